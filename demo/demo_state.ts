@@ -1,0 +1,50 @@
+import { FaultTable } from './faults';
+import { cmsSettingsFixture, geoFixture, logosFixture, pageBuilderCssFixture } from './fixtures/cms_settings_fixture';
+import { configFixture } from './fixtures/config_fixture';
+import { mergePatch } from './http_kit';
+
+export const DEMO_SITE_ID = 1000;
+
+export interface RequestRecord {
+  endpoint: string;
+  path: string;
+  at: number;
+}
+
+/** Everything the demo backend holds for one run; the control API resets it between tests. */
+export class DemoState {
+  readonly faults = new FaultTable();
+  requests: RequestRecord[] = [];
+  config: Record<string, unknown>;
+  cmsSettings: Record<string, unknown>;
+  pageBuilderCss: Record<string, unknown>;
+  geo: Record<string, unknown>;
+  logos: Record<string, unknown>;
+
+  constructor(readonly httpBase: string, readonly wsBase: string) {
+    this.config = configFixture(httpBase, wsBase);
+    this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID);
+    this.pageBuilderCss = pageBuilderCssFixture();
+    this.geo = geoFixture();
+    this.logos = logosFixture(`${httpBase}/media`);
+  }
+
+  reset(): void {
+    this.faults.clear();
+    this.requests = [];
+    this.config = configFixture(this.httpBase, this.wsBase);
+    this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID);
+    this.pageBuilderCss = pageBuilderCssFixture();
+    this.geo = geoFixture();
+    this.logos = logosFixture(`${this.httpBase}/media`);
+  }
+
+  patchConfig(patch: Record<string, unknown>): void {
+    this.config = mergePatch(this.config, patch);
+  }
+
+  record(endpoint: string, path: string): void {
+    this.requests.push({ endpoint, path, at: Date.now() });
+    if (this.requests.length > 2_000) this.requests.splice(0, this.requests.length - 2_000);
+  }
+}

@@ -1,0 +1,119 @@
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { controlHandlers } from './control';
+import { DemoState } from './demo_state';
+import { configurationRoutes, type Route } from './handlers/configuration';
+import { applyCors, isObject, readBody, sendJson, sendText } from './http_kit';
+
+export interface DemoServerOptions {
+  port?: number;
+  host?: string;
+}
+
+export interface DemoServer {
+  readonly state: DemoState;
+  readonly httpBase: string;
+  readonly wsBase: string;
+  readonly port: number;
+  readonly server: Server;
+  close(): Promise<void>;
+}
+
+/** HTTP routes of every subsystem; later subsystems append theirs. */
+export const routes: Route[] = [...configurationRoutes];
+
+/** Upgrades to websockets are handed to whoever registered for the path. */
+export type UpgradeHandler = (server: DemoServer) => (req: IncomingMessage, socket: import('node:stream').Duplex, head: Buffer) => void;
+export const upgradeHandlers = new Map<string, UpgradeHandler>();
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  const stalled = new Set<ServerResponse>();
+  let state: DemoState | undefined;
+
+  const server = createServer((req, res) => {
+    void handle(req, res).catch((error: unknown) => {
+      if (!res.headersSent) sendJson(res, 500, { error: String(error) });
+    });
+  });
+
+  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    if (!state) throw new Error('demo server is starting');
+    applyCors(req, res);
+    if (req.method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', `http://${host}`);
+    if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
+
+    if (url.pathname.startsWith('/__demo/')) {
+      const handler = controlHandlers.get(url.pathname.slice('/__demo/'.length));
+      if (!handler) return sendJson(res, 404, { error: 'no such control' });
+      const body = await readBody(req);
+      const answer = await handler(state, isObject(body) ? body : {});
+      if (url.pathname === '/__demo/reset') {
+        stalled.forEach((pending) => pending.destroy());
+        stalled.clear();
+      }
+      return sendJson(res, answer.status, answer.body);
+    }
+
+    for (const route of routes) {
+      const match = url.pathname.match(route.pattern);
+      if (!match) continue;
+      state.record(route.endpoint, url.pathname + url.search);
+      const fault = state.faults.get(route.endpoint);
+      switch (fault?.mode) {
+        case 'fail':
+          return sendJson(res, fault.status ?? 500, { error: 'demo fault' });
+        case 'stall':
+          stalled.add(res);
+          res.on('close', () => stalled.delete(res));
+          return;
+        case 'invalid':
+          return sendText(res, 200, '{"broken": ', 'application/json');
+        case 'empty':
+          return sendJson(res, 200, {});
+        default: {
+          const answer = route.handle(state, match, url.searchParams);
+          return sendJson(res, answer.status, answer.body);
+        }
+      }
+    }
+    sendJson(res, 404, { error: `nothing at ${url.pathname}` });
+  }
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8787, host, () => resolve());
+  });
+  const port = (server.address() as AddressInfo).port;
+  const httpBase = `http://${host}:${port}`;
+  const wsBase = `ws://${host}:${port}`;
+  state = new DemoState(httpBase, wsBase);
+
+  const demo: DemoServer = {
+    state,
+    httpBase,
+    wsBase,
+    port,
+    server,
+    close: () =>
+      new Promise<void>((resolve) => {
+        stalled.forEach((pending) => pending.destroy());
+        server.closeAllConnections();
+        server.close(() => resolve());
+      }),
+  };
+
+  const upgrades = new Map([...upgradeHandlers].map(([path, make]) => [path, make(demo)]));
+  server.on('upgrade', (req, socket, head) => {
+    const path = new URL(req.url ?? '/', `http://${host}`).pathname;
+    const handler = upgrades.get(path);
+    if (handler) handler(req, socket, head);
+    else socket.destroy();
+  });
+  return demo;
+}

@@ -1,0 +1,88 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { appHook, launchBrowser, newPhone, readStoredValue, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => demo.reset());
+
+const appUrl = () => inject('appUrl');
+const endpoints = async () => (await demo.requests()).map((r) => r.endpoint);
+
+describe('cache-first start-up', () => {
+  it('fetches and stores the configuration on the first start', async () => {
+    const phone = await newPhone(browser);
+    const page = await startApp(phone, appUrl());
+    expect(await page.getByTestId('startup-finished').getAttribute('data-configured')).toBe('true');
+    expect(await endpoints()).toEqual(expect.arrayContaining(['config', 'cmsSettings', 'pageBuilderCss', 'geo']));
+    const stored = (await readStoredValue(page, 'local_config_key')) as { versions: { current: string } };
+    expect(stored.versions.current).toBe('1.0.0');
+    expect(await appHook(page, 'config')).toMatchObject({ currentVersion: '1.0.0', countryCode: 'AM' });
+    await phone.close();
+  });
+
+  it('runs on the cached copy, refreshes it behind, and shows a change on the start after', async () => {
+    const phone = await newPhone(browser);
+    await (await startApp(phone, appUrl())).close();
+
+    await demo.patchConfig({ versions: { current: '2.0.0' } });
+    const second = await startApp(phone, appUrl());
+    expect(await appHook(second, 'config')).toMatchObject({ currentVersion: '1.0.0' });
+    await expect.poll(async () => ((await readStoredValue(second, 'local_config_key')) as { versions: { current: string } }).versions.current).toBe('2.0.0');
+    await second.close();
+
+    const third = await startApp(phone, appUrl());
+    expect(await appHook(third, 'config')).toMatchObject({ currentVersion: '2.0.0' });
+    await phone.close();
+  });
+
+  it('does not wait for the network when every document is cached', async () => {
+    const phone = await newPhone(browser);
+    await (await startApp(phone, appUrl())).close();
+    for (const endpoint of ['config', 'cmsSettings', 'pageBuilderCss', 'geo']) await demo.fault(endpoint, 'stall');
+    const started = Date.now();
+    const page = await startApp(phone, appUrl(), 10_000);
+    expect(Date.now() - started).toBeLessThan(10_000);
+    expect(await page.getByTestId('startup-finished').getAttribute('data-configured')).toBe('true');
+    await phone.close();
+  });
+
+  it('starts on defaults and opens no websocket when the configuration cannot be had', async () => {
+    await demo.fault('config', 'fail');
+    const phone = await newPhone(browser);
+    const sockets: string[] = [];
+    phone.on('page', (page) => page.on('websocket', (ws) => sockets.push(ws.url())));
+    const page = await startApp(phone, appUrl());
+    expect(await page.getByTestId('startup-finished').getAttribute('data-configured')).toBe('false');
+    expect(await appHook(page, 'config')).toMatchObject({ vorlaUrls: [], mainTabs: [] });
+    expect(await endpoints()).not.toContain('cmsSettings');
+    await page.waitForTimeout(500);
+    expect(sockets).toEqual([]);
+    await phone.close();
+  });
+
+  it('drops a cached configuration that no longer parses and fetches a good one', async () => {
+    const phone = await newPhone(browser);
+    const first = await startApp(phone, appUrl());
+    await first.evaluate(
+      () =>
+        new Promise<void>((resolve) => {
+          const open = indexedDB.open('app_main_box');
+          open.onsuccess = () => {
+            const tx = open.result.transaction('entries', 'readwrite');
+            tx.objectStore('entries').put({ vorla: { urls: 'not-a-list' } }, 'local_config_key');
+            tx.oncomplete = () => resolve();
+          };
+        }),
+    );
+    await first.close();
+    const page = await startApp(phone, appUrl());
+    expect(await page.getByTestId('startup-finished').getAttribute('data-configured')).toBe('true');
+    expect(((await appHook(page, 'config')) as { vorlaUrls: string[] }).vorlaUrls).toHaveLength(1);
+    await phone.close();
+  });
+});

@@ -1,0 +1,46 @@
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
+import { build, preview } from 'vite';
+import type { TestProject } from 'vitest/node';
+import { startDemoServer } from '../../demo/server';
+
+declare module 'vitest' {
+  export interface ProvidedContext {
+    appUrl: string;
+    demoUrl: string;
+  }
+}
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+/** One demo backend and one production build of the app for the whole browser-test run. */
+export default async function setup(project: TestProject) {
+  const demo = await startDemoServer({ port: 0 });
+  Object.assign(process.env, {
+    VITE_CONFIG_HOST: `${demo.httpBase}/`,
+    VITE_CMS_URL: demo.httpBase,
+    VITE_CMS_BASE_URL: demo.httpBase,
+    VITE_CMS_MEDIA_URL: `${demo.httpBase}/media`,
+    VITE_REACHABILITY_URL: `${demo.httpBase}/health`,
+    VITE_PARTNER_SCHEME: 'http',
+    VITE_TEST_HOOKS: '1',
+  });
+  await build({ logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+  const server = await preview({ logLevel: 'warn', build: { outDir: 'dist-e2e' }, preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' } });
+  const appUrl = server.resolvedUrls?.local[0];
+  if (!appUrl) throw new Error('the preview server has no address');
+  project.provide('appUrl', appUrl);
+  project.provide('demoUrl', demo.httpBase);
+  return async () => {
+    await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
+    await demo.close();
+  };
+}

@@ -1,0 +1,30 @@
+import { createServer } from 'vite';
+import { startDemoServer } from '../demo/server';
+
+// One command for a fresh machine: the demo backend and the app, wired to each other.
+const demo = await startDemoServer({ port: Number(process.env['DEMO_PORT'] ?? 8787) });
+Object.assign(process.env, demoBuildEnv(demo.httpBase));
+
+const vite = await createServer({ server: { port: Number(process.env['APP_PORT'] ?? 5173), host: '127.0.0.1' } });
+await vite.listen();
+const appUrl = vite.resolvedUrls?.local[0] ?? `http://127.0.0.1:${vite.config.server.port}/`;
+console.log(`\n  Demo backend: ${demo.httpBase}\n  Open the app: ${appUrl}  (a phone-sized window works best)\n`);
+
+const stop = async () => {
+  await vite.close();
+  await demo.close();
+  process.exit(0);
+};
+process.on('SIGINT', () => void stop());
+process.on('SIGTERM', () => void stop());
+
+function demoBuildEnv(httpBase: string): Record<string, string> {
+  return {
+    VITE_CONFIG_HOST: `${httpBase}/`,
+    VITE_CMS_URL: httpBase,
+    VITE_CMS_BASE_URL: httpBase,
+    VITE_CMS_MEDIA_URL: `${httpBase}/media`,
+    VITE_REACHABILITY_URL: `${httpBase}/health`,
+    VITE_PARTNER_SCHEME: 'http',
+  };
+}

@@ -1,0 +1,34 @@
+/**
+ * Values fixed when the app is built (Vite `VITE_*` variables). Development and test builds
+ * point them at the demo backend on loopback; an operator build sets its own.
+ */
+const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+
+function setting(name: string, fallback: string): string {
+  const value = env[name];
+  return value === undefined || value === '' ? fallback : value;
+}
+
+const DEMO_HOST = 'http://127.0.0.1:8787';
+
+export const BuildSettings = {
+  /** Operator profile name, matched against the Flavor table. */
+  operator: setting('VITE_OPERATOR', 'demo'),
+  /** dev, stage or prod. */
+  environment: setting('VITE_ENV', 'prod'),
+  /** Host of the operator configuration file, ending in "/". */
+  configHost: setting('VITE_CONFIG_HOST', `${DEMO_HOST}/`),
+  /** Session-check key of the demo operator; real operators set their own at build time. */
+  sessionCheckKey: setting('VITE_SESSION_CHECK_KEY', '7d3f6a52-1c9e-4b8a-9f0d-2e5b7c4a1d63'),
+  /** Content addresses used when the configuration file names none. */
+  cmsUrl: setting('VITE_CMS_URL', DEMO_HOST),
+  cmsBaseUrl: setting('VITE_CMS_BASE_URL', DEMO_HOST),
+  cmsMediaUrl: setting('VITE_CMS_MEDIA_URL', `${DEMO_HOST}/media`),
+  animationApiUrl: setting('VITE_ANIMATION_API_URL', `${DEMO_HOST}/animation`),
+  /** Address probed to tell whether the internet is reachable. */
+  reachabilityUrl: setting('VITE_REACHABILITY_URL', `${DEMO_HOST}/health`),
+  /** Scheme put before partner hosts when an address is built from a bare host. */
+  partnerScheme: setting('VITE_PARTNER_SCHEME', 'https'),
+  /** Exposes `window.__app` for browser tests. */
+  testHooks: setting('VITE_TEST_HOOKS', '') === '1',
+} as const;

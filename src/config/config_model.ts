@@ -1,0 +1,123 @@
+import { type MainTab, parseMainTab } from '@/enums/main_tab';
+import type { JsonMap } from '@/core/utils/json';
+import { BuildSettings } from './build_settings';
+import { BettingOptionsModel } from './models/betting_options_model';
+import { ExtraMessageModel } from './models/extra_message_model';
+import { MainFabButtonConfig } from './models/main_fab_button_config';
+import { optBool, optInt, optObject, optText, optTextList, readPath } from './models/map_reader';
+import { NerrithAnimationCmsModel } from './models/nerrith_animation_cms_model';
+import { SecurityModel } from './models/security_model';
+
+// Keys read only to check their type: a wrong type still fails the whole file.
+const TYPE_ONLY_BOOLS = [
+  'options.app_bar_time.enabled',
+  'platforms.ios.network_strategy_mode',
+  'features.achievements.enabled',
+  'features.user_onboarding.enabled',
+  'features.bet_insight.sport',
+  'features.bet_insight.game',
+  'payments.client_id_required',
+];
+
+export interface UpdateVersions {
+  readonly MIN: string;
+  readonly LAST: string;
+}
+
+/** The operator configuration file, defaulted and typed. Immutable. */
+export class ConfigModel {
+  readonly userSessionLimitsAutoLogout: boolean;
+  readonly security: SecurityModel;
+  readonly mainTabs: readonly MainTab[];
+  readonly appAvailableInPlayMarket: boolean;
+  readonly androidOldPackages: readonly string[];
+  readonly androidUpdateUrl: string;
+  readonly appStoreId: number;
+  readonly appStoreRegion: string;
+  readonly reg2DepAlertVerify: boolean;
+  readonly reg2DepAlertDeposit: boolean;
+  readonly reg2DepAlertProfile: boolean;
+  readonly giftMyBetEnabled: boolean;
+  readonly betShareEnabled: boolean;
+  readonly searchAnotherUserBetEnabled: boolean;
+  readonly nationalEventsEnabled: boolean;
+  readonly subscribeNotifications: boolean;
+  readonly favoriteTeamEnabled: boolean;
+  readonly skarvoEnabled: boolean;
+  readonly showBetInsightMarkets: boolean;
+  readonly skarvoCurrentLiveSocket: string;
+  readonly skarvoUrl: string;
+  readonly showEasyMarkets: boolean;
+  readonly translationToolBaseUrl: string;
+  readonly vorlaUrls: readonly string[];
+  readonly geoUrls: readonly string[];
+  readonly cmsUrl: string;
+  readonly cmsBaseUrl: string;
+  readonly cmsMediaUrl: string;
+  readonly nerrithAnimation: NerrithAnimationCmsModel;
+  readonly appsflyerKey: string;
+  readonly updateVersions: UpdateVersions;
+  readonly casinoEnabled: boolean;
+  readonly sportEnabled: boolean;
+  readonly bettingOptions: BettingOptionsModel;
+  readonly mainFabConfig: MainFabButtonConfig;
+  readonly fcmNotificationsEnabled: boolean;
+  readonly extraMessage: ExtraMessageModel | null;
+  readonly sendUsernameWithCallingCode: boolean;
+  readonly rateApp: Readonly<Record<string, unknown>> = {};
+
+  private constructor(map: JsonMap) {
+    TYPE_ONLY_BOOLS.forEach((path) => optBool(map, path, false));
+    this.userSessionLimitsAutoLogout = optBool(map, 'options.user_profile_settings.session_limits.auto_logout', false);
+    this.security = SecurityModel.fromMap(optObject(map, 'options.user_profile_settings.security'));
+    this.mainTabs = ConfigModel._mainTabs(optTextList(map, 'options.main_tabs'));
+    this.appAvailableInPlayMarket = optBool(map, 'platforms.android.play_market', false);
+    this.androidOldPackages = optTextList(map, 'platforms.android.old_packages') ?? [];
+    this.androidUpdateUrl = optText(map, 'platforms.android.update_url', '');
+    this.appStoreId = optInt(map, 'platforms.ios.app_store_id', 0);
+    this.appStoreRegion = optText(map, 'platforms.ios.app_store_region', '');
+    this.reg2DepAlertVerify = optBool(map, 'features.reg_2_dep_alert.verify', false);
+    this.reg2DepAlertDeposit = optBool(map, 'features.reg_2_dep_alert.deposit', false);
+    this.reg2DepAlertProfile = optBool(map, 'features.reg_2_dep_alert.profile', false);
+    this.giftMyBetEnabled = optBool(map, 'features.gift_my_bet.enabled', false);
+    this.betShareEnabled = optBool(map, 'features.bet_share_enabled.enabled', false);
+    this.searchAnotherUserBetEnabled = optBool(map, 'features.search_another_user_bet.enabled', false);
+    this.nationalEventsEnabled = optBool(map, 'features.national_events.enabled', false);
+    this.subscribeNotifications = optBool(map, 'features.subscribe_notifications.enabled', false);
+    this.favoriteTeamEnabled = optBool(map, 'features.favorite_team.enabled', false);
+    this.skarvoEnabled = optBool(map, 'features.bet_insight.enabled', false);
+    this.showBetInsightMarkets = optBool(map, 'features.bet_insight.show_market', false);
+    this.skarvoCurrentLiveSocket = optText(map, 'features.bet_insight.live_socket', '');
+    this.skarvoUrl = optText(map, 'features.bet_insight.url.android', '');
+    this.showEasyMarkets = optBool(map, 'features.easy_markets.enabled', false);
+    this.translationToolBaseUrl = optText(map, 'translation_tool_url', '');
+    this.vorlaUrls = optTextList(map, 'vorla.urls') ?? [];
+    this.geoUrls = optTextList(map, 'geo.urls') ?? [];
+    this.cmsUrl = optText(map, 'cms.url', BuildSettings.cmsUrl);
+    this.cmsBaseUrl = optText(map, 'cms.base_url', BuildSettings.cmsBaseUrl);
+    this.cmsMediaUrl = optText(map, 'cms.media_url', BuildSettings.cmsMediaUrl);
+    this.nerrithAnimation = NerrithAnimationCmsModel.fromMap(optObject(map, 'cms.animations.nerrithAnimation'));
+    this.appsflyerKey = optText(map, 'analitics.appsflyer.key', '');
+    this.updateVersions = {
+      MIN: optText(map, 'versions.min', '0.0.0'),
+      LAST: optText(map, 'versions.current', '0.0.0'),
+    };
+    this.casinoEnabled = optBool(map, 'casino.enabled', true);
+    this.sportEnabled = optBool(map, 'sport.enabled', true);
+    this.bettingOptions = BettingOptionsModel.fromMap(optObject(map, 'betting_options'));
+    this.mainFabConfig = MainFabButtonConfig.fromMap(optObject(map, 'main_fab_button'));
+    this.fcmNotificationsEnabled = optBool(map, 'fcmNotifications.android', false);
+    this.extraMessage = readPath(map, 'extra_message') === undefined ? null : ExtraMessageModel.fromMap(optObject(map, 'extra_message'));
+    this.sendUsernameWithCallingCode = optBool(map, 'form_optional_values.send_username_with_calling_code', false);
+  }
+
+  /** Builds the model or throws `ConfigParseError`; nothing is half-applied. */
+  static fromMap(map: JsonMap): ConfigModel {
+    return new ConfigModel(map);
+  }
+
+  private static _mainTabs(names: string[] | undefined): MainTab[] {
+    // Without the key the list names only "top", which is no tab: the result is empty.
+    return (names ?? ['top']).map(parseMainTab).filter((tab): tab is MainTab => tab !== undefined);
+  }
+}

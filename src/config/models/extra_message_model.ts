@@ -1,0 +1,33 @@
+import type { JsonMap } from '@/core/utils/json';
+import { optText, readPath } from './map_reader';
+
+export enum ExtraMessageTypeEnum {
+  download = 'download',
+  unknown = 'unknown',
+}
+
+/** The operator's start-up notice: shown to app versions below `whereLessThan`. */
+export class ExtraMessageModel {
+  constructor(
+    readonly type: ExtraMessageTypeEnum,
+    readonly whereLessThan: string,
+    readonly url: string,
+  ) {}
+
+  static fromMap(map: JsonMap): ExtraMessageModel {
+    const type = optText(map, 'type', null);
+    return new ExtraMessageModel(
+      type === 'download' ? ExtraMessageTypeEnum.download : ExtraMessageTypeEnum.unknown,
+      optText(map, 'where_less_than', ''),
+      optText(map, 'url', ''),
+    );
+  }
+
+  get isValid(): boolean {
+    return this.type !== ExtraMessageTypeEnum.unknown && this.whereLessThan !== '' && this.url !== '';
+  }
+
+  static hasAny(root: JsonMap): boolean {
+    return readPath(root, 'extra_message') !== undefined;
+  }
+}

@@ -1,0 +1,49 @@
+import { CoreTokens } from '@/core/di/core_tokens';
+import type { Registry } from '@/core/di/registry';
+import {
+  CmsConfigRepositoryImpl,
+  ConfigurationTokens,
+  GeoApiConfigRepositoryImpl,
+  LocalConfigRepositoryImpl,
+} from '@/features/configuration';
+import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
+import type { PlatformServices } from '@/platform/platform_services';
+import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
+import { ThemeTokens } from '@/theme/theme_tokens';
+import { BackgroundCustomTransformer } from '@/tools/request_system/background_custom_transformer';
+import { ConsoleLoggerInterceptor } from '@/tools/request_system/console_logger_interceptor';
+import { HttpClient, type Fetcher } from '@/tools/request_system/http_client';
+import { decodeJsonBody, type JsonDecodeInput } from '@/tools/request_system/json_decode';
+import { RequestSystem } from '@/tools/request_system/request_system';
+import { RetryInterceptor } from '@/tools/request_system/retry_interceptor';
+import { HiveService } from '@/tools/storage/hive_service';
+import { Store } from '@/tools/storage/store';
+
+export interface RegistryOptions {
+  fetcher?: Fetcher;
+}
+
+/** Fills the registry once, before the first initialisation step. Nothing here waits. */
+export function configureBaseGetIt(registry: Registry, platform: PlatformServices, options: RegistryOptions = {}): void {
+  registry.registerSingleton(CoreTokens.platform, platform);
+  Store.use(platform.preferences);
+
+  const hive = new HiveService(platform.keyValueStore);
+  registry.registerSingleton(CoreTokens.hiveService, hive);
+  registry.registerLazySingleton(ConfigurationTokens.localConfigRepository, () => new LocalConfigRepositoryImpl(hive));
+  registry.registerLazySingleton(ConfigurationTokens.cmsConfigRepository, () => new CmsConfigRepositoryImpl(hive));
+  registry.registerLazySingleton(ConfigurationTokens.geoApiConfigRepository, () => new GeoApiConfigRepositoryImpl(hive));
+  registry.registerLazySingleton(PageBuilderTokens.pageBuilderRepository, () => new PageBuilderRepositoryImpl(hive));
+
+  const jsonWorker = platform.worker<JsonDecodeInput, unknown>('jsonDecode', decodeJsonBody);
+  const client = new HttpClient(
+    new BackgroundCustomTransformer(jsonWorker),
+    [new RetryInterceptor(platform.connectivity), new ConsoleLoggerInterceptor()],
+    undefined,
+    options.fetcher,
+  );
+  registry.registerSingleton(CoreTokens.httpClient, client);
+  RequestSystem.configure(client);
+
+  registry.registerLazySingleton(ThemeTokens.themeChanger, () => new ThemeChangerProvider());
+}

@@ -1,0 +1,17 @@
+import { Config } from '@/config/config';
+import { Flavor } from '@/config/flavor';
+import type { Registry } from '@/core/di/registry';
+import { ConfigurationTokens } from '@/features/configuration';
+import { ThemeTokens } from '@/theme/theme_tokens';
+
+/**
+ * The second initialisation step. Sockets, language and the translation runtime join it as
+ * their subsystems are built; what is started here without waiting keeps running behind the
+ * first page.
+ */
+export async function secondStepInitialization(registry: Registry): Promise<void> {
+  const cmsConfig = registry.get(ConfigurationTokens.cmsConfigRepository);
+  const themeChanger = registry.get(ThemeTokens.themeChanger);
+  void cmsConfig.getCmsLogosConfig(Config.CMS_BASE_URL, Flavor.current?.cmsApiVersion ?? 1, Config.PARTNER_ID);
+  await Promise.all([themeChanger.init()]);
+}

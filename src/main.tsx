@@ -1,0 +1,39 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import { Registry } from '@/core/di/registry';
+import { configureBaseGetIt } from '@/init/configure_registry';
+import { runGuarded, reportUnhandled } from '@/init/guarded_zone';
+import { loadCriticalDependencies } from '@/init/load_critical_dependencies';
+import { secondStepInitialization } from '@/init/second_step_initialization';
+import { StartupState } from '@/init/startup_state';
+import { installTestHooks } from '@/init/test_hooks';
+import { MyApp } from '@/navigation/my_app';
+import { createWebPlatform } from '@/platform/web_platform';
+import './styles/global.css';
+
+export const registry = new Registry();
+
+void runGuarded(async () => {
+  const startup = new StartupState();
+  installTestHooks(startup);
+  configureBaseGetIt(registry, createWebPlatform());
+
+  startup.enter('firstStep');
+  startup.setConfigured(await loadCriticalDependencies(registry));
+  startup.enter('secondStep');
+  try {
+    await secondStepInitialization(registry);
+  } catch (error) {
+    // The root view starts whatever failed in the second step.
+    reportUnhandled(error, (line) => console.error(line));
+  }
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp startup={startup} />
+    </StrictMode>,
+  );
+  startup.enter('ready');
+});

@@ -1,0 +1,20 @@
+import type { BackgroundWorker } from './background_worker';
+import type { Connectivity, ReachabilityChecker } from './connectivity';
+import type { KeyValueStore } from './key_value_store';
+import type { PreferencesStore } from './preferences_store';
+import type { SecureStore } from './secure_store';
+import type { Timers } from './timers';
+
+/** Everything the app takes from the device or the browser, in one bundle for the registry. */
+export interface PlatformServices {
+  readonly keyValueStore: KeyValueStore;
+  readonly preferences: PreferencesStore;
+  readonly secureStore: SecureStore;
+  readonly connectivity: Connectivity;
+  readonly reachability: ReachabilityChecker;
+  readonly timers: Timers;
+  /** Creates a background worker for one kind of heavy pure work. */
+  worker<I, O>(kind: WorkerKind, inline: (input: I) => O | Promise<O>): BackgroundWorker<I, O>;
+}
+
+export type WorkerKind = 'jsonDecode' | 'migration' | 'lineBuild';

@@ -1,0 +1,98 @@
+/**
+ * The platform preferences file: small texts, integers, decimals, bools and lists of texts.
+ * Entries keep their kind, because the one-time migration tells integers from decimals.
+ */
+export type PreferenceEntry =
+  | { kind: 'string'; value: string }
+  | { kind: 'int'; value: number }
+  | { kind: 'double'; value: number }
+  | { kind: 'bool'; value: boolean }
+  | { kind: 'stringList'; value: string[] };
+
+export interface PreferencesStore {
+  keys(): Promise<string[]>;
+  read(key: string): Promise<PreferenceEntry | undefined>;
+  write(key: string, entry: PreferenceEntry): Promise<void>;
+  remove(key: string): Promise<void>;
+}
+
+export function isPreferenceEntry(value: unknown): value is PreferenceEntry {
+  if (value === null || typeof value !== 'object') return false;
+  const { kind, value: inner } = value as { kind?: unknown; value?: unknown };
+  switch (kind) {
+    case 'string':
+      return typeof inner === 'string';
+    case 'int':
+      return typeof inner === 'number' && Number.isInteger(inner);
+    case 'double':
+      return typeof inner === 'number';
+    case 'bool':
+      return typeof inner === 'boolean';
+    case 'stringList':
+      return Array.isArray(inner) && inner.every((item) => typeof item === 'string');
+    default:
+      return false;
+  }
+}
+
+export class MemoryPreferencesStore implements PreferencesStore {
+  private readonly _entries = new Map<string, PreferenceEntry>();
+
+  constructor(initial: Record<string, PreferenceEntry> = {}, private readonly failOpen = false) {
+    for (const [key, entry] of Object.entries(initial)) this._entries.set(key, structuredClone(entry));
+  }
+
+  async keys(): Promise<string[]> {
+    if (this.failOpen) throw new Error('preferences unavailable');
+    return [...this._entries.keys()];
+  }
+
+  async read(key: string): Promise<PreferenceEntry | undefined> {
+    if (this.failOpen) throw new Error('preferences unavailable');
+    const entry = this._entries.get(key);
+    return entry && structuredClone(entry);
+  }
+
+  async write(key: string, entry: PreferenceEntry): Promise<void> {
+    this._entries.set(key, structuredClone(entry));
+  }
+
+  async remove(key: string): Promise<void> {
+    this._entries.delete(key);
+  }
+}
+
+const PREFIX = 'prefs.';
+
+/** The web preferences: `localStorage`, one JSON entry per key under a common prefix. */
+export class LocalStoragePreferencesStore implements PreferencesStore {
+  constructor(private readonly storage: Storage = globalThis.localStorage) {}
+
+  async keys(): Promise<string[]> {
+    const keys: string[] = [];
+    for (let i = 0; i < this.storage.length; i++) {
+      const key = this.storage.key(i);
+      if (key?.startsWith(PREFIX)) keys.push(key.slice(PREFIX.length));
+    }
+    return keys;
+  }
+
+  async read(key: string): Promise<PreferenceEntry | undefined> {
+    const raw = this.storage.getItem(PREFIX + key);
+    if (raw === null) return undefined;
+    try {
+      const parsed: unknown = JSON.parse(raw);
+      return isPreferenceEntry(parsed) ? parsed : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  async write(key: string, entry: PreferenceEntry): Promise<void> {
+    this.storage.setItem(PREFIX + key, JSON.stringify(entry));
+  }
+
+  async remove(key: string): Promise<void> {
+    this.storage.removeItem(PREFIX + key);
+  }
+}

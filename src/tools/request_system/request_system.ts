@@ -1,0 +1,123 @@
+import { NetworkDebugStorage, NetworkDebugTypeEnum } from '@/core/net/network_debug_storage';
+import { logHttpError } from '@/core/utils/logger';
+import { Failure, Success, type ApiResult } from './api_result';
+import { DECODE_CONFIG_KEY, type DecodeConfig } from './decode_config';
+import type { HttpClient } from './http_client';
+import { HttpClientError } from './http_error';
+import type { CancelToken, HttpRequest } from './http_types';
+
+export interface RequestOptions {
+  headers?: Record<string, string>;
+  responseType?: HttpRequest['responseType'];
+  extra?: Record<string, unknown>;
+}
+
+export interface GetArguments<T> {
+  queryParameters?: Record<string, unknown>;
+  options?: RequestOptions;
+  cancelToken?: CancelToken;
+  config?: DecodeConfig<T>;
+}
+
+export interface PostArguments<T> {
+  options?: RequestOptions;
+  config?: DecodeConfig<T>;
+}
+
+/** Where a download goes; a failed download discards what was written. */
+export interface DownloadTarget {
+  write(chunk: Uint8Array): Promise<void> | void;
+  close(): Promise<void> | void;
+  discard(): Promise<void> | void;
+}
+
+function statusOf(error: unknown): number | null {
+  return error instanceof HttpClientError && error.response ? error.response.status : null;
+}
+
+function errorText(error: unknown): string {
+  return error instanceof Error ? error.toString() : String(error);
+}
+
+/** Every HTTP call of the app: results as values, failures logged once. */
+export class RequestSystem {
+  private static _client?: HttpClient;
+
+  static configure(client: HttpClient): void {
+    RequestSystem._client = client;
+  }
+
+  private static get client(): HttpClient {
+    if (!RequestSystem._client) throw new Error('RequestSystem is used before the HTTP client was registered');
+    return RequestSystem._client;
+  }
+
+  static async get<T = unknown>(url: string, args: GetArguments<T> = {}): Promise<ApiResult<T>> {
+    const request = RequestSystem._request('GET', url, args.options, args.config, {
+      queryParameters: args.queryParameters,
+      cancelToken: args.cancelToken,
+    });
+    try {
+      const response = await RequestSystem.client.fetch(request);
+      return new Success(response.data as T, response.status);
+    } catch (error) {
+      logHttpError(error);
+      return new Failure<T>(error, statusOf(error));
+    }
+  }
+
+  static async post<T = unknown>(url: string, body: unknown, args: PostArguments<T> = {}): Promise<ApiResult<T>> {
+    const request = RequestSystem._request('POST', url, args.options, args.config, { body });
+    NetworkDebugStorage.addMap({ rid: url, params: null, body }, NetworkDebugTypeEnum.request);
+    try {
+      const response = await RequestSystem.client.fetch(request);
+      NetworkDebugStorage.addMap({ rid: url, data: response.data }, NetworkDebugTypeEnum.response);
+      return new Success(response.data as T, response.status);
+    } catch (error) {
+      logHttpError(error);
+      NetworkDebugStorage.addMap({ rid: url, error: errorText(error) }, NetworkDebugTypeEnum.response);
+      return new Failure<T>(error, statusOf(error));
+    }
+  }
+
+  static async download(
+    url: string,
+    target: DownloadTarget,
+    onProgress?: (received: number, total: number) => void,
+  ): Promise<ApiResult<null>> {
+    NetworkDebugStorage.addMap({ rid: url, params: null }, NetworkDebugTypeEnum.request);
+    try {
+      const status = await RequestSystem.client.download({ method: 'GET', url, responseType: 'stream' }, async (chunk, received, total) => {
+        await target.write(chunk);
+        onProgress?.(received, total);
+      });
+      await target.close();
+      NetworkDebugStorage.addMap({ rid: url, statusCode: status }, NetworkDebugTypeEnum.response);
+      return new Success(null, status);
+    } catch (error) {
+      await Promise.resolve(target.discard()).catch(() => undefined);
+      logHttpError(error);
+      NetworkDebugStorage.addMap({ rid: url, error: errorText(error) }, NetworkDebugTypeEnum.response);
+      return new Failure<null>(error, statusOf(error));
+    }
+  }
+
+  private static _request<T>(
+    method: HttpRequest['method'],
+    url: string,
+    options: RequestOptions | undefined,
+    config: DecodeConfig<T> | undefined,
+    rest: Partial<HttpRequest>,
+  ): HttpRequest {
+    const extra: Record<string, unknown> = { ...options?.extra };
+    if (config) extra[DECODE_CONFIG_KEY] = config;
+    return {
+      method,
+      url,
+      headers: options?.headers,
+      responseType: options?.responseType ?? 'json',
+      extra,
+      ...rest,
+    };
+  }
+}
