@@ -1,0 +1,10 @@
+export { MainTabsService } from './main_tabs_service';
+export { MainTabExtension } from './models/main_tab_extension';
+export { clampIndex, TabNavigationIndexModel } from './models/tab_navigation_index_model';
+export { NavigationValueNotifier, NavigationValueNotifierType, TabValueNotifier, type InnerTabType } from './navigation_value_notifier';
+export {
+  ActionStatus,
+  DragDirection,
+  PrimaryScrollHandlerProvider,
+  SCROLL_ACTION_THRESHOLD,
+} from './providers/primary_scroll_handler_provider';
