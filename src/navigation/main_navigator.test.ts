@@ -228,7 +228,9 @@ describe('alerts', () => {
   it('runs an action once however many taps arrive, after the alert has closed', () => {
     const navigator = mountNavigator();
     const seen: number[] = [];
-    const other = new AlertSystemAction('MORE', AlertSystemActionStyle.ok, () => seen.push(navigator.routes.length));
+    const other = new AlertSystemAction('MORE', AlertSystemActionStyle.ok, () => {
+      seen.push(navigator.routes.length);
+    });
     void MainNavigator.showAlert('T', { otherButtons: [null, other] });
     const alert = alertOnTop(navigator);
     alert.tap(other);

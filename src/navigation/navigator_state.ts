@@ -166,8 +166,8 @@ export class NavigatorState extends ChangeNotifier {
    * which leaves the top (and so the current route name) as it was. A route no longer on the stack
    * is left alone, so a late close never takes a page beneath with it.
    */
-  removeRoute(route: Route, result?: unknown): boolean {
-    const index = this._routes.indexOf(route);
+  removeRoute<T>(route: Route<T>, result?: T): boolean {
+    const index = this._routes.indexOf(route as Route);
     if (index < 0) return false;
     if (index === this._routes.length - 1) {
       if (index === 0) return false;
@@ -175,7 +175,7 @@ export class NavigatorState extends ChangeNotifier {
     }
     this._routes.splice(index, 1);
     route.didComplete(result);
-    for (const observer of this._observers) observer.didRemove?.(route, this.top);
+    for (const observer of this._observers) observer.didRemove?.(route as Route, this.top);
     this.notifyListeners();
     return true;
   }

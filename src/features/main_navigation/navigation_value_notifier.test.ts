@@ -32,7 +32,7 @@ describe('NavigationValueNotifier inner-tab rules', () => {
     { rule: 'always replaced', type: Type.casinoSlotProvider, first: { key: 'x' }, second: { key: 'x' }, notified: 2 },
     { rule: 'a sport by id', type: Type.liveIndex, first: { id: 1 }, second: { id: 4 }, notified: 2 },
     { rule: 'a sport tab by key', type: Type.prematchIndex, first: { key: 'Soccer' }, second: { key: 'Soccer' }, notified: 1 },
-  ])('$type with $rule notifies $notified time(s)', ({ type, first, second, notified }) => {
+  ] as { rule: string; type: InnerTabType; first: object; second: object; notified: number }[])('$type with $rule notifies $notified time(s)', ({ type, first, second, notified }) => {
     const count = countNotifications(type);
     NavigationValueNotifier.setValue(type, model(first));
     NavigationValueNotifier.setValue(type, model(second));
