@@ -1,5 +1,7 @@
 import { useNotifier } from '@/components/use_notifier';
 import type { StartupState } from '@/init/startup_state';
+import { MainNavigatorHost } from './main_navigator_host';
+import { RouteNames } from './route_names';
 import styles from './my_app.module.css';
 
 /** The root view. App-wide holders and the page stack join it as their subsystems are built. */
@@ -8,7 +10,9 @@ export function MyApp({ startup }: { startup: StartupState }) {
   return (
     <main className={styles.app} data-testid="app-root" data-startup={state.phase}>
       {state.phase === 'ready' ? (
-        <div data-testid="startup-finished" className={styles.ready} data-configured={String(state.configured)} />
+        <div data-testid="startup-finished" className={styles.ready} data-configured={String(state.configured)}>
+          <MainNavigatorHost initialPage={{ routeName: RouteNames.startup }} />
+        </div>
       ) : (
         <div data-testid="loading-page" className={styles.loading} />
       )}

@@ -1,4 +1,5 @@
 export { MainTabsService } from './main_tabs_service';
+export { isEditBetBlocked, setEditBetGuard } from './main_navigation_guards';
 export { MainTabExtension } from './models/main_tab_extension';
 export { clampIndex, TabNavigationIndexModel } from './models/tab_navigation_index_model';
 export { NavigationValueNotifier, NavigationValueNotifierType, TabValueNotifier, type InnerTabType } from './navigation_value_notifier';

@@ -41,6 +41,11 @@ export class BarAnimationController extends ChangeNotifier {
     return this._run('reverse', 'dismissed');
   }
 
+  /** Stops a running animation where it stands; whoever waits on it is let go. */
+  stop(): void {
+    this._stop();
+  }
+
   override dispose(): void {
     this._stop();
     super.dispose();

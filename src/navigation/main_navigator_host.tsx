@@ -1,0 +1,58 @@
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { MainAppBarEnvironmentContext, guestAppBarSession, type MainAppBarEnvironment } from '@/components/app_bar/main_app_bar_environment';
+import { useNotifier } from '@/components/use_notifier';
+import { createBackButtonSource, type BackButtonSource } from '@/platform/back_button';
+import type { KeyboardVisibility } from '@/platform/keyboard_visibility';
+import { MainAppBarSettings } from './main_app_bar_settings';
+import { MainNavigator, type PageSpec } from './main_navigator';
+import { installNavigationTestHooks } from './navigation_test_hooks';
+import { NavigatorState, Route } from './navigator_state';
+import { OverlayHost } from './overlay_host';
+import { OVERLAYS } from './overlays';
+import { PageStackHost } from './page_stack_host';
+import { ROUTES } from './routes';
+import styles from './main_navigator_host.module.css';
+
+export interface MainNavigatorHostProps {
+  /** The first route: the loading page, which the main page later replaces. */
+  readonly initialPage: PageSpec;
+  readonly backButton?: BackButtonSource;
+  readonly keyboard?: KeyboardVisibility;
+}
+
+/**
+ * The app's root navigator: the page stack, the dialogs and sheets over it and the toast layer
+ * above all. While it is mounted `MainNavigator` reaches it through its key, and the browser's and
+ * the device's back buttons pop through it.
+ */
+export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNavigatorHostProps) {
+  const [navigator] = useState(
+    () => new NavigatorState(new Route({ name: initialPage.routeName, view: { kind: initialPage.routeName, props: initialPage.props } }), [MainNavigator.historyObserver]),
+  );
+  const [source] = useState(() => backButton ?? createBackButtonSource());
+  useNotifier(navigator);
+
+  // Attached before any page's effects run, so a page may navigate as soon as it is shown.
+  useLayoutEffect(() => {
+    MainNavigator.mainNavigatorKey.attach(navigator);
+    return () => MainNavigator.mainNavigatorKey.detach(navigator);
+  }, [navigator]);
+
+  useEffect(() => source.start(() => MainNavigator.handleBackPress()), [source]);
+
+  useEffect(() => installNavigationTestHooks(), []);
+
+  const appBar = useMemo<MainAppBarEnvironment>(
+    () => ({ session: guestAppBarSession, settings: MainAppBarSettings, timeFormatCode: 1, home: () => MainNavigator.home() }),
+    [],
+  );
+
+  return (
+    <MainAppBarEnvironmentContext.Provider value={appBar}>
+      <div className={styles.host} data-testid="MainNavigatorHost">
+        <PageStackHost navigator={navigator} routes={ROUTES} />
+        <OverlayHost navigator={navigator} overlays={OVERLAYS} keyboard={keyboard} />
+      </div>
+    </MainAppBarEnvironmentContext.Provider>
+  );
+}
