@@ -125,7 +125,7 @@ export function SkeletonFavoriteTeamSearch() {
     <Column align="stretched" behaviour="fixed" style={{ paddingBottom: 8 }}>
       <Repeat n={15} separator={<DividerWidget />}>
         {(index) => (
-          <div style={{ height: 45, padding: 8, display: 'flex', ...(index === 0 ? { borderTop: `1px solid ${TINT_10}` } : {}) }} data-skeleton-row="">
+          <div style={{ height: 45, padding: 8, display: 'flex', ...(index === 0 ? { borderTopWidth: 1, borderTopStyle: 'solid', borderTopColor: TINT_10 } : {}) }} data-skeleton-row="">
             <Block w="full" h="full" r={5} />
           </div>
         )}
