@@ -54,7 +54,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const body = await readBody(req);
       const answer = await handler(state, isObject(body) ? body : {});
       if (url.pathname === '/__demo/reset') {
-        stalled.forEach((pending) => pending.destroy());
+        // Answered, not cut off: a browser silently re-sends a request whose kept-alive connection
+        // drops before any answer, and the re-sent request would count against the next test.
+        stalled.forEach((pending) => sendJson(pending, 503, { error: 'demo reset' }));
         stalled.clear();
       }
       return sendJson(res, answer.status, answer.body);

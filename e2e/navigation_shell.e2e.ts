@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { appHook, launchBrowser, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
@@ -11,9 +11,11 @@ beforeAll(async () => {
   browser = await launchBrowser();
 });
 afterAll(() => browser?.close());
+// Each test's phone is closed before the next test's reset, so that no page of ours is still
+// talking to the demo backend when another test counts its requests.
+afterEach(() => phone?.close());
 beforeEach(async () => {
   await demo.reset();
-  await phone?.close();
   phone = await newPhone(browser);
   page = await startApp(phone, inject('appUrl'));
   await page.getByTestId('MainNavigation').waitFor();
