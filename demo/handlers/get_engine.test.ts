@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { diffTrees, GetQueryError, selectTree } from './get_engine';
+import { diffTrees, GetQueryError, selectTree, type GetQuery } from './get_engine';
 
 const KINDS = ['sport', 'region', 'game', 'market'];
 const tree = {
@@ -39,7 +39,7 @@ describe('selectTree', () => {
       result: { market: { '5': { id: 5, name: 'Winner' } } },
     },
     { name: 'the top requested kind stays, empty, when nothing matches', query: { what: { sport: [] }, where: { sport: { id: 9 } } }, result: { sport: {} } },
-  ])('$name', ({ query, result }) => {
+  ] as Array<{ name: string; query: GetQuery; result: unknown }>)('$name', ({ query, result }) => {
     expect(selectTree(tree, query, KINDS)).toEqual(result);
   });
 
