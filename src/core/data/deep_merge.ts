@@ -78,7 +78,10 @@ export class PriceMarks {
  * than 0 is recorded there for the next `PriceMarks.drop`.
  */
 export function deepMergeMapGames(held: JsonMap, update: Readonly<JsonMap>, marks?: PriceMarks): JsonMap {
-  for (const key in update) {
+  // Object.keys walks id-keyed maps faster than for...in, and this runs for every pushed update.
+  const keys = Object.keys(update);
+  for (let i = 0; i < keys.length; i++) {
+    const key = keys[i]!;
     if (key === PROTO) continue;
     const value = update[key];
     if (value === null || value === undefined) {
