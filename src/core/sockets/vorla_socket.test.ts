@@ -334,6 +334,17 @@ describe('VorlaSocket addresses', () => {
     expect(setup.sockets.last.frames[0]).toMatchObject({ params: { language: 'fra' } });
   });
 
+  it('opens one connection when a start-up follows closeSocket at once', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.closeSocket();
+    void setup.vorla.boot();
+    await flush();
+    setup.timers.advance(3_000);
+    await flush();
+    expect(setup.sockets.connections).toHaveLength(2);
+  });
+
   it('ignores the late end of a connection that a newer one replaced', async () => {
     const setup = makeSocket();
     await startSession(setup);

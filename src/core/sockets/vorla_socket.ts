@@ -73,6 +73,7 @@ export class VorlaSocket {
   private _streamsInitialized = false;
   private _reconnectTimer?: TimerHandle;
   private _currencyRepeats = 0;
+  private _connecting = false;
   private _disposed = false;
 
   constructor(options: VorlaSocketOptions) {
@@ -139,7 +140,7 @@ export class VorlaSocket {
     this._boot = boot;
     this._initializeStreams();
     // A connection (or its reconnect) already under way carries this start-up too.
-    if (!this._socket && !this._reconnectTimer) void this._connect();
+    if (!this._socket && !this._connecting && !this._reconnectTimer) void this._connect();
     return promise;
   }
 
@@ -180,10 +181,16 @@ export class VorlaSocket {
   }
 
   private async _connect(): Promise<void> {
-    if (this._disposed) return;
+    // One connection at a time: a start-up and a pending reconnect must not open two.
+    if (this._disposed || this._connecting || this._socket) return;
+    this._connecting = true;
     const addresses = this._addresses();
-    this._deviceFingerprint = await this._fingerprint();
-    if (this._disposed) return;
+    try {
+      this._deviceFingerprint = await this._fingerprint();
+    } finally {
+      this._connecting = false;
+    }
+    if (this._disposed || this._socket) return;
     const socket = this._createSocket();
     this._socket = socket;
     if (addresses.length > 0) {
@@ -225,6 +232,7 @@ export class VorlaSocket {
     this._timers.clearTimeout(this._reconnectTimer);
     this._reconnectTimer = this._timers.setTimeout(() => {
       this._reconnectTimer = undefined;
+      if (this._socket || this._connecting) return;
       const count = this._addresses().length;
       this._urlIndex = this._urlIndex >= count - 1 ? 0 : this._urlIndex + 1;
       void this._connect();
