@@ -1,3 +1,5 @@
+import { devLog } from '@/core/utils/logger';
+
 /** What the failed session check tells the user; the only action ends the app. */
 export interface SessionCheckFailure {
   readonly title: string;
@@ -13,11 +15,12 @@ export interface SessionCheckAlert {
   show(failure: SessionCheckFailure): void;
 }
 
-/** Until a real one is wired: the failure is only logged. */
+/** Until a real one is wired (and in tests): the failure is logged and kept. */
 export class LoggingSessionCheckAlert implements SessionCheckAlert {
   readonly shown: SessionCheckFailure[] = [];
 
   show(failure: SessionCheckFailure): void {
     this.shown.push(failure);
+    devLog(`Session check failed: ${failure.subTitle}`);
   }
 }

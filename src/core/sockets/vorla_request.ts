@@ -55,8 +55,3 @@ export function unsubscribeVorlaQuery(subid: string): VorlaRequest {
 export function unsubscribeBulkVorlaQuery(subids: readonly string[]): VorlaRequest {
   return { command: 'unsubscribe_bulk', params: { subids: [...subids] } };
 }
-
-/** A "get" request; `subscribe` asks for live updates keyed by the subscription id. */
-export function getVorlaQuery(rid: string, params: GetParams): VorlaRequest {
-  return { command: 'get', params: { ...params }, rid };
-}
