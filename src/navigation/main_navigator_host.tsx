@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { MainAppBarEnvironmentContext, guestAppBarSession, type MainAppBarEnvironment } from '@/components/app_bar/main_app_bar_environment';
 import { useNotifier } from '@/components/use_notifier';
+import { SmartPanelContext, SmartPanelProvider } from '@/features/main_navigation';
 import { createBackButtonSource, type BackButtonSource } from '@/platform/back_button';
 import type { KeyboardVisibility } from '@/platform/keyboard_visibility';
 import { MainAppBarSettings } from './main_app_bar_settings';
@@ -38,6 +39,9 @@ export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNav
     return () => MainNavigator.mainNavigatorKey.detach(navigator);
   }, [navigator]);
 
+  const [smartPanel] = useState(() => new SmartPanelProvider());
+  useEffect(() => MainNavigator.addBackInterceptor(() => smartPanel.handleBack()), [smartPanel]);
+
   useEffect(() => source.start(() => MainNavigator.handleBackPress()), [source]);
 
   useEffect(() => installNavigationTestHooks(), []);
@@ -49,10 +53,12 @@ export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNav
 
   return (
     <MainAppBarEnvironmentContext.Provider value={appBar}>
-      <div className={styles.host} data-testid="MainNavigatorHost">
-        <PageStackHost navigator={navigator} routes={ROUTES} />
-        <OverlayHost navigator={navigator} overlays={OVERLAYS} keyboard={keyboard} />
-      </div>
+      <SmartPanelContext.Provider value={smartPanel}>
+        <div className={styles.host} data-testid="MainNavigatorHost">
+          <PageStackHost navigator={navigator} routes={ROUTES} />
+          <OverlayHost navigator={navigator} overlays={OVERLAYS} keyboard={keyboard} />
+        </div>
+      </SmartPanelContext.Provider>
     </MainAppBarEnvironmentContext.Provider>
   );
 }

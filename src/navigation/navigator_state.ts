@@ -184,7 +184,6 @@ export class NavigatorState extends ChangeNotifier {
 /** The one global key through which the whole app reaches the root navigator once it is mounted. */
 export class NavigatorKey {
   private _state: NavigatorState | undefined;
-  private readonly _attachListeners = new Set<(state: NavigatorState) => void>();
 
   get currentState(): NavigatorState | undefined {
     return this._state;
@@ -193,15 +192,9 @@ export class NavigatorKey {
   /** @internal the navigator host calls these on mount and unmount */
   attach(state: NavigatorState): void {
     this._state = state;
-    for (const listener of [...this._attachListeners]) listener(state);
   }
 
   detach(state: NavigatorState): void {
     if (this._state === state) this._state = undefined;
-  }
-
-  onAttach(listener: (state: NavigatorState) => void): () => void {
-    this._attachListeners.add(listener);
-    return () => this._attachListeners.delete(listener);
   }
 }

@@ -9,3 +9,6 @@ export {
   PrimaryScrollHandlerProvider,
   SCROLL_ACTION_THRESHOLD,
 } from './providers/primary_scroll_handler_provider';
+export { PasscodeLock, passcodeLockSession, setPasscodeLockSession, type PasscodeLockSession } from './providers/passcode_lock';
+export { SmartPanelProvider } from './providers/smart_panel_provider';
+export { SmartPanelContext, useSmartPanel } from './presentation/smart_panel_context';

@@ -7,7 +7,9 @@ import { MainBottomNavigationTabBar } from '@/features/main_bottom_navigation_ba
 import { MainTabsService } from '../../main_tabs_service';
 import { clampIndex } from '../../models/tab_navigation_index_model';
 import { NavigationValueNotifier } from '../../navigation_value_notifier';
+import { PasscodeLock, passcodeLockSession } from '../../providers/passcode_lock';
 import { PrimaryScrollHandlerProvider } from '../../providers/primary_scroll_handler_provider';
+import { createAppLifecycle, type AppLifecycle } from '@/platform/app_lifecycle';
 import { isEditBetBlocked } from '../../main_navigation_guards';
 import { TabPagePlaceholder } from '../views/tab_page_placeholder';
 import styles from './main_navigation_page.module.css';
@@ -21,17 +23,20 @@ export interface MainNavigationProps {
   readonly setBackHandler: (handler: (() => boolean) | undefined) => void;
   /** The clock of finger tracking, in milliseconds. */
   readonly now?: () => number;
+  /** Tells when the app goes to the background, for the passcode lock. */
+  readonly lifecycle?: AppLifecycle;
 }
 
 /**
  * The main page: the pages of the main tabs side by side, one shown at a time, above the bottom
  * bar. It stands under every other page once start-up is over.
  */
-export function MainNavigation({ tabPages, setBackHandler, now = () => performance.now() }: MainNavigationProps) {
+export function MainNavigation({ tabPages, setBackHandler, now = () => performance.now(), lifecycle }: MainNavigationProps) {
   const service = MainTabsService.instance;
   useNotifier(NavigationValueNotifier.appIndex);
   const [scrollHandler] = useState(() => new PrimaryScrollHandlerProvider());
   const [primary] = useState(() => new PrimaryScrollController());
+  const [appLifecycle] = useState(() => lifecycle ?? createAppLifecycle());
   const [visited, setVisited] = useState<ReadonlySet<MainTab>>(() => new Set());
 
   const tabs = service.tabs;
@@ -53,6 +58,19 @@ export function MainNavigation({ tabPages, setBackHandler, now = () => performan
     });
     return () => setBackHandler(undefined);
   }, [service, setBackHandler]);
+
+  useEffect(() => {
+    const session = passcodeLockSession();
+    if (!session) return;
+    const lock = new PasscodeLock(session);
+    const firstFrame = requestAnimationFrame(() => void lock.start());
+    const stopPaused = appLifecycle.onPaused(() => lock.appPaused());
+    return () => {
+      cancelAnimationFrame(firstFrame);
+      stopPaused();
+      lock.dispose();
+    };
+  }, [appLifecycle]);
 
   const onTabTap = (index: number) => {
     if (isEditBetBlocked()) return;
