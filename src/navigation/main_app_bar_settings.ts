@@ -41,8 +41,8 @@ export const MainAppBarSettings: MainAppBarSettingsValues & { resetForTests(): v
     return restrictedByIp;
   },
 
-  // The operator's logos document is read by the content logos holder, which is not built yet;
-  // until it is, no logo path means no logo.
+  // The operator's logos (their paths and local copies) come from the content logos holder, which
+  // is not built yet; until it is, the bar shows no logo.
   get logoPath(): string {
     return '';
   },

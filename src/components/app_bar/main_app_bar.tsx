@@ -176,7 +176,7 @@ MainAppBar.primary = function MainAppBarPrimary({
     <MainAppBar
       leading={
         <BlinkWell onTap={() => environment.home()} label="home" testId="MainAppBar_Logo">
-          <ImageLogo path={environment.settings.logoPath} mediaUrl={environment.settings.mediaUrl} height={56} alignment="centerLeft" />
+          <ImageLogo path={environment.settings.logoPath} mediaUrl={environment.settings.mediaUrl} cachedLogo={environment.settings.cachedLogo} height={56} alignment="centerLeft" />
         </BlinkWell>
       }
       appBarBalanceType={appBarBalanceType}

@@ -28,9 +28,11 @@ export interface MainAppBarSettingsValues {
   readonly isClockEnabled: boolean;
   readonly hideRegisterButton: boolean;
   readonly isRegistrationByIpRestricted: boolean;
-  /** The operator logo's path under the content-media address; empty shows no logo. */
+  /** The operator logo's path under the content-media address. */
   readonly logoPath: string;
   readonly mediaUrl: string;
+  /** The local copy of the operator's logo, once the content logos are loaded. */
+  readonly cachedLogo?: Promise<string | null | undefined>;
 }
 
 /** The user's clock format: `hours_24` for the code 1, `hours_12` for any other. */
