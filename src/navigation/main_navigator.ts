@@ -25,7 +25,7 @@ import { NavigatorKey, Route, type NavigatorState, type RouteOptions, type Route
 import { DialogKinds, RouteNames } from './route_names';
 
 /** A page to open: its explicit route name (also its entry in the route table) and its arguments. */
-export interface PageSpec {
+export interface PageRequest {
   readonly routeName: string;
   readonly props?: unknown;
 }
@@ -87,7 +87,7 @@ export class MainNavigator {
    * The safe push every page operation goes through: nothing without a navigator, and nothing
    * when a page of the same route name is already on top (double taps, repeated links).
    */
-  private static _safeNavigateToMaterialPage<T>(page: PageSpec, options: PushOptions = {}): Promise<T | undefined> {
+  private static _safeNavigateToMaterialPage<T>(page: PageRequest, options: PushOptions = {}): Promise<T | undefined> {
     const name = page.routeName;
     return MainNavigator._safeNavigateToRoute<T>(
       options.replace ?? false,
@@ -303,7 +303,7 @@ export class MainNavigator {
   }
 
   /** @internal the navigator host uses this for the pages it pushes on behalf of test hooks */
-  static openPageForTests(page: PageSpec, options: PushOptions = {}): Promise<unknown> {
+  static openPageForTests(page: PageRequest, options: PushOptions = {}): Promise<unknown> {
     return MainNavigator._safeNavigateToMaterialPage(page, options);
   }
 }

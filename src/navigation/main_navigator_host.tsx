@@ -5,7 +5,7 @@ import { SmartPanelContext, SmartPanelProvider } from '@/features/main_navigatio
 import { createBackButtonSource, type BackButtonSource } from '@/platform/back_button';
 import type { KeyboardVisibility } from '@/platform/keyboard_visibility';
 import { MainAppBarSettings } from './main_app_bar_settings';
-import { MainNavigator, type PageSpec } from './main_navigator';
+import { MainNavigator, type PageRequest } from './main_navigator';
 import { installNavigationTestHooks } from './navigation_test_hooks';
 import { NavigatorState, Route } from './navigator_state';
 import { OverlayHost } from './overlay_host';
@@ -16,7 +16,7 @@ import styles from './main_navigator_host.module.css';
 
 export interface MainNavigatorHostProps {
   /** The first route: the loading page, which the main page later replaces. */
-  readonly initialPage: PageSpec;
+  readonly initialPage: PageRequest;
   readonly backButton?: BackButtonSource;
   readonly keyboard?: KeyboardVisibility;
 }
