@@ -26,9 +26,9 @@ const bar = () => page.getByTestId('MainBottomNavigationTabBar');
 const currentTab = () => page.getByTestId('MainNavigation').getAttribute('data-current-tab');
 const routes = () => appHook<string[]>(page, 'navRoutes');
 
+/** Scrolls a tab page with the mouse wheel over it, by `deltaY` pixels a step. */
 async function scrollPlaceholder(tab: string, deltaY: number, steps: number) {
-  const list = page.getByTestId(`TabPagePlaceholder_${tab}`);
-  const box = (await list.boundingBox())!;
+  const box = (await page.getByTestId(`TabPagePlaceholder_${tab}`).boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < steps; step++) {
     await page.mouse.wheel(0, deltaY);

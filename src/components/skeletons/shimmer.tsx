@@ -1,4 +1,4 @@
-import { createContext, useContext, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import styles from './shimmer.module.css';
 
 /** A size: pixels, `'full'` (all the room offered), or CSS text such as `'calc(50vw - 8px)'`. */
@@ -16,6 +16,23 @@ function css(size: Size | undefined): string | number | undefined {
 function radius(value: Radius | undefined): string | undefined {
   if (value === undefined) return undefined;
   return typeof value === 'number' ? `${value}px` : value.map((corner) => `${corner}px`).join(' ');
+}
+
+const SWEEP_MS = 1_000;
+
+/**
+ * Every block's band keeps the phase of the document clock, so blocks shown at different times
+ * still sweep in step; blocks of an area also place their band against the screen.
+ */
+function useShimmer(inArea: boolean) {
+  const ref = useRef<HTMLDivElement>(null);
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (!node) return;
+    node.style.setProperty('--shimmer-phase', `${-(performance.now() % SWEEP_MS)}ms`);
+    if (inArea) node.style.setProperty('--block-x', `${node.getBoundingClientRect().left}px`);
+  }, [inArea]);
+  return ref;
 }
 
 /** Rounds only the two corners of one physical side, as the skeleton tables write `rN left`. */
@@ -48,9 +65,11 @@ export interface BlockProps {
 /** The basic placeholder shape, filled with the page colour under the shimmer. */
 export function Block({ w, h, r, line, padding, flex, style }: BlockProps) {
   const inArea = useContext(InArea);
+  const shimmer = useShimmer(inArea);
   const flexClass = flex === 'share' ? styles.share : flex === 'shrink' ? styles.shrink : '';
   const block = (
     <div
+      ref={line ? undefined : shimmer}
       className={[styles.block, inArea ? styles.inArea : '', padding === undefined ? flexClass : ''].join(' ')}
       data-skeleton-block=""
       style={{ width: css(w), height: css(h), borderRadius: radius(r), ...(padding === undefined ? style : undefined) }}
@@ -59,7 +78,7 @@ export function Block({ w, h, r, line, padding, flex, style }: BlockProps) {
   if (padding === undefined && !line) return block;
   return (
     <div className={[styles.box, line ? styles.line : '', flexClass].join(' ')} style={{ padding, ...(line ? { width: css(w), height: css(h) } : {}), ...style }}>
-      {line ? <div className={[styles.block, inArea ? styles.inArea : ''].join(' ')} data-skeleton-block="" style={{ width: '100%', height: '100%', borderRadius: radius(r ?? 2) }} /> : block}
+      {line ? <div ref={shimmer} className={[styles.block, inArea ? styles.inArea : ''].join(' ')} data-skeleton-block="" style={{ width: '100%', height: '100%', borderRadius: radius(r ?? 2) }} /> : block}
     </div>
   );
 }
@@ -67,8 +86,10 @@ export function Block({ w, h, r, line, padding, flex, style }: BlockProps) {
 /** A box with its own fill (black, the page colour) that the shimmer is laid over like a block. */
 export function FilledBox({ w, h, r, fill, style }: { readonly w: Size; readonly h: Size; readonly r?: Radius; readonly fill: string; readonly style?: CSSProperties }) {
   const inArea = useContext(InArea);
+  const shimmer = useShimmer(inArea);
   return (
     <div
+      ref={shimmer}
       className={[styles.block, inArea ? styles.inArea : ''].join(' ')}
       data-skeleton-block=""
       style={{ width: css(w), height: css(h), borderRadius: radius(r), backgroundColor: fill, ...style }}
