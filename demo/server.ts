@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { controlHandlers } from './control';
 import { DemoState } from './demo_state';
 import { configurationRoutes, type Route } from './handlers/configuration';
+import { translationRoutes } from './handlers/translations';
 import { applyCors, isObject, readBody, sendJson, sendText } from './http_kit';
 
 export interface DemoServerOptions {
@@ -20,7 +21,7 @@ export interface DemoServer {
 }
 
 /** HTTP routes of every subsystem; later subsystems append theirs. */
-export const routes: Route[] = [...configurationRoutes];
+export const routes: Route[] = [...configurationRoutes, ...translationRoutes];
 
 /** Upgrades to websockets are handed to whoever registered for the path. */
 export type UpgradeHandler = (server: DemoServer) => (req: IncomingMessage, socket: import('node:stream').Duplex, head: Buffer) => void;

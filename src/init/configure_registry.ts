@@ -1,8 +1,12 @@
+import { setCmsSources } from '@/core/cms/cms_sources';
 import { CoreTokens } from '@/core/di/core_tokens';
+import { GlobalClock } from '@/core/time_system/global_clock';
+import { TimeTokens } from '@/core/time_system/time_tokens';
 import type { Registry } from '@/core/di/registry';
 import {
   CmsConfigRepositoryImpl,
   ConfigurationTokens,
+  GeoApiConfig,
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
@@ -10,6 +14,7 @@ import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_bu
 import type { PlatformServices } from '@/platform/platform_services';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeTokens } from '@/theme/theme_tokens';
+import { registerLanguageSystem } from '@/tools/language_system/register_language_system';
 import { BackgroundCustomTransformer } from '@/tools/request_system/background_custom_transformer';
 import { ConsoleLoggerInterceptor } from '@/tools/request_system/console_logger_interceptor';
 import { HttpClient, type Fetcher } from '@/tools/request_system/http_client';
@@ -21,6 +26,8 @@ import { Store } from '@/tools/storage/store';
 
 export interface RegistryOptions {
   fetcher?: Fetcher;
+  /** The device locale as language_REGION; the browser's language by default. */
+  deviceLocale?: () => string;
 }
 
 /** Fills the registry once, before the first initialisation step. Nothing here waits. */
@@ -46,4 +53,14 @@ export function configureBaseGetIt(registry: Registry, platform: PlatformService
   RequestSystem.configure(client);
 
   registry.registerLazySingleton(ThemeTokens.themeChanger, () => new ThemeChangerProvider());
+
+  registerLanguageSystem(registry, { hive, timers: platform.timers, deviceLocale: options.deviceLocale ?? browserLocale });
+  registry.registerLazySingleton(TimeTokens.globalClock, () => GlobalClock.instance(platform.timers));
+  setCmsSources({ geoCountryCode: () => GeoApiConfig.model.countryCode });
+}
+
+// "ru-RU" as the browser reports it becomes the locale key form "ru_RU".
+function browserLocale(): string {
+  const language = typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
+  return language.replaceAll('-', '_');
 }

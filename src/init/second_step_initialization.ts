@@ -3,6 +3,9 @@ import { Flavor } from '@/config/flavor';
 import type { Registry } from '@/core/di/registry';
 import { ConfigurationTokens } from '@/features/configuration';
 import { ThemeTokens } from '@/theme/theme_tokens';
+import { LanguageSystem } from '@/tools/language_system/language_system';
+import { LanguageTokens } from '@/tools/language_system/language_tokens';
+import { installLanguageTestHooks } from './test_hooks';
 
 /**
  * The second initialisation step. Sockets, language and the translation runtime join it as
@@ -13,5 +16,8 @@ export async function secondStepInitialization(registry: Registry): Promise<void
   const cmsConfig = registry.get(ConfigurationTokens.cmsConfigRepository);
   const themeChanger = registry.get(ThemeTokens.themeChanger);
   void cmsConfig.getCmsLogosConfig(Config.CMS_BASE_URL, Flavor.current?.cmsApiVersion ?? 1, Config.PARTNER_ID);
-  await Promise.all([themeChanger.init()]);
+  // The session request carries the three-letter language, so it is known before the socket starts.
+  await LanguageSystem.init();
+  installLanguageTestHooks(registry);
+  await Promise.all([themeChanger.init(), registry.get(LanguageTokens.translationRuntime).init()]);
 }
