@@ -55,7 +55,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const body = await readBody(req);
       const answer = await handler(state, isObject(body) ? body : {});
       if (url.pathname === '/__demo/reset') {
-        stalled.forEach((pending) => pending.destroy());
+        // Answer the stalled requests rather than cutting their connections: a browser resends a
+        // request whose reused connection was reset, and the resent copy would land in the next
+        // test's request log.
+        stalled.forEach((pending) => {
+          if (!pending.headersSent) sendJson(pending, 503, { error: 'demo reset' });
+        });
         stalled.clear();
       }
       return sendJson(res, answer.status, answer.body);

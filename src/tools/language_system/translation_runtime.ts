@@ -22,6 +22,17 @@ export interface TranslationRuntimeOptions {
 }
 
 /**
+ * An argument that was not passed leaves its placeholder as it is. A placeholder right after
+ * an extra "{" ("{{name}}") reaches here as the name "{name": its inner name is filled in.
+ */
+function keepPlaceholder(match: RegExpExecArray, args: TrArgs | undefined): string {
+  const name = match[1] ?? '';
+  const inner = name.startsWith('{') ? name.slice(1).trim() : undefined;
+  if (inner !== undefined && args && Object.prototype.hasOwnProperty.call(args, inner)) return `{${String(args[inner])}`;
+  return match[0];
+}
+
+/**
  * The saved locale matched against the offered ones: same language and, where the offered
  * locale names a country, the same country; else the same language; else the fallback.
  */
@@ -104,11 +115,15 @@ export class TranslationRuntime extends ChangeNotifier {
       nsSeparator: false,
       returnNull: false,
       debug: false,
-      // An argument that is not passed leaves its placeholder as it is.
-      missingInterpolationHandler: (_text: string, match: RegExpExecArray) => match[0],
+      missingInterpolationHandler: (_text: string, match: RegExpExecArray, options: object) =>
+        keepPlaceholder(match, (options as { replace?: TrArgs } | undefined)?.replace),
       interpolation: {
         prefix: '{',
         suffix: '}',
+        // i18next's extras ("{- name}" unescaped, "{name, format}") have no meaning in our
+        // texts: delimiters no text holds turn them off.
+        unescapePrefix: '\u0000',
+        formatSeparator: '\u0000',
         escapeValue: false,
         skipOnVariables: true,
         // Translations have no nesting syntax of their own (links are resolved when a file
