@@ -5,6 +5,7 @@ import { DemoState } from './demo_state';
 import { configurationRoutes, type Route } from './handlers/configuration';
 import { translationRoutes } from './handlers/translations';
 import { applyCors, isObject, readBody, sendJson, sendText } from './http_kit';
+import { backendSocketUpgrade } from './ws/backend_socket';
 
 export interface DemoServerOptions {
   port?: number;
@@ -25,7 +26,7 @@ export const routes: Route[] = [...configurationRoutes, ...translationRoutes];
 
 /** Upgrades to websockets are handed to whoever registered for the path. */
 export type UpgradeHandler = (server: DemoServer) => (req: IncomingMessage, socket: import('node:stream').Duplex, head: Buffer) => void;
-export const upgradeHandlers = new Map<string, UpgradeHandler>();
+export const upgradeHandlers = new Map<string, UpgradeHandler>([['/ws', backendSocketUpgrade]]);
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
