@@ -11,6 +11,7 @@ afterAll(() => browser?.close());
 beforeEach(() => demo.reset());
 
 const appUrl = () => inject('appUrl');
+const sessionLanguages = async () => (await demo.call<{ sessions: Array<{ language: string }> }>('ws/log')).sessions.map((s) => s.language);
 const translationPaths = async () => (await demo.requests()).filter((r) => r.endpoint === 'translations').map((r) => r.path);
 
 describe('language', () => {
@@ -20,6 +21,7 @@ describe('language', () => {
     await expect.poll(() => page.getByTestId('language-sample').textContent()).toBe('Sports');
     expect(await appHook(page, 'language')).toMatchObject({ current: 'en_US', long: 'eng', locale: 'en_US' });
     expect(await translationPaths()).toEqual(['/translations/1000/eng.json']);
+    await expect.poll(sessionLanguages).toEqual(['eng']);
     await phone.close();
   });
 
@@ -38,6 +40,8 @@ describe('language', () => {
     const next = await startApp(phone, appUrl());
     await expect.poll(() => next.getByTestId('language-sample').textContent()).toBe('Спорт');
     expect(await translationPaths()).toHaveLength(2);
+    // The next start asks the backend for a session in the new language.
+    await expect.poll(async () => (await sessionLanguages()).at(-1)).toBe('rus');
     await phone.close();
   });
 

@@ -12,6 +12,8 @@ import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory_pla
 import { AppLocale } from './app_locale';
 import { LanguageSystem } from './language_system';
 import { LanguageTokens } from './language_tokens';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { addCurrencySymbol, roundPrice } from '@/helpers/money_format';
 import { setTranslator, tr } from './tr';
 
 let demo: DemoServer;
@@ -30,6 +32,7 @@ beforeEach(async () => {
 });
 
 function forgetProcessState(): void {
+  SessionUserData.resetForTests();
   Config.resetForTests();
   CMSConfig.resetForTests();
   GeoApiConfig.resetForTests();
@@ -62,6 +65,13 @@ describe('translations at start-up', () => {
     expect(tr('MENU.SPORT.EVENT_VIEW')).toBe('Sports');
     expect(tr('VORLA_ERRORS.CLIENT_BET_STAKE_RANGE_LIMIT_ERROR', { minValue: '1 €', maxValue: '500 €' })).toBe('The stake must be between 1 € and 500 €.');
     expect(translationRequests()).toEqual(['/translations/1000/eng.json']);
+  });
+
+  it('formats amounts in the session currency once start-up has wired it', async () => {
+    await startApp();
+    SessionUserData.currency.value = 'EUR';
+    expect(addCurrencySymbol('12.5')).toBe('12.5 €');
+    expect(roundPrice(1.231)).toBe(1.23);
   });
 
   it('starts in the device language when the operator offers it', async () => {
