@@ -4,6 +4,7 @@ import { getNetTotalAmount, getUniqueSelectionIds } from './bet_totals';
 import { combinationAt, getCombinationsCountForDimension } from './combinations';
 import { calculateMaxCounterOfferPrice } from './counter_offer_price';
 import { getSingleBetsWithDuplicatedBet } from './duplicate_stake';
+import { maxStakePerCombination } from './max_stake';
 import { calculatePotentialWin } from './potential_win';
 
 /** The slip's bet arithmetic under one name. */
@@ -18,4 +19,5 @@ export const BetParametersFunctions = {
   updateBetSwitchersVisibility,
   getSingleBetsWithDuplicatedBet,
   checkIfAllSelectionsPreMatch,
+  maxStakePerCombination,
 };
