@@ -3,7 +3,7 @@ import { EventTypeEnum } from '../enums/event_type_enum';
 import type { BetEventDetailsModel } from '../models/bet_event_details_model';
 import type { BetSlipRules } from '../models/bet_slip_rules';
 import { roundPrice } from './money_format_shim';
-import { dec, ONE } from './slip_decimal';
+import { dec, exactProduct } from './slip_decimal';
 
 type PriceRules = Pick<BetSlipRules, 'maxOddForMultipleBet' | 'priceDecimals' | 'priceRoundMethod'>;
 
@@ -22,11 +22,9 @@ export function getPriceForSingleCombinationBet(
   selections: readonly BetEventDetailsModel[],
   rules: PriceRules,
 ): number {
-  let product = ONE;
-  for (const selection of selections) {
-    if (selection.eventTypeEnum === EventTypeEnum.fake) continue;
-    product = product.times(selectionOdds(selection, counterOffer));
-  }
+  const odds: number[] = [];
+  for (const selection of selections) if (selection.eventTypeEnum !== EventTypeEnum.fake) odds.push(selectionOdds(selection, counterOffer));
+  const product = exactProduct(odds);
   const cap = rules.maxOddForMultipleBet;
   if (type === BetTypeEnum.multiple && cap > 0 && dec(cap).lessThan(product)) return cap;
   return roundPrice(product.toNumber(), rules);

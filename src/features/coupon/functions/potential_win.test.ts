@@ -107,8 +107,8 @@ describe('calculatePotentialWin', () => {
   });
 
   it('counts positive products by sign, zeros left out', () => {
-    const { sums, positive } = combinationSums([dec(2), dec(-1), dec(0), dec(3)], 3);
-    expect(sums.map((sum) => sum.toNumber())).toEqual([1, 4, 1, -6]);
+    const { sum, positive } = combinationSums([dec(2), dec(-1), dec(0), dec('3.5')], 3);
+    expect([0, 1, 2, 3].map((k) => sum(k).toString())).toEqual(['1', '4.5', '1.5', '-7']);
     expect(positive).toEqual([1n, 2n, 1n, 0n]);
   });
 });

@@ -21,28 +21,43 @@ export function placeOdds(selection: BetEventDetailsModel, odds: number, partner
   return dec(odds).minus(1).dividedBy(k > 0 ? k : 1).plus(1);
 }
 
+/** The values as integers over one common power of ten, exactly. */
+function toScaledIntegers(values: readonly SlipDecimal[]): { ints: bigint[]; scale: number } {
+  const scale = values.reduce((most, value) => Math.max(most, value.decimalPlaces()), 0);
+  return { ints: values.map((value) => BigInt(value.times(`1e${scale}`).toFixed(0))), scale };
+}
+
 /**
  * Sums over all k-subsets, for every k up to `maxSize`, in O(n·k) instead of C(n, k):
  * `sums[k]` is the sum of the products of the odds of every k-subset (the elementary symmetric
- * sum) and `positive[k]` the number of k-subsets whose product is above 0.
+ * sum) and `positive[k]` the number of k-subsets whose product is above 0. The odds are scaled
+ * to integers so the recurrence runs on exact BigInts, then each sum is scaled back once.
  */
-export function combinationSums(odds: readonly SlipDecimal[], maxSize: number): { sums: SlipDecimal[]; positive: bigint[] } {
+export interface CombinationSums {
+  /** The sum of the products of every k-subset. */
+  sum(k: number): SlipDecimal;
+  /** How many k-subsets have a product above 0, by k. */
+  readonly positive: readonly bigint[];
+}
+
+export function combinationSums(odds: readonly SlipDecimal[], maxSize: number): CombinationSums {
   const top = Math.max(0, Math.min(maxSize, odds.length));
-  const sums: SlipDecimal[] = [ONE, ...Array.from({ length: top }, () => ZERO)];
+  const { ints, scale } = toScaledIntegers(odds);
+  const elementary: bigint[] = [1n, ...Array.from({ length: top }, () => 0n)];
   const positive: bigint[] = [1n, ...Array.from({ length: top }, () => 0n)];
   const negative: bigint[] = Array.from({ length: top + 1 }, () => 0n);
-  odds.forEach((value, i) => {
-    const sign = value.isZero() ? 0 : value.isPositive() ? 1 : -1;
+  ints.forEach((value, i) => {
     for (let j = Math.min(i + 1, top); j >= 1; j--) {
-      sums[j] = sums[j]!.plus(sums[j - 1]!.times(value));
-      if (sign === 0) continue;
-      const toPositive = sign > 0 ? positive[j - 1]! : negative[j - 1]!;
-      const toNegative = sign > 0 ? negative[j - 1]! : positive[j - 1]!;
+      elementary[j]! += elementary[j - 1]! * value;
+      if (value === 0n) continue;
+      const toPositive = value > 0n ? positive[j - 1]! : negative[j - 1]!;
+      const toNegative = value > 0n ? negative[j - 1]! : positive[j - 1]!;
       positive[j]! += toPositive;
       negative[j]! += toNegative;
     }
   });
-  return { sums, positive };
+  // Only the sizes a bet sums over are scaled back, the costly step in decimal.
+  return { sum: (k) => dec(elementary[k] ?? 0n).dividedBy(`1e${scale * k}`), positive };
 }
 
 export function winCalculationParameters(bet: BetItemModel, netStake: SlipDecimal): WinCalculationParametersModel {
@@ -93,10 +108,10 @@ function combinationWin(bet: BetItemModel, parameters: WinCalculationParametersM
   let total = ZERO;
   for (let k = Math.max(parameters.startDimension, 0); k <= bet.betDimension; k++) {
     if (k > selections.length) break;
-    total = total.plus(subStake.times(win.sums[k]!));
+    total = total.plus(subStake.times(win.sum(k)));
     if (isChain) total = total.minus(subStake.times(dec(win.positive[k]!))).plus(subStake);
     if (place) {
-      total = total.plus(subStake.times(place.sums[k]!));
+      total = total.plus(subStake.times(place.sum(k)));
       if (isChain) total = total.minus(subStake.times(dec(place.positive[k]!)));
     }
   }

@@ -74,17 +74,17 @@ const BASE: Omit<BetEventDetailsFields, 'eventId' | 'gameId' | 'eventMarketingDa
 export class BetEventDetailsModel implements BetEventDetailsFields {
   readonly subscriptionId?: string;
   readonly parentBetUid?: string;
-  readonly broken!: boolean;
-  readonly eventId!: number;
-  readonly gameId!: number;
-  readonly startTs!: number;
-  readonly team1Name!: string | null;
-  readonly team2Name!: string | null;
+  readonly broken: boolean;
+  readonly eventId: number;
+  readonly gameId: number;
+  readonly startTs: number;
+  readonly team1Name: string | null;
+  readonly team2Name: string | null;
   readonly sportId?: number;
   readonly marketId?: number;
   readonly regionId?: number;
-  readonly hasConflict!: boolean;
-  readonly chainingNotAllowed!: boolean;
+  readonly hasConflict: boolean;
+  readonly chainingNotAllowed: boolean;
   readonly expressId?: number;
   readonly title?: string;
   readonly marketName?: string;
@@ -94,15 +94,42 @@ export class BetEventDetailsModel implements BetEventDetailsFields {
   readonly isLive?: boolean;
   readonly ewAllowed?: boolean;
   readonly spEnabled?: boolean;
-  readonly eventMarketingDataModel!: EventMarketingDataModel;
-  readonly eventTypeEnum!: EventTypeEnum;
+  readonly eventMarketingDataModel: EventMarketingDataModel;
+  readonly eventTypeEnum: EventTypeEnum;
   readonly marketExtraInfoModel?: MarketExtraInfoModel;
-  readonly counterOfferInput!: InputParameterModel<CounterOfferValue>;
+  readonly counterOfferInput: InputParameterModel<CounterOfferValue>;
   /** Nothing typed as a counter offer, or what is typed is valid. */
   readonly isCounterOfferValid: boolean;
 
+  // Fields are assigned one by one: selections are copied on every bet recomputation, and
+  // generic object copying was the slowest part of generating a full slip.
   private constructor(fields: BetEventDetailsFields) {
-    Object.assign(this, fields);
+    this.subscriptionId = fields.subscriptionId;
+    this.parentBetUid = fields.parentBetUid;
+    this.broken = fields.broken;
+    this.eventId = fields.eventId;
+    this.gameId = fields.gameId;
+    this.startTs = fields.startTs;
+    this.team1Name = fields.team1Name;
+    this.team2Name = fields.team2Name;
+    this.sportId = fields.sportId;
+    this.marketId = fields.marketId;
+    this.regionId = fields.regionId;
+    this.hasConflict = fields.hasConflict;
+    this.chainingNotAllowed = fields.chainingNotAllowed;
+    this.expressId = fields.expressId;
+    this.title = fields.title;
+    this.marketName = fields.marketName;
+    this.newPrice = fields.newPrice;
+    this.price = fields.price;
+    this.teamId = fields.teamId;
+    this.isLive = fields.isLive;
+    this.ewAllowed = fields.ewAllowed;
+    this.spEnabled = fields.spEnabled;
+    this.eventMarketingDataModel = fields.eventMarketingDataModel;
+    this.eventTypeEnum = fields.eventTypeEnum;
+    this.marketExtraInfoModel = fields.marketExtraInfoModel;
+    this.counterOfferInput = fields.counterOfferInput;
     const typed = fields.counterOfferInput.value;
     this.isCounterOfferValid = typed === undefined || typed.isValid;
   }
@@ -150,9 +177,34 @@ export class BetEventDetailsModel implements BetEventDetailsFields {
   }
 
   copyWith(changes: BetEventDetailsChanges): BetEventDetailsModel {
-    const next: Record<string, unknown> = { ...this.fields() };
-    for (const [key, value] of Object.entries(changes)) if (value !== undefined) next[key] = value;
-    return new BetEventDetailsModel(next as unknown as BetEventDetailsFields);
+    return new BetEventDetailsModel({
+      subscriptionId: changes.subscriptionId ?? this.subscriptionId,
+      parentBetUid: changes.parentBetUid ?? this.parentBetUid,
+      broken: changes.broken ?? this.broken,
+      eventId: this.eventId,
+      gameId: changes.gameId ?? this.gameId,
+      startTs: changes.startTs ?? this.startTs,
+      team1Name: changes.team1Name ?? this.team1Name,
+      team2Name: changes.team2Name ?? this.team2Name,
+      sportId: changes.sportId ?? this.sportId,
+      marketId: this.marketId,
+      regionId: changes.regionId ?? this.regionId,
+      hasConflict: changes.hasConflict ?? this.hasConflict,
+      chainingNotAllowed: changes.chainingNotAllowed ?? this.chainingNotAllowed,
+      expressId: changes.expressId ?? this.expressId,
+      title: changes.title ?? this.title,
+      marketName: changes.marketName ?? this.marketName,
+      newPrice: changes.newPrice ?? this.newPrice,
+      price: changes.price ?? this.price,
+      teamId: changes.teamId ?? this.teamId,
+      isLive: changes.isLive ?? this.isLive,
+      ewAllowed: changes.ewAllowed ?? this.ewAllowed,
+      spEnabled: changes.spEnabled ?? this.spEnabled,
+      eventMarketingDataModel: this.eventMarketingDataModel,
+      eventTypeEnum: this.eventTypeEnum,
+      marketExtraInfoModel: changes.marketExtraInfoModel ?? this.marketExtraInfoModel,
+      counterOfferInput: changes.counterOfferInput ?? this.counterOfferInput,
+    });
   }
 
   /** A copy whose subscription id is exactly the given one, absent included (a first answer without "subid"). */
@@ -190,8 +242,7 @@ export class BetEventDetailsModel implements BetEventDetailsFields {
   }
 
   private fields(): BetEventDetailsFields {
-    const { isCounterOfferValid: _derived, ...fields } = this;
-    return fields;
+    return this;
   }
 
   toString(): string {

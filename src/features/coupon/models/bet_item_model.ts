@@ -92,8 +92,12 @@ export class BetItemModel implements BetItemFields {
   readonly betAmountInput!: InputParameterModel<BetAmountValue>;
   readonly rules!: BetSlipRules;
 
-  private constructor(fields: BetItemFields) {
+  /** The price was computed from the selections, not given at creation. */
+  private readonly pricedByCopy: boolean;
+
+  private constructor(fields: BetItemFields, pricedByCopy = false) {
     Object.assign(this, fields);
+    this.pricedByCopy = pricedByCopy;
   }
 
   /** A new bet with a fresh id; its selections are stamped with that id and validated for the type. */
@@ -190,7 +194,7 @@ export class BetItemModel implements BetItemFields {
     let amount = dec(parseRealOrZero(stakeInput.value?.getAny())).times(dec(folds));
     const counterOffer = switchers.find((switcher) => switcher.parameterType === SwitcherTypeEnum.counterOfferSwitcher);
     const counterOfferOn = counterOffer?.isOn ?? false;
-    selections = withCounterOfferInputs(selections, counterOfferOn, betId, counterOffer !== undefined);
+    selections = withCounterOfferInputs(selections, counterOfferOn, betId);
     for (const switcher of switchers) {
       if (switcher.parameterType === SwitcherTypeEnum.eachWaySwitcher && switcher.isOn) amount = amount.times(2);
     }
@@ -216,13 +220,28 @@ export class BetItemModel implements BetItemFields {
       amount: amount.toNumber(),
       counterOfferEnabled,
       selections: validated,
-      price: getPriceForSingleCombinationBet(this.betType, counterOfferEnabled, validated.getAny(), rules),
+      price: this.samePricing(validated.getAny(), counterOfferEnabled, rules)
+        ? this.price
+        : getPriceForSingleCombinationBet(this.betType, counterOfferEnabled, validated.getAny(), rules),
       betAmountInput: stakeInput.copyWith({ counterOfferEnabled, isBetEditing: oldBetId !== undefined, rules }),
-    });
+    }, true);
+  }
+
+  /** The same selection records priced the same way: the held price stands. */
+  private samePricing(selections: readonly BetEventDetailsModel[], counterOfferEnabled: boolean, rules: BetSlipRules): boolean {
+    const held = this.selections.getAny();
+    return (
+      counterOfferEnabled === this.counterOfferEnabled &&
+      rules === this.rules &&
+      this.pricedByCopy &&
+      selections.length === held.length &&
+      selections.every((selection, i) => selection === held[i])
+    );
   }
 
   private fields(): BetItemFields {
-    return { ...this };
+    const { pricedByCopy: _own, ...fields } = this;
+    return fields;
   }
 
   toString(): string {
@@ -234,11 +253,14 @@ export class BetItemModel implements BetItemFields {
  * Counter-offer inputs show exactly while the bet's counter-offer switcher is on; otherwise what
  * was typed is dropped, so that a hidden counter offer can neither price nor fail the bet.
  */
-function withCounterOfferInputs(selections: BetEventDetailsModel[], on: boolean, betId: string, hasSwitcher: boolean): BetEventDetailsModel[] {
+function withCounterOfferInputs(selections: BetEventDetailsModel[], on: boolean, betId: string): BetEventDetailsModel[] {
   return selections.map((selection) => {
     const input = selection.counterOfferInput;
-    if (on) return selection.copyWith({ parentBetUid: betId, counterOfferInput: input.visible ? input : input.copyWith({ visible: true }) });
-    if (!hasSwitcher && input.value === undefined && !input.visible) return selection;
+    if (on) {
+      if (input.visible && selection.parentBetUid === betId) return selection;
+      return selection.copyWith({ parentBetUid: betId, counterOfferInput: input.visible ? input : input.copyWith({ visible: true }) });
+    }
+    if (input.value === undefined && !input.visible) return selection;
     return selection.copyWith({ parentBetUid: betId, counterOfferInput: input.copyWith({ visible: false, value: new Optional<CounterOfferValue | undefined>(undefined) }) });
   });
 }
