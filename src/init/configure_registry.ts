@@ -1,5 +1,11 @@
+import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_session_check_alert';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
+import { JackpotSocket } from '@/core/sockets/jackpot_socket';
+import type { SessionCheckAlert } from '@/core/sockets/session_check_alert';
+import { SkarvoLiveSocket } from '@/core/sockets/skarvo_live_socket';
+import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { VorlaSocket } from '@/core/sockets/vorla_socket';
 import {
   CmsConfigRepositoryImpl,
   ConfigurationTokens,
@@ -21,6 +27,8 @@ import { Store } from '@/tools/storage/store';
 
 export interface RegistryOptions {
   fetcher?: Fetcher;
+  /** How a failed session check is shown; the web build covers the app with a blocking page. */
+  sessionCheckAlert?: SessionCheckAlert;
 }
 
 /** Fills the registry once, before the first initialisation step. Nothing here waits. */
@@ -46,4 +54,16 @@ export function configureBaseGetIt(registry: Registry, platform: PlatformService
   RequestSystem.configure(client);
 
   registry.registerLazySingleton(ThemeTokens.themeChanger, () => new ThemeChangerProvider());
+
+  // The sockets exist from the start; the second initialisation step opens them. Each holder
+  // gets its own view of an answer stream, so it listens and cancels on its own.
+  const vorla = new VorlaSocket({ timers: platform.timers, sessionCheckAlert: options.sessionCheckAlert ?? new BlockingPageSessionCheckAlert() });
+  registry.registerSingleton(SocketTokens.vorlaSocket, vorla);
+  registry.registerFactory(SocketTokens.socketPorts, () => vorla.ports());
+  const jackpot = new JackpotSocket({ timers: platform.timers });
+  registry.registerSingleton(SocketTokens.jackpotSocket, jackpot);
+  registry.registerFactory(SocketTokens.jackpotPorts, () => jackpot.ports());
+  const skarvo = new SkarvoLiveSocket({ timers: platform.timers });
+  registry.registerSingleton(SocketTokens.skarvoLiveSocket, skarvo);
+  registry.registerFactory(SocketTokens.skarvoPorts, () => skarvo.ports());
 }
