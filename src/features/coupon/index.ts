@@ -8,7 +8,7 @@ export { AvailableBetTypeModel } from './models/available_bet_type_model';
 export { BetDetails, PriceDetails, TranslationDetails } from './models/bet_details';
 export { BetEventDetailsModel, type BetEventDetailsChanges } from './models/bet_event_details_model';
 export { BetItemModel, type BetItemChanges } from './models/bet_item_model';
-export { betSlipRules, initialBetSlipRules, TaxKind, taxKindOf, type BetSlipRules } from './models/bet_slip_rules';
+export { betSlipRules, initialBetSlipRules, type BetSlipRules } from './models/bet_slip_rules';
 export {
   balanceSwitcherEnabled,
   bonusMoneySwitcherEnabled,
@@ -37,7 +37,6 @@ export { QuickBetModel } from './models/quick_bet_model';
 export { SelectableParameterModel } from './models/selectable_parameter_model';
 export { SportBonusRuleModel } from './models/sport_bonus_rule_model';
 export { SwitcherParameterModel } from './models/switcher_parameter_model';
-export { TaxAmountRange, type TaxAmountRangeLike } from './models/tax_amount_range';
 
 export { BetBonusesDto, BoostMaxBetAmountModel, MaxFreeBetPayoutModel } from './dtos/bet_bonuses_dto';
 export { BetDto } from './dtos/bet_dto';
@@ -52,6 +51,7 @@ export { BetParameters, getBetParameters } from './functions/bet_parameters';
 export { BetParametersFunctions } from './functions/bet_parameters_functions';
 export type { SlipBonuses } from './functions/bet_switchers_visibility';
 
+export { currentBetSlipRules } from './services/bet_slip_rules_source';
 export { CouponStateService, priceChanged, toCouponEvents, type HistorySelection } from './services/coupon_state_service';
 
 export { BetAmountValue } from './value_objects/bet_amount_value';
@@ -65,7 +65,7 @@ export { EventSelectionsValue } from './value_objects/event_selections_value';
 export { BetRepository } from './providers/queries/bet_repository';
 export { CouponRepository } from './providers/queries/coupon_repository';
 export { bookingEventsRid, getBookingBetByIdQuery } from './providers/queries/get_booking_bet_by_id_query';
-export type { VorlaRequest } from './providers/queries/vorla_request';
+export type { SlipRequest } from './providers/queries/vorla_request';
 export { RID_CREATE_BETS, RID_SUBS_CASHOUT } from './providers/queries/bet_repository';
 export {
   RID_CREATE_BET_BOOK_V2,

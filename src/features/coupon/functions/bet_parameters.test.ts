@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { BetTypeEnum } from '../enums/bet_type_enum';
 import { ProfitBoosterItemModel } from '../models/bonus_item_model';
-import { TaxKind } from '../models/bet_slip_rules';
+import { TaxTypeEnum } from '@/core/partner_config/partner_enums';
 import { SportBonusRuleModel } from '../models/sport_bonus_rule_model';
-import { TaxAmountRange } from '../models/tax_amount_range';
+import { TaxAmountRange } from '@/core/partner_config/tax_amount_range';
 import { bet, rules, selection, selections, switcher, SwitcherTypeEnum, translationsDuring } from '../testing/slip_fixtures';
 import { getBetParameters } from './bet_parameters';
 
@@ -78,26 +78,26 @@ describe('getBetParameters: tax and win rows', () => {
     { name: 'a payout of 600 in the band 100..1000 at 20 %', price: 6, tax: '100.00 $', taxed: '500.00 $' },
     { name: 'a payout of 1000.01 outside every band', price: 10.0001, tax: undefined, taxed: undefined },
   ])('taxes $name', ({ price, tax, taxed }) => {
-    const rows = rowsOf(getBetParameters(single(price, '100', rules({ taxType: TaxKind.profit, taxAmountRanges: [band] })), []));
+    const rows = rowsOf(getBetParameters(single(price, '100', rules({ taxType: TaxTypeEnum.profit, taxAmountRanges: [band] })), []));
     expect(rows['TAX_ON_WINNINGS_NAME']).toBe(tax);
     expect(rows['TAXED_FINAL_PAYOUT']).toBe(taxed);
   });
 
   it('taxes only the profit of a profit band over its whole amount', () => {
     const profitBand = new TaxAmountRange(0, 10_000, 1, true, 10);
-    const rows = rowsOf(getBetParameters(single(6, '100', rules({ taxType: TaxKind.profit, taxAmountRanges: [profitBand] })), []));
+    const rows = rowsOf(getBetParameters(single(6, '100', rules({ taxType: TaxTypeEnum.profit, taxAmountRanges: [profitBand] })), []));
     expect(rows['TAX_ON_WINNINGS_NAME']).toBe('50.00 $');
   });
 
   it('takes a stake tax off the stake before the win', () => {
-    const rows = rowsOf(getBetParameters(single(6, '100', rules({ taxType: TaxKind.stake, taxPercent: 10 })), []));
+    const rows = rowsOf(getBetParameters(single(6, '100', rules({ taxType: TaxTypeEnum.stake, taxPercent: 10 })), []));
     expect(rows['GAMING_TAX_NAME']).toBe('10.00 $');
     expect(rows['COUPON.NET_BET_AMOUNT']).toBe('90.00 $');
     expect(rows['POTENTIAL_WINNINGS']).toBe('540.00 $');
   });
 
   it('shows a fictive tax on the profit twice', () => {
-    const rows = rowsOf(getBetParameters(single(6, '100', rules({ taxType: TaxKind.profitFictive, taxPercent: 10 })), []));
+    const rows = rowsOf(getBetParameters(single(6, '100', rules({ taxType: TaxTypeEnum.profitFictive, taxPercent: 10 })), []));
     expect(rows['COUPON.TAX']).toBe('50.00 $');
     expect(rows['COUPON.WINNING_BONUS']).toBe('50.00 $');
   });

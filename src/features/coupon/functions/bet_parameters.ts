@@ -2,7 +2,7 @@ import { tr } from '@/tools/language_system/tr';
 import type { BetItemModel } from '../models/bet_item_model';
 import { chosenProfitBooster, eachWaySwitcherEnabled } from '../models/bet_switchers';
 import { BettingParameterItemModel } from '../models/betting_parameter_item_model';
-import { TaxKind, taxKindOf } from '../models/bet_slip_rules';
+import { TaxTypeEnum } from '@/core/partner_config/partner_enums';
 import type { SportBonusRuleModel } from '../models/sport_bonus_rule_model';
 import { calculateBonusAmount, getAvailableSportBonusRule, isBetEligibleForAccumulatorBonus } from './accumulator_bonus';
 import { toPercent } from './money_format_shim';
@@ -29,13 +29,13 @@ export function getBetParameters(
   const rules = bet.rules;
   const symbol = rules.currencySymbol;
   const money = (value: Parameters<typeof moneyText>[0]) => moneyText(value, symbol);
-  const taxKind = taxKindOf(rules.taxType);
+  const taxKind = rules.taxType;
   const taxPercent = rules.taxPercent;
   const rows: BettingParameterItemModel[] = [];
 
   const rule = getAvailableSportBonusRule(bet, sportBonusRules);
   const total = dec(bet.amount).plus(bet.oldBetAmount);
-  const stakeTax = taxKind === TaxKind.stake && taxPercent > 0 ? total.times(taxPercent).dividedBy(100) : ZERO;
+  const stakeTax = taxKind === TaxTypeEnum.stake && taxPercent > 0 ? total.times(taxPercent).dividedBy(100) : ZERO;
   const net = total.minus(stakeTax);
   const bonusPercent = rule ? rule.amountPercent : bet.bonusPercent;
 
@@ -65,7 +65,7 @@ export function getBetParameters(
   }
   win = win.plus(bonus);
 
-  if (taxKind === TaxKind.profitFictive && total.greaterThan(0)) {
+  if (taxKind === TaxTypeEnum.profitFictive && total.greaterThan(0)) {
     const fictiveTax = win.greaterThan(net) ? win.minus(net).times(taxPercent).dividedBy(100) : ZERO;
     rows.push(new BettingParameterItemModel(tr('COUPON.TAX'), money(fictiveTax)));
     rows.push(new BettingParameterItemModel(tr('COUPON.WINNING_BONUS'), money(fictiveTax)));
@@ -75,7 +75,7 @@ export function getBetParameters(
   const unknownWin = selections.some((selection) => selection.isLoading) || containsSpecialEvents(selections);
   rows.push(new BettingParameterItemModel(tr('POTENTIAL_WINNINGS'), unknownWin ? '-' : money(win)));
 
-  if (taxKind !== TaxKind.noTax) {
+  if (taxKind !== TaxTypeEnum.noTax) {
     const taxed = taxOnWinnings(win, net, rules.taxAmountRanges);
     if (taxed) {
       rows.push(new BettingParameterItemModel(tr('TAX_ON_WINNINGS_NAME', { percent: toPercent(taxed.range.percent) }), money(taxed.tax)));

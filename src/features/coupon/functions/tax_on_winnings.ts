@@ -1,14 +1,14 @@
-import type { TaxAmountRangeLike } from '../models/tax_amount_range';
+import type { TaxAmountRange } from '@/core/partner_config/tax_amount_range';
 import type { SlipDecimal } from './slip_decimal';
 
 export interface TaxOnWinnings {
-  readonly range: TaxAmountRangeLike;
+  readonly range: TaxAmountRange;
   readonly tax: SlipDecimal;
   readonly taxedPayout: SlipDecimal;
 }
 
 /** The tax of the first band holding the payout (both ends included); undefined when none does. */
-export function taxOnWinnings(payout: SlipDecimal, netStake: SlipDecimal, ranges: readonly TaxAmountRangeLike[]): TaxOnWinnings | undefined {
+export function taxOnWinnings(payout: SlipDecimal, netStake: SlipDecimal, ranges: readonly TaxAmountRange[]): TaxOnWinnings | undefined {
   const range = ranges.find((band) => payout.greaterThanOrEqualTo(band.from) && payout.lessThanOrEqualTo(band.to));
   if (!range) return undefined;
   let taxable = range.type === 1 ? payout.minus(netStake) : payout;

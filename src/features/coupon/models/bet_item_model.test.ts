@@ -99,7 +99,7 @@ describe('BetItemModel.fromPredefinedBetResponse', () => {
 
 describe('InputParameterModel', () => {
   it('hints the minimum stake with two decimals, or the counter-offer minimum while a counter offer is on', () => {
-    const slipRules = rules({ minBetStakes: 0.5, minimumOfferCount: 20 });
+    const slipRules = rules({ minBetStakes: 0.5, minimumOfferInSessionCurrency: 20 });
     const input = InputParameterModel.initial(InputTypeEnum.betAmountInput, slipRules);
     const calls = translationsDuring(() => {
       input.copyWith({});

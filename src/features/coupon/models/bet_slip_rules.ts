@@ -1,22 +1,5 @@
-import type { TaxAmountRangeLike } from './tax_amount_range';
-
-/** Tax kinds by the partner's number; any other number means no tax. */
-export const TaxKind = {
-  noTax: 0,
-  profit: 1,
-  returnTax: 2,
-  oddRange: 3,
-  stake: 4,
-  returnFictiveTax: 20,
-  profitFictive: 21,
-} as const;
-export type TaxKind = (typeof TaxKind)[keyof typeof TaxKind];
-
-const TAX_KINDS: ReadonlySet<number> = new Set(Object.values(TaxKind));
-
-export function taxKindOf(value: number): TaxKind {
-  return TAX_KINDS.has(value) ? (value as TaxKind) : TaxKind.noTax;
-}
+import { TaxTypeEnum } from '@/core/partner_config/partner_enums';
+import type { TaxAmountRange } from '@/core/partner_config/tax_amount_range';
 
 /**
  * The partner's betting rules and the session values the slip arithmetic reads. The names
@@ -35,16 +18,15 @@ export interface BetSlipRules {
   /** Highest payout of a bet paid with bonus money; 0 for no cap. */
   readonly maxPayout: number;
   readonly oddsRaisedPercent: number;
-  /** The partner's tax kind number (see `TaxKind`). */
-  readonly taxType: number;
+  readonly taxType: TaxTypeEnum;
   readonly taxPercent: number;
-  readonly taxAmountRanges: readonly TaxAmountRangeLike[];
+  readonly taxAmountRanges: readonly TaxAmountRange[];
   /** Minimum total stake in the session currency (0 when none). */
   readonly minBetStakes: number;
   /** Minimum stake of one combination in the session currency (0 when none). */
   readonly minSubBetStakes: number;
-  /** The minimum counter-offer amount, converted from the partner currency to the session currency. */
-  readonly minimumOfferCount: number;
+  /** The partner's minimum counter-offer amount, converted from the partner currency to the session currency. */
+  readonly minimumOfferInSessionCurrency: number;
   /** The session currency's symbol. */
   readonly currencySymbol: string;
   /** The session currency code (bonus limits are looked up with it). */
@@ -64,12 +46,12 @@ export const initialBetSlipRules: BetSlipRules = Object.freeze({
   maxOddForMultipleBet: 0,
   maxPayout: 0,
   oddsRaisedPercent: 0,
-  taxType: -1,
+  taxType: TaxTypeEnum.noTax,
   taxPercent: 0,
   taxAmountRanges: [],
   minBetStakes: 0,
   minSubBetStakes: 0,
-  minimumOfferCount: 0,
+  minimumOfferInSessionCurrency: 0,
   currencySymbol: '',
   sessionCurrency: '',
   isFrenchFreebetEnabled: false,

@@ -70,6 +70,6 @@ function errorOf(type: InputTypeEnum, value: IBetInputValue | undefined): string
 function hintOf(type: InputTypeEnum, counterOfferEnabled: boolean, isBetEditing: boolean, rules: BetSlipRules): string {
   if (type === InputTypeEnum.counterOfferInput) return tr('COUNTER_OFFER.TEXT_FIELD.HINT');
   if (isBetEditing) return tr('ADDITIONAL_AMOUNT_FIELD.HINT');
-  const minimum = counterOfferEnabled ? plainNumberText(rules.minimumOfferCount) : toMoney(rules.minBetStakes);
+  const minimum = counterOfferEnabled ? plainNumberText(rules.minimumOfferInSessionCurrency) : toMoney(rules.minBetStakes);
   return tr('BET_INPUT_FIELD.HINT', { min_amount: minimum });
 }

@@ -15,7 +15,6 @@ import { CreateBetsResponseModel } from './create_bets_response_model';
 import { EditBetModel } from './edit_bet_model';
 import { QuickBetModel } from './quick_bet_model';
 import { SportBonusRuleModel } from './sport_bonus_rule_model';
-import { TaxAmountRange } from './tax_amount_range';
 
 describe('BookingResponseModel.fromMap', () => {
   it('gathers distinct ids of all bets in first-seen order; "event_id" wins even at 0', () => {
@@ -115,10 +114,6 @@ describe('answer readers', () => {
     expect(() => CreateBetsResponseModel.fromMap({ Data: [{ amount: 10, type: 2 }] })).toThrow(TypeError);
   });
 
-  it('reads a tax band with its defaults and refuses a mistyped one', () => {
-    expect(TaxAmountRange.formMap({ from: 100 })).toEqual(new TaxAmountRange(100, 0, 0, false, 0));
-    expect(() => TaxAmountRange.formMap({ percent: '20' })).toThrow(TypeError);
-  });
 
   it('reads a bonus rule with the minimum stake of the session currency', () => {
     const rule = SportBonusRuleModel.fromMap(

@@ -18,7 +18,7 @@ describe('BetAmountValue.validateBetAmount', () => {
     { name: 'a total below the minimum', check: { text: '0.5', rules: rules({ minBetStakes: 1 }) }, message: 'COUPON.VALIDATION.MIN_BET_ERROR' },
     { name: 'an empty text, a stake of 0', check: { text: '', rules: rules({ minBetStakes: 1 }) }, message: 'COUPON.VALIDATION.MIN_BET_ERROR' },
     { name: 'an edited bet whose old stake covers the minimum', check: { text: '0', oldStake: 10, rules: rules({ minBetStakes: 10 }) } },
-    { name: 'a counter offer under its minimum', check: { isCounterOffer: true, rules: rules({ minimumOfferCount: 50 }) }, message: 'COUPON.VALIDATION.MIN_BET_ERROR' },
+    { name: 'a counter offer under its minimum', check: { isCounterOffer: true, rules: rules({ minimumOfferInSessionCurrency: 50 }) }, message: 'COUPON.VALIDATION.MIN_BET_ERROR' },
     { name: 'a total over the boost limit', check: { profitBoosterSwitcher: booster(5) }, message: 'COUPON.BET_AMOUNT_LARGER_THEN_PROFIT_BOOST' },
     { name: 'a boost without limit', check: { profitBoosterSwitcher: booster(0) } },
     { name: 'more than the balance', check: { balance: 9.99 }, message: 'COUPON.QUICK_BET2.NOT_ENOUGH_DIALOG.SUB_TITLE' },
@@ -41,7 +41,7 @@ describe('BetAmountValue.validateBetAmount', () => {
 
   it('takes the first failing check in order: the counter-offer minimum before the stake minimum', () => {
     const calls = translationsDuring(() =>
-      BetAmountValue.validateBetAmount({ ...base, text: '1', isCounterOffer: true, rules: rules({ minimumOfferCount: 20, minBetStakes: 5 }) }),
+      BetAmountValue.validateBetAmount({ ...base, text: '1', isCounterOffer: true, rules: rules({ minimumOfferInSessionCurrency: 20, minBetStakes: 5 }) }),
     );
     expect(calls).toHaveLength(1);
     expect(calls[0]).toEqual({ key: 'COUPON.VALIDATION.MIN_BET_ERROR', args: { minSum: '20', currency: '$' } });

@@ -53,8 +53,8 @@ function firstStakeFailure(check: BetAmountCheck): string | undefined {
   const chosenBooster = booster?.isOn ? booster.child?.selectedItem : undefined;
   const boostLimit = chosenBooster instanceof ProfitBoosterItemModel ? chosenBooster.maxBetAmount : 0;
 
-  if (check.isCounterOffer && total.lessThan(rules.minimumOfferCount)) {
-    return tr('COUPON.VALIDATION.MIN_BET_ERROR', { minSum: plainNumberText(rules.minimumOfferCount), currency: symbol });
+  if (check.isCounterOffer && total.lessThan(rules.minimumOfferInSessionCurrency)) {
+    return tr('COUPON.VALIDATION.MIN_BET_ERROR', { minSum: plainNumberText(rules.minimumOfferInSessionCurrency), currency: symbol });
   }
   if (check.foldsCount > 1n && subBet.lessThan(rules.minSubBetStakes)) {
     return tr('COUPON.VALIDATION.MIN_SUB_BET_ERROR', { minSum: `${toMoney(rules.minSubBetStakes)} ${symbol}`, currency: '' });

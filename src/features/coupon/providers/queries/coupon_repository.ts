@@ -9,7 +9,7 @@ import { eachWaySwitcherEnabled } from '../../models/bet_switchers';
 import type { QuickBetModel } from '../../models/quick_bet_model';
 import type { BetItemValue } from '../../value_objects/bet_item_value';
 import { BetRepository } from './bet_repository';
-import { vorlaRequest, type VorlaRequest } from './vorla_request';
+import { vorlaRequest, type SlipRequest } from './vorla_request';
 
 export const RID_CREATE_BET_BOOK_V2 = 'CREATE_BET_BOOK_V2';
 export const RID_GET_BOOKING_BY_ID_V2 = 'GET_BOOKING_BY_ID_V2';
@@ -23,7 +23,7 @@ export const RID_GET_FAKE_MARKETS = 'GET_FAKE_MARKETS';
 /** The slip's other request builders: booking, maximum stake, bonuses, quick bet, custom markets, bonus rules. */
 export class CouponRepository extends BetRepository {
   /** Bookings carry prices, never counter offers. */
-  bookBet(bets: readonly BetItemValue[]): VorlaRequest {
+  bookBet(bets: readonly BetItemValue[]): SlipRequest {
     const entries = bets.map((value): JsonMap => {
       const bet = value.getAny();
       const entry: JsonMap = {
@@ -37,12 +37,12 @@ export class CouponRepository extends BetRepository {
     return vorlaRequest('create_bet_book_v2', { bets: entries }, RID_CREATE_BET_BOOK_V2);
   }
 
-  getBookBetByID(bookingId: string): VorlaRequest {
+  getBookBetByID(bookingId: string): SlipRequest {
     return vorlaRequest('get_booking_by_id_v2', { booking_id: bookingId }, RID_GET_BOOKING_BY_ID_V2);
   }
 
   /** Its rid carries the bet's id, so several can run at once. */
-  getMaxBet(bet: BetItemModel): VorlaRequest {
+  getMaxBet(bet: BetItemModel): SlipRequest {
     const params: JsonMap = {
       type: bet.betType.type,
       events: getUniqueSelectionIds(bet.selections.getAny()),
@@ -53,7 +53,7 @@ export class CouponRepository extends BetRepository {
   }
 
   /** A selection whose live flag was never read counts as not live. */
-  getFreebetsForBetslipV3(selections: readonly BetEventDetailsModel[]): VorlaRequest {
+  getFreebetsForBetslipV3(selections: readonly BetEventDetailsModel[]): SlipRequest {
     return vorlaRequest(
       'get_freebets_for_betslip_v3',
       {
@@ -64,7 +64,7 @@ export class CouponRepository extends BetRepository {
     );
   }
 
-  getEventPrice(eventId: number): VorlaRequest {
+  getEventPrice(eventId: number): SlipRequest {
     return vorlaRequest(
       'get',
       { source: 'betting', what: { event: ['id', 'price'] }, where: { event: { id: eventId } }, subscribe: false },
@@ -72,15 +72,15 @@ export class CouponRepository extends BetRepository {
     );
   }
 
-  placeQuickBet(data: QuickBetDataDto, quickBet: QuickBetModel): VorlaRequest {
+  placeQuickBet(data: QuickBetDataDto, quickBet: QuickBetModel): SlipRequest {
     return this.createBetsVorlaQuery([BetDto.fromQuickBet(data, quickBet).toVorlaQuery()], RID_DO_QUICK_BET);
   }
 
-  getSportBonusRules(): VorlaRequest {
+  getSportBonusRules(): SlipRequest {
     return vorlaRequest('get_sport_bonus_rules', {}, RID_GET_SPORT_BONUS_RULES);
   }
 
-  getFakeMarkets(): VorlaRequest {
+  getFakeMarkets(): SlipRequest {
     return vorlaRequest('get_fake_markets', {}, RID_GET_FAKE_MARKETS);
   }
 }

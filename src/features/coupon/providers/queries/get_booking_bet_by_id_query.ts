@@ -1,9 +1,9 @@
-import { vorlaRequest, type VorlaRequest } from './vorla_request';
+import { vorlaRequest, type SlipRequest } from './vorla_request';
 
 export const RID_BOOKING_EVENTS_PREFIX = 'GET_BOOKING_BY_ID_V2_events_';
 
 /** The games, markets and outcomes of a loaded booking, asked once without a subscription. */
-export function getBookingBetByIdQuery(rid: string, eventIds: readonly number[], gameIds: readonly number[], marketIds: readonly number[]): VorlaRequest {
+export function getBookingBetByIdQuery(rid: string, eventIds: readonly number[], gameIds: readonly number[], marketIds: readonly number[]): SlipRequest {
   return vorlaRequest(
     'get',
     {
