@@ -40,6 +40,19 @@ describe('calculatePotentialWin', () => {
     expect(calculatePotentialWin(single, single.amount).toNumber()).toBe(70);
   });
 
+  it('pays the place part of an each-way multiple too', () => {
+    const eachWay = [switcher(SwitcherTypeEnum.eachWaySwitcher)];
+    const picks = [selection({ price: 5, ewAllowed: true, eachWayK: 4 }), selection({ price: 3, ewAllowed: true, eachWayK: 4 })];
+    const multiple = bet(BetTypeEnum.multiple, picks, { stake: '10', switchers: eachWay });
+    // win half 10 x 15, place half 10 x (2 x 1.5)
+    expect(calculatePotentialWin(multiple, multiple.amount).toNumber()).toBe(180);
+  });
+
+  it('reads each-way terms of 1/0 as 1/1 instead of dividing by zero', () => {
+    const single = bet(BetTypeEnum.single, [selection({ price: 5, ewAllowed: true, eachWayK: 0 })], { stake: '10', switchers: [switcher(SwitcherTypeEnum.eachWaySwitcher)] });
+    expect(calculatePotentialWin(single, single.amount).toNumber()).toBe(100);
+  });
+
   it('caps a multiple at the partner maximum odds, less the stake with a free bet', () => {
     const capped = rules({ maxOddForMultipleBet: 100 });
     const picks = selections(10, 15);
