@@ -21,7 +21,7 @@ beforeEach(async () => {
   await page.getByTestId('MainNavigation').waitFor();
 });
 
-const TAB_TITLES = ['HOME', 'LIVE', 'PREMATCH', 'CASINO', 'BET_HISTORY', 'MENU'].map((name) => `MAIN_BOTTOM_NAVIGATION_BAR.TABS.${name}`);
+const TAB_TITLES = ['Home', 'Live', 'Prematch', 'Casino', 'My bets', 'Menu'];
 const bar = () => page.getByTestId('MainBottomNavigationTabBar');
 const currentTab = () => page.getByTestId('MainNavigation').getAttribute('data-current-tab');
 const routes = () => appHook<string[]>(page, 'navRoutes');
@@ -38,13 +38,20 @@ async function scrollPlaceholder(tab: string, deltaY: number, steps: number) {
 
 describe('main page', () => {
   it('shows the configured main tabs in the bottom bar, home first', async () => {
+    await expect.poll(() => bar().getByRole('tab').allTextContents()).toEqual(TAB_TITLES);
     for (const title of TAB_TITLES) {
-      await expect.poll(() => page.getByTestId(`MainBottomNavigationTabBar_inactiveIcon_${title}`).isVisible()).toBe(true);
+      expect(await page.getByTestId(`MainBottomNavigationTabBar_inactiveIcon_${title}`).isVisible()).toBe(true);
     }
-    expect(await bar().getByRole('tab').allTextContents()).toEqual(TAB_TITLES);
     expect(await currentTab()).toBe('home');
     expect(await page.getByTestId('TabPagePlaceholder_home').isVisible()).toBe(true);
     expect(await page.getByTestId('MainAppBarLoggedOutWidget').first().isVisible()).toBe(true);
+  });
+
+  it('retitles the tabs when the language changes', async () => {
+    await expect.poll(() => bar().getByRole('tab').first().textContent()).toBe('Home');
+    expect(await appHook(page, 'setLanguage', 'ru_RU')).toBe(true);
+    await expect.poll(() => bar().getByRole('tab').allTextContents()).toEqual(['Главная', 'Лайв', 'Линия', 'Казино', 'Мои ставки', 'Меню']);
+    expect(await page.getByTestId('CustomButton_ВОЙТИ_(isEnabled=true)').first().isVisible()).toBe(true);
   });
 
   it('switches tabs from the bottom bar', async () => {
@@ -52,7 +59,7 @@ describe('main page', () => {
     await expect.poll(currentTab).toBe('casino');
     await expect.poll(() => page.getByTestId('TabPagePlaceholder_casino').isVisible()).toBe(true);
     expect(await page.getByTestId('TabPagePlaceholder_home').isVisible()).toBe(false);
-    expect(await bar().getByRole('tab', { selected: true }).textContent()).toBe('MAIN_BOTTOM_NAVIGATION_BAR.TABS.CASINO');
+    expect(await bar().getByRole('tab', { selected: true }).textContent()).toBe('Casino');
 
     await page.getByTestId('MainBottomNavigationTabBar_item_live').tap();
     await expect.poll(currentTab).toBe('live');

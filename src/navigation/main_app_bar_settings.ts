@@ -1,44 +1,19 @@
-import { CMSConfig } from '@/core/cms/cms_config';
-import { isJsonMap } from '@/core/utils/json';
 import type { MainAppBarSettingsValues } from '@/components/app_bar/main_app_bar_environment';
 import { Config } from '@/config/config';
-import { GeoApiConfig } from '@/features/configuration';
+import { CMSConfig } from '@/core/cms/cms_config';
 
-// Read from the content settings as the named settings of the content configuration define them
-// (app.header.clockSettings, userAuthentication.*); they move to CMSConfig getters once those exist.
-function path(keys: string[]): unknown {
-  let node: unknown = CMSConfig.document;
-  for (const key of keys) {
-    if (!isJsonMap(node)) return undefined;
-    node = node[key];
-  }
-  return node;
-}
-
-let restrictedByIp: boolean | undefined;
-
-export const MainAppBarSettings: MainAppBarSettingsValues & { resetForTests(): void } = {
-  /** The content settings ask for a clock under the top-level bars. */
+/** The content settings of the main app bar, read when the bar is drawn. */
+export const MainAppBarSettings: MainAppBarSettingsValues = {
   get isClockEnabled(): boolean {
-    return isJsonMap(path(['app', 'header', 'clockSettings']));
+    return CMSConfig.isClockEnabled;
   },
 
   get hideRegisterButton(): boolean {
-    return path(['userAuthentication', 'hideRegisterButton']) === true;
+    return CMSConfig.hideRegisterButton;
   },
 
-  /** Worked out once, at first use: the geo-IP country is among the restricted ones. */
   get isRegistrationByIpRestricted(): boolean {
-    if (restrictedByIp === undefined) {
-      const country = GeoApiConfig.model.countryCode;
-      const listed = path(['userAuthentication', 'restrictedCountriesByIp']);
-      restrictedByIp =
-        typeof country === 'string' &&
-        country !== '' &&
-        Array.isArray(listed) &&
-        listed.some((entry) => typeof entry === 'string' && entry.toUpperCase() === country.toUpperCase());
-    }
-    return restrictedByIp;
+    return CMSConfig.isRegistrationByIpRestricted;
   },
 
   // The operator's logos (their paths and local copies) come from the content logos holder, which
@@ -49,9 +24,5 @@ export const MainAppBarSettings: MainAppBarSettingsValues & { resetForTests(): v
 
   get mediaUrl(): string {
     return Config.CMS_MEDIA_URL;
-  },
-
-  resetForTests(): void {
-    restrictedByIp = undefined;
   },
 };

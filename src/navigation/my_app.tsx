@@ -1,5 +1,6 @@
 import { useNotifier } from '@/components/use_notifier';
 import type { StartupState } from '@/init/startup_state';
+import { tr, translationChanges } from '@/tools/language_system/tr';
 import { MainNavigatorHost } from './main_navigator_host';
 import { RouteNames } from './route_names';
 import styles from './my_app.module.css';
@@ -7,10 +8,15 @@ import styles from './my_app.module.css';
 /** The root view. App-wide holders and the page stack join it as their subsystems are built. */
 export function MyApp({ startup }: { startup: StartupState }) {
   const state = useNotifier(startup);
+  useNotifier(translationChanges);
   return (
     <main className={styles.app} data-testid="app-root" data-startup={state.phase}>
       {state.phase === 'ready' ? (
         <div data-testid="startup-finished" className={styles.ready} data-configured={String(state.configured)}>
+          {/* Kept out of the layout: the navigator fills the screen. */}
+          <span data-testid="language-sample" hidden>
+            {tr('MENU.SPORT.EVENT_VIEW')}
+          </span>
           <MainNavigatorHost initialPage={{ routeName: RouteNames.startup }} />
         </div>
       ) : (

@@ -1,4 +1,4 @@
-import { getCurrencySymbol } from '@/core/currencies_config/currency_symbol';
+import { getCurrencySymbol } from '@/helpers/money_format';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { useNotifier } from '../use_notifier';
 

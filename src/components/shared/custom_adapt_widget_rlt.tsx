@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import styles from './custom_adapt_widget_rlt.module.css';
+import { LanguageSystem } from '@/tools/language_system/language_system';
 
 /** Mirrors a direction-bearing child (an arrow, a chevron) in right-to-left languages. */
 export function CustomAdaptWidgetRLT({ children }: { readonly children: ReactNode }) {
-  return <span className={styles.adapt}>{children}</span>;
+  const mirrored = LanguageSystem.isRTLLocale();
+  return <span style={{ display: 'inline-flex', transform: mirrored ? 'scaleX(-1)' : undefined }}>{children}</span>;
 }
