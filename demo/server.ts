@@ -54,7 +54,9 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const body = await readBody(req);
       const answer = await handler(state, isObject(body) ? body : {});
       if (url.pathname === '/__demo/reset') {
-        stalled.forEach((pending) => pending.destroy());
+        // Answered rather than dropped: a browser repeats a request whose connection breaks,
+        // and the repeat would land in the next test's record.
+        stalled.forEach((pending) => sendJson(pending, 503, { error: 'demo reset' }));
         stalled.clear();
       }
       return sendJson(res, answer.status, answer.body);

@@ -1,12 +1,22 @@
+import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
+import { FirebaseAnalytic } from '@/core/analytic/firebase_analytic';
+import { MainAnalytic } from '@/core/analytic/main_analytic';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import { FirebaseService } from '@/core/device/firebase_service';
+import { AndroidInstalledAppsBridge } from '@/core/device/installed_apps_bridge';
+import { configureLaunchUrlSystem } from '@/core/device/launch_url_system';
+import { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
 import {
   CmsConfigRepositoryImpl,
   ConfigurationTokens,
+  GeoApiConfig,
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
+import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeTokens } from '@/theme/theme_tokens';
@@ -21,6 +31,8 @@ import { Store } from '@/tools/storage/store';
 
 export interface RegistryOptions {
   fetcher?: Fetcher;
+  /** The device services; the browser's unless a test hands in its own. */
+  device?: DevicePlatform;
 }
 
 /** Fills the registry once, before the first initialisation step. Nothing here waits. */
@@ -46,4 +58,17 @@ export function configureBaseGetIt(registry: Registry, platform: PlatformService
   RequestSystem.configure(client);
 
   registry.registerLazySingleton(ThemeTokens.themeChanger, () => new ThemeChangerProvider());
+
+  configureDeviceServices(registry, platform, options.device ?? createWebDevicePlatform());
+}
+
+function configureDeviceServices(registry: Registry, platform: PlatformServices, device: DevicePlatform): void {
+  registry.registerSingleton(DeviceTokens.devicePlatform, device);
+  registry.registerLazySingleton(DeviceTokens.rateAppProvider, () => new RateAppProvider(platform.preferences, device.packageInfo));
+  FirebaseService.configure(device.analyticsPlatform);
+  FirebaseAnalytic.configure(device.appAnalytics, platform.timers);
+  AppsFlyerAnalytic.configure(device.attribution);
+  MainAnalytic.configure({ countryCode: () => GeoApiConfig.model.countryCode ?? '', now: () => platform.timers.now() });
+  AndroidInstalledAppsBridge.configure(device.installedApps);
+  configureLaunchUrlSystem({ launcher: device.urlLauncher });
 }

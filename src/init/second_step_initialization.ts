@@ -1,17 +1,20 @@
 import { Config } from '@/config/config';
 import { Flavor } from '@/config/flavor';
+import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
+import { FirebaseService } from '@/core/device/firebase_service';
 import type { Registry } from '@/core/di/registry';
 import { ConfigurationTokens } from '@/features/configuration';
 import { ThemeTokens } from '@/theme/theme_tokens';
 
 /**
- * The second initialisation step. Sockets, language and the translation runtime join it as
- * their subsystems are built; what is started here without waiting keeps running behind the
- * first page.
+ * The second initialisation step, in its order: the jackpot socket, the logos (not waited
+ * for), the language, the backend socket (not waited for: its session is set up while the
+ * start goes on), then together the translation runtime, the analytics platform, the theme and
+ * the install attribution.
  */
 export async function secondStepInitialization(registry: Registry): Promise<void> {
   const cmsConfig = registry.get(ConfigurationTokens.cmsConfigRepository);
   const themeChanger = registry.get(ThemeTokens.themeChanger);
   void cmsConfig.getCmsLogosConfig(Config.CMS_BASE_URL, Flavor.current?.cmsApiVersion ?? 1, Config.PARTNER_ID);
-  await Promise.all([themeChanger.init()]);
+  await Promise.all([FirebaseService.init(), themeChanger.init(), AppsFlyerAnalytic.init()]);
 }

@@ -1,0 +1,76 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { DEMO_PAGE_BUILDER_SCHEME } from '../demo/fixtures/cms_settings_fixture';
+import { launchBrowser, newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => demo.reset());
+
+const appUrl = () => inject('appUrl');
+
+function rgb(hex: string): string {
+  const value = Number.parseInt(hex.slice(1), 16);
+  return `rgb(${(value >> 16) & 255}, ${(value >> 8) & 255}, ${value & 255})`;
+}
+
+const backgroundOf = (page: Page, testId: string) => page.getByTestId(testId).evaluate((element) => getComputedStyle(element).backgroundColor);
+
+describe('start-up to the main page', () => {
+  it('opens the main page in the operator\'s colours', async () => {
+    const phone = await newPhone(browser);
+    const page = await startApp(phone, appUrl());
+    await page.getByTestId('main-page').waitFor();
+    expect(await backgroundOf(page, 'main-page')).toBe(rgb(DEMO_PAGE_BUILDER_SCHEME['--b']));
+    expect(await page.getByTestId('main-page').locator('h1').evaluate((element) => getComputedStyle(element).color)).toBe(rgb(DEMO_PAGE_BUILDER_SCHEME['--hero']));
+    await phone.close();
+  });
+
+  it('starts in the theme the device remembers', async () => {
+    const phone = await newPhone(browser);
+    const first = await startApp(phone, appUrl());
+    await first.evaluate(() => localStorage.setItem('prefs.theme_code', JSON.stringify({ kind: 'string', value: 'light' })));
+    await first.close();
+    const page = await startApp(phone, appUrl());
+    await page.getByTestId('main-page').waitFor();
+    const settings = (await (await fetch(`${inject('demoUrl')}/api/public/v1/eng/partners/1000/projects/1/settings`)).json()) as { app: { themes: Array<{ theme: string; scheme: { b: string } }> } };
+    const light = settings.app.themes.find((theme) => theme.theme === 'light')!;
+    expect(await backgroundOf(page, 'main-page')).toBe(rgb(light.scheme.b));
+    await phone.close();
+  });
+
+  it('stays on the operator\'s extra message for an app older than the configured version', async () => {
+    await demo.patchConfig({ extra_message: { where_less_than: '9.0.0' } });
+    const phone = await newPhone(browser);
+    const page = await startApp(phone, appUrl());
+    await page.getByTestId('extra-message').waitFor();
+    await page.waitForTimeout(300);
+    expect(await page.getByTestId('main-page').count()).toBe(0);
+    await phone.close();
+  });
+});
+
+describe('offline and reconnect overlays', () => {
+  it('covers the app while the network is cut and uncovers it when it returns', async () => {
+    const phone = await newPhone(browser);
+    const page = await startApp(phone, appUrl());
+    await page.getByTestId('main-page').waitFor();
+
+    await phone.setOffline(true);
+    const offline = page.getByTestId('app-state-offline');
+    await offline.waitFor();
+    expect(await offline.textContent()).toContain('NETWORK_ERROR_PAGE.TITLE');
+    // The box takes every tap: nothing beneath it is reachable.
+    const covering = await page.evaluate(() => document.elementFromPoint(195, 400)?.closest('[data-testid="app-state-offline"]') !== null);
+    expect(covering).toBe(true);
+
+    await phone.setOffline(false);
+    await offline.waitFor({ state: 'detached' });
+    await page.getByTestId('main-page').waitFor();
+    await phone.close();
+  });
+});
