@@ -8,4 +8,6 @@ export { TimeFormatEnum } from './models/time_format_enum';
 export { DataSaverProvider, DATA_SAVER_KEY } from './providers/data_saver_provider';
 export { getPermissibleOddsQuery, RID_GET_PERMISSIBLE_ODDS } from './providers/queries/odds_format_query';
 export { SettingsProvider, ODDS_FORMAT_KEY, USER_SETTINGS_KEY, type SettingsDependencies } from './providers/settings_provider';
+export { OddText, oddText, STARTING_PRICE_ODD, type OddTextProps } from './presentation/views/odd_text';
+export { OddsFormatContext, type OddsFormatReader } from './presentation/views/odds_format_context';
 export { TimeFormatHelper, TIME_FORMAT_STORE_KEY } from './time_format_helper';
