@@ -51,6 +51,9 @@ describe('applyThemeProperties', () => {
     expect(style.values.get('--font-body-s14-16-line-height')).toBe('16px');
     expect(style.values.get('--theme-divider')).toBe('rgba(255, 255, 255, 0.1)');
     expect(style.values.get('color-scheme')).toBe('dark');
+    expect(style.values.get('--theme-skeleton-gradient')).toBe(
+      'linear-gradient(94.8deg, rgba(255, 255, 255, 0.1) 0%, rgba(255, 255, 255, 0.2) 20%, rgba(255, 255, 255, 0.1) 50%, rgba(255, 255, 255, 0.2) 80%, rgba(255, 255, 255, 0.1) 100%)',
+    );
   });
 
   it('leaves unset text-style values to the surrounding text', () => {

@@ -41,6 +41,7 @@ export const TOOLKIT_PROPERTY_NAMES = [
   'datePickerButtonText',
   'radioSelected',
   'radioUnselected',
+  'skeletonGradient',
 ] as const;
 export type ToolkitPropertyName = (typeof TOOLKIT_PROPERTY_NAMES)[number];
 

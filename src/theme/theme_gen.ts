@@ -47,7 +47,24 @@ function toolkitValues(palette: AppColorsPalette): Record<ToolkitPropertyName, s
     datePickerButtonText: palette.hero.toCss(),
     radioSelected: palette.hero.toCss(),
     radioUnselected: on.toCss(),
+    skeletonGradient: skeletonGradient(on),
   };
+}
+
+/**
+ * The shimmer of every loading skeleton: `onBackground` at 10, 20, 10, 20 and 10 % along a
+ * line tilted from (-2.4, -0.2) to (2.4, 0.2) of the box, about 95 degrees in CSS terms.
+ */
+function skeletonGradient(on: AppColorsPalette['onBackground']): string {
+  const stops: ReadonlyArray<readonly [number, number]> = [
+    [0.1, 0],
+    [0.2, 20],
+    [0.1, 50],
+    [0.2, 80],
+    [0.1, 100],
+  ];
+  const angle = 90 + (Math.atan2(0.4, 4.8) * 180) / Math.PI;
+  return `linear-gradient(${angle.toFixed(1)}deg, ${stops.map(([alpha, at]) => `${on.withAlpha(alpha).toCss()} ${at}%`).join(', ')})`;
 }
 
 /** Text styles do not change with the theme; they are written out once here all the same. */
