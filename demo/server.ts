@@ -4,6 +4,7 @@ import { controlHandlers } from './control';
 import { DemoState } from './demo_state';
 import { configurationRoutes, type Route } from './handlers/configuration';
 import { applyCors, isObject, readBody, sendJson, sendText } from './http_kit';
+import { backendSocketUpgrade } from './ws/backend_socket';
 
 export interface DemoServerOptions {
   port?: number;
@@ -24,7 +25,7 @@ export const routes: Route[] = [...configurationRoutes];
 
 /** Upgrades to websockets are handed to whoever registered for the path. */
 export type UpgradeHandler = (server: DemoServer) => (req: IncomingMessage, socket: import('node:stream').Duplex, head: Buffer) => void;
-export const upgradeHandlers = new Map<string, UpgradeHandler>();
+export const upgradeHandlers = new Map<string, UpgradeHandler>([['/ws', backendSocketUpgrade]]);
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';

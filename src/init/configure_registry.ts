@@ -1,3 +1,4 @@
+import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_session_check_alert';
 import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
 import { FirebaseAnalytic } from '@/core/analytic/firebase_analytic';
 import { MainAnalytic } from '@/core/analytic/main_analytic';
@@ -8,6 +9,11 @@ import { configureLaunchUrlSystem } from '@/core/device/launch_url_system';
 import { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
+import { JackpotSocket } from '@/core/sockets/jackpot_socket';
+import type { SessionCheckAlert } from '@/core/sockets/session_check_alert';
+import { SkarvoLiveSocket } from '@/core/sockets/skarvo_live_socket';
+import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { VorlaSocket } from '@/core/sockets/vorla_socket';
 import {
   CmsConfigRepositoryImpl,
   ConfigurationTokens,
@@ -31,6 +37,8 @@ import { Store } from '@/tools/storage/store';
 
 export interface RegistryOptions {
   fetcher?: Fetcher;
+  /** How a failed session check is shown; the web build covers the app with a blocking page. */
+  sessionCheckAlert?: SessionCheckAlert;
   /** The device services; the browser's unless a test hands in its own. */
   device?: DevicePlatform;
 }
@@ -58,6 +66,18 @@ export function configureBaseGetIt(registry: Registry, platform: PlatformService
   RequestSystem.configure(client);
 
   registry.registerLazySingleton(ThemeTokens.themeChanger, () => new ThemeChangerProvider());
+
+  // The sockets exist from the start; the second initialisation step opens them. Each holder
+  // gets its own view of an answer stream, so it listens and cancels on its own.
+  const vorla = new VorlaSocket({ timers: platform.timers, sessionCheckAlert: options.sessionCheckAlert ?? new BlockingPageSessionCheckAlert() });
+  registry.registerSingleton(SocketTokens.vorlaSocket, vorla);
+  registry.registerFactory(SocketTokens.socketPorts, () => vorla.ports());
+  const jackpot = new JackpotSocket({ timers: platform.timers });
+  registry.registerSingleton(SocketTokens.jackpotSocket, jackpot);
+  registry.registerFactory(SocketTokens.jackpotPorts, () => jackpot.ports());
+  const skarvo = new SkarvoLiveSocket({ timers: platform.timers });
+  registry.registerSingleton(SocketTokens.skarvoLiveSocket, skarvo);
+  registry.registerFactory(SocketTokens.skarvoPorts, () => skarvo.ports());
 
   configureDeviceServices(registry, platform, options.device ?? createWebDevicePlatform());
 }

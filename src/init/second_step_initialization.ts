@@ -3,8 +3,10 @@ import { Flavor } from '@/config/flavor';
 import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
 import { FirebaseService } from '@/core/device/firebase_service';
 import type { Registry } from '@/core/di/registry';
+import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { ConfigurationTokens } from '@/features/configuration';
 import { ThemeTokens } from '@/theme/theme_tokens';
+import { installSocketTestHooks } from './test_hooks';
 
 /**
  * The second initialisation step, in its order: the jackpot socket, the logos (not waited
@@ -15,6 +17,10 @@ import { ThemeTokens } from '@/theme/theme_tokens';
 export async function secondStepInitialization(registry: Registry): Promise<void> {
   const cmsConfig = registry.get(ConfigurationTokens.cmsConfigRepository);
   const themeChanger = registry.get(ThemeTokens.themeChanger);
+  registry.get(SocketTokens.jackpotSocket).init();
   void cmsConfig.getCmsLogosConfig(Config.CMS_BASE_URL, Flavor.current?.cmsApiVersion ?? 1, Config.PARTNER_ID);
+  installSocketTestHooks(registry);
+  // The session comes when it comes; nothing here waits for it.
+  void registry.get(SocketTokens.vorlaSocket).boot();
   await Promise.all([FirebaseService.init(), themeChanger.init(), AppsFlyerAnalytic.init()]);
 }
