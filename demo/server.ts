@@ -5,6 +5,7 @@ import { DemoState } from './demo_state';
 import { configurationRoutes, type Route } from './handlers/configuration';
 import { applyCors, isObject, readBody, sendJson, sendText } from './http_kit';
 import { backendSocketUpgrade } from './ws/backend_socket';
+import './handlers/permissible_odds';
 
 export interface DemoServerOptions {
   port?: number;

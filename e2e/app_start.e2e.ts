@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_PAGE_BUILDER_SCHEME } from '../demo/fixtures/cms_settings_fixture';
-import { launchBrowser, newPhone, startApp } from './support/browser';
+import { appHook, launchBrowser, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 
 let browser: Browser;
@@ -55,10 +55,11 @@ describe('start-up to the main page', () => {
 });
 
 describe('offline and reconnect overlays', () => {
-  it('covers the app while the network is cut and uncovers it when it returns', async () => {
+  it('covers the app while the network is cut, then shows the reconnect box until the session is back', async () => {
     const phone = await newPhone(browser);
     const page = await startApp(phone, appUrl());
     await page.getByTestId('main-page').waitFor();
+    await expect.poll(async () => (await appHook<{ hasSession: boolean }>(page, 'backend')).hasSession, { timeout: 10_000 }).toBe(true);
 
     await phone.setOffline(true);
     const offline = page.getByTestId('app-state-offline');
@@ -69,7 +70,17 @@ describe('offline and reconnect overlays', () => {
     expect(covering).toBe(true);
 
     await phone.setOffline(false);
-    await offline.waitFor({ state: 'detached' });
+    // Back online the sockets are closed and reconnect: the reconnect box stands until the
+    // new session is up, and the odds table is asked for again.
+    const reconnect = page.getByTestId('app-state-reconnect');
+    await reconnect.waitFor({ timeout: 10_000 });
+    expect(await offline.count()).toBe(0);
+    expect(await reconnect.textContent()).toContain('SOCKET_RECONNECT.TITLE');
+    await reconnect.waitFor({ state: 'detached', timeout: 15_000 });
+    expect(await appHook<{ hasSession: boolean }>(page, 'backend')).toMatchObject({ hasSession: true });
+    const log = await demo.call<{ frames: Array<{ command: string; connection: number }> }>('ws/log');
+    const lastConnection = Math.max(...log.frames.map((frame) => frame.connection));
+    expect(log.frames.filter((frame) => frame.connection === lastConnection).map((frame) => frame.command)).toContain('get_permissible_odds');
     await page.getByTestId('main-page').waitFor();
     await phone.close();
   });

@@ -9,6 +9,7 @@ import { configureLaunchUrlSystem } from '@/core/device/launch_url_system';
 import { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { JackpotSocket } from '@/core/sockets/jackpot_socket';
 import type { SessionCheckAlert } from '@/core/sockets/session_check_alert';
 import { SkarvoLiveSocket } from '@/core/sockets/skarvo_live_socket';
@@ -22,6 +23,7 @@ import {
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
+import { OddsFormatProvider, SettingsTokens } from '@/features/settings';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -78,6 +80,8 @@ export function configureBaseGetIt(registry: Registry, platform: PlatformService
   const skarvo = new SkarvoLiveSocket({ timers: platform.timers });
   registry.registerSingleton(SocketTokens.skarvoLiveSocket, skarvo);
   registry.registerFactory(SocketTokens.skarvoPorts, () => skarvo.ports());
+
+  registry.registerFactory(SettingsTokens.oddsFormatProvider, () => new OddsFormatProvider(registry.get(SocketTokens.socketPorts), platform.timers, () => PartnerConfig.priceDecimals));
 
   configureDeviceServices(registry, platform, options.device ?? createWebDevicePlatform());
 }

@@ -5,8 +5,9 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import type { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
-import { ValueNotifier } from '@/core/utils/change_notifier';
-import { DataSaverProvider, SettingsProvider } from '@/features/settings';
+import type { ValueNotifier } from '@/core/utils/change_notifier';
+import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeTokens } from '@/theme/theme_tokens';
 
@@ -21,11 +22,14 @@ export interface AppProvidersWiring {
   readonly currentLanguage: () => string;
 }
 
-export function defaultProvidersWiring(): AppProvidersWiring {
+/** The wiring of the running app: the backend, jackpot and recommended-bet sockets. */
+export function providersWiringFrom(registry: Registry): AppProvidersWiring {
+  const vorla = registry.get(SocketTokens.vorlaSocket);
+  const sockets = [vorla, registry.get(SocketTokens.jackpotSocket), registry.get(SocketTokens.skarvoLiveSocket)];
   return {
-    socketEnabled: new ValueNotifier(true),
-    socketsToClose: () => [],
-    closeBackendSocket: () => {},
+    socketEnabled: vorla.socketEnable,
+    socketsToClose: () => sockets,
+    closeBackendSocket: () => vorla.closeSocket(),
     currentLanguage: () => 'en_US',
   };
 }
@@ -41,6 +45,8 @@ export interface AppProviders {
   readonly dataSaver: DataSaverProvider;
   readonly rateApp: RateAppProvider;
   readonly socketEnabled: ValueNotifier<boolean>;
+  /** Sport list: present when the configuration's sport switch is on. */
+  readonly oddsFormat: OddsFormatProvider | null;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -55,7 +61,15 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
   const dataSaver = new DataSaverProvider();
   const rateApp = registry.get(DeviceTokens.rateAppProvider);
   void rateApp.init(Config.RATE_APP);
-  return { appState, settings, themeChanger, dataSaver, rateApp, socketEnabled: wiring.socketEnabled };
+
+  let oddsFormat: OddsFormatProvider | null = null;
+  if (Config.SPORT_ENABLED) {
+    const odds = registry.get(SettingsTokens.oddsFormatProvider);
+    // The price format follows the stored setting at every change of the settings.
+    settings.addListener(() => odds.updateOddsFormatCode(settings.settings.oddsFormatCode));
+    oddsFormat = odds;
+  }
+  return { appState, settings, themeChanger, dataSaver, rateApp, socketEnabled: wiring.socketEnabled, oddsFormat };
 }
 
 /** Disposes the holders the root view made; the registry's shared ones live on. */
@@ -63,6 +77,7 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.appState.dispose();
   providers.settings.dispose();
   providers.dataSaver.dispose();
+  providers.oddsFormat?.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

@@ -7,11 +7,12 @@ import { launchUrlSystem } from '@/core/device/launch_url_system';
 import type { Registry } from '@/core/di/registry';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import { LoadingPage, type LoadingFlow } from '@/features/loading';
+import { OddsFormatContext } from '@/features/settings';
 import type { StartupState } from '@/init/startup_state';
 import { applyThemeToDocument } from '@/theme/apply_theme_to_document';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeChangerContext } from '@/theme/use_theme_x';
-import { AppProvidersContext, createAppProviders, defaultProvidersWiring, type AppProviders, type AppProvidersWiring } from './app_providers';
+import { AppProvidersContext, createAppProviders, providersWiringFrom, type AppProviders, type AppProvidersWiring } from './app_providers';
 import { createLoadingFlow } from './loading_wiring';
 import { MainPagePlaceholder } from './main_page_placeholder';
 import { RootPages } from './root_pages';
@@ -38,8 +39,8 @@ function appRootFor(registry: Registry, wiring: AppProvidersWiring | undefined):
   if (!root) {
     const pages = new RootPages();
     const extraMessage = new ValueNotifier<ExtraMessageModel | null>(null);
-    const loadingFlow = createLoadingFlow(registry.get(DeviceTokens.devicePlatform), pages, extraMessage);
-    root = { providers: createAppProviders(registry, wiring ?? defaultProvidersWiring()), pages, extraMessage, loadingFlow };
+    const loadingFlow = createLoadingFlow(registry, pages, extraMessage);
+    root = { providers: createAppProviders(registry, wiring ?? providersWiringFrom(registry)), pages, extraMessage, loadingFlow };
     roots.set(registry, root);
   }
   return root;
@@ -69,9 +70,11 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
   return (
     <AppProvidersContext.Provider value={providers}>
       <ThemeChangerContext.Provider value={providers.themeChanger}>
-        <ThemeOnDocument themeChanger={providers.themeChanger} />
-        {/* A change of language replaces the app below with a new one. */}
-        <App key={`Key_For_Change_Locale_${currentLocaleText()}`} registry={registry} root={root} startup={startup} />
+        <OddsFormatContext.Provider value={providers.oddsFormat}>
+          <ThemeOnDocument themeChanger={providers.themeChanger} />
+          {/* A change of language replaces the app below with a new one. */}
+          <App key={`Key_For_Change_Locale_${currentLocaleText()}`} registry={registry} root={root} startup={startup} />
+        </OddsFormatContext.Provider>
       </ThemeChangerContext.Provider>
     </AppProvidersContext.Provider>
   );
