@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 import { controlHandlers } from './control';
 import { DemoState } from './demo_state';
 import { configurationRoutes, type Route } from './handlers/configuration';
+import { translationRoutes } from './handlers/translations';
 import { applyCors, isObject, readBody, sendJson, sendText } from './http_kit';
 import { backendSocketUpgrade } from './ws/backend_socket';
 import './handlers/permissible_odds';
@@ -22,7 +23,7 @@ export interface DemoServer {
 }
 
 /** HTTP routes of every subsystem; later subsystems append theirs. */
-export const routes: Route[] = [...configurationRoutes];
+export const routes: Route[] = [...configurationRoutes, ...translationRoutes];
 
 /** Upgrades to websockets are handed to whoever registered for the path. */
 export type UpgradeHandler = (server: DemoServer) => (req: IncomingMessage, socket: import('node:stream').Duplex, head: Buffer) => void;
@@ -56,9 +57,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const body = await readBody(req);
       const answer = await handler(state, isObject(body) ? body : {});
       if (url.pathname === '/__demo/reset') {
-        // Answered rather than dropped: a browser repeats a request whose connection breaks,
-        // and the repeat would land in the next test's record.
-        stalled.forEach((pending) => sendJson(pending, 503, { error: 'demo reset' }));
+        // Answer the stalled requests rather than cutting their connections: a browser resends a
+        // request whose reused connection was reset, and the resent copy would land in the next
+        // test's request log.
+        stalled.forEach((pending) => {
+          if (!pending.headersSent) sendJson(pending, 503, { error: 'demo reset' });
+        });
         stalled.clear();
       }
       return sendJson(res, answer.status, answer.body);

@@ -70,7 +70,10 @@ describe('backend connection', () => {
     const cover = page.getByTestId('session-check-blocked');
     await cover.waitFor({ timeout: 10_000 });
     expect(await cover.getByRole('button').count()).toBe(1);
-    expect(await cover.textContent()).toContain('VORLA_ERRORS.CAPTCHA_REQUIRED');
+    // The title is the translation of the session-check key in the demo's language file.
+    const title = await appHook<string>(page, 'tr', 'VORLA_ERRORS.CAPTCHA_REQUIRED');
+    expect(title).toBe('The app could not be verified');
+    expect(await cover.textContent()).toContain(title);
     await phone.close();
   });
 });

@@ -2,6 +2,7 @@ import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_sessio
 import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
 import { FirebaseAnalytic } from '@/core/analytic/firebase_analytic';
 import { MainAnalytic } from '@/core/analytic/main_analytic';
+import { setCmsSources } from '@/core/cms/cms_sources';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { FirebaseService } from '@/core/device/firebase_service';
 import { AndroidInstalledAppsBridge } from '@/core/device/installed_apps_bridge';
@@ -10,11 +11,15 @@ import { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { JackpotSocket } from '@/core/sockets/jackpot_socket';
 import type { SessionCheckAlert } from '@/core/sockets/session_check_alert';
 import { SkarvoLiveSocket } from '@/core/sockets/skarvo_live_socket';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { VorlaSocket } from '@/core/sockets/vorla_socket';
+import { GlobalClock } from '@/core/time_system/global_clock';
+import { TimeSystem } from '@/core/time_system/time_system';
+import { TimeTokens } from '@/core/time_system/time_tokens';
 import {
   CmsConfigRepositoryImpl,
   ConfigurationTokens,
@@ -23,11 +28,15 @@ import {
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
-import { OddsFormatProvider, SettingsTokens } from '@/features/settings';
+import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
+import { setPriceRulesSource, setSessionCurrencySource } from '@/helpers/money_format';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeTokens } from '@/theme/theme_tokens';
+import { LangType } from '@/tools/language_system/lang_type';
+import { LanguageSystem } from '@/tools/language_system/language_system';
+import { registerLanguageSystem } from '@/tools/language_system/register_language_system';
 import { BackgroundCustomTransformer } from '@/tools/request_system/background_custom_transformer';
 import { ConsoleLoggerInterceptor } from '@/tools/request_system/console_logger_interceptor';
 import { HttpClient, type Fetcher } from '@/tools/request_system/http_client';
@@ -41,6 +50,8 @@ export interface RegistryOptions {
   fetcher?: Fetcher;
   /** How a failed session check is shown; the web build covers the app with a blocking page. */
   sessionCheckAlert?: SessionCheckAlert;
+  /** The device locale as language_REGION; the browser's language by default. */
+  deviceLocale?: () => string;
   /** The device services; the browser's unless a test hands in its own. */
   device?: DevicePlatform;
 }
@@ -81,6 +92,14 @@ export function configureBaseGetIt(registry: Registry, platform: PlatformService
   registry.registerSingleton(SocketTokens.skarvoLiveSocket, skarvo);
   registry.registerFactory(SocketTokens.skarvoPorts, () => skarvo.ports());
 
+  registerLanguageSystem(registry, { hive, timers: platform.timers, deviceLocale: options.deviceLocale ?? browserLocale });
+  vorla.useLanguage(() => LanguageSystem.getLangCode(LangType.long));
+  registry.registerLazySingleton(TimeTokens.globalClock, () => GlobalClock.instance(platform.timers));
+  setSessionCurrencySource(() => SessionUserData.currency.value);
+  setPriceRulesSource(() => PartnerConfig.partnerConfig);
+  setCmsSources({ geoCountryCode: () => GeoApiConfig.model.countryCode });
+
+  TimeSystem.useTimeFormat(() => TimeFormatHelper.is24hSystem);
   registry.registerFactory(SettingsTokens.oddsFormatProvider, () => new OddsFormatProvider(registry.get(SocketTokens.socketPorts), platform.timers, () => PartnerConfig.priceDecimals));
 
   configureDeviceServices(registry, platform, options.device ?? createWebDevicePlatform());
@@ -95,4 +114,10 @@ function configureDeviceServices(registry: Registry, platform: PlatformServices,
   MainAnalytic.configure({ countryCode: () => GeoApiConfig.model.countryCode ?? '', now: () => platform.timers.now() });
   AndroidInstalledAppsBridge.configure(device.installedApps);
   configureLaunchUrlSystem({ launcher: device.urlLauncher });
+}
+
+// "ru-RU" as the browser reports it becomes the locale key form "ru_RU".
+function browserLocale(): string {
+  const language = typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
+  return language.replaceAll('-', '_');
 }

@@ -6,7 +6,9 @@ import type { Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { ConfigurationTokens } from '@/features/configuration';
 import { ThemeTokens } from '@/theme/theme_tokens';
-import { installSocketTestHooks } from './test_hooks';
+import { LanguageSystem } from '@/tools/language_system/language_system';
+import { LanguageTokens } from '@/tools/language_system/language_tokens';
+import { installLanguageTestHooks, installSocketTestHooks } from './test_hooks';
 
 /**
  * The second initialisation step, in its order: the jackpot socket, the logos (not waited
@@ -19,8 +21,11 @@ export async function secondStepInitialization(registry: Registry): Promise<void
   const themeChanger = registry.get(ThemeTokens.themeChanger);
   registry.get(SocketTokens.jackpotSocket).init();
   void cmsConfig.getCmsLogosConfig(Config.CMS_BASE_URL, Flavor.current?.cmsApiVersion ?? 1, Config.PARTNER_ID);
+  // The session request carries the three-letter language, so it is known before the socket starts.
+  await LanguageSystem.init();
+  installLanguageTestHooks(registry);
   installSocketTestHooks(registry);
   // The session comes when it comes; nothing here waits for it.
   void registry.get(SocketTokens.vorlaSocket).boot();
-  await Promise.all([FirebaseService.init(), themeChanger.init(), AppsFlyerAnalytic.init()]);
+  await Promise.all([registry.get(LanguageTokens.translationRuntime).init(), FirebaseService.init(), themeChanger.init(), AppsFlyerAnalytic.init()]);
 }

@@ -9,6 +9,11 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { VorlaRids } from '@/core/sockets/vorla_request';
 import { GeoApiConfig } from '@/features/configuration';
+import { AppLocale } from '@/tools/language_system/app_locale';
+import { LangType } from '@/tools/language_system/lang_type';
+import { LanguageSystem } from '@/tools/language_system/language_system';
+import { LanguageTokens } from '@/tools/language_system/language_tokens';
+import { tr, type TrArgs } from '@/tools/language_system/tr';
 import type { StartupState } from './startup_state';
 
 export interface AppTestHooks {
@@ -61,5 +66,17 @@ export function installSocketTestHooks(registry: Registry): void {
     partnerCurrency: PartnerConfig.partnerConfig.currency,
     sessionCurrency: SessionUserData.currency.value,
     currencies: CurrenciesConfig.currenciesData.currencies.map((currency) => currency.isoLong),
+  });
+}
+
+/** Language hooks: read the current language, translate a key, switch the language as the settings would. */
+export function installLanguageTestHooks(registry: Registry): void {
+  if (!BuildSettings.testHooks) return;
+  const app = ((globalThis as unknown as { __app?: Record<string, unknown> }).__app ??= {});
+  const runtime = () => registry.get(LanguageTokens.translationRuntime);
+  Object.assign(app, {
+    language: () => ({ current: LanguageSystem.currentLang, long: LanguageSystem.getLangCode(LangType.long), locale: runtime().locale?.toString() ?? null }),
+    tr: (key: string, args?: TrArgs) => tr(key, args),
+    setLanguage: (localeKey: string) => runtime().setLocale(AppLocale.parse(localeKey)),
   });
 }

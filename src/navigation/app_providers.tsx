@@ -9,6 +9,8 @@ import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
+import { LanguageSystem } from '@/tools/language_system/language_system';
+import { LocalizationProvider } from '@/tools/language_system/localization_provider';
 import { ThemeTokens } from '@/theme/theme_tokens';
 
 /**
@@ -30,7 +32,7 @@ export function providersWiringFrom(registry: Registry): AppProvidersWiring {
     socketEnabled: vorla.socketEnable,
     socketsToClose: () => sockets,
     closeBackendSocket: () => vorla.closeSocket(),
-    currentLanguage: () => 'en_US',
+    currentLanguage: () => LanguageSystem.currentLang ?? LanguageSystem.getDefaultLocale().toString(),
   };
 }
 
@@ -39,6 +41,7 @@ export function providersWiringFrom(registry: Registry): AppProvidersWiring {
  * any listed before it). Each feature adds its own as it is built.
  */
 export interface AppProviders {
+  readonly localization: LocalizationProvider;
   readonly appState: AppStateProvider;
   readonly settings: SettingsProvider;
   readonly themeChanger: ThemeChangerProvider;
@@ -51,6 +54,7 @@ export interface AppProviders {
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
   const platform = registry.get(CoreTokens.platform);
+  const localization = new LocalizationProvider();
   const appState = new AppStateProvider(platform.connectivity, platform.reachability, wiring.socketsToClose);
   const settings = new SettingsProvider({
     hive: registry.get(CoreTokens.hiveService),
@@ -69,11 +73,12 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     settings.addListener(() => odds.updateOddsFormatCode(settings.settings.oddsFormatCode));
     oddsFormat = odds;
   }
-  return { appState, settings, themeChanger, dataSaver, rateApp, socketEnabled: wiring.socketEnabled, oddsFormat };
+  return { localization, appState, settings, themeChanger, dataSaver, rateApp, socketEnabled: wiring.socketEnabled, oddsFormat };
 }
 
 /** Disposes the holders the root view made; the registry's shared ones live on. */
 export function disposeAppProviders(providers: AppProviders): void {
+  providers.localization.dispose();
   providers.appState.dispose();
   providers.settings.dispose();
   providers.dataSaver.dispose();

@@ -12,6 +12,8 @@ import type { StartupState } from '@/init/startup_state';
 import { applyThemeToDocument } from '@/theme/apply_theme_to_document';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeChangerContext } from '@/theme/use_theme_x';
+import { LanguageTokens } from '@/tools/language_system/language_tokens';
+import { translationChanges } from '@/tools/language_system/tr';
 import { AppProvidersContext, createAppProviders, providersWiringFrom, type AppProviders, type AppProvidersWiring } from './app_providers';
 import { createLoadingFlow } from './loading_wiring';
 import { MainPagePlaceholder } from './main_page_placeholder';
@@ -53,14 +55,13 @@ export function forgetAppRoot(registry: Registry): AppProviders | undefined {
   return root?.providers;
 }
 
-function currentLocaleText(): string {
-  return 'en_US';
-}
-
 /** The root view: the app-wide holders, the theme on the document, the overlays and the pages. */
 export function MyApp({ registry, startup, wiring }: MyAppProps) {
   const root = appRootFor(registry, wiring);
   const { providers } = root;
+  // New texts, or a new language, rebuild the app below.
+  useNotifier(translationChanges);
+  const locale = useNotifier(registry.get(LanguageTokens.translationRuntime)).locale?.toString() ?? '';
 
   // Every build starts the theme's load again, without waiting for it.
   useEffect(() => {
@@ -73,7 +74,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
         <OddsFormatContext.Provider value={providers.oddsFormat}>
           <ThemeOnDocument themeChanger={providers.themeChanger} />
           {/* A change of language replaces the app below with a new one. */}
-          <App key={`Key_For_Change_Locale_${currentLocaleText()}`} registry={registry} root={root} startup={startup} />
+          <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
         </OddsFormatContext.Provider>
       </ThemeChangerContext.Provider>
     </AppProvidersContext.Provider>

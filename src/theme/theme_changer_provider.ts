@@ -19,11 +19,8 @@ export interface ThemeSources {
 }
 
 const cmsSources: ThemeSources = {
-  cmsApp: () => CMSConfig.document['app'],
-  siteId: () => {
-    const siteId = CMSConfig.document['siteId'];
-    return typeof siteId === 'string' || typeof siteId === 'number' ? String(siteId) : '';
-  },
+  cmsApp: () => CMSConfig.app,
+  siteId: () => CMSConfig.siteId,
 };
 
 /**
