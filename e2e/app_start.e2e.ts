@@ -1,6 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { Browser, Page } from 'playwright-core';
 import { DEMO_PAGE_BUILDER_SCHEME } from '../demo/fixtures/cms_settings_fixture';
+import english from '../demo/fixtures/translations/eng.json';
 import { appHook, launchBrowser, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 
@@ -48,6 +49,7 @@ describe('start-up to the main page', () => {
     const phone = await newPhone(browser);
     const page = await startApp(phone, appUrl());
     await page.getByTestId('extra-message').waitFor();
+    await expect.poll(() => page.getByTestId('extra-message').textContent()).toContain(english.EXTRA_MESSAGE.DOWNLOAD_BUTTON);
     await page.waitForTimeout(300);
     expect(await page.getByTestId('main-page').count()).toBe(0);
     await phone.close();
@@ -64,7 +66,7 @@ describe('offline and reconnect overlays', () => {
     await phone.setOffline(true);
     const offline = page.getByTestId('app-state-offline');
     await offline.waitFor();
-    expect(await offline.textContent()).toContain('NETWORK_ERROR_PAGE.TITLE');
+    expect(await offline.textContent()).toContain(english.NETWORK_ERROR_PAGE.TITLE);
     // The box takes every tap: nothing beneath it is reachable.
     const covering = await page.evaluate(() => document.elementFromPoint(195, 400)?.closest('[data-testid="app-state-offline"]') !== null);
     expect(covering).toBe(true);
@@ -75,7 +77,7 @@ describe('offline and reconnect overlays', () => {
     const reconnect = page.getByTestId('app-state-reconnect');
     await reconnect.waitFor({ timeout: 10_000 });
     expect(await offline.count()).toBe(0);
-    expect(await reconnect.textContent()).toContain('SOCKET_RECONNECT.TITLE');
+    expect(await reconnect.textContent()).toContain(english.SOCKET_RECONNECT.TITLE);
     await reconnect.waitFor({ state: 'detached', timeout: 15_000 });
     expect(await appHook<{ hasSession: boolean }>(page, 'backend')).toMatchObject({ hasSession: true });
     const log = await demo.call<{ frames: Array<{ command: string; connection: number }> }>('ws/log');
