@@ -27,6 +27,7 @@ import {
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
+import { BetTypeEnum } from '@/features/coupon';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
 import { setPriceRulesSource, setSessionCurrencySource } from '@/helpers/money_format';
@@ -111,7 +112,12 @@ function configureDeviceServices(registry: Registry, platform: PlatformServices,
   FirebaseService.configure(device.analyticsPlatform);
   FirebaseAnalytic.configure(device.appAnalytics, platform.timers);
   AppsFlyerAnalytic.configure(device.attribution);
-  MainAnalytic.configure({ countryCode: () => GeoApiConfig.model.countryCode ?? '', now: () => platform.timers.now() });
+  MainAnalytic.configure({
+    sessionCurrency: () => SessionUserData.currency.value,
+    countryCode: () => GeoApiConfig.model.countryCode ?? '',
+    betTypeName: (code) => BetTypeEnum.firstWithType(code)?.name ?? '',
+    now: () => platform.timers.now(),
+  });
   AndroidInstalledAppsBridge.configure(device.installedApps);
   configureLaunchUrlSystem({ launcher: device.urlLauncher });
 }
