@@ -30,7 +30,7 @@ import {
 import { BetTypeEnum } from '@/features/coupon';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
-import { setPriceRulesSource, setSessionCurrencySource } from '@/helpers/money_format';
+import { setPriceRulesSource } from '@/helpers/money_format';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -96,7 +96,6 @@ export function configureBaseGetIt(registry: Registry, platform: PlatformService
   registerLanguageSystem(registry, { hive, timers: platform.timers, deviceLocale: options.deviceLocale ?? browserLocale });
   vorla.useLanguage(() => LanguageSystem.getLangCode(LangType.long));
   registry.registerLazySingleton(TimeTokens.globalClock, () => GlobalClock.instance(platform.timers));
-  setSessionCurrencySource(() => SessionUserData.currency.value);
   setPriceRulesSource(() => PartnerConfig.partnerConfig);
   setCmsSources({ geoCountryCode: () => GeoApiConfig.model.countryCode });
 

@@ -1,4 +1,4 @@
-import { toMoney } from './money_format_shim';
+import { toMoney } from '@/helpers/money_format';
 import { dec } from './slip_decimal';
 
 /**

@@ -131,7 +131,7 @@ describe('getPriceForSingleCombinationBet', () => {
     { name: 'plain rounding', picks: [1.5, 1.37], method: 0, price: 2.06 },
     { name: 'method 1 raises a third decimal', picks: [1.5, 1.37], method: 1, price: 2.06 },
     { name: 'method 1 keeps an exact hundredth', picks: [1.23], method: 1, price: 1.23 },
-    { name: 'method 1 lifts 10.0 by its binary half', picks: [10], method: 1, price: 10.01 },
+    { name: 'method 1 keeps a round price', picks: [10], method: 1, price: 10 },
   ])('$name', ({ picks, method, price }) => {
     expect(getPriceForSingleCombinationBet(BetTypeEnum.system, false, selections(...picks), rules({ priceRoundMethod: method }))).toBe(price);
   });

@@ -1,4 +1,4 @@
-import { toMoney } from './money_format_shim';
+import { toMoney } from '@/helpers/money_format';
 import type { SlipDecimal } from './slip_decimal';
 
 const REAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
