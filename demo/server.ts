@@ -6,6 +6,7 @@ import { configurationRoutes, type Route } from './handlers/configuration';
 import { translationRoutes } from './handlers/translations';
 import { applyCors, isObject, readBody, sendJson, sendText } from './http_kit';
 import { backendSocketUpgrade } from './ws/backend_socket';
+import './handlers/permissible_odds';
 
 export interface DemoServerOptions {
   port?: number;
