@@ -1,5 +1,6 @@
 import { ValueRecord } from '@/core/model/equality';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
+import { getSportOptionFromId } from '../consts/sport_options';
 import { GameTypeEnum } from '../enums/game_type_enum';
 import { GameCardGameInfoModel, GameCardInfoModel } from './game_card_info_model';
 import { GameStatsModel } from './game_stats_model';
@@ -272,6 +273,11 @@ export class GameCardModel extends ValueRecord implements GameCardFields {
 
   isStartedByTime(nowMs: number = Date.now()): boolean {
     return this.startTs * 1000 < nowMs;
+  }
+
+  /** A live game of a sport for which a match animation exists. */
+  get canShowGameAnimation(): boolean {
+    return getSportOptionFromId(this.sportId).hasLiveAnimation && this.type === GameTypeEnum.live;
   }
 
   /** The order of every game list: sport, region, competition, then (future live only) start, then id. */
