@@ -21,6 +21,8 @@ export type LineKind = 'games' | 'flat' | 'sports' | 'gameSports' | 'tree';
 export interface LineMerge {
   dropStatus(line: JsonMap): void;
   mergeGames(line: JsonMap, update: JsonMap): JsonMap;
+  /** The held line was replaced: whatever the merge remembered of it is gone. */
+  reset?(): void;
 }
 
 export type LineBuildRequest =
@@ -399,6 +401,7 @@ export class LineBuildSession {
   }
 
   private _reset(run: number, kind: LineKind): void {
+    this.merge.reset?.();
     this._kind = kind;
     this._cache = new Map();
     this._marked = new Set();
