@@ -25,8 +25,18 @@ function onePriceChange(): JsonMap {
 }
 
 describe(`whole-line rebuild: ${GAMES} games × ${MARKETS} markets`, () => {
+  const store = new LineGameHelper(mapper, new InlineWorker<LineBuildRequest, LineBuildResult>(createLineBuildHandler(createLineMerge())));
+
   bench(
-    'line worker: full build from the held line',
+    'line worker: copy in, build, copy out in wire form, models again',
+    async () => {
+      await store.setFlatLine(line);
+    },
+    { iterations: 5, time: 0 },
+  );
+
+  bench(
+    'line worker: the build alone',
     () => {
       mapper.mapToModel(line);
     },
@@ -34,9 +44,9 @@ describe(`whole-line rebuild: ${GAMES} games × ${MARKETS} markets`, () => {
   );
 
   bench(
-    'baseline: structuredClone of the line + full build',
+    'baseline: copy in, build, copy the models out as they are',
     () => {
-      mapper.mapToModel(structuredClone(line));
+      structuredClone(mapper.mapToModel(structuredClone(line)));
     },
     { iterations: 5, time: 0 },
   );

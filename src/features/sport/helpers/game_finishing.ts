@@ -1,7 +1,7 @@
 import { CRICKET_SPORT_ID } from '../consts/racing_region_const';
 import type { GameCardModel } from '../models/game_card_model';
 import type { MarketModel } from '../models/market_model';
-import { getMarketsByGroup, getMarketTabs } from './market_helper';
+import { getMarketTabs } from './market_helper';
 
 /**
  * Where a cricket game's two scores come from. The line store's game mapper takes team 1 of
@@ -19,8 +19,9 @@ export function finishGame(game: GameCardModel, cricket: CricketScores, markets:
     score1 = game.stats.scoreSet1.team1Value;
     score2 = cricket === 'twoSetRows' ? game.stats.scoreSet2.team2Value : game.stats.scoreSet1.team2Value;
   }
-  const marketsGroups = getMarketsByGroup(sorted, marketTabs);
-  return game.copyWith({ market: sorted, marketTabs, score1, score2, marketsGroups });
+  // The markets by group (merged markets with their rows) follow from these markets and tabs
+  // when the event page first reads them, on whichever side of the worker that is.
+  return game.copyWith({ market: sorted, marketTabs, score1, score2, marketsGroups: 'derived' });
 }
 
 /** True when any selection of the game carries a price mark that the next update will clear. */

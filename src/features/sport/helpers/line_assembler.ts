@@ -1,10 +1,11 @@
-import { GameCardModel, type GameCardFields } from '../models/game_card_model';
+import { GameCardModel } from '../models/game_card_model';
+import { decodeGame, type GameWire } from '../models/game_wire';
 import { SportModel } from '../models/sport_model';
 import type { GamesPatch, LineBuildResult } from '../workers/line_build';
 
-function modelOf(plain: GameCardFields): GameCardModel {
-  // Inline runs hand back the worker's own models; only copies that crossed a thread need reviving.
-  return plain instanceof GameCardModel ? plain : GameCardModel.revive(plain);
+function modelOf(game: GameCardModel | GameWire): GameCardModel {
+  // A build on this thread hands over its own models; only what crossed a thread is decoded.
+  return game instanceof GameCardModel ? game : decodeGame(game);
 }
 
 function applyPatch(held: Map<string, GameCardModel>, patch: GamesPatch): { held: Map<string, GameCardModel>; list: GameCardModel[] } {

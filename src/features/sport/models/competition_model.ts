@@ -19,19 +19,27 @@ export interface CompetitionFields {
  * filled by the builders that walk the tree.
  */
 export class CompetitionModel extends IdentityRecord implements CompetitionFields {
-  readonly game!: number;
-  readonly id!: number;
-  readonly regionId!: number;
-  readonly order!: number;
-  readonly name!: string;
-  readonly regionName!: string;
-  readonly regionAlias!: string;
-  readonly bog!: boolean;
-  readonly cloudAvailable!: boolean;
+  declare readonly game: number;
+  declare readonly id: number;
+  declare readonly regionId: number;
+  declare readonly order: number;
+  declare readonly name: string;
+  declare readonly regionName: string;
+  declare readonly regionAlias: string;
+  declare readonly bog: boolean;
+  declare readonly cloudAvailable: boolean;
 
   constructor(fields: CompetitionFields) {
     super();
-    Object.assign(this, fields);
+    this.game = fields.game;
+    this.id = fields.id;
+    this.regionId = fields.regionId;
+    this.order = fields.order;
+    this.name = fields.name;
+    this.regionName = fields.regionName;
+    this.regionAlias = fields.regionAlias;
+    this.bog = fields.bog;
+    this.cloudAvailable = fields.cloudAvailable;
   }
 
   static fromMap(map: JsonMap): CompetitionModel {

@@ -82,31 +82,51 @@ export type EventChanges = Partial<Pick<EventFields, 'gameId' | 'marketId' | 'ma
 
 /** One selection of a market (the backend calls it an event). */
 export class EventModel extends ValueRecord implements EventFields {
-  readonly id!: number;
-  readonly order!: number;
-  readonly originalOrder!: number;
-  readonly marketOrder!: number;
-  readonly marketId!: number;
-  readonly status!: number;
-  readonly type!: string;
-  readonly type_1!: string;
-  readonly name!: string;
-  readonly price!: number;
-  readonly base?: number;
-  readonly homeValue?: number;
-  readonly awayValue?: number;
-  readonly displayColumn!: number;
-  readonly gameId!: number;
-  readonly regionId!: number;
-  readonly nonRunner!: boolean;
-  readonly spEnabled!: boolean;
-  readonly ewAllowed!: boolean;
-  readonly extraInfo!: EventExtraInfoModel;
-  readonly eventTypeEnum!: EventTypeEnum;
+  declare readonly id: number;
+  declare readonly order: number;
+  declare readonly originalOrder: number;
+  declare readonly marketOrder: number;
+  declare readonly marketId: number;
+  declare readonly status: number;
+  declare readonly type: string;
+  declare readonly type_1: string;
+  declare readonly name: string;
+  declare readonly price: number;
+  declare readonly base?: number;
+  declare readonly homeValue?: number;
+  declare readonly awayValue?: number;
+  declare readonly displayColumn: number;
+  declare readonly gameId: number;
+  declare readonly regionId: number;
+  declare readonly nonRunner: boolean;
+  declare readonly spEnabled: boolean;
+  declare readonly ewAllowed: boolean;
+  declare readonly extraInfo: EventExtraInfoModel;
+  declare readonly eventTypeEnum: EventTypeEnum;
 
   constructor(fields: EventFields) {
     super();
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.order = fields.order;
+    this.originalOrder = fields.originalOrder;
+    this.marketOrder = fields.marketOrder;
+    this.marketId = fields.marketId;
+    this.status = fields.status;
+    this.type = fields.type;
+    this.type_1 = fields.type_1;
+    this.name = fields.name;
+    this.price = fields.price;
+    this.base = fields.base;
+    this.homeValue = fields.homeValue;
+    this.awayValue = fields.awayValue;
+    this.displayColumn = fields.displayColumn;
+    this.gameId = fields.gameId;
+    this.regionId = fields.regionId;
+    this.nonRunner = fields.nonRunner;
+    this.spEnabled = fields.spEnabled;
+    this.ewAllowed = fields.ewAllowed;
+    this.extraInfo = fields.extraInfo;
+    this.eventTypeEnum = fields.eventTypeEnum;
   }
 
   /**

@@ -7,6 +7,7 @@ import { GameStatsModel } from './game_stats_model';
 import { asMap, LineReadError, readDouble, readInt, readMap, readMapList, readOptMap, readOptText, readText } from './line_reader';
 import { LiveEventModel } from './live_event_model';
 import { LiveGameViewHelperModel } from './live_game_view_helper_model';
+import { getMarketsByGroup } from '../helpers/market_helper';
 import { MarketModel, MarketTabsModel } from './market_model';
 import { ReviveMemo } from './revive_memo';
 import { keysToSnakeCase } from './snake_case_keys';
@@ -63,6 +64,16 @@ export interface GameCardFields {
   readonly showType: string;
 }
 
+/**
+ * Where a game's markets by group come from: a map given to it, another game's groups (a copy
+ * keeps those of its source), or none, which derives them from the game's own markets and tabs
+ * when they are first read.
+ */
+type GroupsSource = ReadonlyMap<string, readonly MarketModel[]> | (() => ReadonlyMap<string, readonly MarketModel[]>) | undefined;
+
+/** `marketsGroups: 'derived'` in a copy: the groups follow from the copy's own markets and tabs. */
+export type GameCardConstruction = Omit<GameCardFields, 'marketsGroups'> & { readonly marketsGroups?: ReadonlyMap<string, readonly MarketModel[]> | 'derived' };
+
 export type GameCardChanges = Partial<
   Pick<
     GameCardFields,
@@ -76,7 +87,6 @@ export type GameCardChanges = Partial<
     | 'leagueName'
     | 'market'
     | 'marketTabs'
-    | 'marketsGroups'
     | 'regionAlias'
     | 'regionId'
     | 'regionName'
@@ -88,7 +98,7 @@ export type GameCardChanges = Partial<
     | 'sportName'
     | 'sportOrder'
   >
->;
+> & { readonly marketsGroups?: ReadonlyMap<string, readonly MarketModel[]> | 'derived' };
 
 const NOT_FAVORITE = -2;
 const EMPTY_GROUPS: ReadonlyMap<string, readonly MarketModel[]> = new Map();
@@ -118,55 +128,105 @@ function liveFlag(value: unknown): boolean {
 
 /** One game (a match or an outright event) with its markets. */
 export class GameCardModel extends ValueRecord implements GameCardFields {
-  readonly id!: number;
-  readonly matchId!: number;
-  readonly percentage!: number;
-  readonly sportOrder!: number;
-  readonly regionId!: number;
-  readonly competitionId!: number;
-  readonly regionOrder!: number;
-  readonly competitionOrder!: number;
-  readonly startTs!: number;
-  readonly team1Id!: number;
-  readonly team2Id!: number;
-  readonly marketsCount!: number;
-  readonly sportcastId!: number;
-  readonly isStatAvailable!: boolean;
-  readonly isCloudAvailable!: boolean;
-  readonly sportId!: number;
-  readonly gamesCount!: number;
-  readonly type!: number;
-  readonly team1Name!: string;
-  readonly team2Name!: string;
-  readonly leagueName!: string;
-  readonly leagueId!: number;
-  readonly regionName!: string;
-  readonly regionAlias!: string;
-  readonly sportName!: string;
-  readonly sportAlias!: string;
-  readonly info!: GameCardInfoModel;
-  readonly gameInfo!: GameCardGameInfoModel;
-  readonly addInfoName!: string;
-  readonly marketTabs!: readonly MarketTabsModel[];
-  readonly market!: readonly MarketModel[];
-  readonly marketsGroups!: ReadonlyMap<string, readonly MarketModel[]>;
-  readonly stats!: GameStatsModel;
-  readonly score1!: string;
-  readonly score2!: string;
-  readonly isBlocked!: boolean;
-  readonly textInfo?: string;
-  readonly liveGameViewHelper!: LiveGameViewHelperModel;
-  readonly liveEvents!: readonly LiveEventModel[];
-  readonly marketName?: string;
-  readonly eventName?: string;
-  readonly bog!: boolean;
-  readonly favoriteOrder!: number;
-  readonly isLive!: boolean;
-  readonly showType!: string;
+  declare readonly id: number;
+  declare readonly matchId: number;
+  declare readonly percentage: number;
+  declare readonly sportOrder: number;
+  declare readonly regionId: number;
+  declare readonly competitionId: number;
+  declare readonly regionOrder: number;
+  declare readonly competitionOrder: number;
+  declare readonly startTs: number;
+  declare readonly team1Id: number;
+  declare readonly team2Id: number;
+  declare readonly marketsCount: number;
+  declare readonly sportcastId: number;
+  declare readonly isStatAvailable: boolean;
+  declare readonly isCloudAvailable: boolean;
+  declare readonly sportId: number;
+  declare readonly gamesCount: number;
+  declare readonly type: number;
+  declare readonly team1Name: string;
+  declare readonly team2Name: string;
+  declare readonly leagueName: string;
+  declare readonly leagueId: number;
+  declare readonly regionName: string;
+  declare readonly regionAlias: string;
+  declare readonly sportName: string;
+  declare readonly sportAlias: string;
+  declare readonly info: GameCardInfoModel;
+  declare readonly gameInfo: GameCardGameInfoModel;
+  declare readonly addInfoName: string;
+  declare readonly marketTabs: readonly MarketTabsModel[];
+  declare readonly market: readonly MarketModel[];
+  declare readonly stats: GameStatsModel;
+  declare readonly score1: string;
+  declare readonly score2: string;
+  declare readonly isBlocked: boolean;
+  declare readonly textInfo?: string;
+  declare readonly liveGameViewHelper: LiveGameViewHelperModel;
+  declare readonly liveEvents: readonly LiveEventModel[];
+  declare readonly marketName?: string;
+  declare readonly eventName?: string;
+  declare readonly bog: boolean;
+  declare readonly favoriteOrder: number;
+  declare readonly isLive: boolean;
+  declare readonly showType: string;
 
-  constructor(fields: GameCardFields) {
+  // Kept out of the enumerable fields: copies sent across the worker boundary leave it behind
+  // and derive the groups again where they are read, instead of carrying every merged market.
+  declare private _groups: GroupsSource;
+  declare private _groupsMemo: ReadonlyMap<string, readonly MarketModel[]> | undefined;
+
+  constructor(fields: GameCardConstruction, groups?: GroupsSource) {
     super();
-    Object.assign(this, fields);
+    const given = fields.marketsGroups;
+    Object.defineProperty(this, '_groups', { value: given === undefined || given === 'derived' ? groups : given, writable: true, enumerable: false });
+    Object.defineProperty(this, '_groupsMemo', { value: undefined, writable: true, enumerable: false });
+    this.id = fields.id;
+    this.matchId = fields.matchId;
+    this.percentage = fields.percentage;
+    this.sportOrder = fields.sportOrder;
+    this.regionId = fields.regionId;
+    this.competitionId = fields.competitionId;
+    this.regionOrder = fields.regionOrder;
+    this.competitionOrder = fields.competitionOrder;
+    this.startTs = fields.startTs;
+    this.team1Id = fields.team1Id;
+    this.team2Id = fields.team2Id;
+    this.marketsCount = fields.marketsCount;
+    this.sportcastId = fields.sportcastId;
+    this.isStatAvailable = fields.isStatAvailable;
+    this.isCloudAvailable = fields.isCloudAvailable;
+    this.sportId = fields.sportId;
+    this.gamesCount = fields.gamesCount;
+    this.type = fields.type;
+    this.team1Name = fields.team1Name;
+    this.team2Name = fields.team2Name;
+    this.leagueName = fields.leagueName;
+    this.leagueId = fields.leagueId;
+    this.regionName = fields.regionName;
+    this.regionAlias = fields.regionAlias;
+    this.sportName = fields.sportName;
+    this.sportAlias = fields.sportAlias;
+    this.info = fields.info;
+    this.gameInfo = fields.gameInfo;
+    this.addInfoName = fields.addInfoName;
+    this.marketTabs = fields.marketTabs;
+    this.market = fields.market;
+    this.stats = fields.stats;
+    this.score1 = fields.score1;
+    this.score2 = fields.score2;
+    this.isBlocked = fields.isBlocked;
+    this.textInfo = fields.textInfo;
+    this.liveGameViewHelper = fields.liveGameViewHelper;
+    this.liveEvents = fields.liveEvents;
+    this.marketName = fields.marketName;
+    this.eventName = fields.eventName;
+    this.bog = fields.bog;
+    this.favoriteOrder = fields.favoriteOrder;
+    this.isLive = fields.isLive;
+    this.showType = fields.showType;
   }
 
   /**
@@ -224,7 +284,6 @@ export class GameCardModel extends ValueRecord implements GameCardFields {
       addInfoName: readText(map, 'add_info_name', ''),
       marketTabs: [],
       market,
-      marketsGroups: EMPTY_GROUPS,
       stats: stats === undefined || stats === null ? GameStatsModel.empty : GameStatsModel.fromMap(readMap(map, 'stats')),
       score1: '',
       score2: '',
@@ -242,25 +301,32 @@ export class GameCardModel extends ValueRecord implements GameCardFields {
   }
 
   /** Rebuilds the models of a game that came back from the line worker as a plain copy. */
-  static revive(plain: GameCardFields, memo = new ReviveMemo()): GameCardModel {
+  static revive(plain: Omit<GameCardFields, 'marketsGroups'>, memo = new ReviveMemo(), markets?: readonly MarketModel[]): GameCardModel {
     const market = (m: MarketModel) => MarketModel.revive(m, memo);
-    const groups = new Map<string, readonly MarketModel[]>();
-    for (const [name, list] of plain.marketsGroups) groups.set(name, list.map(market));
     return new GameCardModel({
       ...plain,
       info: GameCardInfoModel.revive(plain.info),
       gameInfo: GameCardGameInfoModel.revive(plain.gameInfo),
       marketTabs: plain.marketTabs.map(MarketTabsModel.revive),
-      market: plain.market.map(market),
-      marketsGroups: groups.size === 0 ? EMPTY_GROUPS : groups,
+      market: markets ?? plain.market.map(market),
       stats: GameStatsModel.revive(plain.stats),
       liveGameViewHelper: LiveGameViewHelperModel.revive(plain.liveGameViewHelper),
       liveEvents: plain.liveEvents.map(LiveEventModel.revive),
     });
   }
 
+  get marketsGroups(): ReadonlyMap<string, readonly MarketModel[]> {
+    if (this._groupsMemo === undefined) {
+      const source = this._groups;
+      this._groupsMemo = source === undefined ? (this.marketTabs.length === 0 ? EMPTY_GROUPS : getMarketsByGroup(this.market, this.marketTabs)) : typeof source === 'function' ? source() : source;
+    }
+    return this._groupsMemo;
+  }
+
   copyWith(changes: GameCardChanges): GameCardModel {
-    return new GameCardModel({ ...this, ...changes });
+    // A copy keeps the groups of its source unless told otherwise, even with other markets.
+    const keep: GroupsSource = changes.market !== undefined || changes.marketTabs !== undefined ? () => this.marketsGroups : (this._groupsMemo ?? this._groups);
+    return new GameCardModel({ ...this, ...changes }, changes.marketsGroups === 'derived' ? undefined : keep);
   }
 
   get isNotStarted(): boolean {

@@ -50,25 +50,39 @@ export interface GameStatsFields {
 
 /** A game's live statistics, one row per kind. */
 export class GameStatsModel extends ValueRecord implements GameStatsFields {
-  readonly dangerousAttack!: TeamsValueStringModel;
-  readonly corner!: TeamsValueStringModel;
-  readonly shotOnTarget!: TeamsValueStringModel;
-  readonly shotOffTarget!: TeamsValueStringModel;
-  readonly yellowCard!: TeamsValueStringModel;
-  readonly redCard!: TeamsValueStringModel;
-  readonly delivery!: TeamsValueStringModel;
-  readonly point!: TeamsValueStringModel;
-  readonly over!: TeamsValueStringModel;
-  readonly wicket!: TeamsValueStringModel;
-  readonly passes!: TeamsValueStringModel;
-  readonly scoreSet1!: TeamsValueStringModel;
-  readonly scoreSet2!: TeamsValueStringModel;
-  readonly throwIn!: TeamsValueStringModel;
-  readonly penalty!: TeamsValueStringModel;
+  declare readonly dangerousAttack: TeamsValueStringModel;
+  declare readonly corner: TeamsValueStringModel;
+  declare readonly shotOnTarget: TeamsValueStringModel;
+  declare readonly shotOffTarget: TeamsValueStringModel;
+  declare readonly yellowCard: TeamsValueStringModel;
+  declare readonly redCard: TeamsValueStringModel;
+  declare readonly delivery: TeamsValueStringModel;
+  declare readonly point: TeamsValueStringModel;
+  declare readonly over: TeamsValueStringModel;
+  declare readonly wicket: TeamsValueStringModel;
+  declare readonly passes: TeamsValueStringModel;
+  declare readonly scoreSet1: TeamsValueStringModel;
+  declare readonly scoreSet2: TeamsValueStringModel;
+  declare readonly throwIn: TeamsValueStringModel;
+  declare readonly penalty: TeamsValueStringModel;
 
   constructor(fields: GameStatsFields) {
     super();
-    Object.assign(this, fields);
+    this.dangerousAttack = fields.dangerousAttack;
+    this.corner = fields.corner;
+    this.shotOnTarget = fields.shotOnTarget;
+    this.shotOffTarget = fields.shotOffTarget;
+    this.yellowCard = fields.yellowCard;
+    this.redCard = fields.redCard;
+    this.delivery = fields.delivery;
+    this.point = fields.point;
+    this.over = fields.over;
+    this.wicket = fields.wicket;
+    this.passes = fields.passes;
+    this.scoreSet1 = fields.scoreSet1;
+    this.scoreSet2 = fields.scoreSet2;
+    this.throwIn = fields.throwIn;
+    this.penalty = fields.penalty;
   }
 
   static readonly empty = GameStatsModel.fromMap({});

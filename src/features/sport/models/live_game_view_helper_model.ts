@@ -24,19 +24,27 @@ function timeOf(item: JsonMap): number {
 
 /** What the live score boards derive from a game map: sets, attempts and the board layout. */
 export class LiveGameViewHelperModel extends ValueRecord implements LiveGameViewHelperFields {
-  readonly sets!: ReadonlyMap<number, TeamsValueStringModel>;
-  readonly setsCount!: number;
-  readonly totalAttempts!: number;
-  readonly periodsValues!: JsonMap;
-  readonly passes?: TeamsValueStringModel;
-  readonly periodPointsAway?: readonly unknown[];
-  readonly periodPointsHome?: readonly unknown[];
-  readonly viewType!: LiveGameViewType;
-  readonly attempts!: ReadonlyMap<number, LiveEvent>;
+  declare readonly sets: ReadonlyMap<number, TeamsValueStringModel>;
+  declare readonly setsCount: number;
+  declare readonly totalAttempts: number;
+  declare readonly periodsValues: JsonMap;
+  declare readonly passes?: TeamsValueStringModel;
+  declare readonly periodPointsAway?: readonly unknown[];
+  declare readonly periodPointsHome?: readonly unknown[];
+  declare readonly viewType: LiveGameViewType;
+  declare readonly attempts: ReadonlyMap<number, LiveEvent>;
 
   constructor(fields: LiveGameViewHelperFields) {
     super();
-    Object.assign(this, fields);
+    this.sets = fields.sets;
+    this.setsCount = fields.setsCount;
+    this.totalAttempts = fields.totalAttempts;
+    this.periodsValues = fields.periodsValues;
+    this.passes = fields.passes;
+    this.periodPointsAway = fields.periodPointsAway;
+    this.periodPointsHome = fields.periodPointsHome;
+    this.viewType = fields.viewType;
+    this.attempts = fields.attempts;
   }
 
   static fromMap(game: JsonMap): LiveGameViewHelperModel {

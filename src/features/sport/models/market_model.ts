@@ -33,29 +33,47 @@ export interface MarketFields {
 
 /** One market of a game with its selections. */
 export class MarketModel extends ValueRecord implements MarketFields {
-  readonly name!: string;
-  readonly marketType!: string;
-  readonly coName!: string;
-  readonly cashout!: number;
-  readonly gameId!: number;
-  readonly id!: number;
-  readonly groupName!: string;
-  readonly groupId!: number;
-  readonly groupOrder!: number;
-  readonly order!: number;
-  readonly type!: string;
-  readonly colCount!: number;
-  readonly events!: readonly EventModel[];
-  readonly eventsList!: readonly (readonly EventModel[])[];
-  readonly expressId?: number;
-  readonly displayKey!: string;
-  readonly isNew!: boolean;
-  readonly extraInfo!: MarketExtraInfoModel;
-  readonly hasEarlyPayout!: boolean;
+  declare readonly name: string;
+  declare readonly marketType: string;
+  declare readonly coName: string;
+  declare readonly cashout: number;
+  declare readonly gameId: number;
+  declare readonly id: number;
+  declare readonly groupName: string;
+  declare readonly groupId: number;
+  declare readonly groupOrder: number;
+  declare readonly order: number;
+  declare readonly type: string;
+  declare readonly colCount: number;
+  declare readonly events: readonly EventModel[];
+  declare readonly eventsList: readonly (readonly EventModel[])[];
+  declare readonly expressId?: number;
+  declare readonly displayKey: string;
+  declare readonly isNew: boolean;
+  declare readonly extraInfo: MarketExtraInfoModel;
+  declare readonly hasEarlyPayout: boolean;
 
   constructor(fields: MarketFields) {
     super();
-    Object.assign(this, fields);
+    this.name = fields.name;
+    this.marketType = fields.marketType;
+    this.coName = fields.coName;
+    this.cashout = fields.cashout;
+    this.gameId = fields.gameId;
+    this.id = fields.id;
+    this.groupName = fields.groupName;
+    this.groupId = fields.groupId;
+    this.groupOrder = fields.groupOrder;
+    this.order = fields.order;
+    this.type = fields.type;
+    this.colCount = fields.colCount;
+    this.events = fields.events;
+    this.eventsList = fields.eventsList;
+    this.expressId = fields.expressId;
+    this.displayKey = fields.displayKey;
+    this.isNew = fields.isNew;
+    this.extraInfo = fields.extraInfo;
+    this.hasEarlyPayout = fields.hasEarlyPayout;
   }
 
   /** Reads one market map; the game reader has put the game's id under "gameId". */

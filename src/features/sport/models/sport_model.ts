@@ -33,16 +33,21 @@ export function enrichGameWithSport(game: JsonMap, sport: JsonMap): JsonMap {
 
 /** A sport of the line, with its games when the answer holds them (games are not compared). */
 export class SportModel extends ValueRecord implements SportFields {
-  readonly id!: number;
-  readonly order!: number;
-  readonly alias!: string;
-  readonly name!: string;
-  readonly gamesCount!: number;
-  readonly games!: readonly GameCardModel[];
+  declare readonly id: number;
+  declare readonly order: number;
+  declare readonly alias: string;
+  declare readonly name: string;
+  declare readonly gamesCount: number;
+  declare readonly games: readonly GameCardModel[];
 
   constructor(fields: SportFields) {
     super();
-    Object.assign(this, fields);
+    this.id = fields.id;
+    this.order = fields.order;
+    this.alias = fields.alias;
+    this.name = fields.name;
+    this.gamesCount = fields.gamesCount;
+    this.games = fields.games;
   }
 
   /**

@@ -2,7 +2,8 @@ import { isJsonMap, isNonEmptyMap, type JsonMap } from '@/core/utils/json';
 import { finishGame, hasPriceMarks } from '../helpers/game_finishing';
 import { camelCaseToLowerUnderscore } from '../helpers/line_text';
 import { CompetitionModel } from '../models/competition_model';
-import { GameCardModel, type GameCardFields } from '../models/game_card_model';
+import { GameCardModel } from '../models/game_card_model';
+import { encodeGame, type GameWire } from '../models/game_wire';
 import { asMap, readInt } from '../models/line_reader';
 import { RegionModel } from '../models/region_model';
 import { SportModel, type SportFields } from '../models/sport_model';
@@ -32,11 +33,12 @@ export type LineBuildRequest =
 
 /**
  * Games of one run. `changed` holds every game built after run `base` (all of them when
- * `full`); `order` lists the keys of every game the line now holds, in list order.
+ * `full`), as models or, once it crosses the worker boundary, in their wire form; `order`
+ * lists the keys of every game the line now holds, in list order.
  */
 export interface GamesPatch {
   readonly full: boolean;
-  readonly changed: readonly (readonly [string, GameCardFields])[];
+  readonly changed: readonly (readonly [string, GameCardModel | GameWire])[];
   readonly order: readonly string[];
 }
 
@@ -64,6 +66,8 @@ interface Entry {
   finishedRun: number;
   raw?: GameCardModel;
   rawRun: number;
+  /** The game carries price marks, which the next update clears. */
+  marked: boolean;
 }
 
 interface Schema {
@@ -134,7 +138,10 @@ class DirtySet {
 }
 
 class Run {
-  readonly next = new Map<string, Entry>();
+  /** Entries this run built; the session's store stays as it was until the run succeeds. */
+  readonly changed = new Map<string, Entry>();
+  /** Every game key the line still holds. */
+  readonly seen = new Set<string>();
   readonly logs: string[] = [];
 
   constructor(
@@ -143,29 +150,35 @@ class Run {
     readonly dirty: DirtySet,
   ) {}
 
-  private _entry(key: string): Entry {
-    let entry = this.next.get(key);
+  private _writable(key: string): Entry {
+    let entry = this.changed.get(key);
     if (!entry) {
       const old = this.cache.get(key);
-      entry = { finished: old?.finished, finishedRun: old?.finishedRun ?? 0, raw: old?.raw, rawRun: old?.rawRun ?? 0 };
-      this.next.set(key, entry);
+      entry = old ? { ...old } : { finishedRun: 0, rawRun: 0, marked: false };
+      this.changed.set(key, entry);
     }
     return entry;
   }
 
   finished(key: string, dirty: boolean, build: () => GameCardModel): GameCardModel {
-    const entry = this._entry(key);
-    if (!dirty && entry.finished) return entry.finished;
+    this.seen.add(key);
+    const current = this.changed.get(key) ?? this.cache.get(key);
+    if (!dirty && current?.finished) return current.finished;
+    const entry = this._writable(key);
     entry.finished = build();
     entry.finishedRun = this.number;
+    entry.marked = hasPriceMarks(entry.finished);
     return entry.finished;
   }
 
   raw(key: string, dirty: boolean, build: () => GameCardModel): GameCardModel {
-    const entry = this._entry(key);
-    if (!dirty && entry.raw) return entry.raw;
+    this.seen.add(key);
+    const current = this.changed.get(key) ?? this.cache.get(key);
+    if (!dirty && current?.raw) return current.raw;
+    const entry = this._writable(key);
     entry.raw = build();
     entry.rawRun = this.number;
+    entry.marked ||= hasPriceMarks(entry.raw);
     return entry.raw;
   }
 }
@@ -231,7 +244,8 @@ function treeGame(map: JsonMap, parents: Parents): GameCardModel {
 function treeGames(run: Run, games: unknown, prefix: string, dirty: boolean, parents: Parents, out: string[]): void {
   if (!isJsonMap(games)) return;
   const containerDirty = dirty || run.dirty.has(prefix);
-  for (const [id, game] of Object.entries(games)) {
+  for (const id in games) {
+    const game = games[id];
     if (!isJsonMap(game)) continue;
     const key = prefix + SEP + id;
     run.finished(key, containerDirty || run.dirty.has(key), () => treeGame(game, parents));
@@ -248,9 +262,11 @@ interface Built {
 function buildGamesKind(run: Run, line: JsonMap, kind: 'games' | 'flat'): Built {
   const games = line['game'];
   const keys: string[] = [];
-  if (!isNonEmptyMap(games)) return { games: keys };
+  if (!isJsonMap(games)) return { games: keys };
   const containerDirty = run.dirty.has('game');
-  for (const [id, game] of Object.entries(games)) {
+  // for…in rather than Object.entries: this loop runs over the whole line on every update.
+  for (const id in games) {
+    const game = games[id];
     if (kind === 'flat' && (game === null || game === undefined)) continue;
     const key = 'game' + SEP + id;
     run.finished(key, containerDirty || run.dirty.has(key), () => {
@@ -352,6 +368,12 @@ function buildTreeKind(run: Run, line: JsonMap): Built {
   return { games, sports, rawKeys };
 }
 
+/** Whether two builds of a game take the same place in the list order. */
+function samePlace(a: GameCardModel | undefined, b: GameCardModel | undefined): boolean {
+  if (!a || !b) return false;
+  return a.sportOrder === b.sportOrder && a.regionOrder === b.regionOrder && a.competitionOrder === b.competitionOrder && a.type === b.type && a.startTs === b.startTs && a.id === b.id;
+}
+
 function message(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -370,6 +392,7 @@ export class LineBuildSession {
   private _marked = new Set<string>();
   /** Results for a base older than this run cannot be patches: the line was replaced. */
   private _resetRun = 0;
+  private _order?: string[];
 
   constructor(private readonly merge: LineMerge) {}
 
@@ -405,6 +428,7 @@ export class LineBuildSession {
     this._kind = kind;
     this._cache = new Map();
     this._marked = new Set();
+    this._order = undefined;
     this._dirty.clear();
     this._dirty.all = true;
     this._resetRun = run;
@@ -419,21 +443,31 @@ export class LineBuildSession {
       // The whole run fails; what it touched stays marked for the next one.
       return { run: runNumber, ok: false, error: message(error), logs: run.logs };
     }
-    const cache = new Map<string, Entry>();
-    const marked = new Set<string>();
-    for (const [key, entry] of run.next) {
+    // The run succeeded: its entries replace the old ones, and games the line lost go.
+    const cache = this._cache;
+    let placesMoved = false;
+    for (const [key, entry] of run.changed) {
+      const old = cache.get(key);
+      if (!old?.finished || (entry.finishedRun === runNumber && !samePlace(entry.finished, old.finished))) placesMoved = true;
       cache.set(key, entry);
-      const model = entry.finished ?? entry.raw;
-      if (model && hasPriceMarks(model)) marked.add(key);
+      if (entry.marked) this._marked.add(key);
+      else this._marked.delete(key);
     }
-    this._cache = cache;
-    this._marked = marked;
+    if (run.seen.size !== cache.size) {
+      placesMoved = true;
+      for (const key of [...cache.keys()]) {
+        if (run.seen.has(key)) continue;
+        cache.delete(key);
+        this._marked.delete(key);
+      }
+    }
     this._dirty.clear();
 
     const full = base < this._resetRun;
     const result: { -readonly [K in keyof LineBuildResult]: LineBuildResult[K] } = { run: runNumber, ok: true, logs: run.logs };
     if (built.games) {
-      const order = [...built.games].sort((a, b) => (cache.get(a)?.finished as GameCardModel).compareTo(cache.get(b)?.finished as GameCardModel));
+      const order = placesMoved || !this._order ? this._sort(built.games) : this._order;
+      this._order = order;
       result.games = {
         full,
         order,
@@ -451,11 +485,17 @@ export class LineBuildSession {
     return result;
   }
 
+  /** The games in list order; a run that moved no game (a price, a clock) keeps the last order. */
+  private _sort(keys: readonly string[]): string[] {
+    const finished = (key: string) => this._cache.get(key)?.finished as GameCardModel;
+    return [...keys].sort((a, b) => finished(a).compareTo(finished(b)));
+  }
+
   private _walk(run: Run): Built {
     switch (this._kind) {
       case 'games':
       case 'flat':
-        return Object.keys(this._line).length === 0 ? { games: [] } : buildGamesKind(run, this._line, this._kind);
+        return buildGamesKind(run, this._line, this._kind);
       case 'sports':
         return buildSportsKind(run, this._line);
       case 'gameSports':
@@ -466,8 +506,16 @@ export class LineBuildSession {
   }
 }
 
+function toWire(patch: GamesPatch | undefined): GamesPatch | undefined {
+  if (!patch) return undefined;
+  return { ...patch, changed: patch.changed.map(([key, game]) => [key, game instanceof GameCardModel ? encodeGame(game) : game] as const) };
+}
+
 /** The worker's message handler: one session per worker, that is per line store. */
 export function createLineBuildHandler(merge: LineMerge): (request: LineBuildRequest) => LineBuildResult {
   const session = new LineBuildSession(merge);
-  return (request) => session.handle(request);
+  return (request) => {
+    const result = session.handle(request);
+    return { ...result, games: toWire(result.games), raw: toWire(result.raw) };
+  };
 }
