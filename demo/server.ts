@@ -3,7 +3,9 @@ import type { AddressInfo } from 'node:net';
 import { controlHandlers } from './control';
 import { DemoState } from './demo_state';
 import { configurationRoutes, type Route } from './handlers/configuration';
+import { translationRoutes } from './handlers/translations';
 import { applyCors, isObject, readBody, sendJson, sendText } from './http_kit';
+import { backendSocketUpgrade } from './ws/backend_socket';
 
 export interface DemoServerOptions {
   port?: number;
@@ -20,11 +22,11 @@ export interface DemoServer {
 }
 
 /** HTTP routes of every subsystem; later subsystems append theirs. */
-export const routes: Route[] = [...configurationRoutes];
+export const routes: Route[] = [...configurationRoutes, ...translationRoutes];
 
 /** Upgrades to websockets are handed to whoever registered for the path. */
 export type UpgradeHandler = (server: DemoServer) => (req: IncomingMessage, socket: import('node:stream').Duplex, head: Buffer) => void;
-export const upgradeHandlers = new Map<string, UpgradeHandler>();
+export const upgradeHandlers = new Map<string, UpgradeHandler>([['/ws', backendSocketUpgrade]]);
 
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
@@ -54,7 +56,12 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       const body = await readBody(req);
       const answer = await handler(state, isObject(body) ? body : {});
       if (url.pathname === '/__demo/reset') {
-        stalled.forEach((pending) => pending.destroy());
+        // Answer the stalled requests rather than cutting their connections: a browser resends a
+        // request whose reused connection was reset, and the resent copy would land in the next
+        // test's request log.
+        stalled.forEach((pending) => {
+          if (!pending.headersSent) sendJson(pending, 503, { error: 'demo reset' });
+        });
         stalled.clear();
       }
       return sendJson(res, answer.status, answer.body);

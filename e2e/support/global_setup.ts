@@ -33,7 +33,14 @@ export default async function setup(project: TestProject) {
     VITE_PARTNER_SCHEME: 'http',
     VITE_TEST_HOOKS: '1',
   });
-  await build({ logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+  // The test runner sets NODE_ENV=test, which would give a development React bundle.
+  const nodeEnv = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = 'production';
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+  } finally {
+    process.env['NODE_ENV'] = nodeEnv;
+  }
   const server = await preview({ logLevel: 'warn', build: { outDir: 'dist-e2e' }, preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' } });
   const appUrl = server.resolvedUrls?.local[0];
   if (!appUrl) throw new Error('the preview server has no address');

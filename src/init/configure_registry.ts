@@ -1,15 +1,31 @@
+import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_session_check_alert';
+import { setCmsSources } from '@/core/cms/cms_sources';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { JackpotSocket } from '@/core/sockets/jackpot_socket';
+import type { SessionCheckAlert } from '@/core/sockets/session_check_alert';
+import { SkarvoLiveSocket } from '@/core/sockets/skarvo_live_socket';
+import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { VorlaSocket } from '@/core/sockets/vorla_socket';
+import { GlobalClock } from '@/core/time_system/global_clock';
+import { TimeTokens } from '@/core/time_system/time_tokens';
 import {
   CmsConfigRepositoryImpl,
   ConfigurationTokens,
+  GeoApiConfig,
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
+import { setPriceRulesSource, setSessionCurrencySource } from '@/helpers/money_format';
 import type { PlatformServices } from '@/platform/platform_services';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeTokens } from '@/theme/theme_tokens';
+import { LangType } from '@/tools/language_system/lang_type';
+import { LanguageSystem } from '@/tools/language_system/language_system';
+import { registerLanguageSystem } from '@/tools/language_system/register_language_system';
 import { BackgroundCustomTransformer } from '@/tools/request_system/background_custom_transformer';
 import { ConsoleLoggerInterceptor } from '@/tools/request_system/console_logger_interceptor';
 import { HttpClient, type Fetcher } from '@/tools/request_system/http_client';
@@ -21,6 +37,10 @@ import { Store } from '@/tools/storage/store';
 
 export interface RegistryOptions {
   fetcher?: Fetcher;
+  /** How a failed session check is shown; the web build covers the app with a blocking page. */
+  sessionCheckAlert?: SessionCheckAlert;
+  /** The device locale as language_REGION; the browser's language by default. */
+  deviceLocale?: () => string;
 }
 
 /** Fills the registry once, before the first initialisation step. Nothing here waits. */
@@ -46,4 +66,29 @@ export function configureBaseGetIt(registry: Registry, platform: PlatformService
   RequestSystem.configure(client);
 
   registry.registerLazySingleton(ThemeTokens.themeChanger, () => new ThemeChangerProvider());
+
+  // The sockets exist from the start; the second initialisation step opens them. Each holder
+  // gets its own view of an answer stream, so it listens and cancels on its own.
+  const vorla = new VorlaSocket({ timers: platform.timers, sessionCheckAlert: options.sessionCheckAlert ?? new BlockingPageSessionCheckAlert() });
+  registry.registerSingleton(SocketTokens.vorlaSocket, vorla);
+  registry.registerFactory(SocketTokens.socketPorts, () => vorla.ports());
+  const jackpot = new JackpotSocket({ timers: platform.timers });
+  registry.registerSingleton(SocketTokens.jackpotSocket, jackpot);
+  registry.registerFactory(SocketTokens.jackpotPorts, () => jackpot.ports());
+  const skarvo = new SkarvoLiveSocket({ timers: platform.timers });
+  registry.registerSingleton(SocketTokens.skarvoLiveSocket, skarvo);
+  registry.registerFactory(SocketTokens.skarvoPorts, () => skarvo.ports());
+
+  registerLanguageSystem(registry, { hive, timers: platform.timers, deviceLocale: options.deviceLocale ?? browserLocale });
+  vorla.useLanguage(() => LanguageSystem.getLangCode(LangType.long));
+  registry.registerLazySingleton(TimeTokens.globalClock, () => GlobalClock.instance(platform.timers));
+  setSessionCurrencySource(() => SessionUserData.currency.value);
+  setPriceRulesSource(() => PartnerConfig.partnerConfig);
+  setCmsSources({ geoCountryCode: () => GeoApiConfig.model.countryCode });
+}
+
+// "ru-RU" as the browser reports it becomes the locale key form "ru_RU".
+function browserLocale(): string {
+  const language = typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
+  return language.replaceAll('-', '_');
 }

@@ -1,8 +1,12 @@
 import { Config } from '@/config/config';
 import { Flavor } from '@/config/flavor';
 import type { Registry } from '@/core/di/registry';
+import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { ConfigurationTokens } from '@/features/configuration';
 import { ThemeTokens } from '@/theme/theme_tokens';
+import { LanguageSystem } from '@/tools/language_system/language_system';
+import { LanguageTokens } from '@/tools/language_system/language_tokens';
+import { installLanguageTestHooks, installSocketTestHooks } from './test_hooks';
 
 /**
  * The second initialisation step. Sockets, language and the translation runtime join it as
@@ -12,6 +16,13 @@ import { ThemeTokens } from '@/theme/theme_tokens';
 export async function secondStepInitialization(registry: Registry): Promise<void> {
   const cmsConfig = registry.get(ConfigurationTokens.cmsConfigRepository);
   const themeChanger = registry.get(ThemeTokens.themeChanger);
+  registry.get(SocketTokens.jackpotSocket).init();
   void cmsConfig.getCmsLogosConfig(Config.CMS_BASE_URL, Flavor.current?.cmsApiVersion ?? 1, Config.PARTNER_ID);
-  await Promise.all([themeChanger.init()]);
+  // The session request carries the three-letter language, so it is known before the socket starts.
+  await LanguageSystem.init();
+  installLanguageTestHooks(registry);
+  installSocketTestHooks(registry);
+  // The session comes when it comes; nothing here waits for it.
+  void registry.get(SocketTokens.vorlaSocket).boot();
+  await Promise.all([themeChanger.init(), registry.get(LanguageTokens.translationRuntime).init()]);
 }

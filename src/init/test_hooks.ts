@@ -1,7 +1,19 @@
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
+import { CurrenciesConfig } from '@/core/currencies_config/currencies_config';
+import type { Registry } from '@/core/di/registry';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { VorlaRids } from '@/core/sockets/vorla_request';
 import { GeoApiConfig } from '@/features/configuration';
+import { AppLocale } from '@/tools/language_system/app_locale';
+import { LangType } from '@/tools/language_system/lang_type';
+import { LanguageSystem } from '@/tools/language_system/language_system';
+import { LanguageTokens } from '@/tools/language_system/language_tokens';
+import { tr, type TrArgs } from '@/tools/language_system/tr';
 import type { StartupState } from './startup_state';
 
 export interface AppTestHooks {
@@ -23,4 +35,48 @@ export function installTestHooks(startup: StartupState, extra: Record<string, un
     }),
   };
   (globalThis as unknown as { __app: Record<string, unknown> }).__app = { ...hooks, ...extra };
+}
+
+/** A holder that only counts the "RECONNECT" answers it receives, as every holder would. */
+class ReconnectCounterProvider extends SocketProvider {
+  private _reconnects = 0;
+
+  constructor(socket: SocketPorts) {
+    super(socket);
+    this.listen((answer) => {
+      if (answer.rid === VorlaRids.reconnect) this._reconnects++;
+    });
+  }
+
+  get reconnects(): number {
+    return this._reconnects;
+  }
+}
+
+/** Read-only views of the backend connection; created before the socket starts. */
+export function installSocketTestHooks(registry: Registry): void {
+  if (!BuildSettings.testHooks) return;
+  const vorla = registry.get(SocketTokens.vorlaSocket);
+  const counter = new ReconnectCounterProvider(registry.get(SocketTokens.socketPorts));
+  const app = ((globalThis as unknown as { __app?: Record<string, unknown> }).__app ??= {});
+  app['backend'] = () => ({
+    reconnectsSeen: counter.reconnects,
+    hasSession: vorla.session !== undefined,
+    socketEnable: vorla.socketEnable.value,
+    partnerCurrency: PartnerConfig.partnerConfig.currency,
+    sessionCurrency: SessionUserData.currency.value,
+    currencies: CurrenciesConfig.currenciesData.currencies.map((currency) => currency.isoLong),
+  });
+}
+
+/** Language hooks: read the current language, translate a key, switch the language as the settings would. */
+export function installLanguageTestHooks(registry: Registry): void {
+  if (!BuildSettings.testHooks) return;
+  const app = ((globalThis as unknown as { __app?: Record<string, unknown> }).__app ??= {});
+  const runtime = () => registry.get(LanguageTokens.translationRuntime);
+  Object.assign(app, {
+    language: () => ({ current: LanguageSystem.currentLang, long: LanguageSystem.getLangCode(LangType.long), locale: runtime().locale?.toString() ?? null }),
+    tr: (key: string, args?: TrArgs) => tr(key, args),
+    setLanguage: (localeKey: string) => runtime().setLocale(AppLocale.parse(localeKey)),
+  });
 }

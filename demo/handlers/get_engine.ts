@@ -1,0 +1,257 @@
+/**
+ * The generic "get" engine of the demo backend.
+ *
+ * A module plugs its data in per source:
+ *   registerGetSource('betting', (query, state) => selectTree(myTree(state), query, SPORT_KINDS));
+ * where the handler returns the answer's data for `query.what` / `query.where` (throw
+ * `GetQueryError` with a protocol code for a query it refuses). `selectTree` does the usual
+ * selection over a tree of objects keyed by kind and id: kinds named in `what` come back with
+ * the listed fields (all for an empty list), nested under the nearest requested ancestor;
+ * `where` filters per kind with plain values or the operators @eq @ne @in @nin @gt @ge @lt @le.
+ *
+ * A subscribed "get" answers {subid, data}. After changing its data a module calls
+ *   publishSourceChange(state, 'betting');
+ * and every subscription on that source receives a rid "0" update keyed by its subid holding
+ * the difference (a null for what went away). `pushUpdate` sends hand-made changes instead.
+ * "unsubscribe" and "unsubscribe_bulk" end subscriptions; closing the connection ends its own.
+ */
+import { randomUUID } from 'node:crypto';
+import type { DemoState } from '../demo_state';
+import { Codes, failure, isMap, ok, registerCommand, type BackendConnection, type CommandAnswer, type JsonMap } from '../ws/protocol';
+
+export interface GetQuery {
+  readonly what: Readonly<Record<string, readonly string[]>>;
+  readonly where: JsonMap;
+}
+
+export type GetSourceHandler = (query: GetQuery, state: DemoState) => JsonMap;
+
+export class GetQueryError extends Error {
+  constructor(readonly code: number, message: string) {
+    super(message);
+  }
+}
+
+interface Subscription {
+  readonly subid: string;
+  readonly source: string;
+  readonly query: GetQuery;
+  readonly connection: BackendConnection;
+  last: JsonMap;
+}
+
+const sources = new Map<string, GetSourceHandler>();
+const subscriptionsByState = new WeakMap<DemoState, Map<string, Subscription>>();
+
+function subscriptionsOf(state: DemoState): Map<string, Subscription> {
+  let subscriptions = subscriptionsByState.get(state);
+  if (!subscriptions) {
+    subscriptions = new Map();
+    subscriptionsByState.set(state, subscriptions);
+  }
+  return subscriptions;
+}
+
+export function registerGetSource(source: string, handler: GetSourceHandler): void {
+  if (sources.has(source)) throw new Error(`the get source ${source} is already registered`);
+  sources.set(source, handler);
+}
+
+/** Sends every subscriber of the source what changed since its last answer or update. */
+export function publishSourceChange(state: DemoState, source: string): number {
+  let sent = 0;
+  for (const subscription of subscriptionsOf(state).values()) {
+    if (subscription.source !== source) continue;
+    const next = sources.get(source)!(subscription.query, state);
+    const changes = diffTrees(subscription.last, next);
+    subscription.last = next;
+    if (changes === undefined) continue;
+    subscription.connection.send({ code: 0, rid: '0', data: { [subscription.subid]: changes } });
+    sent++;
+  }
+  return sent;
+}
+
+/** Sends changes of one's own making to one subscription; false when it does not exist. */
+export function pushUpdate(state: DemoState, subid: string, changes: JsonMap): boolean {
+  const subscription = subscriptionsOf(state).get(subid);
+  if (!subscription) return false;
+  subscription.connection.send({ code: 0, rid: '0', data: { [subid]: changes } });
+  return true;
+}
+
+/** The subscriptions held now (for tests and the control API). */
+export function activeSubscriptions(state: DemoState): Array<{ subid: string; source: string; connection: number }> {
+  return [...subscriptionsOf(state).values()].map(({ subid, source, connection }) => ({ subid, source, connection: connection.id }));
+}
+
+/** Ends the subscriptions of a closed connection. */
+export function dropConnectionSubscriptions(state: DemoState, connection: BackendConnection): void {
+  const subscriptions = subscriptionsOf(state);
+  for (const [subid, subscription] of subscriptions) if (subscription.connection === connection) subscriptions.delete(subid);
+}
+
+export function resetGetEngine(state: DemoState): void {
+  subscriptionsOf(state).clear();
+}
+
+function readQuery(params: JsonMap): GetQuery {
+  const what = params['what'];
+  const where = params['where'] ?? {};
+  if (!isMap(what)) throw new GetQueryError(Codes.querySyntaxInvalid, '"what" must be an object');
+  for (const fields of Object.values(what)) {
+    if (!Array.isArray(fields) || !fields.every((field) => typeof field === 'string')) {
+      throw new GetQueryError(Codes.querySyntaxInvalid, '"what" lists field names per kind');
+    }
+  }
+  if (!isMap(where)) throw new GetQueryError(Codes.querySyntaxInvalid, '"where" must be an object');
+  return { what: what as GetQuery['what'], where };
+}
+
+function get(state: DemoState, connection: BackendConnection, params: JsonMap): CommandAnswer {
+  const source = params['source'];
+  const handler = typeof source === 'string' ? sources.get(source) : undefined;
+  if (!handler) return failure(Codes.invalidSource);
+  let query: GetQuery;
+  let data: JsonMap;
+  try {
+    query = readQuery(params);
+    data = handler(query, state);
+  } catch (error) {
+    if (error instanceof GetQueryError) return failure(error.code);
+    throw error;
+  }
+  if (params['subscribe'] !== true) return ok({ data });
+  const subid = randomUUID().replaceAll('-', '');
+  subscriptionsOf(state).set(subid, { subid, source: source as string, query, connection, last: data });
+  return ok({ subid, data });
+}
+
+registerCommand('get', ({ state, connection }, params) => get(state, connection, params));
+
+registerCommand('unsubscribe', ({ state }, params) => {
+  const subid = params['subid'];
+  if (typeof subid === 'string') subscriptionsOf(state).delete(subid);
+  return ok();
+});
+
+registerCommand('unsubscribe_bulk', ({ state }, params) => {
+  const subids = params['subids'];
+  if (Array.isArray(subids)) for (const subid of subids) if (typeof subid === 'string') subscriptionsOf(state).delete(subid);
+  return ok();
+});
+
+/** What turns `before` into `after`: changed and new values, null for removed keys. */
+export function diffTrees(before: JsonMap, after: JsonMap): JsonMap | undefined {
+  const changes: JsonMap = {};
+  for (const key of Object.keys(before)) if (!(key in after)) changes[key] = null;
+  for (const [key, value] of Object.entries(after)) {
+    const old = before[key];
+    if (isMap(old) && isMap(value)) {
+      const inner = diffTrees(old, value);
+      if (inner !== undefined) changes[key] = inner;
+    } else if (!(key in before) || JSON.stringify(old) !== JSON.stringify(value)) {
+      changes[key] = value;
+    }
+  }
+  return Object.keys(changes).length > 0 ? changes : undefined;
+}
+
+type Condition = unknown;
+
+function matchesValue(value: unknown, condition: Condition): boolean {
+  if (!isMap(condition)) return value === condition;
+  return Object.entries(condition).every(([operator, operand]) => {
+    switch (operator) {
+      case '@eq':
+        return value === operand;
+      case '@ne':
+        return value !== operand;
+      case '@in':
+        return Array.isArray(operand) && operand.includes(value);
+      case '@nin':
+        return Array.isArray(operand) && !operand.includes(value);
+      case '@gt':
+        return typeof value === 'number' && typeof operand === 'number' && value > operand;
+      case '@ge':
+        return typeof value === 'number' && typeof operand === 'number' && value >= operand;
+      case '@lt':
+        return typeof value === 'number' && typeof operand === 'number' && value < operand;
+      case '@le':
+        return typeof value === 'number' && typeof operand === 'number' && value <= operand;
+      default:
+        throw new GetQueryError(Codes.querySyntaxInvalid, `unknown operator ${operator}`);
+    }
+  });
+}
+
+function matches(object: JsonMap, conditions: unknown): boolean {
+  if (conditions === undefined) return true;
+  if (!isMap(conditions)) throw new GetQueryError(Codes.querySyntaxInvalid, 'conditions must be an object per kind');
+  return Object.entries(conditions).every(([field, condition]) => matchesValue(object[field], condition));
+}
+
+/**
+ * Selects from a tree {kind: {id: object}} whose objects hold their child kinds under the kind's
+ * name; `kinds` lists the kinds from the top down. An object passes its own `where` conditions;
+ * when the query names a kind below it, it also needs at least one such descendant.
+ */
+export function selectTree(tree: JsonMap, query: GetQuery, kinds: readonly string[]): JsonMap {
+  const named = new Set([...Object.keys(query.what), ...Object.keys(query.where)]);
+  const deepestNamed = Math.max(-1, ...kinds.map((kind, index) => (named.has(kind) ? index : -1)));
+  const out: JsonMap = {};
+  for (const kind of kinds) {
+    if (isMap(tree[kind])) mergeInto(out, selectKind(kind, tree[kind] as JsonMap, query, kinds, deepestNamed).out);
+  }
+  // The top requested kind is always there, so that removing its last object reads as a null
+  // for that object rather than for the whole kind.
+  const top = kinds.find((kind) => kind in query.what);
+  if (top !== undefined) out[top] ??= {};
+  return out;
+}
+
+interface Selected {
+  readonly out: JsonMap;
+  /** Some object passed, even when the query shows none of its fields. */
+  readonly matched: boolean;
+}
+
+function selectKind(kind: string, objects: JsonMap, query: GetQuery, kinds: readonly string[], deepestNamed: number): Selected {
+  const level = kinds.indexOf(kind);
+  const fields = query.what[kind];
+  const out: JsonMap = {};
+  let matched = false;
+  for (const [id, object] of Object.entries(objects)) {
+    if (!isMap(object) || !matches(object, query.where[kind])) continue;
+    const children: JsonMap = {};
+    let childMatched = false;
+    for (const child of kinds.slice(level + 1)) {
+      if (!isMap(object[child])) continue;
+      const selected = selectKind(child, object[child] as JsonMap, query, kinds, deepestNamed);
+      mergeInto(children, selected.out);
+      childMatched ||= selected.matched;
+    }
+    if (level < deepestNamed && !childMatched) continue;
+    matched = true;
+    if (fields === undefined) {
+      mergeInto(out, children);
+      continue;
+    }
+    const picked: JsonMap = {};
+    for (const [field, value] of Object.entries(object)) {
+      if (kinds.includes(field)) continue;
+      if (fields.length === 0 || fields.includes(field)) picked[field] = value;
+    }
+    const byId = (out[kind] ??= {}) as JsonMap;
+    byId[id] = { ...picked, ...children };
+  }
+  return { out, matched };
+}
+
+function mergeInto(target: JsonMap, source: JsonMap): void {
+  for (const [key, value] of Object.entries(source)) {
+    const current = target[key];
+    if (isMap(current) && isMap(value)) mergeInto(current, value);
+    else target[key] = value;
+  }
+}

@@ -1,0 +1,54 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { AccountNavigationEnum } from '@/core/cms/models/account_navigation_enum';
+import { MenuBethEnum, MenuBonusesEnum, MenuMessagesEnum, MenuMyProfileEnum, MenuSportEnum, MenuStakeAndEarnEnum, MenuWalletEnum } from '@/core/cms/models/menu_page_enums';
+import { SettingsThemeNames } from '@/core/cms/models/settings_theme_names';
+import { BUILTIN_TRANSLATIONS } from '@/tools/language_system/builtin_translations';
+import { flattenTranslations } from '@/tools/language_system/translation_map';
+import { startDemoServer, type DemoServer } from '../server';
+import { translationFile } from './translations';
+
+let demo: DemoServer;
+beforeAll(async () => {
+  demo = await startDemoServer({ port: 0 });
+});
+afterAll(() => demo.close());
+
+const keysOf = (code: string) => Object.keys(flattenTranslations(translationFile(code) as Record<string, unknown>)).sort();
+
+const APP_KEYS = [
+  ...AccountNavigationEnum.values.map((m) => m.titleKey),
+  ...[MenuMessagesEnum, MenuMyProfileEnum, MenuBonusesEnum, MenuWalletEnum, MenuStakeAndEarnEnum, MenuBethEnum, MenuSportEnum].flatMap((e) =>
+    e.values.map((m: { titleKey: string }) => m.titleKey),
+  ),
+  ...SettingsThemeNames.values.map((m) => m.titleKey),
+  ...Object.keys(BUILTIN_TRANSLATIONS),
+  'COUPON.EXP_DATE',
+  'VORLA_ERRORS.DEFAULT',
+  'VORLA_ERRORS.CLIENT_BET_STAKE_RANGE_LIMIT_ERROR',
+  'VORLA_ERRORS_TOURNAMENT_JOIN_NOT_VERIFIED',
+  'VORLA_ERRORS.LOGIN.SESSION_DURATION_LIMIT_EXCEEDED',
+];
+
+describe('demo translation files', () => {
+  it('serves a file per language and 404 for a language it does not have', async () => {
+    const eng = await fetch(`${demo.httpBase}/translations/1000/eng.json`);
+    expect(eng.status).toBe(200);
+    expect(((await eng.json()) as { MENU: { SPORT: { EVENT_VIEW: string } } }).MENU.SPORT.EVENT_VIEW).toBe('Sports');
+    expect((await fetch(`${demo.httpBase}/translations/1000/xyz.json`)).status).toBe(404);
+    expect((await fetch(`${demo.httpBase}/translations/1000/..%2Fconfig.json`)).status).toBe(404);
+  });
+
+  it('holds the same keys in both languages, every key the app names among them', () => {
+    const eng = keysOf('eng');
+    expect(keysOf('rus')).toEqual(eng);
+    expect(eng.length).toBeGreaterThan(500);
+    expect(APP_KEYS.filter((key) => !eng.includes(key))).toEqual([]);
+  });
+
+  it('gives every key a text in each language', () => {
+    for (const code of ['eng', 'rus']) {
+      const texts = flattenTranslations(translationFile(code) as Record<string, unknown>);
+      expect(Object.entries(texts).filter(([, text]) => text.trim() === '')).toEqual([]);
+    }
+  });
+});

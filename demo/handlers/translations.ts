@@ -1,0 +1,28 @@
+import { existsSync, readFileSync } from 'node:fs';
+import type { Route } from './configuration';
+
+const FIXTURES = new URL('../fixtures/translations/', import.meta.url);
+
+const cache = new Map<string, unknown>();
+
+/** The demo's translation file of a three-letter language code, or undefined when it has none. */
+export function translationFile(code: string): unknown {
+  if (!/^[a-z-]{2,8}$/.test(code)) return undefined;
+  if (!cache.has(code)) {
+    const file = new URL(`${code}.json`, FIXTURES);
+    cache.set(code, existsSync(file) ? (JSON.parse(readFileSync(file, 'utf8')) as unknown) : undefined);
+  }
+  return cache.get(code);
+}
+
+/** Translation files by site and language, as the translation host serves them. */
+export const translationRoutes: Route[] = [
+  {
+    endpoint: 'translations',
+    pattern: /^\/translations\/(\d+)\/([a-z-]+)\.json$/,
+    handle: (_state, match) => {
+      const file = translationFile(match[2] ?? '');
+      return file === undefined ? { status: 404, body: { error: 'no such language' } } : { status: 200, body: file };
+    },
+  },
+];

@@ -1,0 +1,74 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { appHook, launchBrowser, newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+
+interface BackendView {
+  reconnectsSeen: number;
+  hasSession: boolean;
+  socketEnable: boolean;
+  sessionCurrency: string;
+  currencies: string[];
+}
+
+interface SocketLog {
+  frames: Array<{ command: string; rid: string | null }>;
+  sessions: unknown[];
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => demo.reset());
+
+const appUrl = () => inject('appUrl');
+const backend = (page: Parameters<typeof appHook>[0]) => appHook<BackendView>(page, 'backend');
+
+describe('backend connection', () => {
+  it('opens a session, passes the session check and loads the currencies', async () => {
+    const phone = await newPhone(browser);
+    const page = await startApp(phone, appUrl());
+    await expect.poll(() => backend(page), { timeout: 10_000 }).toMatchObject({
+      hasSession: true,
+      reconnectsSeen: 1,
+      socketEnable: true,
+      sessionCurrency: 'USD',
+      currencies: ['USD', 'EUR', 'GBP'],
+    });
+    const log = await demo.call<SocketLog>('ws/log');
+    expect(log.frames.map((frame) => frame.command)).toEqual(['request_session', 'get', 'validate_recaptcha']);
+    await page.waitForTimeout(2_500);
+    expect(await page.getByTestId('session-check-blocked').count()).toBe(0);
+    await phone.close();
+  });
+
+  it('reconnects after the backend drops the socket, and the holders hear a new RECONNECT', async () => {
+    const phone = await newPhone(browser);
+    const page = await startApp(phone, appUrl());
+    await expect.poll(async () => (await backend(page)).reconnectsSeen, { timeout: 10_000 }).toBe(1);
+
+    await demo.call('ws/drop');
+    await expect.poll(async () => (await backend(page)).socketEnable).toBe(false);
+    await expect.poll(async () => (await backend(page)).reconnectsSeen, { timeout: 10_000 }).toBe(2);
+    expect(await backend(page)).toMatchObject({ hasSession: true, socketEnable: true });
+    expect((await demo.call<SocketLog>('ws/log')).sessions).toHaveLength(2);
+    await phone.close();
+  });
+
+  it('covers the app with a blocking page 2 s after a failed session check', async () => {
+    await demo.call('ws/fail_next', { command: 'validate_recaptcha', code: 29 });
+    const phone = await newPhone(browser);
+    const page = await startApp(phone, appUrl());
+    await expect.poll(async () => (await backend(page)).hasSession, { timeout: 10_000 }).toBe(true);
+    const cover = page.getByTestId('session-check-blocked');
+    await cover.waitFor({ timeout: 10_000 });
+    expect(await cover.getByRole('button').count()).toBe(1);
+    // The title is the translation of the session-check key in the demo's language file.
+    const title = await appHook<string>(page, 'tr', 'VORLA_ERRORS.CAPTCHA_REQUIRED');
+    expect(title).toBe('The app could not be verified');
+    expect(await cover.textContent()).toContain(title);
+    await phone.close();
+  });
+});

@@ -1,0 +1,55 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser } from 'playwright-core';
+import { appHook, launchBrowser, newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => demo.reset());
+
+const appUrl = () => inject('appUrl');
+const sessionLanguages = async () => (await demo.call<{ sessions: Array<{ language: string }> }>('ws/log')).sessions.map((s) => s.language);
+const translationPaths = async () => (await demo.requests()).filter((r) => r.endpoint === 'translations').map((r) => r.path);
+
+describe('language', () => {
+  it('shows the texts of the default language from the translation host', async () => {
+    const phone = await newPhone(browser);
+    const page = await startApp(phone, appUrl());
+    await expect.poll(() => page.getByTestId('language-sample').textContent()).toBe('Sports');
+    expect(await appHook(page, 'language')).toMatchObject({ current: 'en_US', long: 'eng', locale: 'en_US' });
+    expect(await translationPaths()).toEqual(['/translations/1000/eng.json']);
+    await expect.poll(sessionLanguages).toEqual(['eng']);
+    await phone.close();
+  });
+
+  it('reloads the texts in the new language when the language is switched, and starts in it next time', async () => {
+    const phone = await newPhone(browser);
+    const page = await startApp(phone, appUrl());
+    await expect.poll(() => page.getByTestId('language-sample').textContent()).toBe('Sports');
+
+    expect(await appHook(page, 'setLanguage', 'ru_RU')).toBe(true);
+    await expect.poll(() => page.getByTestId('language-sample').textContent()).toBe('Спорт');
+    expect(await appHook(page, 'language')).toMatchObject({ current: 'ru_RU', long: 'rus' });
+    expect(await appHook(page, 'tr', 'COUPON.EXP_DATE', { date: '01.02' })).toBe('Действует до 01.02');
+    expect(await translationPaths()).toEqual(['/translations/1000/eng.json', '/translations/1000/rus.json']);
+    await page.close();
+
+    const next = await startApp(phone, appUrl());
+    await expect.poll(() => next.getByTestId('language-sample').textContent()).toBe('Спорт');
+    expect(await translationPaths()).toHaveLength(2);
+    // The next start asks the backend for a session in the new language.
+    await expect.poll(async () => (await sessionLanguages()).at(-1)).toBe('rus');
+    await phone.close();
+  });
+
+  it('shows keys rather than an empty screen when the first start gets no translations', async () => {
+    await demo.fault('translations', 'fail');
+    const phone = await newPhone(browser);
+    const page = await startApp(phone, appUrl());
+    expect(await page.getByTestId('language-sample').textContent()).toBe('MENU.SPORT.EVENT_VIEW');
+    await phone.close();
+  });
+});

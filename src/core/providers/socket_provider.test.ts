@@ -1,0 +1,113 @@
+import { describe, expect, it } from 'vitest';
+import { Broadcast } from '@/core/sockets/broadcast';
+import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
+import type { VorlaRequest } from '@/core/sockets/vorla_request';
+import type { JsonMap } from '@/core/utils/json';
+import { flush } from '../../../test/fixtures/fake_web_socket';
+import { SocketProvider, type SocketPorts } from './socket_provider';
+
+const RID_GAMES = 'SUBS_GAMES_TEST';
+
+/** A small holder: one subscription, its updates counted, everything else ignored. */
+class GamesProbe extends SocketProvider {
+  updates: Array<Readonly<JsonMap>> = [];
+  reconnects = 0;
+
+  constructor(socket: SocketPorts) {
+    super(socket);
+    this.listen((answer) => this._vorlaListener(answer));
+    this.subscribe({ command: 'get', params: { source: 'betting', what: { game: [] }, subscribe: true }, rid: RID_GAMES });
+  }
+
+  get subId(): string | undefined {
+    return this.subIdOf(RID_GAMES);
+  }
+
+  private _vorlaListener(answer: CustomVorlaAnswer): void {
+    if (answer.rid === 'RECONNECT') this.reconnects++;
+    const update = this.updateFor(RID_GAMES, answer);
+    if (update) this.updates.push(update);
+  }
+}
+
+function makePorts() {
+  const answers = new Broadcast<CustomVorlaAnswer>();
+  const commands = new Broadcast<VorlaRequest>();
+  const sent: VorlaRequest[] = [];
+  commands.listen((request) => sent.push(request));
+  const answer = (rid: string, data: JsonMap, error = false) =>
+    answers.add(new CustomVorlaAnswer({ rid, data, error, errorText: '', errorCode: '' }));
+  return { ports: { answers: answers.stream, commands: commands.sink }, sent, answer, answers };
+}
+
+describe('SocketProvider', () => {
+  it('subscribes at once and keeps the subscription id of the first answer', async () => {
+    const socket = makePorts();
+    const probe = new GamesProbe(socket.ports);
+    await flush();
+    expect(socket.sent.map((request) => request.rid)).toEqual([RID_GAMES]);
+    socket.answer(RID_GAMES, { subid: 's1', data: {} });
+    await flush();
+    expect(probe.subId).toBe('s1');
+  });
+
+  it('hands the holder only the updates of its own subscription', async () => {
+    const socket = makePorts();
+    const probe = new GamesProbe(socket.ports);
+    socket.answer(RID_GAMES, { subid: 's1', data: {} });
+    socket.answer('0', { other: { game: {} } });
+    socket.answer('0', { s1: { game: { '1': { price: 2 } } }, other: {} });
+    await flush();
+    expect(probe.updates).toEqual([{ game: { '1': { price: 2 } } }]);
+  });
+
+  it('sends its subscription again after RECONNECT and forgets the old id', async () => {
+    const socket = makePorts();
+    const probe = new GamesProbe(socket.ports);
+    socket.answer(RID_GAMES, { subid: 's1', data: {} });
+    socket.answer('RECONNECT', {});
+    await flush();
+    expect(probe.reconnects).toBe(1);
+    expect(probe.subId).toBeUndefined();
+    expect(socket.sent.map((request) => request.rid)).toEqual([RID_GAMES, RID_GAMES]);
+    socket.answer('0', { s1: { game: {} } });
+    await flush();
+    expect(probe.updates).toEqual([]);
+  });
+
+  it('closes the older of two subscriptions answered in one session', async () => {
+    const socket = makePorts();
+    const probe = new GamesProbe(socket.ports);
+    socket.answer('RECONNECT', {});
+    socket.answer(RID_GAMES, { subid: 's1', data: {} });
+    socket.answer(RID_GAMES, { subid: 's2', data: {} });
+    await flush();
+    expect(probe.subId).toBe('s2');
+    expect(socket.sent.at(-1)).toEqual({ command: 'unsubscribe', params: { subid: 's1' } });
+  });
+
+  it('ignores an error answer for its subscription id', async () => {
+    const socket = makePorts();
+    const probe = new GamesProbe(socket.ports);
+    socket.answer(RID_GAMES, { subid: 's9' }, true);
+    await flush();
+    expect(probe.subId).toBeUndefined();
+  });
+
+  it('stops listening and unsubscribes on dispose', async () => {
+    const socket = makePorts();
+    const probe = new GamesProbe(socket.ports);
+    socket.answer(RID_GAMES, { subid: 's1', data: {} });
+    await flush();
+    probe.dispose();
+    await flush();
+    expect(socket.sent.at(-1)).toEqual({ command: 'unsubscribe', params: { subid: 's1' } });
+    const sentBefore = socket.sent.length;
+    socket.answer('RECONNECT', {});
+    socket.answer('0', { s1: { game: {} } });
+    await flush();
+    expect(probe.reconnects).toBe(0);
+    expect(probe.updates).toEqual([]);
+    expect(socket.sent).toHaveLength(sentBefore);
+  });
+});

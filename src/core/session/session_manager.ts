@@ -1,0 +1,34 @@
+/**
+ * An in-memory map from text keys to values for the life of the process, filled by features
+ * (confirmation types, parsed forms by slug, partner banks).
+ */
+export class SessionManager {
+  private static _instance?: SessionManager;
+  private readonly _values = new Map<string, unknown>();
+
+  static get instance(): SessionManager {
+    SessionManager._instance ??= new SessionManager();
+    return SessionManager._instance;
+  }
+
+  static readonly confirmationTypesKey = 'confirmation_types';
+
+  /** Stores the value under the key and gives it back. */
+  set<T>(key: string, value: T): T {
+    this._values.set(key, value);
+    return value;
+  }
+
+  get<T = unknown>(key: string): T | undefined {
+    return this._values.get(key) as T | undefined;
+  }
+
+  /** Forgets the client's confirmation types (sign-out); every other entry stays. */
+  remove(): void {
+    this._values.delete(SessionManager.confirmationTypesKey);
+  }
+
+  static resetForTests(): void {
+    SessionManager._instance = undefined;
+  }
+}

@@ -1,0 +1,75 @@
+import type { TimerHandle, Timers } from '@/platform/timers';
+
+export const SEND_RETRY_MS = 1_000;
+export const SEND_TRIES = 10;
+
+interface Held<T> {
+  readonly message: T;
+  tries: number;
+  timer?: TimerHandle;
+}
+
+export interface HeldSendQueueOptions<T> {
+  readonly timers: Timers;
+  /** Whether a message can go out now. */
+  readonly canSend: () => boolean;
+  readonly write: (message: T) => void;
+  /** A message that could not go out within its tries. */
+  readonly giveUp: (message: T) => void;
+}
+
+/**
+ * Messages written while the connection cannot take them wait here, in the order written.
+ * Each one tries every second; at the first try that finds the connection ready the whole queue
+ * leaves in order, and a message still waiting after its tenth try is given up. A message
+ * written while others wait joins the queue behind them, so nothing overtakes.
+ */
+export class HeldSendQueue<T> {
+  private _held: Held<T>[] = [];
+
+  constructor(private readonly options: HeldSendQueueOptions<T>) {}
+
+  get size(): number {
+    return this._held.length;
+  }
+
+  send(message: T): void {
+    if (this.options.canSend()) {
+      this.flush();
+      if (this._held.length === 0) {
+        this.options.write(message);
+        return;
+      }
+    }
+    const held: Held<T> = { message, tries: 0 };
+    held.timer = this.options.timers.setInterval(() => this._tick(held), SEND_RETRY_MS);
+    this._held.push(held);
+  }
+
+  /** Writes every waiting message, in order, while the connection takes them. */
+  flush(): void {
+    while (this._held.length > 0 && this.options.canSend()) {
+      const held = this._held.shift()!;
+      this.options.timers.clearInterval(held.timer);
+      this.options.write(held.message);
+    }
+  }
+
+  /** Drops everything waiting, without giving up on anyone (the owner is going away). */
+  clear(): void {
+    for (const held of this._held) this.options.timers.clearInterval(held.timer);
+    this._held = [];
+  }
+
+  private _tick(held: Held<T>): void {
+    held.tries++;
+    if (this.options.canSend()) {
+      this.flush();
+      return;
+    }
+    if (held.tries < SEND_TRIES) return;
+    this.options.timers.clearInterval(held.timer);
+    this._held = this._held.filter((item) => item !== held);
+    this.options.giveUp(held.message);
+  }
+}

@@ -1,0 +1,401 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { Flavor } from '@/config/flavor';
+import { CurrenciesConfig } from '@/core/currencies_config/currencies_config';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { setLogSink } from '@/core/utils/logger';
+import { ManualTimers } from '@/platform/timers';
+import { FakeWebSockets, flush } from '../../../test/fixtures/fake_web_socket';
+import { currencyAnswer, partnerConfigFixture, sessionAnswer } from '../../../test/fixtures/session_answers';
+import type { CustomVorlaAnswer } from './custom_vorla_answer';
+import { LoggingSessionCheckAlert } from './session_check_alert';
+import { makeHash } from './session_queries';
+import { VorlaSocket } from './vorla_socket';
+
+const FINGERPRINT = '0123456789abcdef0123456789abcdef';
+
+function makeSocket({ addresses = ['ws://one/ws'] }: { addresses?: string[] } = {}) {
+  const timers = new ManualTimers();
+  const sockets = new FakeWebSockets();
+  const alert = new LoggingSessionCheckAlert();
+  const vorla = new VorlaSocket({
+    timers,
+    addresses: () => addresses,
+    createSocket: sockets.create,
+    fingerprint: async () => FINGERPRINT,
+    sessionCheckAlert: alert,
+  });
+  const answers: CustomVorlaAnswer[] = [];
+  vorla.channelStream.listen((answer) => answers.push(answer));
+  const rids = () => answers.map((answer) => answer.rid);
+  return { timers, sockets, vorla, answers, rids, alert };
+}
+
+/** Boots and lets the first connection open and answer the session request. */
+async function startSession(setup: ReturnType<typeof makeSocket>, answer = sessionAnswer()) {
+  const boot = setup.vorla.boot();
+  await flush();
+  setup.sockets.last.open();
+  setup.sockets.last.receive(answer);
+  await flush();
+  return boot;
+}
+
+let logs: string[] = [];
+beforeEach(() => {
+  Flavor.setCurrentForTests(Flavor.demo);
+  logs = [];
+  setLogSink((line) => logs.push(line));
+});
+afterEach(() => {
+  PartnerConfig.resetForTests();
+  SessionUserData.resetForTests();
+  CurrenciesConfig.resetForTests();
+  Flavor.setCurrentForTests(undefined);
+  setLogSink((line) => console.log(line));
+});
+
+describe('VorlaSocket session', () => {
+  it('sends the session request, then the currency request, then the session check', async () => {
+    const setup = makeSocket();
+    const ok = await startSession(setup);
+    expect(ok).toBe(true);
+    const frames = setup.sockets.last.frames;
+    expect(frames.map((frame) => frame['command'])).toEqual(['request_session', 'get', 'validate_recaptcha']);
+    expect(frames[0]).toEqual({
+      command: 'request_session',
+      params: { site_id: 1000, source: 18, language: 'eng', afec: FINGERPRINT },
+      rid: 'CREATE_SESSION',
+    });
+    expect(frames[1]).toEqual({
+      command: 'get',
+      params: { source: 'config.currency', what: { currency: [] }, where: { currency: { iso_long: { '@in': ['USD', 'EUR'] } } } },
+      rid: 'GET_CURRENCIES_CONFIG',
+    });
+    expect(frames[2]).toEqual({ command: 'validate_recaptcha', params: { m_hash: makeHash('sid-1') }, rid: 'CAPTCHA' });
+  });
+
+  it('takes the partner configuration, the session currency and the currency table from the session', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    expect(setup.vorla.session?.sid).toBe('sid-1');
+    expect(PartnerConfig.priceDecimals).toBe(3);
+    expect(SessionUserData.currency.value).toBe('USD');
+    setup.sockets.last.receive(currencyAnswer());
+    await flush();
+    expect(CurrenciesConfig.currenciesData.currencies.map((currency) => currency.isoLong)).toEqual(['USD', 'EUR']);
+  });
+
+  it('keeps a session currency that is already set', async () => {
+    SessionUserData.currency.value = 'EUR';
+    await startSession(makeSocket());
+    expect(SessionUserData.currency.value).toBe('EUR');
+  });
+
+  it('announces one RECONNECT per session, the first one included', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    expect(setup.rids().filter((rid) => rid === 'RECONNECT')).toHaveLength(1);
+
+    setup.sockets.last.drop();
+    await flush();
+    expect(setup.vorla.socketEnable.value).toBe(false);
+    setup.timers.advance(3_000);
+    await flush();
+    expect(setup.sockets.connections).toHaveLength(2);
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer('sid-2'));
+    await flush();
+    expect(setup.rids().filter((rid) => rid === 'RECONNECT')).toHaveLength(2);
+    expect(setup.vorla.socketEnable.value).toBe(true);
+    expect(setup.sockets.last.frames.at(-1)).toMatchObject({ params: { m_hash: makeHash('sid-2') } });
+  });
+
+  it('shows no reconnecting state before the first session', async () => {
+    const setup = makeSocket();
+    void setup.vorla.boot();
+    await flush();
+    expect(setup.vorla.socketEnable.value).toBe(true);
+  });
+
+  it('refuses to go on without a partner configuration', async () => {
+    const setup = makeSocket();
+    const ok = await startSession(setup, sessionAnswer('sid-1', null));
+    expect(ok).toBe(false);
+    expect(setup.rids()).not.toContain('RECONNECT');
+    expect(setup.sockets.last.commands).toEqual(['request_session']);
+    // The session stands, so requests still go out.
+    setup.vorla.sinkSendCommand.add({ command: 'get_user', params: {}, rid: 'GETUSERINFO' });
+    await flush();
+    expect(setup.sockets.last.commands).toEqual(['request_session', 'get_user']);
+  });
+
+  it('keeps the last partner configuration when a new one does not parse', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.sockets.last.drop();
+    setup.timers.advance(3_000);
+    await flush();
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer('sid-2', partnerConfigFixture({ price_decimals: 'three' })));
+    await flush();
+    expect(PartnerConfig.priceDecimals).toBe(3);
+    expect(setup.rids().filter((rid) => rid === 'RECONNECT')).toHaveLength(1);
+  });
+
+  it('closes and reconnects to the next address when the session is refused', async () => {
+    const setup = makeSocket({ addresses: ['ws://one/ws', 'ws://two/ws'] });
+    const ok = await startSession(setup, { code: 3, rid: 'CREATE_SESSION', data: {} });
+    expect(ok).toBe(false);
+    await flush();
+    setup.timers.advance(2_999);
+    await flush();
+    expect(setup.sockets.connections).toHaveLength(1);
+    setup.timers.advance(1);
+    await flush();
+    expect(setup.sockets.connections.map((socket) => socket.url)).toEqual(['ws://one/ws', 'ws://two/ws']);
+  });
+
+  it('shows the session-check alert 2 s after a failed check', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.sockets.last.receive({ code: 29, rid: 'CAPTCHA', data: {} });
+    await flush();
+    setup.timers.advance(1_999);
+    expect(setup.alert.shown).toEqual([]);
+    setup.timers.advance(1);
+    expect(setup.alert.shown).toEqual([
+      { title: 'VORLA_ERRORS.CAPTCHA_REQUIRED', subTitle: 'VORLA_CODES_ERRORS.RECAPTCHA_HAS_NOT_VERIFIED', confirmTitle: 'MESSAGES.OK_BUTTON.TITLE' },
+    ]);
+  });
+
+  it('asks again for the currency table after an error answer, a bounded number of times', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.sockets.last.receive(currencyAnswer());
+    await flush();
+    const currencyRequests = () => setup.sockets.last.frames.filter((frame) => frame['rid'] === 'GET_CURRENCIES_CONFIG').length;
+    for (let i = 0; i < 5; i++) {
+      setup.sockets.last.receive({ code: 1, rid: 'GET_CURRENCIES_CONFIG', data: {} });
+      await flush();
+      expect(CurrenciesConfig.currenciesData.currencies).toEqual([]);
+    }
+    expect(currencyRequests()).toBe(1 + 3);
+    setup.sockets.last.receive(currencyAnswer());
+    await flush();
+    expect(CurrenciesConfig.currenciesData.currencies).toHaveLength(2);
+  });
+});
+
+describe('VorlaSocket send path', () => {
+  it('answers a request it could not send within ten tries with a local error', async () => {
+    const setup = makeSocket();
+    void setup.vorla.boot();
+    await flush();
+    setup.vorla.sinkSendCommand.add({ command: 'get', params: { source: 'betting', where: { game: { id: null } } }, rid: 'SUBS_LIVE_GAMES' });
+    await flush();
+    setup.timers.advance(9_999);
+    await flush();
+    expect(setup.rids()).toEqual([]);
+    setup.timers.advance(1);
+    await flush();
+    expect(setup.answers).toHaveLength(1);
+    expect(setup.answers[0]).toMatchObject({ rid: 'SUBS_LIVE_GAMES', data: {}, error: true, errorText: 'VORLA_ERRORS.DEFAULT', errorCode: '' });
+
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer());
+    await flush();
+    setup.timers.advance(5_000);
+    expect(setup.sockets.last.frames.filter((frame) => frame['rid'] === 'SUBS_LIVE_GAMES')).toEqual([]);
+  });
+
+  it('drops a request without a rid silently when it cannot be sent', async () => {
+    const setup = makeSocket();
+    void setup.vorla.boot();
+    await flush();
+    setup.vorla.sinkSendCommand.add({ command: 'unsubscribe', params: { subid: '7' } });
+    await flush();
+    setup.timers.advance(12_000);
+    await flush();
+    expect(setup.answers).toEqual([]);
+  });
+
+  it('sends a request held before the session within the next second, null values dropped', async () => {
+    const setup = makeSocket();
+    void setup.vorla.boot();
+    await flush();
+    setup.timers.advance(9_500);
+    setup.vorla.sinkSendCommand.add({ command: 'get', params: { source: 'betting', where: { game: { id: null } }, what: null }, rid: 'A' });
+    await flush();
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer('sid-1', null));
+    await flush();
+    expect(setup.sockets.last.commands).toEqual(['request_session']);
+    setup.timers.advance(1_000);
+    expect(setup.sockets.last.frames[1]).toEqual({ command: 'get', params: { source: 'betting', where: { game: {} } }, rid: 'A' });
+  });
+
+  it('sends a request whose session arrives just before its tenth try, without an error answer', async () => {
+    const setup = makeSocket();
+    void setup.vorla.boot();
+    await flush();
+    setup.vorla.sinkSendCommand.add({ command: 'get', params: {}, rid: 'LATE' });
+    await flush();
+    setup.timers.advance(9_999);
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer('sid-1', null));
+    await flush();
+    setup.timers.advance(1);
+    await flush();
+    expect(setup.sockets.last.frames.map((frame) => frame['rid'])).toEqual(['CREATE_SESSION', 'LATE']);
+    expect(setup.rids()).not.toContain('LATE');
+  });
+
+  it('lets requests leave in the order they were written, held ones first', async () => {
+    const setup = makeSocket();
+    void setup.vorla.boot();
+    await flush();
+    for (const rid of ['FIRST', 'SECOND']) setup.vorla.sinkSendCommand.add({ command: 'get', params: {}, rid });
+    await flush();
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer('sid-1', null));
+    await flush();
+    setup.vorla.sinkSendCommand.add({ command: 'get', params: {}, rid: 'THIRD' });
+    await flush();
+    expect(setup.sockets.last.frames.map((frame) => frame['rid'])).toEqual(['CREATE_SESSION', 'FIRST', 'SECOND', 'THIRD']);
+  });
+
+  it('ends every request in a local error when no address is configured', async () => {
+    const setup = makeSocket({ addresses: [] });
+    void setup.vorla.boot();
+    await flush();
+    expect(setup.sockets.connections).toEqual([]);
+    setup.vorla.sinkSendCommand.add({ command: 'get', params: {}, rid: 'NOWHERE' });
+    await flush();
+    setup.timers.advance(10_000);
+    await flush();
+    expect(setup.rids()).toEqual(['NOWHERE']);
+    setup.vorla.closeSocket();
+    setup.timers.advance(10_000);
+    await flush();
+    expect(setup.sockets.connections).toEqual([]);
+  });
+});
+
+describe('VorlaSocket addresses', () => {
+  it('tries failing addresses in order, 3 s apart, wrapping to the first', async () => {
+    const setup = makeSocket({ addresses: ['ws://one/ws', 'ws://two/ws'] });
+    void setup.vorla.boot();
+    await flush();
+    const started: Array<[string, number]> = [];
+    for (let i = 0; i < 3; i++) {
+      started.push([setup.sockets.last.url, setup.timers.now()]);
+      setup.sockets.last.drop(true);
+      await flush();
+      setup.timers.advance(3_000);
+      await flush();
+    }
+    expect(started).toEqual([
+      ['ws://one/ws', 0],
+      ['ws://two/ws', 3_000],
+      ['ws://one/ws', 6_000],
+    ]);
+  });
+
+  it('moves on to the second address after the first one delivered and then closed', async () => {
+    const setup = makeSocket({ addresses: ['ws://one/ws', 'ws://two/ws', 'ws://three/ws'] });
+    void setup.vorla.boot();
+    await flush();
+    setup.sockets.last.drop();
+    setup.timers.advance(3_000);
+    await flush();
+    expect(setup.sockets.last.url).toBe('ws://two/ws');
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer());
+    await flush();
+    expect(setup.vorla.urlIndex).toBe(0);
+    setup.sockets.last.drop();
+    setup.timers.advance(3_000);
+    await flush();
+    expect(setup.sockets.last.url).toBe('ws://two/ws');
+  });
+
+  it('reconnects with the language of the moment after closeSocket', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.useLanguage(() => 'fra');
+    setup.vorla.closeSocket();
+    expect(setup.vorla.session).toBeUndefined();
+    await flush();
+    setup.timers.advance(3_000);
+    await flush();
+    expect(setup.sockets.connections).toHaveLength(2);
+    setup.sockets.last.open();
+    expect(setup.sockets.last.frames[0]).toMatchObject({ params: { language: 'fra' } });
+  });
+
+  it('opens one connection when a start-up follows closeSocket at once', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.closeSocket();
+    void setup.vorla.boot();
+    await flush();
+    setup.timers.advance(3_000);
+    await flush();
+    expect(setup.sockets.connections).toHaveLength(2);
+  });
+
+  it('ignores the late end of a connection that a newer one replaced', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    const first = setup.sockets.last;
+    setup.vorla.closeSocket();
+    await flush();
+    setup.timers.advance(3_000);
+    await flush();
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer('sid-2'));
+    await flush();
+    first.onerror?.({});
+    first.onclose?.({});
+    await flush();
+    expect(setup.vorla.session?.sid).toBe('sid-2');
+    expect(setup.vorla.socketEnable.value).toBe(true);
+  });
+});
+
+describe('VorlaSocket bad frames', () => {
+  it.each([
+    { name: 'not JSON', frame: '{"rid": "A", ' },
+    { name: 'a JSON list', frame: '[1, 2]' },
+    { name: 'a rid that is not a text', frame: '{"rid": 5, "code": 0, "data": {}}' },
+  ])('drops a frame that is $name and keeps the stream going', async ({ frame }) => {
+    const setup = makeSocket();
+    await startSession(setup);
+    const before = setup.answers.length;
+    setup.sockets.last.receive(frame);
+    setup.sockets.last.receive({ code: 0, rid: 'AFTER', data: {} });
+    await flush();
+    expect(setup.rids().slice(before)).toEqual(['AFTER']);
+    expect(logs.some((line) => line.startsWith('VorlaSocket: dropped'))).toBe(true);
+  });
+
+  it('answers the requester with an error when a frame with its rid has an unexpected shape', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.sockets.last.receive({ code: 0, rid: 'CREATE_BETS', data: { HasError: true, StatusCode: 'X', Data: { ErrorData: 'oops' } } });
+    await flush();
+    expect(setup.answers.at(-1)).toMatchObject({ rid: 'CREATE_BETS', error: true, errorText: 'VORLA_ERRORS.DEFAULT' });
+  });
+
+  it('hands every listener a frozen answer, so none can change what the others see', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.sockets.last.receive({ code: 0, rid: 'SHARED', data: { subid: '1', data: { game: { '5': { price: 1.5 } } } } });
+    await flush();
+    const answer = setup.answers.at(-1)!;
+    expect(() => {
+      ((answer.data['data'] as Record<string, Record<string, Record<string, unknown>>>)['game']!['5']!)['price'] = 9;
+    }).toThrow(TypeError);
+  });
+});

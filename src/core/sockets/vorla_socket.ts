@@ -1,0 +1,380 @@
+import { Config } from '@/config/config';
+import { CurrenciesConfig } from '@/core/currencies_config/currencies_config';
+import { CurrenciesDataModel } from '@/core/currencies_config/currencies_data_model';
+import { getCurrenciesConfigQuery } from '@/core/currencies_config/currencies_query';
+import { handlingError, VorlaFrameError } from '@/core/error_handler/handling_error';
+import { DEFAULT_ERROR_KEY } from '@/core/error_handler/vorla_errors_translations';
+import { NetworkDebugStorage, NetworkDebugTypeEnum } from '@/core/net/network_debug_storage';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { PartnerConfigModel } from '@/core/partner_config/partner_config_model';
+import { storeUserIdentificationToken } from '@/core/partner_config/store_user_identification_token';
+import type { SocketPorts } from '@/core/providers/socket_provider';
+import { SessionModel } from '@/core/session/session_model';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { ValueNotifier } from '@/core/utils/change_notifier';
+import { isJsonMap, type JsonMap } from '@/core/utils/json';
+import { devLog } from '@/core/utils/logger';
+import type { TimerHandle, Timers } from '@/platform/timers';
+import { tr } from '@/tools/language_system/tr';
+import { Broadcast } from './broadcast';
+import { CustomVorlaAnswer } from './custom_vorla_answer';
+import { getDeviceFingerprint } from './device_fingerprint';
+import { HeldSendQueue } from './held_send_queue';
+import { WebSocketFactory, type MobileWebSocket } from './mobile_web_socket';
+import { LoggingSessionCheckAlert, type SessionCheckAlert } from './session_check_alert';
+import { createSessionQuery, makeHash, validateRecaptcha } from './session_queries';
+import { mapCleaner, VorlaRids, type VorlaRequest } from './vorla_request';
+
+export const RECONNECT_DELAY_MS = 3_000;
+export const SESSION_CHECK_ALERT_DELAY_MS = 2_000;
+/** Error answers to the currency request that are each followed by one more try, per session. */
+export const CURRENCY_REPEATS_PER_SESSION = 3;
+
+// Development and test builds freeze every answer, so that a listener that changes a shared
+// answer fails loudly instead of corrupting what the other holders see.
+const FREEZE_ANSWERS = Boolean((import.meta as { env?: { DEV?: boolean } }).env?.DEV);
+
+export interface VorlaSocketOptions {
+  readonly timers: Timers;
+  /** The backend addresses, tried in turn; read at every connect. */
+  readonly addresses?: () => readonly string[];
+  readonly createSocket?: () => MobileWebSocket;
+  readonly fingerprint?: () => Promise<string>;
+  /** The three-letter code of the current language, sent with every session request. */
+  readonly language?: () => string;
+  readonly sessionCheckAlert?: SessionCheckAlert;
+}
+
+/**
+ * The one connection to the operator's backend: the address rotation, the session with its
+ * check, the partner configuration and currency table that come with it, and the two broadcast
+ * channels every state holder uses. Requests written while there is no session wait up to ten
+ * seconds (in order), then their holder gets a local error answer.
+ */
+export class VorlaSocket {
+  /** False after the connection is lost; true again once a session with a partner configuration stands. */
+  readonly socketEnable = new ValueNotifier<boolean>(true);
+
+  private readonly _channel = new Broadcast<CustomVorlaAnswer>('VorlaSocket answers');
+  private readonly _sendCommand = new Broadcast<VorlaRequest>('VorlaSocket commands');
+  private readonly _held: HeldSendQueue<JsonMap>;
+  private readonly _timers: Timers;
+  private readonly _addresses: () => readonly string[];
+  private readonly _createSocket: () => MobileWebSocket;
+  private readonly _fingerprint: () => Promise<string>;
+  private _language: () => string;
+  private _sessionCheckAlert: SessionCheckAlert;
+
+  private _socket?: MobileWebSocket;
+  private _session?: SessionModel;
+  private _deviceFingerprint = '';
+  private _urlIndex = 0;
+  private _boot?: { promise: Promise<boolean>; resolve: (ok: boolean) => void; done: boolean };
+  private _streamsInitialized = false;
+  private _reconnectTimer?: TimerHandle;
+  private _currencyRepeats = 0;
+  private _connecting = false;
+  private _disposed = false;
+
+  constructor(options: VorlaSocketOptions) {
+    this._timers = options.timers;
+    this._addresses = options.addresses ?? (() => Config.VORLA_URLS);
+    this._createSocket = options.createSocket ?? (() => WebSocketFactory.create());
+    this._fingerprint = options.fingerprint ?? (() => getDeviceFingerprint());
+    this._language = options.language ?? (() => 'eng');
+    this._sessionCheckAlert = options.sessionCheckAlert ?? new LoggingSessionCheckAlert();
+    this._held = new HeldSendQueue<JsonMap>({
+      timers: this._timers,
+      canSend: () => this._session !== undefined && this._socket !== undefined,
+      write: (map) => this._write(map),
+      giveUp: (map) => this._alertException(map),
+    });
+  }
+
+  /** The current session, or undefined while there is none. */
+  get session(): SessionModel | undefined {
+    return this._session;
+  }
+
+  get deviceFingerprint(): string {
+    return this._deviceFingerprint;
+  }
+
+  get urlIndex(): number {
+    return this._urlIndex;
+  }
+
+  /** The answer stream (a view of its own for each caller) and the command sink. */
+  get channelStream() {
+    return this._channel.stream;
+  }
+
+  get sinkSendCommand() {
+    return this._sendCommand.sink;
+  }
+
+  ports(): SocketPorts {
+    return { answers: this._channel.stream, commands: this._sendCommand.sink };
+  }
+
+  /** The language system wires its current three-letter code here. */
+  useLanguage(language: () => string): void {
+    this._language = language;
+  }
+
+  /** The navigation shell wires its alert dialog here. */
+  useSessionCheckAlert(alert: SessionCheckAlert): void {
+    this._sessionCheckAlert = alert;
+  }
+
+  /**
+   * Starts the socket: yes once the first session with a partner configuration stands, no when
+   * the session is refused, comes without a partner configuration, or the socket is closed first.
+   */
+  boot(): Promise<boolean> {
+    const current = this._boot;
+    if (current && (!current.done || this.socketEnable.value)) return current.promise;
+    let resolve!: (ok: boolean) => void;
+    const promise = new Promise<boolean>((done) => (resolve = done));
+    const boot = { promise, resolve, done: false };
+    this._boot = boot;
+    this._initializeStreams();
+    // A connection (or its reconnect) already under way carries this start-up too.
+    if (!this._socket && !this._connecting && !this._reconnectTimer) void this._connect();
+    return promise;
+  }
+
+  /** Ends the connection and forgets the session; it comes back on its own after 3 s. */
+  closeSocket(): void {
+    this._completeBoot(false);
+    this._boot = undefined;
+    const socket = this._socket;
+    this._socket = undefined;
+    this._session = undefined;
+    this.socketEnable.value = false;
+    socket?.close();
+  }
+
+  /** Sends the device identity (the device facts collected by the caller). */
+  storeUserIdentity(collectedInfo: JsonMap = {}): void {
+    this._sendCommand.add(storeUserIdentificationToken(collectedInfo, {}, this._deviceFingerprint));
+  }
+
+  /** Tests and hot reload: stop for good, without reconnecting. */
+  dispose(): void {
+    this._disposed = true;
+    this._timers.clearTimeout(this._reconnectTimer);
+    this._held.clear();
+    const socket = this._socket;
+    this._socket = undefined;
+    this._session = undefined;
+    socket?.close();
+    this._channel.close();
+    this._sendCommand.close();
+  }
+
+  private _initializeStreams(): void {
+    if (this._streamsInitialized) return;
+    this._streamsInitialized = true;
+    this._channel.listen((answer) => this._onOwnAnswer(answer));
+    this._sendCommand.listen((request) => this._onCommand(request));
+  }
+
+  private async _connect(): Promise<void> {
+    // One connection at a time: a start-up and a pending reconnect must not open two.
+    if (this._disposed || this._connecting || this._socket) return;
+    this._connecting = true;
+    const addresses = this._addresses();
+    try {
+      this._deviceFingerprint = await this._fingerprint();
+    } finally {
+      this._connecting = false;
+    }
+    if (this._disposed || this._socket) return;
+    const socket = this._createSocket();
+    this._socket = socket;
+    if (addresses.length > 0) {
+      if (this._urlIndex >= addresses.length) this._urlIndex = 0;
+      socket.connect(addresses[this._urlIndex]!);
+    }
+    socket.listen({
+      onData: (frame) => {
+        if (socket === this._socket) this._onFrame(frame);
+      },
+      onError: () => {
+        if (this._isCurrentOrGone(socket)) this._lose();
+      },
+      onDone: () => {
+        if (!this._isCurrentOrGone(socket)) return;
+        this._lose();
+        this._scheduleReconnect();
+      },
+    });
+    // Straight on the wire, not through the sink: it must be the first frame of the connection.
+    const request = mapCleaner(createSessionQuery(this._deviceFingerprint, this._language()));
+    NetworkDebugStorage.addMap(request, NetworkDebugTypeEnum.request);
+    socket.send(JSON.stringify(request));
+  }
+
+  // Events of a socket that a newer one replaced must not touch the newer one.
+  private _isCurrentOrGone(socket: MobileWebSocket): boolean {
+    return this._socket === undefined || this._socket === socket;
+  }
+
+  private _lose(): void {
+    this._socket = undefined;
+    this._session = undefined;
+    this.socketEnable.value = false;
+  }
+
+  private _scheduleReconnect(): void {
+    if (this._disposed) return;
+    this._timers.clearTimeout(this._reconnectTimer);
+    this._reconnectTimer = this._timers.setTimeout(() => {
+      this._reconnectTimer = undefined;
+      if (this._socket || this._connecting) return;
+      const count = this._addresses().length;
+      this._urlIndex = this._urlIndex >= count - 1 ? 0 : this._urlIndex + 1;
+      void this._connect();
+    }, RECONNECT_DELAY_MS);
+  }
+
+  private _onFrame(raw: unknown): void {
+    if (typeof raw !== 'string') {
+      devLog('VorlaSocket: dropped a frame that is not text');
+      return;
+    }
+    let frame: unknown;
+    try {
+      frame = JSON.parse(raw);
+    } catch {
+      devLog(`VorlaSocket: dropped a frame that is not JSON (${raw.length} characters)`);
+      return;
+    }
+    if (!isJsonMap(frame)) {
+      devLog('VorlaSocket: dropped a frame that is not a JSON object');
+      return;
+    }
+    this._urlIndex = 0;
+    let answer: CustomVorlaAnswer;
+    try {
+      answer = handlingError(frame);
+    } catch (error) {
+      const rid = error instanceof VorlaFrameError ? error.rid : undefined;
+      devLog(`VorlaSocket: dropped a frame of an unexpected shape${rid ? ` for ${rid}` : ''}`, error);
+      // The requester would otherwise wait for an answer that never comes.
+      if (rid) this._channel.add(VorlaSocket._localError(rid));
+      return;
+    }
+    if (FREEZE_ANSWERS) deepFreeze(answer.data);
+    this._channel.add(answer);
+  }
+
+  private _onCommand(request: VorlaRequest): void {
+    const cleaned = mapCleaner(request);
+    this._held.send(cleaned);
+    NetworkDebugStorage.addMap(cleaned, NetworkDebugTypeEnum.request);
+  }
+
+  private _write(map: JsonMap): void {
+    let text: string;
+    try {
+      text = JSON.stringify(map);
+    } catch (error) {
+      devLog('VorlaSocket: a request cannot be written as JSON', error);
+      this._alertException(map);
+      return;
+    }
+    this._socket?.send(text);
+  }
+
+  private _alertException(map: JsonMap): void {
+    const rid = map['rid'];
+    if (typeof rid === 'string') this._channel.add(VorlaSocket._localError(rid));
+  }
+
+  private static _localError(rid: string): CustomVorlaAnswer {
+    return new CustomVorlaAnswer({ rid, data: {}, error: true, errorText: tr(DEFAULT_ERROR_KEY), errorCode: '' });
+  }
+
+  private _onOwnAnswer(answer: CustomVorlaAnswer): void {
+    NetworkDebugStorage.addMap(
+      { rid: answer.rid, data: answer.data, error: answer.error, errorText: answer.errorText, errorCode: answer.errorCode },
+      NetworkDebugTypeEnum.response,
+    );
+    switch (answer.rid) {
+      case VorlaRids.createSession:
+        this._onSession(answer);
+        break;
+      case VorlaRids.captcha:
+        if (answer.error) this._showSessionCheckFailure(answer.errorText);
+        break;
+      case VorlaRids.currenciesConfig:
+        this._onCurrencies(answer);
+        break;
+    }
+  }
+
+  private _onSession(answer: CustomVorlaAnswer): void {
+    if (answer.error) {
+      this._completeBoot(false);
+      this.closeSocket();
+      return;
+    }
+    const session = SessionModel.fromMap(answer.data);
+    this._session = session;
+    const raw = answer.data['partner_config'];
+    if (!isJsonMap(raw)) {
+      this._completeBoot(false);
+      return;
+    }
+    let partnerConfig: PartnerConfigModel;
+    try {
+      partnerConfig = PartnerConfigModel.fromMap(raw);
+    } catch (error) {
+      // The last good copy stays; without a usable configuration the session goes no further.
+      devLog('VorlaSocket: the partner configuration cannot be read', error);
+      this._completeBoot(false);
+      return;
+    }
+    PartnerConfig.partnerConfig = partnerConfig;
+    if (SessionUserData.currency.value === '') SessionUserData.currency.value = partnerConfig.currency;
+    this._currencyRepeats = 0;
+    if (partnerConfig.supportedCurrencies.length > 0) this._sendCommand.add(getCurrenciesConfigQuery(PartnerConfig.partnerCurrencies));
+    this.socketEnable.value = true;
+    this._channel.add(CustomVorlaAnswer.reconnect());
+    this._completeBoot(true);
+    this._sendCommand.add(validateRecaptcha(makeHash(session.sid)));
+  }
+
+  private _onCurrencies(answer: CustomVorlaAnswer): void {
+    if (answer.error && this._currencyRepeats < CURRENCY_REPEATS_PER_SESSION && PartnerConfig.partnerCurrencies.length > 0) {
+      this._currencyRepeats++;
+      this._sendCommand.add(getCurrenciesConfigQuery(PartnerConfig.partnerCurrencies));
+    }
+    CurrenciesConfig.currenciesData = CurrenciesDataModel.fromVorlaAnswer(answer);
+  }
+
+  private _showSessionCheckFailure(errorText: string): void {
+    this._timers.setTimeout(() => {
+      this._sessionCheckAlert.show({
+        title: tr('VORLA_ERRORS.CAPTCHA_REQUIRED'),
+        subTitle: errorText,
+        confirmTitle: tr('MESSAGES.OK_BUTTON.TITLE'),
+      });
+    }, SESSION_CHECK_ALERT_DELAY_MS);
+  }
+
+  private _completeBoot(ok: boolean): void {
+    const boot = this._boot;
+    if (!boot || boot.done) return;
+    boot.done = true;
+    boot.resolve(ok);
+  }
+}
+
+function deepFreeze(value: unknown): void {
+  if (value === null || typeof value !== 'object' || Object.isFrozen(value)) return;
+  Object.freeze(value);
+  for (const inner of Object.values(value)) deepFreeze(inner);
+}
