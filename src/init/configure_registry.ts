@@ -26,6 +26,7 @@ import { ThemeTokens } from '@/theme/theme_tokens';
 import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageSystem } from '@/tools/language_system/language_system';
 import { registerLanguageSystem } from '@/tools/language_system/register_language_system';
+import { configureSportGetIt } from '@/features/sport';
 import { BackgroundCustomTransformer } from '@/tools/request_system/background_custom_transformer';
 import { ConsoleLoggerInterceptor } from '@/tools/request_system/console_logger_interceptor';
 import { HttpClient, type Fetcher } from '@/tools/request_system/http_client';
@@ -85,6 +86,7 @@ export function configureBaseGetIt(registry: Registry, platform: PlatformService
   setSessionCurrencySource(() => SessionUserData.currency.value);
   setPriceRulesSource(() => PartnerConfig.partnerConfig);
   setCmsSources({ geoCountryCode: () => GeoApiConfig.model.countryCode });
+  configureSportGetIt(registry);
 }
 
 // "ru-RU" as the browser reports it becomes the locale key form "ru_RU".

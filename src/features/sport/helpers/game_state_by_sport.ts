@@ -1,3 +1,4 @@
+import { getRegion } from '@/enums/get_region';
 import { tr } from '@/tools/language_system/tr';
 
 const PERIOD_KEY = 'SPORT.GAME_CARD.SET_TIME_FOR_SPORT.';
@@ -28,10 +29,10 @@ export function periodKeyOfSport(sportId: number): string {
 
 /**
  * A live game's state in the sport's own words: "set2" of basketball is "2" and the word for
- * quarter; the break states have their own texts; anything else shows nothing. `wordFirst`
- * is the operator build's choice of order (the number comes first by default).
+ * quarter; the break states have their own texts; anything else shows nothing. The number
+ * comes first, except in the operator build that puts the word first.
  */
-export function gameStateBySport(sportId: number, state: string, wordFirst = false): string {
+export function gameStateBySport(sportId: number, state: string, wordFirst: boolean = getRegion(false, { pellaro_ro: true })): string {
   if (state.includes('set')) {
     const number = state.slice(3);
     const word = tr(periodKeyOfSport(sportId));

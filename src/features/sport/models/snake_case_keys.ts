@@ -1,16 +1,16 @@
 import type { JsonMap } from '@/core/utils/json';
+import { toSnakeCase } from '@/helpers/text_extensions';
 
-const CAPITAL_AFTER_LOWER = /(?<=[a-z0-9])[A-Z]/g;
-
-/** "matchId" → "match_id"; a key that already holds "_" stays as it is, capitals included. */
-export function toSnakeCase(key: string): string {
-  if (key.includes('_')) return key;
-  return key.replace(CAPITAL_AFTER_LOWER, (letter) => `_${letter.toLowerCase()}`).toLowerCase();
-}
-
-/** A new map, keys converted in order; when two keys meet, the later entry's value stays. */
+/**
+ * A game map with snake-case keys ("matchId" → "match_id"), as a plain map: the game reader
+ * runs once per game of every build, where a Map of the entries would only cost.
+ */
 export function keysToSnakeCase(map: JsonMap): JsonMap {
   const converted: JsonMap = {};
-  for (const key in map) converted[toSnakeCase(key)] = map[key];
+  for (const key in map) {
+    const snake = toSnakeCase(key);
+    // When two keys meet, the later entry's value stays.
+    converted[snake] = map[key];
+  }
   return converted;
 }
