@@ -77,6 +77,13 @@ describe('line queries of the demo backend', () => {
     expect(selectSportsLine(tree, soon, 550)).toEqual({ game: { 1002: { id: 1002 } } });
   });
 
+  it('answers a request for one selection with the path down to it, as a bet slip asks', () => {
+    const one = { what: { sport: ['alias'], region: ['name'], competition: ['name'], game: ['team1_name'], market: ['name'], event: [] }, where: { event: { id: 31 } } };
+    expect(selectSportsLine(tree, one, 0)).toEqual({
+      sport: { 1: { alias: 'Soccer', region: { 10: { name: 'Spain', competition: { 100: { name: 'Liga', game: { 1002: { team1_name: 'C', market: { 3: { event: { 31: event(31, 1.9) } } } } } } } } } } },
+    });
+  });
+
   it('keeps the top kind when nothing matches, and refuses what it cannot read', () => {
     expect(selectSportsLine(tree, { what: { game: ['id'] }, where: { game: { id: 1 } } }, 0)).toEqual({ game: {} });
     expect(() => selectSportsLine(tree, { what: { game: [1] }, where: {} }, 0)).toThrow(LineQueryError);
