@@ -1,4 +1,5 @@
 import { Decimal as BaseDecimal } from 'decimal.js';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { CurrencyEnum } from '@/enums/currency_enum';
 
 // Our own configuration, so nothing else that uses decimal.js can change how we round.
@@ -22,7 +23,7 @@ export const INITIAL_PRICE_RULES: PriceRules = {
   multiplePossiblewinRoundMethod: 0,
 };
 
-let sessionCurrency: () => string = () => '';
+let sessionCurrency: () => string = () => SessionUserData.currency.value;
 let priceRules: () => PriceRules = () => INITIAL_PRICE_RULES;
 
 /** Where the session currency code comes from; the session wires it once it exists. */
@@ -93,7 +94,7 @@ function decimals(count: number): number {
  * place is added and an exact half goes down, so 1.231 becomes 1.24 while 1.23 and 10.0 stay:
  * in binary reals 10.0 + 0.005 lands above the half and a round price would move.
  */
-export function roundPrice(value: number, rules: PriceRules = priceRules()): number {
+export function roundPrice(value: number, rules: Pick<PriceRules, 'priceDecimals' | 'priceRoundMethod'> = priceRules()): number {
   if (!Number.isFinite(value)) return value;
   const places = decimals(rules.priceDecimals);
   const rounded =

@@ -19,7 +19,7 @@ import {
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
-import { setPriceRulesSource, setSessionCurrencySource } from '@/helpers/money_format';
+import { setPriceRulesSource } from '@/helpers/money_format';
 import type { PlatformServices } from '@/platform/platform_services';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeTokens } from '@/theme/theme_tokens';
@@ -83,7 +83,6 @@ export function configureBaseGetIt(registry: Registry, platform: PlatformService
   registerLanguageSystem(registry, { hive, timers: platform.timers, deviceLocale: options.deviceLocale ?? browserLocale });
   vorla.useLanguage(() => LanguageSystem.getLangCode(LangType.long));
   registry.registerLazySingleton(TimeTokens.globalClock, () => GlobalClock.instance(platform.timers));
-  setSessionCurrencySource(() => SessionUserData.currency.value);
   setPriceRulesSource(() => PartnerConfig.partnerConfig);
   setCmsSources({ geoCountryCode: () => GeoApiConfig.model.countryCode });
   configureSportGetIt(registry);

@@ -5,7 +5,7 @@ import { setLogSink } from '@/core/utils/logger';
 import { CurrenciesConfig } from './currencies_config';
 import { CurrenciesDataModel } from './currencies_data_model';
 import { CurrencyModel } from './currency_model';
-import { getCurrencySymbol } from './currency_symbol';
+import { getCurrencySymbol } from '@/helpers/money_format';
 
 const table = (...currencies: CurrencyModel[]) => (CurrenciesConfig.currenciesData = new CurrenciesDataModel(currencies));
 const usd = new CurrencyModel(1, 'USD', 2, 'USD', 0.9);
@@ -91,7 +91,7 @@ describe('the currency table', () => {
     { code: 'GHS', symbol: '₵' },
     { code: 'XYZ', symbol: '' },
   ])('gives $code the symbol "$symbol"', ({ code, symbol }) => {
-    expect(getCurrencySymbol({ currency: code })).toBe(symbol);
+    expect(getCurrencySymbol(code)).toBe(symbol);
   });
 
   it('gives the session currency symbol by default', () => {

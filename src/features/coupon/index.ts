@@ -1,0 +1,80 @@
+export { BetTypeEnum } from './enums/bet_type_enum';
+export { CouponTabEnum } from './enums/coupon_tab_enum';
+export { EventTypeEnum } from './enums/event_type_enum';
+export { InputTypeEnum } from './enums/input_type_enum';
+export { SwitcherTypeEnum, type SwitcherInfo } from './enums/switcher_type_enum';
+
+export { AvailableBetTypeModel } from './models/available_bet_type_model';
+export { BetDetails, PriceDetails, TranslationDetails } from './models/bet_details';
+export { BetEventDetailsModel, type BetEventDetailsChanges } from './models/bet_event_details_model';
+export { BetItemModel, type BetItemChanges } from './models/bet_item_model';
+export { betSlipRules, initialBetSlipRules, type BetSlipRules } from './models/bet_slip_rules';
+export {
+  balanceSwitcherEnabled,
+  bonusMoneySwitcherEnabled,
+  chosenFreeBet,
+  eachWaySwitcherEnabled,
+  freeBetSwitcherEnabled,
+  getEnabled,
+  getItemByType,
+  isBetContainsBonuses,
+  profitBoosterSwitcherEnabled,
+  selectedBonus,
+} from './models/bet_switchers';
+export { BettingParameterItemModel } from './models/betting_parameter_item_model';
+export { BettingParametersModel, type BettingParametersFields } from './models/betting_parameters_model';
+export { BonusItemModel, filterByBetType, FreeBetItemModel, ProfitBoosterItemModel } from './models/bonus_item_model';
+export { BookingBet, BookingResponseModel } from './models/booking_response_model';
+export { ICouponFormParameter, SportBonusRuleParameterModel, SportBonusRuleWarningModel } from './models/coupon_form_parameter';
+export { CouponTabModel, CouponTabsModel } from './models/coupon_tab_model';
+export { Bet, CreateBetsResponseModel } from './models/create_bets_response_model';
+export { EditBetModel, type EditableHistoryBet } from './models/edit_bet_model';
+export { EventMarketingDataModel } from './models/event_marketing_data_model';
+export { InputParameterModel } from './models/input_parameter_model';
+export { ManualTermsModel } from './models/manual_terms_model';
+export { MarketExtraInfoModel } from './models/market_extra_info_model';
+export { QuickBetModel } from './models/quick_bet_model';
+export { SelectableParameterModel } from './models/selectable_parameter_model';
+export { SportBonusRuleModel } from './models/sport_bonus_rule_model';
+export { SwitcherParameterModel } from './models/switcher_parameter_model';
+
+export { BetBonusesDto, BoostMaxBetAmountModel, MaxFreeBetPayoutModel } from './dtos/bet_bonuses_dto';
+export { BetDto } from './dtos/bet_dto';
+export { BetEventDetailsDto } from './dtos/bet_event_details_dto';
+export { MarketExtraInfo } from './dtos/market_extra_info';
+export { MaxBetDto } from './dtos/max_bet_dto';
+export { QuickBetDataDto } from './dtos/quick_bet_data_dto';
+export type { VorlaAnswerData } from './dtos/vorla_answer';
+
+export { BetGenerationFunctions } from './functions/bet_generation';
+export { BetParameters, getBetParameters } from './functions/bet_parameters';
+export { BetParametersFunctions } from './functions/bet_parameters_functions';
+export type { SlipBonuses } from './functions/bet_switchers_visibility';
+
+export { currentBetSlipRules } from './services/bet_slip_rules_source';
+export { CouponStateService, priceChanged, toCouponEvents, type HistorySelection } from './services/coupon_state_service';
+
+export { BetAmountValue } from './value_objects/bet_amount_value';
+export { IBetInputValue } from './value_objects/bet_input_value';
+export { BetItemValue } from './value_objects/bet_item_value';
+export { BetsListValue } from './value_objects/bets_list_value';
+export { CounterOfferValue } from './value_objects/counter_offer_value';
+export { CouponLowBalanceFailure, CouponLowBonusMoneyFailure } from './value_objects/coupon_failures';
+export { EventSelectionsValue } from './value_objects/event_selections_value';
+
+export { BetRepository } from './providers/queries/bet_repository';
+export { CouponRepository } from './providers/queries/coupon_repository';
+export { bookingEventsRid, getBookingBetByIdQuery } from './providers/queries/get_booking_bet_by_id_query';
+export type { SlipRequest } from './providers/queries/vorla_request';
+export { RID_CREATE_BETS, RID_SUBS_CASHOUT } from './providers/queries/bet_repository';
+export {
+  RID_CREATE_BET_BOOK_V2,
+  RID_DO_QUICK_BET,
+  RID_GET_BONUSES_FOR_BET_ITEM,
+  RID_GET_BOOKING_BY_ID_V2,
+  RID_GET_FAKE_MARKETS,
+  RID_GET_MAX_BET_PREFIX,
+  RID_GET_PRICE_FOR_QUICK_BET_ITEM,
+  RID_GET_SPORT_BONUS_RULES,
+} from './providers/queries/coupon_repository';
+export { RID_BOOKING_EVENTS_PREFIX } from './providers/queries/get_booking_bet_by_id_query';

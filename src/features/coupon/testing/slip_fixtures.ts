@@ -1,0 +1,130 @@
+import { setTranslator, type TrArgs } from '@/tools/language_system/tr';
+import { Optional } from '@/core/model/optional';
+import type { BetTypeEnum } from '../enums/bet_type_enum';
+import { EventTypeEnum } from '../enums/event_type_enum';
+import { SwitcherTypeEnum } from '../enums/switcher_type_enum';
+import { BetEventDetailsModel } from '../models/bet_event_details_model';
+import { BetItemModel } from '../models/bet_item_model';
+import { betSlipRules, type BetSlipRules } from '../models/bet_slip_rules';
+import { BettingParametersModel, type BettingParametersFields } from '../models/betting_parameters_model';
+import type { BonusItemModel } from '../models/bonus_item_model';
+import { EventMarketingDataModel } from '../models/event_marketing_data_model';
+import { MarketExtraInfoModel } from '../models/market_extra_info_model';
+import { SelectableParameterModel } from '../models/selectable_parameter_model';
+import { SwitcherParameterModel } from '../models/switcher_parameter_model';
+import { BetAmountValue } from '../value_objects/bet_amount_value';
+
+export interface SelectionSpec {
+  readonly eventId?: number;
+  readonly gameId?: number;
+  readonly price?: number;
+  readonly newPrice?: number;
+  readonly loading?: boolean;
+  readonly expressId?: number;
+  readonly isLive?: boolean;
+  readonly ewAllowed?: boolean;
+  readonly eachWayK?: number;
+  readonly broken?: boolean;
+  readonly kind?: EventTypeEnum;
+}
+
+let nextId = 1000;
+
+/** A live, subscribed regular selection of its own game unless told otherwise. */
+export function selection(spec: SelectionSpec = {}): BetEventDetailsModel {
+  const eventId = spec.eventId ?? nextId++;
+  const loading = BetEventDetailsModel.loading({
+    eventId,
+    eventMarketingDataModel: EventMarketingDataModel.empty,
+    eventTypeEnum: spec.kind ?? EventTypeEnum.regular,
+    gameId: spec.gameId ?? eventId + 500_000,
+    price: spec.price ?? 2,
+    regionId: 1,
+  });
+  const live = loading.copyWith({
+    newPrice: spec.newPrice,
+    expressId: spec.expressId,
+    isLive: spec.isLive ?? false,
+    ewAllowed: spec.ewAllowed,
+    broken: spec.broken,
+    marketExtraInfoModel: spec.eachWayK === undefined ? undefined : MarketExtraInfoModel.empty.copyWith({ eachWayK: spec.eachWayK }),
+  });
+  return spec.loading ? live : live.withSubscriptionId(`sub-${eventId}`);
+}
+
+export function selections(...prices: number[]): BetEventDetailsModel[] {
+  return prices.map((price) => selection({ price }));
+}
+
+export function rules(overrides: Partial<BetSlipRules> = {}): BetSlipRules {
+  return betSlipRules({ currencySymbol: '$', sessionCurrency: 'USD', ...overrides });
+}
+
+export function signedIn(overrides: Partial<BettingParametersFields> = {}): BettingParametersModel {
+  return BettingParametersModel.initial.copyWith({
+    isUserLoggedIn: true,
+    balance: 1000,
+    rules: rules(),
+    ...overrides,
+  });
+}
+
+export function switcher(type: SwitcherTypeEnum, on = true, bonus?: BonusItemModel): SwitcherParameterModel {
+  const child = bonus ? new SelectableParameterModel(bonus, [bonus], on) : undefined;
+  return new SwitcherParameterModel(type, child, on, true);
+}
+
+export interface BetSpec {
+  readonly stake?: string;
+  readonly folds?: bigint;
+  readonly max?: number;
+  readonly min?: number;
+  readonly switchers?: readonly SwitcherParameterModel[];
+  readonly rules?: BetSlipRules;
+  readonly oldBetAmount?: number;
+  readonly oldBetId?: number;
+}
+
+/** A bet of the type over the selections with a typed stake, recomputed as the slip would. */
+export function bet(type: BetTypeEnum, picks: readonly BetEventDetailsModel[], spec: BetSpec = {}): BetItemModel {
+  const made = BetItemModel.init({
+    acceptTypeId: 0,
+    oddsFormatCode: 0,
+    betType: type,
+    betDimension: spec.max ?? picks.length,
+    minBetDimension: spec.min ?? spec.max ?? picks.length,
+    possibleFoldsCount: spec.folds ?? 1n,
+    price: 1,
+    selections: picks,
+    rules: spec.rules ?? rules(),
+  });
+  const input = spec.stake === undefined ? made.betAmountInput : made.betAmountInput.copyWith({ value: new Optional<BetAmountValue | undefined>(BetAmountValue.unchecked(spec.stake)) });
+  return made.copyWith({
+    betAmountInput: input,
+    switcherParameters: spec.switchers ?? [],
+    oldBetAmount: spec.oldBetAmount,
+    oldBetId: spec.oldBetId === undefined ? undefined : new Optional<number | undefined>(spec.oldBetId),
+  });
+}
+
+export { SwitcherTypeEnum };
+
+export interface TranslationCall {
+  readonly key: string;
+  readonly args?: TrArgs;
+}
+
+/** Records every translation asked while `run` runs; keys still read as themselves. */
+export function translationsDuring(run: () => void): TranslationCall[] {
+  const calls: TranslationCall[] = [];
+  setTranslator((key, args) => {
+    calls.push(args === undefined ? { key } : { key, args });
+    return key;
+  });
+  try {
+    run();
+  } finally {
+    setTranslator((key) => key);
+  }
+  return calls;
+}
