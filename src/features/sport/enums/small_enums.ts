@@ -25,11 +25,29 @@ export function favouriteTypeFromIndex(value: number): FavouriteType | undefined
 }
 
 /** Kind of a selection; the bet slip keys its selections by selection id and kind. */
-export enum EventTypeEnum {
-  regular = 'regular',
-  favourite = 'favourite',
-  startingPrice = 'startingPrice',
-  fake = 'fake',
+export class EventTypeEnum {
+  static readonly regular = new EventTypeEnum('regular');
+  static readonly favourite = new EventTypeEnum('favourite');
+  static readonly startingPrice = new EventTypeEnum('startingPrice');
+  static readonly fake = new EventTypeEnum('fake');
+
+  static readonly values: readonly EventTypeEnum[] = [EventTypeEnum.regular, EventTypeEnum.favourite, EventTypeEnum.startingPrice, EventTypeEnum.fake];
+
+  private constructor(readonly name: string) {}
+
+  /** The member of that name; a copy that crossed a thread comes back to its member this way. */
+  static fromName(name: string): EventTypeEnum {
+    return EventTypeEnum.values.find((member) => member.name === name) ?? EventTypeEnum.regular;
+  }
+
+  /** Only regular and fake selections carry a price of their own. */
+  get hasPrice(): boolean {
+    return this === EventTypeEnum.regular || this === EventTypeEnum.fake;
+  }
+
+  toString(): string {
+    return `EventTypeEnum.${this.name}`;
+  }
 }
 
 /** State of an odds button against the bet slip. */

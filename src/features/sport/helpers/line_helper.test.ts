@@ -3,6 +3,8 @@ import type { JsonMap } from '@/core/utils/json';
 import { setLogSink } from '@/core/utils/logger';
 import { InlineWorker, type BackgroundWorker } from '@/platform/background_worker';
 import { byId, eventMap, flatLine, gameMap, marketMap } from '../../../../test/fixtures/sport_line';
+import { EventTypeEnum } from '../enums/small_enums';
+import { EventModel } from '../models/event_model';
 import { GameCardModel } from '../models/game_card_model';
 import { createLineBuildHandler, type LineBuildRequest, type LineBuildResult } from '../workers/line_build';
 import { createLineMerge } from '../workers/line_merge';
@@ -79,6 +81,8 @@ describe('LineHelper', () => {
     expect(game).toBeInstanceOf(GameCardModel);
     expect(game.marketsGroups.get('Main')?.[0]?.eventsList[0]?.[0]?.price).toBe(1.5);
     expect(game.equals(GameCardModel.fromMap({}))).toBe(false);
+    expect(game.market[0]?.events[0]?.eventTypeEnum).toBe(EventTypeEnum.regular);
+    expect(game.market[0]?.events[0]).toBeInstanceOf(EventModel);
   });
 
   it('finishes the games for the cards: markets and selections sorted, tabs and groups filled', async () => {

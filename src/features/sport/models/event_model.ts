@@ -172,7 +172,11 @@ export class EventModel extends ValueRecord implements EventFields {
 
   static revive(plain: EventFields, memo?: ReviveMemo): EventModel {
     const make = (p: EventFields) =>
-      new EventModel({ ...p, extraInfo: p.extraInfo.priceHistory.length === 0 ? EventExtraInfoModel.empty : EventExtraInfoModel.revive(p.extraInfo) });
+      new EventModel({
+        ...p,
+        eventTypeEnum: EventTypeEnum.fromName(p.eventTypeEnum.name),
+        extraInfo: p.extraInfo.priceHistory.length === 0 ? EventExtraInfoModel.empty : EventExtraInfoModel.revive(p.extraInfo),
+      });
     return memo ? memo.once(plain, make) : make(plain);
   }
 

@@ -1,4 +1,4 @@
-import type { EventTypeEnum } from '../enums/small_enums';
+import { EventTypeEnum } from '../enums/small_enums';
 import { EventExtraInfoModel, EventModel, PriceHistoryModel } from './event_model';
 import { GameCardModel, type GameCardFields } from './game_card_model';
 import { MarketExtraInfoModel } from './market_extra_info_model';
@@ -28,7 +28,7 @@ export type EventWire = readonly [
   gameId: number,
   regionId: number,
   flags: number,
-  eventType: EventTypeEnum,
+  eventType: string,
   priceHistory: readonly (readonly [isNonRunner: boolean, price: number])[] | 0,
 ];
 
@@ -83,7 +83,7 @@ function encodeEvent(e: EventModel): EventWire {
     e.gameId,
     e.regionId,
     (e.nonRunner ? NON_RUNNER : 0) | (e.spEnabled ? SP_ENABLED : 0) | (e.ewAllowed ? EW_ALLOWED : 0),
-    e.eventTypeEnum,
+    e.eventTypeEnum.name,
     e.extraInfo.priceHistory.length === 0 ? 0 : e.extraInfo.priceHistory.map((p) => [p.isNonRunner, p.price] as const),
   ];
 }
@@ -110,7 +110,7 @@ function decodeEvent(w: EventWire): EventModel {
     nonRunner: (w[16] & NON_RUNNER) !== 0,
     spEnabled: (w[16] & SP_ENABLED) !== 0,
     ewAllowed: (w[16] & EW_ALLOWED) !== 0,
-    eventTypeEnum: w[17],
+    eventTypeEnum: EventTypeEnum.fromName(w[17]),
     extraInfo: history === 0 ? EventExtraInfoModel.empty : new EventExtraInfoModel(history.map(([isNonRunner, price]) => new PriceHistoryModel(isNonRunner, price))),
   });
 }
