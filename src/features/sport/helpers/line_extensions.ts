@@ -19,17 +19,26 @@ export function anyIsRacing(games: readonly GameCardModel[]): boolean {
   return games.some(isRacingSport);
 }
 
+/** A copy of the game keeping only the markets of the market type. */
+export function keepMarketType(game: GameCardModel, marketType: MarketType): GameCardModel {
+  return game.copyWith({ market: game.market.filter((market) => market.displayKey === marketType.value) });
+}
+
 /** One copy of each game keeping only the markets of the market type (a game without them stays, bare). */
 export function getEventsForMarketType(games: readonly GameCardModel[], marketType: MarketType): GameCardModel[] {
-  return games.map((game) => game.copyWith({ market: game.market.filter((market) => market.displayKey === marketType.value) }));
+  return games.map((game) => keepMarketType(game, marketType));
 }
+
+/** Whether a game belongs on the live list of that half of the sports side. */
+export function isLiveListGame(game: GameCardModel, sportType: SportType, esports: ReadonlySet<number> = ESPORTS): boolean {
+  return sportType !== SportType.eSport || esports.has(game.sportId);
+}
+
+const ESPORTS: ReadonlySet<number> = new Set(getOnlyEsportsIds());
 
 /** The live list as shown: head-market markets only and, for e-sports, only e-sport games. */
 export function filterForLive(games: readonly GameCardModel[], marketType: MarketType, sportType: SportType): GameCardModel[] {
-  const filtered = getEventsForMarketType(games, marketType);
-  if (sportType !== SportType.eSport) return filtered;
-  const esports = new Set(getOnlyEsportsIds());
-  return filtered.filter((game) => esports.has(game.sportId));
+  return getEventsForMarketType(games, marketType).filter((game) => isLiveListGame(game, sportType));
 }
 
 export function isMatchBet(market: MarketModel): boolean {

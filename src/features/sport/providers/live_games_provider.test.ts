@@ -278,3 +278,19 @@ describe('LiveGamesProvider', () => {
     expect(live.sports.map((s) => s.alias)).toEqual(['Basketball', 'Soccer']);
   });
 });
+
+describe('LiveGamesProvider, shown games', () => {
+  it('keeps the shown copy of every game an update did not touch', async () => {
+    const socket = makeSocket();
+    const { live } = await makeLive(socket);
+    await startWith(socket, live, [liveGame(1), liveGame(2)]);
+    const before = live.games;
+    socket.answer('0', { 's-games': { game: { 2: { info: { current_game_time: '50' } } } } });
+    await flush();
+    const after = live.games;
+    expect(after).not.toBe(before);
+    expect(after[0]).toBe(before[0]);
+    expect(after[1]).not.toBe(before[1]);
+    expect(live.games).toBe(after);
+  });
+});

@@ -6,7 +6,7 @@ import type { HiveService } from '@/tools/storage/hive_service';
 import type { MarketType } from '../enums/market_type';
 import { StandardStatus } from '../enums/standard_status';
 import { SportType } from '../enums/sport_type';
-import { filterForLive } from '../helpers/line_extensions';
+import { isLiveListGame, keepMarketType } from '../helpers/line_extensions';
 import type { LineDataEvent, LineGameHelper, LineSportHelper } from '../helpers/line_helper';
 import type { GameCardModel } from '../models/game_card_model';
 import type { SportModel } from '../models/sport_model';
@@ -44,6 +44,8 @@ export class LiveGamesProvider extends SocketProvider {
   private _gamesSubscribed = false;
   private readonly _cancels: (() => void)[] = [];
   private _shown?: { games: readonly GameCardModel[]; market: MarketType; list: GameCardModel[] };
+  /** The shown copy of each built game, per head market: an untouched game keeps its copy. */
+  private readonly _shownCopies = new Map<MarketType, WeakMap<GameCardModel, GameCardModel>>();
 
   constructor(
     socket: SocketPorts,
@@ -113,7 +115,22 @@ export class LiveGamesProvider extends SocketProvider {
   get games(): readonly GameCardModel[] {
     const market = this.headMarket.selectedMarket;
     if (this._shown?.games !== this._games || this._shown.market !== market) {
-      this._shown = { games: this._games, market, list: filterForLive(this._games, market, this.sportType) };
+      let copies = this._shownCopies.get(market);
+      if (!copies) {
+        copies = new WeakMap();
+        this._shownCopies.set(market, copies);
+      }
+      const list: GameCardModel[] = [];
+      for (const game of this._games) {
+        if (!isLiveListGame(game, this.sportType)) continue;
+        let shown = copies.get(game);
+        if (!shown) {
+          shown = keepMarketType(game, market);
+          copies.set(game, shown);
+        }
+        list.push(shown);
+      }
+      this._shown = { games: this._games, market, list };
     }
     return this._shown.list;
   }
