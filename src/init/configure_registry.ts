@@ -38,6 +38,7 @@ import { ThemeTokens } from '@/theme/theme_tokens';
 import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageSystem } from '@/tools/language_system/language_system';
 import { registerLanguageSystem } from '@/tools/language_system/register_language_system';
+import { configureSportGetIt } from '@/features/sport';
 import { BackgroundCustomTransformer } from '@/tools/request_system/background_custom_transformer';
 import { ConsoleLoggerInterceptor } from '@/tools/request_system/console_logger_interceptor';
 import { HttpClient, type Fetcher } from '@/tools/request_system/http_client';
@@ -102,6 +103,7 @@ export function configureBaseGetIt(registry: Registry, platform: PlatformService
   TimeSystem.useTimeFormat(() => TimeFormatHelper.is24hSystem);
   registry.registerFactory(SettingsTokens.oddsFormatProvider, () => new OddsFormatProvider(registry.get(SocketTokens.socketPorts), platform.timers, () => PartnerConfig.priceDecimals));
 
+  configureSportGetIt(registry);
   configureDeviceServices(registry, platform, options.device ?? createWebDevicePlatform());
 }
 

@@ -8,7 +8,7 @@ import { ConfigurationTokens } from '@/features/configuration';
 import { ThemeTokens } from '@/theme/theme_tokens';
 import { LanguageSystem } from '@/tools/language_system/language_system';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
-import { installLanguageTestHooks, installSocketTestHooks } from './test_hooks';
+import { installLanguageTestHooks, installSocketTestHooks, installSportTestHooks } from './test_hooks';
 
 /**
  * The second initialisation step, in its order: the jackpot socket, the logos (not waited
@@ -25,6 +25,7 @@ export async function secondStepInitialization(registry: Registry): Promise<void
   await LanguageSystem.init();
   installLanguageTestHooks(registry);
   installSocketTestHooks(registry);
+  installSportTestHooks(registry);
   // The session comes when it comes; nothing here waits for it.
   void registry.get(SocketTokens.vorlaSocket).boot();
   await Promise.all([registry.get(LanguageTokens.translationRuntime).init(), FirebaseService.init(), themeChanger.init(), AppsFlyerAnalytic.init()]);
