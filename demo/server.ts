@@ -3,9 +3,11 @@ import type { AddressInfo } from 'node:net';
 import { controlHandlers } from './control';
 import { DemoState } from './demo_state';
 import { configurationRoutes, type Route } from './handlers/configuration';
+import './handlers/line_sports';
 import { translationRoutes } from './handlers/translations';
 import { applyCors, isObject, readBody, sendJson, sendText } from './http_kit';
 import { backendSocketUpgrade } from './ws/backend_socket';
+import './handlers/permissible_odds';
 
 export interface DemoServerOptions {
   port?: number;

@@ -38,7 +38,12 @@ describe('backend connection', () => {
       currencies: ['USD', 'EUR', 'GBP'],
     });
     const log = await demo.call<SocketLog>('ws/log');
-    expect(log.frames.map((frame) => frame.command)).toEqual(['request_session', 'get', 'validate_recaptcha']);
+    const commands = log.frames.map((frame) => frame.command);
+    // The session's own frames in their order; the app's start-up requests (the odds table, the
+    // device identity) are held until the session stands and go out around them.
+    expect(commands[0]).toBe('request_session');
+    expect(commands.filter((command) => ['request_session', 'get', 'validate_recaptcha'].includes(command))).toEqual(['request_session', 'get', 'validate_recaptcha']);
+    expect(commands).toEqual(expect.arrayContaining(['get_permissible_odds', 'store_user_identification_token']));
     await page.waitForTimeout(2_500);
     expect(await page.getByTestId('session-check-blocked').count()).toBe(0);
     await phone.close();

@@ -18,12 +18,12 @@ beforeEach(async () => {
   await demo.reset();
   phone = await newPhone(browser);
   page = await startApp(phone, inject('appUrl'));
-  await page.getByTestId('MainNavigation').waitFor();
+  await page.getByTestId('main-page').waitFor();
 });
 
 const TAB_TITLES = ['Home', 'Live', 'Prematch', 'Casino', 'My bets', 'Menu'];
 const bar = () => page.getByTestId('MainBottomNavigationTabBar');
-const currentTab = () => page.getByTestId('MainNavigation').getAttribute('data-current-tab');
+const currentTab = () => page.getByTestId('main-page').getAttribute('data-current-tab');
 const routes = () => appHook<string[]>(page, 'navRoutes');
 
 /** Scrolls a tab page with the mouse wheel over it, by `deltaY` pixels a step. */
@@ -51,6 +51,9 @@ describe('main page', () => {
     await expect.poll(() => bar().getByRole('tab').first().textContent()).toBe('Home');
     expect(await appHook(page, 'setLanguage', 'ru_RU')).toBe(true);
     await expect.poll(() => bar().getByRole('tab').allTextContents()).toEqual(['Главная', 'Лайв', 'Линия', 'Казино', 'Мои ставки', 'Меню']);
+    // The app is built again in the new language, on the main page rather than the loading page.
+    expect(await page.getByTestId('loading-page').count()).toBe(0);
+    expect(await routes()).toEqual(['MainNavigation']);
     expect(await page.getByTestId('CustomButton_ВОЙТИ_(isEnabled=true)').first().isVisible()).toBe(true);
   });
 
@@ -96,7 +99,7 @@ describe('back button', () => {
     await page.goBack();
     await expect.poll(routes).toEqual(['MainNavigation']);
     expect(await page.getByTestId('TestProbePage').count()).toBe(0);
-    expect(await page.getByTestId('MainNavigation').isVisible()).toBe(true);
+    expect(await page.getByTestId('main-page').isVisible()).toBe(true);
   });
 
   it("closes a page with its app bar's back button", async () => {

@@ -32,7 +32,7 @@ void runGuarded(async () => {
   if (!container) throw new Error('no #root element');
   createRoot(container).render(
     <StrictMode>
-      <MyApp startup={startup} />
+      <MyApp registry={registry} startup={startup} />
     </StrictMode>,
   );
   startup.enter('ready');

@@ -99,13 +99,18 @@ function readQuery(params: JsonMap): GetQuery {
   const what = params['what'];
   const where = params['where'] ?? {};
   if (!isMap(what)) throw new GetQueryError(Codes.querySyntaxInvalid, '"what" must be an object');
-  for (const fields of Object.values(what)) {
+  const fieldsByKind: Record<string, readonly string[]> = {};
+  for (const [kind, value] of Object.entries(what)) {
+    // The sports line asks "@count" for the number of objects, and may nest its field list in a
+    // further list; handlers see the count as ["@count"] and the nested list as the list.
+    const fields = value === '@count' ? ['@count'] : Array.isArray(value) && value.length === 1 && Array.isArray(value[0]) ? value[0] : value;
     if (!Array.isArray(fields) || !fields.every((field) => typeof field === 'string')) {
       throw new GetQueryError(Codes.querySyntaxInvalid, '"what" lists field names per kind');
     }
+    fieldsByKind[kind] = fields as string[];
   }
   if (!isMap(where)) throw new GetQueryError(Codes.querySyntaxInvalid, '"where" must be an object');
-  return { what: what as GetQuery['what'], where };
+  return { what: fieldsByKind, where };
 }
 
 function get(state: DemoState, connection: BackendConnection, params: JsonMap): CommandAnswer {

@@ -1,5 +1,13 @@
 import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_session_check_alert';
+import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
+import { FirebaseAnalytic } from '@/core/analytic/firebase_analytic';
+import { MainAnalytic } from '@/core/analytic/main_analytic';
 import { setCmsSources } from '@/core/cms/cms_sources';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import { FirebaseService } from '@/core/device/firebase_service';
+import { AndroidInstalledAppsBridge } from '@/core/device/installed_apps_bridge';
+import { configureLaunchUrlSystem } from '@/core/device/launch_url_system';
+import { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
@@ -10,6 +18,7 @@ import { SkarvoLiveSocket } from '@/core/sockets/skarvo_live_socket';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { VorlaSocket } from '@/core/sockets/vorla_socket';
 import { GlobalClock } from '@/core/time_system/global_clock';
+import { TimeSystem } from '@/core/time_system/time_system';
 import { TimeTokens } from '@/core/time_system/time_tokens';
 import {
   CmsConfigRepositoryImpl,
@@ -18,14 +27,18 @@ import {
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
+import { BetTypeEnum } from '@/features/coupon';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
+import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
 import { setPriceRulesSource } from '@/helpers/money_format';
+import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeTokens } from '@/theme/theme_tokens';
 import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageSystem } from '@/tools/language_system/language_system';
 import { registerLanguageSystem } from '@/tools/language_system/register_language_system';
+import { configureSportGetIt } from '@/features/sport';
 import { BackgroundCustomTransformer } from '@/tools/request_system/background_custom_transformer';
 import { ConsoleLoggerInterceptor } from '@/tools/request_system/console_logger_interceptor';
 import { HttpClient, type Fetcher } from '@/tools/request_system/http_client';
@@ -41,6 +54,8 @@ export interface RegistryOptions {
   sessionCheckAlert?: SessionCheckAlert;
   /** The device locale as language_REGION; the browser's language by default. */
   deviceLocale?: () => string;
+  /** The device services; the browser's unless a test hands in its own. */
+  device?: DevicePlatform;
 }
 
 /** Fills the registry once, before the first initialisation step. Nothing here waits. */
@@ -84,6 +99,28 @@ export function configureBaseGetIt(registry: Registry, platform: PlatformService
   registry.registerLazySingleton(TimeTokens.globalClock, () => GlobalClock.instance(platform.timers));
   setPriceRulesSource(() => PartnerConfig.partnerConfig);
   setCmsSources({ geoCountryCode: () => GeoApiConfig.model.countryCode });
+
+  TimeSystem.useTimeFormat(() => TimeFormatHelper.is24hSystem);
+  registry.registerFactory(SettingsTokens.oddsFormatProvider, () => new OddsFormatProvider(registry.get(SocketTokens.socketPorts), platform.timers, () => PartnerConfig.priceDecimals));
+
+  configureSportGetIt(registry);
+  configureDeviceServices(registry, platform, options.device ?? createWebDevicePlatform());
+}
+
+function configureDeviceServices(registry: Registry, platform: PlatformServices, device: DevicePlatform): void {
+  registry.registerSingleton(DeviceTokens.devicePlatform, device);
+  registry.registerLazySingleton(DeviceTokens.rateAppProvider, () => new RateAppProvider(platform.preferences, device.packageInfo));
+  FirebaseService.configure(device.analyticsPlatform);
+  FirebaseAnalytic.configure(device.appAnalytics, platform.timers);
+  AppsFlyerAnalytic.configure(device.attribution);
+  MainAnalytic.configure({
+    sessionCurrency: () => SessionUserData.currency.value,
+    countryCode: () => GeoApiConfig.model.countryCode ?? '',
+    betTypeName: (code) => BetTypeEnum.firstWithType(code)?.name ?? '',
+    now: () => platform.timers.now(),
+  });
+  AndroidInstalledAppsBridge.configure(device.installedApps);
+  configureLaunchUrlSystem({ launcher: device.urlLauncher });
 }
 
 // "ru-RU" as the browser reports it becomes the locale key form "ru_RU".

@@ -1,17 +1,20 @@
 import { Config } from '@/config/config';
 import { Flavor } from '@/config/flavor';
+import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
+import { FirebaseService } from '@/core/device/firebase_service';
 import type { Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { ConfigurationTokens } from '@/features/configuration';
 import { ThemeTokens } from '@/theme/theme_tokens';
 import { LanguageSystem } from '@/tools/language_system/language_system';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
-import { installLanguageTestHooks, installSocketTestHooks } from './test_hooks';
+import { installLanguageTestHooks, installSocketTestHooks, installSportTestHooks } from './test_hooks';
 
 /**
- * The second initialisation step. Sockets, language and the translation runtime join it as
- * their subsystems are built; what is started here without waiting keeps running behind the
- * first page.
+ * The second initialisation step, in its order: the jackpot socket, the logos (not waited
+ * for), the language, the backend socket (not waited for: its session is set up while the
+ * start goes on), then together the translation runtime, the analytics platform, the theme and
+ * the install attribution.
  */
 export async function secondStepInitialization(registry: Registry): Promise<void> {
   const cmsConfig = registry.get(ConfigurationTokens.cmsConfigRepository);
@@ -22,7 +25,8 @@ export async function secondStepInitialization(registry: Registry): Promise<void
   await LanguageSystem.init();
   installLanguageTestHooks(registry);
   installSocketTestHooks(registry);
+  installSportTestHooks(registry);
   // The session comes when it comes; nothing here waits for it.
   void registry.get(SocketTokens.vorlaSocket).boot();
-  await Promise.all([themeChanger.init(), registry.get(LanguageTokens.translationRuntime).init()]);
+  await Promise.all([registry.get(LanguageTokens.translationRuntime).init(), FirebaseService.init(), themeChanger.init(), AppsFlyerAnalytic.init()]);
 }

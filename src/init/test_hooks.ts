@@ -9,6 +9,7 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { VorlaRids } from '@/core/sockets/vorla_request';
 import { GeoApiConfig } from '@/features/configuration';
+import { LIVE_IN_PAGE, SportTokens, type LiveGamesProvider } from '@/features/sport';
 import { AppLocale } from '@/tools/language_system/app_locale';
 import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageSystem } from '@/tools/language_system/language_system';
@@ -78,5 +79,44 @@ export function installLanguageTestHooks(registry: Registry): void {
     language: () => ({ current: LanguageSystem.currentLang, long: LanguageSystem.getLangCode(LangType.long), locale: runtime().locale?.toString() ?? null }),
     tr: (key: string, args?: TrArgs) => tr(key, args),
     setLanguage: (localeKey: string) => runtime().setLocale(AppLocale.parse(localeKey)),
+  });
+}
+
+/**
+ * The live line as a live list holds it: created and started on the first call, then read.
+ * `liveLine()` gives its state with every selection's price and mark; `liveLineNotifies()`
+ * how often it has told its views.
+ */
+export function installSportTestHooks(registry: Registry): void {
+  if (!BuildSettings.testHooks) return;
+  const app = ((globalThis as unknown as { __app?: Record<string, unknown> }).__app ??= {});
+  let live: LiveGamesProvider | undefined;
+  let notifies = 0;
+  const provider = () => {
+    if (!live) {
+      live = registry.get(SportTokens.liveGamesProvider, LIVE_IN_PAGE);
+      live.addListener(() => notifies++);
+      live.init();
+    }
+    return live;
+  };
+  Object.assign(app, {
+    liveLine: () => {
+      const holder = provider();
+      return {
+        sportsStatus: holder.sportsStatus,
+        gamesStatus: holder.gamesStatus,
+        selectedSportId: holder.selectedSportId ?? null,
+        sports: holder.sports.map((sport) => ({ id: sport.id, alias: sport.alias, order: sport.order, gamesCount: sport.gamesCount })),
+        games: holder.allGames.map((game) => ({
+          id: game.id,
+          sportId: game.sportId,
+          isBlocked: game.isBlocked,
+          markets: game.market.map((market) => ({ id: market.id, displayKey: market.displayKey, events: market.events.map((event) => ({ id: event.id, price: event.price, status: event.status })) })),
+        })),
+      };
+    },
+    liveLineNotifies: () => notifies,
+    liveLineSelect: (sportId: number) => provider().changeSport(sportId),
   });
 }

@@ -28,6 +28,8 @@ import { DialogKinds, RouteNames } from './route_names';
 export interface PageRequest {
   readonly routeName: string;
   readonly props?: unknown;
+  /** A route without a name (the main shell), which the safe push never compares with. */
+  readonly anonymous?: boolean;
 }
 
 export interface PushOptions {

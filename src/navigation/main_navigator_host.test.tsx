@@ -10,7 +10,6 @@ import { setLogSink } from '@/core/utils/logger';
 import { ToastGravity } from '@/features/alert_system';
 import { MainNavigator } from './main_navigator';
 import { MainNavigatorHost } from './main_navigator_host';
-import { RouteNames } from './route_names';
 
 let backButton: MemoryBackButton;
 let keyboard: MemoryKeyboardVisibility;
@@ -32,19 +31,24 @@ afterEach(() => {
   setLogSink(restoreLog);
 });
 
-function mount() {
-  render(<MainNavigatorHost initialPage={{ routeName: RouteNames.startup }} backButton={backButton} keyboard={keyboard} />);
+/** Mounts the navigator on a first page and hands over to the main page, as the loading page does. */
+async function mount() {
+  render(<MainNavigatorHost initialPage={{ routeName: 'FirstPage' }} backButton={backButton} keyboard={keyboard} />);
+  await act(async () => {
+    MainTabsService.instance.initPages();
+    MainNavigator.mainNavigation();
+  });
 }
 
 const flush = () => act(async () => {});
-const currentTab = () => screen.getByTestId('MainNavigation').getAttribute('data-current-tab');
+const currentTab = () => screen.getByTestId('main-page').getAttribute('data-current-tab');
 const routeNames = () => MainNavigator.mainNavigatorKey.currentState?.routes.map((route) => route.name ?? route.view.kind);
 
 describe('MainNavigatorHost', () => {
-  it('hands over from the start-up page to the main page with the configured tabs', async () => {
-    mount();
+  it('shows the main page with the configured tabs once the first page hands over', async () => {
+    await mount();
     await flush();
-    expect(routeNames()).toEqual([RouteNames.mainNavigation]);
+    expect(routeNames()).toEqual(['MainNavigation']);
     expect(screen.getAllByRole('tab').map((tab) => tab.textContent)).toEqual([
       'MAIN_BOTTOM_NAVIGATION_BAR.TABS.HOME',
       'MAIN_BOTTOM_NAVIGATION_BAR.TABS.LIVE',
@@ -57,7 +61,7 @@ describe('MainNavigatorHost', () => {
   it('opens the alerts asked for during start-up once the main page is in, the later one above', async () => {
     void MainNavigator.showAlert('FIRST');
     void MainNavigator.showAlert('SECOND');
-    mount();
+    await mount();
     await flush();
     const barriers = screen.getAllByTestId('DialogBarrier');
     expect(barriers.map((barrier) => barrier.textContent?.startsWith('FIRST') ? 'FIRST' : 'SECOND')).toEqual(['FIRST', 'SECOND']);
@@ -72,7 +76,7 @@ describe('MainNavigatorHost', () => {
   });
 
   it('switches tabs from the bar, and the back button goes home, then leaves the app', async () => {
-    mount();
+    await mount();
     await flush();
     fireEvent.click(screen.getByTestId('MainBottomNavigationTabBar_item_casino'));
     expect(currentTab()).toBe('casino');
@@ -85,20 +89,20 @@ describe('MainNavigatorHost', () => {
   });
 
   it('pops a pushed page with the back button and shows the page beneath again', async () => {
-    mount();
+    await mount();
     await flush();
     act(() => {
       void MainNavigator.openPageForTests({ routeName: 'NotBuiltYetPage' });
     });
     expect(screen.getByTestId('MissingPage').textContent).toBe('NotBuiltYetPage');
-    expect(screen.getByTestId('MainNavigation').closest('[data-testid="NavigatorPage"]')?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTestId('main-page').closest('[data-testid="NavigatorPage"]')?.getAttribute('aria-hidden')).toBe('true');
     await act(() => backButton.press());
     expect(screen.queryByTestId('MissingPage')).toBeNull();
-    expect(screen.getByTestId('MainNavigation').closest('[data-testid="NavigatorPage"]')?.getAttribute('aria-hidden')).toBeNull();
+    expect(screen.getByTestId('main-page').closest('[data-testid="NavigatorPage"]')?.getAttribute('aria-hidden')).toBeNull();
   });
 
   it('shows a bottom toast in the centre while the keyboard is up', async () => {
-    mount();
+    await mount();
     await flush();
     keyboard.visible = true;
     act(() => MainNavigator.showToast('Copied', { gravity: ToastGravity.bottom }));

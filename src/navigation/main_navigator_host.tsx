@@ -1,9 +1,10 @@
-import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { MainAppBarEnvironmentContext, guestAppBarSession, type MainAppBarEnvironment } from '@/components/app_bar/main_app_bar_environment';
 import { useNotifier } from '@/components/use_notifier';
 import { SmartPanelContext, SmartPanelProvider } from '@/features/main_navigation';
 import { createBackButtonSource, type BackButtonSource } from '@/platform/back_button';
 import type { KeyboardVisibility } from '@/platform/keyboard_visibility';
+import { AppProvidersContext } from './app_providers';
 import { MainAppBarSettings } from './main_app_bar_settings';
 import { MainNavigator, type PageRequest } from './main_navigator';
 import { installNavigationTestHooks } from './navigation_test_hooks';
@@ -28,7 +29,7 @@ export interface MainNavigatorHostProps {
  */
 export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNavigatorHostProps) {
   const [navigator] = useState(
-    () => new NavigatorState(new Route({ name: initialPage.routeName, view: { kind: initialPage.routeName, props: initialPage.props } }), [MainNavigator.historyObserver]),
+    () => new NavigatorState(new Route({ name: initialPage.anonymous ? undefined : initialPage.routeName, view: { kind: initialPage.routeName, props: initialPage.props } }), [MainNavigator.historyObserver]),
   );
   const [source] = useState(() => backButton ?? createBackButtonSource());
   useNotifier(navigator);
@@ -39,7 +40,10 @@ export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNav
     return () => MainNavigator.mainNavigatorKey.detach(navigator);
   }, [navigator]);
 
-  const [smartPanel] = useState(() => new SmartPanelProvider());
+  // An app-wide holder under the root view; a navigator of its own (tests) keeps its own.
+  const appSmartPanel = useContext(AppProvidersContext)?.smartPanel;
+  const [ownSmartPanel] = useState(() => new SmartPanelProvider());
+  const smartPanel = appSmartPanel ?? ownSmartPanel;
   useEffect(() => MainNavigator.addBackInterceptor(() => smartPanel.handleBack()), [smartPanel]);
 
   useEffect(() => source.start(() => MainNavigator.handleBackPress()), [source]);

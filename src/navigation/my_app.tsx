@@ -1,27 +1,130 @@
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { AppStateDetector } from '@/components/app_state/app_state_detector';
 import { useNotifier } from '@/components/use_notifier';
+import type { ExtraMessageModel } from '@/config/models/extra_message_model';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import { launchUrlSystem } from '@/core/device/launch_url_system';
+import type { Registry } from '@/core/di/registry';
+import { ValueNotifier } from '@/core/utils/change_notifier';
+import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
+import { OddsFormatContext } from '@/features/settings';
 import type { StartupState } from '@/init/startup_state';
+import { applyThemeToDocument } from '@/theme/apply_theme_to_document';
+import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
+import { ThemeChangerContext } from '@/theme/use_theme_x';
+import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { tr, translationChanges } from '@/tools/language_system/tr';
+import { AppProvidersContext, createAppProviders, providersWiringFrom, type AppProviders, type AppProvidersWiring } from './app_providers';
+import { createLoadingFlow } from './loading_wiring';
 import { MainNavigatorHost } from './main_navigator_host';
+import { RootPages } from './root_pages';
 import { RouteNames } from './route_names';
 import styles from './my_app.module.css';
 
-/** The root view. App-wide holders and the page stack join it as their subsystems are built. */
-export function MyApp({ startup }: { startup: StartupState }) {
-  const state = useNotifier(startup);
+export interface MyAppProps {
+  registry: Registry;
+  startup: StartupState;
+  wiring?: AppProvidersWiring;
+}
+
+interface AppRoot {
+  readonly providers: AppProviders;
+  readonly pages: RootPages;
+  readonly extraMessage: ValueNotifier<ExtraMessageModel | null>;
+  readonly loadingFlow: LoadingFlow;
+}
+
+// The holders live as long as the app: one set per registry, however often React renders.
+const roots = new WeakMap<Registry, AppRoot>();
+
+function appRootFor(registry: Registry, wiring: AppProvidersWiring | undefined): AppRoot {
+  let root = roots.get(registry);
+  if (!root) {
+    const pages = new RootPages();
+    const extraMessage = new ValueNotifier<ExtraMessageModel | null>(null);
+    const loadingFlow = createLoadingFlow(registry, pages, extraMessage);
+    root = { providers: createAppProviders(registry, wiring ?? providersWiringFrom(registry)), pages, extraMessage, loadingFlow };
+    roots.set(registry, root);
+  }
+  return root;
+}
+
+/** Test support: forget the holders made for a registry. */
+export function forgetAppRoot(registry: Registry): AppProviders | undefined {
+  const root = roots.get(registry);
+  roots.delete(registry);
+  return root?.providers;
+}
+
+/** The root view: the app-wide holders, the theme on the document, the overlays and the pages. */
+export function MyApp({ registry, startup, wiring }: MyAppProps) {
+  const root = appRootFor(registry, wiring);
+  const { providers } = root;
+  // New texts, or a new language, rebuild the app below.
   useNotifier(translationChanges);
+  const locale = useNotifier(registry.get(LanguageTokens.translationRuntime)).locale?.toString() ?? '';
+
+  // Every build starts the theme's load again, without waiting for it.
+  useEffect(() => {
+    void providers.themeChanger.init();
+  });
+
   return (
-    <main className={styles.app} data-testid="app-root" data-startup={state.phase}>
-      {state.phase === 'ready' ? (
-        <div data-testid="startup-finished" className={styles.ready} data-configured={String(state.configured)}>
-          {/* Kept out of the layout: the navigator fills the screen. */}
-          <span data-testid="language-sample" hidden>
-            {tr('MENU.SPORT.EVENT_VIEW')}
-          </span>
-          <MainNavigatorHost initialPage={{ routeName: RouteNames.startup }} />
-        </div>
-      ) : (
-        <div data-testid="loading-page" className={styles.loading} />
-      )}
+    <AppProvidersContext.Provider value={providers}>
+      <ThemeChangerContext.Provider value={providers.themeChanger}>
+        <OddsFormatContext.Provider value={providers.oddsFormat}>
+          <ThemeOnDocument themeChanger={providers.themeChanger} />
+          {/* A change of language replaces the app below with a new one. */}
+          <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+        </OddsFormatContext.Provider>
+      </ThemeChangerContext.Provider>
+    </AppProvidersContext.Provider>
+  );
+}
+
+function ThemeOnDocument({ themeChanger }: { themeChanger: ThemeChangerProvider }) {
+  const theme = useNotifier(themeChanger).themeData;
+  useLayoutEffect(() => applyThemeToDocument(theme), [theme]);
+  return null;
+}
+
+function App({ registry, root, startup }: { registry: Registry; root: AppRoot; startup: StartupState }) {
+  const device = registry.get(DeviceTokens.devicePlatform);
+  const { providers } = root;
+  const phase = useNotifier(startup).phase;
+
+  useEffect(() => device.lifecycle.onChange((state) => providers.appState.updateState(state)), [device, providers]);
+
+  return (
+    <main className={styles.app} data-testid={phase === 'ready' ? 'startup-finished' : 'app-root'} data-startup={phase} data-configured={String(startup.configured)}>
+      <AppStateDetector appState={providers.appState} socketEnabled={providers.socketEnabled}>
+        <Pages registry={registry} root={root} />
+      </AppStateDetector>
     </main>
   );
 }
+
+/**
+ * The root navigator. It starts on the loading page, which hands over to the main page; built
+ * again after that (a change of language), it starts on the main page.
+ */
+function Pages({ registry, root }: { registry: Registry; root: AppRoot }): ReactNode {
+  const device = registry.get(DeviceTokens.devicePlatform);
+  const loading: LoadingPageProps = {
+    flow: root.loadingFlow,
+    hideSplash: device.shell.hideSplash.bind(device.shell),
+    extraMessage: root.extraMessage,
+    openExternal: (url) => void launchUrlSystem(url, { browser: true }),
+  };
+  return (
+    <>
+      {/* Kept out of the layout: the navigator fills the screen. */}
+      <span data-testid="language-sample" hidden>
+        {tr('MENU.SPORT.EVENT_VIEW')}
+      </span>
+      <MainNavigatorHost initialPage={root.pages.value === 'main' ? MAIN_PAGE : { routeName: RouteNames.loading, props: loading }} />
+    </>
+  );
+}
+
+const MAIN_PAGE = { routeName: RouteNames.mainNavigation, anonymous: true } as const;

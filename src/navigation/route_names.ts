@@ -5,8 +5,8 @@
 export const RouteNames = {
   /** The main shell, installed without a route name so that every page can be pushed over it. */
   mainNavigation: 'MainNavigation',
-  /** The start-up page the main shell replaces. */
-  startup: 'StartupPage',
+  /** The first page of the app, which the main shell replaces. */
+  loading: 'LoadingPage',
 } as const;
 
 /** Names of the views the overlay host draws for dialog routes. */

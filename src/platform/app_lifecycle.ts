@@ -1,44 +1,30 @@
-import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+/** The app's life-cycle states as the shell reports them. */
+export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
-/** Tells when the app goes to the background (the paused state). */
 export interface AppLifecycle {
-  onPaused(listener: () => void): () => void;
+  /** Calls back at every change of state; returns the unsubscribe. */
+  onChange(listener: (state: AppLifecycleState) => void): () => void;
 }
 
-/** A browser tab counts as paused when it is hidden. */
-export class WebAppLifecycle implements AppLifecycle {
-  onPaused(listener: () => void): () => void {
-    const onChange = () => {
-      if (document.visibilityState === 'hidden') listener();
-    };
-    document.addEventListener('visibilitychange', onChange);
-    return () => document.removeEventListener('visibilitychange', onChange);
-  }
-}
-
-export class CapacitorAppLifecycle implements AppLifecycle {
-  onPaused(listener: () => void): () => void {
-    const handle = App.addListener('pause', listener);
-    return () => {
-      void handle.then((registered) => registered.remove());
-    };
+/** The browser's view: a visible page is resumed, a hidden one paused. */
+export class BrowserAppLifecycle implements AppLifecycle {
+  onChange(listener: (state: AppLifecycleState) => void): () => void {
+    const handler = () => listener(globalThis.document?.visibilityState === 'hidden' ? 'paused' : 'resumed');
+    globalThis.document?.addEventListener('visibilitychange', handler);
+    return () => globalThis.document?.removeEventListener('visibilitychange', handler);
   }
 }
 
 export class MemoryAppLifecycle implements AppLifecycle {
-  private readonly _listeners = new Set<() => void>();
+  private readonly _listeners = new Set<(state: AppLifecycleState) => void>();
 
-  onPaused(listener: () => void): () => void {
+  onChange(listener: (state: AppLifecycleState) => void): () => void {
     this._listeners.add(listener);
     return () => this._listeners.delete(listener);
   }
 
-  pause(): void {
-    for (const listener of [...this._listeners]) listener();
+  /** Test control: report a state to every listener. */
+  set(state: AppLifecycleState): void {
+    for (const listener of [...this._listeners]) listener(state);
   }
-}
-
-export function createAppLifecycle(): AppLifecycle {
-  return Capacitor.isNativePlatform() ? new CapacitorAppLifecycle() : new WebAppLifecycle();
 }

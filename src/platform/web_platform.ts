@@ -11,6 +11,7 @@ import { SystemTimers } from './timers';
 const WORKERS: Partial<Record<WorkerKind, () => Worker>> = {
   jsonDecode: () => new Worker(new URL('../tools/request_system/json_decode.worker.ts', import.meta.url), { type: 'module' }),
   migration: () => new Worker(new URL('../tools/migration/migration.worker.ts', import.meta.url), { type: 'module' }),
+  lineBuild: () => new Worker(new URL('../features/sport/workers/line_build.worker.ts', import.meta.url), { type: 'module' }),
 };
 
 export function createWebPlatform(): PlatformServices {

@@ -9,7 +9,7 @@ import { clampIndex } from '../../models/tab_navigation_index_model';
 import { NavigationValueNotifier } from '../../navigation_value_notifier';
 import { PasscodeLock, passcodeLockSession } from '../../providers/passcode_lock';
 import { PrimaryScrollHandlerProvider } from '../../providers/primary_scroll_handler_provider';
-import { createAppLifecycle, type AppLifecycle } from '@/platform/app_lifecycle';
+import { BrowserAppLifecycle, type AppLifecycle } from '@/platform/app_lifecycle';
 import { isEditBetBlocked } from '../../main_navigation_guards';
 import { TabPagePlaceholder } from '../views/tab_page_placeholder';
 import styles from './main_navigation_page.module.css';
@@ -25,18 +25,21 @@ export interface MainNavigationProps {
   readonly now?: () => number;
   /** Tells when the app goes to the background, for the passcode lock. */
   readonly lifecycle?: AppLifecycle;
+  /** The app-wide scroll handling of the bottom bar; a page of its own without one. */
+  readonly scrollHandler?: PrimaryScrollHandlerProvider;
 }
 
 /**
  * The main page: the pages of the main tabs side by side, one shown at a time, above the bottom
  * bar. It stands under every other page once start-up is over.
  */
-export function MainNavigation({ tabPages, setBackHandler, now = () => performance.now(), lifecycle }: MainNavigationProps) {
+export function MainNavigation({ tabPages, setBackHandler, now = () => performance.now(), lifecycle, scrollHandler: givenScrollHandler }: MainNavigationProps) {
   const service = MainTabsService.instance;
   useNotifier(NavigationValueNotifier.appIndex);
-  const [scrollHandler] = useState(() => new PrimaryScrollHandlerProvider());
+  const [ownScrollHandler] = useState(() => (givenScrollHandler ? undefined : new PrimaryScrollHandlerProvider()));
+  const scrollHandler = givenScrollHandler ?? ownScrollHandler!;
   const [primary] = useState(() => new PrimaryScrollController());
-  const [appLifecycle] = useState(() => lifecycle ?? createAppLifecycle());
+  const [appLifecycle] = useState(() => lifecycle ?? new BrowserAppLifecycle());
   const [visited, setVisited] = useState<ReadonlySet<MainTab>>(() => new Set());
 
   const tabs = service.tabs;
@@ -64,7 +67,9 @@ export function MainNavigation({ tabPages, setBackHandler, now = () => performan
     if (!session) return;
     const lock = new PasscodeLock(session);
     const firstFrame = requestAnimationFrame(() => void lock.start());
-    const stopPaused = appLifecycle.onPaused(() => lock.appPaused());
+    const stopPaused = appLifecycle.onChange((state) => {
+      if (state === 'paused') lock.appPaused();
+    });
     return () => {
       cancelAnimationFrame(firstFrame);
       stopPaused();
@@ -83,7 +88,7 @@ export function MainNavigation({ tabPages, setBackHandler, now = () => performan
     <PrimaryScrollContext.Provider value={primary}>
       <div
         className={styles.page}
-        data-testid="MainNavigation"
+        data-testid="main-page"
         data-current-tab={shownTab ?? ''}
         onPointerDown={(event) => scrollHandler.pointerDown(pointerAt(event), now())}
         onPointerMove={(event) => scrollHandler.pointerMove(pointerAt(event), now())}

@@ -13,7 +13,7 @@ export function TabPagePlaceholder({ tab }: { readonly tab: MainTab }) {
     <>
       <MainAppBar.primary />
       <PrimaryScrollView style={{ flex: '1 1 auto', minHeight: 0 }} testId={`TabPagePlaceholder_${tab}`}>
-        <h1 style={{ margin: '8px 16px', fontSize: 16, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap' }}>{MainTabExtension.title(tab)}</h1>
+        <h1 style={{ margin: '8px 16px', fontSize: 16, fontWeight: 600, overflow: 'hidden', textOverflow: 'ellipsis', whiteSpace: 'nowrap', color: 'var(--color-hero, #a71f67)' }}>{MainTabExtension.title(tab)}</h1>
         <SkeletonSport withHeaderBlock />
         <SkeletonLeague />
         <SkeletonLeague />

@@ -1,0 +1,73 @@
+import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { appHook, launchBrowser, newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+
+interface LiveLine {
+  sportsStatus: string;
+  gamesStatus: string;
+  selectedSportId: number | null;
+  sports: Array<{ id: number; alias: string; gamesCount: number }>;
+  games: Array<{ id: number; sportId: number; isBlocked: boolean; markets: Array<{ id: number; displayKey: string; events: Array<{ id: number; price: number; status: number }> }> }>;
+}
+
+let browser: Browser;
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+beforeEach(() => demo.reset());
+
+const appUrl = () => inject('appUrl');
+const liveLine = (page: Page) => appHook<LiveLine>(page, 'liveLine');
+
+async function openLiveLine(page: Page): Promise<LiveLine> {
+  await expect.poll(async () => (await liveLine(page)).gamesStatus, { timeout: 15_000 }).toBe('loaded');
+  return liveLine(page);
+}
+
+describe('live line', () => {
+  it('lists the live sports and the live games of the first one with their head markets', async () => {
+    await demo.call('line_pause', { paused: true });
+    const page = await startApp(await newPhone(browser), appUrl());
+    const line = await openLiveLine(page);
+    expect(line.sportsStatus).toBe('loaded');
+    expect(line.sports.length).toBeGreaterThan(3);
+    expect(line.selectedSportId).toBe(line.sports[0]?.id);
+    expect(line.games.length).toBe(line.sports[0]?.gamesCount);
+    expect(new Set(line.games[0]?.markets.map((market) => market.displayKey))).toEqual(new Set(['WINNER', 'HANDICAP', 'TOTALS']));
+    await page.context().close();
+  });
+
+  it('shows a price change from the backend within a second, marked by its direction', async () => {
+    await demo.call('line_pause', { paused: true });
+    const page = await startApp(await newPhone(browser), appUrl());
+    const line = await openLiveLine(page);
+    const event = line.games[0]?.markets[0]?.events[0];
+    if (!event) throw new Error('the live line has no selection');
+    const price = Math.round((event.price + 0.37) * 100) / 100;
+    const sent = Date.now();
+    await demo.call('line_price', { eventId: event.id, price });
+    await expect
+      .poll(async () => (await liveLine(page)).games.flatMap((game) => game.markets.flatMap((market) => market.events)).find((e) => e.id === event.id), { timeout: 1_000, interval: 25 })
+      .toEqual({ id: event.id, price, status: 1 });
+    expect(Date.now() - sent).toBeLessThan(1_000);
+    await page.context().close();
+  });
+
+  it('follows the moving line: blocked and removed games, prices on the timer', async () => {
+    await demo.call('line_pause', { paused: true });
+    const page = await startApp(await newPhone(browser), appUrl());
+    const line = await openLiveLine(page);
+    const [first, second] = line.games;
+    if (!first || !second) throw new Error('too few live games');
+    await demo.call('line_block', { gameId: first.id, blocked: true });
+    await demo.call('line_remove_game', { gameId: second.id });
+    await expect.poll(async () => (await liveLine(page)).games.map((game) => [game.id, game.isBlocked]).filter(([id]) => id === first.id || id === second.id)).toEqual([[first.id, true]]);
+
+    const before = await appHook<number>(page, 'liveLineNotifies');
+    await demo.call('line_pause', { paused: false });
+    await expect.poll(() => appHook<number>(page, 'liveLineNotifies'), { timeout: 5_000 }).toBeGreaterThan(before);
+    await page.context().close();
+  });
+});

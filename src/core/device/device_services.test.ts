@@ -1,0 +1,136 @@
+import { describe, expect, it } from 'vitest';
+import { MemoryInstalledAppsChannel } from '@/platform/installed_apps_channel';
+import { MemoryPreferencesStore } from '@/platform/preferences_store';
+import { MemoryUrlLauncher } from '@/platform/url_launcher';
+import { Pair } from '@/core/model/pair';
+import { CommaFormatter, DigitsAfterDotLimitFormatter, type TextEditingValue } from './input_formatters';
+import { AndroidInstalledAppsBridge, AppInfo, BuiltWith, builtWithFromRaw, builtWithText } from './installed_apps_bridge';
+import { configureLaunchUrlSystem, launchUrlSystem } from './launch_url_system';
+import { RateAppProvider } from './rate_app_provider';
+import { UrlValidator } from './url_validator';
+
+const value = (text: string, cursor = text.length): TextEditingValue => ({ text, selection: { start: cursor, end: cursor } });
+
+describe('DigitsAfterDotLimitFormatter', () => {
+  it.each([
+    ['12.345', '12.34'],
+    ['12.3', '12.3'],
+    ['12.', '12.'],
+    ['1234', '1234'],
+    ['1.2.345', '1.2.'],
+  ])('turns %s into %s', (typed, shown) => {
+    expect(DigitsAfterDotLimitFormatter(value(''), value(typed, 1)).text).toBe(shown);
+  });
+
+  it('puts the cursor at the end of a cut text', () => {
+    expect(DigitsAfterDotLimitFormatter(value(''), value('12.345', 2)).selection).toEqual({ start: 5, end: 5 });
+  });
+});
+
+describe('CommaFormatter', () => {
+  it.each([
+    ['1,5', '1.5'],
+    ['1,000,5', '1.000.5'],
+  ])('turns %s into %s, keeping the selection', (typed, shown) => {
+    const next = CommaFormatter(value(''), value(typed, 2));
+    expect([next.text, next.selection.start]).toEqual([shown, 2]);
+  });
+});
+
+describe('UrlValidator.isUrlValid', () => {
+  it.each([
+    ['https://demo.test/icons/a.svg', true],
+    ['/icons/a.svg', true],
+    ['icon.svg', false],
+    ['https://demo.test', false],
+    ['https://demo.test/a b', false],
+    ['', false],
+  ])('%s → %s', (text, valid) => {
+    expect(UrlValidator.isUrlValid(text)).toBe(valid);
+  });
+});
+
+describe('AndroidInstalledAppsBridge', () => {
+  it('returns, in order, only the installed names of those asked', async () => {
+    AndroidInstalledAppsBridge.configure(new MemoryInstalledAppsChannel(new Map([['b.app', {}]])));
+    expect(await AndroidInstalledAppsBridge.getInstalledAppsByPackage(['a.app', 'b.app', 'c.app'])).toEqual(['b.app']);
+  });
+
+  it('reads version info 1.0.0 (1) from an answer without versions', async () => {
+    AndroidInstalledAppsBridge.configure(new MemoryInstalledAppsChannel(new Map([['b.app', { name: 'Old' }]])));
+    expect((await AndroidInstalledAppsBridge.getAppInfo('b.app'))?.getVersionInfo()).toBe('1.0.0 (1)');
+    expect(await AndroidInstalledAppsBridge.getAppInfo('x.app')).toBeNull();
+  });
+
+  it('passes a channel error on to the caller', async () => {
+    AndroidInstalledAppsBridge.configure(new MemoryInstalledAppsChannel(new Map(), new Error('no channel')));
+    await expect(AndroidInstalledAppsBridge.getInstalledAppsByPackage(['a'])).rejects.toThrow('no channel');
+  });
+
+  it.each([
+    ['ionic', BuiltWith.ionic],
+    ['react_native', BuiltWith.reactNative],
+    ['something', BuiltWith.nativeOrOthers],
+    [null, BuiltWith.nativeOrOthers],
+  ])('reads the framework %s as %s', (raw, member) => {
+    expect(builtWithFromRaw(raw)).toBe(member);
+  });
+
+  it('writes its framework and the pair in their text forms', () => {
+    expect(builtWithText(AppInfo.fromMap({ built_with: 'xamarin' }).builtWith)).toBe('BuiltWith.xamarin');
+    expect(String(new Pair('Default Theme', 3))).toBe('Pair(Default Theme, 3)');
+  });
+});
+
+describe('launchUrlSystem', () => {
+  it('opens a web address in an outside application when asked for the browser', async () => {
+    const launcher = new MemoryUrlLauncher();
+    configureLaunchUrlSystem({ launcher });
+    await launchUrlSystem('https://demo.test/help', { browser: true });
+    expect(launcher.launched).toEqual(['https://demo.test/help']);
+  });
+
+  it.each([
+    { link: 'https://demo.test/x', launchable: false },
+    { link: 'not a link', launchable: true },
+    { link: 'javascript:alert(1)', launchable: true },
+  ])('calls canLaunchError once for $link that no application may open', async ({ link, launchable }) => {
+    const launcher = new MemoryUrlLauncher(launchable ? undefined : () => false);
+    configureLaunchUrlSystem({ launcher });
+    let errors = 0;
+    await launchUrlSystem(link, { browser: true, canLaunchError: () => errors++ });
+    expect([errors, launcher.launched]).toEqual([1, []]);
+  });
+
+  it('opens the in-app web page with its title and balance flag, but only for web addresses', async () => {
+    const opened: Array<[string, unknown]> = [];
+    configureLaunchUrlSystem({ openInAppWebPage: (url, options) => void opened.push([url.href, options]) });
+    let errors = 0;
+    await launchUrlSystem('https://demo.test/terms', { title: 'Terms', isBalanceEnable: true });
+    await launchUrlSystem('data:text/html,<b>x</b>', { canLaunchError: () => errors++ });
+    expect(opened).toEqual([['https://demo.test/terms', { title: 'Terms', isBalanceEnable: true }]]);
+    expect(errors).toBe(1);
+  });
+});
+
+describe('RateAppProvider', () => {
+  const packageInfo = { version: '2.0.0', buildNumber: '1', packageName: 'p' };
+
+  it('clears the do-not-open-again mark and stores the running version when another was stored', async () => {
+    const prefs = new MemoryPreferencesStore({ RATE_APP_VERSION: { kind: 'string', value: '1.0.0' }, rateMyApp_doNotOpenAgain: { kind: 'bool', value: true } });
+    const provider = new RateAppProvider(prefs, packageInfo);
+    await provider.init({});
+    expect(provider.rateMyApp.doNotOpenAgain).toBe(false);
+    expect((await prefs.read('RATE_APP_VERSION'))?.value).toBe('2.0.0');
+  });
+
+  it('changes nothing and stores nothing when no version was stored, and counts the launch', async () => {
+    const prefs = new MemoryPreferencesStore({ rateMyApp_doNotOpenAgain: { kind: 'bool', value: true }, rateMyApp_launches: { kind: 'int', value: 4 } });
+    const provider = new RateAppProvider(prefs, packageInfo);
+    await provider.init({ android: { min_launches: 3 } });
+    expect(provider.rateMyApp.doNotOpenAgain).toBe(true);
+    expect(await prefs.read('RATE_APP_VERSION')).toBeUndefined();
+    expect(provider.rateMyApp.launches).toBe(5);
+    expect(provider.rateMyApp.conditions.minLaunches).toBe(3);
+  });
+});

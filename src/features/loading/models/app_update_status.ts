@@ -1,0 +1,6 @@
+/** What the version check found. */
+export enum AppUpdateStatus {
+  notNeedUpdate = 'notNeedUpdate',
+  recommendUpdate = 'recommendUpdate',
+  needUpdate = 'needUpdate',
+}

@@ -1,0 +1,38 @@
+import { useEffect, useRef } from 'react';
+import { useNotifier } from '@/components/use_notifier';
+import type { ExtraMessageModel } from '@/config/models/extra_message_model';
+import type { ValueNotifier } from '@/core/utils/change_notifier';
+import type { LoadingFlow } from '../../loading_flow';
+import { ExtraMessageView } from '../views/extra_message_view';
+import styles from './loading_page.module.css';
+
+export interface LoadingPageProps {
+  flow: LoadingFlow;
+  hideSplash: () => Promise<void>;
+  /** Set by the flow when the operator's extra message is to be shown. */
+  extraMessage: ValueNotifier<ExtraMessageModel | null>;
+  openExternal: (url: string) => void;
+}
+
+/** The first page: the operator's animated logo on its background while the start finishes. */
+export function LoadingPage({ flow, hideSplash, extraMessage, openExternal }: LoadingPageProps) {
+  const mounted = useRef(false);
+  const splash = useRef(hideSplash);
+  const message = useNotifier(extraMessage).value;
+
+  useEffect(() => {
+    mounted.current = true;
+    void splash.current();
+    void flow.run(() => mounted.current);
+    return () => {
+      mounted.current = false;
+    };
+  }, [flow]);
+
+  return (
+    <div className={styles.page} data-testid="loading-page">
+      <div className={styles.logo} aria-label="loading" role="img" />
+      {message && <ExtraMessageView url={message.url} onDownload={openExternal} />}
+    </div>
+  );
+}

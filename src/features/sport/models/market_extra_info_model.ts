@@ -1,0 +1,95 @@
+import { ValueRecord } from '@/core/model/equality';
+import type { JsonMap } from '@/core/utils/json';
+import { readBool, readMapList, readOptInt, readOptText, readText } from './line_reader';
+
+/** Per-partner manual each-way terms of a racing market. */
+export class ManualTermsModel extends ValueRecord {
+  constructor(
+    readonly partnerId: number | undefined,
+    readonly manualEachWayPlace: number | undefined,
+    readonly manualEachWayK: number | undefined,
+    readonly minCount: number | undefined,
+    readonly isMinCountNotMet: boolean | undefined,
+    readonly start: string | undefined,
+    readonly end: string | undefined,
+  ) {
+    super();
+  }
+
+  static fromJson(map: JsonMap): ManualTermsModel {
+    const flag = map['IsMinCountNotMet'];
+    return new ManualTermsModel(
+      readOptInt(map, 'PartnerId'),
+      readOptInt(map, 'ManualEachWayPlace'),
+      readOptInt(map, 'ManualEachWayK'),
+      readOptInt(map, 'MinCount'),
+      flag === undefined || flag === null ? undefined : readBool(map, 'IsMinCountNotMet', false),
+      readOptText(map, 'Start'),
+      readOptText(map, 'End'),
+    );
+  }
+
+  static revive(plain: ManualTermsModel): ManualTermsModel {
+    return new ManualTermsModel(plain.partnerId, plain.manualEachWayPlace, plain.manualEachWayK, plain.minCount, plain.isMinCountNotMet, plain.start, plain.end);
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.partnerId, this.manualEachWayPlace, this.manualEachWayK, this.minCount, this.isMinCountNotMet, this.start, this.end];
+  }
+}
+
+/** A market's each-way terms, as the sports line carries them in "extra_info". */
+export class MarketExtraInfoModel extends ValueRecord {
+  constructor(
+    readonly eachWayPlace: number | undefined,
+    readonly eachWayK: number | undefined,
+    readonly earlyPrices: boolean,
+    readonly ceated: string,
+    readonly manualTerms: readonly ManualTermsModel[] | undefined,
+  ) {
+    super();
+  }
+
+  static readonly empty = new MarketExtraInfoModel(undefined, undefined, false, '', undefined);
+
+  static fromJson(map: JsonMap): MarketExtraInfoModel {
+    if (Object.keys(map).length === 0) return MarketExtraInfoModel.empty;
+    const terms = map['ManualTerms'];
+    return new MarketExtraInfoModel(
+      readOptInt(map, 'EachWayPlace'),
+      readOptInt(map, 'EachWayK'),
+      readBool(map, 'EarlyPrices', false),
+      readText(map, 'Ceated', ''),
+      terms === undefined || terms === null ? undefined : readMapList(map, 'ManualTerms').map(ManualTermsModel.fromJson),
+    );
+  }
+
+  static revive(plain: MarketExtraInfoModel): MarketExtraInfoModel {
+    if (plain.eachWayPlace === undefined && plain.eachWayK === undefined && !plain.earlyPrices && plain.ceated === '' && plain.manualTerms === undefined) {
+      return MarketExtraInfoModel.empty;
+    }
+    return new MarketExtraInfoModel(plain.eachWayPlace, plain.eachWayK, plain.earlyPrices, plain.ceated, plain.manualTerms?.map(ManualTermsModel.revive));
+  }
+
+  toMap(): JsonMap {
+    const map: JsonMap = { EarlyPrices: this.earlyPrices, Ceated: this.ceated };
+    if (this.eachWayPlace !== undefined) map['EachWayPlace'] = this.eachWayPlace;
+    if (this.eachWayK !== undefined) map['EachWayK'] = this.eachWayK;
+    if (this.manualTerms) {
+      map['ManualTerms'] = this.manualTerms.map((terms) => ({
+        PartnerId: terms.partnerId ?? null,
+        ManualEachWayPlace: terms.manualEachWayPlace ?? null,
+        ManualEachWayK: terms.manualEachWayK ?? null,
+        MinCount: terms.minCount ?? null,
+        IsMinCountNotMet: terms.isMinCountNotMet ?? null,
+        Start: terms.start ?? null,
+        End: terms.end ?? null,
+      }));
+    }
+    return map;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.eachWayPlace, this.eachWayK, this.earlyPrices, this.ceated, this.manualTerms];
+  }
+}

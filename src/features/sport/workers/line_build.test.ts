@@ -1,0 +1,114 @@
+import { describe, expect, it } from 'vitest';
+import type { JsonMap } from '@/core/utils/json';
+import { SeededRandom } from '../../../../demo/fixtures/sports/seeded_random';
+import { DemoSportsLine } from '../../../../demo/fixtures/sports/sports_line_fixture';
+import { LineAssembler } from '../helpers/line_assembler';
+import { createLineBuildHandler, type LineBuildRequest, type LineKind } from './line_build';
+import { createLineMerge } from './line_merge';
+
+/** Builds the line from scratch, as a new subscription would. */
+function fullBuild(kind: LineKind, line: JsonMap) {
+  const result = createLineBuildHandler(createLineMerge())({ op: 'set', run: 1, kind, line: structuredClone(line) });
+  const assembler = new LineAssembler();
+  return { games: assembler.games(result), sports: assembler.sports(result) };
+}
+
+function snapshot(models: { games: { toMap(): JsonMap; score1: string; score2: string; marketTabs: unknown; marketsGroups: unknown }[]; sports: { toMap(): JsonMap }[] }) {
+  return {
+    games: models.games.map((game) => ({ ...game.toMap(), tabs: game.marketTabs, groups: game.marketsGroups, scores: [game.score1, game.score2] })),
+    sports: models.sports.map((sport) => sport.toMap()),
+  };
+}
+
+type Shape = (tree: JsonMap) => JsonMap;
+
+/** The demo tree (or a delta of it) as the games of each sport, without regions and competitions. */
+const bySport: Shape = (tree) => {
+  const sports: JsonMap = {};
+  for (const [sportId, sport] of Object.entries((tree['sport'] ?? {}) as Record<string, JsonMap>)) {
+    const { region, ...fields } = sport;
+    const games: JsonMap = {};
+    for (const r of Object.values((region ?? {}) as Record<string, JsonMap>)) {
+      for (const c of Object.values((r['competition'] ?? {}) as Record<string, JsonMap>)) Object.assign(games, c['game'] ?? {});
+    }
+    sports[sportId] = Object.keys(games).length > 0 ? { ...fields, game: games } : fields;
+  }
+  return { sport: sports };
+};
+
+/** The same as one flat "game" map. */
+const flat: Shape = (tree) => {
+  const games: JsonMap = {};
+  for (const sport of Object.values(bySport(tree)['sport'] as Record<string, JsonMap>)) Object.assign(games, sport['game'] ?? {});
+  return { game: games };
+};
+
+const asIs: Shape = (tree) => tree;
+
+describe('the line worker', () => {
+  it.each<[LineKind, Shape]>([
+    ['tree', asIs],
+    ['gameSports', bySport],
+    ['games', flat],
+    ['flat', flat],
+  ])('builds after each update exactly what a full build of the merged line gives (%s)', (kind, shape) => {
+    const demo = new DemoSportsLine({ seed: 42, liveGames: 40, prematchGames: 10, now: 1_700_000_000 });
+    const handle = createLineBuildHandler(createLineMerge());
+    const assembler = new LineAssembler();
+    let run = 1;
+    const first = handle({ op: 'set', run, kind, line: shape(structuredClone(demo.tree) as JsonMap) });
+    assembler.games(first);
+    assembler.sports(first);
+    let applied = run;
+    for (let i = 0; i < 60; i++) {
+      const request: LineBuildRequest = { op: 'update', run: ++run, base: applied, kind, update: shape(structuredClone(demo.tick(7))) };
+      const result = structuredClone(handle(request));
+      expect(result.ok).toBe(true);
+      const built = { games: assembler.games(result), sports: assembler.sports(result) };
+      applied = run;
+      if (i % 10 === 9) {
+        const merged = shape(structuredClone(demo.tree) as JsonMap);
+        const fresh = fullBuild(kind, merged);
+        // Price marks are the one thing a fresh build cannot know: compare without them.
+        const strip = (value: unknown) => JSON.parse(JSON.stringify(value, (key, v) => (key === 'status' ? undefined : v instanceof Map ? [...v] : v)));
+        expect(strip(snapshot(built))).toEqual(strip(snapshot(fresh)));
+      }
+    }
+  });
+
+  it('rebuilds only the games an update touched', () => {
+    const line: JsonMap = { game: {} };
+    for (let i = 1; i <= 50; i++) (line['game'] as JsonMap)[i] = { id: i, market: { [i]: { id: i, event: { [i]: { id: i, price: 1.5 } } } } };
+    const handle = createLineBuildHandler(createLineMerge());
+    handle({ op: 'set', run: 1, kind: 'games', line });
+    const second = handle({ op: 'update', run: 2, base: 1, kind: 'games', update: { game: { 7: { market: { 7: { event: { 7: { price: 1.6 } } } } } } } });
+    expect(second.games?.changed.map(([key]) => key.split('\u0000')[1])).toEqual(['7']);
+    // The next update clears game 7's mark, so game 7 is built again with it.
+    const third = handle({ op: 'update', run: 3, base: 2, kind: 'games', update: { game: { 9: { team1_name: 'X' } } } });
+    expect(third.games?.changed.map(([key]) => key.split('\u0000')[1]).sort()).toEqual(['7', '9']);
+    expect(third.games?.order).toHaveLength(50);
+  });
+
+  it('sends every game built since the base it is told, so a dropped result loses nothing', () => {
+    const handle = createLineBuildHandler(createLineMerge());
+    handle({ op: 'set', run: 1, kind: 'games', line: { game: { 1: { id: 1 }, 2: { id: 2 }, 3: { id: 3 } } } });
+    handle({ op: 'update', run: 2, base: 1, kind: 'games', update: { game: { 1: { team1_name: 'a' } } } });
+    const third = handle({ op: 'update', run: 3, base: 1, kind: 'games', update: { game: { 2: { team1_name: 'b' } } } });
+    expect(third.games?.changed.map(([key]) => key.split('\u0000')[1]).sort()).toEqual(['1', '2']);
+    const replaced = handle({ op: 'set', run: 4, kind: 'games', line: { game: { 5: { id: 5 } } } });
+    const after = handle({ op: 'update', run: 5, base: 3, kind: 'games', update: { game: { 5: { team1_name: 'c' } } } });
+    expect(replaced.games?.full).toBe(true);
+    expect(after.games?.full).toBe(true);
+  });
+
+  it('survives an update that breaks the merge and builds everything again once mended', () => {
+    const random = new SeededRandom(3);
+    const handle = createLineBuildHandler(createLineMerge());
+    handle({ op: 'set', run: 1, kind: 'games', line: { game: { 1: { id: 1, info: { score1: '0' } } } } });
+    const broken = handle({ op: 'update', run: 2, base: 1, kind: 'games', update: { game: { 1: { info: 'oops' } } } });
+    expect(broken.ok).toBe(false);
+    const next = handle({ op: 'update', run: 3, base: 1, kind: 'games', update: { game: { 2: { id: 2, start_ts: random.int(1, 9) } } } });
+    expect(next.ok).toBe(true);
+    expect(next.games?.order).toHaveLength(2);
+  });
+});

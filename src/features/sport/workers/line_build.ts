@@ -1,0 +1,521 @@
+import { isJsonMap, isNonEmptyMap, type JsonMap } from '@/core/utils/json';
+import { finishGame, hasPriceMarks } from '../helpers/game_finishing';
+import { camelCaseToLowerUnderscore } from '../helpers/line_text';
+import { CompetitionModel } from '../models/competition_model';
+import { GameCardModel } from '../models/game_card_model';
+import { encodeGame, type GameWire } from '../models/game_wire';
+import { asMap, readInt } from '../models/line_reader';
+import { RegionModel } from '../models/region_model';
+import { SportModel, type SportFields } from '../models/sport_model';
+
+/**
+ * What a line store builds from its held line:
+ * - `games`: the sorted games of the line's "game" map (the line store's game mapper);
+ * - `flat`: the same map as the game line builder finishes it;
+ * - `sports`: the sports of the line's "sport" map, by order;
+ * - `gameSports`: every top-level map read as sports, with their games;
+ * - `tree`: sport, region, competition and game levels, as the game line builder walks them.
+ */
+export type LineKind = 'games' | 'flat' | 'sports' | 'gameSports' | 'tree';
+
+/** The update merge of the backend connection, applied to the worker's own copy of the line. */
+export interface LineMerge {
+  dropStatus(line: JsonMap): void;
+  mergeGames(line: JsonMap, update: JsonMap): JsonMap;
+  /** The held line was replaced: whatever the merge remembered of it is gone. */
+  reset?(): void;
+}
+
+export type LineBuildRequest =
+  | { readonly op: 'set'; readonly run: number; readonly kind: LineKind; readonly line: JsonMap }
+  | { readonly op: 'update'; readonly run: number; readonly base: number; readonly kind: LineKind; readonly update: JsonMap }
+  | { readonly op: 'clear'; readonly run: number };
+
+/**
+ * Games of one run. `changed` holds every game built after run `base` (all of them when
+ * `full`), as models or, once it crosses the worker boundary, in their wire form; `order`
+ * lists the keys of every game the line now holds, in list order.
+ */
+export interface GamesPatch {
+  readonly full: boolean;
+  readonly changed: readonly (readonly [string, GameCardModel | GameWire])[];
+  readonly order: readonly string[];
+}
+
+export interface SportShape extends Omit<SportFields, 'games'> {
+  readonly gameKeys: readonly string[];
+}
+
+export interface LineBuildResult {
+  readonly run: number;
+  readonly ok: boolean;
+  readonly error?: string;
+  /** Developer-log lines of the run, written by the interface thread. */
+  readonly logs: readonly string[];
+  /** Finished games (sorted, with tabs, groups and scores). */
+  readonly games?: GamesPatch;
+  /** The games that sports carry as read, keyed like `games`. */
+  readonly raw?: GamesPatch;
+  readonly sports?: readonly SportShape[];
+}
+
+const SEP = '\u0000';
+
+interface Entry {
+  finished?: GameCardModel;
+  finishedRun: number;
+  raw?: GameCardModel;
+  rawRun: number;
+  /** The game carries price marks, which the next update clears. */
+  marked: boolean;
+}
+
+interface Schema {
+  readonly leaf?: true;
+  readonly children?: Readonly<Record<string, Schema>>;
+}
+
+const GAME: Schema = { leaf: true };
+const SPORT_WITH_GAMES: Schema = { children: { game: GAME } };
+const TREE_SPORT: Schema = { children: { game: GAME, region: { children: { game: GAME, competition: { children: { game: GAME } } } } } };
+
+/** The places an update touched: every game at or below one of them is built again. */
+class DirtySet {
+  all = true;
+  readonly keys = new Set<string>();
+
+  add(key: string): void {
+    if (!this.all) this.keys.add(key);
+  }
+
+  has(key: string): boolean {
+    return this.all || this.keys.has(key);
+  }
+
+  clear(): void {
+    this.all = false;
+    this.keys.clear();
+  }
+
+  walkRoot(kind: LineKind, update: JsonMap): void {
+    for (const [key, value] of Object.entries(update)) {
+      if (kind === 'games' || kind === 'flat') {
+        if (key === 'game') this._walkContainer(value, GAME, key);
+      } else if (kind === 'sports') {
+        if (key === 'sport') this._walkContainer(value, SPORT_WITH_GAMES, key);
+      } else {
+        this._walkContainer(value, kind === 'tree' ? TREE_SPORT : SPORT_WITH_GAMES, key);
+      }
+    }
+  }
+
+  private _walkContainer(update: unknown, entity: Schema, prefix: string): void {
+    if (!isJsonMap(update)) {
+      this.add(prefix);
+      return;
+    }
+    for (const [id, value] of Object.entries(update)) {
+      const key = prefix + SEP + id;
+      // A removed entity simply is not met when the line is walked again.
+      if (value === null) continue;
+      if (!isJsonMap(value) || entity.leaf) this.add(key);
+      else this._walkEntity(value, entity, key);
+    }
+  }
+
+  private _walkEntity(update: JsonMap, entity: Schema, key: string): void {
+    for (const [field, value] of Object.entries(update)) {
+      const child = entity.children?.[field];
+      if (child) {
+        this._walkContainer(value, child, key + SEP + field);
+      } else {
+        // An own field of a sport, region or competition is copied into all of its games.
+        this.add(key);
+        return;
+      }
+    }
+  }
+}
+
+class Run {
+  /** Entries this run built; the session's store stays as it was until the run succeeds. */
+  readonly changed = new Map<string, Entry>();
+  /** Every game key the line still holds. */
+  readonly seen = new Set<string>();
+  readonly logs: string[] = [];
+
+  constructor(
+    readonly number: number,
+    private readonly cache: ReadonlyMap<string, Entry>,
+    readonly dirty: DirtySet,
+  ) {}
+
+  private _writable(key: string): Entry {
+    let entry = this.changed.get(key);
+    if (!entry) {
+      const old = this.cache.get(key);
+      entry = old ? { ...old } : { finishedRun: 0, rawRun: 0, marked: false };
+      this.changed.set(key, entry);
+    }
+    return entry;
+  }
+
+  finished(key: string, dirty: boolean, build: () => GameCardModel): GameCardModel {
+    this.seen.add(key);
+    const current = this.changed.get(key) ?? this.cache.get(key);
+    if (!dirty && current?.finished) return current.finished;
+    const entry = this._writable(key);
+    entry.finished = build();
+    entry.finishedRun = this.number;
+    entry.marked = hasPriceMarks(entry.finished);
+    return entry.finished;
+  }
+
+  raw(key: string, dirty: boolean, build: () => GameCardModel): GameCardModel {
+    this.seen.add(key);
+    const current = this.changed.get(key) ?? this.cache.get(key);
+    if (!dirty && current?.raw) return current.raw;
+    const entry = this._writable(key);
+    entry.raw = build();
+    entry.rawRun = this.number;
+    entry.marked ||= hasPriceMarks(entry.raw);
+    return entry.raw;
+  }
+}
+
+function eventsWithIds(game: GameCardModel, regionId?: number): GameCardModel {
+  const market = game.market.map((m) =>
+    m.copyWith({
+      events: m.events.map((event) =>
+        event.copyWith(regionId === undefined ? { marketId: m.id, gameId: game.id, marketOrder: m.order } : { marketId: m.id, gameId: game.id, marketOrder: m.order, regionId }),
+      ),
+    }),
+  );
+  return game.copyWith({ market });
+}
+
+function shapeOf(sport: SportModel, gameKeys: string[]): SportShape {
+  return { id: sport.id, order: sport.order, alias: sport.alias, name: sport.name, gamesCount: sport.gamesCount, gameKeys };
+}
+
+/** The sport entry read with its games, each taken from the run's store under its own key. */
+function readSport(run: Run, sport: JsonMap, sportKey: string, sportDirty: boolean): { model: SportModel; gameKeys: string[] } {
+  const gameKeys: string[] = [];
+  const gamesDirty = sportDirty || run.dirty.has(sportKey + SEP + 'game');
+  const model = SportModel.fromJson(sport, (id, enriched) => {
+    const key = sportKey + SEP + 'game' + SEP + id;
+    gameKeys.push(key);
+    return run.raw(key, gamesDirty || run.dirty.has(key), () => GameCardModel.fromMap(enriched()));
+  });
+  return { model, gameKeys };
+}
+
+interface Parents {
+  readonly sport: SportModel;
+  readonly region?: RegionModel;
+  readonly competition?: CompetitionModel;
+}
+
+function treeGame(map: JsonMap, parents: Parents): GameCardModel {
+  let game = GameCardModel.fromMap(map);
+  const { sport, region, competition } = parents;
+  game = game.copyWith({
+    ...(competition
+      ? {
+          competitionId: competition.id,
+          leagueId: competition.id,
+          competitionOrder: competition.order,
+          leagueName: competition.name,
+          isCloudAvailable: competition.cloudAvailable,
+          bog: competition.bog,
+        }
+      : {}),
+    ...(region ? { regionId: region.id, regionName: region.name, regionAlias: region.alias, regionOrder: region.order } : {}),
+    sportOrder: sport.order,
+    sportId: sport.id,
+    sportName: sport.name,
+    gamesCount: sport.gamesCount,
+    sportAlias: camelCaseToLowerUnderscore(sport.alias),
+  });
+  if (map['favorite_order'] !== undefined && map['favorite_order'] !== null) game = game.copyWith({ favoriteOrder: readInt(map, 'favorite_order', -2) });
+  return finishGame(eventsWithIds(game, game.regionId), 'firstSetRow');
+}
+
+function treeGames(run: Run, games: unknown, prefix: string, dirty: boolean, parents: Parents, out: string[]): void {
+  if (!isJsonMap(games)) return;
+  const containerDirty = dirty || run.dirty.has(prefix);
+  for (const id in games) {
+    const game = games[id];
+    if (!isJsonMap(game)) continue;
+    const key = prefix + SEP + id;
+    run.finished(key, containerDirty || run.dirty.has(key), () => treeGame(game, parents));
+    out.push(key);
+  }
+}
+
+interface Built {
+  games?: string[];
+  sports?: SportShape[];
+  rawKeys?: string[];
+}
+
+function buildGamesKind(run: Run, line: JsonMap, kind: 'games' | 'flat'): Built {
+  const games = line['game'];
+  const keys: string[] = [];
+  if (!isJsonMap(games)) return { games: keys };
+  const containerDirty = run.dirty.has('game');
+  // for…in rather than Object.entries: this loop runs over the whole line on every update.
+  for (const id in games) {
+    const game = games[id];
+    if (kind === 'flat' && (game === null || game === undefined)) continue;
+    const key = 'game' + SEP + id;
+    run.finished(key, containerDirty || run.dirty.has(key), () => {
+      const model = GameCardModel.fromMap(asMap(game, `game.${id}`));
+      return kind === 'flat' ? finishGame(eventsWithIds(model), 'firstSetRow') : finishGame(model, 'twoSetRows');
+    });
+    keys.push(key);
+  }
+  return { games: keys };
+}
+
+function buildSportsKind(run: Run, line: JsonMap): Built {
+  if (Object.keys(line).length === 0) return { sports: [], rawKeys: [] };
+  try {
+    const sportMap = line['sport'];
+    if (!isJsonMap(sportMap)) throw new Error('Invalid or empty "sport" field in SportMapper.mapToModel');
+    const read: { model: SportModel; gameKeys: string[] }[] = [];
+    const rootDirty = run.dirty.has('sport');
+    for (const [id, sport] of Object.entries(sportMap)) {
+      if (!isJsonMap(sport)) continue;
+      const key = 'sport' + SEP + id;
+      read.push(readSport(run, sport, key, rootDirty || run.dirty.has(key)));
+    }
+    read.sort((a, b) => a.model.order - b.model.order);
+    return { sports: read.map(({ model, gameKeys }) => shapeOf(model, gameKeys)), rawKeys: read.flatMap((sport) => sport.gameKeys) };
+  } catch (error) {
+    // The sports list never fails a run: a broken line reads as no sports.
+    run.logs.push(`[SportMapper] SportMapper.mapToModel error: ${error instanceof Error ? error.message : String(error)}`);
+    return { sports: [], rawKeys: [] };
+  }
+}
+
+function buildGameSportsKind(run: Run, line: JsonMap): Built {
+  const games: string[] = [];
+  const sports: SportShape[] = [];
+  const rawKeys: string[] = [];
+  for (const [topKey, top] of Object.entries(line)) {
+    if (!isJsonMap(top)) continue;
+    const topDirty = run.dirty.has(topKey);
+    for (const [id, sport] of Object.entries(top)) {
+      const sportKey = topKey + SEP + id;
+      const sportDirty = topDirty || run.dirty.has(sportKey);
+      const { model, gameKeys } = readSport(run, asMap(sport, `${topKey}.${id}`), sportKey, sportDirty);
+      sports.push(shapeOf(model, gameKeys));
+      gameKeys.forEach((key, i) => {
+        const raw = model.games[i] as GameCardModel;
+        run.finished(key, sportDirty || run.dirty.has(sportKey + SEP + 'game') || run.dirty.has(key), () => finishGame(raw, 'twoSetRows'));
+        games.push(key);
+        rawKeys.push(key);
+      });
+    }
+  }
+  return { games, sports, rawKeys };
+}
+
+function buildTreeKind(run: Run, line: JsonMap): Built {
+  const games: string[] = [];
+  const sports: SportShape[] = [];
+  const rawKeys: string[] = [];
+  for (const [topKey, top] of Object.entries(line)) {
+    if (!isJsonMap(top)) continue;
+    const topDirty = run.dirty.has(topKey);
+    for (const [id, sportEntry] of Object.entries(top)) {
+      const sportKey = topKey + SEP + id;
+      const sportDirty = topDirty || run.dirty.has(sportKey);
+      const sportMap = asMap(sportEntry, `${topKey}.${id}`);
+      const { model: sport, gameKeys } = readSport(run, sportMap, sportKey, sportDirty);
+      sports.push(shapeOf(sport, gameKeys));
+      rawKeys.push(...gameKeys);
+
+      const regions = sportMap['region'];
+      if (!isNonEmptyMap(regions)) {
+        treeGames(run, sportMap['game'], sportKey + SEP + 'game', sportDirty, { sport }, games);
+        continue;
+      }
+      const regionsKey = sportKey + SEP + 'region';
+      const regionsDirty = sportDirty || run.dirty.has(regionsKey);
+      for (const [regionId, regionEntry] of Object.entries(regions)) {
+        if (!isJsonMap(regionEntry)) continue;
+        const regionKey = regionsKey + SEP + regionId;
+        const regionDirty = regionsDirty || run.dirty.has(regionKey);
+        const region = RegionModel.fromJson(regionEntry);
+        const competitions = regionEntry['competition'];
+        if (!isNonEmptyMap(competitions)) {
+          treeGames(run, regionEntry['game'], regionKey + SEP + 'game', regionDirty, { sport, region }, games);
+          continue;
+        }
+        const competitionsKey = regionKey + SEP + 'competition';
+        const competitionsDirty = regionDirty || run.dirty.has(competitionsKey);
+        for (const [competitionId, competitionEntry] of Object.entries(competitions)) {
+          if (!isJsonMap(competitionEntry)) continue;
+          const competitionKey = competitionsKey + SEP + competitionId;
+          const competition = CompetitionModel.fromMap(competitionEntry).copyWith({ regionId: region.id, regionName: region.name, regionAlias: region.alias });
+          treeGames(run, competitionEntry['game'], competitionKey + SEP + 'game', competitionsDirty || run.dirty.has(competitionKey), { sport, region, competition }, games);
+        }
+      }
+    }
+  }
+  return { games, sports, rawKeys };
+}
+
+/** Whether two builds of a game take the same place in the list order. */
+function samePlace(a: GameCardModel | undefined, b: GameCardModel | undefined): boolean {
+  if (!a || !b) return false;
+  return a.sportOrder === b.sportOrder && a.regionOrder === b.regionOrder && a.competitionOrder === b.competitionOrder && a.type === b.type && a.startTs === b.startTs && a.id === b.id;
+}
+
+function message(error: unknown): string {
+  return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
+}
+
+/**
+ * The line worker's state for one line store: its own copy of the held line, merged with every
+ * update in order of arrival, and the games built from it. A run builds again only the games
+ * that the update (or the clearing of the last update's price marks) touched, and reuses the
+ * rest, so that one price change costs one game, not the whole line.
+ */
+export class LineBuildSession {
+  private _kind: LineKind = 'games';
+  private _line: JsonMap = {};
+  private _cache = new Map<string, Entry>();
+  private readonly _dirty = new DirtySet();
+  private _marked = new Set<string>();
+  /** Results for a base older than this run cannot be patches: the line was replaced. */
+  private _resetRun = 0;
+  private _order?: string[];
+
+  constructor(private readonly merge: LineMerge) {}
+
+  handle(request: LineBuildRequest): LineBuildResult {
+    switch (request.op) {
+      case 'set':
+        this._reset(request.run, request.kind);
+        this._line = request.line;
+        return this._build(request.run, -1);
+      case 'update': {
+        if (request.kind !== this._kind) this._reset(request.run, request.kind);
+        this._dirty.walkRoot(this._kind, request.update);
+        for (const key of this._marked) this._dirty.add(key);
+        try {
+          this.merge.dropStatus(this._line);
+          this.merge.mergeGames(this._line, request.update);
+        } catch (error) {
+          // Half a merge leaves no telling what changed: build every game again next time.
+          this._dirty.all = true;
+          return { run: request.run, ok: false, error: message(error), logs: [] };
+        }
+        return this._build(request.run, request.base);
+      }
+      case 'clear':
+        this._reset(request.run, this._kind);
+        this._line = {};
+        return { run: request.run, ok: true, logs: [] };
+    }
+  }
+
+  private _reset(run: number, kind: LineKind): void {
+    this.merge.reset?.();
+    this._kind = kind;
+    this._cache = new Map();
+    this._marked = new Set();
+    this._order = undefined;
+    this._dirty.clear();
+    this._dirty.all = true;
+    this._resetRun = run;
+  }
+
+  private _build(runNumber: number, base: number): LineBuildResult {
+    const run = new Run(runNumber, this._cache, this._dirty);
+    let built: Built;
+    try {
+      built = this._walk(run);
+    } catch (error) {
+      // The whole run fails; what it touched stays marked for the next one.
+      return { run: runNumber, ok: false, error: message(error), logs: run.logs };
+    }
+    // The run succeeded: its entries replace the old ones, and games the line lost go.
+    const cache = this._cache;
+    let placesMoved = false;
+    for (const [key, entry] of run.changed) {
+      const old = cache.get(key);
+      if (!old?.finished || (entry.finishedRun === runNumber && !samePlace(entry.finished, old.finished))) placesMoved = true;
+      cache.set(key, entry);
+      if (entry.marked) this._marked.add(key);
+      else this._marked.delete(key);
+    }
+    if (run.seen.size !== cache.size) {
+      placesMoved = true;
+      for (const key of [...cache.keys()]) {
+        if (run.seen.has(key)) continue;
+        cache.delete(key);
+        this._marked.delete(key);
+      }
+    }
+    this._dirty.clear();
+
+    const full = base < this._resetRun;
+    const result: { -readonly [K in keyof LineBuildResult]: LineBuildResult[K] } = { run: runNumber, ok: true, logs: run.logs };
+    if (built.games) {
+      const order = placesMoved || !this._order ? this._sort(built.games) : this._order;
+      this._order = order;
+      result.games = {
+        full,
+        order,
+        changed: built.games.filter((key) => full || (cache.get(key)?.finishedRun ?? 0) > base).map((key) => [key, cache.get(key)?.finished as GameCardModel] as const),
+      };
+    }
+    if (built.rawKeys) {
+      result.raw = {
+        full,
+        order: built.rawKeys,
+        changed: built.rawKeys.filter((key) => full || (cache.get(key)?.rawRun ?? 0) > base).map((key) => [key, cache.get(key)?.raw as GameCardModel] as const),
+      };
+    }
+    if (built.sports) result.sports = built.sports;
+    return result;
+  }
+
+  /** The games in list order; a run that moved no game (a price, a clock) keeps the last order. */
+  private _sort(keys: readonly string[]): string[] {
+    const finished = (key: string) => this._cache.get(key)?.finished as GameCardModel;
+    return [...keys].sort((a, b) => finished(a).compareTo(finished(b)));
+  }
+
+  private _walk(run: Run): Built {
+    switch (this._kind) {
+      case 'games':
+      case 'flat':
+        return buildGamesKind(run, this._line, this._kind);
+      case 'sports':
+        return buildSportsKind(run, this._line);
+      case 'gameSports':
+        return buildGameSportsKind(run, this._line);
+      case 'tree':
+        return buildTreeKind(run, this._line);
+    }
+  }
+}
+
+function toWire(patch: GamesPatch | undefined): GamesPatch | undefined {
+  if (!patch) return undefined;
+  return { ...patch, changed: patch.changed.map(([key, game]) => [key, game instanceof GameCardModel ? encodeGame(game) : game] as const) };
+}
+
+/** The worker's message handler: one session per worker, that is per line store. */
+export function createLineBuildHandler(merge: LineMerge): (request: LineBuildRequest) => LineBuildResult {
+  const session = new LineBuildSession(merge);
+  return (request) => {
+    const result = session.handle(request);
+    return { ...result, games: toWire(result.games), raw: toWire(result.raw) };
+  };
+}

@@ -1,0 +1,113 @@
+import { createContext, useContext } from 'react';
+import { Config } from '@/config/config';
+import { AppStateProvider, type ClosableSocket } from '@/core/app_state/app_state_provider';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import type { RateAppProvider } from '@/core/device/rate_app_provider';
+import { CoreTokens } from '@/core/di/core_tokens';
+import type { Registry } from '@/core/di/registry';
+import type { ValueNotifier } from '@/core/utils/change_notifier';
+import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
+import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
+import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
+import { LanguageSystem } from '@/tools/language_system/language_system';
+import { LocalizationProvider } from '@/tools/language_system/localization_provider';
+import { ThemeTokens } from '@/theme/theme_tokens';
+
+/**
+ * What the app-wide holders need from subsystems wired in beside them: the backend socket's
+ * enabled flag, the sockets that a return of the network closes, and the language.
+ */
+export interface AppProvidersWiring {
+  readonly socketEnabled: ValueNotifier<boolean>;
+  readonly socketsToClose: () => readonly ClosableSocket[];
+  readonly closeBackendSocket: () => void;
+  readonly currentLanguage: () => string;
+}
+
+/** The wiring of the running app: the backend, jackpot and recommended-bet sockets. */
+export function providersWiringFrom(registry: Registry): AppProvidersWiring {
+  const vorla = registry.get(SocketTokens.vorlaSocket);
+  const sockets = [vorla, registry.get(SocketTokens.jackpotSocket), registry.get(SocketTokens.skarvoLiveSocket)];
+  return {
+    socketEnabled: vorla.socketEnable,
+    socketsToClose: () => sockets,
+    closeBackendSocket: () => vorla.closeSocket(),
+    currentLanguage: () => LanguageSystem.currentLang ?? LanguageSystem.getDefaultLocale().toString(),
+  };
+}
+
+/**
+ * The app-wide state holders, created once by the root view in this order (a holder may read
+ * any listed before it). Each feature adds its own as it is built.
+ */
+export interface AppProviders {
+  readonly localization: LocalizationProvider;
+  readonly appState: AppStateProvider;
+  readonly settings: SettingsProvider;
+  readonly themeChanger: ThemeChangerProvider;
+  readonly dataSaver: DataSaverProvider;
+  readonly rateApp: RateAppProvider;
+  readonly socketEnabled: ValueNotifier<boolean>;
+  /** Sport list: present when the configuration's sport switch is on. */
+  readonly oddsFormat: OddsFormatProvider | null;
+  /** Hides and shows the main page's bottom bar as its pages scroll. */
+  readonly primaryScrollHandler: PrimaryScrollHandlerProvider;
+  /** Whether the main page's quick panel is open, for the back button. */
+  readonly smartPanel: SmartPanelProvider;
+}
+
+export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
+  const platform = registry.get(CoreTokens.platform);
+  const localization = new LocalizationProvider();
+  const appState = new AppStateProvider(platform.connectivity, platform.reachability, wiring.socketsToClose);
+  const settings = new SettingsProvider({
+    hive: registry.get(CoreTokens.hiveService),
+    currentLanguage: wiring.currentLanguage,
+    closeSocket: wiring.closeBackendSocket,
+  });
+  const themeChanger = registry.get(ThemeTokens.themeChanger);
+  const dataSaver = new DataSaverProvider();
+  const rateApp = registry.get(DeviceTokens.rateAppProvider);
+  void rateApp.init(Config.RATE_APP);
+
+  let oddsFormat: OddsFormatProvider | null = null;
+  if (Config.SPORT_ENABLED) {
+    const odds = registry.get(SettingsTokens.oddsFormatProvider);
+    // The price format follows the stored setting at every change of the settings.
+    settings.addListener(() => odds.updateOddsFormatCode(settings.settings.oddsFormatCode));
+    oddsFormat = odds;
+  }
+  return {
+    localization,
+    appState,
+    settings,
+    themeChanger,
+    dataSaver,
+    rateApp,
+    socketEnabled: wiring.socketEnabled,
+    oddsFormat,
+    primaryScrollHandler: new PrimaryScrollHandlerProvider(),
+    smartPanel: new SmartPanelProvider(),
+  };
+}
+
+/** Disposes the holders the root view made; the registry's shared ones live on. */
+export function disposeAppProviders(providers: AppProviders): void {
+  providers.localization.dispose();
+  providers.appState.dispose();
+  providers.settings.dispose();
+  providers.dataSaver.dispose();
+  providers.oddsFormat?.dispose();
+  providers.primaryScrollHandler.dispose();
+  providers.smartPanel.dispose();
+}
+
+export const AppProvidersContext = createContext<AppProviders | null>(null);
+
+/** The app-wide holders, for views below the root view. */
+export function useProviders(): AppProviders {
+  const providers = useContext(AppProvidersContext);
+  if (!providers) throw new Error('useProviders is used outside the root view');
+  return providers;
+}

@@ -1,0 +1,51 @@
+import { Config } from '@/config/config';
+import { Flavor } from '@/config/flavor';
+import type { ExtraMessageModel } from '@/config/models/extra_message_model';
+import { AndroidInstalledAppsBridge } from '@/core/device/installed_apps_bridge';
+import type { ValueNotifier } from '@/core/utils/change_notifier';
+import { createLoadingHooks, LoadingFlow } from '@/features/loading';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import type { Registry } from '@/core/di/registry';
+import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
+import { MainTabsService } from '@/features/main_navigation';
+import { tr } from '@/tools/language_system/tr';
+import { MainNavigator } from './main_navigator';
+import type { RootPages } from './root_pages';
+
+/**
+ * The loading page's flow with its hooks: each subsystem that carries out a start-up step
+ * puts its operation here when it is wired in.
+ */
+export function createLoadingFlow(registry: Registry, pages: RootPages, extraMessage: ValueNotifier<ExtraMessageModel | null>): LoadingFlow {
+  const device = registry.get(DeviceTokens.devicePlatform);
+  const hooks = createLoadingHooks({
+    startSkarvoSocket: () => registry.get(SocketTokens.skarvoLiveSocket).init(),
+    // The socket holds the request until a session exists.
+    storeUserIdentity: () => registry.get(SocketTokens.vorlaSocket).storeUserIdentity(),
+    initMainTabs: () => MainTabsService.instance.initPages(),
+    openMainPage: () => {
+      pages.openMainPage();
+      MainNavigator.mainNavigation();
+    },
+    showCookieAlert: (onConfirm) =>
+      void MainNavigator.showAlert(tr('COOKIE_ALERT.TITLE'), {
+        subTitle: tr('COOKIE_ALERT.SUB_TITLE'),
+        confirmButton: new AlertSystemAction(tr('COOKIE_ALERT.BUTTON_CONFIRM'), AlertSystemActionStyle.ok, onConfirm),
+      }),
+    showExtraMessage: (message) => {
+      extraMessage.value = message;
+      return new Promise<void>(() => {});
+    },
+  });
+  return new LoadingFlow({
+    hooks,
+    shell: device.shell,
+    appVersion: () => device.packageInfo.version,
+    extraMessage: () => Config.extraMessage,
+    skarvoEnabled: () => Config.SKARVO_ENABLED,
+    oldPackages: () => Config.androidOldPackages,
+    installedPackages: (names) => AndroidInstalledAppsBridge.getInstalledAppsByPackage(names),
+    operatorBuild: () => Flavor.current?.name ?? '',
+  });
+}

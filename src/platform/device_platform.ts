@@ -1,0 +1,57 @@
+import { RecordingAnalyticsSink, type AnalyticsPlatform, type AppAnalyticsBackend, type AttributionBackend } from './analytics';
+import { BrowserAppLifecycle, MemoryAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { MemoryDeviceShell, WebDeviceShell, type DeviceShell } from './device_shell';
+import { MemoryInstalledAppsChannel, WebInstalledAppsChannel, type InstalledAppsChannel } from './installed_apps_channel';
+import { webPackageInfo, type PackageInfo } from './package_info';
+import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
+
+/** The device services of the start-up and the shell, beside the storage and network ones. */
+export interface DevicePlatform {
+  readonly lifecycle: AppLifecycle;
+  readonly urlLauncher: UrlLauncher;
+  readonly installedApps: InstalledAppsChannel;
+  readonly packageInfo: PackageInfo;
+  readonly shell: DeviceShell;
+  readonly analyticsPlatform: AnalyticsPlatform;
+  readonly appAnalytics: AppAnalyticsBackend;
+  readonly attribution: AttributionBackend;
+}
+
+export function createWebDevicePlatform(): DevicePlatform {
+  // On the web neither analytics service is reachable: events are recorded, never sent.
+  const analytics = new RecordingAnalyticsSink();
+  return {
+    lifecycle: new BrowserAppLifecycle(),
+    urlLauncher: new BrowserUrlLauncher(),
+    installedApps: new WebInstalledAppsChannel(),
+    packageInfo: webPackageInfo(),
+    shell: new WebDeviceShell(),
+    analyticsPlatform: analytics,
+    appAnalytics: analytics,
+    attribution: analytics,
+  };
+}
+
+export interface MemoryDevicePlatform extends DevicePlatform {
+  readonly lifecycle: MemoryAppLifecycle;
+  readonly urlLauncher: MemoryUrlLauncher;
+  readonly installedApps: MemoryInstalledAppsChannel;
+  readonly shell: MemoryDeviceShell;
+  readonly analytics: RecordingAnalyticsSink;
+}
+
+export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
+  const analytics = overrides.analytics ?? new RecordingAnalyticsSink();
+  return {
+    lifecycle: new MemoryAppLifecycle(),
+    urlLauncher: new MemoryUrlLauncher(),
+    installedApps: new MemoryInstalledAppsChannel(),
+    packageInfo: { version: '1.0.0', buildNumber: '1', packageName: 'app.test' },
+    shell: new MemoryDeviceShell(),
+    analyticsPlatform: analytics,
+    appAnalytics: analytics,
+    attribution: analytics,
+    analytics,
+    ...overrides,
+  };
+}
