@@ -18,6 +18,7 @@
 import { randomUUID } from 'node:crypto';
 import type { DemoState } from '../demo_state';
 import { Codes, failure, isMap, ok, registerCommand, type BackendConnection, type CommandAnswer, type JsonMap } from '../ws/protocol';
+import { matchValue } from './where_conditions';
 
 export interface GetQuery {
   readonly what: Readonly<Record<string, readonly string[]>>;
@@ -162,38 +163,12 @@ export function diffTrees(before: JsonMap, after: JsonMap): JsonMap | undefined 
   return Object.keys(changes).length > 0 ? changes : undefined;
 }
 
-type Condition = unknown;
-
-function matchesValue(value: unknown, condition: Condition): boolean {
-  if (!isMap(condition)) return value === condition;
-  return Object.entries(condition).every(([operator, operand]) => {
-    switch (operator) {
-      case '@eq':
-        return value === operand;
-      case '@ne':
-        return value !== operand;
-      case '@in':
-        return Array.isArray(operand) && operand.includes(value);
-      case '@nin':
-        return Array.isArray(operand) && !operand.includes(value);
-      case '@gt':
-        return typeof value === 'number' && typeof operand === 'number' && value > operand;
-      case '@ge':
-        return typeof value === 'number' && typeof operand === 'number' && value >= operand;
-      case '@lt':
-        return typeof value === 'number' && typeof operand === 'number' && value < operand;
-      case '@le':
-        return typeof value === 'number' && typeof operand === 'number' && value <= operand;
-      default:
-        throw new GetQueryError(Codes.querySyntaxInvalid, `unknown operator ${operator}`);
-    }
-  });
-}
-
 function matches(object: JsonMap, conditions: unknown): boolean {
   if (conditions === undefined) return true;
   if (!isMap(conditions)) throw new GetQueryError(Codes.querySyntaxInvalid, 'conditions must be an object per kind');
-  return Object.entries(conditions).every(([field, condition]) => matchesValue(object[field], condition));
+  return Object.entries(conditions).every(([field, condition]) =>
+    matchValue(object[field], condition, Date.now() / 1000, (operator) => new GetQueryError(Codes.querySyntaxInvalid, `unknown operator ${operator}`)),
+  );
 }
 
 /**

@@ -5,6 +5,8 @@
  * the `where` operators of the line ("@in", "@nin", "@ne", "@eq", "@gt", "@gte", "@lt", "@lte",
  * "@or", "@and", "@limit", "@now"). A pure function of the tree, the query and the clock.
  */
+import { matchValue } from './where_conditions';
+
 export type Node = Record<string, unknown>;
 
 export const LINE_KINDS = ['sport', 'region', 'competition', 'game', 'market', 'event'] as const;
@@ -37,37 +39,8 @@ function readFields(kind: string, value: unknown): Fields {
   return { count: false, own: own.length === 0 && parents.length === 0 ? 'all' : own, parents };
 }
 
-function compare(value: unknown, operator: string, operand: unknown, now: number): boolean {
-  switch (operator) {
-    case '@eq':
-      return value === operand;
-    case '@ne':
-      return value !== operand;
-    case '@in':
-      return Array.isArray(operand) && operand.includes(value);
-    case '@nin':
-      return Array.isArray(operand) && !operand.includes(value);
-    case '@gt':
-      return typeof value === 'number' && typeof operand === 'number' && value > operand;
-    case '@gte':
-    case '@ge':
-      return typeof value === 'number' && typeof operand === 'number' && value >= operand;
-    case '@lt':
-      return typeof value === 'number' && typeof operand === 'number' && value < operand;
-    case '@lte':
-    case '@le':
-      return typeof value === 'number' && typeof operand === 'number' && value <= operand;
-    case '@now':
-      // A window relative to the server's clock: {"@now": {"@gte": 0, "@lt": 3600}}.
-      return typeof value === 'number' && matchValue(value - now, operand, now);
-    default:
-      throw new LineQueryError(`unknown operator ${operator}`);
-  }
-}
-
-function matchValue(value: unknown, condition: unknown, now: number): boolean {
-  if (!isNode(condition)) return value === condition;
-  return Object.entries(condition).every(([operator, operand]) => compare(value, operator, operand, now));
+function matchCondition(value: unknown, condition: unknown, now: number): boolean {
+  return matchValue(value, condition, now, (operator) => new LineQueryError(`unknown operator ${operator}`));
 }
 
 function matches(object: Node, conditions: unknown, now: number): boolean {
@@ -77,7 +50,7 @@ function matches(object: Node, conditions: unknown, now: number): boolean {
     if (field === '@limit') return true;
     if (field === '@or') return Array.isArray(condition) && condition.some((part) => matches(object, part, now));
     if (field === '@and') return Array.isArray(condition) && condition.every((part) => matches(object, part, now));
-    return matchValue(object[field], condition, now);
+    return matchCondition(object[field], condition, now);
   });
 }
 

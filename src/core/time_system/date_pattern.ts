@@ -72,3 +72,16 @@ export function formatPattern(pattern: string, fields: DateFields, symbols: Date
   }
   return out;
 }
+
+/** The fields of a date in the device's own time zone. */
+export function localFields(date: Date): DateFields {
+  return {
+    year: date.getFullYear(),
+    month: date.getMonth() + 1,
+    day: date.getDate(),
+    hour: date.getHours(),
+    minute: date.getMinutes(),
+    second: date.getSeconds(),
+    weekday: date.getDay(),
+  };
+}

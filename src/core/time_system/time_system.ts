@@ -2,7 +2,7 @@ import { toTwoCharacterString } from '@/helpers/money_format';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { DateFormats, datePattern } from './date_formats';
-import { formatPattern, type DateFields } from './date_pattern';
+import { formatPattern, localFields, type DateFields } from './date_pattern';
 import { symbolsFor } from './date_symbols';
 import { OffsetDateTime, parseIsoDateTime } from './iso_date_time';
 
@@ -14,17 +14,6 @@ const MINUTE_MS = 60_000;
 
 let is24hSystem: () => boolean = () => true;
 
-function localFields(date: Date): DateFields {
-  return {
-    year: date.getFullYear(),
-    month: date.getMonth() + 1,
-    day: date.getDate(),
-    hour: date.getHours(),
-    minute: date.getMinutes(),
-    second: date.getSeconds(),
-    weekday: date.getDay(),
-  };
-}
 
 function offsetFields(value: OffsetDateTime): DateFields {
   const shifted = new Date(value.instant.getTime() + value.offsetMinutes * MINUTE_MS);

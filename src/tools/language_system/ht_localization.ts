@@ -1,4 +1,4 @@
-import { formatPattern } from '@/core/time_system/date_pattern';
+import { formatPattern, localFields } from '@/core/time_system/date_pattern';
 import { isDateSymbolsRegistered, registerDateSymbols, symbolsFor, type DateSymbols } from '@/core/time_system/date_symbols';
 import { canonicalLanguage } from '@/helpers/locale_text';
 import type { AppLocale } from './app_locale';
@@ -76,15 +76,7 @@ function asPattern(skeleton: string): string {
 function formatIn(skeleton: string, date: Date): string {
   return formatPattern(
     asPattern(skeleton),
-    {
-      year: date.getFullYear(),
-      month: date.getMonth() + 1,
-      day: date.getDate(),
-      hour: date.getHours(),
-      minute: date.getMinutes(),
-      second: date.getSeconds(),
-      weekday: date.getDay(),
-    },
+    localFields(date),
     symbolsFor(LANGUAGE),
   );
 }
