@@ -50,9 +50,23 @@ export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNav
 
   useEffect(() => installNavigationTestHooks(), []);
 
+  const userSettings = useContext(AppProvidersContext)?.settings;
   const appBar = useMemo<MainAppBarEnvironment>(
-    () => ({ session: guestAppBarSession, settings: MainAppBarSettings, timeFormatCode: 1, home: () => MainNavigator.home() }),
-    [],
+    () => ({
+      session: guestAppBarSession,
+      settings: MainAppBarSettings,
+      timeFormatCode: {
+        get code() {
+          return userSettings?.settings.timeFormatCode ?? 1;
+        },
+        subscribe: (listener) => {
+          userSettings?.addListener(listener);
+          return () => userSettings?.removeListener(listener);
+        },
+      },
+      home: () => MainNavigator.home(),
+    }),
+    [userSettings],
   );
 
   return (

@@ -1,5 +1,5 @@
-import { useEffect, useState, type CSSProperties } from 'react';
-import type { TimeFormat } from './main_app_bar_environment';
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { TimeFormat, TimeFormatCodeSource } from './main_app_bar_environment';
 
 function two(value: number): string {
   return String(value).padStart(2, '0');
@@ -30,4 +30,13 @@ export function ClockWidget({ timeFormat, style }: { readonly timeFormat: TimeFo
 /** Time format of the user's settings: `hours_24` for the code 1, `hours_12` for any other. */
 export function timeFormatOf(code: number): TimeFormat {
   return code === 1 ? 'hours_24' : 'hours_12';
+}
+
+/** Builds its child with the user's clock format, again only when the format changes. */
+export function TimeFormatCodeListenerWidget({ source, builder }: { readonly source: TimeFormatCodeSource; readonly builder: (timeFormat: TimeFormat) => ReactNode }) {
+  const code = useSyncExternalStore(
+    (listener) => source.subscribe(listener),
+    () => source.code,
+  );
+  return <>{builder(timeFormatOf(code))}</>;
 }

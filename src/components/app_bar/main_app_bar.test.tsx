@@ -11,7 +11,7 @@ afterEach(cleanup);
 const settings = { isClockEnabled: false, hideRegisterButton: false, isRegistrationByIpRestricted: false, logoPath: '', mediaUrl: '' };
 
 function withEnvironment(children: ReactNode, overrides: Partial<MainAppBarEnvironment> = {}) {
-  const environment: MainAppBarEnvironment = { session: guestAppBarSession, settings, timeFormatCode: 1, home: () => {}, ...overrides };
+  const environment: MainAppBarEnvironment = { session: guestAppBarSession, settings, timeFormatCode: { code: 1, subscribe: () => () => {} }, home: () => {}, ...overrides };
   return <MainAppBarEnvironmentContext.Provider value={environment}>{children}</MainAppBarEnvironmentContext.Provider>;
 }
 
@@ -72,6 +72,18 @@ describe('MainAppBar', () => {
     rerender(withEnvironment(<MainAppBar title="Settings" />, enabled));
     expect(screen.getByTestId('MainAppBar').style.height).toBe('56px');
     expect(screen.queryByTestId('ClockWidget')).toBeNull();
+  });
+
+  it('switches the clock between the 24-hour and the 12-hour form as soon as the setting changes', () => {
+    const listeners = new Set<() => void>();
+    const source = { code: 1, subscribe: (listener: () => void) => (listeners.add(listener), () => listeners.delete(listener)) };
+    render(withEnvironment(<MainAppBar.primary />, { settings: { ...settings, isClockEnabled: true }, timeFormatCode: source }));
+    expect(screen.getByTestId('ClockWidget').textContent).toMatch(/^\d\d:\d\d:\d\d$/);
+    act(() => {
+      source.code = 0;
+      for (const listener of listeners) listener();
+    });
+    expect(screen.getByTestId('ClockWidget').textContent).toMatch(/^\d\d:\d\d:\d\d (AM|PM)$/);
   });
 
   it('runs onBack from its back button and shows an empty title without one', () => {

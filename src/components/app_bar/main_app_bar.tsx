@@ -7,7 +7,7 @@ import { usePageRoute } from '../route_context';
 import { CustomAdaptWidgetRLT } from '../shared/custom_adapt_widget_rlt';
 import { ImageLogo } from '../shared/image_logo';
 import { SkeletonMainAppBarAuth } from '../skeletons/skeletons';
-import { ClockWidget, timeFormatOf } from './clock_widget';
+import { ClockWidget, TimeFormatCodeListenerWidget } from './clock_widget';
 import { useMainAppBarEnvironment, type AppBarBalanceType } from './main_app_bar_environment';
 import styles from './main_app_bar.module.css';
 
@@ -154,7 +154,7 @@ export function MainAppBar({
               <path d="M12 7v5l3 2" />
             </g>
           </svg>
-          <ClockWidget timeFormat={timeFormatOf(environment.timeFormatCode)} />
+          <TimeFormatCodeListenerWidget source={environment.timeFormatCode} builder={(timeFormat) => <ClockWidget timeFormat={timeFormat} />} />
         </div>
       )}
     </header>

@@ -38,11 +38,16 @@ export interface MainAppBarSettingsValues {
 /** The user's clock format: `hours_24` for the code 1, `hours_12` for any other. */
 export type TimeFormat = 'hours_24' | 'hours_12';
 
+/** The time-format code of the user's settings, observable. */
+export interface TimeFormatCodeSource {
+  readonly code: number;
+  subscribe(listener: () => void): () => void;
+}
+
 export interface MainAppBarEnvironment {
   readonly session: MainAppBarSession;
   readonly settings: MainAppBarSettingsValues;
-  /** The time-format code of the user's settings. */
-  readonly timeFormatCode: number;
+  readonly timeFormatCode: TimeFormatCodeSource;
   /** The logo's tap: back to the home tab. */
   home(): void;
 }
@@ -60,7 +65,7 @@ export const guestAppBarSession: MainAppBarSession = {
 export const MainAppBarEnvironmentContext = createContext<MainAppBarEnvironment>({
   session: guestAppBarSession,
   settings: { isClockEnabled: false, hideRegisterButton: false, isRegistrationByIpRestricted: false, logoPath: '', mediaUrl: '' },
-  timeFormatCode: 1,
+  timeFormatCode: { code: 1, subscribe: () => () => {} },
   home: () => {},
 });
 
