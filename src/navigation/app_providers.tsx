@@ -7,6 +7,7 @@ import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { LanguageSystem } from '@/tools/language_system/language_system';
@@ -50,6 +51,10 @@ export interface AppProviders {
   readonly socketEnabled: ValueNotifier<boolean>;
   /** Sport list: present when the configuration's sport switch is on. */
   readonly oddsFormat: OddsFormatProvider | null;
+  /** Hides and shows the main page's bottom bar as its pages scroll. */
+  readonly primaryScrollHandler: PrimaryScrollHandlerProvider;
+  /** Whether the main page's quick panel is open, for the back button. */
+  readonly smartPanel: SmartPanelProvider;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -73,7 +78,18 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     settings.addListener(() => odds.updateOddsFormatCode(settings.settings.oddsFormatCode));
     oddsFormat = odds;
   }
-  return { localization, appState, settings, themeChanger, dataSaver, rateApp, socketEnabled: wiring.socketEnabled, oddsFormat };
+  return {
+    localization,
+    appState,
+    settings,
+    themeChanger,
+    dataSaver,
+    rateApp,
+    socketEnabled: wiring.socketEnabled,
+    oddsFormat,
+    primaryScrollHandler: new PrimaryScrollHandlerProvider(),
+    smartPanel: new SmartPanelProvider(),
+  };
 }
 
 /** Disposes the holders the root view made; the registry's shared ones live on. */
@@ -83,6 +99,8 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.settings.dispose();
   providers.dataSaver.dispose();
   providers.oddsFormat?.dispose();
+  providers.primaryScrollHandler.dispose();
+  providers.smartPanel.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

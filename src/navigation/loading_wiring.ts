@@ -7,6 +7,10 @@ import { createLoadingHooks, LoadingFlow } from '@/features/loading';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
+import { MainTabsService } from '@/features/main_navigation';
+import { tr } from '@/tools/language_system/tr';
+import { MainNavigator } from './main_navigator';
 import type { RootPages } from './root_pages';
 
 /**
@@ -19,7 +23,16 @@ export function createLoadingFlow(registry: Registry, pages: RootPages, extraMes
     startSkarvoSocket: () => registry.get(SocketTokens.skarvoLiveSocket).init(),
     // The socket holds the request until a session exists.
     storeUserIdentity: () => registry.get(SocketTokens.vorlaSocket).storeUserIdentity(),
-    openMainPage: () => pages.openMainPage(),
+    initMainTabs: () => MainTabsService.instance.initPages(),
+    openMainPage: () => {
+      pages.openMainPage();
+      MainNavigator.mainNavigation();
+    },
+    showCookieAlert: (onConfirm) =>
+      void MainNavigator.showAlert(tr('COOKIE_ALERT.TITLE'), {
+        subTitle: tr('COOKIE_ALERT.SUB_TITLE'),
+        confirmButton: new AlertSystemAction(tr('COOKIE_ALERT.BUTTON_CONFIRM'), AlertSystemActionStyle.ok, onConfirm),
+      }),
     showExtraMessage: (message) => {
       extraMessage.value = message;
       return new Promise<void>(() => {});

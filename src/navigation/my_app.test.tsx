@@ -11,6 +11,8 @@ import { StartupState } from '@/init/startup_state';
 import { createMemoryDevicePlatform, type MemoryDevicePlatform } from '@/platform/device_platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { ThemeTokens } from '@/theme/theme_tokens';
+import { MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
+import { MainNavigator } from './main_navigator';
 import { forgetAppRoot, MyApp } from './my_app';
 
 let platform: MemoryPlatform;
@@ -35,6 +37,9 @@ afterEach(() => {
   Config.resetForTests();
   CMSConfig.resetForTests();
   document.documentElement.removeAttribute('style');
+  MainNavigator.resetForTests();
+  MainTabsService.resetForTests();
+  NavigationValueNotifier.resetForTests();
 });
 
 async function startApp() {

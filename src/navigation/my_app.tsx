@@ -6,18 +6,19 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import { launchUrlSystem } from '@/core/device/launch_url_system';
 import type { Registry } from '@/core/di/registry';
 import { ValueNotifier } from '@/core/utils/change_notifier';
-import { LoadingPage, type LoadingFlow } from '@/features/loading';
+import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext } from '@/features/settings';
 import type { StartupState } from '@/init/startup_state';
 import { applyThemeToDocument } from '@/theme/apply_theme_to_document';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeChangerContext } from '@/theme/use_theme_x';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
-import { translationChanges } from '@/tools/language_system/tr';
+import { tr, translationChanges } from '@/tools/language_system/tr';
 import { AppProvidersContext, createAppProviders, providersWiringFrom, type AppProviders, type AppProvidersWiring } from './app_providers';
 import { createLoadingFlow } from './loading_wiring';
-import { MainPagePlaceholder } from './main_page_placeholder';
+import { MainNavigatorHost } from './main_navigator_host';
 import { RootPages } from './root_pages';
+import { RouteNames } from './route_names';
 import styles from './my_app.module.css';
 
 export interface MyAppProps {
@@ -103,16 +104,27 @@ function App({ registry, root, startup }: { registry: Registry; root: AppRoot; s
   );
 }
 
+/**
+ * The root navigator. It starts on the loading page, which hands over to the main page; built
+ * again after that (a change of language), it starts on the main page.
+ */
 function Pages({ registry, root }: { registry: Registry; root: AppRoot }): ReactNode {
-  const page = useNotifier(root.pages).value;
   const device = registry.get(DeviceTokens.devicePlatform);
-  if (page === 'main') return <MainPagePlaceholder />;
+  const loading: LoadingPageProps = {
+    flow: root.loadingFlow,
+    hideSplash: device.shell.hideSplash.bind(device.shell),
+    extraMessage: root.extraMessage,
+    openExternal: (url) => void launchUrlSystem(url, { browser: true }),
+  };
   return (
-    <LoadingPage
-      flow={root.loadingFlow}
-      hideSplash={device.shell.hideSplash.bind(device.shell)}
-      extraMessage={root.extraMessage}
-      openExternal={(url) => void launchUrlSystem(url, { browser: true })}
-    />
+    <>
+      {/* Kept out of the layout: the navigator fills the screen. */}
+      <span data-testid="language-sample" hidden>
+        {tr('MENU.SPORT.EVENT_VIEW')}
+      </span>
+      <MainNavigatorHost initialPage={root.pages.value === 'main' ? MAIN_PAGE : { routeName: RouteNames.loading, props: loading }} />
+    </>
   );
 }
+
+const MAIN_PAGE = { routeName: RouteNames.mainNavigation, anonymous: true } as const;

@@ -3,8 +3,8 @@ import { ValueNotifier } from '@/core/utils/change_notifier';
 export type RootPage = 'loading' | 'main';
 
 /**
- * Which page the root view shows. The loading page hands over to the main page through
- * `openMainPage`, the one place the navigator's main-page operation takes over.
+ * Whether the loading page has handed over to the main page, so that a navigator built again
+ * later (a change of language) starts on the main page instead of running the start again.
  */
 export class RootPages extends ValueNotifier<RootPage> {
   constructor() {

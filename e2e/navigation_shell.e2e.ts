@@ -1,0 +1,154 @@
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { appHook, launchBrowser, newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+
+let browser: Browser;
+let phone: BrowserContext;
+let page: Page;
+
+beforeAll(async () => {
+  browser = await launchBrowser();
+});
+afterAll(() => browser?.close());
+// Each test's phone is closed before the next test's reset, so that no page of ours is still
+// talking to the demo backend when another test counts its requests.
+afterEach(() => phone?.close());
+beforeEach(async () => {
+  await demo.reset();
+  phone = await newPhone(browser);
+  page = await startApp(phone, inject('appUrl'));
+  await page.getByTestId('main-page').waitFor();
+});
+
+const TAB_TITLES = ['Home', 'Live', 'Prematch', 'Casino', 'My bets', 'Menu'];
+const bar = () => page.getByTestId('MainBottomNavigationTabBar');
+const currentTab = () => page.getByTestId('main-page').getAttribute('data-current-tab');
+const routes = () => appHook<string[]>(page, 'navRoutes');
+
+/** Scrolls a tab page with the mouse wheel over it, by `deltaY` pixels a step. */
+async function scrollPlaceholder(tab: string, deltaY: number, steps: number) {
+  const box = (await page.getByTestId(`TabPagePlaceholder_${tab}`).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  for (let step = 0; step < steps; step++) {
+    await page.mouse.wheel(0, deltaY);
+    await page.waitForTimeout(30);
+  }
+}
+
+describe('main page', () => {
+  it('shows the configured main tabs in the bottom bar, home first', async () => {
+    await expect.poll(() => bar().getByRole('tab').allTextContents()).toEqual(TAB_TITLES);
+    for (const title of TAB_TITLES) {
+      expect(await page.getByTestId(`MainBottomNavigationTabBar_inactiveIcon_${title}`).isVisible()).toBe(true);
+    }
+    expect(await currentTab()).toBe('home');
+    expect(await page.getByTestId('TabPagePlaceholder_home').isVisible()).toBe(true);
+    expect(await page.getByTestId('MainAppBarLoggedOutWidget').first().isVisible()).toBe(true);
+  });
+
+  it('retitles the tabs when the language changes', async () => {
+    await expect.poll(() => bar().getByRole('tab').first().textContent()).toBe('Home');
+    expect(await appHook(page, 'setLanguage', 'ru_RU')).toBe(true);
+    await expect.poll(() => bar().getByRole('tab').allTextContents()).toEqual(['Главная', 'Лайв', 'Линия', 'Казино', 'Мои ставки', 'Меню']);
+    // The app is built again in the new language, on the main page rather than the loading page.
+    expect(await page.getByTestId('loading-page').count()).toBe(0);
+    expect(await routes()).toEqual(['MainNavigation']);
+    expect(await page.getByTestId('CustomButton_ВОЙТИ_(isEnabled=true)').first().isVisible()).toBe(true);
+  });
+
+  it('switches tabs from the bottom bar', async () => {
+    await page.getByTestId('MainBottomNavigationTabBar_item_casino').tap();
+    await expect.poll(currentTab).toBe('casino');
+    await expect.poll(() => page.getByTestId('TabPagePlaceholder_casino').isVisible()).toBe(true);
+    expect(await page.getByTestId('TabPagePlaceholder_home').isVisible()).toBe(false);
+    expect(await bar().getByRole('tab', { selected: true }).textContent()).toBe('Casino');
+
+    await page.getByTestId('MainBottomNavigationTabBar_item_live').tap();
+    await expect.poll(currentTab).toBe('live');
+  });
+
+  it('hides the bottom bar after scrolling down past the threshold and shows it on scrolling back', async () => {
+    await scrollPlaceholder('home', 40, 2);
+    expect(await bar().getAttribute('data-status')).toBe('dismissed');
+    await scrollPlaceholder('home', 40, 4);
+    await expect.poll(() => bar().getAttribute('data-status')).toBe('completed');
+    await expect.poll(async () => (await bar().boundingBox())?.height ?? 0).toBe(0);
+
+    await scrollPlaceholder('home', -40, 4);
+    await expect.poll(() => bar().getAttribute('data-status')).toBe('dismissed');
+    await expect.poll(async () => (await bar().boundingBox())?.height ?? 0).toBeGreaterThan(50);
+  });
+
+  it('brings a hidden bar back when the main tab changes from elsewhere', async () => {
+    await scrollPlaceholder('home', 60, 5);
+    await expect.poll(() => bar().getAttribute('data-status')).toBe('completed');
+    await appHook(page, 'navigate', 'casino');
+    await expect.poll(currentTab).toBe('casino');
+    await expect.poll(() => bar().getAttribute('data-status')).toBe('dismissed');
+  });
+});
+
+describe('back button', () => {
+  it('pops a pushed page, and opens a page pushed twice only once', async () => {
+    await appHook(page, 'openProbePage', 'first');
+    await appHook(page, 'openProbePage', 'again');
+    await page.getByTestId('TestProbePage').waitFor();
+    expect(await routes()).toEqual(['MainNavigation', 'TestProbePage']);
+
+    await page.goBack();
+    await expect.poll(routes).toEqual(['MainNavigation']);
+    expect(await page.getByTestId('TestProbePage').count()).toBe(0);
+    expect(await page.getByTestId('main-page').isVisible()).toBe(true);
+  });
+
+  it("closes a page with its app bar's back button", async () => {
+    await appHook(page, 'openProbePage', 'bar');
+    await page.getByTestId('MainAppBar_BackButton').last().tap();
+    await expect.poll(routes).toEqual(['MainNavigation']);
+  });
+
+  it('goes to the home tab from another tab, and leaves the app from home', async () => {
+    await page.getByTestId('MainBottomNavigationTabBar_item_menu').tap();
+    await expect.poll(currentTab).toBe('menu');
+    await page.goBack();
+    await expect.poll(currentTab).toBe('home');
+    expect(page.url()).toContain(new URL(inject('appUrl')).host);
+
+    await page.goBack();
+    await expect.poll(() => page.url()).toBe('about:blank');
+  });
+
+  it('does nothing while an alert is open', async () => {
+    await appHook(page, 'showAlert', 'PLEASE_CONFIRM');
+    const title = page.getByTestId('AlertSystem_Title_PLEASE_CONFIRM');
+    await title.waitFor();
+    await page.goBack();
+    await page.waitForTimeout(300);
+    expect(await title.isVisible()).toBe(true);
+    await page.getByTestId('AlertSystem_Button_OK').tap();
+    await expect.poll(() => title.count()).toBe(0);
+    await expect.poll(routes).toEqual(['MainNavigation']);
+  });
+});
+
+describe('alerts and toasts', () => {
+  it('closes a countdown alert by itself and leaves the page beneath open', async () => {
+    await appHook(page, 'openProbePage', 'beneath');
+    await appHook(page, 'showAlert', 'OFFER', 1);
+    await page.getByTestId('AlertSystem_Title_OFFER').waitFor();
+    expect(await page.getByTestId('AlertSystem_Countdown').textContent()).toBe('ALERT.SECONDS_LEFT');
+    await expect.poll(() => page.getByTestId('AlertSystem_Title_OFFER').count(), { timeout: 5_000 }).toBe(0);
+    expect(await routes()).toEqual(['MainNavigation', 'TestProbePage']);
+  });
+
+  it('shows only the second of two toasts in a row, and a tap takes it down', async () => {
+    await appHook(page, 'showToast', 'FIRST_MESSAGE', 'error');
+    await appHook(page, 'showToast', 'SECOND_MESSAGE', 'success');
+    const second = page.getByTestId('CustomToast_SECOND_MESSAGE');
+    await second.waitFor();
+    expect(await page.getByTestId('CustomToast_FIRST_MESSAGE').count()).toBe(0);
+    await second.tap();
+    await expect.poll(() => second.count()).toBe(0);
+  });
+});

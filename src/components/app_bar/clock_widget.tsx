@@ -1,0 +1,42 @@
+import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
+import type { TimeFormat, TimeFormatCodeSource } from './main_app_bar_environment';
+
+function two(value: number): string {
+  return String(value).padStart(2, '0');
+}
+
+/** "HH:mm:ss" for the 24-hour format, "hh:mm:ss a" otherwise. */
+export function formatClock(date: Date, timeFormat: TimeFormat): string {
+  const seconds = `${two(date.getMinutes())}:${two(date.getSeconds())}`;
+  if (timeFormat === 'hours_24') return `${two(date.getHours())}:${seconds}`;
+  const hours = date.getHours() % 12 === 0 ? 12 : date.getHours() % 12;
+  return `${two(hours)}:${seconds} ${date.getHours() < 12 ? 'AM' : 'PM'}`;
+}
+
+/** The live clock of the top-level bars: the current local time, redrawn every second. */
+export function ClockWidget({ timeFormat, style }: { readonly timeFormat: TimeFormat; readonly style?: CSSProperties }) {
+  const [now, setNow] = useState(() => new Date());
+  useEffect(() => {
+    const tick = setInterval(() => setNow(new Date()), 1_000);
+    return () => clearInterval(tick);
+  }, []);
+  return (
+    <span style={{ fontSize: 14, fontWeight: 400, color: 'var(--color-clock-text, color-mix(in srgb, var(--color-on-background, #f4f6f8) 70%, transparent))', ...style }} data-testid="ClockWidget">
+      {formatClock(now, timeFormat)}
+    </span>
+  );
+}
+
+/** Time format of the user's settings: `hours_24` for the code 1, `hours_12` for any other. */
+export function timeFormatOf(code: number): TimeFormat {
+  return code === 1 ? 'hours_24' : 'hours_12';
+}
+
+/** Builds its child with the user's clock format, again only when the format changes. */
+export function TimeFormatCodeListenerWidget({ source, builder }: { readonly source: TimeFormatCodeSource; readonly builder: (timeFormat: TimeFormat) => ReactNode }) {
+  const code = useSyncExternalStore(
+    (listener) => source.subscribe(listener),
+    () => source.code,
+  );
+  return <>{builder(timeFormatOf(code))}</>;
+}

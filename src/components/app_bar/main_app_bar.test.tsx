@@ -1,0 +1,112 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { formatClock } from './clock_widget';
+import { MainAppBar } from './main_app_bar';
+import { guestAppBarSession, MainAppBarEnvironmentContext, type MainAppBarEnvironment, type MainAppBarSession } from './main_app_bar_environment';
+
+afterEach(cleanup);
+
+const settings = { isClockEnabled: false, hideRegisterButton: false, isRegistrationByIpRestricted: false, logoPath: '', mediaUrl: '' };
+
+function withEnvironment(children: ReactNode, overrides: Partial<MainAppBarEnvironment> = {}) {
+  const environment: MainAppBarEnvironment = { session: guestAppBarSession, settings, timeFormatCode: { code: 1, subscribe: () => () => {} }, home: () => {}, ...overrides };
+  return <MainAppBarEnvironmentContext.Provider value={environment}>{children}</MainAppBarEnvironmentContext.Provider>;
+}
+
+class FakeSession implements MainAppBarSession {
+  isUserLogin = false;
+  loadingLogin = false;
+  private readonly _listeners = new Set<() => void>();
+  login = vi.fn();
+  registration = vi.fn();
+  loginHeaderButton = vi.fn();
+  signupHeaderButton = vi.fn();
+  renderLoggedIn = (balanceType: string, showProfile: boolean) => <span data-testid="signed-in">{`${balanceType}:${String(showProfile)}`}</span>;
+  subscribe(listener: () => void) {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+  change(fields: Partial<Pick<FakeSession, 'isUserLogin' | 'loadingLogin'>>) {
+    Object.assign(this, fields);
+    for (const listener of this._listeners) listener();
+  }
+}
+
+describe('MainAppBar', () => {
+  it('offers a guest sign-in and registration, each with its analytics event', () => {
+    const session = new FakeSession();
+    render(withEnvironment(<MainAppBar.primary />, { session }));
+    fireEvent.click(screen.getByTestId('CustomButton_APP_BAR_BALANCE_BUTTON.SIGN_IN_(isEnabled=true)'));
+    fireEvent.click(screen.getByTestId('CustomButton_APP_BAR_BALANCE_BUTTON.REGISTER_(isEnabled=true)'));
+    expect(session.loginHeaderButton).toHaveBeenCalledOnce();
+    expect(session.login).toHaveBeenCalledOnce();
+    expect(session.signupHeaderButton).toHaveBeenCalledOnce();
+    expect(session.registration).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { case: 'hidden registration', settings: { hideRegisterButton: true } },
+    { case: 'a restricted country', settings: { isRegistrationByIpRestricted: true } },
+  ])('shows the sign-in button alone for $case', ({ settings: changed }) => {
+    render(withEnvironment(<MainAppBar.primary />, { settings: { ...settings, ...changed } }));
+    expect(screen.getByTestId('CustomButton_APP_BAR_BALANCE_BUTTON.SIGN_IN_(isEnabled=true)')).toBeTruthy();
+    expect(screen.queryByTestId('CustomButton_APP_BAR_BALANCE_BUTTON.REGISTER_(isEnabled=true)')).toBeNull();
+  });
+
+  it('shows the placeholder while a sign-in runs, then the signed-in actions', () => {
+    const session = new FakeSession();
+    render(withEnvironment(<MainAppBar.primary appBarBalanceType="casino" />, { session }));
+    act(() => session.change({ loadingLogin: true }));
+    expect(screen.getByTestId('SkeletonMainAppBarAuth')).toBeTruthy();
+    act(() => session.change({ loadingLogin: false, isUserLogin: true }));
+    expect(screen.getByTestId('signed-in').textContent).toBe('casino:true');
+  });
+
+  it('is 76 high with the clock on top-level pages when the content settings enable it, 56 otherwise', () => {
+    const enabled = { settings: { ...settings, isClockEnabled: true } };
+    const { rerender } = render(withEnvironment(<MainAppBar.primary />, enabled));
+    expect(screen.getByTestId('MainAppBar').style.height).toBe('76px');
+    expect(screen.getByTestId('ClockWidget')).toBeTruthy();
+    rerender(withEnvironment(<MainAppBar title="Settings" />, enabled));
+    expect(screen.getByTestId('MainAppBar').style.height).toBe('56px');
+    expect(screen.queryByTestId('ClockWidget')).toBeNull();
+  });
+
+  it('switches the clock between the 24-hour and the 12-hour form as soon as the setting changes', () => {
+    const listeners = new Set<() => void>();
+    const source = { code: 1, subscribe: (listener: () => void) => (listeners.add(listener), () => listeners.delete(listener)) };
+    render(withEnvironment(<MainAppBar.primary />, { settings: { ...settings, isClockEnabled: true }, timeFormatCode: source }));
+    expect(screen.getByTestId('ClockWidget').textContent).toMatch(/^\d\d:\d\d:\d\d$/);
+    act(() => {
+      source.code = 0;
+      for (const listener of listeners) listener();
+    });
+    expect(screen.getByTestId('ClockWidget').textContent).toMatch(/^\d\d:\d\d:\d\d (AM|PM)$/);
+  });
+
+  it('runs onBack from its back button and shows an empty title without one', () => {
+    const onBack = vi.fn();
+    render(withEnvironment(<MainAppBar onBack={onBack} />));
+    expect(screen.getByTestId('MainAppBar').textContent).toBe('');
+    fireEvent.click(screen.getByTestId('MainAppBar_BackButton'));
+    expect(onBack).toHaveBeenCalledOnce();
+  });
+
+  it('goes home from the logo', () => {
+    const home = vi.fn();
+    render(withEnvironment(<MainAppBar.primary />, { home }));
+    fireEvent.click(screen.getByTestId('MainAppBar_Logo'));
+    expect(home).toHaveBeenCalledOnce();
+  });
+});
+
+describe('formatClock', () => {
+  it.each([
+    { format: 'hours_24' as const, text: '21:05:09' },
+    { format: 'hours_12' as const, text: '09:05:09 PM' },
+  ])('writes 21:05:09 in $format as $text', ({ format, text }) => {
+    expect(formatClock(new Date(2024, 0, 1, 21, 5, 9), format)).toBe(text);
+  });
+});

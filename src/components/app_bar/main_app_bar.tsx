@@ -1,0 +1,191 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { tr } from '@/tools/language_system/tr';
+import { BlinkWell } from '../core/button/blink_well';
+import { OrvaButton, OrvaButtonStyle } from '../core/button/orva_button';
+import { AppIcon, AppIcons } from '../icons/app_icon';
+import { usePageRoute } from '../route_context';
+import { CustomAdaptWidgetRLT } from '../shared/custom_adapt_widget_rlt';
+import { ImageLogo } from '../shared/image_logo';
+import { SkeletonMainAppBarAuth } from '../skeletons/skeletons';
+import { ClockWidget, TimeFormatCodeListenerWidget } from './clock_widget';
+import { useMainAppBarEnvironment, type AppBarBalanceType } from './main_app_bar_environment';
+import styles from './main_app_bar.module.css';
+
+export interface MainAppBarProps {
+  readonly title?: string;
+  readonly titleWidget?: ReactNode;
+  readonly leading?: ReactNode;
+  readonly leadingIcon?: number;
+  readonly onBack?: () => void;
+  readonly actions?: ReactNode;
+  readonly appBarBalanceType?: AppBarBalanceType;
+  readonly isSearchEnable?: boolean;
+  readonly onSearchClick?: () => void;
+  readonly showSmartPanel?: boolean;
+  readonly showUserActions?: boolean;
+  readonly showProfile?: boolean;
+  readonly showClock?: boolean;
+}
+
+/** The bar's height: 76 with the clock row, 56 otherwise. */
+export function mainAppBarHeight(isClockEnabled: boolean, showClock: boolean): number {
+  return isClockEnabled && showClock ? 76 : 56;
+}
+
+function BackButton({ leadingIcon, onBack }: { readonly leadingIcon?: number; readonly onBack?: () => void }) {
+  const route = usePageRoute();
+  const glyph = leadingIcon ?? (route?.isFullscreenDialog ? AppIcons.close : AppIcons.back);
+  return (
+    <BlinkWell
+      className={styles.backButton}
+      label="back"
+      testId="MainAppBar_BackButton"
+      onTap={() => {
+        onBack?.();
+        if (route?.canPop) route.pop();
+      }}
+    >
+      <CustomAdaptWidgetRLT>
+        <AppIcon glyph={glyph} size={24} />
+      </CustomAdaptWidgetRLT>
+    </BlinkWell>
+  );
+}
+
+/** The guest's actions: sign in and, unless the operator hides it, register. */
+export function MainAppBarLoggedOutWidget() {
+  const { session, settings } = useMainAppBarEnvironment();
+  const showRegister = !settings.isRegistrationByIpRestricted && !settings.hideRegisterButton;
+  return (
+    <div className={styles.loggedOut} data-testid="MainAppBarLoggedOutWidget">
+      <div className={styles.signIn}>
+        <OrvaButton
+          text={tr('APP_BAR_BALANCE_BUTTON.SIGN_IN').toUpperCase()}
+          buttonStyle={OrvaButtonStyle.text}
+          height={30}
+          padding={0}
+          textStyle={{ fontSize: 12, fontWeight: 500, textDecoration: 'underline', textDecorationThickness: 2 }}
+          onTap={() => {
+            session.loginHeaderButton();
+            session.login();
+          }}
+        />
+      </div>
+      {showRegister && (
+        <div className={styles.register}>
+          <OrvaButton
+            text={tr('APP_BAR_BALANCE_BUTTON.REGISTER').toUpperCase()}
+            buttonStyle={OrvaButtonStyle.secondary}
+            height={30}
+            padding="0 4px"
+            textStyle={{ fontSize: 12, fontWeight: 500 }}
+            onTap={() => {
+              session.signupHeaderButton();
+              session.registration();
+            }}
+          />
+        </div>
+      )}
+    </div>
+  );
+}
+
+function UserActions({ balanceType, showProfile }: { readonly balanceType: AppBarBalanceType; readonly showProfile: boolean }) {
+  const { session } = useMainAppBarEnvironment();
+  // Rebuilds only when the pair (signed in, loading) changes.
+  const pair = useSyncExternalStore(
+    (listener) => session.subscribe(listener),
+    () => `${String(session.isUserLogin)}|${String(session.loadingLogin)}`,
+  );
+  const [isUserLogin, loadingLogin] = pair.split('|').map((part) => part === 'true') as [boolean, boolean];
+  if (loadingLogin) return <SkeletonMainAppBarAuth />;
+  if (!isUserLogin) return <MainAppBarLoggedOutWidget />;
+  return <>{session.renderLoggedIn?.(balanceType, showProfile) ?? null}</>;
+}
+
+/** The top bar of nearly every page. */
+export function MainAppBar({
+  title,
+  titleWidget,
+  leading,
+  leadingIcon,
+  onBack,
+  actions,
+  appBarBalanceType = 'sport',
+  isSearchEnable = false,
+  onSearchClick,
+  showUserActions = false,
+  showProfile = false,
+  showClock = false,
+}: MainAppBarProps) {
+  const environment = useMainAppBarEnvironment();
+  const withClock = environment.settings.isClockEnabled && showClock;
+  return (
+    <header className={styles.bar} style={{ height: mainAppBarHeight(environment.settings.isClockEnabled, showClock) }} data-testid="MainAppBar">
+      <div className={styles.glow}>
+        <div className={styles.ovalStart} />
+        <div className={styles.ovalGap} />
+        <div className={styles.ovalEnd} />
+      </div>
+      <div className={styles.toolbar}>
+        <div className={[styles.leading, leading ? styles.leadingWide : styles.leadingDefault].join(' ')}>
+          {leading ?? <BackButton leadingIcon={leadingIcon} onBack={onBack} />}
+        </div>
+        <div className={styles.title}>
+          {titleWidget}
+          {(title !== undefined || titleWidget === undefined) && <span className={styles.titleText}>{title ?? ''}</span>}
+        </div>
+        <div className={styles.actions}>
+          {showUserActions && <UserActions balanceType={appBarBalanceType} showProfile={showProfile} />}
+          {/* The smart panel's quick-panel button takes its place here (showSmartPanel) when it is built. */}
+          {isSearchEnable && (
+            <BlinkWell className={styles.search} onTap={onSearchClick} label="search" testId="MainAppBar_Search">
+              <AppIcon glyph={AppIcons.search} size={24} />
+            </BlinkWell>
+          )}
+          {actions}
+        </div>
+      </div>
+      {withClock && (
+        <div className={styles.clockRow}>
+          <svg width="18" height="18" viewBox="0 0 24 24" aria-hidden="true" style={{ color: 'var(--color-app-bar-icon, color-mix(in srgb, var(--color-on-background, #f4f6f8) 60%, transparent))' }}>
+            <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+              <circle cx="12" cy="12" r="9" />
+              <path d="M12 7v5l3 2" />
+            </g>
+          </svg>
+          <TimeFormatCodeListenerWidget source={environment.timeFormatCode} builder={(timeFormat) => <ClockWidget timeFormat={timeFormat} />} />
+        </div>
+      )}
+    </header>
+  );
+}
+
+/** The bar of the top-level pages: the operator's logo, the user's actions, the clock. */
+MainAppBar.primary = function MainAppBarPrimary({
+  appBarBalanceType = 'sport',
+  isSearchEnable = false,
+  onSearchClick,
+}: {
+  readonly appBarBalanceType?: AppBarBalanceType;
+  readonly isSearchEnable?: boolean;
+  readonly onSearchClick?: () => void;
+}) {
+  const environment = useMainAppBarEnvironment();
+  return (
+    <MainAppBar
+      leading={
+        <BlinkWell onTap={() => environment.home()} label="home" testId="MainAppBar_Logo">
+          <ImageLogo path={environment.settings.logoPath} mediaUrl={environment.settings.mediaUrl} cachedLogo={environment.settings.cachedLogo} height={56} alignment="centerLeft" />
+        </BlinkWell>
+      }
+      appBarBalanceType={appBarBalanceType}
+      isSearchEnable={isSearchEnable}
+      onSearchClick={onSearchClick}
+      showSmartPanel
+      showUserActions
+      showProfile
+      showClock
+    />
+  );
+};

@@ -1,0 +1,86 @@
+import { useRef, useState, type CSSProperties, type KeyboardEvent, type ReactNode } from 'react';
+import { Spinner } from './spinner';
+import { TapRunner, type TapAction } from './tap_runner';
+import styles from './blink_well.module.css';
+
+export interface BlinkWellProps {
+  readonly children: ReactNode;
+  /** The tap action; without it the wrapper neither acts nor blinks. */
+  readonly onTap?: TapAction;
+  readonly animate?: boolean;
+  readonly isEnabled?: boolean;
+  readonly isLoading?: boolean;
+  readonly focusColor?: string;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+  readonly label?: string;
+}
+
+/**
+ * The tap wrapper of the app: a short opacity blink as press feedback, and the tap action run
+ * on release, one at a time.
+ */
+export function BlinkWell({
+  children,
+  onTap,
+  animate = true,
+  isEnabled = true,
+  isLoading = false,
+  focusColor,
+  className,
+  style,
+  testId,
+  label,
+}: BlinkWellProps) {
+  const runner = useRef(new TapRunner()).current;
+  const [pressed, setPressed] = useState(false);
+  const canAct = () => isEnabled && onTap !== undefined && !runner.inProgress;
+
+  const press = () => {
+    if (canAct() && animate) setPressed(true);
+  };
+  const cancel = () => {
+    if (isEnabled && !runner.inProgress && animate) setPressed(false);
+  };
+  const tap = () => {
+    if (!canAct()) return;
+    if (animate) setPressed(false);
+    void runner.run(onTap!);
+  };
+  const key = (event: KeyboardEvent) => {
+    if (event.key !== 'Enter' && event.key !== ' ') return;
+    event.preventDefault();
+    tap();
+  };
+
+  const interactive = onTap !== undefined;
+  return (
+    <div
+      role={interactive ? 'button' : undefined}
+      tabIndex={interactive && isEnabled ? 0 : undefined}
+      aria-disabled={interactive && !isEnabled ? true : undefined}
+      aria-label={label}
+      aria-busy={isLoading || undefined}
+      data-testid={testId}
+      className={[styles.well, pressed ? styles.pressed : '', isLoading ? styles.loading : '', className ?? ''].join(' ')}
+      style={focusColor ? ({ ...style, '--blink-focus-color': focusColor } as CSSProperties) : style}
+      onPointerDown={press}
+      onPointerCancel={cancel}
+      onPointerLeave={cancel}
+      onClick={tap}
+      onKeyDown={interactive ? key : undefined}
+    >
+      {isLoading ? (
+        <>
+          <div className={styles.content}>{children}</div>
+          <div className={styles.spinnerBox}>
+            <Spinner size={36} color="var(--color-on-background, #f4f6f8)" />
+          </div>
+        </>
+      ) : (
+        children
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,113 @@
+import type { CSSProperties, ReactElement } from 'react';
+
+/**
+ * Glyphs of the app's icon font, by code point. The font itself is an operator asset; until it is
+ * bundled, these outlines stand in for the few glyphs the shared controls use.
+ */
+export const AppIcons = {
+  tick: 0xe81a,
+  plus: 0xe801,
+  close: 0xe811,
+  clear: 0xe812,
+  successCircle: 0xe818,
+  eyeShown: 0xe833,
+  eyeHidden: 0xe834,
+  filterActive: 0xe839,
+  filter: 0xe83a,
+  info: 0xe84f,
+  back: 0xe850,
+  search: 0xe87d,
+  deposit: 0xe898,
+  alert: 0xe899,
+} as const;
+
+const STROKE = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+
+const OUTLINES: Readonly<Record<number, ReactElement>> = {
+  [AppIcons.tick]: <path {...STROKE} d="M5 12.5l4.5 4.5L19 7.5" />,
+  [AppIcons.plus]: <path {...STROKE} d="M12 5v14M5 12h14" />,
+  [AppIcons.close]: <path {...STROKE} d="M6 6l12 12M18 6L6 18" />,
+  [AppIcons.clear]: (
+    <g {...STROKE}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M9 9l6 6M15 9l-6 6" />
+    </g>
+  ),
+  [AppIcons.successCircle]: (
+    <g {...STROKE}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M8 12.5l3 3 5-6" />
+    </g>
+  ),
+  [AppIcons.eyeShown]: (
+    <g {...STROKE}>
+      <path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z" />
+      <circle cx="12" cy="12" r="3" />
+    </g>
+  ),
+  [AppIcons.eyeHidden]: (
+    <g {...STROKE}>
+      <path d="M2 12s3.5-7 10-7 10 7 10 7-3.5 7-10 7S2 12 2 12z" />
+      <path d="M4 4l16 16" />
+    </g>
+  ),
+  [AppIcons.filterActive]: (
+    <g {...STROKE}>
+      <path d="M4 6h16M7 12h10M10 18h4" />
+      <circle cx="19" cy="5" r="2" fill="currentColor" />
+    </g>
+  ),
+  [AppIcons.filter]: <path {...STROKE} d="M4 6h16M7 12h10M10 18h4" />,
+  [AppIcons.info]: (
+    <g {...STROKE}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 11v6M12 7.5v.5" />
+    </g>
+  ),
+  [AppIcons.back]: <path {...STROKE} d="M15 5l-7 7 7 7" />,
+  [AppIcons.search]: (
+    <g {...STROKE}>
+      <circle cx="11" cy="11" r="6.5" />
+      <path d="M16 16l4.5 4.5" />
+    </g>
+  ),
+  [AppIcons.deposit]: (
+    <g {...STROKE}>
+      <rect x="3" y="6" width="18" height="13" rx="2" />
+      <path d="M12 9.5v6M9 12.5h6" />
+    </g>
+  ),
+  [AppIcons.alert]: (
+    <g {...STROKE}>
+      <path d="M12 3.5l9.5 16.5h-19z" />
+      <path d="M12 10v4.5M12 17.3v.2" />
+    </g>
+  ),
+};
+
+export interface AppIconProps {
+  readonly glyph: number;
+  readonly size?: number;
+  readonly color?: string;
+  readonly style?: CSSProperties;
+  readonly className?: string;
+  readonly testId?: string;
+}
+
+/** One glyph of the app's icon font, drawn at `size` in `color` (the current text colour by default). */
+export function AppIcon({ glyph, size = 24, color, style, className, testId }: AppIconProps) {
+  return (
+    <svg
+      viewBox="0 0 24 24"
+      width={size}
+      height={size}
+      aria-hidden="true"
+      className={className}
+      data-glyph={glyph.toString(16)}
+      data-testid={testId}
+      style={{ color, flex: 'none', ...style }}
+    >
+      {OUTLINES[glyph] ?? <rect x="4" y="4" width="16" height="16" rx="3" {...STROKE} />}
+    </svg>
+  );
+}

@@ -1,0 +1,16 @@
+import { createContext, useContext } from 'react';
+
+/** What a page knows of its own route, given by the navigator host to every page it draws. */
+export interface PageRouteInfo {
+  readonly isFullscreenDialog: boolean;
+  /** Whether the page stands above another route, so that a back button can close it. */
+  readonly canPop: boolean;
+  /** Closes this page (only this page's own route, whatever stands above it). */
+  readonly pop: (result?: unknown) => void;
+}
+
+export const PageRouteContext = createContext<PageRouteInfo | undefined>(undefined);
+
+export function usePageRoute(): PageRouteInfo | undefined {
+  return useContext(PageRouteContext);
+}

@@ -1,0 +1,94 @@
+import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import type { PrimaryScrollController, ScrollPosition, UserScrollDirection } from './primary_scroll_controller';
+
+export const PrimaryScrollContext = createContext<PrimaryScrollController | undefined>(undefined);
+
+export function usePrimaryScrollController(): PrimaryScrollController | undefined {
+  return useContext(PrimaryScrollContext);
+}
+
+// A scroll that has not moved for this long has stopped (the browser has no scroll-end event everywhere).
+const SCROLL_IDLE_MS = 150;
+
+/** The scroll position of one scrollable element. */
+export class ElementScrollPosition implements ScrollPosition {
+  userScrollDirection: UserScrollDirection = 'idle';
+  isScrolling = false;
+  private _last = 0;
+  private _idle: ReturnType<typeof setTimeout> | undefined;
+
+  constructor(private readonly _element: HTMLElement) {
+    this._last = _element.scrollTop;
+  }
+
+  get pixels(): number {
+    return this._element.scrollTop;
+  }
+
+  get minScrollExtent(): number {
+    return 0;
+  }
+
+  get maxScrollExtent(): number {
+    return Math.max(0, this._element.scrollHeight - this._element.clientHeight);
+  }
+
+  /** The element has scrolled: towards its end is `reverse`, back towards its start `forward`. */
+  scrolled(onIdle: () => void): void {
+    const now = this._element.scrollTop;
+    if (now > this._last) this.userScrollDirection = 'reverse';
+    else if (now < this._last) this.userScrollDirection = 'forward';
+    this._last = now;
+    this.isScrolling = true;
+    clearTimeout(this._idle);
+    this._idle = setTimeout(() => {
+      this.isScrolling = false;
+      this.userScrollDirection = 'idle';
+      onIdle();
+    }, SCROLL_IDLE_MS);
+  }
+
+  dispose(): void {
+    clearTimeout(this._idle);
+  }
+}
+
+/**
+ * A vertically scrolling area that reports to the page frame's primary scroll controller, so
+ * that the frame can hide its bottom bar while the user scrolls down.
+ */
+export function PrimaryScrollView({ children, className, style, testId }: { readonly children: ReactNode; readonly className?: string; readonly style?: CSSProperties; readonly testId?: string }) {
+  const controller = usePrimaryScrollController();
+  const element = useRef<HTMLDivElement>(null);
+  const position = useRef<ElementScrollPosition | undefined>(undefined);
+
+  useEffect(() => {
+    const node = element.current;
+    if (!node || !controller) return;
+    const attached = new ElementScrollPosition(node);
+    position.current = attached;
+    controller.attach(attached);
+    return () => {
+      attached.dispose();
+      controller.detach(attached);
+      position.current = undefined;
+    };
+  }, [controller]);
+
+  return (
+    <div
+      ref={element}
+      className={className}
+      data-testid={testId}
+      style={{ overflowY: 'auto', overscrollBehavior: 'contain', ...style }}
+      onScroll={() => {
+        const attached = position.current;
+        if (!attached || !controller) return;
+        attached.scrolled(() => controller.didScroll());
+        controller.didScroll();
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,26 @@
+import { useEffect, useState } from 'react';
+import { WebKeyboardVisibility } from '@/platform/keyboard_visibility';
+
+const keyboard = new WebKeyboardVisibility();
+
+/** Whether the on-screen keyboard is up, followed as focus and the visual viewport change. */
+export function useKeyboardVisible(): boolean {
+  const [visible, setVisible] = useState(() => keyboard.isVisible());
+  useEffect(() => {
+    const update = () => setVisible(keyboard.isVisible());
+    document.addEventListener('focusin', update);
+    document.addEventListener('focusout', update);
+    globalThis.visualViewport?.addEventListener('resize', update);
+    return () => {
+      document.removeEventListener('focusin', update);
+      document.removeEventListener('focusout', update);
+      globalThis.visualViewport?.removeEventListener('resize', update);
+    };
+  }, []);
+  return visible;
+}
+
+/** Room for the stake presets row at the foot of stake forms while the keyboard is up. */
+export function CustomPredefinePadding() {
+  return <div style={{ height: useKeyboardVisible() ? 58 : 0 }} data-testid="CustomPredefinePadding" />;
+}

@@ -1,0 +1,62 @@
+import { createElement, Fragment, type ReactNode } from 'react';
+
+// Outside HTML never reaches the DOM as markup: it is parsed, and only these elements and
+// attributes are rebuilt as views; scripts, styles, handlers and frames are dropped.
+const ALLOWED_TAGS = new Set([
+  'a', 'b', 'blockquote', 'br', 'code', 'div', 'em', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'li', 'ol',
+  'p', 'pre', 's', 'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'th', 'thead', 'tr', 'u', 'ul',
+]);
+const VOID_TAGS = new Set(['br', 'hr', 'img']);
+const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'iframe', 'object', 'embed', 'template', 'noscript', 'svg', 'math']);
+
+function safeLink(value: string | null): string | undefined {
+  if (!value) return undefined;
+  const trimmed = value.trim();
+  if (/^(https?:|mailto:|tel:|bet:)/i.test(trimmed) || /^[/?#]/.test(trimmed)) return trimmed;
+  return undefined;
+}
+
+function safePicture(value: string | null): string | undefined {
+  if (!value) return undefined;
+  const trimmed = value.trim();
+  return /^(https?:\/\/|data:image\/(png|jpeg|gif|webp);)/i.test(trimmed) ? trimmed : undefined;
+}
+
+function toViews(node: Node, onLink: (href: string) => void, key: string): ReactNode {
+  if (node.nodeType === Node.TEXT_NODE) return node.textContent;
+  if (node.nodeType !== Node.ELEMENT_NODE) return null;
+  const element = node as Element;
+  const tag = element.tagName.toLowerCase();
+  if (DROPPED_WITH_CONTENT.has(tag)) return null;
+  const children = [...element.childNodes].map((child, index) => toViews(child, onLink, `${key}.${index}`));
+  if (!ALLOWED_TAGS.has(tag)) return createElement(Fragment, { key }, ...children);
+
+  const props: Record<string, unknown> = { key };
+  if (tag === 'a') {
+    const href = safeLink(element.getAttribute('href'));
+    props['href'] = href ?? '#';
+    props['onClick'] = (event: { preventDefault(): void }) => {
+      // The link router decides where a link goes; the page itself never navigates away.
+      event.preventDefault();
+      if (href) onLink(href);
+    };
+  } else if (tag === 'img') {
+    const src = safePicture(element.getAttribute('src'));
+    if (!src) return null;
+    props['src'] = src;
+    props['alt'] = element.getAttribute('alt') ?? '';
+    props['style'] = { maxWidth: '100%', height: 'auto' };
+  } else if (tag === 'td' || tag === 'th') {
+    for (const name of ['colspan', 'rowspan']) {
+      const value = Number(element.getAttribute(name));
+      if (Number.isInteger(value) && value > 1) props[name === 'colspan' ? 'colSpan' : 'rowSpan'] = value;
+    }
+  }
+  return VOID_TAGS.has(tag) ? createElement(tag, props) : createElement(tag, props, ...children);
+}
+
+/** Renders an HTML fragment from the content system as plain views, with links handed to `onLink`. */
+export function HtmlFragmentView({ html, onLink, className }: { readonly html: string; readonly onLink: (href: string) => void; readonly className?: string }) {
+  const document = new DOMParser().parseFromString(html, 'text/html');
+  return <div className={className}>{[...document.body.childNodes].map((node, index) => toViews(node, onLink, String(index)))}</div>;
+}

@@ -1,0 +1,102 @@
+import { useState } from 'react';
+import { BlinkWell } from '@/components/core/button/blink_well';
+import { OrvaButton, OrvaButtonStyle } from '@/components/core/button/orva_button';
+import { OrvaCheckboxListTile } from '@/components/core/checkboxes/orva_check_box';
+import { AppIcon, AppIcons } from '@/components/icons/app_icon';
+import { SkeletonCasinoGameLabel } from '@/components/skeletons/skeletons';
+import { tr } from '@/tools/language_system/tr';
+import { ContentType, determineContentType, extractContent } from '../../models/popup_content';
+import type { PopupWidgetData } from '../../models/popup_widget_data';
+import { routePopupLink } from '../../popup_link_router';
+import { HtmlFragmentView } from './html_fragment_view';
+import styles from './popup_widget.module.css';
+
+function PopupPicture({ address, onTap }: { readonly address: string; readonly onTap: () => void }) {
+  const [state, setState] = useState<'loading' | 'loaded' | 'failed'>('loading');
+  return (
+    <BlinkWell onTap={onTap} animate={false} className={styles.picture} testId="PopupWidget_Picture">
+      {state !== 'loaded' && (
+        <div className={styles.placeholder}>
+          <SkeletonCasinoGameLabel width="100%" height="100%" />
+        </div>
+      )}
+      {state !== 'failed' && (
+        <img
+          src={address}
+          alt=""
+          className={[styles.pictureImage, state === 'loaded' ? styles.loaded : ''].join(' ')}
+          onLoad={() => setState('loaded')}
+          onError={() => setState('failed')}
+        />
+      )}
+    </BlinkWell>
+  );
+}
+
+/**
+ * An operator's content pop-up: a picture, HTML or plain text, an optional title, a button and
+ * an optional "do not show again" check box. `close` takes down this pop-up's own dialog.
+ */
+export function PopupWidget({ popup, close }: { readonly popup: PopupWidgetData; readonly close: () => void }) {
+  const [checked, setChecked] = useState(false);
+  const content = extractContent(popup.content);
+  const type = determineContentType(content);
+  const isPicture = type === ContentType.image || type === ContentType.svg;
+
+  return (
+    <div className={styles.popup} role="dialog" aria-modal="true" aria-label={popup.title} data-testid={popup.key} data-content-type={type}>
+      {isPicture && <PopupPicture address={content.trim()} onTap={() => routePopupLink(popup.link)} />}
+      <div className={styles.body}>
+        {popup.title !== undefined ? <h2 className={styles.title}>{popup.title}</h2> : <div className={styles.gap24} />}
+        {type === ContentType.html && (
+          <div className={styles.textArea}>
+            <HtmlFragmentView html={content} onLink={(href) => routePopupLink(href)} className={styles.html} />
+          </div>
+        )}
+        {type === ContentType.plainText && (
+          <div className={styles.textArea}>
+            <p className={styles.plain}>{content}</p>
+          </div>
+        )}
+        <div data-testid="PopupWidget_DIALOG_ALERT_BUTTON">
+          <OrvaButton
+            text={tr('MESSAGES.DIALOG_ALERT_BUTTON')}
+            buttonStyle={OrvaButtonStyle.secondary}
+            onTap={() => {
+              popup.onTap();
+              close();
+            }}
+          />
+        </div>
+        {popup.isCheckboxVisible ? (
+          <>
+            <div className={styles.gap16} />
+            <OrvaCheckboxListTile
+              value={checked}
+              label={tr('MESSAGES.POPUP.CHECKBOX')}
+              labelColor="var(--color-on-background, #f4f6f8)"
+              onChanged={(value) => {
+                setChecked(value);
+                popup.onCheckboxChanged(value);
+              }}
+            />
+            <div className={styles.gap32} />
+          </>
+        ) : (
+          <div className={styles.gap16} />
+        )}
+      </div>
+      <BlinkWell
+        className={styles.close}
+        label="close"
+        testId="PopupWidget_Close"
+        onTap={() => {
+          popup.onClose();
+          close();
+        }}
+      >
+        <AppIcon glyph={AppIcons.close} size={24} />
+      </BlinkWell>
+    </div>
+  );
+}

@@ -1,0 +1,115 @@
+import { useEffect, useState, type ComponentType, type PointerEvent } from 'react';
+import { PrimaryScrollController } from '@/components/scroll/primary_scroll_controller';
+import { PrimaryScrollContext } from '@/components/scroll/primary_scroll_view';
+import { useNotifier } from '@/components/use_notifier';
+import { MainTab } from '@/enums/main_tab';
+import { MainBottomNavigationTabBar } from '@/features/main_bottom_navigation_bar/presentation/views/main_bottom_navigation_tab_bar';
+import { MainTabsService } from '../../main_tabs_service';
+import { clampIndex } from '../../models/tab_navigation_index_model';
+import { NavigationValueNotifier } from '../../navigation_value_notifier';
+import { PasscodeLock, passcodeLockSession } from '../../providers/passcode_lock';
+import { PrimaryScrollHandlerProvider } from '../../providers/primary_scroll_handler_provider';
+import { BrowserAppLifecycle, type AppLifecycle } from '@/platform/app_lifecycle';
+import { isEditBetBlocked } from '../../main_navigation_guards';
+import { TabPagePlaceholder } from '../views/tab_page_placeholder';
+import styles from './main_navigation_page.module.css';
+
+/** The views of the tab pages, by the page names of the main tabs; each page's issue adds its own. */
+export type TabPageTable = Readonly<Record<string, ComponentType>>;
+
+export interface MainNavigationProps {
+  readonly tabPages: TabPageTable;
+  /** How the main page takes the system back press while it is the only route (the navigator hands it over). */
+  readonly setBackHandler: (handler: (() => boolean) | undefined) => void;
+  /** The clock of finger tracking, in milliseconds. */
+  readonly now?: () => number;
+  /** Tells when the app goes to the background, for the passcode lock. */
+  readonly lifecycle?: AppLifecycle;
+  /** The app-wide scroll handling of the bottom bar; a page of its own without one. */
+  readonly scrollHandler?: PrimaryScrollHandlerProvider;
+}
+
+/**
+ * The main page: the pages of the main tabs side by side, one shown at a time, above the bottom
+ * bar. It stands under every other page once start-up is over.
+ */
+export function MainNavigation({ tabPages, setBackHandler, now = () => performance.now(), lifecycle, scrollHandler: givenScrollHandler }: MainNavigationProps) {
+  const service = MainTabsService.instance;
+  useNotifier(NavigationValueNotifier.appIndex);
+  const [ownScrollHandler] = useState(() => (givenScrollHandler ? undefined : new PrimaryScrollHandlerProvider()));
+  const scrollHandler = givenScrollHandler ?? ownScrollHandler!;
+  const [primary] = useState(() => new PrimaryScrollController());
+  const [appLifecycle] = useState(() => lifecycle ?? new BrowserAppLifecycle());
+  const [visited, setVisited] = useState<ReadonlySet<MainTab>>(() => new Set());
+
+  const tabs = service.tabs;
+  // With the current tab missing from the configured ones, the first tab is shown.
+  const shownIndex = clampIndex(service.getCurrentTabIndex(), tabs.length);
+  const shownTab = tabs[shownIndex];
+
+  useEffect(() => {
+    if (shownTab && !visited.has(shownTab)) setVisited(new Set([...visited, shownTab]));
+  }, [shownTab, visited]);
+
+  useEffect(() => {
+    setBackHandler(() => {
+      if (isEditBetBlocked()) return true;
+      // On the home tab the back press leaves the app; on any other it goes home.
+      if (service.currentTab === MainTab.home) return false;
+      service.changeTab(MainTab.home);
+      return true;
+    });
+    return () => setBackHandler(undefined);
+  }, [service, setBackHandler]);
+
+  useEffect(() => {
+    const session = passcodeLockSession();
+    if (!session) return;
+    const lock = new PasscodeLock(session);
+    const firstFrame = requestAnimationFrame(() => void lock.start());
+    const stopPaused = appLifecycle.onChange((state) => {
+      if (state === 'paused') lock.appPaused();
+    });
+    return () => {
+      cancelAnimationFrame(firstFrame);
+      stopPaused();
+      lock.dispose();
+    };
+  }, [appLifecycle]);
+
+  const onTabTap = (index: number) => {
+    if (isEditBetBlocked()) return;
+    service.changeTabByIndex(index);
+  };
+
+  const pointerAt = (event: PointerEvent) => ({ x: event.clientX, y: event.clientY });
+
+  return (
+    <PrimaryScrollContext.Provider value={primary}>
+      <div
+        className={styles.page}
+        data-testid="main-page"
+        data-current-tab={shownTab ?? ''}
+        onPointerDown={(event) => scrollHandler.pointerDown(pointerAt(event), now())}
+        onPointerMove={(event) => scrollHandler.pointerMove(pointerAt(event), now())}
+        onPointerUp={() => scrollHandler.pointerUp()}
+        onPointerCancel={() => scrollHandler.pointerUp()}
+      >
+        <div className={styles.viewport}>
+          <div className={styles.track} style={{ transform: `translateX(${-100 * Math.max(0, shownIndex)}%)` }}>
+            {tabs.map((tab) => {
+              const Page = tabPages[service.pageOf(tab) ?? ''];
+              const mounted = visited.has(tab) || tab === shownTab;
+              return (
+                <section key={tab} className={styles.tabPage} data-testid={`MainNavigation_tab_${tab}`} aria-hidden={tab !== shownTab} inert={tab !== shownTab}>
+                  {mounted && (Page ? <Page /> : <TabPagePlaceholder tab={tab} />)}
+                </section>
+              );
+            })}
+          </div>
+        </div>
+        {tabs.length > 0 && <MainBottomNavigationTabBar tabs={tabs} currentIndex={shownIndex} onTap={onTabTap} scrollHandler={scrollHandler} />}
+      </div>
+    </PrimaryScrollContext.Provider>
+  );
+}

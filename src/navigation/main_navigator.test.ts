@@ -1,0 +1,344 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Config } from '@/config/config';
+import { setLogSink } from '@/core/utils/logger';
+import { MainTab } from '@/enums/main_tab';
+import { AlertSystemAction, AlertSystemActionStyle, type AlertSystemController, ToastType } from '@/features/alert_system';
+import { MainTabsService, NavigationValueNotifier, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
+import { ManualTimers } from '@/platform/timers';
+import { MainNavigator } from './main_navigator';
+import { NavigationDialogHelper } from './navigation_dialog_helper';
+import { NavigatorState, Route } from './navigator_state';
+import { DialogKinds } from './route_names';
+
+let timers: ManualTimers;
+let log: string[];
+let restoreLog: ReturnType<typeof setLogSink>;
+
+beforeEach(() => {
+  timers = new ManualTimers();
+  MainNavigator.resetForTests(timers);
+  log = [];
+  restoreLog = setLogSink((line) => log.push(line));
+});
+
+afterEach(() => {
+  setLogSink(restoreLog);
+  MainNavigator.resetForTests();
+  MainTabsService.resetForTests();
+  NavigationValueNotifier.resetForTests();
+  Config.resetForTests();
+});
+
+/** Mounts a root navigator on the loading page and installs the main shell, as start-up does. */
+function mountNavigator(): NavigatorState {
+  const navigator = new NavigatorState(new Route({ name: 'StartupPage', view: { kind: 'StartupPage' } }), [MainNavigator.historyObserver]);
+  MainNavigator.mainNavigatorKey.attach(navigator);
+  MainNavigator.mainNavigation();
+  return navigator;
+}
+
+const open = (routeName: string) => MainNavigator.openPageForTests({ routeName });
+const kinds = (navigator: NavigatorState) => navigator.routes.map((route) => route.view.kind);
+const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
+const alertOnTop = (navigator: NavigatorState) => navigator.top?.view.props as AlertSystemController;
+
+describe('MainNavigator safe push', () => {
+  it('opens the same page pushed twice once, and the second call returns at once', async () => {
+    const navigator = mountNavigator();
+    void open('SettingsPage');
+    const second = await open('SettingsPage');
+    expect(second).toBeUndefined();
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'SettingsPage']);
+    expect(log).toContain('[MainNavigator] Already on route SettingsPage, skipping navigation.');
+  });
+
+  it('opens all three of A, B, A: only the page on top is compared', () => {
+    const navigator = mountNavigator();
+    void open('A');
+    void open('B');
+    void open('A');
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'A', 'B', 'A']);
+    expect(MainNavigator.currentRoute).toBe('A');
+  });
+
+  it('pushes a second A over a dialog shown above A', () => {
+    const navigator = mountNavigator();
+    void open('A');
+    void MainNavigator.showAlert('TITLE');
+    expect(MainNavigator.currentRoute).toBeUndefined();
+    void open('A');
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'A', DialogKinds.alert, 'A']);
+  });
+
+  it('can push any page after popUntil, since the main shell has no name', () => {
+    const navigator = mountNavigator();
+    void open('A');
+    void open('B');
+    MainNavigator.popUntil();
+    expect(kinds(navigator)).toEqual(['MainNavigation']);
+    expect(MainNavigator.currentRoute).toBeUndefined();
+    void open('B');
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'B']);
+  });
+
+  it('does nothing, and does not throw, before the navigator exists', async () => {
+    await expect(open('A')).resolves.toBeUndefined();
+    expect(() => MainNavigator.pop()).not.toThrow();
+    expect(() => MainNavigator.popUntil()).not.toThrow();
+    await expect(MainNavigator.maybePop()).resolves.toBeUndefined();
+    expect(() => MainNavigator.sportLive()).not.toThrow();
+  });
+
+  it('completes a page operation with the value the page is popped with', async () => {
+    mountNavigator();
+    const result = open('Picker');
+    MainNavigator.pop('chosen');
+    await expect(result).resolves.toBe('chosen');
+  });
+
+  it('replaces the top page when asked', () => {
+    const navigator = mountNavigator();
+    void open('A');
+    void MainNavigator.openPageForTests({ routeName: 'UpdatePage' }, { replace: true, fullscreenDialog: true });
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'UpdatePage']);
+    expect(navigator.top?.presentation).toBe('fullscreen');
+    expect(MainNavigator.currentRoute).toBe('UpdatePage');
+  });
+
+  it('leaves a page open when its pop guard refuses maybePop', async () => {
+    const navigator = mountNavigator();
+    void navigator.push(new Route({ name: 'Guarded', view: { kind: 'Guarded' }, canPop: () => false }));
+    await MainNavigator.maybePop();
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'Guarded']);
+    MainNavigator.pop();
+    expect(kinds(navigator)).toEqual(['MainNavigation']);
+  });
+});
+
+describe('dialog queue', () => {
+  it('shows two alerts asked for before the navigator exists once the main page is in, the second on top', async () => {
+    const resumed: string[] = [];
+    void MainNavigator.showAlert('FIRST').then(() => resumed.push('first'));
+    void MainNavigator.showAlert('SECOND').then(() => resumed.push('second'));
+    expect(NavigationDialogHelper.queuedCount).toBe(2);
+
+    const navigator = mountNavigator();
+    await flush();
+    expect(navigator.routes.map((route) => (route.view.props as AlertSystemController | undefined)?.alert.title)).toEqual([
+      undefined,
+      'FIRST',
+      'SECOND',
+    ]);
+    expect(NavigationDialogHelper.queuedCount).toBe(0);
+
+    alertOnTop(navigator).tap(alertOnTop(navigator).alert.confirmButton);
+    await flush();
+    expect(resumed).toEqual(['second']);
+    expect(alertOnTop(navigator).alert.title).toBe('FIRST');
+
+    alertOnTop(navigator).tap(alertOnTop(navigator).alert.confirmButton);
+    await flush();
+    expect(resumed).toEqual(['second', 'first']);
+    expect(kinds(navigator)).toEqual(['MainNavigation']);
+  });
+
+  it('shows an alert at once once the navigator is mounted, even before the main page', () => {
+    const navigator = new NavigatorState(new Route({ name: 'StartupPage', view: { kind: 'StartupPage' } }), [MainNavigator.historyObserver]);
+    MainNavigator.mainNavigatorKey.attach(navigator);
+    void MainNavigator.showAlert('NOW');
+    expect(NavigationDialogHelper.queuedCount).toBe(0);
+    expect(kinds(navigator)).toEqual(['StartupPage', DialogKinds.alert]);
+  });
+
+  it('queues a pop-up like an alert and keys it by its title', async () => {
+    void MainNavigator.showPopup('<p>hi</p>', undefined, () => {}, () => {}, () => {}, 'PROMO');
+    const navigator = mountNavigator();
+    await flush();
+    expect(navigator.top?.view).toMatchObject({ kind: DialogKinds.popup, props: { key: 'MainNavigator_PopupWidget_PROMO', isCheckboxVisible: true } });
+    await MainNavigator.maybePop();
+    expect(kinds(navigator)).toEqual(['MainNavigation']);
+  });
+});
+
+describe('alerts', () => {
+  it('closes a countdown alert after its time without running an action', async () => {
+    const navigator = mountNavigator();
+    const confirm = vi.fn();
+    const cancel = vi.fn();
+    let closed = false;
+    void MainNavigator.showAlert('OFFER', {
+      timer: 5,
+      timerTrKey: 'COUNTER_OFFER.SECONDS',
+      confirmButton: new AlertSystemAction('YES', AlertSystemActionStyle.constructive, confirm),
+      cancelButton: new AlertSystemAction('NO', AlertSystemActionStyle.cancel, cancel),
+    }).then(() => (closed = true));
+    const alert = alertOnTop(navigator);
+
+    const shown: number[] = [alert.start];
+    for (let second = 0; second < 5; second++) {
+      timers.advance(1_000);
+      shown.push(alert.start);
+    }
+    expect(shown).toEqual([5, 4, 3, 2, 1, 0]);
+    expect(kinds(navigator)).toEqual(['MainNavigation', DialogKinds.alert]);
+
+    timers.advance(1_000);
+    await flush();
+    expect(kinds(navigator)).toEqual(['MainNavigation']);
+    expect(closed).toBe(true);
+    expect(confirm).not.toHaveBeenCalled();
+    expect(cancel).not.toHaveBeenCalled();
+    expect(timers.pendingCount).toBe(0);
+  });
+
+  it.each([
+    { timer: 0, closesAfter: 1_000 },
+    { timer: 3, closesAfter: 4_000 },
+  ])('closes a countdown of $timer after $closesAfter ms', ({ timer, closesAfter }) => {
+    const navigator = mountNavigator();
+    void MainNavigator.showAlert('T', { timer });
+    timers.advance(closesAfter - 1);
+    expect(kinds(navigator)).toHaveLength(2);
+    timers.advance(1);
+    expect(kinds(navigator)).toHaveLength(1);
+  });
+
+  it('never takes the page beneath down when the countdown ends under a page pushed over it', () => {
+    const navigator = mountNavigator();
+    void open('A');
+    void MainNavigator.showAlert('T', { timer: 1 });
+    void open('B');
+    timers.advance(2_000);
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'A', 'B']);
+    expect(MainNavigator.currentRoute).toBe('B');
+  });
+
+  it('stops the countdown when an action closes the alert first', () => {
+    const navigator = mountNavigator();
+    const confirm = vi.fn();
+    void MainNavigator.showAlert('T', { timer: 10, confirmButton: new AlertSystemAction('OK', AlertSystemActionStyle.ok, confirm) });
+    alertOnTop(navigator).tap(alertOnTop(navigator).alert.confirmButton);
+    expect(confirm).toHaveBeenCalledOnce();
+    expect(timers.pendingCount).toBe(0);
+    void open('A');
+    timers.advance(20_000);
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'A']);
+  });
+
+  it('runs an action once however many taps arrive, after the alert has closed', () => {
+    const navigator = mountNavigator();
+    const seen: number[] = [];
+    const other = new AlertSystemAction('MORE', AlertSystemActionStyle.ok, () => {
+      seen.push(navigator.routes.length);
+    });
+    void MainNavigator.showAlert('T', { otherButtons: [null, other] });
+    const alert = alertOnTop(navigator);
+    alert.tap(other);
+    alert.tap(other);
+    alert.tap(alert.alert.confirmButton);
+    expect(seen).toEqual([1]);
+  });
+
+  it('keeps a countdown line without timer at 0 and never closes by itself', () => {
+    const navigator = mountNavigator();
+    void MainNavigator.showAlert('T', { timerTrKey: 'X' });
+    timers.advance(60_000);
+    expect(alertOnTop(navigator).start).toBe(0);
+    expect(kinds(navigator)).toHaveLength(2);
+  });
+
+  it('ignores the back button while an alert is open', async () => {
+    const navigator = mountNavigator();
+    void open('A');
+    void MainNavigator.showAlert('T');
+    await expect(MainNavigator.handleBackPress()).resolves.toBe(true);
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'A', DialogKinds.alert]);
+  });
+});
+
+describe('toasts', () => {
+  it('drops a toast asked for before the navigator exists', () => {
+    MainNavigator.showToast('EARLY');
+    expect(MainNavigator.toasts.current).toBeUndefined();
+    expect(log).toContain('Context is null, cannot show toast');
+  });
+
+  it('shows only the second of two toasts in a row, for a full 3 s', () => {
+    mountNavigator();
+    MainNavigator.showToast('FIRST', { type: ToastType.error });
+    timers.advance(2_000);
+    MainNavigator.showToast('SECOND');
+    expect(MainNavigator.toasts.current).toMatchObject({ message: 'SECOND', type: ToastType.informing, phase: 'in' });
+    timers.advance(2_999);
+    expect(MainNavigator.toasts.current).toMatchObject({ message: 'SECOND', phase: 'in' });
+    timers.advance(1);
+    expect(MainNavigator.toasts.current).toMatchObject({ message: 'SECOND', phase: 'out' });
+    timers.advance(350);
+    expect(MainNavigator.toasts.current).toBeUndefined();
+  });
+
+  it('takes a tapped toast down at once', () => {
+    mountNavigator();
+    MainNavigator.showToast('TAP ME');
+    MainNavigator.toasts.dismiss(MainNavigator.toasts.current!.id);
+    expect(MainNavigator.toasts.current).toBeUndefined();
+    expect(timers.pendingCount).toBe(0);
+  });
+});
+
+describe('back button and tab switches', () => {
+  beforeEach(() => {
+    Config.updateConfig({ options: { main_tabs: ['home', 'sport', 'casino', 'menu'] } });
+    MainTabsService.instance.initPages();
+  });
+
+  it('pops a pushed page, then hands the press to the main page', async () => {
+    const navigator = mountNavigator();
+    const root = vi.fn(() => false);
+    MainNavigator.setRootBackHandler(root);
+    void open('A');
+    await expect(MainNavigator.handleBackPress()).resolves.toBe(true);
+    expect(kinds(navigator)).toEqual(['MainNavigation']);
+    await expect(MainNavigator.handleBackPress()).resolves.toBe(false);
+    expect(root).toHaveBeenCalledOnce();
+  });
+
+  it('lets an interceptor take the press first', async () => {
+    const navigator = mountNavigator();
+    void open('A');
+    const remove = MainNavigator.addBackInterceptor(() => true);
+    await MainNavigator.handleBackPress();
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'A']);
+    remove();
+    await MainNavigator.handleBackPress();
+    expect(kinds(navigator)).toEqual(['MainNavigation']);
+  });
+
+  it('switches to the sport tab on its live part from deep in the stack', () => {
+    const navigator = mountNavigator();
+    void open('A');
+    void open('B');
+    MainNavigator.sportLive();
+    expect(kinds(navigator)).toEqual(['MainNavigation']);
+    expect(MainTabsService.instance.currentTab).toBe(MainTab.sport);
+    expect(NavigationValueNotifier.appIndex.value).toBe(MainTab.sport);
+    expect(NavigationValueNotifier.value(NavigationValueNotifierType.sportIndex).index).toBe(0);
+  });
+
+  it('leaves the time filter as it was for an empty key', () => {
+    mountNavigator();
+    NavigationValueNotifier.setValue(NavigationValueNotifierType.prematchTimeFilterIndex, new TabNavigationIndexModel({ key: '3h' }));
+    MainNavigator.sportPrematch('');
+    expect(NavigationValueNotifier.value(NavigationValueNotifierType.prematchTimeFilterIndex).key).toBe('3h');
+    MainNavigator.sportPrematch('today');
+    expect(NavigationValueNotifier.value(NavigationValueNotifierType.prematchTimeFilterIndex).key).toBe('today');
+    expect(NavigationValueNotifier.value(NavigationValueNotifierType.sportIndex).index).toBe(1);
+  });
+
+  it('selects the live sport by id through sportPage', () => {
+    mountNavigator();
+    MainNavigator.sportPage(4);
+    expect(NavigationValueNotifier.value(NavigationValueNotifierType.liveIndex).id).toBe(4);
+    expect(MainTabsService.instance.currentTab).toBe(MainTab.sport);
+  });
+});

@@ -1,0 +1,31 @@
+import { BuildSettings } from '@/config/build_settings';
+import { AlertSystemAction, AlertSystemActionStyle, ToastType } from '@/features/alert_system';
+import { MainNavigator } from './main_navigator';
+import { TEST_PROBE_ROUTE } from './routes';
+
+const TAB_SWITCHES = ['home', 'sport', 'sportLive', 'casino', 'more'] as const;
+
+/** Hooks on `window.__app` that let browser tests drive the navigator; only in test builds. */
+export function installNavigationTestHooks(): void {
+  if (!BuildSettings.testHooks) return;
+  const target = globalThis as unknown as { __app?: Record<string, unknown> };
+  target.__app ??= {};
+  Object.assign(target.__app, {
+    navRoutes: () => MainNavigator.mainNavigatorKey.currentState?.routes.map((route) => route.name ?? route.view.kind) ?? [],
+    navCurrentRoute: () => MainNavigator.currentRoute ?? null,
+    openProbePage: (label?: string) => {
+      void MainNavigator.openPageForTests({ routeName: TEST_PROBE_ROUTE, props: label });
+    },
+    showAlert: (title: string, timer?: number) => {
+      void MainNavigator.showAlert(title, {
+        timer,
+        timerTrKey: timer === undefined ? undefined : 'ALERT.SECONDS_LEFT',
+        cancelButton: new AlertSystemAction('CANCEL', AlertSystemActionStyle.cancel),
+      });
+    },
+    navigate: (operation: (typeof TAB_SWITCHES)[number]) => {
+      if (TAB_SWITCHES.includes(operation)) MainNavigator[operation]();
+    },
+    showToast: (message: string, type?: ToastType) => MainNavigator.showToast(message, { type: type ?? ToastType.informing }),
+  });
+}

@@ -1,0 +1,16 @@
+/**
+ * Explicit route names of the pages, compared by the safe push. Names never come from class or
+ * function names, which minification changes. Each page's issue adds its name here.
+ */
+export const RouteNames = {
+  /** The main shell, installed without a route name so that every page can be pushed over it. */
+  mainNavigation: 'MainNavigation',
+  /** The first page of the app, which the main shell replaces. */
+  loading: 'LoadingPage',
+} as const;
+
+/** Names of the views the overlay host draws for dialog routes. */
+export const DialogKinds = {
+  alert: 'AlertSystem',
+  popup: 'PopupWidget',
+} as const;
