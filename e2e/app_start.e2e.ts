@@ -1,16 +1,12 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
 import { DEMO_PAGE_BUILDER_SCHEME } from '../demo/fixtures/cms_settings_fixture';
 import english from '../demo/fixtures/translations/eng.json';
-import { appHook, launchBrowser, newPhone, startApp } from './support/browser';
+import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { useDemoBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => demo.reset());
+const browser = useDemoBrowser();
 
 const appUrl = () => inject('appUrl');
 
@@ -23,7 +19,7 @@ const backgroundOf = (page: Page, testId: string) => page.getByTestId(testId).ev
 
 describe('start-up to the main page', () => {
   it('opens the main page in the operator\'s colours', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     const page = await startApp(phone, appUrl());
     await page.getByTestId('main-page').waitFor();
     expect(await backgroundOf(page, 'main-page')).toBe(rgb(DEMO_PAGE_BUILDER_SCHEME['--b']));
@@ -32,7 +28,7 @@ describe('start-up to the main page', () => {
   });
 
   it('starts in the theme the device remembers', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     const first = await startApp(phone, appUrl());
     await first.evaluate(() => localStorage.setItem('prefs.theme_code', JSON.stringify({ kind: 'string', value: 'light' })));
     await first.close();
@@ -46,7 +42,7 @@ describe('start-up to the main page', () => {
 
   it('stays on the operator\'s extra message for an app older than the configured version', async () => {
     await demo.patchConfig({ extra_message: { where_less_than: '9.0.0' } });
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     const page = await startApp(phone, appUrl());
     await page.getByTestId('extra-message').waitFor();
     await expect.poll(() => page.getByTestId('extra-message').textContent()).toContain(english.EXTRA_MESSAGE.DOWNLOAD_BUTTON);
@@ -58,7 +54,7 @@ describe('start-up to the main page', () => {
 
 describe('offline and reconnect overlays', () => {
   it('covers the app while the network is cut, then shows the reconnect box until the session is back', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     const page = await startApp(phone, appUrl());
     await page.getByTestId('main-page').waitFor();
     await expect.poll(async () => (await appHook<{ hasSession: boolean }>(page, 'backend')).hasSession, { timeout: 10_000 }).toBe(true);

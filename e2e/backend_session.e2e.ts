@@ -1,7 +1,7 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { appHook, launchBrowser, newPhone, startApp } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { useDemoBrowser } from './support/suite';
 
 interface BackendView {
   reconnectsSeen: number;
@@ -16,19 +16,14 @@ interface SocketLog {
   sessions: unknown[];
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => demo.reset());
+const browser = useDemoBrowser();
 
 const appUrl = () => inject('appUrl');
 const backend = (page: Parameters<typeof appHook>[0]) => appHook<BackendView>(page, 'backend');
 
 describe('backend connection', () => {
   it('opens a session, passes the session check and loads the currencies', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     const page = await startApp(phone, appUrl());
     await expect.poll(() => backend(page), { timeout: 10_000 }).toMatchObject({
       hasSession: true,
@@ -50,7 +45,7 @@ describe('backend connection', () => {
   });
 
   it('reconnects after the backend drops the socket, and the holders hear a new RECONNECT', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     const page = await startApp(phone, appUrl());
     await expect.poll(async () => (await backend(page)).reconnectsSeen, { timeout: 10_000 }).toBe(1);
 
@@ -64,7 +59,7 @@ describe('backend connection', () => {
 
   it('covers the app with a blocking page 2 s after a failed session check', async () => {
     await demo.call('ws/fail_next', { command: 'validate_recaptcha', code: 29 });
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     const page = await startApp(phone, appUrl());
     await expect.poll(async () => (await backend(page)).hasSession, { timeout: 10_000 }).toBe(true);
     const cover = page.getByTestId('session-check-blocked');

@@ -1,14 +1,9 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { appHook, launchBrowser, newPhone, startApp } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { useDemoBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => demo.reset());
+const browser = useDemoBrowser();
 
 const appUrl = () => inject('appUrl');
 const sessionLanguages = async () => (await demo.call<{ sessions: Array<{ language: string }> }>('ws/log')).sessions.map((s) => s.language);
@@ -16,7 +11,7 @@ const translationPaths = async () => (await demo.requests()).filter((r) => r.end
 
 describe('language', () => {
   it('shows the texts of the default language from the translation host', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     const page = await startApp(phone, appUrl());
     await expect.poll(() => page.getByTestId('language-sample').textContent()).toBe('Sports');
     expect(await appHook(page, 'language')).toMatchObject({ current: 'en_US', long: 'eng', locale: 'en_US' });
@@ -26,7 +21,7 @@ describe('language', () => {
   });
 
   it('reloads the texts in the new language when the language is switched, and starts in it next time', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     const page = await startApp(phone, appUrl());
     await expect.poll(() => page.getByTestId('language-sample').textContent()).toBe('Sports');
 
@@ -47,7 +42,7 @@ describe('language', () => {
 
   it('shows keys rather than an empty screen when the first start gets no translations', async () => {
     await demo.fault('translations', 'fail');
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     const page = await startApp(phone, appUrl());
     expect(await page.getByTestId('language-sample').textContent()).toBe('MENU.SPORT.EVENT_VIEW');
     await phone.close();

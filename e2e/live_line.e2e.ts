@@ -1,7 +1,8 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { appHook, launchBrowser, newPhone, startApp } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { useDemoBrowser } from './support/suite';
 
 interface LiveLine {
   sportsStatus: string;
@@ -11,12 +12,7 @@ interface LiveLine {
   games: Array<{ id: number; sportId: number; isBlocked: boolean; markets: Array<{ id: number; displayKey: string; events: Array<{ id: number; price: number; status: number }> }> }>;
 }
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => demo.reset());
+const browser = useDemoBrowser();
 
 const appUrl = () => inject('appUrl');
 const liveLine = (page: Page) => appHook<LiveLine>(page, 'liveLine');
@@ -29,7 +25,7 @@ async function openLiveLine(page: Page): Promise<LiveLine> {
 describe('live line', () => {
   it('lists the live sports and the live games of the first one with their head markets', async () => {
     await demo.call('line_pause', { paused: true });
-    const page = await startApp(await newPhone(browser), appUrl());
+    const page = await startApp(await newPhone(browser()), appUrl());
     const line = await openLiveLine(page);
     expect(line.sportsStatus).toBe('loaded');
     expect(line.sports.length).toBeGreaterThan(3);
@@ -41,7 +37,7 @@ describe('live line', () => {
 
   it('shows a price change from the backend within a second, marked by its direction', async () => {
     await demo.call('line_pause', { paused: true });
-    const page = await startApp(await newPhone(browser), appUrl());
+    const page = await startApp(await newPhone(browser()), appUrl());
     const line = await openLiveLine(page);
     const event = line.games[0]?.markets[0]?.events[0];
     if (!event) throw new Error('the live line has no selection');
@@ -57,7 +53,7 @@ describe('live line', () => {
 
   it('follows the moving line: blocked and removed games, prices on the timer', async () => {
     await demo.call('line_pause', { paused: true });
-    const page = await startApp(await newPhone(browser), appUrl());
+    const page = await startApp(await newPhone(browser()), appUrl());
     const line = await openLiveLine(page);
     const [first, second] = line.games;
     if (!first || !second) throw new Error('too few live games');

@@ -1,22 +1,17 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { appHook, launchBrowser, newPhone, startApp } from './support/browser';
-import { demo } from './support/demo_control';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appHook, newPhone, startApp } from './support/browser';
+import { useDemoBrowser } from './support/suite';
 
-let browser: Browser;
+const browser = useDemoBrowser();
 let phone: BrowserContext;
 let page: Page;
 
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
 // Each test's phone is closed before the next test's reset, so that no page of ours is still
 // talking to the demo backend when another test counts its requests.
 afterEach(() => phone?.close());
 beforeEach(async () => {
-  await demo.reset();
-  phone = await newPhone(browser);
+  phone = await newPhone(browser());
   page = await startApp(phone, inject('appUrl'));
   await page.getByTestId('main-page').waitFor();
 });

@@ -1,21 +1,16 @@
-import { afterAll, beforeAll, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { appHook, launchBrowser, newPhone, readStoredValue, startApp } from './support/browser';
+import { describe, expect, inject, it } from 'vitest';
+import { appHook, newPhone, readStoredValue, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { useDemoBrowser } from './support/suite';
 
-let browser: Browser;
-beforeAll(async () => {
-  browser = await launchBrowser();
-});
-afterAll(() => browser?.close());
-beforeEach(() => demo.reset());
+const browser = useDemoBrowser();
 
 const appUrl = () => inject('appUrl');
 const endpoints = async () => (await demo.requests()).map((r) => r.endpoint);
 
 describe('cache-first start-up', () => {
   it('fetches and stores the configuration on the first start', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     const page = await startApp(phone, appUrl());
     expect(await page.getByTestId('startup-finished').getAttribute('data-configured')).toBe('true');
     expect(await endpoints()).toEqual(expect.arrayContaining(['config', 'cmsSettings', 'pageBuilderCss', 'geo']));
@@ -26,7 +21,7 @@ describe('cache-first start-up', () => {
   });
 
   it('runs on the cached copy, refreshes it behind, and shows a change on the start after', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     await (await startApp(phone, appUrl())).close();
 
     await demo.patchConfig({ versions: { current: '2.0.0' } });
@@ -41,7 +36,7 @@ describe('cache-first start-up', () => {
   });
 
   it('does not wait for the network when every document is cached', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     await (await startApp(phone, appUrl())).close();
     for (const endpoint of ['config', 'cmsSettings', 'pageBuilderCss', 'geo']) await demo.fault(endpoint, 'stall');
     const started = Date.now();
@@ -53,7 +48,7 @@ describe('cache-first start-up', () => {
 
   it('starts on defaults and opens no websocket when the configuration cannot be had', async () => {
     await demo.fault('config', 'fail');
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     const sockets: string[] = [];
     phone.on('page', (page) => page.on('websocket', (ws) => sockets.push(ws.url())));
     const page = await startApp(phone, appUrl());
@@ -66,7 +61,7 @@ describe('cache-first start-up', () => {
   });
 
   it('drops a cached configuration that no longer parses and fetches a good one', async () => {
-    const phone = await newPhone(browser);
+    const phone = await newPhone(browser());
     const first = await startApp(phone, appUrl());
     await first.evaluate(
       () =>

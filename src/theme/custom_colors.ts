@@ -108,7 +108,7 @@ export const CUSTOM_COLOR_RULES = {
   floatTabBarText: from('onBackground'), // floating tab bar: selected text
   floatTabBarTextInactive: from('onBackground', 0.8), // floating tab bar: other text
   betSlipButtonInactive: from('onBackground', 0.12), // bet slip and bet history floating buttons: inactive background
-  themeTileSelectedBorder: from('hero'), // theme settings page: border of the chosen theme (Part 3.104)
+  themeTileSelectedBorder: from('hero'), // theme settings page: border of the chosen theme
   messageText: from('onBackground', 0.7), // inbox message and message details: body
   messageDate: from('onBackground', 0.5), // inbox message and message details: date
   messageTitle: from('onBackground'), // inbox message and message details: title
