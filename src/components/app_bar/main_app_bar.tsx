@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { tr } from '@/tools/language_system/tr';
-import { BlinkWell } from '../core/button/blink_well';
-import { OrvaButton, OrvaButtonStyle } from '../core/button/orva_button';
+import { BlinkWell } from '@/components/controls/button/blink_well';
+import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { AppIcon, AppIcons } from '../icons/app_icon';
 import { usePageRoute } from '../route_context';
 import { CustomAdaptWidgetRLT } from '../shared/custom_adapt_widget_rlt';

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/utils/change_notifier';
-import { MainTab } from '@/enums/main_tab';
+import { MainTab } from '@/config/models/main_tab';
 import { clampIndex, TabNavigationIndexModel } from './models/tab_navigation_index_model';
 
 /** One global inner-tab value per screen, in this order; `appIndex` carries the main tab. */

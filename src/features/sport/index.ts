@@ -21,6 +21,7 @@ export { RegionModel } from './models/region_model';
 export { SportModel } from './models/sport_model';
 export { FilterSportProvider } from './providers/filter_sport_provider';
 export { LiveGamesProvider } from './providers/live_games_provider';
+export { vorlaBettingWhat } from './providers/queries/betting_what';
 export { LiveSportGamesQuery } from './providers/queries/live_sport_games_query';
 export { SportOrderingHelper } from './providers/sport_ordering_helper';
 export { configureSportGetIt, LIVE_IN_HOME, LIVE_IN_PAGE, SportTokens } from './sport_registry';

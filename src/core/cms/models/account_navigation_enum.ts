@@ -1,4 +1,4 @@
-import { IconGlyph } from '@/icons/icon_glyph';
+import { IconGlyph } from '@/components/icons/icon_glyph';
 import type { MenuItemModel } from './menu_item_model';
 import {
   MenuBethEnum,

@@ -1,4 +1,4 @@
-import { IconGlyph } from '@/icons/icon_glyph';
+import { IconGlyph } from '@/components/icons/icon_glyph';
 
 /**
  * The glyph shown beside each casino category. Categories are matched by their lower-cased

@@ -1,4 +1,4 @@
-import { IconGlyph } from '@/icons/icon_glyph';
+import { IconGlyph } from '@/components/icons/icon_glyph';
 
 /** A page of an account-menu section: its settings key and the translation key of its title. */
 export interface MenuPage {

@@ -2,7 +2,7 @@ import type { Optional } from '@/core/model/optional';
 import { pick } from '@/core/model/optional';
 import { tr } from '@/tools/language_system/tr';
 import { InputTypeEnum } from '../enums/input_type_enum';
-import { toMoney } from '@/helpers/money_format';
+import { toMoney } from '@/core/money/money_format';
 import { plainNumberText } from '../functions/slip_texts';
 import { BetAmountValue } from '../value_objects/bet_amount_value';
 import type { IBetInputValue } from '../value_objects/bet_input_value';

@@ -1,7 +1,7 @@
 import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { CurrenciesConfig } from '@/core/currencies_config/currencies_config';
-import { getCurrencySymbol } from '@/helpers/money_format';
+import { getCurrencySymbol } from '@/core/money/money_format';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { isJsonMap } from '@/core/utils/json';

@@ -1,6 +1,6 @@
 import { ValueFailure } from '@/core/model/value_object';
 import { tr } from '@/tools/language_system/tr';
-import { toMoney } from '@/helpers/money_format';
+import { toMoney } from '@/core/money/money_format';
 import { dec, ZERO } from '../functions/slip_decimal';
 import { parseRealOrZero, plainNumberText } from '../functions/slip_texts';
 import { ProfitBoosterItemModel } from '../models/bonus_item_model';

@@ -1,4 +1,4 @@
-import { getRegion } from '@/enums/get_region';
+import { getRegion } from '@/config/get_region';
 import { tr } from '@/tools/language_system/tr';
 
 const PERIOD_KEY = 'SPORT.GAME_CARD.SET_TIME_FOR_SPORT.';

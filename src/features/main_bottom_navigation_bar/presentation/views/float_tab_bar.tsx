@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BlinkWell } from '@/components/core/button/blink_well';
+import { BlinkWell } from '@/components/controls/button/blink_well';
 import { TabNavigationIndexModel } from '@/features/main_navigation';
 import { gameCounterText } from '../../providers/bottom_bar_layout';
 import styles from './float_tab_bar.module.css';

@@ -1,8 +1,8 @@
 import { useEffect, useState } from 'react';
-import { BlinkWell } from '@/components/core/button/blink_well';
+import { BlinkWell } from '@/components/controls/button/blink_well';
 import { usePrimaryScrollController } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
-import type { MainTab } from '@/enums/main_tab';
+import type { MainTab } from '@/config/models/main_tab';
 import { MainTabExtension, NavigationValueNotifier, type PrimaryScrollHandlerProvider } from '@/features/main_navigation';
 import { SystemTimers } from '@/platform/timers';
 import { BarAnimationController } from '../../providers/bar_animation_controller';

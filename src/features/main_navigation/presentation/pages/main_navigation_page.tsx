@@ -2,7 +2,7 @@ import { useEffect, useState, type ComponentType, type PointerEvent } from 'reac
 import { PrimaryScrollController } from '@/components/scroll/primary_scroll_controller';
 import { PrimaryScrollContext } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
-import { MainTab } from '@/enums/main_tab';
+import { MainTab } from '@/config/models/main_tab';
 import { MainBottomNavigationTabBar } from '@/features/main_bottom_navigation_bar/presentation/views/main_bottom_navigation_tab_bar';
 import { MainTabsService } from '../../main_tabs_service';
 import { clampIndex } from '../../models/tab_navigation_index_model';

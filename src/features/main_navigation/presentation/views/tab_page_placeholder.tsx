@@ -1,7 +1,7 @@
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
 import { SkeletonLeague, SkeletonSport } from '@/components/skeletons/page_skeletons';
-import type { MainTab } from '@/enums/main_tab';
+import type { MainTab } from '@/config/models/main_tab';
 import { MainTabExtension } from '../../models/main_tab_extension';
 
 /**

@@ -1,0 +1,1 @@
+export { CasinoCategories } from './providers/queries/casino_categories';
