@@ -1,5 +1,5 @@
 import { IconGlyph } from '@/components/icons/icon_glyph';
-import type { MenuItemModel } from './menu_item_model';
+import type { MenuItemModel } from '@/core/cms/models/menu_item_model';
 import {
   MenuBethEnum,
   MenuBonusesEnum,
