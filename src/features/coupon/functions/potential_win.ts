@@ -1,4 +1,4 @@
-import { BetTypeEnum } from '../enums/bet_type_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
 import type { BetEventDetailsModel } from '../models/bet_event_details_model';
 import type { BetItemModel } from '../models/bet_item_model';
 import { bonusMoneySwitcherEnabled, chosenFreeBet, eachWaySwitcherEnabled } from '../models/bet_switchers';

@@ -1,14 +1,14 @@
 import type { JsonMap } from '@/core/utils/json';
-import { BetDto } from '../../dtos/bet_dto';
-import type { QuickBetDataDto } from '../../dtos/quick_bet_data_dto';
-import { BetTypeEnum } from '../../enums/bet_type_enum';
+import { BetDto } from '../../models/bet_dto';
+import type { QuickBetDataDto } from '../../models/quick_bet_data_dto';
+import { BetTypeEnum } from '../../models/bet_type_enum';
 import { getUniqueSelectionIds } from '../../functions/bet_totals';
 import type { BetEventDetailsModel } from '../../models/bet_event_details_model';
 import type { BetItemModel } from '../../models/bet_item_model';
 import { eachWaySwitcherEnabled } from '../../models/bet_switchers';
 import type { QuickBetModel } from '../../models/quick_bet_model';
-import type { BetItemValue } from '../../value_objects/bet_item_value';
-import { BetRepository } from './bet_repository';
+import type { BetItemValue } from '../../models/bet_item_value';
+import { BetQuery } from './bet_query';
 import { vorlaRequest, type SlipRequest } from './vorla_request';
 
 export const RID_CREATE_BET_BOOK_V2 = 'CREATE_BET_BOOK_V2';
@@ -21,7 +21,7 @@ export const RID_GET_SPORT_BONUS_RULES = 'GET_SPORT_BONUS_RULES';
 export const RID_GET_FAKE_MARKETS = 'GET_FAKE_MARKETS';
 
 /** The slip's other request builders: booking, maximum stake, bonuses, quick bet, custom markets, bonus rules. */
-export class CouponRepository extends BetRepository {
+export class CouponQuery extends BetQuery {
   /** Bookings carry prices, never counter offers. */
   bookBet(bets: readonly BetItemValue[]): SlipRequest {
     const entries = bets.map((value): JsonMap => {

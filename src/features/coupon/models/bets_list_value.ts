@@ -1,8 +1,8 @@
 import { ValueFailure, ValueObject } from '@/core/model/value_object';
 import { tr } from '@/tools/language_system/tr';
 import { dec, ZERO } from '../functions/slip_decimal';
-import { balanceSwitcherEnabled, bonusMoneySwitcherEnabled, chosenFreeBet } from '../models/bet_switchers';
-import type { BettingParametersModel } from '../models/betting_parameters_model';
+import { balanceSwitcherEnabled, bonusMoneySwitcherEnabled, chosenFreeBet } from './bet_switchers';
+import type { BettingParametersModel } from './betting_parameters_model';
 import type { BetItemValue } from './bet_item_value';
 import { CouponLowBalanceFailure, CouponLowBonusMoneyFailure } from './coupon_failures';
 

@@ -3,9 +3,9 @@ import { tr } from '@/tools/language_system/tr';
 import { toMoney } from '@/core/money/money_format';
 import { dec, ZERO } from '../functions/slip_decimal';
 import { parseRealOrZero, plainNumberText } from '../functions/slip_texts';
-import { ProfitBoosterItemModel } from '../models/bonus_item_model';
-import type { BetSlipRules } from '../models/bet_slip_rules';
-import type { SwitcherParameterModel } from '../models/switcher_parameter_model';
+import { ProfitBoosterItemModel } from './bonus_item_model';
+import type { BetSlipRules } from './bet_slip_rules';
+import type { SwitcherParameterModel } from './switcher_parameter_model';
 import { IBetInputValue } from './bet_input_value';
 
 export interface BetAmountCheck {

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { BetTypeEnum } from '../enums/bet_type_enum';
-import { FreeBetItemModel } from '../models/bonus_item_model';
-import { SelectableParameterModel } from '../models/selectable_parameter_model';
-import { SwitcherParameterModel } from '../models/switcher_parameter_model';
+import { BetTypeEnum } from './bet_type_enum';
+import { FreeBetItemModel } from './bonus_item_model';
+import { SelectableParameterModel } from './selectable_parameter_model';
+import { SwitcherParameterModel } from './switcher_parameter_model';
 import { bet, rules, selection, signedIn, switcher, SwitcherTypeEnum } from '../testing/slip_fixtures';
 import { BetItemValue } from './bet_item_value';
 import { BetsListValue } from './bets_list_value';

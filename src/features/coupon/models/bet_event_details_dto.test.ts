@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Optional } from '@/core/model/optional';
-import { EventTypeEnum } from '../enums/event_type_enum';
-import { BetEventDetailsModel } from '../models/bet_event_details_model';
-import { EventMarketingDataModel } from '../models/event_marketing_data_model';
+import { EventTypeEnum } from './event_type_enum';
+import { BetEventDetailsModel } from './bet_event_details_model';
+import { EventMarketingDataModel } from './event_marketing_data_model';
 import { rules } from '../testing/slip_fixtures';
-import { CounterOfferValue } from '../value_objects/counter_offer_value';
+import { CounterOfferValue } from './counter_offer_value';
 import { BetEventDetailsDto } from './bet_event_details_dto';
 
 const tapped = BetEventDetailsModel.loading({

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BetTypeEnum } from '../enums/bet_type_enum';
-import { EventTypeEnum } from '../enums/event_type_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
+import { EventTypeEnum } from '../models/event_type_enum';
 import { BetEventDetailsModel } from '../models/bet_event_details_model';
 import { SportBonusRuleParameterModel, SportBonusRuleWarningModel } from '../models/coupon_form_parameter';
 import { SportBonusRuleModel } from '../models/sport_bonus_rule_model';

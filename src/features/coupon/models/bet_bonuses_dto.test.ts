@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SwitcherTypeEnum } from '../enums/switcher_type_enum';
-import type { FreeBetItemModel, ProfitBoosterItemModel } from '../models/bonus_item_model';
+import { SwitcherTypeEnum } from './switcher_type_enum';
+import type { FreeBetItemModel, ProfitBoosterItemModel } from './bonus_item_model';
 import { rules, translationsDuring } from '../testing/slip_fixtures';
 import { BetBonusesDto, MaxFreeBetPayoutModel } from './bet_bonuses_dto';
 

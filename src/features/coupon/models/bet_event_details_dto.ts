@@ -1,5 +1,5 @@
 import { isJsonMap } from '@/core/utils/json';
-import type { BetEventDetailsChanges, BetEventDetailsModel } from '../models/bet_event_details_model';
+import type { BetEventDetailsChanges, BetEventDetailsModel } from './bet_event_details_model';
 import { MarketExtraInfo } from './market_extra_info';
 import { firstMapElement, nestedMap, textOrUndefined, type VorlaAnswerData } from './vorla_answer';
 

@@ -2,7 +2,7 @@ import { ValueFailure } from '@/core/model/value_object';
 import { tr } from '@/tools/language_system/tr';
 import { calculateMaxCounterOfferPrice } from '../functions/counter_offer_price';
 import { parseReal, plainNumberText } from '../functions/slip_texts';
-import type { BetSlipRules } from '../models/bet_slip_rules';
+import type { BetSlipRules } from './bet_slip_rules';
 import { IBetInputValue } from './bet_input_value';
 
 /** Typed counter-offer odds of one selection. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { Optional } from '@/core/model/optional';
-import { BetTypeEnum } from '../enums/bet_type_enum';
-import { EventTypeEnum } from '../enums/event_type_enum';
+import { BetTypeEnum } from './bet_type_enum';
+import { EventTypeEnum } from './event_type_enum';
 import { rules, selection, translationsDuring } from '../testing/slip_fixtures';
 import { CounterOfferValue } from './counter_offer_value';
 import { EventSelectionsValue } from './event_selections_value';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { SwitcherTypeEnum } from '../enums/switcher_type_enum';
-import { ProfitBoosterItemModel } from '../models/bonus_item_model';
+import { SwitcherTypeEnum } from './switcher_type_enum';
+import { ProfitBoosterItemModel } from './bonus_item_model';
 import { rules, switcher, translationsDuring } from '../testing/slip_fixtures';
 import { BetAmountValue, type BetAmountCheck } from './bet_amount_value';
 

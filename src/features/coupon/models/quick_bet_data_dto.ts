@@ -1,6 +1,6 @@
 import { isJsonMap } from '@/core/utils/json';
-import { EventTypeEnum } from '../enums/event_type_enum';
-import type { QuickBetModel } from '../models/quick_bet_model';
+import { EventTypeEnum } from './event_type_enum';
+import type { QuickBetModel } from './quick_bet_model';
 import { firstMapElement, nestedMap, type VorlaAnswerData } from './vorla_answer';
 
 /** The price answer a quick bet is placed with. */

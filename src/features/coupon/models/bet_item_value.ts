@@ -1,10 +1,10 @@
 import { Optional } from '@/core/model/optional';
 import { ValueFailure, ValueObject } from '@/core/model/value_object';
 import { tr } from '@/tools/language_system/tr';
-import { SwitcherTypeEnum } from '../enums/switcher_type_enum';
-import { bonusMoneySwitcherEnabled, chosenFreeBet, getItemByType } from '../models/bet_switchers';
-import type { BetItemModel } from '../models/bet_item_model';
-import type { BettingParametersModel } from '../models/betting_parameters_model';
+import { SwitcherTypeEnum } from './switcher_type_enum';
+import { bonusMoneySwitcherEnabled, chosenFreeBet, getItemByType } from './bet_switchers';
+import type { BetItemModel } from './bet_item_model';
+import type { BettingParametersModel } from './betting_parameters_model';
 import { BetAmountValue } from './bet_amount_value';
 import { EventSelectionsValue } from './event_selections_value';
 

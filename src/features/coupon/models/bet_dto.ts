@@ -1,9 +1,9 @@
 import type { JsonMap } from '@/core/utils/json';
-import { BetEventDetailsModel } from '../models/bet_event_details_model';
-import type { BetItemModel } from '../models/bet_item_model';
-import { balanceSwitcherEnabled, bonusMoneySwitcherEnabled, eachWaySwitcherEnabled, selectedBonus } from '../models/bet_switchers';
-import type { BonusItemModel } from '../models/bonus_item_model';
-import type { QuickBetModel } from '../models/quick_bet_model';
+import { BetEventDetailsModel } from './bet_event_details_model';
+import type { BetItemModel } from './bet_item_model';
+import { balanceSwitcherEnabled, bonusMoneySwitcherEnabled, eachWaySwitcherEnabled, selectedBonus } from './bet_switchers';
+import type { BonusItemModel } from './bonus_item_model';
+import type { QuickBetModel } from './quick_bet_model';
 import type { QuickBetDataDto } from './quick_bet_data_dto';
 
 const SYSTEM_TYPE = 3;

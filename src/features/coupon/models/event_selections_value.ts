@@ -1,8 +1,8 @@
 import { ValueFailure, ValueObject } from '@/core/model/value_object';
 import { tr } from '@/tools/language_system/tr';
-import { BetTypeEnum } from '../enums/bet_type_enum';
-import { EventTypeEnum } from '../enums/event_type_enum';
-import type { BetEventDetailsModel } from '../models/bet_event_details_model';
+import { BetTypeEnum } from './bet_type_enum';
+import { EventTypeEnum } from './event_type_enum';
+import type { BetEventDetailsModel } from './bet_event_details_model';
 
 type Selections = BetEventDetailsModel[];
 

@@ -1,5 +1,5 @@
-import { BetTypeEnum } from '../enums/bet_type_enum';
-import { EventTypeEnum } from '../enums/event_type_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
+import { EventTypeEnum } from '../models/event_type_enum';
 import type { BetEventDetailsModel } from '../models/bet_event_details_model';
 import type { BetItemModel } from '../models/bet_item_model';
 import { SportBonusRuleParameterModel, SportBonusRuleWarningModel, type ICouponFormParameter } from '../models/coupon_form_parameter';

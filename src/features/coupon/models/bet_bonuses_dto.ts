@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
-import { SwitcherTypeEnum } from '../enums/switcher_type_enum';
-import { FreeBetItemModel, ProfitBoosterItemModel, type BonusItemModel } from '../models/bonus_item_model';
+import { SwitcherTypeEnum } from './switcher_type_enum';
+import { FreeBetItemModel, ProfitBoosterItemModel, type BonusItemModel } from './bonus_item_model';
 import { nestedValue, type VorlaAnswerData } from './vorla_answer';
 
 /** A free bet's payout limit in one currency. */

@@ -1,13 +1,13 @@
 import type { JsonMap } from '@/core/utils/json';
-import { BetDto } from '../../dtos/bet_dto';
-import type { BetItemValue } from '../../value_objects/bet_item_value';
+import { BetDto } from '../../models/bet_dto';
+import type { BetItemValue } from '../../models/bet_item_value';
 import { vorlaRequest, type SlipRequest } from './vorla_request';
 
 export const RID_CREATE_BETS = 'CREATE_BETS';
 export const RID_SUBS_CASHOUT = 'SUBS_CASHOUT';
 
 /** Request builders for placing bets and following selections; they hold no state. */
-export class BetRepository {
+export class BetQuery {
   /** One "create_bets" holding the bet map of every given bet, in order. */
   placeBet(bets: readonly BetItemValue[], { rid = RID_CREATE_BETS }: { rid?: string } = {}): SlipRequest {
     return this.createBetsVorlaQuery(

@@ -1,7 +1,7 @@
 import { isJsonMap } from '@/core/utils/json';
 import { tr } from '@/tools/language_system/tr';
-import { ManualTermsModel, manualTermsForPartner } from '../models/manual_terms_model';
-import { MarketExtraInfoModel } from '../models/market_extra_info_model';
+import { ManualTermsModel, manualTermsForPartner } from './manual_terms_model';
+import { MarketExtraInfoModel } from './market_extra_info_model';
 
 function nullable<T>(value: unknown, check: (value: unknown) => value is T, key: string): T | null {
   if (value === undefined || value === null) return null;
