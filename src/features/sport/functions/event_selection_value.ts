@@ -1,5 +1,5 @@
 import type { ValueObject } from '@/core/model/value_object';
-import { EventTypeEnum } from '../enums/small_enums';
+import { EventTypeEnum } from '../models/small_enums';
 
 /** What these tests read of a bet slip selection. */
 export interface SlipSelectionLike {

@@ -1,7 +1,7 @@
 import type { GameCardModel } from '../../models/game_card_model';
 import type { SportModel } from '../../models/sport_model';
 import type { LineBuildResult } from '../../workers/line_build';
-import type { LineAssembler } from '../line_assembler';
+import type { LineAssembler } from '../../providers/line_assembler';
 import { MapperBase } from './mapper_base';
 
 export type GamesAndSports = readonly [games: GameCardModel[], sports: SportModel[]];

@@ -1,6 +1,6 @@
 import type { GameCardModel } from '../../models/game_card_model';
 import type { LineBuildResult } from '../../workers/line_build';
-import type { LineAssembler } from '../line_assembler';
+import type { LineAssembler } from '../../providers/line_assembler';
 import { MapperBase } from './mapper_base';
 
 /** The sorted games of a line's "game" map, finished for the game cards. */

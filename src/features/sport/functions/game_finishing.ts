@@ -1,4 +1,4 @@
-import { CRICKET_SPORT_ID } from '../consts/racing_region_const';
+import { CRICKET_SPORT_ID } from '../models/racing_region_const';
 import type { GameCardModel } from '../models/game_card_model';
 import type { MarketModel } from '../models/market_model';
 import { getMarketTabs } from './market_helper';

@@ -3,14 +3,14 @@ import type { JsonMap } from '@/core/utils/json';
 import { setLogSink } from '@/core/utils/logger';
 import { InlineWorker, type BackgroundWorker } from '@/platform/background_worker';
 import { byId, eventMap, flatLine, gameMap, marketMap } from '../../../../test/fixtures/sport_line';
-import { EventTypeEnum } from '../enums/small_enums';
+import { EventTypeEnum } from '../models/small_enums';
 import { EventModel } from '../models/event_model';
 import { GameCardModel } from '../models/game_card_model';
 import { createLineBuildHandler, type LineBuildRequest, type LineBuildResult } from '../workers/line_build';
 import { createLineMerge } from '../workers/line_merge';
 import { LineDataEvent, LineGameHelper, LineSportHelper } from './line_helper';
-import { GameMapper } from './mappers/game_mapper';
-import { SportMapper } from './mappers/sport_mapper';
+import { GameMapper } from '../functions/mappers/game_mapper';
+import { SportMapper } from '../functions/mappers/sport_mapper';
 
 let logs: string[];
 let restore: ReturnType<typeof setLogSink>;

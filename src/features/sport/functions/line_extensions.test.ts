@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { MarketType } from '../enums/market_type';
-import { SportType } from '../enums/sport_type';
+import { MarketType } from '../models/market_type';
+import { SportType } from '../models/sport_type';
 import { EventModel } from '../models/event_model';
 import { GameCardModel } from '../models/game_card_model';
 import { MarketModel } from '../models/market_model';

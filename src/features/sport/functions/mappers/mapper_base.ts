@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/utils/json';
 import { devLog } from '@/core/utils/logger';
-import { LineAssembler } from '../line_assembler';
+import { LineAssembler } from '../../providers/line_assembler';
 import { LineBuildSession, type LineBuildResult, type LineKind, type LineMerge } from '../../workers/line_build';
 
 // A full build merges nothing: the merge is never reached.

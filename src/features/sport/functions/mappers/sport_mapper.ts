@@ -1,6 +1,6 @@
 import type { SportModel } from '../../models/sport_model';
 import type { LineBuildResult } from '../../workers/line_build';
-import type { LineAssembler } from '../line_assembler';
+import type { LineAssembler } from '../../providers/line_assembler';
 import { MapperBase } from './mapper_base';
 
 /** The sports of a line's "sport" map, by order. A broken line reads as no sports. */

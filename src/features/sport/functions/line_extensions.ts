@@ -1,7 +1,7 @@
-import { HORSE_RACING_SPORT_IDS, RACING_SPORT_IDS } from '../consts/racing_region_const';
-import { getOnlyEsportsIds } from '../consts/sport_options';
-import { MarketType } from '../enums/market_type';
-import { SportType } from '../enums/sport_type';
+import { HORSE_RACING_SPORT_IDS, RACING_SPORT_IDS } from '../models/racing_region_const';
+import { getOnlyEsportsIds } from '../models/sport_options';
+import { MarketType } from '../models/market_type';
+import { SportType } from '../models/sport_type';
 import type { EventModel } from '../models/event_model';
 import type { GameCardModel } from '../models/game_card_model';
 import type { MarketModel } from '../models/market_model';

@@ -5,10 +5,10 @@ import type { GameCardModel } from '../models/game_card_model';
 import type { SportModel } from '../models/sport_model';
 import type { LineBuildRequest, LineBuildResult } from '../workers/line_build';
 import { LineAssembler } from './line_assembler';
-import type { GameMapper } from './mappers/game_mapper';
-import type { GamesAndSports, GameSportMapper } from './mappers/game_sport_mapper';
-import type { MapperBase } from './mappers/mapper_base';
-import type { SportMapper } from './mappers/sport_mapper';
+import type { GameMapper } from '../functions/mappers/game_mapper';
+import type { GamesAndSports, GameSportMapper } from '../functions/mappers/game_sport_mapper';
+import type { MapperBase } from '../functions/mappers/mapper_base';
+import type { SportMapper } from '../functions/mappers/sport_mapper';
 
 export type LineWorker = BackgroundWorker<LineBuildRequest, LineBuildResult>;
 
