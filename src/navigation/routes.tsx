@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { BuildSettings } from '@/config/build_settings';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
-import { MainNavigation, type TabPageTable } from '@/features/main_navigation/presentation/pages/main_navigation_page';
+import { MainNavigation, type TabPageTable } from '@/features/main_navigation';
 import { AppProvidersContext } from './app_providers';
 import { MainNavigator } from './main_navigator';
 import { RouteNames } from './route_names';

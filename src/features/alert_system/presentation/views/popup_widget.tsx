@@ -7,7 +7,7 @@ import { SkeletonCasinoGameLabel } from '@/components/skeletons/skeletons';
 import { tr } from '@/tools/language_system/tr';
 import { ContentType, determineContentType, extractContent } from '../../models/popup_content';
 import type { PopupWidgetData } from '../../models/popup_widget_data';
-import { routePopupLink } from '../../popup_link_router';
+import { routePopupLink } from '../../providers/popup_link_router';
 import { HtmlFragmentView } from './html_fragment_view';
 import styles from './popup_widget.module.css';
 

@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { MainTab } from '@/config/models/main_tab';
-import { clampIndex, TabNavigationIndexModel } from './models/tab_navigation_index_model';
+import { clampIndex, TabNavigationIndexModel } from '../models/tab_navigation_index_model';
 
 /** One global inner-tab value per screen, in this order; `appIndex` carries the main tab. */
 export enum NavigationValueNotifierType {

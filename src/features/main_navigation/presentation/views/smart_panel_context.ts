@@ -1,5 +1,5 @@
 import { createContext, useContext } from 'react';
-import type { SmartPanelProvider } from '../providers/smart_panel_provider';
+import type { SmartPanelProvider } from '../../providers/smart_panel_provider';
 
 export const SmartPanelContext = createContext<SmartPanelProvider | undefined>(undefined);
 

@@ -1,6 +1,6 @@
 import { devLog } from '@/core/utils/logger';
 import { Store } from '@/tools/storage/store';
-import { TimeFormatEnum } from './models/time_format_enum';
+import { TimeFormatEnum } from '../models/time_format_enum';
 
 export const TIME_FORMAT_STORE_KEY = 'time_format_store_key';
 

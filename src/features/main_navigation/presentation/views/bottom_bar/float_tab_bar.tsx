@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
-import { TabNavigationIndexModel } from '@/features/main_navigation';
-import { gameCounterText } from '../../providers/bottom_bar_layout';
+import { TabNavigationIndexModel } from '../../../models/tab_navigation_index_model';
+import { gameCounterText } from '../../../functions/bottom_bar_layout';
 import styles from './float_tab_bar.module.css';
 
 export interface FloatTabBarProps {

@@ -3,8 +3,8 @@ import { devLog } from '@/core/utils/logger';
 import type { DeviceShell } from '@/platform/device_shell';
 import { Store } from '@/tools/storage/store';
 import type { LoadingHooks } from './loading_hooks';
-import { AppUpdateStatus } from './models/app_update_status';
-import { isVersionGreaterThan } from './models/app_version';
+import { AppUpdateStatus } from '../models/app_update_status';
+import { isVersionGreaterThan } from '../models/app_version';
 
 export const REMIND_ME_ENABLED_KEY = 'remindMeEnabled';
 export const COOKIE_ALERT_WAS_SHOWN_KEY = 'COOKIE_ALERT_WAS_SHOWN';

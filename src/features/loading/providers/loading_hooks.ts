@@ -1,5 +1,5 @@
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
-import { AppUpdateStatus } from './models/app_update_status';
+import { AppUpdateStatus } from '../models/app_update_status';
 
 export type NewVersionChoice = 'confirm' | 'decline';
 

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ManualTimers } from '@/platform/timers';
 import { BarAnimationController } from './bar_animation_controller';
-import { gameCounterText, indicatorSpan } from './bottom_bar_layout';
+import { gameCounterText, indicatorSpan } from '../functions/bottom_bar_layout';
 
 describe('BarAnimationController', () => {
   it('hides over 120 ms and completes then', async () => {

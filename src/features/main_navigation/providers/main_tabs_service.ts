@@ -1,8 +1,8 @@
 import { Config } from '@/config/config';
 import { devLog } from '@/core/utils/logger';
 import { MainTab } from '@/config/models/main_tab';
-import { MainTabExtension } from './models/main_tab_extension';
-import { clampIndex, TabNavigationIndexModel } from './models/tab_navigation_index_model';
+import { MainTabExtension } from '../models/main_tab_extension';
+import { clampIndex, TabNavigationIndexModel } from '../models/tab_navigation_index_model';
 import { NavigationValueNotifier, NavigationValueNotifierType } from './navigation_value_notifier';
 
 /** The configured main tabs, the page of each, and the current one. */

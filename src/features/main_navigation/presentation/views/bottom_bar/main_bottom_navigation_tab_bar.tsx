@@ -3,9 +3,11 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { usePrimaryScrollController } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
 import type { MainTab } from '@/config/models/main_tab';
-import { MainTabExtension, NavigationValueNotifier, type PrimaryScrollHandlerProvider } from '@/features/main_navigation';
+import { MainTabExtension } from '../../../models/main_tab_extension';
+import { NavigationValueNotifier } from '../../../providers/navigation_value_notifier';
+import type { PrimaryScrollHandlerProvider } from '../../../providers/primary_scroll_handler_provider';
 import { SystemTimers } from '@/platform/timers';
-import { BarAnimationController } from '../../providers/bar_animation_controller';
+import { BarAnimationController } from '../../../providers/bar_animation_controller';
 import { BottomNavIcon } from './bottom_nav_icons';
 import styles from './main_bottom_navigation_tab_bar.module.css';
 

@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/config/config';
 import { MainTab } from '@/config/models/main_tab';
 import { MainTabsService } from './main_tabs_service';
-import { TabNavigationIndexModel } from './models/tab_navigation_index_model';
+import { TabNavigationIndexModel } from '../models/tab_navigation_index_model';
 import { NavigationValueNotifier, NavigationValueNotifierType as Type, type InnerTabType } from './navigation_value_notifier';
 
 afterEach(() => {

@@ -6,8 +6,8 @@ import { MemoryPreferencesStore, type PreferenceEntry } from '@/platform/prefere
 import { Store } from '@/tools/storage/store';
 import { createLoadingHooks, type LoadingHooks } from './loading_hooks';
 import { LoadingFlow, type LoadingFlowDeps } from './loading_flow';
-import { AppUpdateStatus } from './models/app_update_status';
-import { isVersionGreaterThan } from './models/app_version';
+import { AppUpdateStatus } from '../models/app_update_status';
+import { isVersionGreaterThan } from '../models/app_version';
 
 let logs: string[];
 let restore: ReturnType<typeof setLogSink>;
