@@ -8,7 +8,7 @@ import { RouteNames } from './route_names';
 import type { PageComponent } from './route_tables';
 import { TestProbePage } from './test_probe_page';
 
-/** The pages of the main tabs, by the tab page names; each tab page's issue adds its own. */
+/** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {};
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';

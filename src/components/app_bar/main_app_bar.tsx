@@ -137,7 +137,7 @@ export function MainAppBar({
         </div>
         <div className={styles.actions}>
           {showUserActions && <UserActions balanceType={appBarBalanceType} showProfile={showProfile} />}
-          {/* The smart panel's quick-panel button takes its place here (showSmartPanel) when it is built. */}
+          {/* `showSmartPanel` asks for the smart panel's quick-panel button here; the bar draws none of its own. */}
           {isSearchEnable && (
             <BlinkWell className={styles.search} onTap={onSearchClick} label="search" testId="MainAppBar_Search">
               <AppIcon glyph={AppIcons.search} size={24} />

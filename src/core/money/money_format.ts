@@ -26,12 +26,12 @@ export const INITIAL_PRICE_RULES: PriceRules = {
 let sessionCurrency: () => string = () => SessionUserData.currency.value;
 let priceRules: () => PriceRules = () => INITIAL_PRICE_RULES;
 
-/** Where the session currency code comes from; the session wires it once it exists. */
+/** Where the session currency code comes from; the session wires it at start-up. */
 export function setSessionCurrencySource(source: () => string): void {
   sessionCurrency = source;
 }
 
-/** Where the partner's price rules come from; the session wires it once it exists. */
+/** Where the partner's price rules come from; the session wires it at start-up. */
 export function setPriceRulesSource(source: () => PriceRules): void {
   priceRules = source;
 }

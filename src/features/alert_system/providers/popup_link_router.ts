@@ -2,7 +2,7 @@ import { devLog } from '@/core/utils/logger';
 
 type LinkRouter = (link: string) => void;
 
-// The link router of the deep-link service takes over here once it exists.
+// The deep-link service hands in its link router at start-up; before that a link is only logged.
 let router: LinkRouter = (link) => devLog(`[PopupWidget] No link router yet for ${link}`);
 
 /** Where taps on a pop-up's picture and on links in its HTML go. */

@@ -4,8 +4,8 @@ import { AppUpdateStatus } from '../models/app_update_status';
 export type NewVersionChoice = 'confirm' | 'decline';
 
 /**
- * The start-up steps that other subsystems carry out. Each starts as a no-op (or its neutral
- * answer) and is filled by the subsystem that owns it when that subsystem is wired in.
+ * The start-up steps that the app's services carry out. Each defaults to a no-op (or its neutral
+ * answer); the start-up wiring fills in the operations of the services it has.
  */
 export interface LoadingHooks {
   /** Payment systems: started, not waited for. */

@@ -14,7 +14,7 @@ import { isEditBetBlocked } from '../../providers/main_navigation_guards';
 import { TabPagePlaceholder } from '../views/tab_page_placeholder';
 import styles from './main_navigation_page.module.css';
 
-/** The views of the tab pages, by the page names of the main tabs; each page's issue adds its own. */
+/** The views of the tab pages, by the page names of the main tabs; a tab without a view shows the placeholder. */
 export type TabPageTable = Readonly<Record<string, ComponentType>>;
 
 export interface MainNavigationProps {

@@ -5,7 +5,7 @@ import type { MainTab } from '@/config/models/main_tab';
 import { MainTabExtension } from '../../models/main_tab_extension';
 
 /**
- * A main tab whose page is not part of the app yet: the top-level bar over the loading skeleton
+ * A main tab without a page view of its own: the top-level bar over the loading skeleton
  * of a list, so that the shell around it can be used and scrolled.
  */
 export function TabPagePlaceholder({ tab }: { readonly tab: MainTab }) {
