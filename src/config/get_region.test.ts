@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { Flavor } from '@/config/flavor';
+import { Flavor } from './flavor';
 import { getRegion } from './get_region';
 
 const build = (name: string | undefined) => Flavor.setCurrentForTests(name === undefined ? undefined : new Flavor({ ...Flavor.demo, name }));

@@ -1,4 +1,4 @@
-import { Flavor } from '@/config/flavor';
+import { Flavor } from './flavor';
 
 /** The operator builds that may take a value of their own; every other build takes the default. */
 export interface RegionValues<T> {

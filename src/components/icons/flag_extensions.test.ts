@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { getFlagFromCountryName, svgFlags } from '@/components/icons/svg_flags';
+import { getFlagFromCountryName, svgFlags } from './svg_flags';
 import { addFlag, countryFlag, flagFromLanguageCode } from './flag_extensions';
 
 describe('flags', () => {

@@ -1,4 +1,4 @@
-import type { JsonMap } from '@/core/utils/json';
+import type { JsonMap } from './json';
 
 /**
  * Reads a value under alternative keys, so a record takes a key spelt in camel case or in

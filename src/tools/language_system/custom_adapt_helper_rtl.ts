@@ -1,4 +1,4 @@
-import { LanguageSystem } from '@/tools/language_system/language_system';
+import { LanguageSystem } from './language_system';
 
 export type HorizontalAlignment = 'topRight' | 'topLeft';
 
