@@ -1,6 +1,31 @@
-import type { IncomingMessage, ServerResponse } from 'node:http';
+import type { IncomingMessage, Server, ServerResponse } from 'node:http';
+import type { Duplex } from 'node:stream';
+import type { DemoState } from './state/demo_state';
 
-export type Json = null | boolean | number | string | Json[] | { [key: string]: Json };
+/** What an HTTP endpoint answers: a status and a JSON body. */
+export interface HttpAnswer {
+  status: number;
+  body: unknown;
+}
+
+/** An HTTP endpoint of the demo backend; `endpoint` names it in the request log and the fault table. */
+export interface Route {
+  endpoint: string;
+  pattern: RegExp;
+  handle(state: DemoState, match: RegExpMatchArray, query: URLSearchParams): HttpAnswer;
+}
+
+/** An endpoint of the control API under /__demo/, called with the decoded JSON body. */
+export type ControlHandler = (state: DemoState, body: Record<string, unknown>) => HttpAnswer | Promise<HttpAnswer>;
+
+/** What a websocket endpoint is built from when the server starts. */
+export interface UpgradeHost {
+  readonly state: DemoState;
+  readonly server: Server;
+}
+
+/** A websocket endpoint: built once per server, then handed every upgrade request for its path. */
+export type UpgradeHandler = (host: UpgradeHost) => (req: IncomingMessage, socket: Duplex, head: Buffer) => void;
 
 const LOOPBACK_HOSTS = new Set(['127.0.0.1', 'localhost', '[::1]']);
 
@@ -46,19 +71,4 @@ export async function readBody(req: IncomingMessage): Promise<unknown> {
   } catch {
     return {};
   }
-}
-
-export function isObject(value: unknown): value is Record<string, unknown> {
-  return value !== null && typeof value === 'object' && !Array.isArray(value);
-}
-
-/** Merges a patch into a document: objects merge, null removes, anything else replaces. */
-export function mergePatch(target: Record<string, unknown>, patch: Record<string, unknown>): Record<string, unknown> {
-  const out: Record<string, unknown> = { ...target };
-  for (const [key, value] of Object.entries(patch)) {
-    if (value === null) delete out[key];
-    else if (isObject(value) && isObject(out[key])) out[key] = mergePatch(out[key] as Record<string, unknown>, value);
-    else out[key] = value;
-  }
-  return out;
 }

@@ -1,13 +1,10 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { controlHandlers } from './control';
-import { DemoState } from './demo_state';
-import { configurationRoutes, type Route } from './handlers/configuration';
-import './handlers/line_sports';
-import { translationRoutes } from './handlers/translations';
-import { applyCors, isObject, readBody, sendJson, sendText } from './http_kit';
-import { backendSocketUpgrade } from './ws/backend_socket';
-import './handlers/permissible_odds';
+import { DemoHandlers } from './demo_handlers';
+import { registerDemoBackend } from './handlers';
+import { applyCors, readBody, sendJson, sendText } from './http_kit';
+import { isMap } from './json';
+import { DemoState } from './state/demo_state';
 
 export interface DemoServerOptions {
   port?: number;
@@ -16,6 +13,8 @@ export interface DemoServerOptions {
 
 export interface DemoServer {
   readonly state: DemoState;
+  /** What this server answers; a test may register a source or command of its own. */
+  readonly handlers: DemoHandlers;
   readonly httpBase: string;
   readonly wsBase: string;
   readonly port: number;
@@ -23,15 +22,10 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-/** HTTP routes of every subsystem; later subsystems append theirs. */
-export const routes: Route[] = [...configurationRoutes, ...translationRoutes];
-
-/** Upgrades to websockets are handed to whoever registered for the path. */
-export type UpgradeHandler = (server: DemoServer) => (req: IncomingMessage, socket: import('node:stream').Duplex, head: Buffer) => void;
-export const upgradeHandlers = new Map<string, UpgradeHandler>([['/ws', backendSocketUpgrade]]);
-
 export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
   const host = options.host ?? '127.0.0.1';
+  const handlers = new DemoHandlers();
+  registerDemoBackend(handlers);
   const stalled = new Set<ServerResponse>();
   let state: DemoState | undefined;
 
@@ -53,10 +47,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
 
     if (url.pathname.startsWith('/__demo/')) {
-      const handler = controlHandlers.get(url.pathname.slice('/__demo/'.length));
+      const handler = handlers.control(url.pathname.slice('/__demo/'.length));
       if (!handler) return sendJson(res, 404, { error: 'no such control' });
       const body = await readBody(req);
-      const answer = await handler(state, isObject(body) ? body : {});
+      const answer = await handler(state, isMap(body) ? body : {});
       if (url.pathname === '/__demo/reset') {
         // Answer the stalled requests rather than cutting their connections: a browser resends a
         // request whose reused connection was reset, and the resent copy would land in the next
@@ -69,7 +63,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       return sendJson(res, answer.status, answer.body);
     }
 
-    for (const route of routes) {
+    for (const route of handlers.routes) {
       const match = url.pathname.match(route.pattern);
       if (!match) continue;
       state.record(route.endpoint, url.pathname + url.search);
@@ -105,19 +99,21 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
 
   const demo: DemoServer = {
     state,
+    handlers,
     httpBase,
     wsBase,
     port,
     server,
     close: () =>
       new Promise<void>((resolve) => {
+        state?.dispose();
         stalled.forEach((pending) => pending.destroy());
         server.closeAllConnections();
         server.close(() => resolve());
       }),
   };
 
-  const upgrades = new Map([...upgradeHandlers].map(([path, make]) => [path, make(demo)]));
+  const upgrades = new Map([...handlers.upgrades].map(([path, make]) => [path, make(demo)]));
   server.on('upgrade', (req, socket, head) => {
     const path = new URL(req.url ?? '/', `http://${host}`).pathname;
     const handler = upgrades.get(path);

@@ -1,18 +1,12 @@
-import type { DemoState } from '../demo_state';
-
-export interface HttpAnswer {
-  status: number;
-  body: unknown;
-}
-
-export interface Route {
-  endpoint: string;
-  pattern: RegExp;
-  handle(state: DemoState, match: RegExpMatchArray, query: URLSearchParams): HttpAnswer;
-}
+import type { DemoHandlers } from '../demo_handlers';
+import type { Route } from '../http_kit';
 
 /** The start-up documents: configuration file, CMS settings, page-builder colours, geo-IP, logos. */
-export const configurationRoutes: Route[] = [
+export function register(handlers: DemoHandlers): void {
+  handlers.registerRoutes(...configurationRoutes);
+}
+
+const configurationRoutes: Route[] = [
   {
     endpoint: 'config',
     pattern: /^\/v2\/mp\/prod\/(\d+)\/config\.txt$/,

@@ -1,5 +1,8 @@
+import type { DemoHandlers } from '../demo_handlers';
 import { currencyFixture } from '../fixtures/currency_fixture';
-import { registerGetSource, selectTree } from './get_engine';
+import { selectTree } from './get_engine';
 
-// The currency table, asked for once per session with the partner's supported codes.
-registerGetSource('config.currency', (query) => selectTree({ currency: currencyFixture() }, query, ['currency']));
+/** The currency table, asked for once per session with the partner's supported codes. */
+export function register(handlers: DemoHandlers): void {
+  handlers.registerGetSource('config.currency', (query) => selectTree({ currency: currencyFixture() }, query, ['currency']));
+}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { diffTrees, GetQueryError, selectTree, type GetQuery } from './get_engine';
+import type { GetQuery } from '../ws/protocol';
+import { diffTrees, GetQueryError, selectTree } from './get_engine';
 
 const KINDS = ['sport', 'region', 'game', 'market'];
 const tree = {

@@ -1,31 +1,27 @@
 /**
  * The generic "get" engine of the demo backend.
  *
- * A module plugs its data in per source:
- *   registerGetSource('betting', (query, state) => selectTree(myTree(state), query, SPORT_KINDS));
+ * A family plugs its data in per source from its `register`:
+ *   handlers.registerGetSource('betting', (query, state) => selectTree(myTree(state), query, SPORT_KINDS));
  * where the handler returns the answer's data for `query.what` / `query.where` (throw
  * `GetQueryError` with a protocol code for a query it refuses). `selectTree` does the usual
  * selection over a tree of objects keyed by kind and id: kinds named in `what` come back with
  * the listed fields (all for an empty list), nested under the nearest requested ancestor;
  * `where` filters per kind with plain values or the operators @eq @ne @in @nin @gt @ge @lt @le.
  *
- * A subscribed "get" answers {subid, data}. After changing its data a module calls
+ * A subscribed "get" answers {subid, data}. After changing its data a family calls
  *   publishSourceChange(state, 'betting');
  * and every subscription on that source receives a rid "0" update keyed by its subid holding
  * the difference (a null for what went away). `pushUpdate` sends hand-made changes instead.
  * "unsubscribe" and "unsubscribe_bulk" end subscriptions; closing the connection ends its own.
  */
 import { randomUUID } from 'node:crypto';
-import type { DemoState } from '../demo_state';
-import { Codes, failure, isMap, ok, registerCommand, type BackendConnection, type CommandAnswer, type JsonMap } from '../ws/protocol';
+import type { DemoHandlers } from '../demo_handlers';
+import { isMap, type JsonMap } from '../json';
+import type { BackendConnection } from '../state/backend_state';
+import type { DemoState } from '../state/demo_state';
+import { Codes, failure, ok, type CommandAnswer, type GetQuery } from '../ws/protocol';
 import { matchValue } from './where_conditions';
-
-export interface GetQuery {
-  readonly what: Readonly<Record<string, readonly string[]>>;
-  readonly where: JsonMap;
-}
-
-export type GetSourceHandler = (query: GetQuery, state: DemoState) => JsonMap;
 
 export class GetQueryError extends Error {
   constructor(readonly code: number, message: string) {
@@ -33,37 +29,29 @@ export class GetQueryError extends Error {
   }
 }
 
-interface Subscription {
-  readonly subid: string;
-  readonly source: string;
-  readonly query: GetQuery;
-  readonly connection: BackendConnection;
-  last: JsonMap;
-}
+/** The "get" command and the ends of subscriptions. */
+export function register(handlers: DemoHandlers): void {
+  handlers.registerCommand('get', ({ state, connection }, params) => get(handlers, state, connection, params));
 
-const sources = new Map<string, GetSourceHandler>();
-const subscriptionsByState = new WeakMap<DemoState, Map<string, Subscription>>();
+  handlers.registerCommand('unsubscribe', ({ state }, params) => {
+    const subid = params['subid'];
+    if (typeof subid === 'string') state.backend.subscriptions.delete(subid);
+    return ok();
+  });
 
-function subscriptionsOf(state: DemoState): Map<string, Subscription> {
-  let subscriptions = subscriptionsByState.get(state);
-  if (!subscriptions) {
-    subscriptions = new Map();
-    subscriptionsByState.set(state, subscriptions);
-  }
-  return subscriptions;
-}
-
-export function registerGetSource(source: string, handler: GetSourceHandler): void {
-  if (sources.has(source)) throw new Error(`the get source ${source} is already registered`);
-  sources.set(source, handler);
+  handlers.registerCommand('unsubscribe_bulk', ({ state }, params) => {
+    const subids = params['subids'];
+    if (Array.isArray(subids)) for (const subid of subids) if (typeof subid === 'string') state.backend.subscriptions.delete(subid);
+    return ok();
+  });
 }
 
 /** Sends every subscriber of the source what changed since its last answer or update. */
 export function publishSourceChange(state: DemoState, source: string): number {
   let sent = 0;
-  for (const subscription of subscriptionsOf(state).values()) {
+  for (const subscription of state.backend.subscriptions.values()) {
     if (subscription.source !== source) continue;
-    const next = sources.get(source)!(subscription.query, state);
+    const next = subscription.select();
     const changes = diffTrees(subscription.last, next);
     subscription.last = next;
     if (changes === undefined) continue;
@@ -75,7 +63,7 @@ export function publishSourceChange(state: DemoState, source: string): number {
 
 /** Sends changes of one's own making to one subscription; false when it does not exist. */
 export function pushUpdate(state: DemoState, subid: string, changes: JsonMap): boolean {
-  const subscription = subscriptionsOf(state).get(subid);
+  const subscription = state.backend.subscriptions.get(subid);
   if (!subscription) return false;
   subscription.connection.send({ code: 0, rid: '0', data: { [subid]: changes } });
   return true;
@@ -83,17 +71,13 @@ export function pushUpdate(state: DemoState, subid: string, changes: JsonMap): b
 
 /** The subscriptions held now (for tests and the control API). */
 export function activeSubscriptions(state: DemoState): Array<{ subid: string; source: string; connection: number }> {
-  return [...subscriptionsOf(state).values()].map(({ subid, source, connection }) => ({ subid, source, connection: connection.id }));
+  return [...state.backend.subscriptions.values()].map(({ subid, source, connection }) => ({ subid, source, connection: connection.id }));
 }
 
 /** Ends the subscriptions of a closed connection. */
 export function dropConnectionSubscriptions(state: DemoState, connection: BackendConnection): void {
-  const subscriptions = subscriptionsOf(state);
+  const subscriptions = state.backend.subscriptions;
   for (const [subid, subscription] of subscriptions) if (subscription.connection === connection) subscriptions.delete(subid);
-}
-
-export function resetGetEngine(state: DemoState): void {
-  subscriptionsOf(state).clear();
 }
 
 function readQuery(params: JsonMap): GetQuery {
@@ -114,9 +98,9 @@ function readQuery(params: JsonMap): GetQuery {
   return { what: fieldsByKind, where };
 }
 
-function get(state: DemoState, connection: BackendConnection, params: JsonMap): CommandAnswer {
+function get(handlers: DemoHandlers, state: DemoState, connection: BackendConnection, params: JsonMap): CommandAnswer {
   const source = params['source'];
-  const handler = typeof source === 'string' ? sources.get(source) : undefined;
+  const handler = typeof source === 'string' ? handlers.getSource(source) : undefined;
   if (!handler) return failure(Codes.invalidSource);
   let query: GetQuery;
   let data: JsonMap;
@@ -129,23 +113,9 @@ function get(state: DemoState, connection: BackendConnection, params: JsonMap): 
   }
   if (params['subscribe'] !== true) return ok({ data });
   const subid = randomUUID().replaceAll('-', '');
-  subscriptionsOf(state).set(subid, { subid, source: source as string, query, connection, last: data });
+  state.backend.subscriptions.set(subid, { subid, source: source as string, connection, select: () => handler(query, state), last: data });
   return ok({ subid, data });
 }
-
-registerCommand('get', ({ state, connection }, params) => get(state, connection, params));
-
-registerCommand('unsubscribe', ({ state }, params) => {
-  const subid = params['subid'];
-  if (typeof subid === 'string') subscriptionsOf(state).delete(subid);
-  return ok();
-});
-
-registerCommand('unsubscribe_bulk', ({ state }, params) => {
-  const subids = params['subids'];
-  if (Array.isArray(subids)) for (const subid of subids) if (typeof subid === 'string') subscriptionsOf(state).delete(subid);
-  return ok();
-});
 
 /** What turns `before` into `after`: changed and new values, null for removed keys. */
 export function diffTrees(before: JsonMap, after: JsonMap): JsonMap | undefined {

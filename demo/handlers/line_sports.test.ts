@@ -3,7 +3,7 @@ import WebSocket from 'ws';
 import { LiveSportGamesQuery } from '@/features/sport/providers/queries/live_sport_games_query';
 import { SportType } from '@/features/sport/models/sport_type';
 import { startDemoServer, type DemoServer } from '../server';
-import type { JsonMap } from '../ws/protocol';
+import type { JsonMap } from '../json';
 
 let demo: DemoServer;
 beforeAll(async () => {

@@ -1,5 +1,8 @@
+import type { DemoHandlers } from '../demo_handlers';
 import { permissibleOddsFixture } from '../fixtures/permissible_odds_fixture';
-import { ok, registerCommand } from '../ws/protocol';
+import { ok } from '../ws/protocol';
 
-// The table of permissible fractional odds, asked for by the app after every new session.
-registerCommand('get_permissible_odds', () => ok({ details: permissibleOddsFixture() }));
+/** The table of permissible fractional odds, asked for by the app after every new session. */
+export function register(handlers: DemoHandlers): void {
+  handlers.registerCommand('get_permissible_odds', () => ok({ details: permissibleOddsFixture() }));
+}

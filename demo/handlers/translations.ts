@@ -1,5 +1,6 @@
 import { existsSync, readFileSync } from 'node:fs';
-import type { Route } from './configuration';
+import type { DemoHandlers } from '../demo_handlers';
+import type { Route } from '../http_kit';
 
 const FIXTURES = new URL('../fixtures/translations/', import.meta.url);
 
@@ -16,13 +17,15 @@ export function translationFile(code: string): unknown {
 }
 
 /** Translation files by site and language, as the translation host serves them. */
-export const translationRoutes: Route[] = [
-  {
-    endpoint: 'translations',
-    pattern: /^\/translations\/(\d+)\/([a-z-]+)\.json$/,
-    handle: (_state, match) => {
-      const file = translationFile(match[2] ?? '');
-      return file === undefined ? { status: 404, body: { error: 'no such language' } } : { status: 200, body: file };
-    },
+export function register(handlers: DemoHandlers): void {
+  handlers.registerRoutes(translationRoute);
+}
+
+const translationRoute: Route = {
+  endpoint: 'translations',
+  pattern: /^\/translations\/(\d+)\/([a-z-]+)\.json$/,
+  handle: (_state, match) => {
+    const file = translationFile(match[2] ?? '');
+    return file === undefined ? { status: 404, body: { error: 'no such language' } } : { status: 200, body: file };
   },
-];
+};

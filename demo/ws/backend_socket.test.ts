@@ -2,13 +2,15 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { makeHash } from '@/core/sockets/session_queries';
 import { BuildSettings } from '@/config/build_settings';
-import { publishSourceChange, pushUpdate, registerGetSource, selectTree } from '../handlers/get_engine';
+import { publishSourceChange, pushUpdate, selectTree } from '../handlers/get_engine';
+import type { JsonMap } from '../json';
 import { startDemoServer, type DemoServer } from '../server';
-import type { JsonMap } from './protocol';
 
 let demo: DemoServer;
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0 });
+  // A small source of its own, changed by the tests and published through the engine.
+  demo.handlers.registerGetSource('demo.test', (query) => selectTree(testTree, query, ['sport', 'game']));
 });
 afterAll(() => demo.close());
 beforeEach(() => control('reset'));
@@ -16,9 +18,7 @@ beforeEach(() => control('reset'));
 const control = (name: string, body: unknown = {}) =>
   fetch(`${demo.httpBase}/__demo/${name}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json() as Promise<JsonMap>);
 
-// A small source of its own, changed by the tests and published through the engine.
 let testTree: JsonMap = {};
-registerGetSource('demo.test', (query) => selectTree(testTree, query, ['sport', 'game']));
 
 /** A plain client of the backend protocol. */
 async function connect(headers: Record<string, string> = {}) {

@@ -1,33 +1,64 @@
 import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
-import { controlHandlers, resetHooks } from '../control';
-import type { DemoState } from '../demo_state';
-import { activeSubscriptions, dropConnectionSubscriptions, resetGetEngine } from '../handlers/get_engine';
-import '../handlers/currency';
-import '../handlers/session';
-import { allowedOrigin } from '../http_kit';
-import type { UpgradeHandler } from '../server';
-import { backendStateOf } from './backend_state';
-import { Codes, commandHandlers, isMap, sessionlessCommands, type BackendConnection, type CommandAnswer, type JsonMap } from './protocol';
+import type { DemoHandlers } from '../demo_handlers';
+import { activeSubscriptions, dropConnectionSubscriptions } from '../handlers/get_engine';
+import { allowedOrigin, type UpgradeHandler } from '../http_kit';
+import { isMap, type JsonMap } from '../json';
+import type { BackendConnection, LiveConnection } from '../state/backend_state';
+import type { DemoState } from '../state/demo_state';
+import { Codes, type CommandAnswer } from './protocol';
 
 /** The backend pings every client this often; a browser answers pings on its own. */
 export const PING_INTERVAL_MS = 25_000;
 
-interface LiveConnection extends BackendConnection {
-  readonly socket: WebSocket;
-}
-
-const connectionsByState = new WeakMap<DemoState, Set<LiveConnection>>();
 let nextConnectionId = 1;
 
-function connectionsOf(state: DemoState): Set<LiveConnection> {
-  let connections = connectionsByState.get(state);
-  if (!connections) {
-    connections = new Set();
-    connectionsByState.set(state, connections);
-  }
-  return connections;
+/** The backend protocol on "/ws": one JSON object per text frame in both directions. */
+export function register(handlers: DemoHandlers): void {
+  handlers.registerUpgrade('/ws', backendSocketUpgrade(handlers));
+}
+
+/** The control endpoints /__demo/ws/*: faults of the backend socket on request, and its log. */
+export function registerControls(handlers: DemoHandlers): void {
+  handlers.registerControl('ws/drop', (state) => {
+    const connections = [...state.backend.connections];
+    for (const connection of connections) connection.socket.terminate();
+    return { status: 200, body: { dropped: connections.length } };
+  });
+
+  handlers.registerControl('ws/refuse_session', (state, body) => {
+    state.backend.refuseSessions = positive(body['times'], 1);
+    return { status: 200, body: { ok: true } };
+  });
+
+  handlers.registerControl('ws/omit_partner_config', (state, body) => {
+    state.backend.omitPartnerConfig = body['enabled'] !== false;
+    return { status: 200, body: { ok: true } };
+  });
+
+  handlers.registerControl('ws/fail_next', (state, body) => {
+    const { command, code } = body;
+    if (typeof command !== 'string' || typeof code !== 'number' || !Number.isInteger(code)) {
+      return { status: 400, body: { error: 'command (text) and code (integer) are required' } };
+    }
+    const failures = state.backend.failNext;
+    failures.set(command, [...(failures.get(command) ?? []), code]);
+    return { status: 200, body: { ok: true } };
+  });
+
+  handlers.registerControl('ws/delay', (state, body) => {
+    state.backend.delayMs = positive(body['ms'], 0);
+    return { status: 200, body: { ok: true } };
+  });
+
+  handlers.registerControl('ws/log', (state) => {
+    const backend = state.backend;
+    return {
+      status: 200,
+      body: { frames: backend.frames, sessions: backend.sessions, connections: backend.connections.size, subscriptions: activeSubscriptions(state) },
+    };
+  });
 }
 
 function frameOf(rid: unknown, answer: CommandAnswer): JsonMap {
@@ -38,7 +69,7 @@ function frameOf(rid: unknown, answer: CommandAnswer): JsonMap {
 }
 
 /** Handles one request frame; what it answers (if anything) goes back on the same connection. */
-export function handleFrame(state: DemoState, connection: BackendConnection, text: string): void {
+export function handleFrame(handlers: DemoHandlers, state: DemoState, connection: BackendConnection, text: string): void {
   let request: unknown;
   try {
     request = JSON.parse(text);
@@ -48,7 +79,7 @@ export function handleFrame(state: DemoState, connection: BackendConnection, tex
   if (!isMap(request)) return;
   const rid = request['rid'];
   const command = request['command'];
-  const backend = backendStateOf(state);
+  const backend = state.backend;
   backend.record({ connection: connection.id, command: typeof command === 'string' ? command : '', rid: typeof rid === 'string' ? rid : null });
   const answerWith = (answer: CommandAnswer | undefined) => {
     // Requests without a rid expect no answer.
@@ -57,98 +88,54 @@ export function handleFrame(state: DemoState, connection: BackendConnection, tex
   if (typeof command !== 'string') return answerWith({ code: Codes.badRequest });
   const params = request['params'] ?? {};
   if (!isMap(params)) return answerWith({ code: Codes.badRequest });
-  const handler = commandHandlers.get(command);
+  const handler = handlers.command(command);
   if (!handler) return answerWith({ code: Codes.invalidCommand });
-  if (!connection.session && !sessionlessCommands.has(command)) return answerWith({ code: Codes.sessionNotFound });
+  if (!connection.session && handlers.needsSession(command)) return answerWith({ code: Codes.sessionNotFound });
   const failureCode = backend.takeFailure(command);
   if (failureCode !== undefined) return answerWith({ code: failureCode });
   answerWith(handler({ state, connection, request }, params));
 }
 
-/** The backend protocol on "/ws": one JSON object per text frame in both directions. */
-export const backendSocketUpgrade: UpgradeHandler = (demo) => {
-  const server = new WebSocketServer({ noServer: true });
-  const state = demo.state;
-  server.on('connection', (socket: WebSocket) => {
-    const connection: LiveConnection = {
-      id: nextConnectionId++,
-      socket,
-      send: (frame) => {
-        const write = () => {
-          if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
-        };
-        const delay = backendStateOf(state).delayMs;
-        if (delay > 0) setTimeout(write, delay).unref();
-        else write();
-      },
+function backendSocketUpgrade(handlers: DemoHandlers): UpgradeHandler {
+  return ({ state, server: httpServer }) => {
+    const server = new WebSocketServer({ noServer: true });
+    server.on('connection', (socket: WebSocket) => {
+      const connection: LiveConnection = {
+        id: nextConnectionId++,
+        socket,
+        send: (frame) => {
+          const write = () => {
+            if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));
+          };
+          const delay = state.backend.delayMs;
+          if (delay > 0) setTimeout(write, delay).unref();
+          else write();
+        },
+      };
+      state.backend.connections.add(connection);
+      const ping = setInterval(() => socket.ping(), PING_INTERVAL_MS);
+      ping.unref();
+      socket.on('message', (data, isBinary) => {
+        if (!isBinary) handleFrame(handlers, state, connection, data.toString());
+      });
+      socket.on('close', () => {
+        clearInterval(ping);
+        state.backend.connections.delete(connection);
+        dropConnectionSubscriptions(state, connection);
+      });
+      socket.on('error', () => socket.terminate());
+    });
+    httpServer.on('close', () => server.close());
+    return (req: IncomingMessage, socket: Duplex, head: Buffer) => {
+      const origin = req.headers.origin;
+      if (origin !== undefined && !allowedOrigin(origin)) {
+        socket.write('HTTP/1.1 403 Forbidden\r\n\r\n');
+        socket.destroy();
+        return;
+      }
+      server.handleUpgrade(req, socket, head, (ws) => server.emit('connection', ws, req));
     };
-    connectionsOf(state).add(connection);
-    const ping = setInterval(() => socket.ping(), PING_INTERVAL_MS);
-    ping.unref();
-    socket.on('message', (data, isBinary) => {
-      if (!isBinary) handleFrame(state, connection, data.toString());
-    });
-    socket.on('close', () => {
-      clearInterval(ping);
-      connectionsOf(state).delete(connection);
-      dropConnectionSubscriptions(state, connection);
-    });
-    socket.on('error', () => socket.terminate());
-  });
-  demo.server.on('close', () => server.close());
-  return (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-    const origin = req.headers.origin;
-    if (origin !== undefined && !allowedOrigin(origin)) {
-      socket.write('HTTP/1.1 403 Forbidden\r\n\r\n');
-      socket.destroy();
-      return;
-    }
-    server.handleUpgrade(req, socket, head, (ws) => server.emit('connection', ws, req));
   };
-};
+}
 
 const positive = (value: unknown, fallback: number) => (typeof value === 'number' && Number.isInteger(value) && value >= 0 ? value : fallback);
-
-resetHooks.push((state) => {
-  backendStateOf(state).reset();
-  resetGetEngine(state);
-});
-
-controlHandlers.set('ws/drop', (state) => {
-  const connections = [...connectionsOf(state)];
-  for (const connection of connections) connection.socket.terminate();
-  return { status: 200, body: { dropped: connections.length } };
-});
-
-controlHandlers.set('ws/refuse_session', (state, body) => {
-  backendStateOf(state).refuseSessions = positive(body['times'], 1);
-  return { status: 200, body: { ok: true } };
-});
-
-controlHandlers.set('ws/omit_partner_config', (state, body) => {
-  backendStateOf(state).omitPartnerConfig = body['enabled'] !== false;
-  return { status: 200, body: { ok: true } };
-});
-
-controlHandlers.set('ws/fail_next', (state, body) => {
-  const { command, code } = body;
-  if (typeof command !== 'string' || typeof code !== 'number' || !Number.isInteger(code)) {
-    return { status: 400, body: { error: 'command (text) and code (integer) are required' } };
-  }
-  const failures = backendStateOf(state).failNext;
-  failures.set(command, [...(failures.get(command) ?? []), code]);
-  return { status: 200, body: { ok: true } };
-});
-
-controlHandlers.set('ws/delay', (state, body) => {
-  backendStateOf(state).delayMs = positive(body['ms'], 0);
-  return { status: 200, body: { ok: true } };
-});
-
-controlHandlers.set('ws/log', (state) => {
-  const backend = backendStateOf(state);
-  return {
-    status: 200,
-    body: { frames: backend.frames, sessions: backend.sessions, connections: connectionsOf(state).size, subscriptions: activeSubscriptions(state) },
-  };
-});

@@ -1,7 +1,9 @@
+import { cmsSettingsFixture, geoFixture, logosFixture, pageBuilderCssFixture } from '../fixtures/cms_settings_fixture';
+import { configFixture } from '../fixtures/config_fixture';
+import { mergePatch } from '../json';
+import { BackendState } from './backend_state';
 import { FaultTable } from './faults';
-import { cmsSettingsFixture, geoFixture, logosFixture, pageBuilderCssFixture } from './fixtures/cms_settings_fixture';
-import { configFixture } from './fixtures/config_fixture';
-import { mergePatch } from './http_kit';
+import type { SportsLineState } from './sports_line_state';
 
 export const DEMO_SITE_ID = 1000;
 
@@ -11,7 +13,10 @@ export interface RequestRecord {
   at: number;
 }
 
-/** Everything the demo backend holds for one run; the control API resets it between tests. */
+/**
+ * Everything the demo backend holds for one run; the control API resets it between tests.
+ * Each command family keeps its part here as a plain field, and `reset` puts every part back.
+ */
 export class DemoState {
   readonly faults = new FaultTable();
   requests: RequestRecord[] = [];
@@ -20,6 +25,10 @@ export class DemoState {
   pageBuilderCss: Record<string, unknown>;
   geo: Record<string, unknown>;
   logos: Record<string, unknown>;
+  /** The backend socket's part: sessions, connections, subscriptions, faults asked for. */
+  readonly backend = new BackendState();
+  /** The sports line, built by its first reader: a demo that nobody asks for a line builds none. */
+  sportsLine?: SportsLineState;
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -37,6 +46,13 @@ export class DemoState {
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
     this.logos = logosFixture(`${this.httpBase}/media`);
+    this.backend.reset();
+    this.sportsLine?.reset();
+  }
+
+  /** Stops what runs on its own (the line's timer) when the server closes. */
+  dispose(): void {
+    this.sportsLine?.stop();
   }
 
   patchConfig(patch: Record<string, unknown>): void {

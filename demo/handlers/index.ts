@@ -1,0 +1,31 @@
+import * as control from '../control';
+import type { DemoHandlers } from '../demo_handlers';
+import * as backendSocket from '../ws/backend_socket';
+import * as configuration from './configuration';
+import * as currency from './currency';
+import * as getEngine from './get_engine';
+import * as lineSports from './line_sports';
+import * as permissibleOdds from './permissible_odds';
+import * as session from './session';
+import * as translations from './translations';
+
+/**
+ * Everything the demo backend answers, in two lists. A command family is one module with a
+ * `register` (its commands, "get" sources and HTTP routes) and one line in the first list; a
+ * module with control endpoints adds its `registerControls` to the second.
+ */
+export function registerDemoBackend(handlers: DemoHandlers): void {
+  backendSocket.register(handlers);
+  configuration.register(handlers);
+  translations.register(handlers);
+  session.register(handlers);
+  getEngine.register(handlers);
+  currency.register(handlers);
+  permissibleOdds.register(handlers);
+  lineSports.register(handlers);
+
+  // The control API under /__demo/, through which tests make things happen on purpose.
+  control.registerControls(handlers);
+  backendSocket.registerControls(handlers);
+  lineSports.registerControls(handlers);
+}

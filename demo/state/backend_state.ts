@@ -1,0 +1,78 @@
+import type { WebSocket } from 'ws';
+import { partnerConfigFixture } from '../fixtures/partner_config_fixture';
+import type { JsonMap } from '../json';
+
+/** The backend session of one connection. */
+export interface DemoSession {
+  readonly sid: string;
+  readonly language: string;
+  readonly fingerprint: string;
+}
+
+/** One client connection, as command handlers see it. */
+export interface BackendConnection {
+  readonly id: number;
+  session?: DemoSession;
+  /** Writes one frame to this client (after the configured answer delay). */
+  send(frame: JsonMap): void;
+}
+
+/** A connection with its open websocket, as the socket endpoint keeps it. */
+export interface LiveConnection extends BackendConnection {
+  readonly socket: WebSocket;
+}
+
+/** A subscribed "get": what it selects now and what its client last received. */
+export interface Subscription {
+  readonly subid: string;
+  readonly source: string;
+  readonly connection: BackendConnection;
+  /** The subscription's query run against its source as the source stands now. */
+  readonly select: () => JsonMap;
+  last: JsonMap;
+}
+
+export interface FrameRecord {
+  readonly connection: number;
+  readonly command: string;
+  readonly rid: string | null;
+}
+
+/** What the backend socket keeps per demo run: faults asked for, sessions, subscriptions, the frame log. */
+export class BackendState {
+  partnerConfig: Record<string, unknown> = partnerConfigFixture();
+  refuseSessions = 0;
+  omitPartnerConfig = false;
+  delayMs = 0;
+  /** One-shot failures: the next request of a command is answered with this code. */
+  readonly failNext = new Map<string, number[]>();
+  frames: FrameRecord[] = [];
+  sessions: Array<{ sid: string; language: string; connection: number }> = [];
+  /** Open connections; a reset leaves them open. */
+  readonly connections = new Set<LiveConnection>();
+  /** Subscriptions by subid. */
+  readonly subscriptions = new Map<string, Subscription>();
+
+  reset(): void {
+    this.partnerConfig = partnerConfigFixture();
+    this.refuseSessions = 0;
+    this.omitPartnerConfig = false;
+    this.delayMs = 0;
+    this.failNext.clear();
+    this.frames = [];
+    this.sessions = [];
+    this.subscriptions.clear();
+  }
+
+  record(frame: FrameRecord): void {
+    this.frames.push(frame);
+    if (this.frames.length > 2_000) this.frames.splice(0, this.frames.length - 2_000);
+  }
+
+  takeFailure(command: string): number | undefined {
+    const codes = this.failNext.get(command);
+    const code = codes?.shift();
+    if (codes && codes.length === 0) this.failNext.delete(command);
+    return code;
+  }
+}
