@@ -15,7 +15,7 @@ module.exports = {
       name: 'no-cycles',
       comment: 'A module never reaches itself again through imports that run (type-only imports vanish in the build).',
       severity: 'error',
-      from: { path: '^(src|test|e2e|bench)/' },
+      from: { path: '^(src|test|e2e|bench|demo|scripts)/' },
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
     {
