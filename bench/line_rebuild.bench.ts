@@ -1,8 +1,8 @@
 import { bench, describe } from 'vitest';
 import { deepDropStatus, deepMergeMapGames } from '@/core/data/deep_merge';
 import type { JsonMap } from '@/core/utils/json';
-import { GameMapper } from '@/features/sport/helpers/mappers/game_mapper';
-import { LineGameHelper } from '@/features/sport/helpers/line_helper';
+import { GameMapper } from '@/features/sport/functions/mappers/game_mapper';
+import { LineGameHelper } from '@/features/sport/providers/line_helper';
 import { createLineBuildHandler, type LineBuildRequest, type LineBuildResult } from '@/features/sport/workers/line_build';
 import { createLineMerge } from '@/features/sport/workers/line_merge';
 import { InlineWorker } from '@/platform/background_worker';

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
+import { BuildSettings } from '@/config/build_settings';
 import { Registry } from '@/core/di/registry';
 import { configureBaseGetIt } from '@/init/configure_registry';
 import { runGuarded, reportUnhandled } from '@/init/guarded_zone';
@@ -7,6 +8,7 @@ import { loadCriticalDependencies } from '@/init/load_critical_dependencies';
 import { secondStepInitialization } from '@/init/second_step_initialization';
 import { StartupState } from '@/init/startup_state';
 import { installTestHooks } from '@/init/test_hooks';
+import { WEB_WORKERS } from '@/init/web_workers';
 import { MyApp } from '@/navigation/my_app';
 import { createWebPlatform } from '@/platform/web_platform';
 import './styles/global.css';
@@ -16,7 +18,7 @@ export const registry = new Registry();
 void runGuarded(async () => {
   const startup = new StartupState();
   installTestHooks(startup);
-  configureBaseGetIt(registry, createWebPlatform());
+  configureBaseGetIt(registry, createWebPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl }));
 
   startup.enter('firstStep');
   startup.setConfigured(await loadCriticalDependencies(registry));

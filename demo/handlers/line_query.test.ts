@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RID_SUBS_LIVE_GAMES, LiveSportGamesQuery } from '../../src/features/sport/providers/queries/live_sport_games_query';
-import { SportType } from '../../src/features/sport/enums/sport_type';
+import { SportType } from '../../src/features/sport/models/sport_type';
 import { LineQueryError, selectSportsLine, type LineQuery, type Node } from './line_query';
 
 const event = (id: number, price: number) => ({ id, name: `E${id}`, price, order: id });

@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { LiveSportGamesQuery } from '@/features/sport/providers/queries/live_sport_games_query';
-import { SportType } from '@/features/sport/enums/sport_type';
+import { SportType } from '@/features/sport/models/sport_type';
 import { startDemoServer, type DemoServer } from '../server';
 import type { JsonMap } from '../json';
 

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { AccountNavigationEnum } from '@/core/cms/models/account_navigation_enum';
-import { MenuBethEnum, MenuBonusesEnum, MenuMessagesEnum, MenuMyProfileEnum, MenuSportEnum, MenuStakeAndEarnEnum, MenuWalletEnum } from '@/core/cms/models/menu_page_enums';
+import { AccountNavigationEnum } from '@/features/menu';
+import { MenuBethEnum, MenuBonusesEnum, MenuMessagesEnum, MenuMyProfileEnum, MenuSportEnum, MenuStakeAndEarnEnum, MenuWalletEnum } from '@/features/menu';
 import { SettingsThemeNames } from '@/core/cms/models/settings_theme_names';
 import { BUILTIN_TRANSLATIONS } from '@/tools/language_system/builtin_translations';
 import { flattenTranslations } from '@/tools/language_system/translation_map';

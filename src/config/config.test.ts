@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MainTab } from '@/enums/main_tab';
+import { MainTab } from '@/config/models/main_tab';
 import { BuildSettings } from './build_settings';
 import { Config } from './config';
 import { Env } from './env';

@@ -1,4 +1,4 @@
-import type { MainTab } from '@/enums/main_tab';
+import type { MainTab } from '@/config/models/main_tab';
 import type { JsonMap } from '@/core/utils/json';
 import { ConfigModel, type UpdateVersions } from './config_model';
 import { Flavor } from './flavor';

@@ -1,4 +1,4 @@
-import { type MainTab, parseMainTab } from '@/enums/main_tab';
+import { type MainTab, parseMainTab } from '@/config/models/main_tab';
 import type { JsonMap } from '@/core/utils/json';
 import { BuildSettings } from './build_settings';
 import { BettingOptionsModel } from './models/betting_options_model';

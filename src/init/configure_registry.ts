@@ -30,7 +30,7 @@ import {
 import { BetTypeEnum } from '@/features/coupon';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
-import { setPriceRulesSource } from '@/helpers/money_format';
+import { setPriceRulesSource } from '@/core/money/money_format';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';

@@ -15,8 +15,8 @@ import { LocalizationProvider } from '@/tools/language_system/localization_provi
 import { ThemeTokens } from '@/theme/theme_tokens';
 
 /**
- * What the app-wide holders need from subsystems wired in beside them: the backend socket's
- * enabled flag, the sockets that a return of the network closes, and the language.
+ * What the app-wide holders need from the services around them: the backend socket's enabled
+ * flag, the sockets that a return of the network closes, and the language.
  */
 export interface AppProvidersWiring {
   readonly socketEnabled: ValueNotifier<boolean>;

@@ -14,8 +14,8 @@ import { MainNavigator } from './main_navigator';
 import type { RootPages } from './root_pages';
 
 /**
- * The loading page's flow with its hooks: each subsystem that carries out a start-up step
- * puts its operation here when it is wired in.
+ * The loading page's flow with its hooks: the start-up steps that the app's services carry out;
+ * a step without an operation here keeps its neutral default.
  */
 export function createLoadingFlow(registry: Registry, pages: RootPages, extraMessage: ValueNotifier<ExtraMessageModel | null>): LoadingFlow {
   const device = registry.get(DeviceTokens.devicePlatform);

@@ -16,8 +16,8 @@ export const MainAppBarSettings: MainAppBarSettingsValues = {
     return CMSConfig.isRegistrationByIpRestricted;
   },
 
-  // The operator's logos (their paths and local copies) come from the content logos holder, which
-  // is not built yet; until it is, the bar shows no logo.
+  // The operator's logos (their paths and local copies) come from the content logos holder; without
+  // it the bar shows no logo.
   get logoPath(): string {
     return '';
   },

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/config/config';
 import { setLogSink } from '@/core/utils/logger';
-import { MainTab } from '@/enums/main_tab';
+import { MainTab } from '@/config/models/main_tab';
 import { AlertSystemAction, AlertSystemActionStyle, type AlertSystemController, ToastType } from '@/features/alert_system';
 import { MainTabsService, NavigationValueNotifier, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import { ManualTimers } from '@/platform/timers';

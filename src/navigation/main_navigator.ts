@@ -1,5 +1,5 @@
 import { devLog } from '@/core/utils/logger';
-import { MainTab } from '@/enums/main_tab';
+import { MainTab } from '@/config/models/main_tab';
 import {
   AlertSystemController,
   alertSystemData,

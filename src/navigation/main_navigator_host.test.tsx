@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '@/config/config';
-import { MainTab } from '@/enums/main_tab';
+import { MainTab } from '@/config/models/main_tab';
 import { MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
 import { MemoryBackButton } from '@/platform/back_button';
 import { MemoryKeyboardVisibility } from '@/platform/keyboard_visibility';

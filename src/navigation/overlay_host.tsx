@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ToastOverlay } from '@/features/alert_system/presentation/views/toast_overlay';
+import { ToastOverlay } from '@/features/alert_system';
 import { WebKeyboardVisibility, type KeyboardVisibility } from '@/platform/keyboard_visibility';
 import { MainNavigator } from './main_navigator';
 import type { NavigatorState, Route } from './navigator_state';

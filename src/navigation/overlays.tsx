@@ -1,6 +1,4 @@
-import type { AlertSystemController, PopupWidgetData } from '@/features/alert_system';
-import { AlertSystemView } from '@/features/alert_system/presentation/views/alert_system_view';
-import { PopupWidget } from '@/features/alert_system/presentation/views/popup_widget';
+import { AlertSystemView, PopupWidget, type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
 import { DialogKinds } from './route_names';
 import type { OverlayComponent } from './route_tables';
 

@@ -1,6 +1,6 @@
 /**
  * Explicit route names of the pages, compared by the safe push. Names never come from class or
- * function names, which minification changes. Each page's issue adds its name here.
+ * function names, which minification changes. Every page has its name here.
  */
 export const RouteNames = {
   /** The main shell, installed without a route name so that every page can be pushed over it. */

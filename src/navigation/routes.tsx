@@ -1,14 +1,14 @@
 import { useContext } from 'react';
 import { BuildSettings } from '@/config/build_settings';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
-import { MainNavigation, type TabPageTable } from '@/features/main_navigation/presentation/pages/main_navigation_page';
+import { MainNavigation, type TabPageTable } from '@/features/main_navigation';
 import { AppProvidersContext } from './app_providers';
 import { MainNavigator } from './main_navigator';
 import { RouteNames } from './route_names';
 import type { PageComponent } from './route_tables';
 import { TestProbePage } from './test_probe_page';
 
-/** The pages of the main tabs, by the tab page names; each tab page's issue adds its own. */
+/** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {};
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';

@@ -1,4 +1,3 @@
-import { BuildSettings } from '@/config/build_settings';
 import { WebWorkerRunner } from './background_worker';
 import { BrowserConnectivity, HttpReachabilityChecker } from './connectivity';
 import { IndexedDbKeyValueStore } from './indexed_db_key_value_store';
@@ -7,23 +6,25 @@ import { LocalStoragePreferencesStore } from './preferences_store';
 import { SessionSecureStore } from './secure_store';
 import { SystemTimers } from './timers';
 
-// Vite needs each worker's `new URL(...)` written out literally to bundle it.
-const WORKERS: Partial<Record<WorkerKind, () => Worker>> = {
-  jsonDecode: () => new Worker(new URL('../tools/request_system/json_decode.worker.ts', import.meta.url), { type: 'module' }),
-  migration: () => new Worker(new URL('../tools/migration/migration.worker.ts', import.meta.url), { type: 'module' }),
-  lineBuild: () => new Worker(new URL('../features/sport/workers/line_build.worker.ts', import.meta.url), { type: 'module' }),
-};
+/** How to start the web worker of each kind; the app's start-up names the worker modules. */
+export type WebWorkerTable = Partial<Record<WorkerKind, () => Worker>>;
 
-export function createWebPlatform(): PlatformServices {
+export interface WebPlatformSettings {
+  readonly workers: WebWorkerTable;
+  /** The address probed to tell whether the internet is reachable. */
+  readonly reachabilityUrl: string;
+}
+
+export function createWebPlatform({ workers, reachabilityUrl }: WebPlatformSettings): PlatformServices {
   return {
     keyValueStore: new IndexedDbKeyValueStore('app_main_box'),
     preferences: new LocalStoragePreferencesStore(),
     secureStore: new SessionSecureStore(),
     connectivity: new BrowserConnectivity(),
-    reachability: new HttpReachabilityChecker(BuildSettings.reachabilityUrl),
+    reachability: new HttpReachabilityChecker(reachabilityUrl),
     timers: new SystemTimers(),
     worker: <I, O>(kind: WorkerKind) => {
-      const create = WORKERS[kind];
+      const create = workers[kind];
       if (!create) throw new Error(`no web worker for ${kind}`);
       return new WebWorkerRunner<I, O>(create);
     },

@@ -290,7 +290,7 @@ export type CustomColors = Readonly<Record<CustomColorName, Color>>;
 /** An operator's override set: any colour may be absent. */
 export type CustomColorsOverride = Readonly<Partial<Record<CustomColorName, Color>>>;
 
-/** Override sets per operator, keyed by the CMS site id. No row sets a colour yet. */
+/** Override sets per operator, keyed by the CMS site id; the present rows override no colour. */
 export class FlavorCustomColorsEnum {
   private constructor(
     readonly name: string,

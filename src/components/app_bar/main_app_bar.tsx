@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { tr } from '@/tools/language_system/tr';
-import { BlinkWell } from '../core/button/blink_well';
-import { OrvaButton, OrvaButtonStyle } from '../core/button/orva_button';
+import { BlinkWell } from '@/components/controls/button/blink_well';
+import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { AppIcon, AppIcons } from '../icons/app_icon';
 import { usePageRoute } from '../route_context';
 import { CustomAdaptWidgetRLT } from '../shared/custom_adapt_widget_rlt';
@@ -137,7 +137,7 @@ export function MainAppBar({
         </div>
         <div className={styles.actions}>
           {showUserActions && <UserActions balanceType={appBarBalanceType} showProfile={showProfile} />}
-          {/* The smart panel's quick-panel button takes its place here (showSmartPanel) when it is built. */}
+          {/* `showSmartPanel` asks for the smart panel's quick-panel button here; the bar draws none of its own. */}
           {isSearchEnable && (
             <BlinkWell className={styles.search} onTap={onSearchClick} label="search" testId="MainAppBar_Search">
               <AppIcon glyph={AppIcons.search} size={24} />

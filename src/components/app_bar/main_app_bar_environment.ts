@@ -7,7 +7,7 @@ export type AppBarBalanceType = 'sport' | 'casino';
 /**
  * What the app bar needs of the user session. The guest form is drawn by the bar itself; the
  * signed-in form (balance, deposit, profile) comes from `renderLoggedIn`, which the user session
- * supplies when it is built.
+ * supplies; without it the signed-in form is empty.
  */
 export interface MainAppBarSession {
   /** Tells the bar that the sign-in state changed. */

@@ -1,4 +1,4 @@
-import { getCurrencySymbol } from '@/helpers/money_format';
+import { getCurrencySymbol } from '@/core/money/money_format';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { useNotifier } from '../use_notifier';
 

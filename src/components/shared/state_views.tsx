@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
 import { tr } from '@/tools/language_system/tr';
-import { BlinkWell } from '../core/button/blink_well';
+import { BlinkWell } from '@/components/controls/button/blink_well';
 import { AttributeValueValueSkeleton } from '../skeletons/skeletons';
 import { CustomAdaptWidgetRLT } from './custom_adapt_widget_rlt';
 import { FadingDivider } from './dividers';

@@ -105,15 +105,16 @@ export function Gap({ n }: { readonly n: number }) {
 export interface ColumnProps {
   readonly children: ReactNode;
   readonly align?: 'center' | 'start' | 'stretched';
+  readonly className?: string;
   readonly style?: CSSProperties;
   readonly behaviour?: 'fixed' | 'scrolls';
 }
 
-export function Column({ children, align = 'center', style, behaviour }: ColumnProps) {
+export function Column({ children, align = 'center', className, style, behaviour }: ColumnProps) {
   const alignClass = align === 'start' ? styles.start : align === 'stretched' ? styles.stretched : '';
   const behaviourClass = behaviour === 'fixed' ? styles.fixed : behaviour === 'scrolls' ? styles.scrolls : '';
   return (
-    <div className={[styles.column, alignClass, behaviourClass].join(' ')} style={style}>
+    <div className={[styles.column, alignClass, behaviourClass, ...(className ? [className] : [])].join(' ')} style={style}>
       {children}
     </div>
   );

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { SkeletonSport } from './page_skeletons';
 import { Block, ShimmerArea } from './shimmer';
 import { SkeletonCasinoGameLabel, SkeletonFavoriteTeamSearch } from './skeletons';
 
@@ -44,14 +43,5 @@ describe('shimmer blocks', () => {
     expect(rows).toHaveLength(15);
     expect(rows.filter((row) => row.style.borderTopWidth === '1px')).toEqual([rows[0]]);
     expect(container.querySelectorAll('[role="separator"]')).toHaveLength(14);
-  });
-
-  it.each([
-    { withHeaderBlock: true, first: { width: '100%', height: '72px' } },
-    { withHeaderBlock: false, first: { width: '108px', height: '16px' } },
-  ])('starts the sport skeleton with $first when withHeaderBlock is $withHeaderBlock', ({ withHeaderBlock, first }) => {
-    const { container } = render(<SkeletonSport withHeaderBlock={withHeaderBlock} />);
-    expect(blocks(container)[0]!.style.width).toBe(first.width);
-    expect(blocks(container)[0]!.style.height).toBe(first.height);
   });
 });

@@ -1,6 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { AppIcon, AppIcons } from '../icons/app_icon';
-import { BlinkWell } from '../core/button/blink_well';
+import { BlinkWell } from '@/components/controls/button/blink_well';
 import styles from './custom_switch_widget.module.css';
 
 export interface CustomSwitchWidgetProps {

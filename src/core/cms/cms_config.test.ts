@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@/core/utils/logger';
-import { CountryEnum } from '@/enums/country_enum';
+import { CountryEnum } from '@/core/tables/country_enum';
 import { cleanPartnerHost, CMSConfig, DEFAULT_ODDS_FORMAT_CODES } from './cms_config';
 import { resetMalformedReports } from './cms_reader';
 import { resetCmsSourcesForTests, setCmsSources } from './cms_sources';

@@ -1,6 +1,6 @@
 import { NerrithAnimationCmsModel } from '@/config/models/nerrith_animation_cms_model';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
-import { CountryEnum } from '@/enums/country_enum';
+import { CountryEnum } from '@/core/tables/country_enum';
 import { flagAt, intAt, listAt, mapAt, objectAt, isText, textAt, textListAt, valueAt } from './cms_reader';
 import { cmsSources } from './cms_sources';
 import { BetslipContentTabModel } from './models/betslip_content_tab_model';

@@ -5,7 +5,7 @@ import { setLogSink } from '@/core/utils/logger';
 import { CurrenciesConfig } from './currencies_config';
 import { CurrenciesDataModel } from './currencies_data_model';
 import { CurrencyModel } from './currency_model';
-import { getCurrencySymbol } from '@/helpers/money_format';
+import { getCurrencySymbol } from '@/core/money/money_format';
 
 const table = (...currencies: CurrencyModel[]) => (CurrenciesConfig.currenciesData = new CurrenciesDataModel(currencies));
 const usd = new CurrencyModel(1, 'USD', 2, 'USD', 0.9);

@@ -1,4 +1,4 @@
-import { getCurrencySymbol } from '@/helpers/money_format';
+import { getCurrencySymbol } from '@/core/money/money_format';
 import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { VorlaRids } from '@/core/sockets/vorla_request';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';

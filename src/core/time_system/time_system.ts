@@ -1,4 +1,4 @@
-import { toTwoCharacterString } from '@/helpers/money_format';
+import { toTwoCharacterString } from './two_character_string';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { DateFormats, datePattern } from './date_formats';

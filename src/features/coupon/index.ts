@@ -1,8 +1,8 @@
-export { BetTypeEnum } from './enums/bet_type_enum';
-export { CouponTabEnum } from './enums/coupon_tab_enum';
-export { EventTypeEnum } from './enums/event_type_enum';
-export { InputTypeEnum } from './enums/input_type_enum';
-export { SwitcherTypeEnum, type SwitcherInfo } from './enums/switcher_type_enum';
+export { BetTypeEnum } from './models/bet_type_enum';
+export { CouponTabEnum } from './models/coupon_tab_enum';
+export { EventTypeEnum } from './models/event_type_enum';
+export { InputTypeEnum } from './models/input_type_enum';
+export { SwitcherTypeEnum, type SwitcherInfo } from './models/switcher_type_enum';
 
 export { AvailableBetTypeModel } from './models/available_bet_type_model';
 export { BetDetails, PriceDetails, TranslationDetails } from './models/bet_details';
@@ -38,35 +38,35 @@ export { SelectableParameterModel } from './models/selectable_parameter_model';
 export { SportBonusRuleModel } from './models/sport_bonus_rule_model';
 export { SwitcherParameterModel } from './models/switcher_parameter_model';
 
-export { BetBonusesDto, BoostMaxBetAmountModel, MaxFreeBetPayoutModel } from './dtos/bet_bonuses_dto';
-export { BetDto } from './dtos/bet_dto';
-export { BetEventDetailsDto } from './dtos/bet_event_details_dto';
-export { MarketExtraInfo } from './dtos/market_extra_info';
-export { MaxBetDto } from './dtos/max_bet_dto';
-export { QuickBetDataDto } from './dtos/quick_bet_data_dto';
-export type { VorlaAnswerData } from './dtos/vorla_answer';
+export { BetBonusesDto, BoostMaxBetAmountModel, MaxFreeBetPayoutModel } from './models/bet_bonuses_dto';
+export { BetDto } from './models/bet_dto';
+export { BetEventDetailsDto } from './models/bet_event_details_dto';
+export { MarketExtraInfo } from './models/market_extra_info';
+export { MaxBetDto } from './models/max_bet_dto';
+export { QuickBetDataDto } from './models/quick_bet_data_dto';
+export type { VorlaAnswerData } from './models/vorla_answer';
+
+export { BetAmountValue } from './models/bet_amount_value';
+export { IBetInputValue } from './models/bet_input_value';
+export { BetItemValue } from './models/bet_item_value';
+export { BetsListValue } from './models/bets_list_value';
+export { CounterOfferValue } from './models/counter_offer_value';
+export { CouponLowBalanceFailure, CouponLowBonusMoneyFailure } from './models/coupon_failures';
+export { EventSelectionsValue } from './models/event_selections_value';
 
 export { BetGenerationFunctions } from './functions/bet_generation';
 export { BetParameters, getBetParameters } from './functions/bet_parameters';
 export { BetParametersFunctions } from './functions/bet_parameters_functions';
 export type { SlipBonuses } from './functions/bet_switchers_visibility';
+export { CouponStateService, priceChanged, toCouponEvents, type HistorySelection } from './functions/coupon_state_service';
 
-export { currentBetSlipRules } from './services/bet_slip_rules_source';
-export { CouponStateService, priceChanged, toCouponEvents, type HistorySelection } from './services/coupon_state_service';
+export { currentBetSlipRules } from './providers/bet_slip_rules_source';
 
-export { BetAmountValue } from './value_objects/bet_amount_value';
-export { IBetInputValue } from './value_objects/bet_input_value';
-export { BetItemValue } from './value_objects/bet_item_value';
-export { BetsListValue } from './value_objects/bets_list_value';
-export { CounterOfferValue } from './value_objects/counter_offer_value';
-export { CouponLowBalanceFailure, CouponLowBonusMoneyFailure } from './value_objects/coupon_failures';
-export { EventSelectionsValue } from './value_objects/event_selections_value';
-
-export { BetRepository } from './providers/queries/bet_repository';
-export { CouponRepository } from './providers/queries/coupon_repository';
+export { BetQuery } from './providers/queries/bet_query';
+export { CouponQuery } from './providers/queries/coupon_query';
 export { bookingEventsRid, getBookingBetByIdQuery } from './providers/queries/get_booking_bet_by_id_query';
 export type { SlipRequest } from './providers/queries/vorla_request';
-export { RID_CREATE_BETS, RID_SUBS_CASHOUT } from './providers/queries/bet_repository';
+export { RID_CREATE_BETS, RID_SUBS_CASHOUT } from './providers/queries/bet_query';
 export {
   RID_CREATE_BET_BOOK_V2,
   RID_DO_QUICK_BET,
@@ -76,5 +76,5 @@ export {
   RID_GET_MAX_BET_PREFIX,
   RID_GET_PRICE_FOR_QUICK_BET_ITEM,
   RID_GET_SPORT_BONUS_RULES,
-} from './providers/queries/coupon_repository';
+} from './providers/queries/coupon_query';
 export { RID_BOOKING_EVENTS_PREFIX } from './providers/queries/get_booking_bet_by_id_query';

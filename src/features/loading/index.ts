@@ -1,5 +1,7 @@
-export { LoadingFlow, type LoadingFlowDeps } from './loading_flow';
-export { createLoadingHooks, type LoadingHooks, type NewVersionChoice } from './loading_hooks';
 export { AppUpdateStatus } from './models/app_update_status';
 export { isVersionGreaterThan } from './models/app_version';
+
+export { LoadingFlow, type LoadingFlowDeps } from './providers/loading_flow';
+export { createLoadingHooks, type LoadingHooks, type NewVersionChoice } from './providers/loading_hooks';
+
 export { LoadingPage, type LoadingPageProps } from './presentation/pages/loading_page';

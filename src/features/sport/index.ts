@@ -1,26 +1,31 @@
-export { getOnlyEsportsIds, getSportIcon, getSportOptionFromAlias, getSportOptionFromId, sportsOptionsList, SportOption } from './consts/sport_options';
-export { MarketType } from './enums/market_type';
-export { getOddFormatCode, OddsFormat } from './enums/odds_format';
-export { StandardStatus } from './enums/standard_status';
-export { ESportTypeCl, SportType, SportTypeCl } from './enums/sport_type';
-export { EventSelectionStatusEnum, EventTypeEnum, FavouriteType, LeagueSubGamesEnum, LiveGameViewType } from './enums/small_enums';
-export { GameTypeEnum } from './enums/game_type_enum';
-export { gameStateBySport } from './helpers/game_state_by_sport';
-export { filterForLive, getEventName, getEventsForMarketType, isHorseRacingSport, isRacingSport, totalEventName } from './helpers/line_extensions';
-export { camelCaseToLowerUnderscore, teamNameReplacer } from './helpers/line_text';
-export { LineGameImpl } from './helpers/line_game_impl';
-export { LineDataEvent, LineGameHelper, LineGameSportHelper, LineHelper, LineSportHelper } from './helpers/line_helper';
-export { checkFirstElemIsList, firstMapElement } from './helpers/line_maps';
-export { getMarketsByGroup, getMarketTabs, sortEventsInMarket } from './helpers/market_helper';
-export { sortListForSlivers, sortListForSliversByDate, sortListForSliversByFavoriteId, sortListForSliversDates } from './helpers/sliver_grouping';
 export { CompetitionModel } from './models/competition_model';
 export { EventModel, getEventType } from './models/event_model';
 export { GameCardModel } from './models/game_card_model';
+export { GameTypeEnum } from './models/game_type_enum';
 export { MarketModel, MarketTabsModel } from './models/market_model';
+export { MarketType } from './models/market_type';
+export { getOddFormatCode, OddsFormat } from './models/odds_format';
 export { RegionModel } from './models/region_model';
+export { EventSelectionStatusEnum, EventTypeEnum, FavouriteType, LeagueSubGamesEnum, LiveGameViewType } from './models/small_enums';
 export { SportModel } from './models/sport_model';
-export { FilterSportProvider } from './providers/filter_sport_provider';
-export { LiveGamesProvider } from './providers/live_games_provider';
+export { getOnlyEsportsIds, getSportIcon, getSportOptionFromAlias, getSportOptionFromId, sportsOptionsList, SportOption } from './models/sport_options';
+export { ESportTypeCl, SportType, SportTypeCl } from './models/sport_type';
+export { StandardStatus } from './models/standard_status';
+
+export { gameStateBySport } from './functions/game_state_by_sport';
+export { filterForLive, getEventName, getEventsForMarketType, isHorseRacingSport, isRacingSport, totalEventName } from './functions/line_extensions';
+export { checkFirstElemIsList, firstMapElement } from './functions/line_maps';
+export { camelCaseToLowerUnderscore, teamNameReplacer } from './functions/line_text';
+export { getMarketsByGroup, getMarketTabs, sortEventsInMarket } from './functions/market_helper';
+export { sortListForSlivers, sortListForSliversByDate, sortListForSliversByFavoriteId, sortListForSliversDates } from './functions/sliver_grouping';
+
+export { vorlaBettingWhat } from './providers/queries/betting_what';
 export { LiveSportGamesQuery } from './providers/queries/live_sport_games_query';
+
+export { FilterSportProvider } from './providers/filter_sport_provider';
+export { LineGameImpl } from './providers/line_game_impl';
+export { LineDataEvent, LineGameHelper, LineGameSportHelper, LineHelper, LineSportHelper } from './providers/line_helper';
+export { LiveGamesProvider } from './providers/live_games_provider';
 export { SportOrderingHelper } from './providers/sport_ordering_helper';
+
 export { configureSportGetIt, LIVE_IN_HOME, LIVE_IN_PAGE, SportTokens } from './sport_registry';

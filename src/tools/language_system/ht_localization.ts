@@ -1,6 +1,6 @@
 import { formatPattern, localFields } from '@/core/time_system/date_pattern';
 import { isDateSymbolsRegistered, registerDateSymbols, symbolsFor, type DateSymbols } from '@/core/time_system/date_symbols';
-import { canonicalLanguage } from '@/helpers/locale_text';
+import { canonicalLanguage } from './locale_text';
 import type { AppLocale } from './app_locale';
 
 /*

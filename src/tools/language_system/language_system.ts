@@ -1,6 +1,6 @@
 import { CMSConfig } from '@/core/cms/cms_config';
 import { devLog } from '@/core/utils/logger';
-import { getRegion } from '@/enums/get_region';
+import { getRegion } from '@/config/get_region';
 import { PreferenceKeys } from '@/tools/storage/storage_keys';
 import { Store } from '@/tools/storage/store';
 import { AppLocale } from './app_locale';

@@ -1,7 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLanguageKey } from '@/tools/language_system/current_language';
 import { BetslipContentTabModel, BetslipContentTabType } from './betslip_content_tab_model';
-import { CasinoCategoriesFontEnum } from './casino_categories_font_enum';
 import { CasinoFunModeEnum } from './casino_fun_mode_enum';
 import { LanguageModel } from './language_model';
 import { LicenceItemModel, LicenceTypeEnum } from './licence_item_model';
@@ -46,23 +45,6 @@ describe('settings records', () => {
     ['Sunset', 'Sunset'],
   ])('theme %s is titled %s', (name, title) => {
     expect(SettingsThemeNames.from(name)).toBe(title);
-  });
-
-  it.each([
-    ['TopSlots', CasinoCategoriesFontEnum.topSlots],
-    ["st.patrick'sday", CasinoCategoriesFontEnum.stPatricksDay],
-    ['unknown-category', CasinoCategoriesFontEnum.defaultIcon],
-    [null, CasinoCategoriesFontEnum.defaultIcon],
-  ])('category %s shows %s', (name, member) => {
-    expect(CasinoCategoriesFontEnum.from(name)).toBe(member);
-  });
-
-  it('gives the Saint Patrick keys one glyph and keeps the telling rows', () => {
-    const glyph = (key: string) => CasinoCategoriesFontEnum.from(key).icon.codePoint;
-    expect(glyph("st.patrick'sday")).toBe(glyph('saintpatrick'));
-    expect(glyph('stpatrick\u2019sday')).toBe(glyph('saintpatrick'));
-    expect(CasinoCategoriesFontEnum.values).toHaveLength(144);
-    expect([glyph('allgames'), glyph('new'), glyph('racing'), glyph('')]).toEqual([0xe92e, 0xea0c, 0xebf3, 0xea1a]);
   });
 
   it('turns licence configuration values into texts', () => {

@@ -7,7 +7,7 @@ import type { HiveService } from '@/tools/storage/hive_service';
 import { StorageKeys } from '@/tools/storage/storage_keys';
 import { Kinds } from '@/tools/storage/value_kind';
 
-/** Receives the operator's logos document; the logos model arrives with the CMS content. */
+/** Receives the operator's logos document, which the CMS content reads into its logos model. */
 export type LogosSink = (document: JsonMap) => Promise<void>;
 
 export interface CmsConfigRepository {

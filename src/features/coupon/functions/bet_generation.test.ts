@@ -1,13 +1,13 @@
 import { describe, expect, it } from 'vitest';
 import { Optional } from '@/core/model/optional';
-import { BetTypeEnum } from '../enums/bet_type_enum';
-import { CouponTabEnum } from '../enums/coupon_tab_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
+import { CouponTabEnum } from '../models/coupon_tab_enum';
 import type { BetEventDetailsModel } from '../models/bet_event_details_model';
 import type { BettingParametersModel } from '../models/betting_parameters_model';
 import { rules, selection, signedIn } from '../testing/slip_fixtures';
-import { BetAmountValue } from '../value_objects/bet_amount_value';
-import { BetItemValue } from '../value_objects/bet_item_value';
-import { CounterOfferValue } from '../value_objects/counter_offer_value';
+import { BetAmountValue } from '../models/bet_amount_value';
+import { BetItemValue } from '../models/bet_item_value';
+import { CounterOfferValue } from '../models/counter_offer_value';
 import { getBetsFromSelections, updateCoefficientForAvailableBets } from './bet_generation';
 
 const MAIN_TABS = [BetTypeEnum.single, BetTypeEnum.multiple, BetTypeEnum.system, BetTypeEnum.chain];

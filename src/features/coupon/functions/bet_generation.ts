@@ -1,10 +1,10 @@
 import { Optional } from '@/core/model/optional';
-import { BetTypeEnum } from '../enums/bet_type_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
 import type { BetEventDetailsModel } from '../models/bet_event_details_model';
 import { BetItemModel } from '../models/bet_item_model';
 import type { BettingParametersModel } from '../models/betting_parameters_model';
-import { BetItemValue } from '../value_objects/bet_item_value';
-import { EventSelectionsValue } from '../value_objects/event_selections_value';
+import { BetItemValue } from '../models/bet_item_value';
+import { EventSelectionsValue } from '../models/event_selections_value';
 import { updateBetSwitchersVisibility } from './bet_switchers_visibility';
 import { binomial, getCombinationsCountForDimension } from './combinations';
 

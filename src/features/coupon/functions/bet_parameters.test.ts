@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BetTypeEnum } from '../enums/bet_type_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
 import { ProfitBoosterItemModel } from '../models/bonus_item_model';
 import { TaxTypeEnum } from '@/core/partner_config/partner_enums';
 import { SportBonusRuleModel } from '../models/sport_bonus_rule_model';

@@ -5,7 +5,7 @@ import { BettingParameterItemModel } from '../models/betting_parameter_item_mode
 import { TaxTypeEnum } from '@/core/partner_config/partner_enums';
 import type { SportBonusRuleModel } from '../models/sport_bonus_rule_model';
 import { calculateBonusAmount, getAvailableSportBonusRule, isBetEligibleForAccumulatorBonus } from './accumulator_bonus';
-import { toPercent } from '@/helpers/money_format';
+import { toPercent } from '@/core/money/money_format';
 import { calculatePotentialWin, containsSpecialEvents } from './potential_win';
 import { dec, ZERO } from './slip_decimal';
 import { moneyText } from './slip_texts';

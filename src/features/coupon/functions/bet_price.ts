@@ -1,8 +1,8 @@
-import { BetTypeEnum } from '../enums/bet_type_enum';
-import { EventTypeEnum } from '../enums/event_type_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
+import { EventTypeEnum } from '../models/event_type_enum';
 import type { BetEventDetailsModel } from '../models/bet_event_details_model';
 import type { BetSlipRules } from '../models/bet_slip_rules';
-import { roundPrice } from '@/helpers/money_format';
+import { roundPrice } from '@/core/money/money_format';
 import { dec, exactProduct } from './slip_decimal';
 
 type PriceRules = Pick<BetSlipRules, 'maxOddForMultipleBet' | 'priceDecimals' | 'priceRoundMethod'>;

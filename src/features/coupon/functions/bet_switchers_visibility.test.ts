@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BetTypeEnum } from '../enums/bet_type_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
 import { getItemByType } from '../models/bet_switchers';
 import { Optional } from '@/core/model/optional';
 import { FreeBetItemModel, ProfitBoosterItemModel, type BonusItemModel } from '../models/bonus_item_model';

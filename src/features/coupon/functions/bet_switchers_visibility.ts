@@ -1,5 +1,5 @@
-import { BetTypeEnum } from '../enums/bet_type_enum';
-import { SwitcherTypeEnum } from '../enums/switcher_type_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
+import { SwitcherTypeEnum } from '../models/switcher_type_enum';
 import type { BetEventDetailsModel } from '../models/bet_event_details_model';
 import type { BetItemModel } from '../models/bet_item_model';
 import type { BettingParametersModel } from '../models/betting_parameters_model';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { BetTypeEnum } from '../enums/bet_type_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
 import { FreeBetItemModel, ProfitBoosterItemModel } from '../models/bonus_item_model';
 import { bet, rules, selection, signedIn, switcher, SwitcherTypeEnum } from '../testing/slip_fixtures';
-import { BetAmountValue } from '../value_objects/bet_amount_value';
-import { BetItemValue } from '../value_objects/bet_item_value';
+import { BetAmountValue } from '../models/bet_amount_value';
+import { BetItemValue } from '../models/bet_item_value';
 import { getNetTotalAmount, getUniqueSelectionIds } from './bet_totals';
 import { getSingleBetsWithDuplicatedBet } from './duplicate_stake';
 

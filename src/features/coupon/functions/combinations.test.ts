@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BetTypeEnum } from '../enums/bet_type_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
 import { binomial, combinationAt, getCombinationsCountForDimension } from './combinations';
 
 describe('getCombinationsCountForDimension', () => {

@@ -1,8 +1,8 @@
 import { Optional } from '@/core/model/optional';
-import { BetTypeEnum } from '../enums/bet_type_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
 import type { BettingParametersModel } from '../models/betting_parameters_model';
-import type { BetAmountValue } from '../value_objects/bet_amount_value';
-import { BetItemValue } from '../value_objects/bet_item_value';
+import type { BetAmountValue } from '../models/bet_amount_value';
+import { BetItemValue } from '../models/bet_item_value';
 
 /** Every single gets the stake and is revalidated; the other bets stay as they are. */
 export function getSingleBetsWithDuplicatedBet(

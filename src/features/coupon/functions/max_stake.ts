@@ -1,4 +1,4 @@
-import { toMoney } from '@/helpers/money_format';
+import { toMoney } from '@/core/money/money_format';
 import { dec } from './slip_decimal';
 
 /**

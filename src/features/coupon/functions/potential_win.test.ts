@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { BetTypeEnum } from '../enums/bet_type_enum';
-import { EventTypeEnum } from '../enums/event_type_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
+import { EventTypeEnum } from '../models/event_type_enum';
 import type { BetEventDetailsModel } from '../models/bet_event_details_model';
 import { FreeBetItemModel } from '../models/bonus_item_model';
 import { bet, rules, selection, selections, switcher, SwitcherTypeEnum } from '../testing/slip_fixtures';

@@ -1,10 +1,10 @@
-import { BetTypeEnum } from '../enums/bet_type_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
 import type { BetEventDetailsModel } from '../models/bet_event_details_model';
 import type { BetItemModel } from '../models/bet_item_model';
 import { bonusMoneySwitcherEnabled, chosenFreeBet, eachWaySwitcherEnabled } from '../models/bet_switchers';
 import { WinCalculationParametersModel } from '../models/win_calculation_parameters_model';
 import { selectionOdds } from './bet_price';
-import { roundPrice } from '@/helpers/money_format';
+import { roundPrice } from '@/core/money/money_format';
 import { dec, ONE, ZERO, type SlipDecimal } from './slip_decimal';
 import { roundWin } from './win_rounding';
 

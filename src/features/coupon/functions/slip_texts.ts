@@ -1,4 +1,4 @@
-import { toMoney } from '@/helpers/money_format';
+import { toMoney } from '@/core/money/money_format';
 import type { SlipDecimal } from './slip_decimal';
 
 const REAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;

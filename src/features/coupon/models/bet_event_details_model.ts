@@ -1,8 +1,8 @@
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
-import { EventTypeEnum } from '../enums/event_type_enum';
-import { InputTypeEnum } from '../enums/input_type_enum';
+import { EventTypeEnum } from './event_type_enum';
+import { InputTypeEnum } from './input_type_enum';
 import { parseRealOrZero } from '../functions/slip_texts';
-import type { CounterOfferValue } from '../value_objects/counter_offer_value';
+import type { CounterOfferValue } from './counter_offer_value';
 import { EventMarketingDataModel } from './event_marketing_data_model';
 import { InputParameterModel } from './input_parameter_model';
 import type { MarketExtraInfoModel } from './market_extra_info_model';

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { Optional } from '@/core/model/optional';
-import { BetTypeEnum } from '../enums/bet_type_enum';
-import { InputTypeEnum } from '../enums/input_type_enum';
+import { BetTypeEnum } from './bet_type_enum';
+import { InputTypeEnum } from './input_type_enum';
 import { bet, rules, selection, switcher, SwitcherTypeEnum, translationsDuring } from '../testing/slip_fixtures';
-import { CounterOfferValue } from '../value_objects/counter_offer_value';
+import { CounterOfferValue } from './counter_offer_value';
 import { BetItemModel } from './bet_item_model';
 import { FreeBetItemModel } from './bonus_item_model';
 import { InputParameterModel } from './input_parameter_model';

@@ -1,4 +1,4 @@
-import { SwitcherTypeEnum } from '../enums/switcher_type_enum';
+import { SwitcherTypeEnum } from './switcher_type_enum';
 import { FreeBetItemModel, ProfitBoosterItemModel, type BonusItemModel } from './bonus_item_model';
 import type { SwitcherParameterModel } from './switcher_parameter_model';
 

@@ -1,5 +1,5 @@
 import { tr } from '@/tools/language_system/tr';
-import { SwitcherTypeEnum } from '../enums/switcher_type_enum';
+import { SwitcherTypeEnum } from './switcher_type_enum';
 import { plainNumberText } from '../functions/slip_texts';
 
 /** A bonus that can be applied to a slip bet. */

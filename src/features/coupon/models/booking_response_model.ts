@@ -1,6 +1,6 @@
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
-import { idFromAny } from '../dtos/vorla_answer';
-import { BetTypeEnum } from '../enums/bet_type_enum';
+import { idFromAny } from './vorla_answer';
+import { BetTypeEnum } from './bet_type_enum';
 
 function mapOrEmpty(value: unknown): JsonMap {
   return isJsonMap(value) ? value : {};

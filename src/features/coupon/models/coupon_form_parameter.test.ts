@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BetTypeEnum } from '../enums/bet_type_enum';
+import { BetTypeEnum } from './bet_type_enum';
 import { translationsDuring } from '../testing/slip_fixtures';
 import { SportBonusRuleParameterModel, SportBonusRuleWarningModel } from './coupon_form_parameter';
 import { SportBonusRuleModel } from './sport_bonus_rule_model';

@@ -1,5 +1,5 @@
 import { tr } from '@/tools/language_system/tr';
-import type { BetTypeEnum } from '../enums/bet_type_enum';
+import type { BetTypeEnum } from './bet_type_enum';
 import { realText } from '../functions/slip_texts';
 import type { SportBonusRuleModel } from './sport_bonus_rule_model';
 

@@ -1,6 +1,6 @@
 import { isJsonMap } from '@/core/utils/json';
-import { BetTypeEnum } from '../enums/bet_type_enum';
-import { CouponTabEnum } from '../enums/coupon_tab_enum';
+import { BetTypeEnum } from './bet_type_enum';
+import { CouponTabEnum } from './coupon_tab_enum';
 import type { AvailableBetTypeModel } from './available_bet_type_model';
 
 /** One slip tab with the bet types it offers. */

@@ -1,9 +1,9 @@
 import { pick, type Optional } from '@/core/model/optional';
-import { EventTypeEnum } from '../enums/event_type_enum';
-import { InputTypeEnum } from '../enums/input_type_enum';
-import { SwitcherTypeEnum } from '../enums/switcher_type_enum';
+import { EventTypeEnum } from './event_type_enum';
+import { InputTypeEnum } from './input_type_enum';
+import { SwitcherTypeEnum } from './switcher_type_enum';
 import { parseRealOrZero } from '../functions/slip_texts';
-import type { BetAmountValue } from '../value_objects/bet_amount_value';
+import type { BetAmountValue } from './bet_amount_value';
 import { InputParameterModel } from './input_parameter_model';
 import { SwitcherParameterModel } from './switcher_parameter_model';
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { Optional } from '@/core/model/optional';
-import { MaxBetDto } from '../dtos/max_bet_dto';
-import { QuickBetDataDto } from '../dtos/quick_bet_data_dto';
-import { BetTypeEnum } from '../enums/bet_type_enum';
-import { CouponTabEnum } from '../enums/coupon_tab_enum';
-import { EventTypeEnum } from '../enums/event_type_enum';
+import { MaxBetDto } from './max_bet_dto';
+import { QuickBetDataDto } from './quick_bet_data_dto';
+import { BetTypeEnum } from './bet_type_enum';
+import { CouponTabEnum } from './coupon_tab_enum';
+import { EventTypeEnum } from './event_type_enum';
 import { rules } from '../testing/slip_fixtures';
-import { BetAmountValue } from '../value_objects/bet_amount_value';
+import { BetAmountValue } from './bet_amount_value';
 import { AvailableBetTypeModel } from './available_bet_type_model';
 import { BetDetails } from './bet_details';
 import { BookingBet, BookingResponseModel } from './booking_response_model';

@@ -1,4 +1,4 @@
-import type { SwitcherTypeEnum } from '../enums/switcher_type_enum';
+import type { SwitcherTypeEnum } from './switcher_type_enum';
 import type { BonusItemModel } from './bonus_item_model';
 import type { SelectableParameterModel } from './selectable_parameter_model';
 

@@ -1,8 +1,8 @@
 import { setTranslator, type TrArgs } from '@/tools/language_system/tr';
 import { Optional } from '@/core/model/optional';
-import type { BetTypeEnum } from '../enums/bet_type_enum';
-import { EventTypeEnum } from '../enums/event_type_enum';
-import { SwitcherTypeEnum } from '../enums/switcher_type_enum';
+import type { BetTypeEnum } from '../models/bet_type_enum';
+import { EventTypeEnum } from '../models/event_type_enum';
+import { SwitcherTypeEnum } from '../models/switcher_type_enum';
 import { BetEventDetailsModel } from '../models/bet_event_details_model';
 import { BetItemModel } from '../models/bet_item_model';
 import { betSlipRules, type BetSlipRules } from '../models/bet_slip_rules';
@@ -12,9 +12,9 @@ import { EventMarketingDataModel } from '../models/event_marketing_data_model';
 import { MarketExtraInfoModel } from '../models/market_extra_info_model';
 import { SelectableParameterModel } from '../models/selectable_parameter_model';
 import { SwitcherParameterModel } from '../models/switcher_parameter_model';
-import { BetAmountValue } from '../value_objects/bet_amount_value';
+import { BetAmountValue } from '../models/bet_amount_value';
 
-export interface SelectionSpec {
+export interface SelectionFields {
   readonly eventId?: number;
   readonly gameId?: number;
   readonly price?: number;
@@ -31,25 +31,25 @@ export interface SelectionSpec {
 let nextId = 1000;
 
 /** A live, subscribed regular selection of its own game unless told otherwise. */
-export function selection(spec: SelectionSpec = {}): BetEventDetailsModel {
-  const eventId = spec.eventId ?? nextId++;
+export function selection(fields: SelectionFields = {}): BetEventDetailsModel {
+  const eventId = fields.eventId ?? nextId++;
   const loading = BetEventDetailsModel.loading({
     eventId,
     eventMarketingDataModel: EventMarketingDataModel.empty,
-    eventTypeEnum: spec.kind ?? EventTypeEnum.regular,
-    gameId: spec.gameId ?? eventId + 500_000,
-    price: spec.price ?? 2,
+    eventTypeEnum: fields.kind ?? EventTypeEnum.regular,
+    gameId: fields.gameId ?? eventId + 500_000,
+    price: fields.price ?? 2,
     regionId: 1,
   });
   const live = loading.copyWith({
-    newPrice: spec.newPrice,
-    expressId: spec.expressId,
-    isLive: spec.isLive ?? false,
-    ewAllowed: spec.ewAllowed,
-    broken: spec.broken,
-    marketExtraInfoModel: spec.eachWayK === undefined ? undefined : MarketExtraInfoModel.empty.copyWith({ eachWayK: spec.eachWayK }),
+    newPrice: fields.newPrice,
+    expressId: fields.expressId,
+    isLive: fields.isLive ?? false,
+    ewAllowed: fields.ewAllowed,
+    broken: fields.broken,
+    marketExtraInfoModel: fields.eachWayK === undefined ? undefined : MarketExtraInfoModel.empty.copyWith({ eachWayK: fields.eachWayK }),
   });
-  return spec.loading ? live : live.withSubscriptionId(`sub-${eventId}`);
+  return fields.loading ? live : live.withSubscriptionId(`sub-${eventId}`);
 }
 
 export function selections(...prices: number[]): BetEventDetailsModel[] {
@@ -74,7 +74,7 @@ export function switcher(type: SwitcherTypeEnum, on = true, bonus?: BonusItemMod
   return new SwitcherParameterModel(type, child, on, true);
 }
 
-export interface BetSpec {
+export interface BetFields {
   readonly stake?: string;
   readonly folds?: bigint;
   readonly max?: number;
@@ -86,24 +86,24 @@ export interface BetSpec {
 }
 
 /** A bet of the type over the selections with a typed stake, recomputed as the slip would. */
-export function bet(type: BetTypeEnum, picks: readonly BetEventDetailsModel[], spec: BetSpec = {}): BetItemModel {
+export function bet(type: BetTypeEnum, picks: readonly BetEventDetailsModel[], fields: BetFields = {}): BetItemModel {
   const made = BetItemModel.init({
     acceptTypeId: 0,
     oddsFormatCode: 0,
     betType: type,
-    betDimension: spec.max ?? picks.length,
-    minBetDimension: spec.min ?? spec.max ?? picks.length,
-    possibleFoldsCount: spec.folds ?? 1n,
+    betDimension: fields.max ?? picks.length,
+    minBetDimension: fields.min ?? fields.max ?? picks.length,
+    possibleFoldsCount: fields.folds ?? 1n,
     price: 1,
     selections: picks,
-    rules: spec.rules ?? rules(),
+    rules: fields.rules ?? rules(),
   });
-  const input = spec.stake === undefined ? made.betAmountInput : made.betAmountInput.copyWith({ value: new Optional<BetAmountValue | undefined>(BetAmountValue.unchecked(spec.stake)) });
+  const input = fields.stake === undefined ? made.betAmountInput : made.betAmountInput.copyWith({ value: new Optional<BetAmountValue | undefined>(BetAmountValue.unchecked(fields.stake)) });
   return made.copyWith({
     betAmountInput: input,
-    switcherParameters: spec.switchers ?? [],
-    oldBetAmount: spec.oldBetAmount,
-    oldBetId: spec.oldBetId === undefined ? undefined : new Optional<number | undefined>(spec.oldBetId),
+    switcherParameters: fields.switchers ?? [],
+    oldBetAmount: fields.oldBetAmount,
+    oldBetId: fields.oldBetId === undefined ? undefined : new Optional<number | undefined>(fields.oldBetId),
   });
 }
 

@@ -1,5 +1,5 @@
 import { Config } from '@/config/config';
-import { MainTab } from '@/enums/main_tab';
+import { MainTab } from '@/config/models/main_tab';
 import { tr } from '@/tools/language_system/tr';
 
 interface MainTabInfo {

@@ -10,7 +10,7 @@ export interface PageBuilderRepository {
   getCssConfig(baseUrl: string, version: number, lang: string, siteId: number, platform: CMSAppPlatform): Promise<JsonMap | null>;
 }
 
-/** Page-builder documents; for now the colour configuration, cache-first. */
+/** Page-builder documents (the colour configuration), cache-first. */
 export class PageBuilderRepositoryImpl implements PageBuilderRepository {
   constructor(private readonly hive: HiveService) {}
 

@@ -7,7 +7,7 @@ import { Store } from '@/tools/storage/store';
 import { CashoutChangesModel } from '../models/cashout_changes_model';
 import { OddsChangesModel } from '../models/odds_changes_model';
 import { TimeFormatEnum } from '../models/time_format_enum';
-import { TimeFormatHelper } from '../time_format_helper';
+import { TimeFormatHelper } from './time_format_helper';
 import { DataSaverProvider } from './data_saver_provider';
 import { SettingsProvider } from './settings_provider';
 

@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/model/equality';
 import type { JsonMap } from '@/core/utils/json';
-import { EventTypeEnum } from '../enums/small_enums';
+import { EventTypeEnum } from './small_enums';
 import { asMap, intOf, readBool, readDouble, readInt, readMap, readMapList, readNumberFlag, readOptDouble, readOptInt, readText } from './line_reader';
 import { IdentityRecord } from './identity';
 import type { ReviveMemo } from './revive_memo';

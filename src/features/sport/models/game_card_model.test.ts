@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { gameTypeFrom, GameTypeEnum } from '../enums/game_type_enum';
-import { favouriteTypeFromIndex } from '../enums/small_enums';
+import { gameTypeFrom, GameTypeEnum } from './game_type_enum';
+import { favouriteTypeFromIndex } from './small_enums';
 import { GameCardModel } from './game_card_model';
 import { LineReadError } from './line_reader';
 import { SportModel } from './sport_model';

@@ -1,13 +1,13 @@
 import { ValueRecord } from '@/core/model/equality';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
-import { getSportOptionFromId } from '../consts/sport_options';
-import { GameTypeEnum } from '../enums/game_type_enum';
+import { getSportOptionFromId } from './sport_options';
+import { GameTypeEnum } from './game_type_enum';
 import { GameCardGameInfoModel, GameCardInfoModel } from './game_card_info_model';
 import { GameStatsModel } from './game_stats_model';
 import { asMap, LineReadError, readDouble, readInt, readMap, readMapList, readOptMap, readOptText, readText } from './line_reader';
 import { LiveEventModel } from './live_event_model';
 import { LiveGameViewHelperModel } from './live_game_view_helper_model';
-import { getMarketsByGroup } from '../helpers/market_helper';
+import { getMarketsByGroup } from '../functions/market_helper';
 import { MarketModel, MarketTabsModel } from './market_model';
 import { ReviveMemo } from './revive_memo';
 import { keysToSnakeCase } from './snake_case_keys';

@@ -1,4 +1,4 @@
-import { EventTypeEnum } from '../enums/small_enums';
+import { EventTypeEnum } from './small_enums';
 import { EventExtraInfoModel, EventModel, PriceHistoryModel } from './event_model';
 import { GameCardModel, type GameCardFields } from './game_card_model';
 import { MarketExtraInfoModel } from './market_extra_info_model';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LiveGameViewType } from '../enums/small_enums';
+import { LiveGameViewType } from './small_enums';
 import { GameCardInfoModel } from './game_card_info_model';
 import { LineReadError } from './line_reader';
 import { LiveEventModel, LiveEventType } from './live_event_model';

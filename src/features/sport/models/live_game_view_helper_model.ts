@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/model/equality';
 import type { JsonMap } from '@/core/utils/json';
-import { LiveGameViewType } from '../enums/small_enums';
+import { LiveGameViewType } from './small_enums';
 import { readInt, readMap, readMapList, readOptList, readOptMap } from './line_reader';
 import { LiveEvent } from './live_event_model';
 import { TeamsValueStringModel } from './teams_value_string_model';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ValueFailure, ValueObject } from '@/core/model/value_object';
-import { EventTypeEnum } from '../enums/small_enums';
-import { MarketType } from '../enums/market_type';
-import { areAllSelectionsEW, containsSpecialEvents, hasLoadingEvents, type SlipSelectionLike } from '../helpers/event_selection_value';
+import { EventTypeEnum } from './small_enums';
+import { MarketType } from './market_type';
+import { areAllSelectionsEW, containsSpecialEvents, hasLoadingEvents, type SlipSelectionLike } from '../functions/event_selection_value';
 import { EventModel, getEventType } from './event_model';
 import { LineReadError } from './line_reader';
 import { DEFAULT_GROUP_ORDER, MarketModel, OTHER_GROUP_NAME } from './market_model';

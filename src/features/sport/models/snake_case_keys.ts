@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/utils/json';
-import { toSnakeCase } from '@/helpers/text_extensions';
+import { toSnakeCase } from '../functions/text_extensions';
 
 /**
  * A game map with snake-case keys ("matchId" → "match_id"), as a plain map: the game reader

@@ -1,4 +1,4 @@
-import { MarketType } from '../enums/market_type';
+import { MarketType } from '../models/market_type';
 
 const RACING_SPORTS = [31, 180, 153, 184];
 

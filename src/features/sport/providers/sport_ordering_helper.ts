@@ -1,7 +1,7 @@
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { isJsonMap } from '@/core/utils/json';
-import { applySportOrdering } from '../helpers/sport_ordering';
+import { applySportOrdering } from '../functions/sport_ordering';
 import type { SportModel } from '../models/sport_model';
 import { UserSportOrderingModel } from '../models/user_sport_ordering_model';
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/utils/json';
 import { SeededRandom } from '../../../../demo/fixtures/sports/seeded_random';
 import { DemoSportsLine } from '../../../../demo/fixtures/sports/sports_line_fixture';
-import { LineAssembler } from '../helpers/line_assembler';
+import { LineAssembler } from '../providers/line_assembler';
 import { createLineBuildHandler, type LineBuildRequest, type LineKind } from './line_build';
 import { createLineMerge } from './line_merge';
 

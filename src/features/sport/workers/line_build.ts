@@ -1,6 +1,6 @@
 import { isJsonMap, isNonEmptyMap, type JsonMap } from '@/core/utils/json';
-import { finishGame, hasPriceMarks } from '../helpers/game_finishing';
-import { camelCaseToLowerUnderscore } from '../helpers/line_text';
+import { finishGame, hasPriceMarks } from '../functions/game_finishing';
+import { camelCaseToLowerUnderscore } from '../functions/line_text';
 import { CompetitionModel } from '../models/competition_model';
 import { GameCardModel } from '../models/game_card_model';
 import { encodeGame, type GameWire } from '../models/game_wire';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { BlinkWell } from '@/components/core/button/blink_well';
+import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
 import { tr } from '@/tools/language_system/tr';
 import { AlertSystemActionStyle, AlertSystemActionsPosition, AlertSystemStyle, type AlertSystemAction } from '../../models/alert_system_action';

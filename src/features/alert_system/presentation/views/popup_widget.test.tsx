@@ -2,7 +2,7 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { PopupWidgetData } from '../../models/popup_widget_data';
-import { setPopupLinkRouter } from '../../popup_link_router';
+import { setPopupLinkRouter } from '../../providers/popup_link_router';
 import { PopupWidget } from './popup_widget';
 
 afterEach(() => {

@@ -1,13 +1,13 @@
 import { useState } from 'react';
-import { BlinkWell } from '@/components/core/button/blink_well';
-import { OrvaButton, OrvaButtonStyle } from '@/components/core/button/orva_button';
-import { OrvaCheckboxListTile } from '@/components/core/checkboxes/orva_check_box';
+import { BlinkWell } from '@/components/controls/button/blink_well';
+import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
+import { OrvaCheckboxListTile } from '@/components/controls/checkboxes/orva_check_box';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { SkeletonCasinoGameLabel } from '@/components/skeletons/skeletons';
 import { tr } from '@/tools/language_system/tr';
 import { ContentType, determineContentType, extractContent } from '../../models/popup_content';
 import type { PopupWidgetData } from '../../models/popup_widget_data';
-import { routePopupLink } from '../../popup_link_router';
+import { routePopupLink } from '../../providers/popup_link_router';
 import { HtmlFragmentView } from './html_fragment_view';
 import styles from './popup_widget.module.css';
 

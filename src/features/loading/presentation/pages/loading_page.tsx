@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useNotifier } from '@/components/use_notifier';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
-import type { LoadingFlow } from '../../loading_flow';
+import type { LoadingFlow } from '../../providers/loading_flow';
 import { ExtraMessageView } from '../views/extra_message_view';
 import styles from './loading_page.module.css';
 

@@ -2,19 +2,19 @@ import { useEffect, useState, type ComponentType, type PointerEvent } from 'reac
 import { PrimaryScrollController } from '@/components/scroll/primary_scroll_controller';
 import { PrimaryScrollContext } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
-import { MainTab } from '@/enums/main_tab';
-import { MainBottomNavigationTabBar } from '@/features/main_bottom_navigation_bar/presentation/views/main_bottom_navigation_tab_bar';
-import { MainTabsService } from '../../main_tabs_service';
+import { MainTab } from '@/config/models/main_tab';
+import { MainBottomNavigationTabBar } from '../views/bottom_bar/main_bottom_navigation_tab_bar';
+import { MainTabsService } from '../../providers/main_tabs_service';
 import { clampIndex } from '../../models/tab_navigation_index_model';
-import { NavigationValueNotifier } from '../../navigation_value_notifier';
+import { NavigationValueNotifier } from '../../providers/navigation_value_notifier';
 import { PasscodeLock, passcodeLockSession } from '../../providers/passcode_lock';
 import { PrimaryScrollHandlerProvider } from '../../providers/primary_scroll_handler_provider';
 import { BrowserAppLifecycle, type AppLifecycle } from '@/platform/app_lifecycle';
-import { isEditBetBlocked } from '../../main_navigation_guards';
+import { isEditBetBlocked } from '../../providers/main_navigation_guards';
 import { TabPagePlaceholder } from '../views/tab_page_placeholder';
 import styles from './main_navigation_page.module.css';
 
-/** The views of the tab pages, by the page names of the main tabs; each page's issue adds its own. */
+/** The views of the tab pages, by the page names of the main tabs; a tab without a view shows the placeholder. */
 export type TabPageTable = Readonly<Record<string, ComponentType>>;
 
 export interface MainNavigationProps {

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { FloatTabBar } from '@/features/main_bottom_navigation_bar/presentation/views/float_tab_bar';
+import { FloatTabBar } from './bottom_bar/float_tab_bar';
 import { AppBarBottomSegmentedControl, AppBarBottomSegmentedControlV2 } from './app_bar_bottom_segmented_control';
 
 afterEach(cleanup);

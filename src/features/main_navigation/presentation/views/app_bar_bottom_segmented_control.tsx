@@ -1,4 +1,4 @@
-import { BlinkWell } from '@/components/core/button/blink_well';
+import { BlinkWell } from '@/components/controls/button/blink_well';
 import { TabNavigationIndexModel } from '../../models/tab_navigation_index_model';
 import styles from './app_bar_bottom_segmented_control.module.css';
 

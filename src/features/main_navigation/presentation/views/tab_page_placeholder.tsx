@@ -1,11 +1,11 @@
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
-import { SkeletonLeague, SkeletonSport } from '@/components/skeletons/page_skeletons';
-import type { MainTab } from '@/enums/main_tab';
+import type { MainTab } from '@/config/models/main_tab';
 import { MainTabExtension } from '../../models/main_tab_extension';
+import { SkeletonLeague, SkeletonSport } from './sport_list_skeletons';
 
 /**
- * A main tab whose page is not part of the app yet: the top-level bar over the loading skeleton
+ * A main tab without a page view of its own: the top-level bar over the loading skeleton
  * of a list, so that the shell around it can be used and scrolled.
  */
 export function TabPagePlaceholder({ tab }: { readonly tab: MainTab }) {

@@ -1,7 +1,7 @@
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
 import type { JsonMap } from '@/core/utils/json';
-import { getOnlyEsportsIds } from '../../consts/sport_options';
-import { SportType } from '../../enums/sport_type';
+import { getOnlyEsportsIds } from '../../models/sport_options';
+import { SportType } from '../../models/sport_type';
 
 export const RID_GET_LIVE_SPORTS = 'GET_LIVE_SPORTS';
 export const RID_GET_LIVE_ESPORTS = 'GET_LIVE_ESPORTS';

@@ -1,0 +1,107 @@
+// Import rules of the client, checked by `npm run check:imports` (part of `npm test`).
+// Rooms, from the bottom up: platform → core (core, tools, config) → shared views (theme,
+// components) → features → app shell (navigation, init, main.tsx). An arrow only points down;
+// features meet through each other's index.ts. The README's Layout section shows the plan.
+
+const TEST = '\\.(test|e2e|bench)\\.tsx?$';
+const CORE = '^src/(core|tools|config)/';
+const SHARED_VIEWS = '^src/(theme|components|styles)/';
+const SHELL = '^src/(navigation/|init/|main\\.tsx$)';
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      comment: 'A module never reaches itself again through imports that run (type-only imports vanish in the build).',
+      severity: 'error',
+      from: { path: '^(src|test|e2e|bench|demo|scripts)/' },
+      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+    },
+    {
+      name: 'platform-imports-nothing-above',
+      comment: 'platform/ holds the adapters at the bottom: it imports no core, feature, page or shell module.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: '^src/platform/' },
+    },
+    {
+      name: 'core-imports-no-feature',
+      comment: 'core/, tools/ and config/ serve the features; a service a lower room needs from above is a port.',
+      severity: 'error',
+      from: { path: CORE },
+      to: { path: ['^src/features/', SHELL] },
+    },
+    {
+      name: 'core-imports-no-view',
+      comment: 'core/, tools/ and config/ sit below the shared views and know nothing of them.',
+      severity: 'error',
+      from: { path: CORE },
+      to: { path: SHARED_VIEWS },
+    },
+    {
+      name: 'shared-views-import-no-feature',
+      comment: 'theme/ and components/ are shared by every feature and import none of them, nor the shell.',
+      severity: 'error',
+      from: { path: SHARED_VIEWS },
+      to: { path: ['^src/features/', SHELL] },
+    },
+    {
+      name: 'features-import-no-shell',
+      comment: 'A feature opens another page by route name through the navigator, never by importing the shell.',
+      severity: 'error',
+      from: { path: '^src/features/' },
+      to: { path: SHELL },
+    },
+    {
+      name: 'features-meet-through-index',
+      comment: "Another feature is reached only through its index.ts, the feature's public face.",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/[^/]+/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+    },
+    {
+      name: 'shell-meets-features-through-index',
+      comment: "The app shell composes features through their index.ts, like any other reader.",
+      severity: 'error',
+      from: { path: SHELL },
+      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/index\\.ts$' },
+    },
+    {
+      name: 'feature-index-not-imported-inside',
+      comment: "A feature's own files import each other directly; importing its index.ts from inside starts barrel cycles.",
+      severity: 'error',
+      from: { path: '^src/features/([^/]+)/' },
+      to: { path: '^src/features/$1/index\\.ts$' },
+    },
+    {
+      name: 'src-imports-no-demo',
+      comment: 'The app never imports the demo backend; tests may import its fixtures.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: TEST },
+      to: { path: '^demo/' },
+    },
+    {
+      name: 'tests-import-only-demo-fixtures',
+      comment: 'A test may use the demo fixtures, never the rest of the demo backend.',
+      severity: 'error',
+      from: { path: '^src/.*' + TEST },
+      to: { path: '^demo/', pathNot: '^demo/fixtures/' },
+    },
+    {
+      name: 'only-tests-import-fixtures',
+      comment: 'Test fixtures (test/fixtures/, a feature\'s testing/) serve tests, never the app.',
+      severity: 'error',
+      from: { path: '^src/', pathNot: [TEST, '^src/features/[^/]+/testing/'] },
+      to: { path: ['^test/', '^src/features/[^/]+/testing/'] },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|dist-e2e)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: { exportsFields: ['exports'], conditionNames: ['import', 'require', 'node', 'default'] },
+    moduleSystems: ['es6', 'cjs'],
+  },
+};

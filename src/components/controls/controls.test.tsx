@@ -1,0 +1,165 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { setTranslator } from '@/tools/language_system/tr';
+import { OrvaCheckboxListTile } from './checkboxes/orva_check_box';
+import { OrvaRadioWidget } from './radio/orva_radio_widget';
+import { TabController } from './tab_bar/tab_controller';
+import { TextTabBarButton } from './tab_bar/tab_bars';
+import { CustomTextField } from './text_field/custom_text_field';
+import { SearchTextField } from './text_field/search_text_field';
+import { TextEditingController } from './text_field/text_editing_controller';
+import { CustomSwitchWidget } from '@/components/switchers/custom_switch_widget';
+
+afterEach(() => {
+  cleanup();
+  vi.useRealTimers();
+  setTranslator((key) => key);
+});
+
+describe('OrvaCheckboxListTile', () => {
+  it('reports one change for a tap on its box', () => {
+    const onChanged = vi.fn();
+    render(<OrvaCheckboxListTile value={false} onChanged={onChanged} label="I agree" />);
+    fireEvent.click(screen.getByTestId('CustomCheckBox_(isSelected=false)'));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenCalledWith(true);
+  });
+});
+
+describe('CustomSwitchWidget', () => {
+  const track = () => screen.getByRole('switch');
+
+  it('slides to an "on" value once shown and toggles on a tap', () => {
+    const onChanged = vi.fn();
+    render(<CustomSwitchWidget value onChanged={onChanged} label="Notifications" />);
+    expect(track().getAttribute('aria-checked')).toBe('true');
+    fireEvent.click(track());
+    expect(onChanged).toHaveBeenCalledWith(false);
+    expect(screen.getByTestId('CustomSwitchWidget_Notifications_(isEnabled=false)')).toBeTruthy();
+  });
+
+  it('ignores taps while disabled', () => {
+    const onChanged = vi.fn();
+    render(<CustomSwitchWidget value={false} onChanged={onChanged} isEnabled={false} />);
+    fireEvent.click(track());
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(track().getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('with onTap keeps its look until the caller passes a new value', () => {
+    const onTap = vi.fn();
+    const onChanged = vi.fn();
+    const { rerender } = render(<CustomSwitchWidget value={false} onTap={onTap} onChanged={onChanged} />);
+    fireEvent.click(track());
+    expect(onTap).toHaveBeenCalledOnce();
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(track().getAttribute('aria-checked')).toBe('false');
+    rerender(<CustomSwitchWidget value onTap={onTap} onChanged={onChanged} />);
+    expect(track().getAttribute('aria-checked')).toBe('true');
+    expect(onChanged).not.toHaveBeenCalled();
+  });
+});
+
+describe('OrvaRadioWidget', () => {
+  const items = [
+    { value: 'm', title: 'GENDER.MALE' },
+    { value: 'f', title: 'GENDER.FEMALE' },
+  ];
+
+  it('lays out its rows in a column when its title has no translation, and reports the chosen row again', () => {
+    const onChanged = vi.fn();
+    render(<OrvaRadioWidget title="FORM.GENDER" items={items} groupValue="f" onChanged={onChanged} footer={<span>error line</span>} />);
+    expect(screen.queryByText('FORM.GENDER')).toBeNull();
+    expect(screen.getByText('error line')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('OrvaRadioItem_GENDER.FEMALE'));
+    expect(onChanged).toHaveBeenCalledWith('f');
+    expect(screen.getByTestId('OrvaRadioItem_GENDER.FEMALE').getAttribute('aria-checked')).toBe('true');
+  });
+
+  it('puts a translated title in one row with the items, without the footer', () => {
+    setTranslator((key) => (key === 'FORM.GENDER' ? 'Gender' : key));
+    render(<OrvaRadioWidget title="FORM.GENDER" items={items} groupValue="m" onChanged={() => {}} footer={<span>error line</span>} />);
+    expect(screen.getByText('Gender')).toBeTruthy();
+    expect(screen.queryByText('error line')).toBeNull();
+  });
+});
+
+describe('CustomTextField', () => {
+  it('opens the error line only when invalid with an error text', () => {
+    const { rerender } = render(<CustomTextField label="Code" isValid={false} />);
+    expect(screen.getByTestId('CustomTextField_errorText_').closest('[aria-hidden]')?.getAttribute('aria-hidden')).toBe('true');
+    expect(screen.getByTestId('CustomTextField_TextField_Code').getAttribute('aria-invalid')).toBe('true');
+    rerender(<CustomTextField label="Code" isValid={false} errorText="Wrong code" />);
+    expect(screen.getByTestId('CustomTextField_errorText_Wrong code').closest('[aria-hidden]')?.getAttribute('aria-hidden')).toBe('false');
+    rerender(<CustomTextField label="Code" isValid errorText="Wrong code" />);
+    expect(screen.getByTestId('CustomTextField_errorText_Wrong code').closest('[aria-hidden]')?.getAttribute('aria-hidden')).toBe('true');
+  });
+
+  it('starts a password hidden with the dimmed eye, and shows it after one tap', () => {
+    render(<CustomTextField label="Password" isPassword />);
+    const input = screen.getByTestId('CustomTextField_TextField_Password') as HTMLInputElement;
+    expect(input.type).toBe('password');
+    fireEvent.click(screen.getByTestId('CustomTextField_eye_inactive'));
+    expect(input.type).toBe('text');
+    expect(screen.getByTestId('CustomTextField_eye_active')).toBeTruthy();
+  });
+
+  it('refuses text beyond its maximum length and applies its formatters', () => {
+    const controller = new TextEditingController();
+    const onChanged = vi.fn();
+    render(<CustomTextField label="Amount" controller={controller} maxLength={4} onChanged={onChanged} inputFormatters={[(_old, next) => next.replace(',', '.')]} />);
+    fireEvent.change(screen.getByTestId('CustomTextField_TextField_Amount'), { target: { value: '1,5678' } });
+    expect(controller.text).toBe('1.56');
+    expect(onChanged).toHaveBeenCalledWith('1.56');
+  });
+
+  it('shows its hint only while empty and not focused', () => {
+    render(<CustomTextField label="Promo" hintText="Enter a code" />);
+    expect(screen.getByText('Enter a code')).toBeTruthy();
+    fireEvent.focus(screen.getByTestId('CustomTextField_TextField_Promo'));
+    expect(screen.queryByText('Enter a code')).toBeNull();
+  });
+});
+
+describe('SearchTextField', () => {
+  it('reports once a second after the last edit, and clearing reports at once', () => {
+    vi.useFakeTimers();
+    const onChanged = vi.fn();
+    render(<SearchTextField onChanged={onChanged} />);
+    const input = screen.getByTestId('CustomTextField_TextField_');
+    for (const text of ['f', 'fo', 'foo']) {
+      fireEvent.change(input, { target: { value: text } });
+      act(() => vi.advanceTimersByTime(600));
+    }
+    expect(onChanged).not.toHaveBeenCalled();
+    act(() => vi.advanceTimersByTime(400));
+    expect(onChanged).toHaveBeenCalledTimes(1);
+    expect(onChanged).toHaveBeenLastCalledWith('foo');
+
+    fireEvent.click(screen.getByTestId('SearchTextField_clear'));
+    expect(onChanged).toHaveBeenLastCalledWith('');
+    expect(screen.queryByTestId('SearchTextField_clear')).toBeNull();
+  });
+});
+
+describe('TextTabBarButton', () => {
+  it('recolours its titles when the controller moves, without a tap', () => {
+    const controller = new TabController(3);
+    render(<TextTabBarButton titles={['Live', 'Prematch', 'Today']} controller={controller} counters={[0, 1, 99]} />);
+    expect(screen.getByTestId('TextTabBarButton_buildText_Live_(isSelected=true)')).toBeTruthy();
+    act(() => controller.animateTo(2));
+    expect(screen.getByTestId('TextTabBarButton_buildText_Today_(isSelected=true)')).toBeTruthy();
+    expect(screen.getByTestId('TextTabBarButton_buildText_Live_(isSelected=false)')).toBeTruthy();
+    expect(screen.getAllByTestId('TextTabBarBadge')).toHaveLength(2);
+  });
+
+  it('selects a tapped tab and reports its index', () => {
+    const controller = new TabController(2);
+    const onTap = vi.fn();
+    render(<TextTabBarButton titles={['A', 'B']} controller={controller} onTap={onTap} />);
+    fireEvent.click(screen.getByText('B'));
+    expect(controller.index).toBe(1);
+    expect(onTap).toHaveBeenCalledWith(1);
+  });
+});

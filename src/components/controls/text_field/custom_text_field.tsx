@@ -1,0 +1,186 @@
+import { useId, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
+import { useNotifier } from '@/components/use_notifier';
+import { AppIcon, AppIcons } from '@/components/icons/app_icon';
+import { BlinkWell } from '../button/blink_well';
+import { applyFormatters, TextEditingController, type TextInputFormatter } from './text_editing_controller';
+import styles from './custom_text_field.module.css';
+
+export type KeyboardKind = 'text' | 'number' | 'decimal' | 'phone' | 'email' | 'url' | 'search';
+
+export interface CustomTextFieldProps {
+  readonly isEnabled?: boolean;
+  readonly dimWhenDisabled?: boolean;
+  readonly textStyle?: CSSProperties;
+  /** Gives the field its own input element to focus from outside. */
+  readonly inputRef?: React.Ref<HTMLInputElement>;
+  readonly maxLength?: number;
+  readonly controller?: TextEditingController;
+  readonly onChanged?: (text: string) => void;
+  readonly onSubmitted?: (text: string) => void;
+  readonly inputFormatters?: readonly TextInputFormatter[];
+  readonly hintText?: string;
+  readonly hintColor?: string;
+  readonly hintStyle?: CSSProperties;
+  readonly label?: string;
+  readonly errorText?: string;
+  readonly prefix?: ReactNode;
+  readonly suffix?: ReactNode;
+  readonly keyboardType?: KeyboardKind;
+  readonly textInputAction?: 'done' | 'go' | 'next' | 'search' | 'send';
+  readonly textAlign?: 'start' | 'center' | 'end';
+  readonly isValid?: boolean;
+  readonly isPassword?: boolean;
+  readonly autofillHints?: readonly string[];
+  readonly padding?: CSSProperties['padding'];
+  readonly height?: number;
+  readonly contentPadding?: CSSProperties['padding'];
+}
+
+const INPUT_MODE: Record<KeyboardKind, HTMLAttributes<HTMLInputElement>['inputMode']> = {
+  text: 'text',
+  number: 'numeric',
+  decimal: 'decimal',
+  phone: 'tel',
+  email: 'email',
+  url: 'url',
+  search: 'search',
+};
+
+const ON_BACKGROUND = 'var(--color-on-background, #f4f6f8)';
+const alpha = (color: string, amount: number) => `color-mix(in srgb, ${color} ${amount * 100}%, transparent)`;
+
+/** The framed single-line field of most screens; its validity comes from the caller. */
+export function CustomTextField({
+  isEnabled = true,
+  dimWhenDisabled = true,
+  textStyle,
+  inputRef,
+  maxLength = 50,
+  controller,
+  onChanged,
+  onSubmitted,
+  inputFormatters,
+  hintText,
+  hintColor = alpha(ON_BACKGROUND, 0.2),
+  hintStyle,
+  label,
+  errorText,
+  prefix,
+  suffix,
+  keyboardType = 'text',
+  textInputAction,
+  textAlign = 'start',
+  isValid = true,
+  isPassword = false,
+  autofillHints,
+  padding,
+  height = 40,
+  contentPadding = '0 8px',
+}: CustomTextFieldProps) {
+  const [ownController] = useState(() => new TextEditingController());
+  const text = useNotifier(controller ?? ownController).text;
+  const textController = controller ?? ownController;
+  // Decided once, at creation: a password field starts hidden.
+  const [obscureText, setObscureText] = useState(isPassword);
+  const [focused, setFocused] = useState(false);
+  const inputId = useId();
+  const errorOpen = !isValid && errorText !== undefined;
+
+  // An empty, unfocused field shows its hint on up to two lines; a focused one shows none.
+  const hintShown = !focused && text === '' ? hintText : undefined;
+  const hintMaxLines = text === '' ? 2 : 1;
+
+  const ownInput = useRef<HTMLInputElement | null>(null);
+  const setInput = (node: HTMLInputElement | null) => {
+    ownInput.current = node;
+    if (typeof inputRef === 'function') inputRef(node);
+    else if (inputRef) (inputRef as React.MutableRefObject<HTMLInputElement | null>).current = node;
+  };
+
+  return (
+    <div className={styles.field}>
+      {label !== undefined && (
+        <label className={styles.label} htmlFor={inputId} data-testid={`CustomTextField_WidgetLabelText_${label}`}>
+          {label}
+        </label>
+      )}
+      <div className={styles.frame} style={{ height, padding }}>
+        <div className={[styles.decorated, isValid ? '' : styles.invalid].join(' ')}>
+          {prefix}
+          <div className={styles.inputBox} style={{ padding: contentPadding }}>
+            {hintShown !== undefined && (
+              <span className={styles.hint} style={{ color: hintColor, WebkitLineClamp: hintMaxLines, padding: contentPadding, textAlign, ...hintStyle }}>
+                {hintShown}
+              </span>
+            )}
+            <input
+              ref={setInput}
+              id={inputId}
+              className={styles.input}
+              data-testid={`CustomTextField_TextField_${label ?? ''}`}
+              value={text}
+              disabled={!isEnabled}
+              maxLength={maxLength}
+              type={obscureText ? 'password' : 'text'}
+              inputMode={INPUT_MODE[keyboardType]}
+              enterKeyHint={textInputAction}
+              autoComplete={autofillHints?.join(' ') ?? 'off'}
+              autoCorrect={obscureText ? 'off' : undefined}
+              aria-invalid={!isValid || undefined}
+              style={{
+                ...textStyle,
+                textAlign,
+                color: !isEnabled && dimWhenDisabled ? alpha(ON_BACKGROUND, 0.2) : ON_BACKGROUND,
+              }}
+              onFocus={() => setFocused(true)}
+              onBlur={() => setFocused(false)}
+              onChange={(event) => {
+                const next = applyFormatters(text, event.target.value, inputFormatters, maxLength);
+                textController.text = next;
+                onChanged?.(next);
+              }}
+              onKeyDown={(event) => {
+                if (event.key === 'Enter') onSubmitted?.(textController.text);
+              }}
+            />
+          </div>
+          {isPassword && (
+            <BlinkWell className={styles.eye} onTap={() => setObscureText(!obscureText)} label="show password">
+              <AppIcon
+                glyph={obscureText ? AppIcons.eyeHidden : AppIcons.eyeShown}
+                size={24}
+                color={obscureText ? alpha(ON_BACKGROUND, 0.5) : ON_BACKGROUND}
+                testId={obscureText ? 'CustomTextField_eye_inactive' : 'CustomTextField_eye_active'}
+              />
+            </BlinkWell>
+          )}
+          {suffix}
+        </div>
+      </div>
+      <div className={[styles.errorClip, errorOpen ? styles.errorOpen : ''].join(' ')} aria-hidden={!errorOpen}>
+        <div className={styles.errorInner}>
+          <div className={styles.error} data-testid={`CustomTextField_errorText_${errorText ?? ''}`} role={errorOpen ? 'alert' : undefined}>
+            {errorText}
+          </div>
+        </div>
+      </div>
+    </div>
+  );
+}
+
+/** Removes the focus, and so closes the keyboard, when a tap lands on no control. */
+export function DismissKeyboard({ children }: { readonly children: ReactNode }) {
+  return (
+    <div
+      style={{ display: 'contents' }}
+      onClick={(event) => {
+        const target = event.target as Element;
+        if (target.closest('input, textarea, select, button, a, [role="button"], [contenteditable="true"]')) return;
+        const active = document.activeElement;
+        if (active instanceof HTMLElement && active !== document.body) active.blur();
+      }}
+    >
+      {children}
+    </div>
+  );
+}

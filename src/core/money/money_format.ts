@@ -1,0 +1,133 @@
+import { Decimal as BaseDecimal } from 'decimal.js';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { CurrencyEnum } from '@/core/tables/currency_enum';
+
+// Our own configuration, so nothing else that uses decimal.js can change how we round.
+const Decimal = BaseDecimal.clone({ precision: 40, rounding: BaseDecimal.ROUND_HALF_UP });
+
+/** The partner's rules for odds and possible wins, read at every call. */
+export interface PriceRules {
+  readonly priceDecimals: number;
+  /** 1: odds are raised to the next step of `priceDecimals`; any other value: plain rounding. */
+  readonly priceRoundMethod: number;
+  readonly multiplePriceDecimals: number;
+  /** 1: half a hundredth is added and nothing is rounded; any other value: plain rounding. */
+  readonly multiplePossiblewinRoundMethod: number;
+}
+
+/** What the rules are before the first session answer brings the partner's own. */
+export const INITIAL_PRICE_RULES: PriceRules = {
+  priceDecimals: 2,
+  priceRoundMethod: 0,
+  multiplePriceDecimals: 2,
+  multiplePossiblewinRoundMethod: 0,
+};
+
+let sessionCurrency: () => string = () => SessionUserData.currency.value;
+let priceRules: () => PriceRules = () => INITIAL_PRICE_RULES;
+
+/** Where the session currency code comes from; the session wires it at start-up. */
+export function setSessionCurrencySource(source: () => string): void {
+  sessionCurrency = source;
+}
+
+/** Where the partner's price rules come from; the session wires it at start-up. */
+export function setPriceRulesSource(source: () => PriceRules): void {
+  priceRules = source;
+}
+
+// The fixed symbols win over the currency table (three of them differ from it on purpose).
+const FIXED_SYMBOLS: ReadonlyMap<string, string> = new Map([
+  ['XAF', 'xaf'], ['UAH', '₴'], ['CAD', '$'], ['USD', '$'], ['AMD', '֏'], ['EUR', '€'],
+  ['GHS', '₵'], ['IDR', 'Rp'], ['KZT', '₸'], ['KES', 'KSh'], ['MYR', 'RM'], ['RUB', '₽'],
+  ['THB', '฿'], ['VND', '₫'], ['BRL', 'R$'], ['PEN', 'S/'], ['KRW', '₩'], ['GBP', '£'],
+  ['RON', 'Lei'], ['TRY', '₺'], ['ZQK', 'ZQK'], ['ZAR', 'R'], ['BGN', 'лв'],
+]);
+
+/** The symbol of a currency code (exact case), the session currency's when none is given; "" when unknown. */
+export function getCurrencySymbol(currency?: string | null): string {
+  const code = currency ?? sessionCurrency();
+  return FIXED_SYMBOLS.get(code) ?? CurrencyEnum.fromIso(code)?.symbol ?? '';
+}
+
+// Surrounding blanks, a sign, an exponent and the words for infinity and not-a-number read as numbers.
+const LENIENT_REAL = /^\s*[+-]?(?:(?:\d+\.?\d*|\.\d+)(?:[eE][+-]?\d+)?|Infinity|NaN)\s*$/;
+
+/**
+ * An amount already printed, followed by one blank and the session currency symbol. A text
+ * that is no number comes back unchanged; an absent one reads "---". A number goes through
+ * `addCurrencySymbolToNumber`.
+ */
+export function addCurrencySymbol(value: string | number | null | undefined): string {
+  if (typeof value === 'number') return addCurrencySymbolToNumber(value);
+  if (value === null || value === undefined) return '---';
+  if (!LENIENT_REAL.test(value)) return value;
+  return `${value} ${getCurrencySymbol()}`;
+}
+
+/**
+ * A number in its shortest text, one blank and the session currency symbol; absent gives "".
+ * JavaScript keeps no difference between 5 and 5.0, so both print as 5.
+ */
+export function addCurrencySymbolToNumber(value: number | null | undefined): string {
+  if (value === null || value === undefined) return '';
+  return `${String(value)} ${getCurrencySymbol()}`;
+}
+
+function exact(value: number): BaseDecimal {
+  // The shortest text that reads back as the same number, taken as an exact decimal.
+  return new Decimal(String(value));
+}
+
+/** An amount cut (rounded toward negative infinity) to two decimals, no grouping; absent or not finite gives "". */
+export function toMoney(value: number | null | undefined): string {
+  if (value === null || value === undefined || !Number.isFinite(value)) return '';
+  return exact(value).toDecimalPlaces(2, Decimal.ROUND_FLOOR).toFixed(2);
+}
+
+function decimals(count: number): number {
+  return Number.isInteger(count) && count >= 0 ? Math.min(count, 20) : 2;
+}
+
+/**
+ * An odd rounded by the partner's price rules. With method 1 half a step of the last decimal
+ * place is added and an exact half goes down, so 1.231 becomes 1.24 while 1.23 and 10.0 stay:
+ * in binary reals 10.0 + 0.005 lands above the half and a round price would move.
+ */
+export function roundPrice(value: number, rules: Pick<PriceRules, 'priceDecimals' | 'priceRoundMethod'> = priceRules()): number {
+  if (!Number.isFinite(value)) return value;
+  const places = decimals(rules.priceDecimals);
+  const rounded =
+    rules.priceRoundMethod === 1
+      ? exact(value).plus('0.005').toDecimalPlaces(places, Decimal.ROUND_HALF_DOWN)
+      : exact(value).toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
+  return rounded.toNumber();
+}
+
+/** A possible win by the partner's multiple-win rules: method 1 adds 0.005 and rounds nothing. */
+export function roundWin(value: number, rules: PriceRules = priceRules()): number {
+  if (!Number.isFinite(value)) return value;
+  if (rules.multiplePossiblewinRoundMethod === 1) return exact(value).plus('0.005').toNumber();
+  return exact(value).toDecimalPlaces(decimals(rules.multiplePriceDecimals), Decimal.ROUND_HALF_UP).toNumber();
+}
+
+function fixed(value: number, places: number): string {
+  if (!Number.isFinite(value)) return String(value);
+  return exact(value).toFixed(places, Decimal.ROUND_HALF_UP);
+}
+
+/** Two decimals when the value has a fraction, none when it is whole: 12.5 gives 12.50, 12.0 gives 12. */
+export function convertDoubleToString(value: number): string {
+  return fixed(value, value !== Math.trunc(value) ? 2 : 0);
+}
+
+/** Fixed decimals with the trailing zeros of the fraction (and a bare point) removed. */
+export function toCleanString(value: number, places: number): string {
+  const text = fixed(value, decimals(places));
+  return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
+}
+
+/** Up to two decimals and a percent sign: 5.0 gives 5%, 0.125 gives 0.13%. */
+export function toPercent(value: number): string {
+  return `${fixed(value, 2).replace(/(?<=\.\d*?)0*$/, '').replace(/\.$/, '')}%`;
+}

@@ -1,0 +1,22 @@
+import { isJsonMap } from '@/core/utils/json';
+import { EventTypeEnum } from './event_type_enum';
+import type { QuickBetModel } from './quick_bet_model';
+import { firstMapElement, nestedMap, type VorlaAnswerData } from './vorla_answer';
+
+/** The price answer a quick bet is placed with. */
+export class QuickBetDataDto {
+  constructor(
+    readonly id: number,
+    readonly price: number,
+  ) {}
+
+  /** The first event of the answer; without one, id 0 and price -1. Only a regular selection has a price. */
+  static fromVorlaAnswer(quickBet: QuickBetModel, answer: VorlaAnswerData): QuickBetDataDto {
+    const first = firstMapElement(nestedMap(answer.data, ['data', 'event']));
+    const event = isJsonMap(first) ? first : {};
+    const id = typeof event['id'] === 'number' ? event['id'] : 0;
+    const price = event['price'];
+    const regular = quickBet.eventTypeEnum === EventTypeEnum.regular;
+    return new QuickBetDataDto(id, regular && typeof price === 'number' ? price : -1);
+  }
+}

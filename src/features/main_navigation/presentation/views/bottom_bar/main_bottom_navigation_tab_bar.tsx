@@ -1,0 +1,99 @@
+import { useEffect, useState } from 'react';
+import { BlinkWell } from '@/components/controls/button/blink_well';
+import { usePrimaryScrollController } from '@/components/scroll/primary_scroll_view';
+import { useNotifier } from '@/components/use_notifier';
+import type { MainTab } from '@/config/models/main_tab';
+import { MainTabExtension } from '../../../models/main_tab_extension';
+import { NavigationValueNotifier } from '../../../providers/navigation_value_notifier';
+import type { PrimaryScrollHandlerProvider } from '../../../providers/primary_scroll_handler_provider';
+import { SystemTimers } from '@/platform/timers';
+import { BarAnimationController } from '../../../providers/bar_animation_controller';
+import { BottomNavIcon } from './bottom_nav_icons';
+import styles from './main_bottom_navigation_tab_bar.module.css';
+
+export interface MainBottomNavigationTabBarProps {
+  readonly tabs: readonly MainTab[];
+  readonly currentIndex: number;
+  readonly onTap: (index: number) => void;
+  /** Decides when the bar hides and shows while the page scrolls. */
+  readonly scrollHandler: PrimaryScrollHandlerProvider;
+}
+
+const ACTIVE = 'var(--color-bottom-bar-item-active, var(--color-on-background, #f4f6f8))';
+const INACTIVE = 'var(--color-bottom-bar-item-inactive, color-mix(in srgb, var(--color-on-background, #f4f6f8) 70%, transparent))';
+
+/** The main page's bottom bar: one item per main tab; it slides away while the page scrolls down. */
+export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHandler }: MainBottomNavigationTabBarProps) {
+  const [animation] = useState(() => new BarAnimationController(new SystemTimers()));
+  const primary = usePrimaryScrollController();
+  useNotifier(animation);
+
+  // Stopped, not disposed, on unmount: a remounted view (strict mode) goes on with the same controller.
+  useEffect(() => () => animation.stop(), [animation]);
+
+  useEffect(() => {
+    const onForward = async () => {
+      if (animation.status === 'dismissed') await animation.forward();
+    };
+    const onReverse = async () => {
+      if (animation.status === 'completed') await animation.reverse();
+    };
+    scrollHandler.addScrollListener(primary, onForward, onReverse);
+    return () => scrollHandler.removeScrollListener(primary);
+  }, [scrollHandler, primary, animation]);
+
+  useEffect(() => {
+    // A tab chosen from anywhere else (a link, the menu) brings a hidden bar back.
+    const onTabChanged = () => {
+      if (animation.isHiding) void animation.reverse();
+    };
+    NavigationValueNotifier.appIndex.addListener(onTabChanged);
+    return () => NavigationValueNotifier.appIndex.removeListener(onTabChanged);
+  }, [animation]);
+
+  const count = tabs.length;
+  return (
+    <nav className={[styles.wrapper, animation.isHiding ? styles.hidden : ''].join(' ')} data-testid="MainBottomNavigationTabBar" data-status={animation.status}>
+      <div className={styles.slide}>
+        <div className={styles.ovals}>
+          <div className={styles.ovalStart} />
+          <div className={styles.ovalEnd} />
+        </div>
+        <div className={styles.blur} />
+        <div className={styles.items} role="tablist">
+          {tabs.map((tab, index) => {
+            const title = MainTabExtension.title(tab);
+            const selected = index === currentIndex;
+            const color = selected ? ACTIVE : INACTIVE;
+            return (
+              <BlinkWell
+                key={tab}
+                className={styles.item}
+                label={title}
+                testId={`MainBottomNavigationTabBar_item_${tab}`}
+                onTap={() => {
+                  // A tap on the current tab does nothing more.
+                  if (index !== currentIndex) onTap(index);
+                }}
+              >
+                <div className={styles.icon}>
+                  <BottomNavIcon tab={tab} color={color} testId={`MainBottomNavigationTabBar_inactiveIcon_${title}`} />
+                </div>
+                <span className={styles.label} style={{ color }} role="tab" aria-selected={selected}>
+                  {title}
+                </span>
+              </BlinkWell>
+            );
+          })}
+          {tabs.map((tab, index) => (
+            <div
+              key={`indicator-${tab}`}
+              className={styles.indicator}
+              style={{ left: `${(100 / count) * index}%`, width: `${100 / count}%`, height: index === currentIndex ? 2 : 0 }}
+            />
+          ))}
+        </div>
+      </div>
+    </nav>
+  );
+}

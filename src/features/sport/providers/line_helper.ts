@@ -1,0 +1,134 @@
+import type { JsonMap } from '@/core/utils/json';
+import { devLog } from '@/core/utils/logger';
+import type { BackgroundWorker } from '@/platform/background_worker';
+import type { GameCardModel } from '../models/game_card_model';
+import type { SportModel } from '../models/sport_model';
+import type { LineBuildRequest, LineBuildResult } from '../workers/line_build';
+import { LineAssembler } from './line_assembler';
+import type { GameMapper } from '../functions/mappers/game_mapper';
+import type { GamesAndSports, GameSportMapper } from '../functions/mappers/game_sport_mapper';
+import type { MapperBase } from '../functions/mappers/mapper_base';
+import type { SportMapper } from '../functions/mappers/sport_mapper';
+
+export type LineWorker = BackgroundWorker<LineBuildRequest, LineBuildResult>;
+
+/** Models built from a full line (`isUpdate` false) or from a merged update (true). */
+export class LineDataEvent<T> {
+  constructor(
+    readonly models: T,
+    readonly isUpdate: boolean,
+  ) {}
+}
+
+export interface LineListener<T> {
+  onData(event: LineDataEvent<T>): void;
+  /** A run that could not build the line; the previous models stay as they were. */
+  onError?(error: string): void;
+}
+
+/**
+ * Keeps one subscription's line current: the first answer and every update go to the line
+ * worker, which holds the merged line and builds the models; each result comes back as an
+ * event. Every run carries a number, and a result older than the one shown is dropped.
+ */
+export class LineHelper<T> {
+  private readonly _listeners = new Set<LineListener<T>>();
+  private readonly _assembler = new LineAssembler();
+  private _closed = false;
+  private _run = 0;
+  private _applied = 0;
+
+  constructor(
+    readonly mapper: MapperBase<T>,
+    private readonly worker: LineWorker,
+  ) {}
+
+  get isClosed(): boolean {
+    return this._closed;
+  }
+
+  /** Every listener sees every event, in the order the helper adds them. Returns the cancel. */
+  listen(listener: LineListener<T>): () => void {
+    if (this._closed) return () => undefined;
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
+  }
+
+  /** The first answer of a subscription: the line is replaced. */
+  async setFlatLine(line: JsonMap): Promise<void> {
+    if (this._closed) return;
+    const run = ++this._run;
+    await this._send({ op: 'set', run, kind: this.mapper.kind, line }, false, 'LineHelper.setFlatLine error: ');
+  }
+
+  /** One update of that subscription: merged (prices marked) and built again. */
+  async updateFlatLine(update: JsonMap): Promise<void> {
+    if (this._closed) return;
+    const run = ++this._run;
+    await this._send({ op: 'update', run, base: this._applied, kind: this.mapper.kind, update }, true, 'LineHelper.updateFlatLine error: ');
+  }
+
+  /** Forgets the held line; results of runs started before now are no longer shown. */
+  clearStash(): void {
+    if (this._closed) return;
+    const run = ++this._run;
+    this._applied = run;
+    this._assembler.clear();
+    this.worker.run({ op: 'clear', run }).catch((error: unknown) => devLog(`[LineHelper] LineHelper.clearStash error: ${String(error)}`, error));
+  }
+
+  dispose(): void {
+    if (this._closed) return;
+    this._closed = true;
+    this._listeners.clear();
+    this._assembler.clear();
+    this.worker.dispose();
+  }
+
+  private async _send(request: LineBuildRequest, isUpdate: boolean, errorPrefix: string): Promise<void> {
+    let result: LineBuildResult;
+    try {
+      result = await this.worker.run(request);
+    } catch (error) {
+      if (!this._closed) this._fail(errorPrefix, error instanceof Error ? error.message : String(error), error);
+      return;
+    }
+    // A result that finishes after dispose is not shown.
+    if (this._closed) return;
+    for (const line of result.logs) devLog(line);
+    if (request.run <= this._applied) return;
+    if (!result.ok) {
+      this._fail(errorPrefix, result.error ?? 'unknown error');
+      return;
+    }
+    this._applied = request.run;
+    const event = new LineDataEvent(this.mapper.assemble(this._assembler, result), isUpdate);
+    for (const listener of [...this._listeners]) listener.onData(event);
+  }
+
+  private _fail(prefix: string, text: string, error?: unknown): void {
+    devLog(`[LineHelper] ${prefix}${text}`, error);
+    for (const listener of [...this._listeners]) listener.onError?.(text);
+  }
+}
+
+/** The sorted games of one subscription's "game" map. */
+export class LineGameHelper extends LineHelper<GameCardModel[]> {
+  constructor(mapper: GameMapper, worker: LineWorker) {
+    super(mapper, worker);
+  }
+}
+
+/** The sports of one subscription's "sport" map. */
+export class LineSportHelper extends LineHelper<SportModel[]> {
+  constructor(mapper: SportMapper, worker: LineWorker) {
+    super(mapper, worker);
+  }
+}
+
+/** Games and sports of one subscription's sport tree. */
+export class LineGameSportHelper extends LineHelper<GamesAndSports> {
+  constructor(mapper: GameSportMapper, worker: LineWorker) {
+    super(mapper, worker);
+  }
+}

@@ -1,0 +1,28 @@
+import { describe, expect, it } from 'vitest';
+import { Registry } from '@/core/di/registry';
+import { LIVE_IN_HOME, LIVE_IN_PAGE, SportTokens, SportType } from '@/features/sport';
+import { createMemoryPlatform } from '@/platform/memory_platform';
+import { configureBaseGetIt } from './configure_registry';
+
+describe('sports registrations', () => {
+  const registry = new Registry();
+  configureBaseGetIt(registry, createMemoryPlatform());
+
+  it('builds a new, unstarted live holder on every request, named by where it lives', () => {
+    const page = registry.get(SportTokens.liveGamesProvider, LIVE_IN_PAGE);
+    const again = registry.get(SportTokens.liveGamesProvider, LIVE_IN_PAGE);
+    const home = registry.get(SportTokens.liveGamesProvider, LIVE_IN_HOME);
+    const esport = registry.get(SportTokens.eLiveGamesProvider);
+    expect(new Set([page, again, home, esport]).size).toBe(4);
+    expect([page.sportType, home.sportType, esport.sportType]).toEqual([SportType.sport, SportType.sport, SportType.eSport]);
+    expect(page.isInitialized).toBe(false);
+    [page, again, home, esport].forEach((holder) => holder.dispose());
+  });
+
+  it('shares the mappers, the ordering helper and the filter', () => {
+    expect(registry.get(SportTokens.gameMapper)).toBe(registry.get(SportTokens.gameMapper));
+    expect(registry.get(SportTokens.sportOrderingHelper)).toBe(registry.get(SportTokens.sportOrderingHelper));
+    expect(registry.get(SportTokens.filterSportProvider)).toBe(registry.get(SportTokens.filterSportProvider));
+    expect(registry.get(SportTokens.lineGameImpl)).not.toBe(registry.get(SportTokens.lineGameImpl));
+  });
+});
