@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { setLogSink } from '@/core/utils/logger';
 import { CountryEnum } from '@/core/tables/country_enum';
 import { cleanPartnerHost, CMSConfig, DEFAULT_ODDS_FORMAT_CODES } from './cms_config';
-import { resetMalformedReports } from './cms_reader';
+import { resetMalformedReports } from './cms_settings_reader';
 import { resetCmsSourcesForTests, setCmsSources } from './cms_sources';
 import { LiveChatTypeEnum } from './models/live_chat_type_enum';
 

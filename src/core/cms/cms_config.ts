@@ -1,7 +1,8 @@
 import { NerrithAnimationCmsModel } from '@/config/models/nerrith_animation_cms_model';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { CountryEnum } from '@/core/tables/country_enum';
-import { flagAt, intAt, listAt, mapAt, objectAt, isText, textAt, textListAt, valueAt } from './cms_reader';
+import { isText } from '@/core/model/map_reader';
+import { flagAt, intAt, listAt, mapAt, objectAt, textAt, textListAt, valueAt } from './cms_settings_reader';
 import { cmsSources } from './cms_sources';
 import { BetslipContentTabModel } from './models/betslip_content_tab_model';
 import { CasinoFunModeEnum } from './models/casino_fun_mode_enum';

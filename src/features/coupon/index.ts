@@ -44,7 +44,7 @@ export { BetEventDetailsDto } from './models/bet_event_details_dto';
 export { MarketExtraInfo } from './models/market_extra_info';
 export { MaxBetDto } from './models/max_bet_dto';
 export { QuickBetDataDto } from './models/quick_bet_data_dto';
-export type { VorlaAnswerData } from './models/vorla_answer';
+export type { VorlaAnswerData } from './models/vorla_answer_data';
 
 export { BetAmountValue } from './models/bet_amount_value';
 export { IBetInputValue } from './models/bet_input_value';

@@ -14,7 +14,7 @@ export { StandardStatus } from './models/standard_status';
 
 export { gameStateBySport } from './functions/game_state_by_sport';
 export { filterForLive, getEventName, getEventsForMarketType, isHorseRacingSport, isRacingSport, totalEventName } from './functions/line_extensions';
-export { checkFirstElemIsList, firstMapElement } from './functions/line_maps';
+export { checkFirstElemIsList } from './functions/line_maps';
 export { camelCaseToLowerUnderscore, teamNameReplacer } from './functions/line_text';
 export { getMarketsByGroup, getMarketTabs, sortEventsInMarket } from './functions/market_helper';
 export { sortListForSlivers, sortListForSliversByDate, sortListForSliversByFavoriteId, sortListForSliversDates } from './functions/sliver_grouping';

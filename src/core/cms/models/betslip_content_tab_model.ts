@@ -1,5 +1,5 @@
 import { ValueRecord } from '@/core/model/equality';
-import { RecordReader } from '../cms_reader';
+import { cmsReader } from '../cms_settings_reader';
 
 /** The tabs of the expanded bet slip, by their settings number (2 names no tab). */
 export class BetslipContentTabType {
@@ -34,8 +34,8 @@ export class BetslipContentTabModel extends ValueRecord {
   }
 
   static fromMap(map: unknown): BetslipContentTabModel {
-    const r = new RecordReader(map, 'betslip.contentTabs');
-    return new BetslipContentTabModel(BetslipContentTabType.from(r.optInt('type')), r.text('title'), r.optFlag('loginRequired'));
+    const r = cmsReader.within('betslip.contentTabs');
+    return new BetslipContentTabModel(BetslipContentTabType.from(r.int(map, 'type')), r.text(map, 'title', ''), r.flag(map, 'loginRequired') ?? null);
   }
 
   protected override get props(): readonly unknown[] {

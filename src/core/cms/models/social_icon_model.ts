@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/model/equality';
 import { isJsonMap } from '@/core/utils/json';
-import { RecordReader } from '../cms_reader';
+import { cmsReader } from '../cms_settings_reader';
 
 export class SocialIconUrlModel extends ValueRecord {
   constructor(readonly defaultUrl: string) {
@@ -13,7 +13,7 @@ export class SocialIconUrlModel extends ValueRecord {
   }
 
   static fromMap(map: unknown): SocialIconUrlModel {
-    return new SocialIconUrlModel(new RecordReader(map, 'socialIcons.url').text('default'));
+    return new SocialIconUrlModel(cmsReader.within('socialIcons.url').text(map, 'default', ''));
   }
 
   protected override get props(): readonly unknown[] {
@@ -33,7 +33,7 @@ export class SocialIconModel extends ValueRecord {
   /** Null for an entry that is no object or has no "url" object: such a link could open nothing. */
   static fromMap(map: unknown): SocialIconModel | null {
     if (!isJsonMap(map) || !isJsonMap(map['url'])) return null;
-    return new SocialIconModel(new RecordReader(map, 'socialIcons').text('network'), SocialIconUrlModel.fromMap(map['url']));
+    return new SocialIconModel(cmsReader.within('socialIcons').text(map, 'network', ''), SocialIconUrlModel.fromMap(map['url']));
   }
 
   protected override get props(): readonly unknown[] {

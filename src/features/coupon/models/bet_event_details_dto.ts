@@ -1,7 +1,8 @@
-import { isJsonMap } from '@/core/utils/json';
+import { lenientReader } from '@/core/model/map_reader';
+import { firstMapElement, isJsonMap } from '@/core/utils/json';
 import type { BetEventDetailsChanges, BetEventDetailsModel } from './bet_event_details_model';
 import { MarketExtraInfo } from './market_extra_info';
-import { firstMapElement, nestedMap, textOrUndefined, type VorlaAnswerData } from './vorla_answer';
+import type { VorlaAnswerData } from './vorla_answer_data';
 
 type Level = Record<string, unknown> | null;
 
@@ -10,13 +11,11 @@ function level(value: unknown): Level {
 }
 
 function nullableText(map: Level, key: string): string | null {
-  const value = map?.[key];
-  return typeof value === 'string' ? value : null;
+  return lenientReader.text(map, key, null);
 }
 
 function nullableInt(map: Level, key: string): number | null {
-  const value = map?.[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  return lenientReader.int(map, key) ?? null;
 }
 
 function nullableFlag(map: Level, key: string): boolean | null {
@@ -70,8 +69,8 @@ export class BetEventDetailsDto {
    * the update removes (its key mapped to null), since it can no longer be bet.
    */
   static updateFromVorla(subscriptionId: string | undefined, answer: VorlaAnswerData): BetEventDetailsDto {
-    const sportMap = subscriptionId === undefined ? nestedMap(answer.data, ['data', 'sport']) : nestedMap(answer.data, [subscriptionId, 'sport']);
-    const subid = subscriptionId ?? textOrUndefined(answer.data['subid']);
+    const sportMap = lenientReader.map(answer.data, subscriptionId === undefined ? ['data', 'sport'] : [subscriptionId, 'sport']);
+    const subid = subscriptionId ?? lenientReader.text(answer.data, 'subid');
     const sport = level(firstMapElement(sportMap));
     const game = level(firstMapElement(sport?.['game']));
     const market = level(firstMapElement(game?.['market']));

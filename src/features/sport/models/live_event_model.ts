@@ -2,7 +2,7 @@ import { ValueRecord } from '@/core/model/equality';
 import type { JsonMap } from '@/core/utils/json';
 import { appIcon, sportIcon, type IconGlyph } from './icon_glyph';
 import { IdentityRecord } from './identity';
-import { readInt, readOptInt, readOptText, readText } from './line_reader';
+import { lineReader } from './line_read_error';
 
 /** The kind of a match event, with its backend value. */
 export class LiveEventType {
@@ -52,12 +52,12 @@ export class LiveEventModel extends IdentityRecord {
 
   static fromMap(map: JsonMap): LiveEventModel {
     // Read for their types only: a wrongly typed event fails the line like any other field.
-    readOptInt(map, 'event_value');
-    readOptInt(map, 'period_sequence');
-    readOptInt(map, 'time');
-    readOptText(map, 'time_utc');
-    const typeId = readOptText(map, 'type_id');
-    return new LiveEventModel(readText(map, 'current_minute', ''), readText(map, 'side', ''), typeId === undefined ? undefined : LiveEventType.fromValue(typeId));
+    lineReader.int(map, 'event_value');
+    lineReader.int(map, 'period_sequence');
+    lineReader.int(map, 'time');
+    lineReader.text(map, 'time_utc');
+    const typeId = lineReader.text(map, 'type_id');
+    return new LiveEventModel(lineReader.text(map, 'current_minute', ''), lineReader.text(map, 'side', ''), typeId === undefined ? undefined : LiveEventType.fromValue(typeId));
   }
 
   static revive(plain: { currentMinute: string; side: string; typeId?: { value: string } }): LiveEventModel {
@@ -83,7 +83,7 @@ export class LiveEvent extends ValueRecord {
   static fromMap(map: JsonMap): LiveEvent {
     const type = map['type_id'];
     // The attempts board compares the text of any value, so the number 5 counts as a penalty.
-    return new LiveEvent(readInt(map, 'event_value', 0), String(type) === '5');
+    return new LiveEvent(lineReader.int(map, 'event_value', 0), String(type) === '5');
   }
 
   protected get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/model/equality';
 import type { JsonMap } from '@/core/utils/json';
-import { readBool, readMapList, readOptInt, readOptText, readText } from './line_reader';
+import { lineReader } from './line_read_error';
 
 /** Per-partner manual each-way terms of a racing market. */
 export class ManualTermsModel extends ValueRecord {
@@ -19,13 +19,13 @@ export class ManualTermsModel extends ValueRecord {
   static fromJson(map: JsonMap): ManualTermsModel {
     const flag = map['IsMinCountNotMet'];
     return new ManualTermsModel(
-      readOptInt(map, 'PartnerId'),
-      readOptInt(map, 'ManualEachWayPlace'),
-      readOptInt(map, 'ManualEachWayK'),
-      readOptInt(map, 'MinCount'),
-      flag === undefined || flag === null ? undefined : readBool(map, 'IsMinCountNotMet', false),
-      readOptText(map, 'Start'),
-      readOptText(map, 'End'),
+      lineReader.int(map, 'PartnerId'),
+      lineReader.int(map, 'ManualEachWayPlace'),
+      lineReader.int(map, 'ManualEachWayK'),
+      lineReader.int(map, 'MinCount'),
+      flag === undefined || flag === null ? undefined : lineReader.flag(map, 'IsMinCountNotMet', false),
+      lineReader.text(map, 'Start'),
+      lineReader.text(map, 'End'),
     );
   }
 
@@ -56,11 +56,11 @@ export class MarketExtraInfoModel extends ValueRecord {
     if (Object.keys(map).length === 0) return MarketExtraInfoModel.empty;
     const terms = map['ManualTerms'];
     return new MarketExtraInfoModel(
-      readOptInt(map, 'EachWayPlace'),
-      readOptInt(map, 'EachWayK'),
-      readBool(map, 'EarlyPrices', false),
-      readText(map, 'Ceated', ''),
-      terms === undefined || terms === null ? undefined : readMapList(map, 'ManualTerms').map(ManualTermsModel.fromJson),
+      lineReader.int(map, 'EachWayPlace'),
+      lineReader.int(map, 'EachWayK'),
+      lineReader.flag(map, 'EarlyPrices', false),
+      lineReader.text(map, 'Ceated', ''),
+      terms === undefined || terms === null ? undefined : (lineReader.mapList(map, 'ManualTerms') ?? []).map(ManualTermsModel.fromJson),
     );
   }
 
