@@ -116,7 +116,7 @@ function configureDeviceServices(registry: Registry, platform: PlatformServices,
   MainAnalytic.configure({
     sessionCurrency: () => SessionUserData.currency.value,
     countryCode: () => GeoApiConfig.model.countryCode ?? '',
-    betTypeName: (code) => BetTypeEnum.firstWithType(code)?.name ?? '',
+    betTypeName: (code) => BetTypeEnum.firstWithType(code)?.memberName ?? '',
     now: () => platform.timers.now(),
   });
   AndroidInstalledAppsBridge.configure(device.installedApps);

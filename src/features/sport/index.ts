@@ -4,7 +4,6 @@ export { GameCardModel } from './models/game_card_model';
 export { GameTypeEnum } from './models/game_type_enum';
 export { MarketModel, MarketTabsModel } from './models/market_model';
 export { MarketType } from './models/market_type';
-export { getOddFormatCode, OddsFormat } from './models/odds_format';
 export { RegionModel } from './models/region_model';
 export { EventSelectionStatusEnum, EventTypeEnum, FavouriteType, LeagueSubGamesEnum, LiveGameViewType } from './models/small_enums';
 export { SportModel } from './models/sport_model';

@@ -174,7 +174,7 @@ export class EventModel extends ValueRecord implements EventFields {
     const make = (p: EventFields) =>
       new EventModel({
         ...p,
-        eventTypeEnum: EventTypeEnum.fromName(p.eventTypeEnum.name),
+        eventTypeEnum: EventTypeEnum.fromName(p.eventTypeEnum.memberName),
         extraInfo: p.extraInfo.priceHistory.length === 0 ? EventExtraInfoModel.empty : EventExtraInfoModel.revive(p.extraInfo),
       });
     return memo ? memo.once(plain, make) : make(plain);
