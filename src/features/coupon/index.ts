@@ -31,7 +31,6 @@ export { Bet, CreateBetsResponseModel } from './models/create_bets_response_mode
 export { EditBetModel, type EditableHistoryBet } from './models/edit_bet_model';
 export { EventMarketingDataModel } from './models/event_marketing_data_model';
 export { InputParameterModel } from './models/input_parameter_model';
-export { ManualTermsModel } from './models/manual_terms_model';
 export { MarketExtraInfoModel } from './models/market_extra_info_model';
 export { QuickBetModel } from './models/quick_bet_model';
 export { SelectableParameterModel } from './models/selectable_parameter_model';

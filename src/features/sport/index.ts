@@ -2,6 +2,7 @@ export { CompetitionModel } from './models/competition_model';
 export { EventModel, getEventType } from './models/event_model';
 export { GameCardModel } from './models/game_card_model';
 export { GameTypeEnum } from './models/game_type_enum';
+export { ManualTermsModel } from './models/market_extra_info_model';
 export { MarketModel, MarketTabsModel } from './models/market_model';
 export { MarketType } from './models/market_type';
 export { RegionModel } from './models/region_model';

@@ -2,7 +2,10 @@ import { ValueRecord } from '@/core/model/equality';
 import type { JsonMap } from '@/core/utils/json';
 import { lineReader } from './line_read_error';
 
-/** Per-partner manual each-way terms of a racing market. */
+/**
+ * Per-partner manual each-way terms of a racing market, which replace the market's own for that
+ * partner. A term the backend does not send is undefined.
+ */
 export class ManualTermsModel extends ValueRecord {
   constructor(
     readonly partnerId: number | undefined,
@@ -16,7 +19,9 @@ export class ManualTermsModel extends ValueRecord {
     super();
   }
 
-  static fromJson(map: JsonMap): ManualTermsModel {
+  /** Throws `LineReadError` for an entry that is no map or a present value of another type. */
+  static fromJson(json: unknown): ManualTermsModel {
+    const map = lineReader.entry(json, 'ManualTerms');
     const flag = map['IsMinCountNotMet'];
     return new ManualTermsModel(
       lineReader.int(map, 'PartnerId'),
@@ -27,6 +32,11 @@ export class ManualTermsModel extends ValueRecord {
       lineReader.text(map, 'Start'),
       lineReader.text(map, 'End'),
     );
+  }
+
+  /** The terms of one partner in a market's list. */
+  static forPartner(terms: readonly ManualTermsModel[] | null | undefined, partnerId: number): ManualTermsModel | undefined {
+    return terms?.find((entry) => entry.partnerId === partnerId);
   }
 
   static revive(plain: ManualTermsModel): ManualTermsModel {
