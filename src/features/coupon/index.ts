@@ -23,7 +23,8 @@ export {
 } from './models/bet_switchers';
 export { BettingParameterItemModel } from './models/betting_parameter_item_model';
 export { BettingParametersModel, type BettingParametersFields } from './models/betting_parameters_model';
-export { BonusItemModel, filterByBetType, FreeBetItemModel, ProfitBoosterItemModel } from './models/bonus_item_model';
+export { filterByBetType } from './functions/bonus_item_extensions';
+export { BonusItemModel, FreeBetItemModel, ProfitBoosterItemModel } from './models/bonus_item_model';
 export { BookingBet, BookingResponseModel } from './models/booking_response_model';
 export { ICouponFormParameter, SportBonusRuleParameterModel, SportBonusRuleWarningModel } from './models/coupon_form_parameter';
 export { CouponTabModel, CouponTabsModel } from './models/coupon_tab_model';
