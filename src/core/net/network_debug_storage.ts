@@ -1,3 +1,4 @@
+import { Emitter } from '@/core/utils/emitter';
 import { maskSecrets, maskUrl } from '@/core/utils/mask_secrets';
 
 export enum NetworkDebugTypeEnum {
@@ -19,7 +20,7 @@ const LIMIT = 300;
  */
 export class NetworkDebugStorage {
   private static _entries: NetworkDebugEntry[] = [];
-  private static readonly _listeners = new Set<() => void>();
+  private static readonly _listeners = new Emitter<void>();
 
   static get entries(): readonly NetworkDebugEntry[] {
     return NetworkDebugStorage._entries;
@@ -33,15 +34,14 @@ export class NetworkDebugStorage {
       if (NetworkDebugStorage._entries.length > LIMIT) {
         NetworkDebugStorage._entries = NetworkDebugStorage._entries.slice(-LIMIT);
       }
-      NetworkDebugStorage._listeners.forEach((listener) => listener());
+      NetworkDebugStorage._listeners.emit();
     } catch {
       // The log must never break the call it describes.
     }
   }
 
   static subscribe(listener: () => void): () => void {
-    NetworkDebugStorage._listeners.add(listener);
-    return () => NetworkDebugStorage._listeners.delete(listener);
+    return NetworkDebugStorage._listeners.listen(listener);
   }
 
   static clear(): void {
