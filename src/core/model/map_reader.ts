@@ -95,24 +95,16 @@ export class MapReader {
     return this._wrong(path, 'a text', value) ?? fallback;
   }
 
-  // The typed reads of numbers are the hot path of the sports line: checks are written out, not passed in.
-
   int(root: unknown, path: MapPath): number | undefined;
   int(root: unknown, path: MapPath, fallback: number): number;
   int(root: unknown, path: MapPath, fallback?: number): number | undefined {
-    const value = this.value(root, path);
-    if (value === undefined) return fallback;
-    if (typeof value === 'number' && Number.isInteger(value)) return value;
-    return this._wrong(path, 'an integer', value) ?? fallback;
+    return this._number(root, path, fallback, true);
   }
 
   real(root: unknown, path: MapPath): number | undefined;
   real(root: unknown, path: MapPath, fallback: number): number;
   real(root: unknown, path: MapPath, fallback?: number): number | undefined {
-    const value = this.value(root, path);
-    if (value === undefined) return fallback;
-    if (typeof value === 'number' && Number.isFinite(value)) return value;
-    return this._wrong(path, 'a number', value) ?? fallback;
+    return this._number(root, path, fallback, false);
   }
 
   /** The map at a path as it is (not copied: readers take their fields out of it). */
@@ -213,6 +205,14 @@ export class MapReader {
     if (isJsonMap(value)) return value;
     this._wrongType(label(path), 'an object', value);
     return {};
+  }
+
+  // The reads of numbers are the hot path of the sports line: the check is written out, not passed in.
+  private _number(root: unknown, path: MapPath, fallback: number | undefined, integer: boolean): number | undefined {
+    const value = this.value(root, path);
+    if (value === undefined) return fallback;
+    if (typeof value === 'number' && (integer ? Number.isInteger(value) : Number.isFinite(value))) return value;
+    return this._wrong(path, integer ? 'an integer' : 'a number', value) ?? fallback;
   }
 
   private _typed<T>(value: unknown, path: MapPath, check: (value: unknown) => value is T, expected: string): T | undefined {

@@ -1,5 +1,6 @@
 import { lenientReader } from '@/core/model/map_reader';
 import { firstMapElement, isJsonMap } from '@/core/utils/json';
+import { teamNameReplacer } from '@/features/sport';
 import type { BetEventDetailsChanges, BetEventDetailsModel } from './bet_event_details_model';
 import { MarketExtraInfo } from './market_extra_info';
 import type { VorlaAnswerData } from './vorla_answer_data';
@@ -22,14 +23,6 @@ function nullableFlag(map: Level, key: string): boolean | null {
   const value = map?.[key];
   if (value === undefined || value === null) return null;
   return value === 1 || value === true;
-}
-
-/** Team placeholders of an outcome name replaced by the known team names. */
-export function teamNameReplacer(text: string, team1Name: string | null, team2Name: string | null): string {
-  let result = text;
-  if (team1Name !== null) for (const placeholder of ['Team 1', 'Team1', 'W1']) result = result.split(placeholder).join(team1Name);
-  if (team2Name !== null) for (const placeholder of ['Team 2', 'Team2', 'W2']) result = result.split(placeholder).join(team2Name);
-  return result;
 }
 
 function baseText(base: unknown): string {
@@ -155,7 +148,7 @@ function eventTitle(event: Level, team1Name: string | null, team2Name: string | 
   if (typeof name !== 'string') return null;
   const base = event?.['base'];
   const suffix = base === undefined || base === null ? '' : `(${baseText(base)})`;
-  return `${teamNameReplacer(name, team1Name, team2Name)}${suffix}`;
+  return `${teamNameReplacer(name, team1Name ?? undefined, team2Name ?? undefined)}${suffix}`;
 }
 
 function eventTeamId(event: Level, game: Level): number | null {
