@@ -61,7 +61,8 @@ const holder = () => appRegistry().get(CmsTokens.cmsConfig);
 const cmsSources = () => holder().sources;
 
 /**
- * The content-management settings of this run, read through named getters. The document is
+ * The content-management settings of this run, read through named getters from the app
+ * registry's one holder. The document is
  * applied once during start-up; until then (and when nothing could be loaded) it is empty and
  * every setting reads its default. Getters marked "once" fix their value at first use: a
  * document replaced later does not change them, so they must not be read before start-up
