@@ -1,3 +1,5 @@
+import { appRegistry } from '@/core/di/app_registry';
+import { BuildTokens } from './build_profile';
 import { BuildSettings } from './build_settings';
 
 export class Env {
@@ -6,18 +8,16 @@ export class Env {
   static readonly prod = new Env('prod');
   static readonly values: readonly Env[] = [Env.dev, Env.stage, Env.prod];
 
-  private static _current?: Env;
-
   private constructor(readonly name: string) {}
 
   static get current(): Env | undefined {
-    return Env._current;
+    return appRegistry().get(BuildTokens.profile).env;
   }
 
   /** The build's environment name; anything unknown runs as prod. */
   static parseInstance(name: string = BuildSettings.environment): Env {
     const found = Env.values.find((env) => env.name === name) ?? Env.prod;
-    Env._current = found;
+    appRegistry().get(BuildTokens.profile).env = found;
     return found;
   }
 

@@ -15,36 +15,36 @@ const LIMIT = 300;
 
 /**
  * The in-memory developer network log: every backend and HTTP request and answer, bounded,
- * with credentials masked before anything is kept.
+ * with credentials masked before anything is kept. One lives in the registry.
  */
 export class NetworkDebugStorage {
-  private static _entries: NetworkDebugEntry[] = [];
-  private static readonly _listeners = new Set<() => void>();
+  private _entries: NetworkDebugEntry[] = [];
+  private readonly _listeners = new Set<() => void>();
 
-  static get entries(): readonly NetworkDebugEntry[] {
-    return NetworkDebugStorage._entries;
+  get entries(): readonly NetworkDebugEntry[] {
+    return this._entries;
   }
 
-  static addMap(map: Record<string, unknown>, kind: NetworkDebugTypeEnum): void {
+  addMap(map: Record<string, unknown>, kind: NetworkDebugTypeEnum): void {
     try {
       const data = maskSecrets(map) as Record<string, unknown>;
       if (typeof data['rid'] === 'string') data['rid'] = maskUrl(data['rid']);
-      NetworkDebugStorage._entries.push({ kind, at: Date.now(), data });
-      if (NetworkDebugStorage._entries.length > LIMIT) {
-        NetworkDebugStorage._entries = NetworkDebugStorage._entries.slice(-LIMIT);
+      this._entries.push({ kind, at: Date.now(), data });
+      if (this._entries.length > LIMIT) {
+        this._entries = this._entries.slice(-LIMIT);
       }
-      NetworkDebugStorage._listeners.forEach((listener) => listener());
+      this._listeners.forEach((listener) => listener());
     } catch {
       // The log must never break the call it describes.
     }
   }
 
-  static subscribe(listener: () => void): () => void {
-    NetworkDebugStorage._listeners.add(listener);
-    return () => NetworkDebugStorage._listeners.delete(listener);
+  subscribe(listener: () => void): () => void {
+    this._listeners.add(listener);
+    return () => this._listeners.delete(listener);
   }
 
-  static clear(): void {
-    NetworkDebugStorage._entries = [];
+  clear(): void {
+    this._entries = [];
   }
 }

@@ -1,5 +1,5 @@
 import { tr } from '@/tools/language_system/tr';
-import { Store } from '@/tools/storage/store';
+import type { Store } from '@/tools/storage/store';
 import type { JsonMap } from '@/core/utils/json';
 
 export const ODDS_FORMAT_KEY = 'ODDS_FORMAT';
@@ -54,9 +54,9 @@ export class OddsFormat {
 }
 
 /** The user's stored odds format code; decimal (0) when none is stored or it cannot be read. */
-export async function getOddFormatCode(): Promise<number> {
+export async function getOddFormatCode(store: Store): Promise<number> {
   try {
-    return await Store.get('int', ODDS_FORMAT_KEY, 0);
+    return await store.get('int', ODDS_FORMAT_KEY, 0);
   } catch {
     return 0;
   }
