@@ -1,9 +1,10 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BuildSettings } from '@/config/build_settings';
+import { installAppRegistry } from '@/core/di/app_registry';
 import { Registry } from '@/core/di/registry';
-import { configureBaseGetIt } from '@/init/configure_registry';
-import { runGuarded, reportUnhandled } from '@/init/guarded_zone';
+import { configureRegistry } from '@/init/configure_registry';
+import { reportingListenerErrors, runGuarded, reportUnhandled } from '@/init/guarded_zone';
 import { loadCriticalDependencies } from '@/init/load_critical_dependencies';
 import { secondStepInitialization } from '@/init/second_step_initialization';
 import { StartupState } from '@/init/startup_state';
@@ -13,12 +14,15 @@ import { MyApp } from '@/navigation/my_app';
 import { createWebPlatform } from '@/platform/web_platform';
 import './styles/global.css';
 
-export const registry = new Registry();
+// The app's one registry, installed before anything reads a snapshot or a service.
+export const registry = installAppRegistry(new Registry());
 
 void runGuarded(async () => {
   const startup = new StartupState();
-  installTestHooks(startup);
-  configureBaseGetIt(registry, createWebPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl }));
+  configureRegistry(registry, createWebPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl }), {
+    listenerErrors: reportingListenerErrors(),
+  });
+  installTestHooks(registry, startup);
 
   startup.enter('firstStep');
   startup.setConfigured(await loadCriticalDependencies(registry));

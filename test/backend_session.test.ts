@@ -1,7 +1,6 @@
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
 import { Flavor } from '@/config/flavor';
-import { CurrenciesConfig } from '@/core/currencies_config/currencies_config';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { SessionUserData } from '@/core/session/session_user_data';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
@@ -10,6 +9,7 @@ import { LoggingSessionCheckAlert } from '@/core/sockets/session_check_alert';
 import { VorlaSocket } from '@/core/sockets/vorla_socket';
 import { ManualTimers } from '@/platform/timers';
 import { startDemoServer, type DemoServer } from '../demo/server';
+import { createTestRegistry } from './test_registry';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -23,14 +23,10 @@ const control = (name: string, body: unknown = {}) =>
 let vorla: VorlaSocket;
 beforeEach(async () => {
   await control('reset');
-  Flavor.setCurrentForTests(Flavor.demo);
+  createTestRegistry({ flavor: Flavor.demo });
 });
 afterEach(() => {
   vorla?.dispose();
-  PartnerConfig.resetForTests();
-  SessionUserData.resetForTests();
-  CurrenciesConfig.resetForTests();
-  Flavor.setCurrentForTests(undefined);
 });
 
 function start() {
@@ -53,7 +49,7 @@ describe('the app socket against the demo backend', () => {
   it('opens a session, passes the session check and loads the currency table', async () => {
     const app = start();
     expect(await app.boot).toBe(true);
-    await expect.poll(() => CurrenciesConfig.currenciesData.currencies.length).toBe(3);
+    await expect.poll(() => vorla.currencies.currenciesData.currencies.length).toBe(3);
     await expect.poll(() => app.answers.find((answer) => answer.rid === 'CAPTCHA')?.error).toBe(false);
     expect(SessionUserData.currency.value).toBe('USD');
     expect(PartnerConfig.maxPayout).toBe(100000);

@@ -1,24 +1,19 @@
-import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo/server';
-import { Config } from '@/config/config';
-import { CMSConfig } from '@/core/cms/cms_config';
-import { Registry } from '@/core/di/registry';
-import { setLogSink } from '@/core/utils/logger';
-import { GeoApiConfig } from '@/features/configuration';
-import { configureBaseGetIt } from '@/init/configure_registry';
+import { appRegistry } from '@/core/di/app_registry';
+import { configureRegistry } from '@/init/configure_registry';
 import { loadCriticalDependencies } from '@/init/load_critical_dependencies';
 import { secondStepInitialization } from '@/init/second_step_initialization';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { AppLocale } from '@/tools/language_system/app_locale';
-import { LanguageSystem } from '@/tools/language_system/language_system';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { addCurrencySymbol, roundPrice } from '@/core/money/money_format';
-import { setTranslator, tr } from '@/tools/language_system/tr';
+import { tr } from '@/tools/language_system/tr';
+import { createTestRegistry } from './test_registry';
 
 let demo: DemoServer;
 let platform: MemoryPlatform;
-let restoreLog: ReturnType<typeof setLogSink>;
 
 beforeAll(async () => {
   demo = await startDemoServer({ port: 0 });
@@ -26,42 +21,30 @@ beforeAll(async () => {
 afterAll(() => demo.close());
 
 beforeEach(async () => {
-  restoreLog = setLogSink(() => {});
   platform = createMemoryPlatform();
   await fetch(`${demo.httpBase}/__demo/reset`, { method: 'POST' });
 });
 
-function forgetProcessState(): void {
-  SessionUserData.resetForTests();
-  Config.resetForTests();
-  CMSConfig.resetForTests();
-  GeoApiConfig.resetForTests();
-  LanguageSystem.resetForTests();
-  setTranslator((key) => key);
-}
-
-afterEach(() => {
-  forgetProcessState();
-  setLogSink(restoreLog);
-});
-
-/** One start of the app on this device: the build's default host is the demo backend. */
+/**
+ * One start of the app on this device: a fresh registry (nothing of the last run but the
+ * device stores); the build's default host is the demo backend.
+ */
 async function startApp(deviceLocale = 'en_US') {
-  forgetProcessState();
-  const registry = new Registry();
+  const registry = createTestRegistry();
   const fetcher = (input: string, init: RequestInit) => fetch(input.replace(/^http:\/\/127\.0\.0\.1:8787/, demo.httpBase), init);
-  configureBaseGetIt(registry, platform, { fetcher, deviceLocale: () => deviceLocale });
+  configureRegistry(registry, platform, { fetcher, deviceLocale: () => deviceLocale });
   await loadCriticalDependencies(registry);
   await secondStepInitialization(registry);
   return registry;
 }
 
+const languages = () => appRegistry().get(LanguageTokens.languageSystem);
 const translationRequests = () => demo.state.requests.filter((r) => r.endpoint === 'translations').map((r) => r.path);
 
 describe('translations at start-up', () => {
   it('loads the default language from the translation host and knows its code before the socket starts', async () => {
     await startApp();
-    expect(LanguageSystem.currentLangType.long).toBe('eng');
+    expect(languages().currentLangType.long).toBe('eng');
     expect(tr('MENU.SPORT.EVENT_VIEW')).toBe('Sports');
     expect(tr('VORLA_ERRORS.CLIENT_BET_STAKE_RANGE_LIMIT_ERROR', { minValue: '1 €', maxValue: '500 €' })).toBe('The stake must be between 1 € and 500 €.');
     expect(translationRequests()).toEqual(['/translations/1000/eng.json']);
@@ -76,7 +59,7 @@ describe('translations at start-up', () => {
 
   it('starts in the device language when the operator offers it', async () => {
     await startApp('ru_RU');
-    expect(LanguageSystem.currentLang).toBe('ru_RU');
+    expect(languages().currentLang).toBe('ru_RU');
     expect(tr('MENU.SPORT.EVENT_VIEW')).toBe('Спорт');
   });
 
@@ -84,11 +67,11 @@ describe('translations at start-up', () => {
     const registry = await startApp();
     expect(await registry.get(LanguageTokens.translationRuntime).setLocale(new AppLocale('ru', 'RU'))).toBe(true);
     expect(tr('MENU.SPORT.EVENT_VIEW')).toBe('Спорт');
-    expect(LanguageSystem.currentLangType.long).toBe('rus');
+    expect(languages().currentLangType.long).toBe('rus');
     expect(translationRequests()).toEqual(['/translations/1000/eng.json', '/translations/1000/rus.json']);
 
     await startApp();
-    expect(LanguageSystem.currentLang).toBe('ru_RU');
+    expect(languages().currentLang).toBe('ru_RU');
     expect(tr('MENU.SPORT.EVENT_VIEW')).toBe('Спорт');
     expect(translationRequests()).toHaveLength(2);
   });

@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MainTab } from '@/config/models/main_tab';
 import { BuildSettings } from './build_settings';
 import { Config } from './config';
@@ -6,11 +6,7 @@ import { Env } from './env';
 import { Flavor } from './flavor';
 import { ConfigParseError } from './models/config_parse_error';
 import { LimitsConfigModel, TimeLimitsModel } from './models/limits_config_model';
-
-afterEach(() => {
-  Config.resetForTests();
-  Flavor.setCurrentForTests(undefined);
-});
+import { createTestRegistry } from '../../test/test_registry';
 
 describe('Config from an empty file', () => {
   it('reads every default', () => {
@@ -98,7 +94,7 @@ describe('PARTNER_ID', () => {
     ['a numeric site id', '1000', 1000],
     ['a site id that is not a number', '12ab', 1],
   ])('with %s is %s', (_name, siteId, expected) => {
-    Flavor.setCurrentForTests(siteId === undefined ? undefined : new Flavor({ ...Flavor.demo, siteId }));
+    createTestRegistry({ flavor: siteId === undefined ? undefined : new Flavor({ ...Flavor.demo, siteId }) });
     expect(Config.PARTNER_ID).toBe(expected);
   });
 });

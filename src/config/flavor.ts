@@ -1,3 +1,5 @@
+import { appRegistry } from '@/core/di/app_registry';
+import { BuildTokens } from './build_profile';
 import { BuildSettings } from './build_settings';
 
 export interface FlavorRow {
@@ -19,8 +21,6 @@ export class Flavor implements FlavorRow {
   readonly cmsApiVersion: number;
   readonly cmsProject: number;
   readonly platform: number;
-
-  private static _current?: Flavor;
 
   constructor(row: FlavorRow) {
     this.name = row.name;
@@ -54,19 +54,14 @@ export class Flavor implements FlavorRow {
 
   /** The current profile; absent until the first initialisation step chooses it. */
   static get current(): Flavor | undefined {
-    return Flavor._current;
+    return appRegistry().get(BuildTokens.profile).flavor;
   }
 
   static parseInstance(name: string = BuildSettings.operator, table: readonly Flavor[] = Flavor.values): Flavor {
     const found = table.find((row) => row.name === name) ?? table[0];
     if (!found) throw new Error('the Flavor table is empty');
-    Flavor._current = found;
+    appRegistry().get(BuildTokens.profile).flavor = found;
     return found;
-  }
-
-  /** Tests choose a profile of their own. */
-  static setCurrentForTests(flavor: Flavor | undefined): void {
-    Flavor._current = flavor;
   }
 
   toString(): string {

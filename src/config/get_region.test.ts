@@ -1,10 +1,9 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { createTestRegistry } from '../../test/test_registry';
 import { Flavor } from './flavor';
 import { getRegion } from './get_region';
 
-const build = (name: string | undefined) => Flavor.setCurrentForTests(name === undefined ? undefined : new Flavor({ ...Flavor.demo, name }));
-
-afterEach(() => build(undefined));
+const build = (name: string | undefined) => createTestRegistry({ flavor: name === undefined ? undefined : new Flavor({ ...Flavor.demo, name }) });
 
 describe('getRegion', () => {
   it.each([

@@ -1,24 +1,32 @@
 import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_session_check_alert';
+import { BuildProfile, BuildTokens } from '@/config/build_profile';
+import { ConfigHolder, ConfigTokens } from '@/config/config';
+import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
 import { FirebaseAnalytic } from '@/core/analytic/firebase_analytic';
 import { MainAnalytic } from '@/core/analytic/main_analytic';
-import { setCmsSources } from '@/core/cms/cms_sources';
+import { CmsConfigHolder, CmsTokens } from '@/core/cms/cms_config';
+import { CurrenciesConfig, CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { FirebaseService } from '@/core/device/firebase_service';
 import { AndroidInstalledAppsBridge } from '@/core/device/installed_apps_bridge';
-import { configureLaunchUrlSystem } from '@/core/device/launch_url_system';
+import { LaunchUrlSystem } from '@/core/device/launch_url_system';
 import { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
+import { GUEST_CMS_SOURCES, PortTokens, type ListenerErrorSink } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
-import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { NetworkDebugStorage } from '@/core/net/network_debug_storage';
+import { PartnerConfigHolder, PartnerConfigTokens } from '@/core/partner_config/partner_config';
+import { SessionManager } from '@/core/session/session_manager';
+import { SessionTokens, SessionUserDataHolder } from '@/core/session/session_tokens';
 import { SessionUserData } from '@/core/session/session_user_data';
+import { getDeviceFingerprint } from '@/core/sockets/device_fingerprint';
 import { JackpotSocket } from '@/core/sockets/jackpot_socket';
 import type { SessionCheckAlert } from '@/core/sockets/session_check_alert';
 import { SkarvoLiveSocket } from '@/core/sockets/skarvo_live_socket';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { VorlaSocket } from '@/core/sockets/vorla_socket';
 import { GlobalClock } from '@/core/time_system/global_clock';
-import { TimeSystem } from '@/core/time_system/time_system';
 import { TimeTokens } from '@/core/time_system/time_tokens';
 import {
   CmsConfigRepositoryImpl,
@@ -28,17 +36,18 @@ import {
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
 import { BetTypeEnum } from '@/features/coupon';
+import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
-import { setPriceRulesSource } from '@/core/money/money_format';
+import { registerSport } from '@/features/sport';
+import { MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeTokens } from '@/theme/theme_tokens';
 import { LangType } from '@/tools/language_system/lang_type';
-import { LanguageSystem } from '@/tools/language_system/language_system';
+import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { registerLanguageSystem } from '@/tools/language_system/register_language_system';
-import { configureSportGetIt } from '@/features/sport';
 import { BackgroundCustomTransformer } from '@/tools/request_system/background_custom_transformer';
 import { ConsoleLoggerInterceptor } from '@/tools/request_system/console_logger_interceptor';
 import { HttpClient, type Fetcher } from '@/tools/request_system/http_client';
@@ -56,71 +65,139 @@ export interface RegistryOptions {
   deviceLocale?: () => string;
   /** The device services; the browser's unless a test hands in its own. */
   device?: DevicePlatform;
+  /** Where an error thrown by a state holder's listener goes; the app hands in its guarded zone's report. */
+  listenerErrors?: ListenerErrorSink;
 }
 
-/** Fills the registry once, before the first initialisation step. Nothing here waits. */
-export function configureBaseGetIt(registry: Registry, platform: PlatformServices, options: RegistryOptions = {}): void {
+/**
+ * Fills the registry once, before the first initialisation step, room by room from the bottom
+ * up. Nothing here waits and nothing runs: every entry is a registration, and an entry reads
+ * the others only when it is first asked for.
+ */
+export function configureRegistry(registry: Registry, platform: PlatformServices, options: RegistryOptions = {}): void {
+  const device = options.device ?? createWebDevicePlatform();
+
+  // Platform
   registry.registerSingleton(CoreTokens.platform, platform);
-  Store.use(platform.preferences);
-
-  const hive = new HiveService(platform.keyValueStore);
-  registry.registerSingleton(CoreTokens.hiveService, hive);
-  registry.registerLazySingleton(ConfigurationTokens.localConfigRepository, () => new LocalConfigRepositoryImpl(hive));
-  registry.registerLazySingleton(ConfigurationTokens.cmsConfigRepository, () => new CmsConfigRepositoryImpl(hive));
-  registry.registerLazySingleton(ConfigurationTokens.geoApiConfigRepository, () => new GeoApiConfigRepositoryImpl(hive));
-  registry.registerLazySingleton(PageBuilderTokens.pageBuilderRepository, () => new PageBuilderRepositoryImpl(hive));
-
-  const jsonWorker = platform.worker<JsonDecodeInput, unknown>('jsonDecode', decodeJsonBody);
-  const client = new HttpClient(
-    new BackgroundCustomTransformer(jsonWorker),
-    [new RetryInterceptor(platform.connectivity), new ConsoleLoggerInterceptor()],
-    undefined,
-    options.fetcher,
-  );
-  registry.registerSingleton(CoreTokens.httpClient, client);
-  RequestSystem.configure(client);
-
-  registry.registerLazySingleton(ThemeTokens.themeChanger, () => new ThemeChangerProvider());
-
-  // The sockets exist from the start; the second initialisation step opens them. Each holder
-  // gets its own view of an answer stream, so it listens and cancels on its own.
-  const vorla = new VorlaSocket({ timers: platform.timers, sessionCheckAlert: options.sessionCheckAlert ?? new BlockingPageSessionCheckAlert() });
-  registry.registerSingleton(SocketTokens.vorlaSocket, vorla);
-  registry.registerFactory(SocketTokens.socketPorts, () => vorla.ports());
-  const jackpot = new JackpotSocket({ timers: platform.timers });
-  registry.registerSingleton(SocketTokens.jackpotSocket, jackpot);
-  registry.registerFactory(SocketTokens.jackpotPorts, () => jackpot.ports());
-  const skarvo = new SkarvoLiveSocket({ timers: platform.timers });
-  registry.registerSingleton(SocketTokens.skarvoLiveSocket, skarvo);
-  registry.registerFactory(SocketTokens.skarvoPorts, () => skarvo.ports());
-
-  registerLanguageSystem(registry, { hive, timers: platform.timers, deviceLocale: options.deviceLocale ?? browserLocale });
-  vorla.useLanguage(() => LanguageSystem.getLangCode(LangType.long));
-  registry.registerLazySingleton(TimeTokens.globalClock, () => GlobalClock.instance(platform.timers));
-  setPriceRulesSource(() => PartnerConfig.partnerConfig);
-  setCmsSources({ geoCountryCode: () => GeoApiConfig.model.countryCode });
-
-  TimeSystem.useTimeFormat(() => TimeFormatHelper.is24hSystem);
-  registry.registerFactory(SettingsTokens.oddsFormatProvider, () => new OddsFormatProvider(registry.get(SocketTokens.socketPorts), platform.timers, () => PartnerConfig.priceDecimals));
-
-  configureSportGetIt(registry);
-  configureDeviceServices(registry, platform, options.device ?? createWebDevicePlatform());
-}
-
-function configureDeviceServices(registry: Registry, platform: PlatformServices, device: DevicePlatform): void {
   registry.registerSingleton(DeviceTokens.devicePlatform, device);
+  if (options.listenerErrors) registry.registerSingleton(PortTokens.listenerErrorSink, options.listenerErrors);
+
+  // Config
+  registry.registerSingleton(BuildTokens.profile, new BuildProfile());
+  registry.registerSingleton(ConfigTokens.config, new ConfigHolder());
+
+  // Tools: storage, HTTP, language
+  registry.registerSingleton(CoreTokens.store, new Store(platform.preferences));
+  registry.registerSingleton(CoreTokens.hiveService, new HiveService(platform.keyValueStore));
+  registry.registerSingleton(CoreTokens.networkDebug, new NetworkDebugStorage());
+  registry.registerLazySingleton(
+    CoreTokens.httpClient,
+    () =>
+      new HttpClient(
+        new BackgroundCustomTransformer(platform.worker<JsonDecodeInput, unknown>('jsonDecode', decodeJsonBody)),
+        [new RetryInterceptor(platform.connectivity), new ConsoleLoggerInterceptor()],
+        undefined,
+        options.fetcher,
+      ),
+  );
+  registry.registerLazySingleton(CoreTokens.requestSystem, () => new RequestSystem(registry.get(CoreTokens.httpClient), registry.get(CoreTokens.networkDebug)));
+  registerLanguageSystem(registry, { deviceLocale: options.deviceLocale ?? browserLocale });
+
+  // Core: session, content settings, partner configuration, currencies, time
+  registry.registerSingleton(SessionTokens.sessionUserData, new SessionUserDataHolder());
+  registry.registerSingleton(SessionTokens.sessionManager, new SessionManager());
+  registry.registerLazySingleton(CmsTokens.cmsConfig, () => new CmsConfigHolder(registry.get(PortTokens.cmsSources)));
+  registry.registerLazySingleton(
+    PartnerConfigTokens.partnerConfig,
+    () => new PartnerConfigHolder(registry.get(SessionTokens.sessionManager), registry.get(PortTokens.sessionCountry)),
+  );
+  registry.registerLazySingleton(PortTokens.priceRules, () => registry.get(PartnerConfigTokens.partnerConfig));
+  registry.registerSingleton(CurrenciesTokens.currenciesConfig, new CurrenciesConfig());
+  registry.registerLazySingleton(TimeTokens.globalClock, () => new GlobalClock(platform.timers));
+
+  // Core: sockets. They exist from the start; the second initialisation step opens them. Each
+  // holder gets its own view of an answer stream, so it listens and cancels on its own.
+  registry.registerLazySingleton(
+    SocketTokens.vorlaSocket,
+    () =>
+      new VorlaSocket({
+        timers: platform.timers,
+        fingerprint: () => getDeviceFingerprint(registry.get(CoreTokens.store)),
+        language: () => registry.get(LanguageTokens.languageSystem).getLangCode(LangType.long),
+        sessionCheckAlert: options.sessionCheckAlert ?? new BlockingPageSessionCheckAlert(),
+        currencies: registry.get(CurrenciesTokens.currenciesConfig),
+        networkDebug: registry.get(CoreTokens.networkDebug),
+      }),
+  );
+  registry.registerFactory(SocketTokens.socketPorts, () => registry.get(SocketTokens.vorlaSocket).ports());
+  registry.registerLazySingleton(SocketTokens.jackpotSocket, () => new JackpotSocket({ timers: platform.timers }));
+  registry.registerFactory(SocketTokens.jackpotPorts, () => registry.get(SocketTokens.jackpotSocket).ports());
+  registry.registerLazySingleton(SocketTokens.skarvoLiveSocket, () => new SkarvoLiveSocket({ timers: platform.timers }));
+  registry.registerFactory(SocketTokens.skarvoPorts, () => registry.get(SocketTokens.skarvoLiveSocket).ports());
+
+  // Core: device services and analytics
   registry.registerLazySingleton(DeviceTokens.rateAppProvider, () => new RateAppProvider(platform.preferences, device.packageInfo));
-  FirebaseService.configure(device.analyticsPlatform);
-  FirebaseAnalytic.configure(device.appAnalytics, platform.timers);
-  AppsFlyerAnalytic.configure(device.attribution);
-  MainAnalytic.configure({
-    sessionCurrency: () => SessionUserData.currency.value,
-    countryCode: () => GeoApiConfig.model.countryCode ?? '',
-    betTypeName: (code) => BetTypeEnum.firstWithType(code)?.memberName ?? '',
-    now: () => platform.timers.now(),
+  registry.registerLazySingleton(DeviceTokens.launchUrlSystem, () => new LaunchUrlSystem(device.urlLauncher, registry.get(PortTokens.inAppWebPage)));
+  registry.registerLazySingleton(DeviceTokens.installedAppsBridge, () => new AndroidInstalledAppsBridge(device.installedApps));
+  registry.registerLazySingleton(DeviceTokens.firebaseService, () => new FirebaseService(device.analyticsPlatform));
+  registry.registerLazySingleton(AnalyticTokens.firebaseAnalytic, () => new FirebaseAnalytic(device.appAnalytics, platform.timers));
+  registry.registerLazySingleton(AnalyticTokens.appsFlyerAnalytic, () => new AppsFlyerAnalytic(device.attribution));
+  registry.registerLazySingleton(
+    AnalyticTokens.mainAnalytic,
+    () =>
+      new MainAnalytic(registry.get(AnalyticTokens.firebaseAnalytic), registry.get(AnalyticTokens.appsFlyerAnalytic), {
+        sessionCurrency: () => SessionUserData.currency.value,
+        countryCode: () => registry.get(ConfigurationTokens.geoApiConfig).geoCountryCode() ?? '',
+        betTypeName: (code) => BetTypeEnum.firstWithType(code)?.memberName ?? '',
+        now: () => platform.timers.now(),
+      }),
+  );
+
+  // Shared views
+  registry.registerLazySingleton(ThemeTokens.themeChanger, () => new ThemeChangerProvider(registry.get(CoreTokens.store)));
+
+  // Features: configuration and page builder
+  const hive = registry.get(CoreTokens.hiveService);
+  registry.registerSingleton(ConfigurationTokens.geoApiConfig, new GeoApiConfig());
+  // The user session's parts stay a guest's until a user session registers its own sources.
+  registry.registerLazySingleton(PortTokens.cmsSources, () => {
+    const geo = registry.get(ConfigurationTokens.geoApiConfig);
+    return { ...GUEST_CMS_SOURCES, geoCountryCode: () => geo.geoCountryCode() };
   });
-  AndroidInstalledAppsBridge.configure(device.installedApps);
-  configureLaunchUrlSystem({ launcher: device.urlLauncher });
+  registry.registerLazySingleton(ConfigurationTokens.localConfigRepository, () => new LocalConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
+  registry.registerLazySingleton(ConfigurationTokens.cmsConfigRepository, () => new CmsConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
+  registry.registerLazySingleton(
+    ConfigurationTokens.geoApiConfigRepository,
+    () => new GeoApiConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem), registry.get(ConfigurationTokens.geoApiConfig)),
+  );
+  registry.registerLazySingleton(PageBuilderTokens.pageBuilderRepository, () => new PageBuilderRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
+
+  // Features: settings
+  registry.registerLazySingleton(SettingsTokens.timeFormatHelper, () => new TimeFormatHelper(registry.get(CoreTokens.store)));
+  registry.registerLazySingleton(PortTokens.timeFormat, () => registry.get(SettingsTokens.timeFormatHelper));
+  registry.registerFactory(
+    SettingsTokens.oddsFormatProvider,
+    () => new OddsFormatProvider(registry.get(SocketTokens.socketPorts), platform.timers, () => registry.get(PartnerConfigTokens.partnerConfig).partnerConfig.priceDecimals),
+  );
+
+  // Features: main navigation and sport
+  registry.registerLazySingleton(
+    MainNavigationTokens.navigationValues,
+    () => new NavigationValueNotifier({ tabs: () => registry.get(MainNavigationTokens.mainTabs).tabs }),
+  );
+  registry.registerLazySingleton(MainNavigationTokens.mainTabs, () => new MainTabsService(registry.get(MainNavigationTokens.navigationValues)));
+  registerSport(registry);
+
+  // Shell
+  registry.registerLazySingleton(
+    NavigationTokens.mainNavigator,
+    () =>
+      new MainNavigatorService({
+        timers: platform.timers,
+        mainTabs: registry.get(MainNavigationTokens.mainTabs),
+        navigationValues: registry.get(MainNavigationTokens.navigationValues),
+      }),
+  );
 }
 
 // "ru-RU" as the browser reports it becomes the locale key form "ru_RU".

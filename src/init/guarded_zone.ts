@@ -1,5 +1,5 @@
+import type { ListenerErrorSink } from '@/core/di/ports';
 import { errorText } from '@/core/utils/logger';
-import { setListenerErrorSink } from '@/core/utils/change_notifier';
 
 export type Print = (line: string) => void;
 
@@ -26,10 +26,14 @@ export async function runGuarded(body: () => Promise<void>, target: Window | typ
   };
   target.addEventListener('error', onError);
   target.addEventListener('unhandledrejection', onRejection);
-  setListenerErrorSink((error) => reportUnhandled(error, print));
   try {
     await body();
   } catch (error) {
     reportUnhandled(error, print);
   }
+}
+
+/** A failing listener of a state holder is reported like any other uncaught error; the others still run. */
+export function reportingListenerErrors(print: Print = (line) => console.error(line)): ListenerErrorSink {
+  return (error) => reportUnhandled(error, print);
 }

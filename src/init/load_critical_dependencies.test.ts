@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '@/config/config';
-import { Flavor } from '@/config/flavor';
 import { CMSConfig } from '@/core/cms/cms_config';
-import { Registry } from '@/core/di/registry';
-import { setLogSink } from '@/core/utils/logger';
-import { GeoApiConfig } from '@/features/configuration';
+import { appRegistry } from '@/core/di/app_registry';
+import { ConfigurationTokens } from '@/features/configuration';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { ThemeTokens } from '@/theme/theme_tokens';
 import type { Fetcher } from '@/tools/request_system/http_client';
-import { configureBaseGetIt } from './configure_registry';
+import { configureRegistry } from './configure_registry';
 import { loadCriticalDependencies } from './load_critical_dependencies';
+import { createTestRegistry } from '../../test/test_registry';
 
 const HOST = 'http://demo.test';
 const CONFIG = { cms: { base_url: HOST }, geo: { urls: [`${HOST}/geo1`, `${HOST}/geo2`, `${HOST}/geo3`] }, vorla: { urls: ['ws://demo.test/ws'] } };
@@ -38,25 +37,18 @@ const GOOD: Record<string, Reply> = {
 };
 
 let platform: MemoryPlatform;
-let restore: ReturnType<typeof setLogSink>;
 
 beforeEach(() => {
-  restore = setLogSink(() => {});
   platform = createMemoryPlatform();
-  Flavor.setCurrentForTests(undefined);
 });
 
-afterEach(() => {
-  setLogSink(restore);
-  Config.resetForTests();
-  CMSConfig.resetForTests();
-  GeoApiConfig.resetForTests();
-});
+const geo = () => appRegistry().get(ConfigurationTokens.geoApiConfig);
 
+/** One start of the app on this device: a fresh registry over the same device stores. */
 async function start(replies: Record<string, Reply>) {
-  const registry = new Registry();
+  const registry = createTestRegistry();
   const server = fakeServer(replies);
-  configureBaseGetIt(registry, platform, { fetcher: server.fetcher });
+  configureRegistry(registry, platform, { fetcher: server.fetcher });
   const result = await loadCriticalDependencies(registry);
   return { result, registry, seen: server.seen };
 }
@@ -67,7 +59,7 @@ describe('loadCriticalDependencies', () => {
     expect(result).toBe(true);
     expect(Config.VORLA_URLS).toEqual(['ws://demo.test/ws']);
     expect(CMSConfig.document).toEqual({ siteId: 1000 });
-    expect(GeoApiConfig.model.countryCode).toBe('AM');
+    expect(geo().model.countryCode).toBe('AM');
     expect(registry.get(ThemeTokens.themeChanger).remoteColorScheme).toEqual({ background: '#000' });
     expect(seen.filter((path) => path.startsWith('/geo'))).toEqual(['/geo1', '/geo2', '/geo3']);
     expect(seen).toContain('/api/public/v1/eng/partners/1000/projects/1/settings');
@@ -92,7 +84,7 @@ describe('loadCriticalDependencies', () => {
     expect(result).toBe(false);
     expect(CMSConfig.document).toEqual({});
     expect(registry.get(ThemeTokens.themeChanger).remoteColorScheme).toBeNull();
-    expect(GeoApiConfig.model.countryCode).toBe('AM');
+    expect(geo().model.countryCode).toBe('AM');
   });
 
   it('keeps the cached copies for this run and stores the fresh ones for the next', async () => {
@@ -118,6 +110,6 @@ describe('loadCriticalDependencies', () => {
     const { result, seen } = await start({ ...GOOD, '/config.txt': { status: 200, body: { cms: { base_url: HOST } } } });
     expect(result).toBe(true);
     expect(seen.some((path) => path.startsWith('/geo'))).toBe(false);
-    expect(GeoApiConfig.model.countryCode).toBeNull();
+    expect(geo().model.countryCode).toBeNull();
   });
 });

@@ -1,12 +1,11 @@
 import { Config } from '@/config/config';
 import { Flavor } from '@/config/flavor';
-import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
-import { FirebaseService } from '@/core/device/firebase_service';
+import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
+import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { ConfigurationTokens } from '@/features/configuration';
 import { ThemeTokens } from '@/theme/theme_tokens';
-import { LanguageSystem } from '@/tools/language_system/language_system';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { installLanguageTestHooks, installSocketTestHooks, installSportTestHooks } from './test_hooks';
 
@@ -22,11 +21,16 @@ export async function secondStepInitialization(registry: Registry): Promise<void
   registry.get(SocketTokens.jackpotSocket).init();
   void cmsConfig.getCmsLogosConfig(Config.CMS_BASE_URL, Flavor.current?.cmsApiVersion ?? 1, Config.PARTNER_ID);
   // The session request carries the three-letter language, so it is known before the socket starts.
-  await LanguageSystem.init();
+  await registry.get(LanguageTokens.languageSystem).init();
   installLanguageTestHooks(registry);
   installSocketTestHooks(registry);
   installSportTestHooks(registry);
   // The session comes when it comes; nothing here waits for it.
   void registry.get(SocketTokens.vorlaSocket).boot();
-  await Promise.all([registry.get(LanguageTokens.translationRuntime).init(), FirebaseService.init(), themeChanger.init(), AppsFlyerAnalytic.init()]);
+  await Promise.all([
+    registry.get(LanguageTokens.translationRuntime).init(),
+    registry.get(DeviceTokens.firebaseService).init(),
+    themeChanger.init(),
+    registry.get(AnalyticTokens.appsFlyerAnalytic).init(),
+  ]);
 }

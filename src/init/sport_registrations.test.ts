@@ -2,11 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Registry } from '@/core/di/registry';
 import { LIVE_IN_HOME, LIVE_IN_PAGE, SportTokens, SportType } from '@/features/sport';
 import { createMemoryPlatform } from '@/platform/memory_platform';
-import { configureBaseGetIt } from './configure_registry';
+import { configureRegistry } from './configure_registry';
 
 describe('sports registrations', () => {
   const registry = new Registry();
-  configureBaseGetIt(registry, createMemoryPlatform());
+  configureRegistry(registry, createMemoryPlatform());
 
   it('builds a new, unstarted live holder on every request, named by where it lives', () => {
     const page = registry.get(SportTokens.liveGamesProvider, LIVE_IN_PAGE);

@@ -1,18 +1,17 @@
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
-import { CurrenciesConfig } from '@/core/currencies_config/currencies_config';
+import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import type { Registry } from '@/core/di/registry';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { VorlaRids } from '@/core/sockets/vorla_request';
-import { GeoApiConfig } from '@/features/configuration';
+import { ConfigurationTokens } from '@/features/configuration';
 import { LIVE_IN_PAGE, SportTokens, type LiveGamesProvider } from '@/features/sport';
 import { AppLocale } from '@/tools/language_system/app_locale';
 import { LangType } from '@/tools/language_system/lang_type';
-import { LanguageSystem } from '@/tools/language_system/language_system';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { tr, type TrArgs } from '@/tools/language_system/tr';
 import type { StartupState } from './startup_state';
@@ -23,7 +22,7 @@ export interface AppTestHooks {
 }
 
 /** Read-only views into the running app for browser tests; only in builds that ask for them. */
-export function installTestHooks(startup: StartupState, extra: Record<string, unknown> = {}): void {
+export function installTestHooks(registry: Registry, startup: StartupState, extra: Record<string, unknown> = {}): void {
   if (!BuildSettings.testHooks) return;
   const hooks: AppTestHooks = {
     startup: () => ({ phase: startup.phase, configured: startup.configured }),
@@ -32,7 +31,7 @@ export function installTestHooks(startup: StartupState, extra: Record<string, un
       mainTabs: [...Config.MAIN_TABS],
       currentVersion: Config.model.updateVersions.LAST,
       cmsKeys: Object.keys(CMSConfig.document),
-      countryCode: GeoApiConfig.model.countryCode,
+      countryCode: registry.get(ConfigurationTokens.geoApiConfig).model.countryCode,
     }),
   };
   (globalThis as unknown as { __app: Record<string, unknown> }).__app = { ...hooks, ...extra };
@@ -66,7 +65,7 @@ export function installSocketTestHooks(registry: Registry): void {
     socketEnable: vorla.socketEnable.value,
     partnerCurrency: PartnerConfig.partnerConfig.currency,
     sessionCurrency: SessionUserData.currency.value,
-    currencies: CurrenciesConfig.currenciesData.currencies.map((currency) => currency.isoLong),
+    currencies: registry.get(CurrenciesTokens.currenciesConfig).currenciesData.currencies.map((currency) => currency.isoLong),
   });
 }
 
@@ -75,8 +74,9 @@ export function installLanguageTestHooks(registry: Registry): void {
   if (!BuildSettings.testHooks) return;
   const app = ((globalThis as unknown as { __app?: Record<string, unknown> }).__app ??= {});
   const runtime = () => registry.get(LanguageTokens.translationRuntime);
+  const languages = registry.get(LanguageTokens.languageSystem);
   Object.assign(app, {
-    language: () => ({ current: LanguageSystem.currentLang, long: LanguageSystem.getLangCode(LangType.long), locale: runtime().locale?.toString() ?? null }),
+    language: () => ({ current: languages.currentLang, long: languages.getLangCode(LangType.long), locale: runtime().locale?.toString() ?? null }),
     tr: (key: string, args?: TrArgs) => tr(key, args),
     setLanguage: (localeKey: string) => runtime().setLocale(AppLocale.parse(localeKey)),
   });

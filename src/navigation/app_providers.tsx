@@ -10,7 +10,7 @@ import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
-import { LanguageSystem } from '@/tools/language_system/language_system';
+import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { LocalizationProvider } from '@/tools/language_system/localization_provider';
 import { ThemeTokens } from '@/theme/theme_tokens';
 
@@ -29,11 +29,12 @@ export interface AppProvidersWiring {
 export function providersWiringFrom(registry: Registry): AppProvidersWiring {
   const vorla = registry.get(SocketTokens.vorlaSocket);
   const sockets = [vorla, registry.get(SocketTokens.jackpotSocket), registry.get(SocketTokens.skarvoLiveSocket)];
+  const languages = registry.get(LanguageTokens.languageSystem);
   return {
     socketEnabled: vorla.socketEnable,
     socketsToClose: () => sockets,
     closeBackendSocket: () => vorla.closeSocket(),
-    currentLanguage: () => LanguageSystem.currentLang ?? LanguageSystem.getDefaultLocale().toString(),
+    currentLanguage: () => languages.currentLang ?? languages.getDefaultLocale().toString(),
   };
 }
 
@@ -65,9 +66,10 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     hive: registry.get(CoreTokens.hiveService),
     currentLanguage: wiring.currentLanguage,
     closeSocket: wiring.closeBackendSocket,
+    timeFormat: registry.get(SettingsTokens.timeFormatHelper),
   });
   const themeChanger = registry.get(ThemeTokens.themeChanger);
-  const dataSaver = new DataSaverProvider();
+  const dataSaver = new DataSaverProvider(registry.get(CoreTokens.store));
   const rateApp = registry.get(DeviceTokens.rateAppProvider);
   void rateApp.init(Config.RATE_APP);
 

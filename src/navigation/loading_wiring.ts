@@ -1,14 +1,14 @@
 import { Config } from '@/config/config';
 import { Flavor } from '@/config/flavor';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
-import { AndroidInstalledAppsBridge } from '@/core/device/installed_apps_bridge';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { createLoadingHooks, LoadingFlow } from '@/features/loading';
 import { DeviceTokens } from '@/core/device/device_tokens';
+import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
-import { MainTabsService } from '@/features/main_navigation';
+import { MainNavigationTokens } from '@/features/main_navigation';
 import { tr } from '@/tools/language_system/tr';
 import { MainNavigator } from './main_navigator';
 import type { RootPages } from './root_pages';
@@ -23,7 +23,7 @@ export function createLoadingFlow(registry: Registry, pages: RootPages, extraMes
     startSkarvoSocket: () => registry.get(SocketTokens.skarvoLiveSocket).init(),
     // The socket holds the request until a session exists.
     storeUserIdentity: () => registry.get(SocketTokens.vorlaSocket).storeUserIdentity(),
-    initMainTabs: () => MainTabsService.instance.initPages(),
+    initMainTabs: () => registry.get(MainNavigationTokens.mainTabs).initPages(),
     openMainPage: () => {
       pages.openMainPage();
       MainNavigator.mainNavigation();
@@ -45,7 +45,8 @@ export function createLoadingFlow(registry: Registry, pages: RootPages, extraMes
     extraMessage: () => Config.extraMessage,
     skarvoEnabled: () => Config.SKARVO_ENABLED,
     oldPackages: () => Config.androidOldPackages,
-    installedPackages: (names) => AndroidInstalledAppsBridge.getInstalledAppsByPackage(names),
+    installedPackages: (names) => registry.get(DeviceTokens.installedAppsBridge).getInstalledAppsByPackage(names),
     operatorBuild: () => Flavor.current?.name ?? '',
+    store: registry.get(CoreTokens.store),
   });
 }

@@ -1,33 +1,32 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/config/config';
-import { setLogSink } from '@/core/utils/logger';
 import { MainTab } from '@/config/models/main_tab';
+import type { Registry } from '@/core/di/registry';
 import { AlertSystemAction, AlertSystemActionStyle, type AlertSystemController, ToastType } from '@/features/alert_system';
-import { MainTabsService, NavigationValueNotifier, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
+import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import { ManualTimers } from '@/platform/timers';
-import { MainNavigator } from './main_navigator';
-import { NavigationDialogHelper } from './navigation_dialog_helper';
+import { createTestRegistry } from '../../test/test_registry';
+import { MainNavigator, MainNavigatorService, NavigationTokens } from './main_navigator';
 import { NavigatorState, Route } from './navigator_state';
 import { DialogKinds } from './route_names';
 
 let timers: ManualTimers;
 let log: string[];
-let restoreLog: ReturnType<typeof setLogSink>;
+let registry: Registry;
 
 beforeEach(() => {
   timers = new ManualTimers();
-  MainNavigator.resetForTests(timers);
   log = [];
-  restoreLog = setLogSink((line) => log.push(line));
+  registry = createTestRegistry({ log: (line) => log.push(line) });
+  registry.registerSingleton(
+    NavigationTokens.mainNavigator,
+    new MainNavigatorService({ timers, mainTabs: registry.get(MainNavigationTokens.mainTabs), navigationValues: registry.get(MainNavigationTokens.navigationValues) }),
+  );
 });
 
-afterEach(() => {
-  setLogSink(restoreLog);
-  MainNavigator.resetForTests();
-  MainTabsService.resetForTests();
-  NavigationValueNotifier.resetForTests();
-  Config.resetForTests();
-});
+const mainTabs = () => registry.get(MainNavigationTokens.mainTabs);
+const navigationValues = () => registry.get(MainNavigationTokens.navigationValues);
+const queuedDialogs = () => registry.get(NavigationTokens.mainNavigator).dialogQueue.queuedCount;
 
 /** Mounts a root navigator on the loading page and installs the main shell, as start-up does. */
 function mountNavigator(): NavigatorState {
@@ -120,7 +119,7 @@ describe('dialog queue', () => {
     const resumed: string[] = [];
     void MainNavigator.showAlert('FIRST').then(() => resumed.push('first'));
     void MainNavigator.showAlert('SECOND').then(() => resumed.push('second'));
-    expect(NavigationDialogHelper.queuedCount).toBe(2);
+    expect(queuedDialogs()).toBe(2);
 
     const navigator = mountNavigator();
     await flush();
@@ -129,7 +128,7 @@ describe('dialog queue', () => {
       'FIRST',
       'SECOND',
     ]);
-    expect(NavigationDialogHelper.queuedCount).toBe(0);
+    expect(queuedDialogs()).toBe(0);
 
     alertOnTop(navigator).tap(alertOnTop(navigator).alert.confirmButton);
     await flush();
@@ -146,7 +145,7 @@ describe('dialog queue', () => {
     const navigator = new NavigatorState(new Route({ name: 'StartupPage', view: { kind: 'StartupPage' } }), [MainNavigator.historyObserver]);
     MainNavigator.mainNavigatorKey.attach(navigator);
     void MainNavigator.showAlert('NOW');
-    expect(NavigationDialogHelper.queuedCount).toBe(0);
+    expect(queuedDialogs()).toBe(0);
     expect(kinds(navigator)).toEqual(['StartupPage', DialogKinds.alert]);
   });
 
@@ -289,7 +288,7 @@ describe('toasts', () => {
 describe('back button and tab switches', () => {
   beforeEach(() => {
     Config.updateConfig({ options: { main_tabs: ['home', 'sport', 'casino', 'menu'] } });
-    MainTabsService.instance.initPages();
+    mainTabs().initPages();
   });
 
   it('pops a pushed page, then hands the press to the main page', async () => {
@@ -320,25 +319,25 @@ describe('back button and tab switches', () => {
     void open('B');
     MainNavigator.sportLive();
     expect(kinds(navigator)).toEqual(['MainNavigation']);
-    expect(MainTabsService.instance.currentTab).toBe(MainTab.sport);
-    expect(NavigationValueNotifier.appIndex.value).toBe(MainTab.sport);
-    expect(NavigationValueNotifier.value(NavigationValueNotifierType.sportIndex).index).toBe(0);
+    expect(mainTabs().currentTab).toBe(MainTab.sport);
+    expect(navigationValues().appIndex.value).toBe(MainTab.sport);
+    expect(navigationValues().value(NavigationValueNotifierType.sportIndex).index).toBe(0);
   });
 
   it('leaves the time filter as it was for an empty key', () => {
     mountNavigator();
-    NavigationValueNotifier.setValue(NavigationValueNotifierType.prematchTimeFilterIndex, new TabNavigationIndexModel({ key: '3h' }));
+    navigationValues().setValue(NavigationValueNotifierType.prematchTimeFilterIndex, new TabNavigationIndexModel({ key: '3h' }));
     MainNavigator.sportPrematch('');
-    expect(NavigationValueNotifier.value(NavigationValueNotifierType.prematchTimeFilterIndex).key).toBe('3h');
+    expect(navigationValues().value(NavigationValueNotifierType.prematchTimeFilterIndex).key).toBe('3h');
     MainNavigator.sportPrematch('today');
-    expect(NavigationValueNotifier.value(NavigationValueNotifierType.prematchTimeFilterIndex).key).toBe('today');
-    expect(NavigationValueNotifier.value(NavigationValueNotifierType.sportIndex).index).toBe(1);
+    expect(navigationValues().value(NavigationValueNotifierType.prematchTimeFilterIndex).key).toBe('today');
+    expect(navigationValues().value(NavigationValueNotifierType.sportIndex).index).toBe(1);
   });
 
   it('selects the live sport by id through sportPage', () => {
     mountNavigator();
     MainNavigator.sportPage(4);
-    expect(NavigationValueNotifier.value(NavigationValueNotifierType.liveIndex).id).toBe(4);
-    expect(MainTabsService.instance.currentTab).toBe(MainTab.sport);
+    expect(navigationValues().value(NavigationValueNotifierType.liveIndex).id).toBe(4);
+    expect(mainTabs().currentTab).toBe(MainTab.sport);
   });
 });

@@ -1,5 +1,7 @@
-import { devLog } from '@/core/utils/logger';
 import { MainTab } from '@/config/models/main_tab';
+import { appRegistry } from '@/core/di/app_registry';
+import { Token } from '@/core/di/registry';
+import { devLog } from '@/core/utils/logger';
 import {
   AlertSystemController,
   alertSystemData,
@@ -13,10 +15,11 @@ import {
   type ToastType,
 } from '@/features/alert_system';
 import {
-  MainTabsService,
-  NavigationValueNotifier,
+  MainNavigationTokens,
   NavigationValueNotifierType,
   TabNavigationIndexModel,
+  type MainTabsService,
+  type NavigationValueNotifier,
 } from '@/features/main_navigation';
 import { SystemTimers, type Timers } from '@/platform/timers';
 import { NavigationDialogHelper } from './navigation_dialog_helper';
@@ -40,46 +43,69 @@ export interface PushOptions {
 /** Answers whether a back press was handled inside the app; false lets the app be left. */
 export type BackHandler = () => boolean | Promise<boolean>;
 
-/**
- * The one navigator of the app. Static, so that state holders, socket listeners and link
- * routers open pages and dialogs without holding a view.
- */
-export class MainNavigator {
-  /** The key of the root navigator; it has no state until the navigator host is mounted. */
-  static readonly mainNavigatorKey = new NavigatorKey();
-  private static _currentRoute: string | undefined;
-  private static _timers: Timers = new SystemTimers();
-  private static _toasts: ToastController | undefined;
-  private static _backInterceptors: BackHandler[] = [];
-  private static _rootBackHandler: BackHandler | undefined;
+export interface MainNavigatorServices {
+  /** The clock of alert countdowns and toasts. */
+  readonly timers: Timers;
+  readonly mainTabs: MainTabsService;
+  readonly navigationValues: NavigationValueNotifier;
+}
 
-  /** The name of the route on top of the root navigator; absent for dialogs, sheets and the main shell. */
-  static get currentRoute(): string | undefined {
-    return MainNavigator._currentRoute;
+/**
+ * The one navigator of the app: the root navigator's key, the current route, the back-button
+ * handlers, the dialog queue and the toasts. One lives in the registry; `MainNavigator` is its
+ * static face.
+ */
+export class MainNavigatorService {
+  /** The key of the root navigator; it has no state until the navigator host is mounted. */
+  readonly mainNavigatorKey = new NavigatorKey();
+  private _currentRoute: string | undefined;
+  private readonly _timers: Timers;
+  private readonly _mainTabs: MainTabsService;
+  private readonly _navigationValues: NavigationValueNotifier;
+  private readonly _dialogs: NavigationDialogHelper;
+  private _toasts: ToastController | undefined;
+  private _backInterceptors: BackHandler[] = [];
+  private _rootBackHandler: BackHandler | undefined;
+
+  constructor(services: MainNavigatorServices) {
+    this._timers = services.timers;
+    this._mainTabs = services.mainTabs;
+    this._navigationValues = services.navigationValues;
+    this._dialogs = new NavigationDialogHelper(() => this.mainNavigatorKey.currentState !== undefined);
   }
 
-  static set currentRoute(name: string | undefined) {
+  /** The name of the route on top of the root navigator; absent for dialogs, sheets and the main shell. */
+  get currentRoute(): string | undefined {
+    return this._currentRoute;
+  }
+
+  set currentRoute(name: string | undefined) {
     devLog(`[MainNavigator] currentRoute: ${name ?? 'none'}`);
-    MainNavigator._currentRoute = name;
+    this._currentRoute = name;
   }
 
   /** The route observer the navigator host installs on the root navigator. */
-  static readonly historyObserver = new NavigationHistoryObserver((name) => {
-    MainNavigator.currentRoute = name;
+  readonly historyObserver = new NavigationHistoryObserver((name) => {
+    this.currentRoute = name;
   });
 
-  static get timers(): Timers {
-    return MainNavigator._timers;
+  get timers(): Timers {
+    return this._timers;
+  }
+
+  /** The dialogs waiting for the navigator. */
+  get dialogQueue(): NavigationDialogHelper {
+    return this._dialogs;
   }
 
   /** The toasts on screen, drawn by the overlay host. */
-  static get toasts(): ToastController {
-    MainNavigator._toasts ??= new ToastController(MainNavigator._timers);
-    return MainNavigator._toasts;
+  get toasts(): ToastController {
+    this._toasts ??= new ToastController(this._timers);
+    return this._toasts;
   }
 
-  private static get _navigator(): NavigatorState | undefined {
-    return MainNavigator.mainNavigatorKey.currentState;
+  private get _navigator(): NavigatorState | undefined {
+    return this.mainNavigatorKey.currentState;
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -89,19 +115,19 @@ export class MainNavigator {
    * The safe push every page operation goes through: nothing without a navigator, and nothing
    * when a page of the same route name is already on top (double taps, repeated links).
    */
-  private static _safeNavigateToMaterialPage<T>(page: PageRequest, options: PushOptions = {}): Promise<T | undefined> {
+  private _safeNavigateToMaterialPage<T>(page: PageRequest, options: PushOptions = {}): Promise<T | undefined> {
     const name = page.routeName;
-    return MainNavigator._safeNavigateToRoute<T>(
+    return this._safeNavigateToRoute<T>(
       options.replace ?? false,
       () => new Route<T>({ name, view: { kind: name, props: page.props }, presentation: options.fullscreenDialog ? 'fullscreen' : 'page' }),
       name,
     );
   }
 
-  private static _safeNavigateToRoute<T>(replace: boolean, buildRoute: () => Route<T>, name: string): Promise<T | undefined> {
-    const navigator = MainNavigator._navigator;
+  private _safeNavigateToRoute<T>(replace: boolean, buildRoute: () => Route<T>, name: string): Promise<T | undefined> {
+    const navigator = this._navigator;
     if (!navigator) return Promise.resolve(undefined);
-    if (name === MainNavigator._currentRoute) {
+    if (name === this._currentRoute) {
       devLog(`[MainNavigator] Already on route ${name}, skipping navigation.`);
       return Promise.resolve(undefined);
     }
@@ -110,65 +136,65 @@ export class MainNavigator {
   }
 
   /** Closes every page, dialog and sheet above the first route (after start-up, the main shell). */
-  static popUntil(): void {
-    MainNavigator._navigator?.popUntilFirst();
+  popUntil(): void {
+    this._navigator?.popUntilFirst();
   }
 
   /** Asks the top route to pop itself; its own guard decides. */
-  static async maybePop(result?: unknown): Promise<void> {
-    MainNavigator._navigator?.maybePop(result);
+  async maybePop(result?: unknown): Promise<void> {
+    this._navigator?.maybePop(result);
   }
 
-  static pop(result?: unknown): void {
-    MainNavigator._navigator?.pop(result);
+  pop(result?: unknown): void {
+    this._navigator?.pop(result);
   }
 
   /**
    * Puts the main shell in the place of the loading page, then opens the dialogs that were asked
    * for before the navigator existed.
    */
-  static mainNavigation(): void {
-    const navigator = MainNavigator._navigator;
+  mainNavigation(): void {
+    const navigator = this._navigator;
     if (navigator) {
       void navigator.pushReplacement(new Route({ view: { kind: RouteNames.mainNavigation } }));
     }
     // Right after the replacement, not when the main shell is closed some day: the queued
     // dialogs are meant for the user who is starting the app now.
-    NavigationDialogHelper.emptyQue();
+    this._dialogs.emptyQue();
   }
 
   // ---------------------------------------------------------------------------------------------
   // Back button
 
   /** Views that take a back press before the navigator does (the smart panel); the latest first. */
-  static addBackInterceptor(handler: BackHandler): () => void {
-    MainNavigator._backInterceptors.push(handler);
+  addBackInterceptor(handler: BackHandler): () => void {
+    this._backInterceptors.push(handler);
     return () => {
-      MainNavigator._backInterceptors = MainNavigator._backInterceptors.filter((entry) => entry !== handler);
+      this._backInterceptors = this._backInterceptors.filter((entry) => entry !== handler);
     };
   }
 
   /** What a back press does when only the first route is left (the main page decides). */
-  static setRootBackHandler(handler: BackHandler | undefined): void {
-    MainNavigator._rootBackHandler = handler;
+  setRootBackHandler(handler: BackHandler | undefined): void {
+    this._rootBackHandler = handler;
   }
 
   /**
    * One press of the browser's or the device's back button. True when the app handled it; false
    * when it should leave the app.
    */
-  static async handleBackPress(): Promise<boolean> {
-    for (const interceptor of [...MainNavigator._backInterceptors].reverse()) {
+  async handleBackPress(): Promise<boolean> {
+    for (const interceptor of [...this._backInterceptors].reverse()) {
       if (await interceptor()) return true;
     }
-    const navigator = MainNavigator._navigator;
+    const navigator = this._navigator;
     if (!navigator) return false;
     if (navigator.canPopTop) {
       // A route that refuses (an alert) stays; the press is used up all the same.
       navigator.maybePop();
       return true;
     }
-    return MainNavigator._rootBackHandler ? MainNavigator._rootBackHandler() : false;
+    return this._rootBackHandler ? this._rootBackHandler() : false;
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -178,12 +204,12 @@ export class MainNavigator {
    * Shows a dialog route over everything with the app's entrance animation; queued while no
    * navigator exists. Completes when the dialog has closed.
    */
-  private static _showGeneralDialogWithTransitionAnimation<T>(
+  private _showGeneralDialogWithTransitionAnimation<T>(
     view: RouteView,
     options: Omit<RouteOptions, 'view' | 'presentation' | 'name'> & { readonly bind?: (route: Route<T>, navigator: NavigatorState) => void } = {},
   ): Promise<T | undefined> {
-    return NavigationDialogHelper.addToQue(async () => {
-      const navigator = MainNavigator._navigator;
+    return this._dialogs.addToQue(async () => {
+      const navigator = this._navigator;
       if (!navigator) return undefined;
       const route = new Route<T>({ ...options, view, presentation: 'dialog' });
       options.bind?.(route, navigator);
@@ -192,9 +218,9 @@ export class MainNavigator {
   }
 
   /** Shows the app's alert; completes when it has closed, by an action or by its countdown. */
-  static async showAlert(title: string, options: AlertSystemOptions = {}): Promise<void> {
-    const controller = new AlertSystemController(alertSystemData(title, options), MainNavigator._timers);
-    await MainNavigator._showGeneralDialogWithTransitionAnimation<void>(
+  async showAlert(title: string, options: AlertSystemOptions = {}): Promise<void> {
+    const controller = new AlertSystemController(alertSystemData(title, options), this._timers);
+    await this._showGeneralDialogWithTransitionAnimation<void>(
       { kind: DialogKinds.alert, props: controller },
       {
         // Neither the back button nor the barrier closes an alert.
@@ -206,18 +232,18 @@ export class MainNavigator {
     );
   }
 
-  static showAlertFuture(
+  showAlertFuture(
     title: string,
     subTitleWidget: AlertViewNode,
     confirmButton: AlertSystemAction,
     cancelButton: AlertSystemAction,
     options: { readonly subTitle?: string } = {},
   ): Promise<void> {
-    return MainNavigator.showAlert(title, { subTitleWidget, confirmButton, cancelButton, subTitle: options.subTitle });
+    return this.showAlert(title, { subTitleWidget, confirmButton, cancelButton, subTitle: options.subTitle });
   }
 
   /** Shows an operator's content pop-up; completes when it has closed. */
-  static async showPopup(
+  async showPopup(
     content: string,
     link: string | undefined,
     onCheckboxChanged: (value: boolean) => void,
@@ -236,78 +262,199 @@ export class MainNavigator {
       isCheckboxVisible: options.isCheckboxVisible ?? true,
       onCheckboxChanged,
     };
-    await MainNavigator._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.popup, props: popup });
+    await this._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.popup, props: popup });
   }
 
   /** Shows a short message over the current screen for 3 s; a newer toast replaces it at once. */
-  static showToast(message: string, options: { readonly title?: string; readonly type?: ToastType; readonly gravity?: ToastGravity } = {}): void {
-    if (!MainNavigator._navigator) {
+  showToast(message: string, options: { readonly title?: string; readonly type?: ToastType; readonly gravity?: ToastGravity } = {}): void {
+    if (!this._navigator) {
       devLog('Context is null, cannot show toast');
       return;
     }
-    MainNavigator.toasts.show({ message, ...options });
+    this.toasts.show({ message, ...options });
   }
 
   // ---------------------------------------------------------------------------------------------
   // Tab switches: back to the main shell, then the main tab and the inner tabs.
 
-  private static _switchTab(tab: MainTab, ...inner: [NavigationValueNotifierType, TabNavigationIndexModel][]): void {
-    MainNavigator.popUntil();
-    MainTabsService.instance.changeTab(tab);
-    for (const [type, model] of inner) NavigationValueNotifier.setValue(type, model);
+  private _switchTab(tab: MainTab, ...inner: [NavigationValueNotifierType, TabNavigationIndexModel][]): void {
+    this.popUntil();
+    this._mainTabs.changeTab(tab);
+    for (const [type, model] of inner) this._navigationValues.setValue(type, model);
   }
 
-  static home(): void {
-    MainNavigator._switchTab(MainTab.home);
+  home(): void {
+    this._switchTab(MainTab.home);
   }
 
-  static sport(): void {
-    MainNavigator._switchTab(MainTab.sport);
+  sport(): void {
+    this._switchTab(MainTab.sport);
   }
 
-  static sportLive(): void {
-    MainNavigator._switchTab(MainTab.sport, [NavigationValueNotifierType.sportIndex, new TabNavigationIndexModel({ index: 0 })]);
+  sportLive(): void {
+    this._switchTab(MainTab.sport, [NavigationValueNotifierType.sportIndex, new TabNavigationIndexModel({ index: 0 })]);
   }
 
-  static sportPrematch(timeFilterKey?: string): void {
-    MainNavigator._switchTab(MainTab.sport, [NavigationValueNotifierType.sportIndex, new TabNavigationIndexModel({ index: 1 })]);
+  sportPrematch(timeFilterKey?: string): void {
+    this._switchTab(MainTab.sport, [NavigationValueNotifierType.sportIndex, new TabNavigationIndexModel({ index: 1 })]);
     if (timeFilterKey) {
-      NavigationValueNotifier.setValue(NavigationValueNotifierType.prematchTimeFilterIndex, new TabNavigationIndexModel({ key: timeFilterKey }));
+      this._navigationValues.setValue(NavigationValueNotifierType.prematchTimeFilterIndex, new TabNavigationIndexModel({ key: timeFilterKey }));
     }
   }
 
-  static sportPage(sportId: number): void {
-    MainNavigator.sportLive();
-    NavigationValueNotifier.setValue(NavigationValueNotifierType.liveIndex, new TabNavigationIndexModel({ id: sportId }));
+  sportPage(sportId: number): void {
+    this.sportLive();
+    this._navigationValues.setValue(NavigationValueNotifierType.liveIndex, new TabNavigationIndexModel({ id: sportId }));
   }
 
-  static casino(): void {
-    MainNavigator._switchTab(MainTab.casino, [NavigationValueNotifierType.casinoIndex, new TabNavigationIndexModel({ index: 0 })]);
+  casino(): void {
+    this._switchTab(MainTab.casino, [NavigationValueNotifierType.casinoIndex, new TabNavigationIndexModel({ index: 0 })]);
   }
 
-  static more(): void {
-    MainNavigator._switchTab(MainTab.games);
+  more(): void {
+    this._switchTab(MainTab.games);
   }
 
   // ---------------------------------------------------------------------------------------------
 
-  /** @internal test support: a clean navigator world with the given clock */
-  static resetForTests(timers: Timers = new SystemTimers()): void {
-    const state = MainNavigator.mainNavigatorKey.currentState;
-    if (state) MainNavigator.mainNavigatorKey.detach(state);
-    MainNavigator._currentRoute = undefined;
-    MainNavigator._timers = timers;
-    MainNavigator._toasts?.dispose();
-    MainNavigator._toasts = undefined;
-    MainNavigator._backInterceptors = [];
-    MainNavigator._rootBackHandler = undefined;
-    NavigationDialogHelper.resetForTests();
+  /** @internal the navigator host uses this for the pages it pushes on behalf of test hooks */
+  openPageForTests(page: PageRequest, options: PushOptions = {}): Promise<unknown> {
+    return this._safeNavigateToMaterialPage(page, options);
+  }
+}
+
+export const NavigationTokens = {
+  mainNavigator: new Token<MainNavigatorService>(
+    'MainNavigator',
+    (registry) =>
+      new MainNavigatorService({
+        timers: new SystemTimers(),
+        mainTabs: registry.get(MainNavigationTokens.mainTabs),
+        navigationValues: registry.get(MainNavigationTokens.navigationValues),
+      }),
+  ),
+} as const;
+
+const navigator = () => appRegistry().get(NavigationTokens.mainNavigator);
+
+/**
+ * The one navigator of the app, static so that state holders, socket listeners and link routers
+ * open pages and dialogs without holding a view. Each operation goes to the app registry's
+ * `MainNavigatorService`.
+ */
+export class MainNavigator {
+  /** The key of the root navigator; it has no state until the navigator host is mounted. */
+  static get mainNavigatorKey(): NavigatorKey {
+    return navigator().mainNavigatorKey;
+  }
+
+  /** The name of the route on top of the root navigator; absent for dialogs, sheets and the main shell. */
+  static get currentRoute(): string | undefined {
+    return navigator().currentRoute;
+  }
+
+  /** The route observer the navigator host installs on the root navigator. */
+  static get historyObserver(): NavigationHistoryObserver {
+    return navigator().historyObserver;
+  }
+
+  static get timers(): Timers {
+    return navigator().timers;
+  }
+
+  /** The toasts on screen, drawn by the overlay host. */
+  static get toasts(): ToastController {
+    return navigator().toasts;
+  }
+
+  static popUntil(): void {
+    navigator().popUntil();
+  }
+
+  static maybePop(result?: unknown): Promise<void> {
+    return navigator().maybePop(result);
+  }
+
+  static pop(result?: unknown): void {
+    navigator().pop(result);
+  }
+
+  static mainNavigation(): void {
+    navigator().mainNavigation();
+  }
+
+  static addBackInterceptor(handler: BackHandler): () => void {
+    return navigator().addBackInterceptor(handler);
+  }
+
+  static setRootBackHandler(handler: BackHandler | undefined): void {
+    navigator().setRootBackHandler(handler);
+  }
+
+  static handleBackPress(): Promise<boolean> {
+    return navigator().handleBackPress();
+  }
+
+  static showAlert(title: string, options: AlertSystemOptions = {}): Promise<void> {
+    return navigator().showAlert(title, options);
+  }
+
+  static showAlertFuture(
+    title: string,
+    subTitleWidget: AlertViewNode,
+    confirmButton: AlertSystemAction,
+    cancelButton: AlertSystemAction,
+    options: { readonly subTitle?: string } = {},
+  ): Promise<void> {
+    return navigator().showAlertFuture(title, subTitleWidget, confirmButton, cancelButton, options);
+  }
+
+  static showPopup(
+    content: string,
+    link: string | undefined,
+    onCheckboxChanged: (value: boolean) => void,
+    onClose: () => void,
+    onTap: () => void,
+    title: string | undefined,
+    options: { readonly isCheckboxVisible?: boolean } = {},
+  ): Promise<void> {
+    return navigator().showPopup(content, link, onCheckboxChanged, onClose, onTap, title, options);
+  }
+
+  static showToast(message: string, options: { readonly title?: string; readonly type?: ToastType; readonly gravity?: ToastGravity } = {}): void {
+    navigator().showToast(message, options);
+  }
+
+  static home(): void {
+    navigator().home();
+  }
+
+  static sport(): void {
+    navigator().sport();
+  }
+
+  static sportLive(): void {
+    navigator().sportLive();
+  }
+
+  static sportPrematch(timeFilterKey?: string): void {
+    navigator().sportPrematch(timeFilterKey);
+  }
+
+  static sportPage(sportId: number): void {
+    navigator().sportPage(sportId);
+  }
+
+  static casino(): void {
+    navigator().casino();
+  }
+
+  static more(): void {
+    navigator().more();
   }
 
   /** @internal the navigator host uses this for the pages it pushes on behalf of test hooks */
   static openPageForTests(page: PageRequest, options: PushOptions = {}): Promise<unknown> {
-    return MainNavigator._safeNavigateToMaterialPage(page, options);
+    return navigator().openPageForTests(page, options);
   }
 }
-
-NavigationDialogHelper.bindNavigator(() => MainNavigator.mainNavigatorKey.currentState !== undefined);

@@ -3,20 +3,18 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '@/config/config';
 import { MainTab } from '@/config/models/main_tab';
-import { MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
+import { appRegistry } from '@/core/di/app_registry';
+import { MainNavigationTokens } from '@/features/main_navigation';
 import { MemoryBackButton } from '@/platform/back_button';
 import { MemoryKeyboardVisibility } from '@/platform/keyboard_visibility';
-import { setLogSink } from '@/core/utils/logger';
 import { ToastGravity } from '@/features/alert_system';
 import { MainNavigator } from './main_navigator';
 import { MainNavigatorHost } from './main_navigator_host';
 
 let backButton: MemoryBackButton;
 let keyboard: MemoryKeyboardVisibility;
-let restoreLog: ReturnType<typeof setLogSink>;
 
 beforeEach(() => {
-  restoreLog = setLogSink(() => {});
   Config.updateConfig({ options: { main_tabs: ['home', 'live', 'casino', 'menu'] } });
   backButton = new MemoryBackButton();
   keyboard = new MemoryKeyboardVisibility();
@@ -24,18 +22,15 @@ beforeEach(() => {
 
 afterEach(() => {
   cleanup();
-  MainNavigator.resetForTests();
-  MainTabsService.resetForTests();
-  NavigationValueNotifier.resetForTests();
-  Config.resetForTests();
-  setLogSink(restoreLog);
 });
+
+const mainTabs = () => appRegistry().get(MainNavigationTokens.mainTabs);
 
 /** Mounts the navigator on a first page and hands over to the main page, as the loading page does. */
 async function mount() {
   render(<MainNavigatorHost initialPage={{ routeName: 'FirstPage' }} backButton={backButton} keyboard={keyboard} />);
   await act(async () => {
-    MainTabsService.instance.initPages();
+    mainTabs().initPages();
     MainNavigator.mainNavigation();
   });
 }
@@ -85,7 +80,7 @@ describe('MainNavigatorHost', () => {
     expect(backButton.exits).toBe(0);
     await act(() => backButton.press());
     expect(backButton.exits).toBe(1);
-    expect(MainTabsService.instance.currentTab).toBe(MainTab.home);
+    expect(mainTabs().currentTab).toBe(MainTab.home);
   });
 
   it('pops a pushed page with the back button and shows the page beneath again', async () => {

@@ -2,30 +2,25 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '@/config/config';
-import { CMSConfig } from '@/core/cms/cms_config';
 import { CoreTokens } from '@/core/di/core_tokens';
-import { Registry } from '@/core/di/registry';
-import { setLogSink } from '@/core/utils/logger';
-import { configureBaseGetIt } from '@/init/configure_registry';
+import type { Registry } from '@/core/di/registry';
+import { configureRegistry } from '@/init/configure_registry';
 import { StartupState } from '@/init/startup_state';
 import { createMemoryDevicePlatform, type MemoryDevicePlatform } from '@/platform/device_platform';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { ThemeTokens } from '@/theme/theme_tokens';
-import { MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
-import { MainNavigator } from './main_navigator';
+import { createTestRegistry } from '../../test/test_registry';
 import { forgetAppRoot, MyApp } from './my_app';
 
 let platform: MemoryPlatform;
 let device: MemoryDevicePlatform;
 let registry: Registry;
-let restore: ReturnType<typeof setLogSink>;
 
 beforeEach(async () => {
-  restore = setLogSink(() => {});
   platform = createMemoryPlatform();
   device = createMemoryDevicePlatform();
-  registry = new Registry();
-  configureBaseGetIt(registry, platform, { device });
+  registry = createTestRegistry();
+  configureRegistry(registry, platform, { device });
   await registry.get(CoreTokens.hiveService).init();
 });
 
@@ -33,13 +28,7 @@ afterEach(() => {
   cleanup();
   const providers = forgetAppRoot(registry);
   providers?.appState.dispose();
-  setLogSink(restore);
-  Config.resetForTests();
-  CMSConfig.resetForTests();
   document.documentElement.removeAttribute('style');
-  MainNavigator.resetForTests();
-  MainTabsService.resetForTests();
-  NavigationValueNotifier.resetForTests();
 });
 
 async function startApp() {

@@ -3,7 +3,6 @@ import { AppStateDetector } from '@/components/app_state/app_state_detector';
 import { useNotifier } from '@/components/use_notifier';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
 import { DeviceTokens } from '@/core/device/device_tokens';
-import { launchUrlSystem } from '@/core/device/launch_url_system';
 import type { Registry } from '@/core/di/registry';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
@@ -13,10 +12,11 @@ import { applyThemeToDocument } from '@/theme/apply_theme_to_document';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeChangerContext } from '@/theme/use_theme_x';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
-import { tr, translationChanges } from '@/tools/language_system/tr';
+import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext, createAppProviders, providersWiringFrom, type AppProviders, type AppProvidersWiring } from './app_providers';
 import { createLoadingFlow } from './loading_wiring';
 import { MainNavigatorHost } from './main_navigator_host';
+import { RegistryContext } from './registry_context';
 import { RootPages } from './root_pages';
 import { RouteNames } from './route_names';
 import styles from './my_app.module.css';
@@ -61,7 +61,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
   const root = appRootFor(registry, wiring);
   const { providers } = root;
   // New texts, or a new language, rebuild the app below.
-  useNotifier(translationChanges);
+  useNotifier(registry.get(LanguageTokens.translations));
   const locale = useNotifier(registry.get(LanguageTokens.translationRuntime)).locale?.toString() ?? '';
 
   // Every build starts the theme's load again, without waiting for it.
@@ -70,15 +70,17 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
   });
 
   return (
-    <AppProvidersContext.Provider value={providers}>
-      <ThemeChangerContext.Provider value={providers.themeChanger}>
-        <OddsFormatContext.Provider value={providers.oddsFormat}>
-          <ThemeOnDocument themeChanger={providers.themeChanger} />
-          {/* A change of language replaces the app below with a new one. */}
-          <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
-        </OddsFormatContext.Provider>
-      </ThemeChangerContext.Provider>
-    </AppProvidersContext.Provider>
+    <RegistryContext.Provider value={registry}>
+      <AppProvidersContext.Provider value={providers}>
+        <ThemeChangerContext.Provider value={providers.themeChanger}>
+          <OddsFormatContext.Provider value={providers.oddsFormat}>
+            <ThemeOnDocument themeChanger={providers.themeChanger} />
+            {/* A change of language replaces the app below with a new one. */}
+            <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+          </OddsFormatContext.Provider>
+        </ThemeChangerContext.Provider>
+      </AppProvidersContext.Provider>
+    </RegistryContext.Provider>
   );
 }
 
@@ -114,7 +116,7 @@ function Pages({ registry, root }: { registry: Registry; root: AppRoot }): React
     flow: root.loadingFlow,
     hideSplash: device.shell.hideSplash.bind(device.shell),
     extraMessage: root.extraMessage,
-    openExternal: (url) => void launchUrlSystem(url, { browser: true }),
+    openExternal: (url) => void registry.get(DeviceTokens.launchUrlSystem).launchUrl(url, { browser: true }),
   };
   return (
     <>

@@ -24,26 +24,23 @@ class CompleterFunctionModel<T = unknown> {
 
 /**
  * Holds dialogs (alerts, pop-ups) asked for while no navigator is mounted, for example during
- * start-up, until the main page has taken the loading page's place.
+ * start-up, until the main page has taken the loading page's place. The main navigator owns one.
  */
 export class NavigationDialogHelper {
-  private static _que: CompleterFunctionModel[] = [];
-  private static _hasNavigator: () => boolean = () => false;
+  private _que: CompleterFunctionModel[] = [];
 
-  /** @internal the navigator tells the helper how to know that it is mounted */
-  static bindNavigator(hasNavigator: () => boolean): void {
-    NavigationDialogHelper._hasNavigator = hasNavigator;
-  }
+  /** `hasNavigator` tells whether the root navigator is mounted. */
+  constructor(private readonly _hasNavigator: () => boolean) {}
 
-  static get queuedCount(): number {
-    return NavigationDialogHelper._que.length;
+  get queuedCount(): number {
+    return this._que.length;
   }
 
   /** Runs `show` at once when the navigator is mounted; otherwise queues it. */
-  static addToQue<T>(show: ShowDialogFunction<T>): Promise<T> {
-    if (NavigationDialogHelper._hasNavigator()) return show();
+  addToQue<T>(show: ShowDialogFunction<T>): Promise<T> {
+    if (this._hasNavigator()) return show();
     const entry = new CompleterFunctionModel(show);
-    NavigationDialogHelper._que.push(entry as CompleterFunctionModel);
+    this._que.push(entry as CompleterFunctionModel);
     return entry.future;
   }
 
@@ -52,13 +49,9 @@ export class NavigationDialogHelper {
    * so the last queued ends on top. The queue is taken off first: a dialog asked for while the
    * walk runs finds the navigator and opens directly.
    */
-  static emptyQue(): void {
-    const queued = NavigationDialogHelper._que;
-    NavigationDialogHelper._que = [];
+  emptyQue(): void {
+    const queued = this._que;
+    this._que = [];
     for (const entry of queued) void entry.complete();
-  }
-
-  static resetForTests(): void {
-    NavigationDialogHelper._que = [];
   }
 }

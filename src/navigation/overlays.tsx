@@ -1,9 +1,16 @@
+import { PortTokens } from '@/core/di/ports';
 import { AlertSystemView, PopupWidget, type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
+import { useRegistry } from './registry_context';
 import { DialogKinds } from './route_names';
 import type { OverlayComponent } from './route_tables';
+
+function PopupOverlay({ props, close }: { readonly props: unknown; readonly close: () => void }) {
+  const linkRouter = useRegistry().get(PortTokens.linkRouter);
+  return <PopupWidget popup={props as PopupWidgetData} close={close} linkRouter={linkRouter} />;
+}
 
 /** The views of dialog routes, by their kind. */
 export const OVERLAYS: Readonly<Record<string, OverlayComponent>> = {
   [DialogKinds.alert]: ({ props }) => <AlertSystemView controller={props as AlertSystemController} />,
-  [DialogKinds.popup]: ({ props, close }) => <PopupWidget popup={props as PopupWidgetData} close={close} />,
+  [DialogKinds.popup]: PopupOverlay,
 };

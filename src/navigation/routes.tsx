@@ -1,9 +1,11 @@
 import { useContext } from 'react';
 import { BuildSettings } from '@/config/build_settings';
+import { PortTokens } from '@/core/di/ports';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
-import { MainNavigation, type TabPageTable } from '@/features/main_navigation';
+import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { AppProvidersContext } from './app_providers';
 import { MainNavigator } from './main_navigator';
+import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
 import type { PageComponent } from './route_tables';
 import { TestProbePage } from './test_probe_page';
@@ -16,11 +18,16 @@ export const TEST_PROBE_ROUTE = 'TestProbePage';
 function MainNavigationRoute() {
   // The scroll handling is an app-wide holder; outside the root view the page keeps its own.
   const providers = useContext(AppProvidersContext);
+  const registry = useRegistry();
   return (
     <MainNavigation
       tabPages={TAB_PAGES}
       scrollHandler={providers?.primaryScrollHandler}
       setBackHandler={(handler) => MainNavigator.setRootBackHandler(handler)}
+      mainTabs={registry.get(MainNavigationTokens.mainTabs)}
+      navigationValues={registry.get(MainNavigationTokens.navigationValues)}
+      editBetGuard={registry.get(PortTokens.editBetGuard)}
+      passcodeSession={registry.get(PortTokens.passcodeLockSession)}
     />
   );
 }

@@ -1,14 +1,13 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '@/core/utils/logger';
 import { MemoryPreferencesStore } from '@/platform/preferences_store';
 import { Store } from '@/tools/storage/store';
 import { defaultColorsPalette } from './app_colors_palette';
 import { ThemeChangerProvider } from './theme_changer_provider';
+import { createTestRegistry } from '../../test/test_registry';
 
 let prefs: MemoryPreferencesStore;
 beforeEach(() => {
   prefs = new MemoryPreferencesStore();
-  Store.use(prefs);
 });
 
 const PAGE_BUILDER = { colorScheme: { '--b': '#0F1A24', '--hero': '#E3A21A' } };
@@ -16,7 +15,7 @@ const LIGHT = { theme: 'light', title: 'Light', scheme: { b: '#FFFFFF' } };
 const DARK = { theme: 'dark', title: 'Dark', scheme: { b: '#101010' } };
 
 function holder(themes: unknown, siteId = '1000') {
-  return new ThemeChangerProvider({ cmsApp: () => (themes === undefined ? {} : { themes }), siteId: () => siteId });
+  return new ThemeChangerProvider(new Store(prefs), { cmsApp: () => (themes === undefined ? {} : { themes }), siteId: () => siteId });
 }
 
 const stored = async () => (await prefs.read('theme_code'))?.value;
@@ -136,10 +135,9 @@ describe('ThemeChangerProvider', () => {
   it('reads the stored code as "default" when the preference holds another kind', async () => {
     await prefs.write('theme_code', { kind: 'int', value: 3 });
     const lines: string[] = [];
-    const restore = setLogSink((line) => lines.push(line));
+    createTestRegistry({ log: (line) => lines.push(line) });
     const theme = holder([{ theme: 'default', scheme: { b: '#FFFFFF' } }]);
     await theme.init();
-    setLogSink(restore);
     expect(theme.selectedThemeKey).toBe('default');
     expect(lines[0]).toBe('ThemeChangerProvider: the stored theme code cannot be read');
   });

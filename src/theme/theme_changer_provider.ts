@@ -2,7 +2,7 @@ import { CMSConfig } from '@/core/cms/cms_config';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { devLog } from '@/core/utils/logger';
-import { Store } from '@/tools/storage/store';
+import type { Store } from '@/tools/storage/store';
 import { AppColorsPalette, defaultColorsPalette } from './app_colors_palette';
 import { applyCustomColors, FlavorCustomColorsEnum } from './custom_colors';
 import { AppThemeGenFunctions, type AppThemeData } from './theme_gen';
@@ -36,7 +36,10 @@ export class ThemeChangerProvider extends ChangeNotifier {
   private _themeData: AppThemeData = AppThemeGenFunctions.themeGen(defaultColorsPalette, defaultColorsPalette.isLight);
   private _writes: Promise<void> = Promise.resolve();
 
-  constructor(private readonly sources: ThemeSources = cmsSources) {
+  constructor(
+    private readonly store: Store,
+    private readonly sources: ThemeSources = cmsSources,
+  ) {
     super();
   }
 
@@ -129,7 +132,7 @@ export class ThemeChangerProvider extends ChangeNotifier {
 
   private async _getThemeCode(): Promise<string> {
     try {
-      return await Store.get('string', THEME_CODE_KEY, DEFAULT_THEME_KEY);
+      return await this.store.get('string', THEME_CODE_KEY, DEFAULT_THEME_KEY);
     } catch (error) {
       devLog('ThemeChangerProvider: the stored theme code cannot be read', error);
       return DEFAULT_THEME_KEY;
@@ -139,7 +142,7 @@ export class ThemeChangerProvider extends ChangeNotifier {
   /** Writes go out in the order of the calls, each after the one before. */
   private _saveThemeCode(key: string): Promise<void> {
     this._writes = this._writes
-      .then(() => Store.set('string', THEME_CODE_KEY, key))
+      .then(() => this.store.set('string', THEME_CODE_KEY, key))
       .catch((error: unknown) => devLog('ThemeChangerProvider: the theme code cannot be stored', error));
     return this._writes;
   }

@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setTranslator } from '@/tools/language_system/tr';
 import { OrvaCheckboxListTile } from './checkboxes/orva_check_box';
 import { OrvaRadioWidget } from './radio/orva_radio_widget';
 import { TabController } from './tab_bar/tab_controller';
@@ -10,11 +9,11 @@ import { CustomTextField } from './text_field/custom_text_field';
 import { SearchTextField } from './text_field/search_text_field';
 import { TextEditingController } from './text_field/text_editing_controller';
 import { CustomSwitchWidget } from '@/components/switchers/custom_switch_widget';
+import { createTestRegistry } from '../../../test/test_registry';
 
 afterEach(() => {
   cleanup();
   vi.useRealTimers();
-  setTranslator((key) => key);
 });
 
 describe('OrvaCheckboxListTile', () => {
@@ -78,7 +77,7 @@ describe('OrvaRadioWidget', () => {
   });
 
   it('puts a translated title in one row with the items, without the footer', () => {
-    setTranslator((key) => (key === 'FORM.GENDER' ? 'Gender' : key));
+    createTestRegistry({ translator: (key) => (key === 'FORM.GENDER' ? 'Gender' : key) });
     render(<OrvaRadioWidget title="FORM.GENDER" items={items} groupValue="m" onChanged={() => {}} footer={<span>error line</span>} />);
     expect(screen.getByText('Gender')).toBeTruthy();
     expect(screen.queryByText('error line')).toBeNull();

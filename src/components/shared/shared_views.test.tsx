@@ -6,10 +6,7 @@ import { CurrencySymbolWidget } from './currency_symbol_widget';
 import { ImageLogo } from './image_logo';
 import { AttributeRow, CachedImageLoader, EmptySection, SeeAllWidget } from './state_views';
 
-afterEach(() => {
-  cleanup();
-  SessionUserData.resetForTests();
-});
+afterEach(cleanup);
 
 describe('small shared views', () => {
   it('ends an empty section without subtitle at its title', () => {

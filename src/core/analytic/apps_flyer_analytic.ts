@@ -3,41 +3,36 @@ import type { AnalyticsParams, AttributionBackend, AttributionInstance } from '@
 
 /**
  * The install-attribution sender. Without an attribution key in the configuration no library
- * is created and every event is dropped.
+ * is created and every event is dropped. One lives in the registry.
  */
 export class AppsFlyerAnalytic {
-  private static _backend?: AttributionBackend;
-  private static _instance: AttributionInstance | null = null;
-  private static _userId: string | null = null;
+  private _instance: AttributionInstance | null = null;
+  private _userId: string | null = null;
 
-  static configure(backend: AttributionBackend): void {
-    AppsFlyerAnalytic._backend = backend;
-    AppsFlyerAnalytic._instance = null;
-    AppsFlyerAnalytic._userId = null;
-  }
+  constructor(private readonly _backend: AttributionBackend) {}
 
-  static get isActive(): boolean {
-    return AppsFlyerAnalytic._instance !== null;
+  get isActive(): boolean {
+    return this._instance !== null;
   }
 
   /** Started by the second initialisation step. */
-  static async init(): Promise<void> {
+  async init(): Promise<void> {
     const key = Config.appsflyer_key;
-    if (!key || !AppsFlyerAnalytic._backend) return;
-    const instance = AppsFlyerAnalytic._backend.create({ devKey: key, appId: String(Config.APP_STORE_ID) });
-    AppsFlyerAnalytic._instance = instance;
+    if (!key) return;
+    const instance = this._backend.create({ devKey: key, appId: String(Config.APP_STORE_ID) });
+    this._instance = instance;
     await instance.init();
   }
 
-  static async setUserProperties(userId: string): Promise<void> {
-    AppsFlyerAnalytic._userId = userId;
+  async setUserProperties(userId: string): Promise<void> {
+    this._userId = userId;
   }
 
   /** "af_user_id" goes first, with no value while no user is known. */
-  static async _logEvent(name: string, params: AnalyticsParams): Promise<void> {
-    const instance = AppsFlyerAnalytic._instance;
+  async _logEvent(name: string, params: AnalyticsParams): Promise<void> {
+    const instance = this._instance;
     if (!instance) return;
-    await instance.logEvent(name, { af_user_id: AppsFlyerAnalytic._userId, ...params });
+    await instance.logEvent(name, { af_user_id: this._userId, ...params });
   }
 }
 

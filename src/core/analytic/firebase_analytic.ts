@@ -1,33 +1,33 @@
 import type { AnalyticsParams, AppAnalyticsBackend } from '@/platform/analytics';
-import { SystemTimers, type Timers } from '@/platform/timers';
+import type { Timers } from '@/platform/timers';
 import { KeyedDebouncer } from './keyed_debouncer';
 
 const DEBOUNCE_MS = 5_000;
 
 /**
  * The app-analytics sender. It remembers the signed-in user's id and adds it to every event;
- * the id is not cleared at sign-out, so a guest's events carry the last user's id.
+ * the id is not cleared at sign-out, so a guest's events carry the last user's id. One lives in
+ * the registry.
  */
 export class FirebaseAnalytic {
-  private static _backend?: AppAnalyticsBackend;
-  private static _debouncer = new KeyedDebouncer(new SystemTimers(), DEBOUNCE_MS);
-  private static _userId: string | null = null;
+  private readonly _debouncer: KeyedDebouncer;
+  private _userId: string | null = null;
 
-  static configure(backend: AppAnalyticsBackend, timers: Timers = new SystemTimers()): void {
-    FirebaseAnalytic._debouncer.cancelAll();
-    FirebaseAnalytic._backend = backend;
-    FirebaseAnalytic._debouncer = new KeyedDebouncer(timers, DEBOUNCE_MS);
-    FirebaseAnalytic._userId = null;
+  constructor(
+    private readonly _backend: AppAnalyticsBackend,
+    timers: Timers,
+  ) {
+    this._debouncer = new KeyedDebouncer(timers, DEBOUNCE_MS);
   }
 
-  static get userId(): string | null {
-    return FirebaseAnalytic._userId;
+  get userId(): string | null {
+    return this._userId;
   }
 
   /** Called each time the user's profile arrives. */
-  static async setFirebaseUserProperties(currency: string, gender: string, locale: string, timeZone: string, userId: string): Promise<void> {
-    FirebaseAnalytic._userId = userId;
-    const backend = FirebaseAnalytic._backendOrThrow();
+  async setFirebaseUserProperties(currency: string, gender: string, locale: string, timeZone: string, userId: string): Promise<void> {
+    this._userId = userId;
+    const backend = this._backend;
     await backend.setUserProperty('userid', userId);
     await backend.setUserProperty('currency', currency);
     await backend.setUserProperty('gender', gender);
@@ -35,20 +35,15 @@ export class FirebaseAnalytic {
     await backend.setUserProperty('timezone', timeZone);
   }
 
-  static async _logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
-    const withUser = FirebaseAnalytic._userId === null ? { ...params } : { ...params, user_id: FirebaseAnalytic._userId };
-    await FirebaseAnalytic._backendOrThrow().logEvent(name, withUser);
+  async _logEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+    const withUser = this._userId === null ? { ...params } : { ...params, user_id: this._userId };
+    await this._backend.logEvent(name, withUser);
   }
 
   /** Only the last call of a burst is sent, 5 s after it; returns at once. */
-  static _logDebounceEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
-    FirebaseAnalytic._debouncer.run(name, () => void FirebaseAnalytic._logEvent(name, params));
+  _logDebounceEvent(name: string, params: AnalyticsParams = {}): Promise<void> {
+    this._debouncer.run(name, () => void this._logEvent(name, params));
     return Promise.resolve();
-  }
-
-  private static _backendOrThrow(): AppAnalyticsBackend {
-    if (!FirebaseAnalytic._backend) throw new Error('FirebaseAnalytic is used before the analytics back-end was configured');
-    return FirebaseAnalytic._backend;
   }
 }
 

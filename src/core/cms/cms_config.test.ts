@@ -1,22 +1,26 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '@/core/utils/logger';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { GUEST_CMS_SOURCES, PortTokens, type CmsSources } from '@/core/di/ports';
 import { CountryEnum } from '@/core/tables/country_enum';
+import { createTestRegistry } from '../../../test/test_registry';
 import { cleanPartnerHost, CMSConfig, DEFAULT_ODDS_FORMAT_CODES } from './cms_config';
 import { resetMalformedReports } from './cms_settings_reader';
-import { resetCmsSourcesForTests, setCmsSources } from './cms_sources';
 import { LiveChatTypeEnum } from './models/live_chat_type_enum';
 
 let logs: string[] = [];
+// The app state the settings combine with, changed by the tests as the session would.
+let sources: CmsSources;
 beforeEach(() => {
   logs = [];
-  setLogSink((line) => logs.push(line));
+  sources = { ...GUEST_CMS_SOURCES };
+  createTestRegistry({ log: (line) => logs.push(line) }).registerSingleton(PortTokens.cmsSources, {
+    sessionUserId: () => sources.sessionUserId(),
+    sessionIsVerified: () => sources.sessionIsVerified(),
+    geoCountryCode: () => sources.geoCountryCode(),
+  });
   resetMalformedReports();
 });
-afterEach(() => {
-  CMSConfig.resetForTests();
-  resetCmsSourcesForTests();
-  setLogSink((line) => console.log(line));
-});
+
+const changeSources = (next: Partial<CmsSources>) => Object.assign(sources, next);
 
 const use = (document: Record<string, unknown>) => CMSConfig.setDocument(document);
 
@@ -96,7 +100,7 @@ describe('CMSConfig country filters', () => {
     { geo: null, list: ['AM'], restricted: false },
   ])('registration from $geo with $list barred: $restricted', ({ geo, list, restricted }) => {
     use({ userAuthentication: { restrictedCountriesByIp: list } });
-    setCmsSources({ geoCountryCode: () => geo });
+    changeSources({ geoCountryCode: () => geo });
     expect(CMSConfig.isRegistrationByIpRestricted).toBe(restricted);
   });
 });
@@ -167,7 +171,7 @@ describe('CMSConfig settings', () => {
   it('follows sign-in for a fun mode that needs it, at every call', () => {
     use({ casino: { funModeEnabled: 2 } });
     let userId = '';
-    setCmsSources({ sessionUserId: () => userId });
+    changeSources({ sessionUserId: () => userId });
     expect(CMSConfig.isCasinoFunModeEnabled).toBe(false);
     userId = '42';
     expect(CMSConfig.isCasinoFunModeEnabled).toBe(true);
@@ -181,7 +185,7 @@ describe('CMSConfig settings', () => {
     [7, false, true],
   ])('fun mode %s (verified %s) is %s', (level, verified, enabled) => {
     use({ casino: { funModeEnabled: level } });
-    setCmsSources({ sessionIsVerified: () => verified });
+    changeSources({ sessionIsVerified: () => verified });
     expect(CMSConfig.isCasinoFunModeEnabled).toBe(enabled);
   });
 

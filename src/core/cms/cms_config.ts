@@ -1,9 +1,11 @@
 import { NerrithAnimationCmsModel } from '@/config/models/nerrith_animation_cms_model';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { CountryEnum } from '@/core/tables/country_enum';
+import { appRegistry } from '@/core/di/app_registry';
+import { PortTokens, type CmsSources } from '@/core/di/ports';
+import { Token } from '@/core/di/registry';
 import { isText } from '@/core/model/map_reader';
 import { flagAt, intAt, listAt, mapAt, objectAt, textAt, textListAt, valueAt } from './cms_settings_reader';
-import { cmsSources } from './cms_sources';
 import { BetslipContentTabModel } from './models/betslip_content_tab_model';
 import { CasinoFunModeEnum } from './models/casino_fun_mode_enum';
 import { LanguageModel } from './models/language_model';
@@ -42,40 +44,52 @@ const MULTIPLE_OF_THE_DAY = 'multiple-of-the-day';
 const isNumber = (value: unknown): value is number => typeof value === 'number' && Number.isFinite(value);
 
 /**
- * The content-management settings of this run, read through named getters. The document is
+ * The content-management document of this run and the values fixed at their first read, with
+ * the app state some settings combine with it.
+ */
+export class CmsConfigHolder {
+  document: JsonMap = {};
+  readonly once = new Map<string, unknown>();
+
+  constructor(readonly sources: CmsSources) {}
+}
+
+export const CmsTokens = {
+  cmsConfig: new Token<CmsConfigHolder>('CMSConfig', (registry) => new CmsConfigHolder(registry.get(PortTokens.cmsSources))),
+} as const;
+
+const holder = () => appRegistry().get(CmsTokens.cmsConfig);
+const cmsSources = () => holder().sources;
+
+/**
+ * The content-management settings of this run, read through named getters from the app
+ * registry's one holder. The document is
  * applied once during start-up; until then (and when nothing could be loaded) it is empty and
  * every setting reads its default. Getters marked "once" fix their value at first use: a
  * document replaced later does not change them, so they must not be read before start-up
  * applies it. A value of the wrong type reads as absent.
  */
 export class CMSConfig {
-  private static _document: JsonMap = {};
-  private static readonly _once = new Map<string, unknown>();
-
   static get document(): Readonly<JsonMap> {
-    return CMSConfig._document;
+    return holder().document;
   }
 
   static get settings(): Readonly<JsonMap> {
-    return CMSConfig._document;
+    return holder().document;
   }
 
   static setDocument(document: JsonMap): void {
-    CMSConfig._document = document;
-  }
-
-  static resetForTests(): void {
-    CMSConfig._document = {};
-    CMSConfig._once.clear();
+    holder().document = document;
   }
 
   private static once<T>(name: string, compute: () => T): T {
-    if (!CMSConfig._once.has(name)) CMSConfig._once.set(name, compute());
-    return CMSConfig._once.get(name) as T;
+    const once = holder().once;
+    if (!once.has(name)) once.set(name, compute());
+    return once.get(name) as T;
   }
 
   private static get doc(): JsonMap {
-    return CMSConfig._document;
+    return holder().document;
   }
 
   // Section views.

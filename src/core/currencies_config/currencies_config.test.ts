@@ -1,29 +1,27 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { SessionUserData } from '@/core/session/session_user_data';
-import { setLogSink } from '@/core/utils/logger';
 import { CurrenciesConfig } from './currencies_config';
 import { CurrenciesDataModel } from './currencies_data_model';
 import { CurrencyModel } from './currency_model';
 import { getCurrencySymbol } from '@/core/money/money_format';
 
-const table = (...currencies: CurrencyModel[]) => (CurrenciesConfig.currenciesData = new CurrenciesDataModel(currencies));
+let currencies: CurrenciesConfig;
+const table = (...models: CurrencyModel[]) => (currencies.currenciesData = new CurrenciesDataModel(models));
 const usd = new CurrencyModel(1, 'USD', 2, 'USD', 0.9);
 const eur = new CurrencyModel(2, 'EUR', 2, 'EUR', 1.1);
 const third = (rate: number) => new CurrencyModel(3, 'XXX', 0, 'XXX', rate);
 
-afterEach(() => {
-  CurrenciesConfig.resetForTests();
-  SessionUserData.resetForTests();
-  setLogSink((line) => console.log(line));
+beforeEach(() => {
+  currencies = new CurrenciesConfig();
 });
 
 describe('CurrenciesConfig.convertToSessionCurrency', () => {
   it('leaves amounts alone with one currency unless asked to convert', () => {
     table(usd);
     SessionUserData.currency.value = 'USD';
-    expect(CurrenciesConfig.convertToSessionCurrency(100)).toBe(100);
-    expect(CurrenciesConfig.convertToSessionCurrency(9, { explicitConvert: true })).toBe(10);
+    expect(currencies.convertToSessionCurrency(100)).toBe(100);
+    expect(currencies.convertToSessionCurrency(9, { explicitConvert: true })).toBe(10);
   });
 
   it.each([
@@ -37,7 +35,7 @@ describe('CurrenciesConfig.convertToSessionCurrency', () => {
   ])('converts $amount into $session from $from: $result', ({ session, amount, from, result }) => {
     table(usd, eur, new CurrencyModel(4, 'RATE3', 2, 'RATE3', 3), new CurrencyModel(5, 'HALF', 2, 'HALF', 0.5));
     SessionUserData.currency.value = session;
-    expect(CurrenciesConfig.convertToSessionCurrency(amount, { fromCurrency: from })).toBe(result);
+    expect(currencies.convertToSessionCurrency(amount, { fromCurrency: from })).toBe(result);
   });
 });
 
@@ -49,7 +47,7 @@ describe('amount texts', () => {
     { code: 'NOPE', amount: 1_000_000, text: '1.000.000' },
   ])('groups $amount in $code as $text', ({ code, amount, text }) => {
     table(usd, eur);
-    expect(CurrenciesConfig.formatAmountWithCurrencyRounding(code, amount)).toBe(text);
+    expect(currencies.formatAmountWithCurrencyRounding(code, amount)).toBe(text);
   });
 
   it.each([
@@ -59,21 +57,20 @@ describe('amount texts', () => {
     { amount: 0.125, text: '0.13' },
   ])('writes $amount cleanly as $text', ({ amount, text }) => {
     table(usd, eur);
-    expect(CurrenciesConfig.formatAmountWithCurrencyRoundingClean('USD', amount)).toBe(text);
+    expect(currencies.formatAmountWithCurrencyRoundingClean('USD', amount)).toBe(text);
   });
 
   it('writes a currency without decimals without trimming its zeros', () => {
     table(usd, third(1));
-    expect(CurrenciesConfig.formatAmountWithCurrencyRoundingClean('XXX', 12.7)).toBe('13');
-    expect(CurrenciesConfig.formatAmountWithCurrencyRoundingClean('XXX', 100)).toBe('100');
-    expect(CurrenciesConfig.currencyRounding('XXX')).toBe(0);
-    expect(CurrenciesConfig.currencyRounding('nope')).toBe(2);
+    expect(currencies.formatAmountWithCurrencyRoundingClean('XXX', 12.7)).toBe('13');
+    expect(currencies.formatAmountWithCurrencyRoundingClean('XXX', 100)).toBe('100');
+    expect(currencies.currencyRounding('XXX')).toBe(0);
+    expect(currencies.currencyRounding('nope')).toBe(2);
   });
 });
 
 describe('the currency table', () => {
   it('reads the answer, skipping entries that cannot be read', () => {
-    setLogSink(() => undefined);
     const answer = new CustomVorlaAnswer({
       rid: 'GET_CURRENCIES_CONFIG',
       data: { data: { currency: { '1': { id: 1, name: 'USD', rounding: 2, iso_long: 'USD', rate: 1 }, '2': { id: 2, name: 'EUR' } } } },

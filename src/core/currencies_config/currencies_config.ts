@@ -1,3 +1,4 @@
+import { Token } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { CurrenciesDataModel } from './currencies_data_model';
 
@@ -9,17 +10,17 @@ const digits = (rounding: number) => Math.min(20, Math.max(0, rounding));
 /**
  * The session's currency table, with conversion into the session currency and amount texts.
  * Held in memory only; the socket replaces it with every currency answer. Nothing is notified:
- * readers read at call time.
+ * readers read at call time. One lives in the registry.
  */
 export class CurrenciesConfig {
-  private static _data: CurrenciesDataModel = CurrenciesDataModel.empty;
+  private _data: CurrenciesDataModel = CurrenciesDataModel.empty;
 
-  static get currenciesData(): CurrenciesDataModel {
-    return CurrenciesConfig._data;
+  get currenciesData(): CurrenciesDataModel {
+    return this._data;
   }
 
-  static set currenciesData(next: CurrenciesDataModel) {
-    CurrenciesConfig._data = next;
+  set currenciesData(next: CurrenciesDataModel) {
+    this._data = next;
   }
 
   /**
@@ -28,11 +29,11 @@ export class CurrenciesConfig {
    * multiply), then rounded to the session currency's decimals. With at most one currency in
    * the table nothing is converted unless `explicitConvert` asks for it.
    */
-  static convertToSessionCurrency(
+  convertToSessionCurrency(
     amount: number,
     { explicitConvert = false, fromCurrency }: { explicitConvert?: boolean; fromCurrency?: string } = {},
   ): number {
-    const currencies = CurrenciesConfig._data.currencies;
+    const currencies = this._data.currencies;
     if (currencies.length <= 1 && !explicitConvert) return amount;
     const sessionCode = SessionUserData.currency.value;
     const session = currencies.find((currency) => currency.isoLong === sessionCode);
@@ -46,23 +47,23 @@ export class CurrenciesConfig {
   }
 
   /** Decimals of a currency code; 2 for a code the table does not know. */
-  static currencyRounding(code: string): number {
-    return CurrenciesConfig._data.currencies.find((currency) => currency.name === code)?.rounding ?? DEFAULT_ROUNDING;
+  currencyRounding(code: string): number {
+    return this._data.currencies.find((currency) => currency.name === code)?.rounding ?? DEFAULT_ROUNDING;
   }
 
   /** Grouped German-style text: "1.234,50"; whole amounts without decimals: "1.234". */
-  static formatAmountWithCurrencyRounding(code: string, amount: number): string {
-    const decimals = Number.isInteger(amount) ? 0 : digits(CurrenciesConfig.currencyRounding(code));
+  formatAmountWithCurrencyRounding(code: string, amount: number): string {
+    const decimals = Number.isInteger(amount) ? 0 : digits(this.currencyRounding(code));
     return new Intl.NumberFormat('de-DE', { minimumFractionDigits: decimals, maximumFractionDigits: decimals }).format(amount).trim();
   }
 
   /** Point-separated text with the currency's decimals, trailing zeros dropped: "1.5", "100". */
-  static formatAmountWithCurrencyRoundingClean(code: string, amount: number): string {
-    const text = amount.toFixed(digits(CurrenciesConfig.currencyRounding(code)));
+  formatAmountWithCurrencyRoundingClean(code: string, amount: number): string {
+    const text = amount.toFixed(digits(this.currencyRounding(code)));
     return text.includes('.') ? text.replace(/\.?0+$/, '') : text;
   }
-
-  static resetForTests(): void {
-    CurrenciesConfig._data = CurrenciesDataModel.empty;
-  }
 }
+
+export const CurrenciesTokens = {
+  currenciesConfig: new Token<CurrenciesConfig>('CurrenciesConfig', () => new CurrenciesConfig()),
+} as const;

@@ -5,7 +5,7 @@ import { MemoryUrlLauncher } from '@/platform/url_launcher';
 import { Pair } from '@/core/model/pair';
 import { CommaFormatter, DigitsAfterDotLimitFormatter, type TextEditingValue } from './input_formatters';
 import { AndroidInstalledAppsBridge, AppInfo, BuiltWith, builtWithFromRaw, builtWithText } from './installed_apps_bridge';
-import { configureLaunchUrlSystem, launchUrlSystem } from './launch_url_system';
+import { LaunchUrlSystem } from './launch_url_system';
 import { RateAppProvider } from './rate_app_provider';
 import { UrlValidator } from './url_validator';
 
@@ -52,19 +52,19 @@ describe('UrlValidator.isUrlValid', () => {
 
 describe('AndroidInstalledAppsBridge', () => {
   it('returns, in order, only the installed names of those asked', async () => {
-    AndroidInstalledAppsBridge.configure(new MemoryInstalledAppsChannel(new Map([['b.app', {}]])));
-    expect(await AndroidInstalledAppsBridge.getInstalledAppsByPackage(['a.app', 'b.app', 'c.app'])).toEqual(['b.app']);
+    const bridge = new AndroidInstalledAppsBridge(new MemoryInstalledAppsChannel(new Map([['b.app', {}]])));
+    expect(await bridge.getInstalledAppsByPackage(['a.app', 'b.app', 'c.app'])).toEqual(['b.app']);
   });
 
   it('reads version info 1.0.0 (1) from an answer without versions', async () => {
-    AndroidInstalledAppsBridge.configure(new MemoryInstalledAppsChannel(new Map([['b.app', { name: 'Old' }]])));
-    expect((await AndroidInstalledAppsBridge.getAppInfo('b.app'))?.getVersionInfo()).toBe('1.0.0 (1)');
-    expect(await AndroidInstalledAppsBridge.getAppInfo('x.app')).toBeNull();
+    const bridge = new AndroidInstalledAppsBridge(new MemoryInstalledAppsChannel(new Map([['b.app', { name: 'Old' }]])));
+    expect((await bridge.getAppInfo('b.app'))?.getVersionInfo()).toBe('1.0.0 (1)');
+    expect(await bridge.getAppInfo('x.app')).toBeNull();
   });
 
   it('passes a channel error on to the caller', async () => {
-    AndroidInstalledAppsBridge.configure(new MemoryInstalledAppsChannel(new Map(), new Error('no channel')));
-    await expect(AndroidInstalledAppsBridge.getInstalledAppsByPackage(['a'])).rejects.toThrow('no channel');
+    const bridge = new AndroidInstalledAppsBridge(new MemoryInstalledAppsChannel(new Map(), new Error('no channel')));
+    await expect(bridge.getInstalledAppsByPackage(['a'])).rejects.toThrow('no channel');
   });
 
   it.each([
@@ -82,11 +82,12 @@ describe('AndroidInstalledAppsBridge', () => {
   });
 });
 
-describe('launchUrlSystem', () => {
+describe('LaunchUrlSystem', () => {
+  const noWebPage = () => {};
+
   it('opens a web address in an outside application when asked for the browser', async () => {
     const launcher = new MemoryUrlLauncher();
-    configureLaunchUrlSystem({ launcher });
-    await launchUrlSystem('https://demo.test/help', { browser: true });
+    await new LaunchUrlSystem(launcher, noWebPage).launchUrl('https://demo.test/help', { browser: true });
     expect(launcher.launched).toEqual(['https://demo.test/help']);
   });
 
@@ -96,18 +97,17 @@ describe('launchUrlSystem', () => {
     { link: 'javascript:alert(1)', launchable: true },
   ])('calls canLaunchError once for $link that no application may open', async ({ link, launchable }) => {
     const launcher = new MemoryUrlLauncher(launchable ? undefined : () => false);
-    configureLaunchUrlSystem({ launcher });
     let errors = 0;
-    await launchUrlSystem(link, { browser: true, canLaunchError: () => errors++ });
+    await new LaunchUrlSystem(launcher, noWebPage).launchUrl(link, { browser: true, canLaunchError: () => errors++ });
     expect([errors, launcher.launched]).toEqual([1, []]);
   });
 
   it('opens the in-app web page with its title and balance flag, but only for web addresses', async () => {
     const opened: Array<[string, unknown]> = [];
-    configureLaunchUrlSystem({ openInAppWebPage: (url, options) => void opened.push([url.href, options]) });
+    const launch = new LaunchUrlSystem(new MemoryUrlLauncher(), (url, options) => void opened.push([url.href, options]));
     let errors = 0;
-    await launchUrlSystem('https://demo.test/terms', { title: 'Terms', isBalanceEnable: true });
-    await launchUrlSystem('data:text/html,<b>x</b>', { canLaunchError: () => errors++ });
+    await launch.launchUrl('https://demo.test/terms', { title: 'Terms', isBalanceEnable: true });
+    await launch.launchUrl('data:text/html,<b>x</b>', { canLaunchError: () => errors++ });
     expect(opened).toEqual([['https://demo.test/terms', { title: 'Terms', isBalanceEnable: true }]]);
     expect(errors).toBe(1);
   });

@@ -1,14 +1,10 @@
 import type { AnalyticsPlatform } from '@/platform/analytics';
 
-let platform: AnalyticsPlatform | undefined;
-
-/** The platform that analytics, push messages and crash reports stand on. */
-export const FirebaseService = {
-  configure(next: AnalyticsPlatform): void {
-    platform = next;
-  },
+/** The platform that analytics, push messages and crash reports stand on. One lives in the registry. */
+export class FirebaseService {
+  constructor(private readonly platform: AnalyticsPlatform) {}
 
   async init(): Promise<void> {
-    await platform?.initialize();
-  },
-} as const;
+    await this.platform.initialize();
+  }
+}

@@ -51,37 +51,28 @@ export class AppInfo {
   }
 }
 
-let channel: InstalledAppsChannel | undefined;
-
-/** The Android bridge to installed packages. Channel errors pass on to the caller. */
-export const AndroidInstalledAppsBridge = {
-  configure(next: InstalledAppsChannel): void {
-    channel = next;
-  },
+/** The Android bridge to installed packages. Channel errors pass on to the caller. One lives in the registry. */
+export class AndroidInstalledAppsBridge {
+  constructor(private readonly channel: InstalledAppsChannel) {}
 
   async isAppInstalled(packageName: string): Promise<boolean | null> {
-    const answer = await requireChannel().invoke('isAppInstalled', { package_name: packageName });
+    const answer = await this.channel.invoke('isAppInstalled', { package_name: packageName });
     return typeof answer === 'boolean' ? answer : null;
-  },
+  }
 
   async getAppInfo(packageName: string): Promise<AppInfo | null> {
-    const answer = await requireChannel().invoke('getAppInfo', { package_name: packageName, platform_type: '' });
+    const answer = await this.channel.invoke('getAppInfo', { package_name: packageName, platform_type: '' });
     return isJsonMap(answer) ? AppInfo.fromMap(answer) : null;
-  },
+  }
 
   async uninstallApp(packageName: string): Promise<boolean | null> {
-    const answer = await requireChannel().invoke('uninstallApp', { package_name: packageName });
+    const answer = await this.channel.invoke('uninstallApp', { package_name: packageName });
     return typeof answer === 'boolean' ? answer : null;
-  },
+  }
 
   /** The installed ones of the given names, in the given order. */
   async getInstalledAppsByPackage(packageNames: readonly string[]): Promise<string[]> {
-    const answers = await Promise.all(packageNames.map((name) => AndroidInstalledAppsBridge.isAppInstalled(name)));
+    const answers = await Promise.all(packageNames.map((name) => this.isAppInstalled(name)));
     return packageNames.filter((_, i) => answers[i] === true);
-  },
-} as const;
-
-function requireChannel(): InstalledAppsChannel {
-  if (!channel) throw new Error('AndroidInstalledAppsBridge is used before its channel was configured');
-  return channel;
+  }
 }

@@ -1,21 +1,7 @@
-import { devLog } from '@/core/utils/logger';
+import type { InAppWebPageOpener } from '@/core/di/ports';
 import type { UrlLauncher } from '@/platform/url_launcher';
 
-export interface InAppWebPageOptions {
-  title?: string;
-  isBalanceEnable?: boolean;
-}
-
-export type InAppWebPageOpener = (url: URL, options: InAppWebPageOptions) => void | Promise<void>;
-
-let launcher: UrlLauncher | undefined;
-// The navigator's web-view page takes this over once the navigation shell is wired.
-let openInAppWebPage: InAppWebPageOpener = (url) => devLog(`No in-app web page yet for ${url.origin}`);
-
-export function configureLaunchUrlSystem(options: { launcher?: UrlLauncher; openInAppWebPage?: InAppWebPageOpener }): void {
-  if (options.launcher) launcher = options.launcher;
-  if (options.openInAppWebPage) openInAppWebPage = options.openInAppWebPage;
-}
+export type { InAppWebPageOpener, InAppWebPageOptions } from '@/core/di/ports';
 
 /** Reads a link the way users paste them: trimmed, and "//host/..." taken as https. */
 export function parseLinkLeniently(link: string): URL | null {
@@ -37,24 +23,31 @@ export interface LaunchUrlOptions {
 }
 
 /**
- * Opens a link in an outside application or in the in-app web page. Only web addresses go to
- * the in-app page: a script or data address would run inside the app.
+ * Opens links in an outside application (the device's URL launcher) or in the in-app web page.
+ * One lives in the registry.
  */
-export async function launchUrlSystem(link: string, { browser = false, canLaunchError, isBalanceEnable, title }: LaunchUrlOptions = {}): Promise<void> {
-  const url = parseLinkLeniently(link);
-  if (!url) {
-    canLaunchError?.();
-    return;
+export class LaunchUrlSystem {
+  constructor(
+    private readonly launcher: UrlLauncher,
+    private readonly openInAppWebPage: InAppWebPageOpener,
+  ) {}
+
+  /** Only web addresses go to the in-app page: a script or data address would run inside the app. */
+  async launchUrl(link: string, { browser = false, canLaunchError, isBalanceEnable, title }: LaunchUrlOptions = {}): Promise<void> {
+    const url = parseLinkLeniently(link);
+    if (!url) {
+      canLaunchError?.();
+      return;
+    }
+    if (browser) {
+      if (await this.launcher.canLaunch(url)) await this.launcher.launchExternal(url);
+      else canLaunchError?.();
+      return;
+    }
+    if (url.protocol !== 'http:' && url.protocol !== 'https:') {
+      canLaunchError?.();
+      return;
+    }
+    await this.openInAppWebPage(url, { title, isBalanceEnable });
   }
-  if (browser) {
-    if (!launcher) throw new Error('launchUrlSystem is used before the URL launcher was configured');
-    if (await launcher.canLaunch(url)) await launcher.launchExternal(url);
-    else canLaunchError?.();
-    return;
-  }
-  if (url.protocol !== 'http:' && url.protocol !== 'https:') {
-    canLaunchError?.();
-    return;
-  }
-  await openInAppWebPage(url, { title, isBalanceEnable });
 }

@@ -7,6 +7,7 @@ class Holder {
 }
 const SHARED = new Token<Holder>('Shared');
 const PER_USE = new Token<Holder>('PerUse');
+const WITH_DEFAULT = new Token<Holder>('WithDefault', () => new Holder());
 
 describe('Registry', () => {
   it('yields one instance for a lazy singleton, created at the first request', () => {
@@ -36,5 +37,27 @@ describe('Registry', () => {
     const registry = new Registry();
     registry.registerSingleton(SHARED, new Holder());
     expect(() => registry.registerSingleton(SHARED, new Holder())).toThrow(/already registered/);
+  });
+
+  it('makes a token\'s default once per registry, so a fresh registry starts from a fresh one', () => {
+    const first = new Registry();
+    expect(first.get(WITH_DEFAULT)).toBe(first.get(WITH_DEFAULT));
+    const second = new Registry();
+    expect(second.get(WITH_DEFAULT)).not.toBe(first.get(WITH_DEFAULT));
+  });
+
+  it('takes a registration over the default, and refuses one after the default was made', () => {
+    const registered = new Holder();
+    const wired = new Registry();
+    wired.registerSingleton(WITH_DEFAULT, registered);
+    expect(wired.get(WITH_DEFAULT)).toBe(registered);
+
+    const late = new Registry();
+    late.get(WITH_DEFAULT);
+    expect(() => late.registerSingleton(WITH_DEFAULT, new Holder())).toThrow(/already registered/);
+  });
+
+  it('gives a default to the unnamed registration only', () => {
+    expect(() => new Registry().get(WITH_DEFAULT, 'LiveInPage')).toThrow(/nothing registered/);
   });
 });

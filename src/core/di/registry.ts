@@ -1,7 +1,15 @@
-/** A typed key of the registry. The name is for messages only; identity is the object. */
+/**
+ * A typed key of the registry. The name is for messages only; identity is the object. A token
+ * may carry the instance a registry makes when nothing was registered for it: the neutral
+ * state of a snapshot or the do-nothing side of a port, so a registry that only part of the app
+ * fills (a unit test, a worker) still answers.
+ */
 export class Token<T> {
   declare private readonly _type: T;
-  constructor(readonly name: string) {}
+  constructor(
+    readonly name: string,
+    readonly byDefault?: (registry: Registry) => T,
+  ) {}
 }
 
 type Entry =
@@ -33,7 +41,14 @@ export class Registry {
   }
 
   get<T>(token: Token<T>, name = ''): T {
-    const entry = this._entries.get(token as Token<unknown>)?.get(name);
+    let entry = this._entries.get(token as Token<unknown>)?.get(name);
+    if (!entry && name === '' && token.byDefault) {
+      // The default becomes this registry's own lazy singleton: made once, kept, and a later
+      // registration under the token fails loudly instead of leaving two instances about.
+      const byDefault = token.byDefault;
+      this.registerLazySingleton(token, () => byDefault(this));
+      entry = this._entries.get(token as Token<unknown>)?.get(name);
+    }
     if (!entry) {
       throw new Error(`Registry: nothing registered for ${token.name}${name ? ` named "${name}"` : ''}`);
     }

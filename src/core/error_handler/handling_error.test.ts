@@ -1,12 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SessionUserData } from '@/core/session/session_user_data';
-import { setTranslator } from '@/tools/language_system/tr';
 import { getErrorTrNamedArgs, handlingError, VorlaFrameError } from './handling_error';
-
-afterEach(() => {
-  setTranslator((key) => key);
-  SessionUserData.resetForTests();
-});
+import { TRANSLATIONS } from '@/tools/language_system/tr';
+import { appRegistry } from '@/core/di/app_registry';
 
 describe('handlingError', () => {
   it.each([
@@ -62,7 +58,7 @@ describe('handlingError', () => {
 
   it('translates the stake-limit error with the limits and the session currency symbol', () => {
     SessionUserData.currency.value = 'EUR';
-    setTranslator((key, args) => `${key}|${JSON.stringify(args ?? null)}`);
+    appRegistry().get(TRANSLATIONS).use((key, args) => `${key}|${JSON.stringify(args ?? null)}`);
     const answer = handlingError({
       code: 0,
       rid: 'CREATE_BETS',

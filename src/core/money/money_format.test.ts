@@ -1,4 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { createTestRegistry } from '../../../test/test_registry';
+import { PortTokens } from '@/core/di/ports';
+import { SessionUserData } from '@/core/session/session_user_data';
 import {
   addCurrencySymbol,
   addCurrencySymbolToNumber,
@@ -7,21 +10,14 @@ import {
   INITIAL_PRICE_RULES,
   roundPrice,
   roundWin,
-  setPriceRulesSource,
-  setSessionCurrencySource,
   toCleanString,
   toMoney,
   toPercent,
   type PriceRules,
 } from './money_format';
 
-const session = (code: string) => setSessionCurrencySource(() => code);
+const session = (code: string) => (SessionUserData.currency.value = code);
 const rules = (overrides: Partial<PriceRules>): PriceRules => ({ ...INITIAL_PRICE_RULES, ...overrides });
-
-afterEach(() => {
-  session('');
-  setPriceRulesSource(() => INITIAL_PRICE_RULES);
-});
 
 describe('toMoney', () => {
   it.each([
@@ -64,8 +60,10 @@ describe('roundPrice', () => {
   });
 
   it('reads the partner rules at call time', () => {
+    const source = { priceRules: INITIAL_PRICE_RULES };
+    createTestRegistry().registerSingleton(PortTokens.priceRules, source);
     expect(roundPrice(1.231)).toBe(1.23);
-    setPriceRulesSource(() => rules({ priceRoundMethod: 1 }));
+    source.priceRules = rules({ priceRoundMethod: 1 });
     expect(roundPrice(1.231)).toBe(1.24);
   });
 });

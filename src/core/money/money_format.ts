@@ -1,40 +1,18 @@
 import { Decimal as BaseDecimal } from 'decimal.js';
+import { appRegistry } from '@/core/di/app_registry';
+import { PortTokens, type PriceRules } from '@/core/di/ports';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { CurrencyEnum } from '@/core/tables/currency_enum';
+
+export { INITIAL_PRICE_RULES, type PriceRules } from '@/core/di/ports';
 
 // Our own configuration, so nothing else that uses decimal.js can change how we round.
 const Decimal = BaseDecimal.clone({ precision: 40, rounding: BaseDecimal.ROUND_HALF_UP });
 
-/** The partner's rules for odds and possible wins, read at every call. */
-export interface PriceRules {
-  readonly priceDecimals: number;
-  /** 1: odds are raised to the next step of `priceDecimals`; any other value: plain rounding. */
-  readonly priceRoundMethod: number;
-  readonly multiplePriceDecimals: number;
-  /** 1: half a hundredth is added and nothing is rounded; any other value: plain rounding. */
-  readonly multiplePossiblewinRoundMethod: number;
-}
-
-/** What the rules are before the first session answer brings the partner's own. */
-export const INITIAL_PRICE_RULES: PriceRules = {
-  priceDecimals: 2,
-  priceRoundMethod: 0,
-  multiplePriceDecimals: 2,
-  multiplePossiblewinRoundMethod: 0,
-};
-
-let sessionCurrency: () => string = () => SessionUserData.currency.value;
-let priceRules: () => PriceRules = () => INITIAL_PRICE_RULES;
-
-/** Where the session currency code comes from; the session wires it at start-up. */
-export function setSessionCurrencySource(source: () => string): void {
-  sessionCurrency = source;
-}
-
-/** Where the partner's price rules come from; the session wires it at start-up. */
-export function setPriceRulesSource(source: () => PriceRules): void {
-  priceRules = source;
-}
+// The partner's rules as the registry's source has them now: the partner configuration once
+// the app is wired, the initial rules before.
+const priceRules = (): PriceRules => appRegistry().get(PortTokens.priceRules).priceRules;
+const sessionCurrency = (): string => SessionUserData.currency.value;
 
 // The fixed symbols win over the currency table (three of them differ from it on purpose).
 const FIXED_SYMBOLS: ReadonlyMap<string, string> = new Map([

@@ -16,35 +16,35 @@ const LIMIT = 300;
 
 /**
  * The in-memory developer network log: every backend and HTTP request and answer, bounded,
- * with credentials masked before anything is kept.
+ * with credentials masked before anything is kept. One lives in the registry.
  */
 export class NetworkDebugStorage {
-  private static _entries: NetworkDebugEntry[] = [];
-  private static readonly _listeners = new Emitter<void>();
+  private _entries: NetworkDebugEntry[] = [];
+  private readonly _listeners = new Emitter<void>();
 
-  static get entries(): readonly NetworkDebugEntry[] {
-    return NetworkDebugStorage._entries;
+  get entries(): readonly NetworkDebugEntry[] {
+    return this._entries;
   }
 
-  static addMap(map: Record<string, unknown>, kind: NetworkDebugTypeEnum): void {
+  addMap(map: Record<string, unknown>, kind: NetworkDebugTypeEnum): void {
     try {
       const data = maskSecrets(map) as Record<string, unknown>;
       if (typeof data['rid'] === 'string') data['rid'] = maskUrl(data['rid']);
-      NetworkDebugStorage._entries.push({ kind, at: Date.now(), data });
-      if (NetworkDebugStorage._entries.length > LIMIT) {
-        NetworkDebugStorage._entries = NetworkDebugStorage._entries.slice(-LIMIT);
+      this._entries.push({ kind, at: Date.now(), data });
+      if (this._entries.length > LIMIT) {
+        this._entries = this._entries.slice(-LIMIT);
       }
-      NetworkDebugStorage._listeners.emit();
+      this._listeners.emit();
     } catch {
       // The log must never break the call it describes.
     }
   }
 
-  static subscribe(listener: () => void): () => void {
-    return NetworkDebugStorage._listeners.listen(listener);
+  subscribe(listener: () => void): () => void {
+    return this._listeners.listen(listener);
   }
 
-  static clear(): void {
-    NetworkDebugStorage._entries = [];
+  clear(): void {
+    this._entries = [];
   }
 }

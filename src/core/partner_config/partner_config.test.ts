@@ -1,7 +1,8 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
-import { SessionManager } from '@/core/session/session_manager';
+import { appRegistry } from '@/core/di/app_registry';
+import { SessionTokens } from '@/core/session/session_tokens';
 import { SessionUserData } from '@/core/session/session_user_data';
 import type { JsonMap } from '@/core/utils/json';
 import { PartnerConfig, withoutUah } from './partner_config';
@@ -9,14 +10,6 @@ import { PartnerConfigModel } from './partner_config_model';
 import { CountryRestrictionTypes, TaxIntegrationTypeEnum, TaxTypeEnum } from './partner_enums';
 
 const use = (map: JsonMap) => (PartnerConfig.partnerConfig = PartnerConfigModel.fromMap(map));
-
-afterEach(() => {
-  PartnerConfig.resetForTests();
-  SessionUserData.resetForTests();
-  SessionManager.resetForTests();
-  Config.resetForTests();
-  CMSConfig.resetForTests();
-});
 
 describe('PartnerConfig', () => {
   it('answers from the initial copy before any session, and takes absent defaults after one', () => {
@@ -75,7 +68,7 @@ describe('PartnerConfig', () => {
     { name: 'an action the user did not choose', map: { verificaition_channel_types: [1], allowed_confirm_types: [13] }, country: undefined, required: false, chosen: [4] },
   ])('confirmation for the withdrawal with $name: $required', ({ map, country, required, chosen }) => {
     use(map);
-    if (chosen) SessionManager.instance.set('confirmation_types', chosen);
+    if (chosen) appRegistry().get(SessionTokens.sessionManager).set('confirmation_types', chosen);
     expect(PartnerConfig.isConfirmationRequired({ value: 13 }, { userCountryId: country })).toBe(required);
   });
 

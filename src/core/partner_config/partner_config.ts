@@ -1,7 +1,11 @@
 import { Config } from '@/config/config';
 import { Flavor } from '@/config/flavor';
 import { CMSConfig } from '@/core/cms/cms_config';
+import { appRegistry } from '@/core/di/app_registry';
+import { PortTokens, type PriceRules, type PriceRulesSource, type SessionCountrySource } from '@/core/di/ports';
+import { Token } from '@/core/di/registry';
 import { SessionManager } from '@/core/session/session_manager';
+import { SessionTokens } from '@/core/session/session_tokens';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { isJsonMap } from '@/core/utils/json';
 import { PartnerConfigModel } from './partner_config_model';
@@ -27,29 +31,49 @@ export function withoutUah(codes: readonly string[]): readonly string[] {
 }
 
 /**
+ * The partner configuration of this run, with what its rules read of the session: the
+ * client's chosen confirmation types and the signed-in user's country. It is also the source of
+ * the partner's price rules.
+ */
+export class PartnerConfigHolder implements PriceRulesSource {
+  partnerConfig: PartnerConfigModel = PartnerConfigModel.initial;
+
+  constructor(
+    readonly sessionManager: SessionManager,
+    readonly sessionCountry: SessionCountrySource,
+  ) {}
+
+  get priceRules(): PriceRules {
+    return this.partnerConfig;
+  }
+}
+
+export const PartnerConfigTokens = {
+  partnerConfig: new Token<PartnerConfigHolder>(
+    'PartnerConfig',
+    (registry) => new PartnerConfigHolder(registry.get(SessionTokens.sessionManager), registry.get(PortTokens.sessionCountry)),
+  ),
+} as const;
+
+const holder = () => appRegistry().get(PartnerConfigTokens.partnerConfig);
+
+/**
  * The partner configuration of the current session, read through named getters at the moment
- * a value is needed. Only the backend socket replaces it; nothing is notified, and the last copy
- * stays through sign-out and reconnection until the next session answer.
+ * a value is needed, from the app registry's one holder. Only the backend socket replaces it;
+ * nothing is notified, and the last copy stays through sign-out and reconnection until the next
+ * session answer.
  */
 export class PartnerConfig {
-  private static _partnerConfig: PartnerConfigModel = PartnerConfigModel.initial;
-  private static _sessionCountryId: () => number | undefined = () => undefined;
-
   static get partnerConfig(): PartnerConfigModel {
-    return PartnerConfig._partnerConfig;
+    return holder().partnerConfig;
   }
 
   static set partnerConfig(next: PartnerConfigModel) {
-    PartnerConfig._partnerConfig = next;
-  }
-
-  /** The signed-in user's numeric country id; the user session wires it when it exists. */
-  static useSessionCountryId(reader: () => number | undefined): void {
-    PartnerConfig._sessionCountryId = reader;
+    holder().partnerConfig = next;
   }
 
   private static get model(): PartnerConfigModel {
-    return PartnerConfig._partnerConfig;
+    return holder().partnerConfig;
   }
 
   private static inSessionCurrency(map: Readonly<Record<string, number>>): number {
@@ -123,8 +147,8 @@ export class PartnerConfig {
    * first, then the channels, then the backend's always-list, then the user's own choices.
    */
   static isConfirmationRequired(action: ConfirmableAction, { userCountryId }: { userCountryId?: number } = {}): boolean {
-    const model = PartnerConfig.model;
-    const countryId = userCountryId ?? PartnerConfig._sessionCountryId();
+    const { partnerConfig: model, sessionManager, sessionCountry } = holder();
+    const countryId = userCountryId ?? sessionCountry.sessionCountryId();
     if (countryId !== undefined && model.countryRestrictions.length > 0) {
       const listed = model.countryRestrictions.includes(countryId);
       if (model.countryRestrictionType === CountryRestrictionTypes.inclusive && !listed) return false;
@@ -133,14 +157,9 @@ export class PartnerConfig {
     if (model.verificaitionChannelTypes.length === 0) return false;
     if (model.smsRestrictions.includes(action.value)) return true;
     if (model.allowedConfirmTypes.length > 0) {
-      const chosen = SessionManager.instance.get<unknown>(SessionManager.confirmationTypesKey);
+      const chosen = sessionManager.get<unknown>(SessionManager.confirmationTypesKey);
       if (Array.isArray(chosen) && chosen.includes(action.value)) return true;
     }
     return false;
-  }
-
-  static resetForTests(): void {
-    PartnerConfig._partnerConfig = PartnerConfigModel.initial;
-    PartnerConfig._sessionCountryId = () => undefined;
   }
 }

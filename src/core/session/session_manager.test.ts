@@ -1,15 +1,13 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { SessionManager } from './session_manager';
 import { SessionModel } from './session_model';
 
-afterEach(() => SessionManager.resetForTests());
-
 describe('SessionManager', () => {
   it('keeps values for the process and forgets only the confirmation types on remove', () => {
-    const manager = SessionManager.instance;
+    const manager = new SessionManager();
     expect(manager.set('confirmation_types', [4, 5])).toEqual([4, 5]);
     manager.set('partner_banks_session_key', { banks: [] });
-    expect(SessionManager.instance.get('confirmation_types')).toEqual([4, 5]);
+    expect(manager.get('confirmation_types')).toEqual([4, 5]);
     manager.remove();
     expect(manager.get('confirmation_types')).toBeUndefined();
     expect(manager.get('partner_banks_session_key')).toEqual({ banks: [] });

@@ -1,15 +1,9 @@
 /**
  * An in-memory map from text keys to values for the life of the process, filled by features
- * (confirmation types, parsed forms by slug, partner banks).
+ * (confirmation types, parsed forms by slug, partner banks). One lives in the registry.
  */
 export class SessionManager {
-  private static _instance?: SessionManager;
   private readonly _values = new Map<string, unknown>();
-
-  static get instance(): SessionManager {
-    SessionManager._instance ??= new SessionManager();
-    return SessionManager._instance;
-  }
 
   static readonly confirmationTypesKey = 'confirmation_types';
 
@@ -26,9 +20,5 @@ export class SessionManager {
   /** Forgets the client's confirmation types (sign-out); every other entry stays. */
   remove(): void {
     this._values.delete(SessionManager.confirmationTypesKey);
-  }
-
-  static resetForTests(): void {
-    SessionManager._instance = undefined;
   }
 }

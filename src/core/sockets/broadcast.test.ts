@@ -1,9 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '@/core/utils/logger';
+import { describe, expect, it } from 'vitest';
 import { flush } from '../../../test/fixtures/fake_web_socket';
 import { Broadcast } from './broadcast';
-
-afterEach(() => setLogSink((line) => console.log(line)));
 
 describe('Broadcast', () => {
   it('delivers after the writer\'s step, in the order written, to every listener', async () => {
@@ -19,7 +16,6 @@ describe('Broadcast', () => {
   });
 
   it('keeps delivering to the others when one listener throws', async () => {
-    setLogSink(() => undefined);
     const channel = new Broadcast<number>();
     const seen: number[] = [];
     channel.listen(() => {

@@ -1,15 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '@/core/utils/logger';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { CustomVorlaAnswer } from './custom_vorla_answer';
+import { createTestRegistry } from '../../../test/test_registry';
 
 const answer = (data: Record<string, unknown>) => new CustomVorlaAnswer({ rid: 'R', data, error: false, errorText: '', errorCode: '' });
 
 let logs: string[] = [];
 beforeEach(() => {
   logs = [];
-  setLogSink((line) => logs.push(line));
+  createTestRegistry({ log: (line) => logs.push(line) });
 });
-afterEach(() => setLogSink((line) => console.log(line)));
 
 describe('CustomVorlaAnswer.getNestedData', () => {
   it('walks the path to a text', () => {

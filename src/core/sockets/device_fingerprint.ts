@@ -1,7 +1,7 @@
 import { md5 } from 'js-md5';
 import { devLog } from '@/core/utils/logger';
 import { PreferenceKeys } from '@/tools/storage/storage_keys';
-import { Store } from '@/tools/storage/store';
+import type { Store } from '@/tools/storage/store';
 
 const ALPHABET = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789';
 const LENGTH = 20;
@@ -30,16 +30,16 @@ export function randomSeed(random: RandomBytes = cryptoBytes): string {
  * The device fingerprint "session_uid": made once per installation (MD5 of a random seed, 32
  * lowercase hex characters) and read back at every later start.
  */
-export async function getDeviceFingerprint(random: RandomBytes = cryptoBytes): Promise<string> {
+export async function getDeviceFingerprint(store: Store, random: RandomBytes = cryptoBytes): Promise<string> {
   try {
-    const stored = await Store.get('string', PreferenceKeys.sessionUid, '');
+    const stored = await store.get('string', PreferenceKeys.sessionUid, '');
     if (stored !== '') return stored;
   } catch (error) {
     devLog('getDeviceFingerprint: the stored fingerprint cannot be read', error);
   }
   const fingerprint = md5(randomSeed(random));
   try {
-    await Store.set('string', PreferenceKeys.sessionUid, fingerprint);
+    await store.set('string', PreferenceKeys.sessionUid, fingerprint);
   } catch (error) {
     devLog('getDeviceFingerprint: the fingerprint cannot be stored', error);
   }

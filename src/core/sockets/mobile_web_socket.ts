@@ -103,15 +103,7 @@ export class MobileWebSocket {
   }
 }
 
-/** Where another platform's socket wrapper would be chosen. */
-export class WebSocketFactory {
-  private static _connector: WebSocketConnector = browserConnector;
-
-  static use(connector: WebSocketConnector): void {
-    WebSocketFactory._connector = connector;
-  }
-
-  static create(): MobileWebSocket {
-    return new MobileWebSocket(WebSocketFactory._connector);
-  }
+/** The browser's socket wrapper; another platform's comes in through a socket's `createSocket` option. */
+export function createBrowserWebSocket(): MobileWebSocket {
+  return new MobileWebSocket(browserConnector);
 }

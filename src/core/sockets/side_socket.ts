@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/utils/json';
 import type { TimerHandle, Timers } from '@/platform/timers';
 import { Broadcast, type AnswerStream, type CommandSink } from './broadcast';
-import { WebSocketFactory, type MobileWebSocket } from './mobile_web_socket';
+import { createBrowserWebSocket, type MobileWebSocket } from './mobile_web_socket';
 
 export const SIDE_SOCKET_RECONNECT_MS = 3_000;
 
@@ -35,7 +35,7 @@ export abstract class SideSocket {
 
   protected constructor(options: SideSocketOptions) {
     this.timers = options.timers;
-    this._createSocket = options.createSocket ?? (() => WebSocketFactory.create());
+    this._createSocket = options.createSocket ?? createBrowserWebSocket;
   }
 
   get channelStream() {

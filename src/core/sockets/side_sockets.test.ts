@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CMSConfig } from '@/core/cms/cms_config';
 import type { JsonMap } from '@/core/utils/json';
 import { ManualTimers } from '@/platform/timers';
@@ -6,8 +6,6 @@ import { FakeWebSockets, flush } from '../../../test/fixtures/fake_web_socket';
 import { JackpotSocket } from './jackpot_socket';
 import { MobileWebSocket } from './mobile_web_socket';
 import { ExtensionSkarvoLiveSocket, SKARVO_SEND_ERROR, SkarvoLiveSocket } from './skarvo_live_socket';
-
-afterEach(() => CMSConfig.resetForTests());
 
 function collect(socket: { channelStream: { listen(listener: (map: JsonMap) => void): unknown } }) {
   const seen: JsonMap[] = [];

@@ -1,12 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Flavor } from '@/config/flavor';
-import { CurrenciesConfig } from '@/core/currencies_config/currencies_config';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { SessionUserData } from '@/core/session/session_user_data';
-import { setLogSink } from '@/core/utils/logger';
 import { ManualTimers } from '@/platform/timers';
 import { FakeWebSockets, flush } from '../../../test/fixtures/fake_web_socket';
 import { currencyAnswer, partnerConfigFixture, sessionAnswer } from '../../../test/fixtures/session_answers';
+import { createTestRegistry } from '../../../test/test_registry';
 import type { CustomVorlaAnswer } from './custom_vorla_answer';
 import { LoggingSessionCheckAlert } from './session_check_alert';
 import { makeHash } from './session_queries';
@@ -14,7 +13,7 @@ import { VorlaSocket } from './vorla_socket';
 
 const FINGERPRINT = '0123456789abcdef0123456789abcdef';
 
-function makeSocket({ addresses = ['ws://one/ws'] }: { addresses?: string[] } = {}) {
+function makeSocket({ addresses = ['ws://one/ws'], language }: { addresses?: string[]; language?: () => string } = {}) {
   const timers = new ManualTimers();
   const sockets = new FakeWebSockets();
   const alert = new LoggingSessionCheckAlert();
@@ -23,6 +22,7 @@ function makeSocket({ addresses = ['ws://one/ws'] }: { addresses?: string[] } = 
     addresses: () => addresses,
     createSocket: sockets.create,
     fingerprint: async () => FINGERPRINT,
+    language,
     sessionCheckAlert: alert,
   });
   const answers: CustomVorlaAnswer[] = [];
@@ -43,16 +43,8 @@ async function startSession(setup: ReturnType<typeof makeSocket>, answer = sessi
 
 let logs: string[] = [];
 beforeEach(() => {
-  Flavor.setCurrentForTests(Flavor.demo);
   logs = [];
-  setLogSink((line) => logs.push(line));
-});
-afterEach(() => {
-  PartnerConfig.resetForTests();
-  SessionUserData.resetForTests();
-  CurrenciesConfig.resetForTests();
-  Flavor.setCurrentForTests(undefined);
-  setLogSink((line) => console.log(line));
+  createTestRegistry({ flavor: Flavor.demo, log: (line) => logs.push(line) });
 });
 
 describe('VorlaSocket session', () => {
@@ -83,7 +75,7 @@ describe('VorlaSocket session', () => {
     expect(SessionUserData.currency.value).toBe('USD');
     setup.sockets.last.receive(currencyAnswer());
     await flush();
-    expect(CurrenciesConfig.currenciesData.currencies.map((currency) => currency.isoLong)).toEqual(['USD', 'EUR']);
+    expect(setup.vorla.currencies.currenciesData.currencies.map((currency) => currency.isoLong)).toEqual(['USD', 'EUR']);
   });
 
   it('keeps a session currency that is already set', async () => {
@@ -178,12 +170,12 @@ describe('VorlaSocket session', () => {
     for (let i = 0; i < 5; i++) {
       setup.sockets.last.receive({ code: 1, rid: 'GET_CURRENCIES_CONFIG', data: {} });
       await flush();
-      expect(CurrenciesConfig.currenciesData.currencies).toEqual([]);
+      expect(setup.vorla.currencies.currenciesData.currencies).toEqual([]);
     }
     expect(currencyRequests()).toBe(1 + 3);
     setup.sockets.last.receive(currencyAnswer());
     await flush();
-    expect(CurrenciesConfig.currenciesData.currencies).toHaveLength(2);
+    expect(setup.vorla.currencies.currenciesData.currencies).toHaveLength(2);
   });
 });
 
@@ -321,9 +313,10 @@ describe('VorlaSocket addresses', () => {
   });
 
   it('reconnects with the language of the moment after closeSocket', async () => {
-    const setup = makeSocket();
+    let language = 'eng';
+    const setup = makeSocket({ language: () => language });
     await startSession(setup);
-    setup.vorla.useLanguage(() => 'fra');
+    language = 'fra';
     setup.vorla.closeSocket();
     expect(setup.vorla.session).toBeUndefined();
     await flush();

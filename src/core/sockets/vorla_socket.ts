@@ -18,9 +18,8 @@ import type { TimerHandle, Timers } from '@/platform/timers';
 import { tr } from '@/tools/language_system/tr';
 import { Broadcast } from './broadcast';
 import { CustomVorlaAnswer } from './custom_vorla_answer';
-import { getDeviceFingerprint } from './device_fingerprint';
 import { HeldSendQueue } from './held_send_queue';
-import { WebSocketFactory, type MobileWebSocket } from './mobile_web_socket';
+import { createBrowserWebSocket, type MobileWebSocket } from './mobile_web_socket';
 import { LoggingSessionCheckAlert, type SessionCheckAlert } from './session_check_alert';
 import { createSessionQuery, makeHash, validateRecaptcha } from './session_queries';
 import { mapCleaner, VorlaRids, type VorlaRequest } from './vorla_request';
@@ -39,10 +38,15 @@ export interface VorlaSocketOptions {
   /** The backend addresses, tried in turn; read at every connect. */
   readonly addresses?: () => readonly string[];
   readonly createSocket?: () => MobileWebSocket;
-  readonly fingerprint?: () => Promise<string>;
+  /** The device fingerprint sent with every session request. */
+  readonly fingerprint: () => Promise<string>;
   /** The three-letter code of the current language, sent with every session request. */
   readonly language?: () => string;
   readonly sessionCheckAlert?: SessionCheckAlert;
+  /** The session's currency table, which every currency answer replaces. */
+  readonly currencies?: CurrenciesConfig;
+  /** The developer network log. */
+  readonly networkDebug?: NetworkDebugStorage;
 }
 
 /**
@@ -62,8 +66,10 @@ export class VorlaSocket {
   private readonly _addresses: () => readonly string[];
   private readonly _createSocket: () => MobileWebSocket;
   private readonly _fingerprint: () => Promise<string>;
-  private _language: () => string;
-  private _sessionCheckAlert: SessionCheckAlert;
+  private readonly _language: () => string;
+  private readonly _sessionCheckAlert: SessionCheckAlert;
+  private readonly _currencies: CurrenciesConfig;
+  private readonly _networkDebug: NetworkDebugStorage;
 
   private _socket?: MobileWebSocket;
   private _session?: SessionModel;
@@ -79,10 +85,12 @@ export class VorlaSocket {
   constructor(options: VorlaSocketOptions) {
     this._timers = options.timers;
     this._addresses = options.addresses ?? (() => Config.VORLA_URLS);
-    this._createSocket = options.createSocket ?? (() => WebSocketFactory.create());
-    this._fingerprint = options.fingerprint ?? (() => getDeviceFingerprint());
+    this._createSocket = options.createSocket ?? createBrowserWebSocket;
+    this._fingerprint = options.fingerprint;
     this._language = options.language ?? (() => 'eng');
     this._sessionCheckAlert = options.sessionCheckAlert ?? new LoggingSessionCheckAlert();
+    this._currencies = options.currencies ?? new CurrenciesConfig();
+    this._networkDebug = options.networkDebug ?? new NetworkDebugStorage();
     this._held = new HeldSendQueue<JsonMap>({
       timers: this._timers,
       canSend: () => this._session !== undefined && this._socket !== undefined,
@@ -117,14 +125,9 @@ export class VorlaSocket {
     return { answers: this._channel.stream, commands: this._sendCommand.sink };
   }
 
-  /** The language system wires its current three-letter code here. */
-  useLanguage(language: () => string): void {
-    this._language = language;
-  }
-
-  /** The navigation shell wires its alert dialog here. */
-  useSessionCheckAlert(alert: SessionCheckAlert): void {
-    this._sessionCheckAlert = alert;
+  /** The session's currency table. */
+  get currencies(): CurrenciesConfig {
+    return this._currencies;
   }
 
   /**
@@ -212,7 +215,7 @@ export class VorlaSocket {
     });
     // Straight on the wire, not through the sink: it must be the first frame of the connection.
     const request = mapCleaner(createSessionQuery(this._deviceFingerprint, this._language()));
-    NetworkDebugStorage.addMap(request, NetworkDebugTypeEnum.request);
+    this._networkDebug.addMap(request, NetworkDebugTypeEnum.request);
     socket.send(JSON.stringify(request));
   }
 
@@ -273,7 +276,7 @@ export class VorlaSocket {
   private _onCommand(request: VorlaRequest): void {
     const cleaned = mapCleaner(request);
     this._held.send(cleaned);
-    NetworkDebugStorage.addMap(cleaned, NetworkDebugTypeEnum.request);
+    this._networkDebug.addMap(cleaned, NetworkDebugTypeEnum.request);
   }
 
   private _write(map: JsonMap): void {
@@ -298,7 +301,7 @@ export class VorlaSocket {
   }
 
   private _onOwnAnswer(answer: CustomVorlaAnswer): void {
-    NetworkDebugStorage.addMap(
+    this._networkDebug.addMap(
       { rid: answer.rid, data: answer.data, error: answer.error, errorText: answer.errorText, errorCode: answer.errorCode },
       NetworkDebugTypeEnum.response,
     );
@@ -352,7 +355,7 @@ export class VorlaSocket {
       this._currencyRepeats++;
       this._sendCommand.add(getCurrenciesConfigQuery(PartnerConfig.partnerCurrencies));
     }
-    CurrenciesConfig.currenciesData = CurrenciesDataModel.fromVorlaAnswer(answer);
+    this._currencies.currenciesData = CurrenciesDataModel.fromVorlaAnswer(answer);
   }
 
   private _showSessionCheckFailure(errorText: string): void {

@@ -1,20 +1,24 @@
 // A device three hours east of UTC, all year round.
 process.env.TZ = 'Etc/GMT-3';
 
-import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLanguageKey } from '@/tools/language_system/current_language';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { appRegistry } from '@/core/di/app_registry';
+import { PortTokens } from '@/core/di/ports';
+import { CURRENT_LANGUAGE } from '@/tools/language_system/current_language';
 import { StandardLabelsHtDelegate } from '@/tools/language_system/ht_localization';
 import { AppLocale } from '@/tools/language_system/app_locale';
 import { DateFormats, dateFormatName } from './date_formats';
 import { OffsetDateTime } from './iso_date_time';
 import { TimeSystem } from './time_system';
 
-afterEach(() => {
-  TimeSystem.resetForTests();
-  setCurrentLanguageKey(null);
+const clock = { is24hSystem: true };
+beforeEach(() => {
+  clock.is24hSystem = true;
+  appRegistry().registerSingleton(PortTokens.timeFormat, clock);
 });
 
-const twelveHour = () => TimeSystem.useTimeFormat(() => false);
+const twelveHour = () => (clock.is24hSystem = false);
+const switchLanguage = (key: string) => (appRegistry().get(CURRENT_LANGUAGE).key = key);
 // 3 May 2024, 14:05:09 local time (11:05:09 UTC).
 const AFTERNOON = new Date(2024, 4, 3, 14, 5, 9);
 
@@ -50,7 +54,7 @@ describe('TimeSystem', () => {
     [DateFormats.dayMonthWeekday, true, '03.05 Fri'],
     [DateFormats.year, true, '2024'],
   ])('formats %s (24-hour: %s) as %s', (format, is24h, text) => {
-    TimeSystem.useTimeFormat(() => is24h);
+    clock.is24hSystem = is24h;
     expect(TimeSystem.toTimeFromDateTime(AFTERNOON, format)).toBe(text);
   });
 
@@ -61,15 +65,15 @@ describe('TimeSystem', () => {
   });
 
   it('prints month and weekday names in the current language', () => {
-    setCurrentLanguageKey('ru_RU');
+    switchLanguage('ru_RU');
     expect(TimeSystem.toTimeFromDateTime(AFTERNOON, DateFormats.dayMonthFullText)).toBe('03 мая');
-    setCurrentLanguageKey('az_AZ');
+    switchLanguage('az_AZ');
     expect(TimeSystem.toTimeFromDateTime(AFTERNOON, DateFormats.dayMonthFullText)).toMatch(/^03 \S+$/);
   });
 
   it('prints Haitian Creole names once its calendar is registered', () => {
     StandardLabelsHtDelegate.load(new AppLocale('ht', 'HT'));
-    setCurrentLanguageKey('ht_HT');
+    switchLanguage('ht_HT');
     expect(TimeSystem.toTimeFromDateTime(AFTERNOON, DateFormats.dayMonthFullText)).toBe('03 me');
     expect(TimeSystem.toTimeFromDateTime(AFTERNOON, DateFormats.weekday)).toBe('vandredi');
   });

@@ -1,3 +1,5 @@
+import { appRegistry } from '@/core/di/app_registry';
+import { PortTokens } from '@/core/di/ports';
 import { toTwoCharacterString } from './two_character_string';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
@@ -12,8 +14,8 @@ const DAY_MS = 86_400_000;
 const HOUR_MS = 3_600_000;
 const MINUTE_MS = 60_000;
 
-let is24hSystem: () => boolean = () => true;
-
+// The user's clock as the settings keep it; 24-hour until they are wired.
+const is24hSystem = (): boolean => appRegistry().get(PortTokens.timeFormat).is24hSystem;
 
 function offsetFields(value: OffsetDateTime): DateFields {
   const shifted = new Date(value.instant.getTime() + value.offsetMinutes * MINUTE_MS);
@@ -33,14 +35,10 @@ const euclid = (value: number, modulus: number) => ((value % modulus) + modulus)
 /**
  * The one place where dates become texts: the display patterns in the current language's
  * culture and the user's 12- or 24-hour choice. Malformed input gives a neutral value, never a
- * throw, because views call these while they render.
+ * throw, because views call these while they render. Stateless: the choice and the language
+ * are read from the app registry at every call.
  */
 export class TimeSystem {
-  /** Where the user's 12/24-hour choice comes from; the settings wire it. 24-hour until then. */
-  static useTimeFormat(source: () => boolean): void {
-    is24hSystem = source;
-  }
-
   static getFormat(format: DateFormats): string {
     return datePattern(format, is24hSystem());
   }
@@ -109,9 +107,5 @@ export class TimeSystem {
   private static remaining(moment: string, now: number): number | null {
     const parsed = parseIsoDateTime(moment);
     return parsed ? parsed.instant.getTime() - now : null;
-  }
-
-  static resetForTests(): void {
-    is24hSystem = () => true;
   }
 }

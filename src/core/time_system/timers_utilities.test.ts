@@ -1,10 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ManualTimers } from '@/platform/timers';
+import { createTestRegistry } from '../../../test/test_registry';
 import { Debounce } from './debounce';
 import { GlobalClock } from './global_clock';
 import { InfiniteTimer } from './infinite_timer';
-
-afterEach(() => GlobalClock.resetForTests());
+import { TimeTokens } from './time_tokens';
 
 describe('Debounce', () => {
   it('runs only the last of two starts 300 ms apart, 500 ms after it', () => {
@@ -67,8 +67,10 @@ describe('InfiniteTimer', () => {
 describe('GlobalClock', () => {
   it('is one clock whose listeners hear every second after they subscribe', () => {
     const timers = new ManualTimers(1_000_000);
-    const clock = GlobalClock.instance(timers);
-    expect(GlobalClock.instance()).toBe(clock);
+    const registry = createTestRegistry();
+    registry.registerLazySingleton(TimeTokens.globalClock, () => new GlobalClock(timers));
+    const clock = registry.get(TimeTokens.globalClock);
+    expect(registry.get(TimeTokens.globalClock)).toBe(clock);
     timers.advance(2_000);
     const ticks: number[] = [];
     const cancel = clock.listener.listen((now) => ticks.push(now.getTime()));
@@ -81,7 +83,7 @@ describe('GlobalClock', () => {
 
   it('keeps ticking for the others when one listener fails', () => {
     const timers = new ManualTimers();
-    const clock = GlobalClock.instance(timers);
+    const clock = new GlobalClock(timers);
     const heard: number[] = [];
     clock.listener.listen(() => {
       throw new Error('broken view');

@@ -1,3 +1,6 @@
+import { appRegistry } from '@/core/di/app_registry';
+import { PortTokens } from '@/core/di/ports';
+
 export type Listener = () => void;
 
 /**
@@ -66,17 +69,7 @@ export class ValueNotifier<T> extends ChangeNotifier {
   }
 }
 
-let listenerErrorSink: (error: unknown) => void = (error) => {
-  queueMicrotask(() => {
-    throw error;
-  });
-};
-
-/** The guarded zone installs its handler here so that a failing listener never stops the others. */
-export function setListenerErrorSink(sink: (error: unknown) => void): void {
-  listenerErrorSink = sink;
-}
-
+// The guarded zone's handler once the shell registers it; a failing listener never stops the others.
 function reportListenerError(error: unknown): void {
-  listenerErrorSink(error);
+  appRegistry().get(PortTokens.listenerErrorSink)(error);
 }

@@ -1,15 +1,11 @@
+import { appRegistry } from '@/core/di/app_registry';
+import { PortTokens, type LogSink } from '@/core/di/ports';
 import { maskSecrets } from './mask_secrets';
 
-export type LogSink = (line: string) => void;
+export type { LogSink };
 
-let sink: LogSink = (line) => console.log(line);
-
-/** Tests capture the developer log by swapping the sink. */
-export function setLogSink(next: LogSink): LogSink {
-  const previous = sink;
-  sink = next;
-  return previous;
-}
+// The sink is the app registry's: the console unless the registry holds another (tests capture it).
+const sink: LogSink = (line) => appRegistry().get(PortTokens.logSink)(line);
 
 function textOf(value: unknown): string {
   if (value instanceof Error) return `${value.name}: ${value.message}`;

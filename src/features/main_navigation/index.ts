@@ -1,10 +1,16 @@
 export { MainTabExtension } from './models/main_tab_extension';
 export { clampIndex, TabNavigationIndexModel } from './models/tab_navigation_index_model';
 
-export { isEditBetBlocked, setEditBetGuard } from './providers/main_navigation_guards';
+export { MainNavigationTokens } from './main_navigation_registry';
 export { MainTabsService } from './providers/main_tabs_service';
-export { NavigationValueNotifier, NavigationValueNotifierType, TabValueNotifier, type InnerTabType } from './providers/navigation_value_notifier';
-export { PasscodeLock, passcodeLockSession, setPasscodeLockSession, type PasscodeLockSession } from './providers/passcode_lock';
+export {
+  NavigationValueNotifier,
+  NavigationValueNotifierType,
+  TabValueNotifier,
+  type InnerTabType,
+  type NavigationValueNotifierOptions,
+} from './providers/navigation_value_notifier';
+export { PasscodeLock, type PasscodeLockSession } from './providers/passcode_lock';
 export {
   ActionStatus,
   DragDirection,

@@ -28,4 +28,4 @@ export { LineDataEvent, LineGameHelper, LineGameSportHelper, LineHelper, LineSpo
 export { LiveGamesProvider } from './providers/live_games_provider';
 export { SportOrderingHelper } from './providers/sport_ordering_helper';
 
-export { configureSportGetIt, LIVE_IN_HOME, LIVE_IN_PAGE, SportTokens } from './sport_registry';
+export { registerSport, LIVE_IN_HOME, LIVE_IN_PAGE, SportTokens } from './sport_registry';

@@ -40,7 +40,7 @@ export function createLineWorker(platform: PlatformServices): LineWorker {
 }
 
 /** The sports registrations: mappers, ordering and filter singletons, line stores and live holders. */
-export function configureSportGetIt(registry: Registry): void {
+export function registerSport(registry: Registry): void {
   const platform = registry.get(CoreTokens.platform);
   registry.registerLazySingleton(SportTokens.gameMapper, () => new GameMapper());
   registry.registerLazySingleton(SportTokens.sportMapper, () => new SportMapper());

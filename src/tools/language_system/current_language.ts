@@ -1,17 +1,22 @@
+import { appRegistry } from '@/core/di/app_registry';
+import { Token } from '@/core/di/registry';
 import { LangType } from './lang_type';
 import { alternativeLocaleTable, localeTable, type LocaleKeyInfoModel } from './locale_table';
 
-// The current language as a locale key; absent until the language system starts. Kept here,
-// apart from the parts that read the content settings, so that settings records may ask for
-// the current code without an import cycle.
-let current: string | null = null;
-
-export function currentLanguageKey(): string | null {
-  return current;
+/**
+ * The current language as a locale key; absent until the language system starts, which alone
+ * writes it. Kept here, apart from the parts that read the content settings, so that settings
+ * records may ask for the current code without an import cycle.
+ */
+export class CurrentLanguage {
+  key: string | null = null;
 }
 
-export function setCurrentLanguageKey(localeKey: string | null): void {
-  current = localeKey;
+export const CURRENT_LANGUAGE = new Token<CurrentLanguage>('CurrentLanguage', () => new CurrentLanguage());
+
+/** The app registry's current language key. */
+export function currentLanguageKey(): string | null {
+  return appRegistry().get(CURRENT_LANGUAGE).key;
 }
 
 function column(row: LocaleKeyInfoModel, type: LangType): string {
@@ -38,5 +43,5 @@ export function langCodeOf(localeKey: string | null, type: LangType): string {
 
 /** The current language in one code form. */
 export function currentLangCode(type: LangType): string {
-  return langCodeOf(current, type);
+  return langCodeOf(currentLanguageKey(), type);
 }

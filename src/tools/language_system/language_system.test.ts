@@ -1,24 +1,29 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Flavor } from '@/config/flavor';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { MemoryPreferencesStore } from '@/platform/preferences_store';
 import { Store } from '@/tools/storage/store';
+import { createTestRegistry } from '../../../test/test_registry';
+import { CurrentLanguage } from './current_language';
 import { LangType } from './lang_type';
 import { LanguageSystem } from './language_system';
 import { LocaleKeys } from './locale_keys';
 import { localeTable } from './locale_table';
-import { setCurrentLanguageKey } from './current_language';
 
 let prefs: MemoryPreferencesStore;
+let current: CurrentLanguage;
+let language: LanguageSystem;
+
+function makeLanguageSystem(deviceLocale?: () => string): void {
+  language = new LanguageSystem({ store: new Store(prefs), current, deviceLocale });
+}
 
 beforeEach(() => {
   prefs = new MemoryPreferencesStore();
-  Store.use(prefs);
-  CMSConfig.resetForTests();
-  LanguageSystem.resetForTests();
-  Flavor.setCurrentForTests(Flavor.demo);
+  current = new CurrentLanguage();
+  createTestRegistry({ flavor: Flavor.demo });
+  makeLanguageSystem();
 });
-afterEach(() => Flavor.setCurrentForTests(undefined));
 
 const languages = (entries: Record<string, unknown>) => CMSConfig.setDocument({ app: { availableLanguages: entries } });
 
@@ -42,20 +47,20 @@ describe('the language table', () => {
     { lang: 'mr_IN', forms: ['mn', 'mng', 'mng', 'mn-IN'] },
     { lang: 'xx_XX', forms: ['en', 'eng', 'eng', 'en-US'] },
   ])('$lang reads as $forms', ({ lang, forms }) => {
-    setCurrentLanguageKey(lang);
+    current.key = lang;
     const [short, long, animations, betBuilder] = forms;
-    expect([LangType.short, LangType.long, LangType.animations, LangType.betBuilder].map((t) => LanguageSystem.getLangCode(t))).toEqual([
+    expect([LangType.short, LangType.long, LangType.animations, LangType.betBuilder].map((t) => language.getLangCode(t))).toEqual([
       short,
       long,
       animations,
       betBuilder,
     ]);
-    expect(LanguageSystem.currentLangType.long).toBe(long);
+    expect(language.currentLangType.long).toBe(long);
   });
 
   it('reads as English before the language is known', () => {
-    expect(LanguageSystem.currentLang).toBeNull();
-    expect(LanguageSystem.currentLangType).toEqual({ short: 'en', long: 'eng', animations: 'eng', betBuilder: 'en-US' });
+    expect(language.currentLang).toBeNull();
+    expect(language.currentLangType).toEqual({ short: 'en', long: 'eng', animations: 'eng', betBuilder: 'en-US' });
   });
 
   it.each([
@@ -71,7 +76,7 @@ describe('the language table', () => {
     ['EN', null],
     ['en-US', null],
   ])('getLocaleByCode(%s) is %s', (code, expected) => {
-    expect(LanguageSystem.getLocaleByCode(code)?.toString() ?? null).toBe(expected);
+    expect(language.getLocaleByCode(code)?.toString() ?? null).toBe(expected);
   });
 
   it('splits a locale key at its first and last "_"', () => {
@@ -86,24 +91,24 @@ describe('the language table', () => {
 describe('offered and default languages', () => {
   it('orders the operator languages and drops codes that name no locale', () => {
     languages({ rus: { order: 2 }, eng: { order: '1' }, xyz: { order: 0 }, arb: {}, bad: 'not an object' });
-    expect(LanguageSystem.getSupportedLocales().map(String)).toEqual(['en_US', 'ru_RU', 'ar_AE']);
+    expect(language.getSupportedLocales().map(String)).toEqual(['en_US', 'ru_RU', 'ar_AE']);
   });
 
   it('offers nothing without a language list', () => {
-    expect(LanguageSystem.getSupportedLocales()).toEqual([]);
-    expect(LanguageSystem.getDefaultLocale().toString()).toBe('en_US');
+    expect(language.getSupportedLocales()).toEqual([]);
+    expect(language.getDefaultLocale().toString()).toBe('en_US');
   });
 
   it('takes the device language when the operator offers it, over the operator default', () => {
     CMSConfig.setDocument({ app: { availableLanguages: { eng: {}, rus: {} }, preferences: { language: 'eng' } } });
-    LanguageSystem.configure({ deviceLocale: () => 'ru_RU' });
-    expect(LanguageSystem.getDefaultLocale().toString()).toBe('ru_RU');
+    makeLanguageSystem(() => 'ru_RU');
+    expect(language.getDefaultLocale().toString()).toBe('ru_RU');
   });
 
   it('takes the operator default when the device language is not offered', () => {
     CMSConfig.setDocument({ app: { availableLanguages: { eng: {}, rus: {} }, preferences: { language: 'rus' } } });
-    LanguageSystem.configure({ deviceLocale: () => 'de_DE' });
-    expect(LanguageSystem.getDefaultLocale().toString()).toBe('ru_RU');
+    makeLanguageSystem(() => 'de_DE');
+    expect(language.getDefaultLocale().toString()).toBe('ru_RU');
   });
 
   it.each([
@@ -112,8 +117,8 @@ describe('offered and default languages', () => {
     ['pellaro_ro', 'ro_RO'],
     ['tessimo_org', 'fr_FR'],
   ])('falls back to the build default of %s: %s', (name, expected) => {
-    Flavor.setCurrentForTests(new Flavor({ ...Flavor.demo, name }));
-    expect(LanguageSystem.getDefaultLocale().toString()).toBe(expected);
+    createTestRegistry({ flavor: new Flavor({ ...Flavor.demo, name }) });
+    expect(language.getDefaultLocale().toString()).toBe(expected);
   });
 
   it.each([
@@ -125,32 +130,32 @@ describe('offered and default languages', () => {
     { lang: 'xx_XX', list: { eng: { rtl: true } }, rtl: false },
   ])('$lang with $list is right to left: $rtl', ({ lang, list, rtl }) => {
     languages(list);
-    setCurrentLanguageKey(lang);
-    expect(LanguageSystem.isRTLLocale()).toBe(rtl);
+    current.key = lang;
+    expect(language.isRTLLocale()).toBe(rtl);
   });
 });
 
 describe('the current language', () => {
   it('starts from the stored language', async () => {
     await prefs.write('lang_code', { kind: 'string', value: 'ru_RU' });
-    await LanguageSystem.init();
-    expect(LanguageSystem.currentLang).toBe('ru_RU');
-    expect(LanguageSystem.currentLangType.long).toBe('rus');
+    await language.init();
+    expect(language.currentLang).toBe('ru_RU');
+    expect(language.currentLangType.long).toBe('rus');
   });
 
   it('starts from the default locale when nothing (or something unreadable) is stored', async () => {
     await prefs.write('lang_code', { kind: 'int', value: 3 });
-    await LanguageSystem.init();
-    expect(LanguageSystem.currentLang).toBe('en_US');
+    await language.init();
+    expect(language.currentLang).toBe('en_US');
   });
 
   it('stores a new language and ignores the same one again', async () => {
-    await LanguageSystem.init();
-    LanguageSystem.setCurrentLang('en_US');
+    await language.init();
+    language.setCurrentLang('en_US');
     expect(await prefs.read('lang_code')).toBeUndefined();
-    LanguageSystem.setCurrentLang('el_GR');
+    language.setCurrentLang('el_GR');
     await Promise.resolve();
     expect(await prefs.read('lang_code')).toEqual({ kind: 'string', value: 'el_GR' });
-    expect(LanguageSystem.getLangCode(LangType.short)).toBe('gr');
+    expect(language.getLangCode(LangType.short)).toBe('gr');
   });
 });

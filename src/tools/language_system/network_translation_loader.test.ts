@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { AppLocale } from './app_locale';
-import { setCurrentLanguageKey } from './current_language';
 import { NetworkTranslationLoader, type TranslationSource } from './network_translation_loader';
 import { MemoryTranslationCache } from './translation_cache';
+import { CURRENT_LANGUAGE } from './current_language';
+import { appRegistry } from '@/core/di/app_registry';
 
 const T0 = 1_700_000_000_000;
 const EN = new AppLocale('en', 'US');
@@ -28,7 +29,9 @@ function makeLoader(answers: Record<string, string> = {}, baseUrl = 'https://tr.
 
 const url = (code: string) => `https://tr.example/files/1000/${code}.json`;
 
-beforeEach(() => setCurrentLanguageKey('en_US'));
+beforeEach(() => {
+  appRegistry().get(CURRENT_LANGUAGE).key = 'en_US';
+});
 
 describe('NetworkTranslationLoader', () => {
   it('downloads a missing file, caches it and returns it decoded', async () => {

@@ -2,7 +2,7 @@ import { Config } from '@/config/config';
 import { Flavor } from '@/config/flavor';
 import type { JsonMap } from '@/core/utils/json';
 import { devLog } from '@/core/utils/logger';
-import { RequestSystem } from '@/tools/request_system/request_system';
+import type { RequestSystem } from '@/tools/request_system/request_system';
 import type { AppLocale } from './app_locale';
 import { langCodeOf } from './current_language';
 import { LangType } from './lang_type';
@@ -20,14 +20,17 @@ export interface TranslationSource {
   fetchText(url: string): Promise<string>;
 }
 
-const defaultSource: TranslationSource = {
-  baseUrl: () => Config.TRANSLATION_TOOL_BASE_URL,
-  siteId: () => Flavor.current?.siteId ?? '',
-  fetchText: async (url) => {
-    const result = await RequestSystem.get<string | null>(url, { config: { decodeJson: false } });
-    return result.kind === 'success' && typeof result.data === 'string' ? result.data : '';
-  },
-};
+/** The configured translation host of the operator, over the app's HTTP calls. */
+export function configuredTranslationSource(requests: RequestSystem): TranslationSource {
+  return {
+    baseUrl: () => Config.TRANSLATION_TOOL_BASE_URL,
+    siteId: () => Flavor.current?.siteId ?? '',
+    fetchText: async (url) => {
+      const result = await requests.get<string | null>(url, { config: { decodeJson: false } });
+      return result.kind === 'success' && typeof result.data === 'string' ? result.data : '';
+    },
+  };
+}
 
 /**
  * Gives the translation runtime a language's file: from the device copy while it is at most
@@ -38,8 +41,8 @@ export class NetworkTranslationLoader {
   constructor(
     private readonly cache: TranslationCache,
     private readonly now: () => number,
-    readonly refreshPeriodSeconds = TRANSLATION_REFRESH_SECONDS,
-    private readonly source: TranslationSource = defaultSource,
+    readonly refreshPeriodSeconds: number,
+    private readonly source: TranslationSource,
   ) {}
 
   /** The address of a locale's file. The locale being loaded names it, not the language in use before. */

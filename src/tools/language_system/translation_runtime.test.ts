@@ -1,9 +1,10 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
+import { appRegistry } from '@/core/di/app_registry';
 import { AppLocale } from './app_locale';
 import { BUILTIN_TRANSLATIONS } from './builtin_translations';
-import { currentLanguageKey, setCurrentLanguageKey } from './current_language';
+import { CURRENT_LANGUAGE, currentLanguageKey } from './current_language';
 import { NetworkTranslationLoader } from './network_translation_loader';
-import { setTranslator, tr, translationChanges, type TrArgs } from './tr';
+import { tr, TRANSLATIONS, type TrArgs } from './tr';
 import { MemoryTranslationCache } from './translation_cache';
 import { matchSavedLocale, TranslationRuntime } from './translation_runtime';
 
@@ -43,15 +44,10 @@ function makeRuntime({ files = FILES, saved = null as string | null, supported =
     saveLocale: async (key) => {
       savedLocales.push(key);
     },
-    onLocaleChanged: (key) => setCurrentLanguageKey(key),
-  });
+    onLocaleChanged: (key) => (appRegistry().get(CURRENT_LANGUAGE).key = key),
+  }, appRegistry().get(TRANSLATIONS));
   return { runtime, requests, savedLocales };
 }
-
-afterEach(() => {
-  setTranslator((key) => key);
-  setCurrentLanguageKey(null);
-});
 
 describe('tr over the translation runtime', () => {
   it('reads keys as themselves until the runtime starts', () => {
@@ -102,7 +98,7 @@ describe('tr over the translation runtime', () => {
     const { runtime, requests } = makeRuntime();
     await runtime.init();
     let changes = 0;
-    translationChanges.addListener(() => changes++);
+    appRegistry().get(TRANSLATIONS).addListener(() => changes++);
     expect(await runtime.setLocale(RU)).toBe(true);
     expect(tr('COUPON.BET_ACCEPTED')).toBe('Ставка принята');
     expect(currentLanguageKey()).toBe('ru_RU');

@@ -4,7 +4,7 @@ import { devLog } from '@/core/utils/logger';
 import { AppLocale } from './app_locale';
 import { BUILTIN_TRANSLATIONS } from './builtin_translations';
 import type { NetworkTranslationLoader } from './network_translation_loader';
-import { setTranslator, translationChanges, type TrArgs } from './tr';
+import type { Translations, TrArgs } from './tr';
 import { flattenTranslations, resolveLinks, type FlatTranslations } from './translation_map';
 
 const NAMESPACE = 'translation';
@@ -58,6 +58,8 @@ export class TranslationRuntime extends ChangeNotifier {
   constructor(
     private readonly loader: NetworkTranslationLoader,
     private readonly options: TranslationRuntimeOptions,
+    /** The texts `tr` gives: this runtime's once it has started. */
+    private readonly translations: Translations,
   ) {
     super();
   }
@@ -132,7 +134,7 @@ export class TranslationRuntime extends ChangeNotifier {
         nestingSuffix: '\u0001\u0000',
       },
     });
-    setTranslator((key, args) => this.translate(key, args));
+    this.translations.use((key, args) => this.translate(key, args));
     await this._apply(start);
   }
 
@@ -144,7 +146,7 @@ export class TranslationRuntime extends ChangeNotifier {
     await this.options.saveLocale(key).catch((error: unknown) => devLog('The language could not be saved', error));
     // Also on a reload of the same language: its texts may have changed.
     this.notifyListeners();
-    translationChanges.changed();
+    this.translations.changed();
   }
 
   private _backend(): BackendModule {

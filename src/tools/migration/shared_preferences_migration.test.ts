@@ -1,19 +1,17 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '@/core/utils/logger';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { InlineWorker } from '@/platform/background_worker';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemoryPreferencesStore, type PreferenceEntry } from '@/platform/preferences_store';
 import { HiveService } from '@/tools/storage/hive_service';
 import { convertMigrationEntries } from './migration_conversion';
 import { SharedPreferencesMigration } from './shared_preferences_migration';
+import { createTestRegistry } from '../../../test/test_registry';
 
 let logs: string[];
-let restore: ReturnType<typeof setLogSink>;
 beforeEach(() => {
   logs = [];
-  restore = setLogSink((line) => logs.push(line));
+  createTestRegistry({ log: (line) => logs.push(line) });
 });
-afterEach(() => setLogSink(restore));
 
 async function migrate(prefs: Record<string, PreferenceEntry>, box: Record<string, unknown> = {}, failPrefs = false) {
   const store = new MemoryKeyValueStore(box);

@@ -1,5 +1,4 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/core/utils/logger';
 import { InlineWorker } from '@/platform/background_worker';
 import { MemoryConnectivity } from '@/platform/connectivity';
 import { isSuccess, type ApiResult } from './api_result';
@@ -9,6 +8,7 @@ import { HttpClientError } from './http_error';
 import { decodeJsonBody, type JsonDecodeInput } from './json_decode';
 import { RequestSystem } from './request_system';
 import { RetryInterceptor } from './retry_interceptor';
+import { createTestRegistry } from '../../../test/test_registry';
 
 const URL_A = 'http://127.0.0.1:1/a';
 
@@ -24,22 +24,21 @@ const stalling: Fetcher = (_url, init) =>
 
 let logs: string[];
 let worker: InlineWorker<JsonDecodeInput, unknown>;
-let restoreSink: ReturnType<typeof setLogSink>;
+let requests: RequestSystem;
 
 function setUp(fetcher: Fetcher, options = { connectTimeoutMs: 20_000, receiveTimeoutMs: 20_000 }, connectivity = new MemoryConnectivity()) {
   worker = new InlineWorker(decodeJsonBody);
   const client = new HttpClient(new BackgroundCustomTransformer(worker), [new RetryInterceptor(connectivity)], options, fetcher);
-  RequestSystem.configure(client);
+  requests = new RequestSystem(client);
   return { connectivity };
 }
 
 beforeEach(() => {
   logs = [];
-  restoreSink = setLogSink((line) => logs.push(line));
+  createTestRegistry({ log: (line) => logs.push(line) });
 });
 
 afterEach(() => {
-  setLogSink(restoreSink);
   vi.useRealTimers();
 });
 
@@ -59,30 +58,30 @@ describe('RequestSystem.get', () => {
     { name: 'an empty body', body: '', status: 200, expected: { ok: true, status: 200, data: {} } },
   ])('turns a $status answer with $name into its result', async ({ body, status, expected }) => {
     setUp(async () => answer(body, status));
-    expect(describeResult(await RequestSystem.get(URL_A))).toEqual(expected);
+    expect(describeResult(await requests.get(URL_A))).toEqual(expected);
   });
 
   it('decodes a text/plain "{}" as JSON by its first byte', async () => {
     setUp(async () => answer('{}', 200, 'text/plain'));
-    const result = await RequestSystem.get(URL_A);
+    const result = await requests.get(URL_A);
     expect(result.dataOrNull).toEqual({});
   });
 
   it('gives the raw text when decoding is turned off', async () => {
     setUp(async () => answer('{"a":1}'));
-    const result = await RequestSystem.get<string>(URL_A, { config: { decodeJson: false } });
+    const result = await requests.get<string>(URL_A, { config: { decodeJson: false } });
     expect(result.dataOrNull).toBe('{"a":1}');
   });
 
   it('runs the parser, and its result for an empty body', async () => {
     setUp(async () => answer(''));
-    const result = await RequestSystem.get<string[]>(URL_A, { config: { decodeJson: true, parser: (value) => Object.keys(value as object) } });
+    const result = await requests.get<string[]>(URL_A, { config: { decodeJson: true, parser: (value) => Object.keys(value as object) } });
     expect(result.dataOrNull).toEqual([]);
   });
 
   it('turns a throwing parser into a failure whose message names the parse', async () => {
     setUp(async () => answer('{"a":1}'));
-    const result = await RequestSystem.get(URL_A, {
+    const result = await requests.get(URL_A, {
       config: {
         decodeJson: true,
         parser: () => {
@@ -96,7 +95,7 @@ describe('RequestSystem.get', () => {
 
   it('writes one "[ERROR]: " line with a trace for a failure', async () => {
     setUp(async () => answer('{"success":false}'));
-    await RequestSystem.get(URL_A);
+    await requests.get(URL_A);
     const errorLines = logs.filter((line) => line.startsWith('[ERROR]: "'));
     expect(errorLines).toHaveLength(1);
     expect(logs[logs.indexOf(errorLines[0]!) + 1]).toMatch(/at /);
@@ -105,7 +104,7 @@ describe('RequestSystem.get', () => {
   it('adds query parameters with URLSearchParams', async () => {
     let seen = '';
     setUp(async (url) => ((seen = url), answer('{}')));
-    await RequestSystem.get(URL_A, { queryParameters: { platform: 1, q: 'a&b', skip: null } });
+    await requests.get(URL_A, { queryParameters: { platform: 1, q: 'a&b', skip: null } });
     expect(seen).toBe(`${URL_A}?platform=1&q=a%26b`);
   });
 });
@@ -123,14 +122,14 @@ describe('background decoding', () => {
     const body = bodyOfSize(size);
     expect(new TextEncoder().encode(body).length).toBe(size);
     setUp(async () => answer(body));
-    const result = await RequestSystem.get(URL_A);
+    const result = await requests.get(URL_A);
     expect(result.kind).toBe('success');
     expect(worker.runs).toBe(runs);
   });
 
   it('fails strict UTF-8 decoding of a JSON body with malformed bytes', async () => {
     setUp(async () => answer(new Uint8Array([123, 34, 97, 34, 58, 34, 0xff, 34, 125])));
-    expect((await RequestSystem.get(URL_A)).kind).toBe('failure');
+    expect((await requests.get(URL_A)).kind).toBe('failure');
   });
 });
 
@@ -139,7 +138,7 @@ describe('time-outs, cancellation and retries', () => {
     vi.useFakeTimers();
     let calls = 0;
     setUp((url, init) => (calls++, stalling(url, init)));
-    const pending = RequestSystem.get(URL_A);
+    const pending = requests.get(URL_A);
     await vi.advanceTimersByTimeAsync(20_000 * 5);
     const result = await pending;
     expect(calls).toBe(4);
@@ -150,7 +149,7 @@ describe('time-outs, cancellation and retries', () => {
     vi.useFakeTimers();
     let calls = 0;
     setUp(async (url, init) => (++calls === 1 ? stalling(url, init) : answer('{"ok":1}')));
-    const pending = RequestSystem.get(URL_A);
+    const pending = requests.get(URL_A);
     await vi.advanceTimersByTimeAsync(20_000);
     expect((await pending).dataOrNull).toEqual({ ok: 1 });
   });
@@ -161,7 +160,7 @@ describe('time-outs, cancellation and retries', () => {
       if (++calls === 1) throw new TypeError('Failed to fetch');
       return answer('{"back":true}');
     });
-    const pending = RequestSystem.get(URL_A);
+    const pending = requests.get(URL_A);
     await vi.waitFor(() => expect(connectivity.listenerCount).toBe(1));
     connectivity.set(['none']);
     expect(calls).toBe(1);
@@ -173,7 +172,7 @@ describe('time-outs, cancellation and retries', () => {
     const { CancelToken } = await import('./http_types');
     setUp(stalling);
     const token = new CancelToken();
-    const pending = RequestSystem.get(URL_A, { cancelToken: token });
+    const pending = requests.get(URL_A, { cancelToken: token });
     token.cancel('page closed');
     const result = await pending;
     expect(result.kind === 'failure' && (result.error as HttpClientError).kind).toBe('cancel');
@@ -184,7 +183,7 @@ describe('RequestSystem.download', () => {
   it('streams into the target and discards it when the call fails', async () => {
     setUp(async () => new Response('not here', { status: 404 }));
     const target = { write: vi.fn(), close: vi.fn(), discard: vi.fn() };
-    const result = await RequestSystem.download(URL_A, target);
+    const result = await requests.download(URL_A, target);
     expect(result.statusCode).toBe(404);
     expect(target.discard).toHaveBeenCalledOnce();
     expect(target.close).not.toHaveBeenCalled();
@@ -194,7 +193,7 @@ describe('RequestSystem.download', () => {
     setUp(async () => new Response(new Uint8Array(10), { status: 200, headers: { 'content-length': '10' } }));
     const progress: Array<[number, number]> = [];
     const target = { write: vi.fn(), close: vi.fn(), discard: vi.fn() };
-    const result = await RequestSystem.download(URL_A, target, (received, total) => progress.push([received, total]));
+    const result = await requests.download(URL_A, target, (received, total) => progress.push([received, total]));
     expect(result.statusCode).toBe(200);
     expect(progress.at(-1)).toEqual([10, 10]);
     expect(target.close).toHaveBeenCalledOnce();

@@ -39,26 +39,20 @@ function errorText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
 }
 
-/** Every HTTP call of the app: results as values, failures logged once. */
+/** Every HTTP call of the app: results as values, failures logged once. One lives in the registry. */
 export class RequestSystem {
-  private static _client?: HttpClient;
+  constructor(
+    private readonly client: HttpClient,
+    private readonly networkDebug: NetworkDebugStorage = new NetworkDebugStorage(),
+  ) {}
 
-  static configure(client: HttpClient): void {
-    RequestSystem._client = client;
-  }
-
-  private static get client(): HttpClient {
-    if (!RequestSystem._client) throw new Error('RequestSystem is used before the HTTP client was registered');
-    return RequestSystem._client;
-  }
-
-  static async get<T = unknown>(url: string, args: GetArguments<T> = {}): Promise<ApiResult<T>> {
-    const request = RequestSystem._request('GET', url, args.options, args.config, {
+  async get<T = unknown>(url: string, args: GetArguments<T> = {}): Promise<ApiResult<T>> {
+    const request = this._request('GET', url, args.options, args.config, {
       queryParameters: args.queryParameters,
       cancelToken: args.cancelToken,
     });
     try {
-      const response = await RequestSystem.client.fetch(request);
+      const response = await this.client.fetch(request);
       return new Success(response.data as T, response.status);
     } catch (error) {
       logHttpError(error);
@@ -66,43 +60,43 @@ export class RequestSystem {
     }
   }
 
-  static async post<T = unknown>(url: string, body: unknown, args: PostArguments<T> = {}): Promise<ApiResult<T>> {
-    const request = RequestSystem._request('POST', url, args.options, args.config, { body });
-    NetworkDebugStorage.addMap({ rid: url, params: null, body }, NetworkDebugTypeEnum.request);
+  async post<T = unknown>(url: string, body: unknown, args: PostArguments<T> = {}): Promise<ApiResult<T>> {
+    const request = this._request('POST', url, args.options, args.config, { body });
+    this.networkDebug.addMap({ rid: url, params: null, body }, NetworkDebugTypeEnum.request);
     try {
-      const response = await RequestSystem.client.fetch(request);
-      NetworkDebugStorage.addMap({ rid: url, data: response.data }, NetworkDebugTypeEnum.response);
+      const response = await this.client.fetch(request);
+      this.networkDebug.addMap({ rid: url, data: response.data }, NetworkDebugTypeEnum.response);
       return new Success(response.data as T, response.status);
     } catch (error) {
       logHttpError(error);
-      NetworkDebugStorage.addMap({ rid: url, error: errorText(error) }, NetworkDebugTypeEnum.response);
+      this.networkDebug.addMap({ rid: url, error: errorText(error) }, NetworkDebugTypeEnum.response);
       return new Failure<T>(error, statusOf(error));
     }
   }
 
-  static async download(
+  async download(
     url: string,
     target: DownloadTarget,
     onProgress?: (received: number, total: number) => void,
   ): Promise<ApiResult<null>> {
-    NetworkDebugStorage.addMap({ rid: url, params: null }, NetworkDebugTypeEnum.request);
+    this.networkDebug.addMap({ rid: url, params: null }, NetworkDebugTypeEnum.request);
     try {
-      const status = await RequestSystem.client.download({ method: 'GET', url, responseType: 'stream' }, async (chunk, received, total) => {
+      const status = await this.client.download({ method: 'GET', url, responseType: 'stream' }, async (chunk, received, total) => {
         await target.write(chunk);
         onProgress?.(received, total);
       });
       await target.close();
-      NetworkDebugStorage.addMap({ rid: url, statusCode: status }, NetworkDebugTypeEnum.response);
+      this.networkDebug.addMap({ rid: url, statusCode: status }, NetworkDebugTypeEnum.response);
       return new Success(null, status);
     } catch (error) {
       await Promise.resolve(target.discard()).catch(() => undefined);
       logHttpError(error);
-      NetworkDebugStorage.addMap({ rid: url, error: errorText(error) }, NetworkDebugTypeEnum.response);
+      this.networkDebug.addMap({ rid: url, error: errorText(error) }, NetworkDebugTypeEnum.response);
       return new Failure<null>(error, statusOf(error));
     }
   }
 
-  private static _request<T>(
+  private _request<T>(
     method: HttpRequest['method'],
     url: string,
     options: RequestOptions | undefined,

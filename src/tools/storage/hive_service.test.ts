@@ -1,18 +1,16 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '@/core/utils/logger';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemoryPreferencesStore } from '@/platform/preferences_store';
 import { HiveService } from './hive_service';
 import { Store } from './store';
 import { Kinds } from './value_kind';
+import { createTestRegistry } from '../../../test/test_registry';
 
 let logs: string[];
-let restore: ReturnType<typeof setLogSink>;
 beforeEach(() => {
   logs = [];
-  restore = setLogSink((line) => logs.push(line));
+  createTestRegistry({ log: (line) => logs.push(line) });
 });
-afterEach(() => setLogSink(restore));
 
 describe('HiveService', () => {
   it('gives the default for a text asked as a map', async () => {
@@ -53,27 +51,30 @@ describe('HiveService', () => {
 });
 
 describe('Store', () => {
-  beforeEach(() => Store.use(new MemoryPreferencesStore({ n: { kind: 'int', value: 3 } })));
+  let store: Store;
+  beforeEach(() => {
+    store = new Store(new MemoryPreferencesStore({ n: { kind: 'int', value: 3 } }));
+  });
 
   it('gives the default for an absent key and the value for a present one', async () => {
-    expect(await Store.get('bool', 'absent', false)).toBe(false);
-    expect(await Store.get('int', 'n', 0)).toBe(3);
+    expect(await store.get('bool', 'absent', false)).toBe(false);
+    expect(await store.get('int', 'n', 0)).toBe(3);
   });
 
   it('passes a kind mismatch on to the caller', async () => {
-    await expect(Store.get('string', 'n', '')).rejects.toThrow(TypeError);
+    await expect(store.get('string', 'n', '')).rejects.toThrow(TypeError);
   });
 
   it('refuses to store a kind it does not know', async () => {
-    await expect(Store.set('map' as 'string', 'k', {} as unknown as string)).rejects.toThrow(/^add model for type: map/);
+    await expect(store.set('map' as 'string', 'k', {} as unknown as string)).rejects.toThrow(/^add model for type: map/);
   });
 
   it('round-trips every kind', async () => {
-    await Store.set('string', 's', 'x');
-    await Store.set('int', 'i', 7);
-    await Store.set('bool', 'b', true);
-    await Store.set('stringList', 'l', ['a', 'b']);
-    expect([await Store.get('string', 's', ''), await Store.get('int', 'i', 0), await Store.get('bool', 'b', false), await Store.get('stringList', 'l', [])]).toEqual([
+    await store.set('string', 's', 'x');
+    await store.set('int', 'i', 7);
+    await store.set('bool', 'b', true);
+    await store.set('stringList', 'l', ['a', 'b']);
+    expect([await store.get('string', 's', ''), await store.get('int', 'i', 0), await store.get('bool', 'b', false), await store.get('stringList', 'l', [])]).toEqual([
       'x',
       7,
       true,

@@ -8,22 +8,14 @@ const KIND_NAMES: Record<PreferenceKind, string> = { string: 'String', int: 'int
 
 /**
  * The preferences store: small texts, integers, bools and lists of texts. Unlike the
- * key-value store it passes its errors on.
+ * key-value store it passes its errors on. One, over the platform's preferences, lives in the
+ * registry.
  */
 export class Store {
-  private static _prefs?: PreferencesStore;
+  constructor(readonly preferences: PreferencesStore) {}
 
-  static use(prefs: PreferencesStore): void {
-    Store._prefs = prefs;
-  }
-
-  static get preferences(): PreferencesStore {
-    if (!Store._prefs) throw new Error('Store is used before the preferences store was registered');
-    return Store._prefs;
-  }
-
-  static async get<K extends PreferenceKind>(kind: K, key: string, fallback: KindValue[K]): Promise<KindValue[K]> {
-    const entry = await Store.preferences.read(key);
+  async get<K extends PreferenceKind>(kind: K, key: string, fallback: KindValue[K]): Promise<KindValue[K]> {
+    const entry = await this.preferences.read(key);
     if (entry === undefined) return fallback;
     // Integers are numbers too: an int read as a double is fine, the reverse is not.
     if (entry.kind !== kind) {
@@ -32,18 +24,18 @@ export class Store {
     return entry.value as KindValue[K];
   }
 
-  static async set<K extends PreferenceKind>(kind: K, key: string, value: KindValue[K]): Promise<void> {
+  async set<K extends PreferenceKind>(kind: K, key: string, value: KindValue[K]): Promise<void> {
     if (!(kind in KIND_NAMES)) throw new TypeError(`add model for type: ${String(kind)}`);
-    const entry = Store._entry(kind, value);
+    const entry = this._entry(kind, value);
     if (!entry) throw new TypeError(`add model for type: ${typeof value}`);
-    await Store.preferences.write(key, entry);
+    await this.preferences.write(key, entry);
   }
 
-  static async delete(key: string): Promise<void> {
-    await Store.preferences.remove(key);
+  async delete(key: string): Promise<void> {
+    await this.preferences.remove(key);
   }
 
-  private static _entry(kind: PreferenceKind, value: unknown): PreferenceEntry | undefined {
+  private _entry(kind: PreferenceKind, value: unknown): PreferenceEntry | undefined {
     switch (kind) {
       case 'string':
         return typeof value === 'string' ? { kind, value } : undefined;

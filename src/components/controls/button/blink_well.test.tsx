@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { setLogSink } from '@/core/utils/logger';
+import { createTestRegistry } from '../../../../test/test_registry';
 import { BlinkWell } from './blink_well';
 import { OrvaButton, OrvaButtonStyle, orvaButtonColors } from './orva_button';
 import { FiltersButton } from './filters_button';
@@ -23,7 +23,7 @@ const flush = () => act(async () => {});
 describe('BlinkWell', () => {
   it('ignores a second tap while its action runs, and takes the next after it completes or fails', async () => {
     const lines: string[] = [];
-    const restore = setLogSink((line) => lines.push(line));
+    createTestRegistry({ log: (line) => lines.push(line) });
     let gate = deferred();
     const action = vi.fn(() => gate.promise);
     render(
@@ -48,7 +48,6 @@ describe('BlinkWell', () => {
     expect(lines[0]).toMatch(/^_BlinkWellState\.onTapUp: Error: Error: boom/);
     fireEvent.click(well);
     expect(action).toHaveBeenCalledTimes(3);
-    setLogSink(restore);
   });
 
   it('blinks on press only when it has an action', () => {

@@ -1,12 +1,6 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '@/core/utils/logger';
+import { describe, expect, it } from 'vitest';
+import { createTestRegistry } from '../../../../test/test_registry';
 import { TapRunner } from './tap_runner';
-
-let restore: ReturnType<typeof setLogSink> | undefined;
-afterEach(() => {
-  if (restore) setLogSink(restore);
-  restore = undefined;
-});
 
 function deferred() {
   let resolve!: () => void;
@@ -38,7 +32,7 @@ describe('TapRunner', () => {
 
   it('logs a failing action and works again', async () => {
     const lines: string[] = [];
-    restore = setLogSink((line) => lines.push(line));
+    createTestRegistry({ log: (line) => lines.push(line) });
     const runner = new TapRunner();
     const gate = deferred();
     const failing = runner.run(() => gate.promise);

@@ -1,5 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
-import { setCurrentLanguageKey } from '@/tools/language_system/current_language';
+import { describe, expect, it } from 'vitest';
 import { BetslipContentTabModel, BetslipContentTabType } from './betslip_content_tab_model';
 import { CasinoFunModeEnum } from './casino_fun_mode_enum';
 import { LanguageModel } from './language_model';
@@ -8,15 +7,15 @@ import { FreshChatModel, LiveChatComm100Model, LiveChatIncModel, LiveChatLiveAge
 import { LiveChatTypeEnum } from './live_chat_type_enum';
 import { SettingsThemeNames } from './settings_theme_names';
 import { SocialIconModel, SocialIconsEnum } from './social_icon_model';
-
-afterEach(() => setCurrentLanguageKey(null));
+import { CURRENT_LANGUAGE } from '@/tools/language_system/current_language';
+import { appRegistry } from '@/core/di/app_registry';
 
 describe('settings records', () => {
   it('picks the live agent button of the current language, else the default one', () => {
     const agent = LiveChatLiveAgentModel.fromMap({ buttonId: 'default', buttonIdByLanguage: { rus: 'ru-button' } });
-    setCurrentLanguageKey('ru_RU');
+    appRegistry().get(CURRENT_LANGUAGE).key = 'ru_RU';
     expect(agent.buttonIdByLanguage).toBe('ru-button');
-    setCurrentLanguageKey('en_US');
+    appRegistry().get(CURRENT_LANGUAGE).key = 'en_US';
     expect(agent.buttonIdByLanguage).toBe('default');
     expect(LiveChatLiveAgentModel.fromMap({ buttonId: 'b' }).buttonIdByLanguage).toBe('b');
   });

@@ -32,11 +32,12 @@ export class GeoApiConfigModel {
   }
 }
 
-/** The one geo-IP record of the app, filled at start-up. */
+/** The geo-IP record of the app, filled at start-up; one lives in the registry. */
 export class GeoApiConfig {
-  static model: GeoApiConfigModel = GeoApiConfigModel.empty;
+  model: GeoApiConfigModel = GeoApiConfigModel.empty;
 
-  static resetForTests(): void {
-    GeoApiConfig.model = GeoApiConfigModel.empty;
+  /** The device's country as the record has it, or null: what the content settings read. */
+  geoCountryCode(): string | null {
+    return this.model.countryCode;
   }
 }

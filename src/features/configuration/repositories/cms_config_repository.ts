@@ -2,7 +2,7 @@ import { CMSConfig } from '@/core/cms/cms_config';
 import type { CMSAppPlatform } from '@/core/cms/cms_app_platform';
 import { devLog } from '@/core/utils/logger';
 import { isJsonMap, isNonEmptyMap, type JsonMap } from '@/core/utils/json';
-import { RequestSystem } from '@/tools/request_system/request_system';
+import type { RequestSystem } from '@/tools/request_system/request_system';
 import type { HiveService } from '@/tools/storage/hive_service';
 import { StorageKeys } from '@/tools/storage/storage_keys';
 import { Kinds } from '@/tools/storage/value_kind';
@@ -21,6 +21,7 @@ const LOGOS_PLATFORM = 3;
 export class CmsConfigRepositoryImpl implements CmsConfigRepository {
   constructor(
     private readonly hive: HiveService,
+    private readonly requests: RequestSystem,
     private readonly applyLogos: LogosSink = async () => {},
   ) {}
 
@@ -39,7 +40,7 @@ export class CmsConfigRepositoryImpl implements CmsConfigRepository {
     const cached = this.hive.getFromMain(Kinds.map, StorageKeys.cmsLogosConfig, {});
     const hadCache = isNonEmptyMap(cached);
     if (hadCache) await this.applyLogos(cached);
-    const result = await RequestSystem.get(`${baseUrl}/api/public/v${version}/partners/${siteId}/logos`, {
+    const result = await this.requests.get(`${baseUrl}/api/public/v${version}/partners/${siteId}/logos`, {
       queryParameters: { platform: LOGOS_PLATFORM, key_by: 'type' },
     });
     const data = result.dataOrNull;
@@ -58,7 +59,7 @@ export class CmsConfigRepositoryImpl implements CmsConfigRepository {
     isCacheApplied: boolean,
   ): Promise<JsonMap | null> {
     const url = `${baseUrl}/api/public/v${version}/${lang}/partners/${siteId}/projects/${CMS_PROJECT}/settings`;
-    const result = await RequestSystem.get(url, { queryParameters: { platform } });
+    const result = await this.requests.get(url, { queryParameters: { platform } });
     if (result.kind === 'success' && isJsonMap(result.data)) {
       devLog(`✅ CMS Config downloaded (${result.statusCode})`);
       void this.hive.putToMain(Kinds.map, StorageKeys.cmsConfig, result.data);

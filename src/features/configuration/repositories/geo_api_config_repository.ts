@@ -1,10 +1,10 @@
 import { devLog } from '@/core/utils/logger';
 import { isJsonMap, isNonEmptyMap, type JsonMap } from '@/core/utils/json';
-import { RequestSystem } from '@/tools/request_system/request_system';
+import type { RequestSystem } from '@/tools/request_system/request_system';
 import type { HiveService } from '@/tools/storage/hive_service';
 import { StorageKeys } from '@/tools/storage/storage_keys';
 import { Kinds } from '@/tools/storage/value_kind';
-import { GeoApiConfig, GeoApiConfigModel } from '../models/geo_api_config_model';
+import { GeoApiConfigModel, type GeoApiConfig } from '../models/geo_api_config_model';
 
 export interface GeoApiConfigRepository {
   /** The geo-IP answer; an empty object (never none) when nothing could be read. */
@@ -12,13 +12,17 @@ export interface GeoApiConfigRepository {
 }
 
 export class GeoApiConfigRepositoryImpl implements GeoApiConfigRepository {
-  constructor(private readonly hive: HiveService) {}
+  constructor(
+    private readonly hive: HiveService,
+    private readonly requests: RequestSystem,
+    private readonly geo: GeoApiConfig,
+  ) {}
 
   async getGeoApiConfigFromList(urls: readonly string[]): Promise<JsonMap> {
     const cached = this.hive.getFromMain(Kinds.map, StorageKeys.geoApiConfig, {});
     if (isNonEmptyMap(cached)) {
       try {
-        GeoApiConfig.model = GeoApiConfigModel.fromMap(cached);
+        this.geo.model = GeoApiConfigModel.fromMap(cached);
         devLog('✅ Geo API Config loaded from cache');
         void this._fetchGeoApiConfigFromList(urls, true);
         return cached;
@@ -42,7 +46,7 @@ export class GeoApiConfigRepositoryImpl implements GeoApiConfigRepository {
   }
 
   private async _fetchAndCacheGeoApiConfig(url: string, isConfigInit: boolean): Promise<JsonMap | null> {
-    const result = await RequestSystem.get<JsonMap | null>(url, {
+    const result = await this.requests.get<JsonMap | null>(url, {
       config: {
         decodeJson: true,
         parser: (body) => {
@@ -50,7 +54,7 @@ export class GeoApiConfigRepositoryImpl implements GeoApiConfigRepository {
           devLog('Geo Api Config downloaded: true');
           const model = GeoApiConfigModel.fromMap(body);
           void this.hive.putToMain(Kinds.map, StorageKeys.geoApiConfig, body);
-          if (!isConfigInit) GeoApiConfig.model = model;
+          if (!isConfigInit) this.geo.model = model;
           return body;
         },
       },

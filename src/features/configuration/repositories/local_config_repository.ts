@@ -2,7 +2,7 @@ import { Config } from '@/config/config';
 import { ConfigModel } from '@/config/config_model';
 import { devLog } from '@/core/utils/logger';
 import { isNonEmptyMap, type JsonMap } from '@/core/utils/json';
-import { RequestSystem } from '@/tools/request_system/request_system';
+import type { RequestSystem } from '@/tools/request_system/request_system';
 import type { HiveService } from '@/tools/storage/hive_service';
 import { StorageKeys } from '@/tools/storage/storage_keys';
 import { Kinds } from '@/tools/storage/value_kind';
@@ -13,7 +13,10 @@ export interface LocalConfigRepository {
 
 /** The operator configuration file, cache-first: a cached copy runs this start, a fresh one the next. */
 export class LocalConfigRepositoryImpl implements LocalConfigRepository {
-  constructor(private readonly hive: HiveService) {}
+  constructor(
+    private readonly hive: HiveService,
+    private readonly requests: RequestSystem,
+  ) {}
 
   async getLocalConfig(url: string): Promise<JsonMap | null> {
     const cached = this.hive.getFromMain(Kinds.map, StorageKeys.localConfig, {});
@@ -33,7 +36,7 @@ export class LocalConfigRepositoryImpl implements LocalConfigRepository {
   }
 
   private async _fetchAndCacheLocalConfig(url: string, isCacheApplied: boolean): Promise<JsonMap | null> {
-    const result = await RequestSystem.get(url);
+    const result = await this.requests.get(url);
     const data = result.dataOrNull;
     if (result.kind !== 'success' || !isNonEmptyMap(data)) {
       devLog(`⚠️ Failed to download Local config: ${result.toString()}`);

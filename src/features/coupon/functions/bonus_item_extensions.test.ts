@@ -1,14 +1,9 @@
 process.env.TZ = 'UTC';
 
-import { afterEach, describe, expect, it } from 'vitest';
-import { setTranslator } from '@/tools/language_system/tr';
+import { describe, expect, it } from 'vitest';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { createTestRegistry } from '../../../../test/test_registry';
 import { filterByBetType, getConvertedName, type BonusItemLike } from './bonus_item_extensions';
-import { setSessionCurrencySource } from '@/core/money/money_format';
-
-afterEach(() => {
-  setTranslator((key) => key);
-  setSessionCurrencySource(() => '');
-});
 
 const item = (overrides: Partial<BonusItemLike>): BonusItemLike => ({ switcherType: 'freeBetSwitcher', expirationDate: 0, betTypes: [], ...overrides });
 
@@ -18,8 +13,8 @@ describe('bonus items on the bet slip', () => {
     [item({ switcherType: 'profitBoosterSwitcher', amountPercent: 12.6 }), '13 % until 01.01.1970 00:00'],
     [item({ switcherType: 'otherSwitcher', amount: 5 }), ''],
   ])('%# reads %j', (bonus, text) => {
-    setSessionCurrencySource(() => 'EUR');
-    setTranslator((key, args) => (key === 'COUPON.EXP_DATE' ? `until ${String(args?.['date'])}` : key));
+    createTestRegistry({ translator: (key, args) => (key === 'COUPON.EXP_DATE' ? `until ${String(args?.['date'])}` : key) });
+    SessionUserData.currency.value = 'EUR';
     expect(getConvertedName(bonus)).toBe(text);
   });
 

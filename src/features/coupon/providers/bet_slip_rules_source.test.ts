@@ -1,20 +1,15 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { CMSConfig } from '@/core/cms/cms_config';
+import { CurrenciesConfig } from '@/core/currencies_config/currencies_config';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { PartnerConfigModel } from '@/core/partner_config/partner_config_model';
 import { TaxTypeEnum } from '@/core/partner_config/partner_enums';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { currentBetSlipRules } from './bet_slip_rules_source';
 
-afterEach(() => {
-  PartnerConfig.resetForTests();
-  SessionUserData.resetForTests();
-  CMSConfig.resetForTests();
-});
-
 describe('currentBetSlipRules', () => {
   it('starts from the partner’s initial rules', () => {
-    expect(currentBetSlipRules()).toMatchObject({ priceDecimals: 2, priceRoundMethod: 0, taxType: TaxTypeEnum.noTax, minBetStakes: 0, isFrenchFreebetEnabled: false });
+    expect(currentBetSlipRules(new CurrenciesConfig())).toMatchObject({ priceDecimals: 2, priceRoundMethod: 0, taxType: TaxTypeEnum.noTax, minBetStakes: 0, isFrenchFreebetEnabled: false });
   });
 
   it('reads the session’s partner configuration for the session currency', () => {
@@ -29,7 +24,7 @@ describe('currentBetSlipRules', () => {
     });
     SessionUserData.currency.value = 'USD';
     CMSConfig.setDocument({ sportsbook: { betslip: { enableFrenchFreebet: true } } });
-    const rules = currentBetSlipRules();
+    const rules = currentBetSlipRules(new CurrenciesConfig());
     expect(rules).toMatchObject({
       minBetStakes: 0.5,
       minSubBetStakes: 0.1,

@@ -1,6 +1,6 @@
 import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
-import { CurrenciesConfig } from '@/core/currencies_config/currencies_config';
+import type { CurrenciesConfig } from '@/core/currencies_config/currencies_config';
 import { getCurrencySymbol } from '@/core/money/money_format';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { SessionUserData } from '@/core/session/session_user_data';
@@ -16,9 +16,10 @@ function isFrenchFreebetEnabled(): boolean {
 
 /**
  * The slip rules of this moment: the session's partner configuration, resolved for the session
- * currency. The slip takes a fresh copy whenever it rebuilds its betting parameters.
+ * currency with the session's currency table. The slip takes a fresh copy whenever it rebuilds
+ * its betting parameters.
  */
-export function currentBetSlipRules(): BetSlipRules {
+export function currentBetSlipRules(currencies: CurrenciesConfig): BetSlipRules {
   return betSlipRules({
     priceDecimals: PartnerConfig.priceDecimals,
     priceRoundMethod: PartnerConfig.priceRoundMethod,
@@ -32,7 +33,7 @@ export function currentBetSlipRules(): BetSlipRules {
     taxAmountRanges: PartnerConfig.taxAmountRanges,
     minBetStakes: PartnerConfig.minBetStakes,
     minSubBetStakes: PartnerConfig.minSubBetStakes,
-    minimumOfferInSessionCurrency: CurrenciesConfig.convertToSessionCurrency(PartnerConfig.minimumOfferCount, {
+    minimumOfferInSessionCurrency: currencies.convertToSessionCurrency(PartnerConfig.minimumOfferCount, {
       fromCurrency: PartnerConfig.partnerConfig.currency || undefined,
     }),
     currencySymbol: getCurrencySymbol(),

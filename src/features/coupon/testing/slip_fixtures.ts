@@ -1,4 +1,5 @@
-import { setTranslator, type TrArgs } from '@/tools/language_system/tr';
+import { appRegistry } from '@/core/di/app_registry';
+import { TRANSLATIONS, type TrArgs } from '@/tools/language_system/tr';
 import { Optional } from '@/core/model/optional';
 import type { BetTypeEnum } from '../models/bet_type_enum';
 import { EventTypeEnum } from '../models/event_type_enum';
@@ -117,14 +118,15 @@ export interface TranslationCall {
 /** Records every translation asked while `run` runs; keys still read as themselves. */
 export function translationsDuring(run: () => void): TranslationCall[] {
   const calls: TranslationCall[] = [];
-  setTranslator((key, args) => {
+  const translations = appRegistry().get(TRANSLATIONS);
+  translations.use((key, args) => {
     calls.push(args === undefined ? { key } : { key, args });
     return key;
   });
   try {
     run();
   } finally {
-    setTranslator((key) => key);
+    translations.use((key) => key);
   }
   return calls;
 }

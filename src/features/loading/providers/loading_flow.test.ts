@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { ExtraMessageModel } from '@/config/models/extra_message_model';
-import { setLogSink } from '@/core/utils/logger';
 import { MemoryDeviceShell } from '@/platform/device_shell';
 import { MemoryPreferencesStore, type PreferenceEntry } from '@/platform/preferences_store';
 import { Store } from '@/tools/storage/store';
@@ -8,21 +7,19 @@ import { createLoadingHooks, type LoadingHooks } from './loading_hooks';
 import { LoadingFlow, type LoadingFlowDeps } from './loading_flow';
 import { AppUpdateStatus } from '../models/app_update_status';
 import { isVersionGreaterThan } from '../models/app_version';
+import { createTestRegistry } from '../../../../test/test_registry';
 
 let logs: string[];
-let restore: ReturnType<typeof setLogSink>;
 beforeEach(() => {
   logs = [];
-  restore = setLogSink((line) => logs.push(line));
+  createTestRegistry({ log: (line) => logs.push(line) });
 });
-afterEach(() => setLogSink(restore));
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
 function make(options: { deps?: Partial<LoadingFlowDeps>; hooks?: Partial<LoadingHooks>; prefs?: Record<string, PreferenceEntry> } = {}) {
   const events: string[] = [];
   const prefs = new MemoryPreferencesStore(options.prefs ?? {});
-  Store.use(prefs);
   const hooks = createLoadingHooks({
     fetchPayments: () => events.push('payments'),
     initMainTabs: () => events.push('mainTabs'),
@@ -52,6 +49,7 @@ function make(options: { deps?: Partial<LoadingFlowDeps>; hooks?: Partial<Loadin
     oldPackages: () => [],
     installedPackages: async () => [],
     operatorBuild: () => 'demo',
+    store: new Store(prefs),
     ...options.deps,
   });
   return { flow, events, shell, prefs };

@@ -1,7 +1,7 @@
 import { ExtraMessageTypeEnum, type ExtraMessageModel } from '@/config/models/extra_message_model';
 import { devLog } from '@/core/utils/logger';
 import type { DeviceShell } from '@/platform/device_shell';
-import { Store } from '@/tools/storage/store';
+import type { Store } from '@/tools/storage/store';
 import type { LoadingHooks } from './loading_hooks';
 import { AppUpdateStatus } from '../models/app_update_status';
 import { isVersionGreaterThan } from '../models/app_version';
@@ -20,6 +20,8 @@ export interface LoadingFlowDeps {
   readonly oldPackages: () => readonly string[];
   readonly installedPackages: (names: readonly string[]) => Promise<string[]>;
   readonly operatorBuild: () => string;
+  /** The preferences where the cookie notice and the update reminder are remembered. */
+  readonly store: Store;
 }
 
 /**
@@ -123,8 +125,8 @@ export class LoadingFlow {
   async showCookieAlert(): Promise<void> {
     try {
       if (!COOKIE_NOTICE_BUILDS.includes(this.deps.operatorBuild())) return;
-      if (await Store.get('bool', COOKIE_ALERT_WAS_SHOWN_KEY, false)) return;
-      this.deps.hooks.showCookieAlert(() => void Store.set('bool', COOKIE_ALERT_WAS_SHOWN_KEY, true).catch(() => {}));
+      if (await this.deps.store.get('bool', COOKIE_ALERT_WAS_SHOWN_KEY, false)) return;
+      this.deps.hooks.showCookieAlert(() => void this.deps.store.set('bool', COOKIE_ALERT_WAS_SHOWN_KEY, true).catch(() => {}));
     } catch {
       // The main page is open already; a notice that cannot be shown is left out.
     }
@@ -142,7 +144,7 @@ export class LoadingFlow {
   private async _offerUpdate(): Promise<void> {
     let remind = true;
     try {
-      remind = await Store.get('bool', REMIND_ME_ENABLED_KEY, true);
+      remind = await this.deps.store.get('bool', REMIND_ME_ENABLED_KEY, true);
     } catch (error) {
       devLog('The update reminder flag cannot be read', error);
     }

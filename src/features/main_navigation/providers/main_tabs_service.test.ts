@@ -1,19 +1,19 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '@/config/config';
 import { MainTab } from '@/config/models/main_tab';
 import { MainTabsService } from './main_tabs_service';
 import { NavigationValueNotifier } from './navigation_value_notifier';
 
-afterEach(() => {
-  MainTabsService.resetForTests();
-  NavigationValueNotifier.resetForTests();
-  Config.resetForTests();
+let values: NavigationValueNotifier;
+let service: MainTabsService;
+beforeEach(() => {
+  values = new NavigationValueNotifier({ tabs: () => service.tabs });
+  service = new MainTabsService(values);
 });
 
 describe('MainTabsService', () => {
   it('keeps the configured tabs the build allows, in the configured order', () => {
     Config.updateConfig({ options: { main_tabs: ['racing', 'Home', 'casino', 'nonsense'] }, casino: { enabled: false } });
-    const service = MainTabsService.instance;
     service.initPages();
     expect(service.tabs).toEqual([MainTab.racing, MainTab.home]);
     expect(service.pages).toEqual(['RacingPage', 'HomePage']);
@@ -23,28 +23,27 @@ describe('MainTabsService', () => {
 
   it('drops the sport tabs when the sport side is off', () => {
     Config.updateConfig({ options: { main_tabs: ['home', 'live', 'sport', 'bet_history', 'menu'] }, sport: { enabled: false } });
-    MainTabsService.instance.initPages();
-    expect(MainTabsService.instance.tabs).toEqual([MainTab.home, MainTab.menu]);
+    service.initPages();
+    expect(service.tabs).toEqual([MainTab.home, MainTab.menu]);
   });
 
   it('answers -1 for the current tab when home is not configured', () => {
     Config.updateConfig({ options: { main_tabs: ['casino', 'menu'] } });
-    MainTabsService.instance.initPages();
-    expect(MainTabsService.instance.getCurrentTabIndex()).toBe(-1);
+    service.initPages();
+    expect(service.getCurrentTabIndex()).toBe(-1);
   });
 
   it('switches tab by name and by position, and ignores a tab that is not configured', () => {
     Config.updateConfig({ options: { main_tabs: ['home', 'live', 'casino'] } });
-    const service = MainTabsService.instance;
     service.initPages();
     service.changeTab(MainTab.casino);
     expect(service.currentTab).toBe(MainTab.casino);
-    expect(NavigationValueNotifier.appIndex.value).toBe(MainTab.casino);
+    expect(values.appIndex.value).toBe(MainTab.casino);
     service.changeTab(MainTab.poker);
     expect(service.currentTab).toBe(MainTab.casino);
     service.changeTabByIndex(12);
     expect(service.currentTab).toBe(MainTab.casino);
     service.changeTabByIndex(1);
-    expect(NavigationValueNotifier.appIndex.value).toBe(MainTab.live);
+    expect(values.appIndex.value).toBe(MainTab.live);
   });
 });

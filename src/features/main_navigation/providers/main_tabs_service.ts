@@ -3,22 +3,15 @@ import { devLog } from '@/core/utils/logger';
 import { MainTab } from '@/config/models/main_tab';
 import { MainTabExtension } from '../models/main_tab_extension';
 import { clampIndex, TabNavigationIndexModel } from '../models/tab_navigation_index_model';
-import { NavigationValueNotifier, NavigationValueNotifierType } from './navigation_value_notifier';
+import { NavigationValueNotifierType, type NavigationValueNotifier } from './navigation_value_notifier';
 
-/** The configured main tabs, the page of each, and the current one. */
+/** The configured main tabs, the page of each, and the current one. One lives in the registry. */
 export class MainTabsService {
-  private static _instance: MainTabsService | undefined;
-
-  static get instance(): MainTabsService {
-    MainTabsService._instance ??= new MainTabsService();
-    return MainTabsService._instance;
-  }
-
   private _tabs: MainTab[] = [];
   private readonly _pages = new Map<MainTab, string>();
   private _currentTab: MainTab = MainTab.home;
 
-  private constructor() {}
+  constructor(private readonly values: NavigationValueNotifier) {}
 
   get tabs(): readonly MainTab[] {
     return this._tabs;
@@ -66,12 +59,6 @@ export class MainTabsService {
     const clamped = clampIndex(position, this._tabs.length);
     if (clamped < 0) return;
     this._currentTab = this._tabs[clamped]!;
-    NavigationValueNotifier.setValue(NavigationValueNotifierType.appIndex, new TabNavigationIndexModel({ index: clamped }));
-  }
-
-  static resetForTests(): void {
-    MainTabsService._instance = undefined;
+    this.values.setValue(NavigationValueNotifierType.appIndex, new TabNavigationIndexModel({ index: clamped }));
   }
 }
-
-NavigationValueNotifier.bindMainTabs(() => MainTabsService.instance.tabs);

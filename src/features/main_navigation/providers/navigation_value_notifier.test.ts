@@ -1,21 +1,25 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/config/config';
 import { MainTab } from '@/config/models/main_tab';
 import { MainTabsService } from './main_tabs_service';
 import { TabNavigationIndexModel } from '../models/tab_navigation_index_model';
 import { NavigationValueNotifier, NavigationValueNotifierType as Type, type InnerTabType } from './navigation_value_notifier';
 
-afterEach(() => {
-  NavigationValueNotifier.resetForTests();
-  MainTabsService.resetForTests();
-  Config.resetForTests();
-});
+let values: NavigationValueNotifier;
+let service: MainTabsService;
+
+function makeValues(reportSportView?: () => void): void {
+  values = new NavigationValueNotifier({ tabs: () => service.tabs, reportSportView });
+  service = new MainTabsService(values);
+}
+
+beforeEach(() => makeValues());
 
 const model = (fields: { index?: number; id?: number; key?: string }) => new TabNavigationIndexModel(fields);
 
 function countNotifications(type: InnerTabType): () => number {
   let count = 0;
-  NavigationValueNotifier.notifier(type).addListener(() => count++);
+  values.notifier(type).addListener(() => count++);
   return () => count;
 }
 
@@ -34,48 +38,48 @@ describe('NavigationValueNotifier inner-tab rules', () => {
     { rule: 'a sport tab by key', type: Type.prematchIndex, first: { key: 'Soccer' }, second: { key: 'Soccer' }, notified: 1 },
   ] as { rule: string; type: InnerTabType; first: object; second: object; notified: number }[])('$type with $rule notifies $notified time(s)', ({ type, first, second, notified }) => {
     const count = countNotifications(type);
-    NavigationValueNotifier.setValue(type, model(first));
-    NavigationValueNotifier.setValue(type, model(second));
+    values.setValue(type, model(first));
+    values.setValue(type, model(second));
     expect(count()).toBe(notified);
-    expect(NavigationValueNotifier.value(type)).toEqual(model(notified === 2 ? second : first));
+    expect(values.value(type)).toEqual(model(notified === 2 ? second : first));
   });
 
   it('compares each type with its own value only', () => {
-    NavigationValueNotifier.setValue(Type.bonusesTabsScreenIndex, model({ index: 2 }));
+    values.setValue(Type.bonusesTabsScreenIndex, model({ index: 2 }));
     const count = countNotifications(Type.messagesTabsScreenIndex);
-    NavigationValueNotifier.setValue(Type.messagesTabsScreenIndex, model({ index: 2 }));
+    values.setValue(Type.messagesTabsScreenIndex, model({ index: 2 }));
     expect(count()).toBe(1);
-    expect(NavigationValueNotifier.value(Type.messagesTabsScreenIndex).index).toBe(2);
+    expect(values.value(Type.messagesTabsScreenIndex).index).toBe(2);
   });
 
   it('starts every inner value empty', () => {
-    expect(NavigationValueNotifier.value(Type.walletIndex)).toEqual(TabNavigationIndexModel.empty);
-    expect(NavigationValueNotifier.appIndex.value).toBe(MainTab.home);
+    expect(values.value(Type.walletIndex)).toEqual(TabNavigationIndexModel.empty);
+    expect(values.appIndex.value).toBe(MainTab.home);
   });
 });
 
 describe('NavigationValueNotifier main tab', () => {
   function configure(tabs: string[]) {
     Config.updateConfig({ options: { main_tabs: tabs } });
-    MainTabsService.instance.initPages();
+    service.initPages();
   }
 
   it('sends the sport-view event for position 1 whichever tab stands there', () => {
-    configure(['home', 'casino', 'menu']);
     const sportView = vi.fn();
-    NavigationValueNotifier.setSportViewReporter(sportView);
-    MainTabsService.instance.changeTab(MainTab.casino);
+    makeValues(sportView);
+    configure(['home', 'casino', 'menu']);
+    service.changeTab(MainTab.casino);
     expect(sportView).toHaveBeenCalledOnce();
-    expect(NavigationValueNotifier.appIndex.value).toBe(MainTab.casino);
+    expect(values.appIndex.value).toBe(MainTab.casino);
   });
 
   it('notifies only when the main tab really changes', () => {
     configure(['home', 'casino']);
     let count = 0;
-    NavigationValueNotifier.appIndex.addListener(() => count++);
-    NavigationValueNotifier.setValue(Type.appIndex, model({ index: 0 }));
-    NavigationValueNotifier.setValue(Type.appIndex, model({ index: 1 }));
-    NavigationValueNotifier.setValue(Type.appIndex, model({ index: 1 }));
+    values.appIndex.addListener(() => count++);
+    values.setValue(Type.appIndex, model({ index: 0 }));
+    values.setValue(Type.appIndex, model({ index: 1 }));
+    values.setValue(Type.appIndex, model({ index: 1 }));
     expect(count).toBe(1);
   });
 
@@ -84,14 +88,14 @@ describe('NavigationValueNotifier main tab', () => {
     { index: -3, tab: MainTab.home },
   ])('clamps position $index into the tab list', ({ index, tab }) => {
     configure(['home', 'casino', 'menu']);
-    NavigationValueNotifier.setValue(Type.appIndex, model({ index: 1 }));
-    NavigationValueNotifier.setValue(Type.appIndex, model({ index }));
-    expect(NavigationValueNotifier.appIndex.value).toBe(tab);
+    values.setValue(Type.appIndex, model({ index: 1 }));
+    values.setValue(Type.appIndex, model({ index }));
+    expect(values.appIndex.value).toBe(tab);
   });
 
   it('stays on its tab when no tab is configured', () => {
     configure([]);
-    NavigationValueNotifier.setValue(Type.appIndex, model({ index: 3 }));
-    expect(NavigationValueNotifier.appIndex.value).toBe(MainTab.home);
+    values.setValue(Type.appIndex, model({ index: 3 }));
+    expect(values.appIndex.value).toBe(MainTab.home);
   });
 });

@@ -91,59 +91,56 @@ function freshInnerValues(): Record<InnerTabType, TabValueNotifier<TabNavigation
   >;
 }
 
+export interface NavigationValueNotifierOptions {
+  /** The configured main tabs, which a main-tab position is taken from. */
+  readonly tabs: () => readonly MainTab[];
+  /** Where the "sport view" analytics event goes; nowhere unless the analytics are handed in. */
+  readonly reportSportView?: () => void;
+}
+
 /**
- * The global inner-tab values that any code may set and that screens follow. A value set while
- * its screen is not shown takes effect when the screen is next built.
+ * The app-wide inner-tab values that any code may set and that screens follow. A value set
+ * while its screen is not shown takes effect when the screen is next built. One lives in the
+ * registry.
  */
 export class NavigationValueNotifier {
-  static readonly appIndex = new TabValueNotifier<MainTab>(MainTab.home);
-  private static _inner = freshInnerValues();
-  private static _tabs: () => readonly MainTab[] = () => [];
-  private static _sportView: () => void = () => {};
+  readonly appIndex = new TabValueNotifier<MainTab>(MainTab.home);
+  private readonly _inner = freshInnerValues();
+  private readonly _tabs: () => readonly MainTab[];
+  private readonly _sportView: () => void;
 
-  /** @internal the main tabs service hands in the configured tab list */
-  static bindMainTabs(tabs: () => readonly MainTab[]): void {
-    NavigationValueNotifier._tabs = tabs;
+  constructor(options: NavigationValueNotifierOptions) {
+    this._tabs = options.tabs;
+    this._sportView = options.reportSportView ?? (() => {});
   }
 
-  /** Where the "sport view" analytics event goes; the analytics facade plugs in here. */
-  static setSportViewReporter(report: () => void): void {
-    NavigationValueNotifier._sportView = report;
+  notifier(type: InnerTabType): TabValueNotifier<TabNavigationIndexModel> {
+    return this._inner[type];
   }
 
-  static notifier(type: InnerTabType): TabValueNotifier<TabNavigationIndexModel> {
-    return NavigationValueNotifier._inner[type];
+  value(type: InnerTabType): TabNavigationIndexModel {
+    return this._inner[type].value;
   }
 
-  static value(type: InnerTabType): TabNavigationIndexModel {
-    return NavigationValueNotifier._inner[type].value;
-  }
-
-  static setValue(type: NavigationValueNotifierType, tabNavigationIndex: TabNavigationIndexModel = TabNavigationIndexModel.empty): void {
+  setValue(type: NavigationValueNotifierType, tabNavigationIndex: TabNavigationIndexModel = TabNavigationIndexModel.empty): void {
     if (type === NavigationValueNotifierType.appIndex) {
-      NavigationValueNotifier._setMainTab(tabNavigationIndex);
+      this._setMainTab(tabNavigationIndex);
       return;
     }
-    const notifier = NavigationValueNotifier._inner[type];
+    const notifier = this._inner[type];
     const unchanged = UNCHANGED_RULES[type] ?? sameRequest;
     if (unchanged(notifier.value, tabNavigationIndex)) return;
     notifier.replace(tabNavigationIndex);
   }
 
-  private static _setMainTab(model: TabNavigationIndexModel): void {
+  private _setMainTab(model: TabNavigationIndexModel): void {
     // Sent for position 1 whichever tab stands there, as the analytics side expects.
-    if (model.index === 1) NavigationValueNotifier._sportView();
-    const tabs = NavigationValueNotifier._tabs();
+    if (model.index === 1) this._sportView();
+    const tabs = this._tabs();
     const position = clampIndex(model.index ?? 0, tabs.length);
     if (position < 0) return;
     const wanted = tabs[position]!;
-    if (wanted === NavigationValueNotifier.appIndex.value) return;
-    NavigationValueNotifier.appIndex.replace(wanted);
-  }
-
-  static resetForTests(): void {
-    NavigationValueNotifier.appIndex.replace(MainTab.home);
-    NavigationValueNotifier._inner = freshInnerValues();
-    NavigationValueNotifier._sportView = () => {};
+    if (wanted === this.appIndex.value) return;
+    this.appIndex.replace(wanted);
   }
 }

@@ -1,18 +1,6 @@
-import type { ValueNotifier } from '@/core/utils/change_notifier';
+import type { PasscodeLockSession } from '@/core/di/ports';
 
-/** What the passcode lock needs of the user session. */
-export interface PasscodeLockSession {
-  /** A passcode is set up on this device. */
-  readonly isPasscodeSetUp: boolean;
-  /** The passcode page is on screen now. */
-  isPasscodePageShown: boolean;
-  /** Set when something (a session restore) asks for the passcode page. */
-  readonly lockRequest: ValueNotifier<boolean>;
-  /** Yields true once the first profile of a signed-in session has arrived. */
-  firstProfile(): Promise<boolean>;
-  /** Opens the passcode page in its unlock form; completes when it closes. */
-  openPasscodePage(): Promise<unknown>;
-}
+export type { PasscodeLockSession } from '@/core/di/ports';
 
 /**
  * The main page's passcode lock: when the app goes to the background, or when asked, a signed-in
@@ -61,15 +49,4 @@ export class PasscodeLock {
     this._stopListening?.();
     this._stopListening = undefined;
   }
-}
-
-let session: PasscodeLockSession | undefined;
-
-/** The user session installs what the lock reads; without it the main page never locks. */
-export function setPasscodeLockSession(next: PasscodeLockSession | undefined): void {
-  session = next;
-}
-
-export function passcodeLockSession(): PasscodeLockSession | undefined {
-  return session;
 }

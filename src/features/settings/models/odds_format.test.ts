@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { MemoryPreferencesStore } from '@/platform/preferences_store';
 import { Store } from '@/tools/storage/store';
 import { getOddFormatCode, OddsFormat } from './odds_format';
@@ -29,18 +29,16 @@ describe('OddsFormat', () => {
 });
 
 describe('getOddFormatCode', () => {
-  afterEach(() => Store.use(new MemoryPreferencesStore()));
-
   it('reads decimal when nothing is stored, else the stored code', async () => {
-    Store.use(new MemoryPreferencesStore());
-    expect(await getOddFormatCode()).toBe(0);
-    await Store.set('int', 'ODDS_FORMAT', 2);
-    expect(await getOddFormatCode()).toBe(2);
+    const store = new Store(new MemoryPreferencesStore());
+    expect(await getOddFormatCode(store)).toBe(0);
+    await store.set('int', 'ODDS_FORMAT', 2);
+    expect(await getOddFormatCode(store)).toBe(2);
   });
 
   it('reads decimal when the preference holds another kind of value', async () => {
-    Store.use(new MemoryPreferencesStore());
-    await Store.set('string', 'ODDS_FORMAT', 'american');
-    expect(await getOddFormatCode()).toBe(0);
+    const store = new Store(new MemoryPreferencesStore());
+    await store.set('string', 'ODDS_FORMAT', 'american');
+    expect(await getOddFormatCode(store)).toBe(0);
   });
 });

@@ -1,7 +1,7 @@
 import { defineEnum, type MemberOf } from '@/core/model/define_enum';
 import type { JsonMap } from '@/core/utils/json';
 import { tr } from '@/tools/language_system/tr';
-import { Store } from '@/tools/storage/store';
+import type { Store } from '@/tools/storage/store';
 
 /** The preferences key of the user's odds format code. */
 export const ODDS_FORMAT_KEY = 'ODDS_FORMAT';
@@ -46,9 +46,9 @@ export const OddsFormat = {
 export type OddsFormat = MemberOf<typeof FORMATS>;
 
 /** The user's stored odds format code; decimal (0) when none is stored or it cannot be read. */
-export async function getOddFormatCode(): Promise<number> {
+export async function getOddFormatCode(store: Store): Promise<number> {
   try {
-    return await Store.get('int', ODDS_FORMAT_KEY, 0);
+    return await store.get('int', ODDS_FORMAT_KEY, 0);
   } catch {
     return 0;
   }

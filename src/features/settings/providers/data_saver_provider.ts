@@ -1,6 +1,6 @@
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { devLog } from '@/core/utils/logger';
-import { Store } from '@/tools/storage/store';
+import type { Store } from '@/tools/storage/store';
 
 export const DATA_SAVER_KEY = 'DATA_SAVER';
 
@@ -9,7 +9,7 @@ export class DataSaverProvider extends ChangeNotifier {
   private _isDataSaverOn = false;
   private readonly _loaded: Promise<void>;
 
-  constructor() {
+  constructor(private readonly store: Store) {
     super();
     this._loaded = this._read();
   }
@@ -24,7 +24,7 @@ export class DataSaverProvider extends ChangeNotifier {
 
   private async _read(): Promise<void> {
     try {
-      this._isDataSaverOn = await Store.get('bool', DATA_SAVER_KEY, false);
+      this._isDataSaverOn = await this.store.get('bool', DATA_SAVER_KEY, false);
     } catch (error) {
       devLog('DataSaverProvider: the stored data saver flag cannot be read', error);
     }

@@ -1,8 +1,7 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Broadcast } from '@/core/sockets/broadcast';
 import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
-import { setLogSink } from '@/core/utils/logger';
 import type { JsonMap } from '@/core/utils/json';
 import { ManualTimers } from '@/platform/timers';
 import { flush } from '../../../../test/fixtures/fake_web_socket';
@@ -13,12 +12,6 @@ const ROWS = [
   { Price: 2, Numerator: 1, Denominator: 1 },
   { Price: 3, Numerator: 2, Denominator: 1 },
 ];
-
-let restore: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  restore = setLogSink(() => {});
-});
-afterEach(() => setLogSink(restore));
 
 function make(priceDecimals = 2) {
   const answers = new Broadcast<CustomVorlaAnswer>();

@@ -1,5 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { setLogSink } from '@/core/utils/logger';
+import { beforeEach, describe, expect, it } from 'vitest';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { MemoryPreferencesStore, type PreferenceEntry } from '@/platform/preferences_store';
 import { HiveService } from '@/tools/storage/hive_service';
@@ -13,43 +12,43 @@ import { SettingsProvider } from './settings_provider';
 
 let kv: MemoryKeyValueStore;
 let prefs: MemoryPreferencesStore;
+let store: Store;
 let closed: number;
+/** The clock of the last start: every start of the app begins with a fresh one. */
+let timeFormat: TimeFormatHelper;
 
 async function device(stored: Record<string, unknown> = {}, preferences: Record<string, PreferenceEntry> = {}) {
   kv = new MemoryKeyValueStore(stored);
   prefs = new MemoryPreferencesStore(preferences);
-  Store.use(prefs);
+  store = new Store(prefs);
   const hive = new HiveService(kv);
   await hive.init();
   return hive;
 }
 
 async function start(hive: HiveService) {
-  const settings = new SettingsProvider({ hive, currentLanguage: () => 'hy_AM', closeSocket: () => closed++ });
+  timeFormat = new TimeFormatHelper(store);
+  const settings = new SettingsProvider({ hive, currentLanguage: () => 'hy_AM', closeSocket: () => closed++, timeFormat });
   await settings.loaded;
   return settings;
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
 
-let restoreLog: ReturnType<typeof setLogSink>;
 beforeEach(() => {
   closed = 0;
-  TimeFormatHelper.resetForTests();
-  restoreLog = setLogSink(() => {});
 });
-afterEach(() => setLogSink(restoreLog));
 
 describe('SettingsProvider', () => {
   it('gives a fresh install the defaults, the language system\'s language and the 24-hour clock', async () => {
     const settings = await start(await device());
     expect(settings.settings.fields).toEqual({ cashoutChangesCode: 0, oddsChangesCode: 0, language: 'hy_AM', timeFormatCode: 1, oddsFormatCode: 0 });
-    expect(TimeFormatHelper.is24hSystem).toBe(true);
+    expect(timeFormat.is24hSystem).toBe(true);
   });
 
   it('starts at the defaults and notifies once the stored settings replace them', async () => {
     const hive = await device({ ODDS_FORMAT: 2 });
-    const settings = new SettingsProvider({ hive, currentLanguage: () => 'en_US', closeSocket: () => {} });
+    const settings = new SettingsProvider({ hive, currentLanguage: () => 'en_US', closeSocket: () => {}, timeFormat: new TimeFormatHelper(store) });
     let notified = 0;
     settings.addListener(() => notified++);
     expect(settings.settings.oddsFormatCode).toBe(0);
@@ -66,10 +65,9 @@ describe('SettingsProvider', () => {
     settings.changeTimeFormatCode(TimeFormatEnum.hours_12);
     await flush();
 
-    TimeFormatHelper.resetForTests();
     const again = await start(hive);
     expect(again.settings.fields).toEqual({ cashoutChangesCode: 1, oddsChangesCode: 2, language: 'hy_AM', timeFormatCode: 0, oddsFormatCode: 3 });
-    expect(TimeFormatHelper.is24hSystem).toBe(false);
+    expect(timeFormat.is24hSystem).toBe(false);
   });
 
   it('writes the odds format alone under "ODDS_FORMAT", leaving "USER_SETTINGS" as it was', async () => {
@@ -103,7 +101,7 @@ describe('SettingsProvider', () => {
     { entry: { kind: 'string', value: 'x' } as PreferenceEntry, is24h: true },
   ])('reads a stored clock $entry.value as 24-hour: $is24h', async ({ entry, is24h }) => {
     const settings = await start(await device({}, { time_format_store_key: entry }));
-    expect(TimeFormatHelper.is24hSystem).toBe(is24h);
+    expect(timeFormat.is24hSystem).toBe(is24h);
     expect(settings.settings.timeFormatCode).toBe(is24h ? 1 : 0);
   });
 
@@ -135,7 +133,7 @@ describe('DataSaverProvider', () => {
     { preferences: { DATA_SAVER: { kind: 'bool', value: false } }, on: false },
   ])('is on only where true is stored ($preferences)', async ({ preferences, on }) => {
     await device({}, preferences);
-    const saver = new DataSaverProvider();
+    const saver = new DataSaverProvider(store);
     expect(saver.isDataSaverOn).toBe(false);
     await saver.loaded;
     expect(saver.isDataSaverOn).toBe(on);

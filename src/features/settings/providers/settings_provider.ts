@@ -5,7 +5,7 @@ import { Kinds } from '@/tools/storage/value_kind';
 import { AppSettingsModel } from '../models/app_settings_model';
 import { ODDS_FORMAT_KEY } from '../models/odds_format';
 import type { TimeFormatEnum } from '../models/time_format_enum';
-import { TimeFormatHelper } from './time_format_helper';
+import type { TimeFormatHelper } from './time_format_helper';
 
 export const USER_SETTINGS_KEY = 'USER_SETTINGS';
 
@@ -15,6 +15,8 @@ export interface SettingsDependencies {
   readonly currentLanguage: () => string;
   /** Closes the backend socket, whose next session carries the new language. */
   readonly closeSocket: () => void;
+  /** The user's clock, which every time text reads. */
+  readonly timeFormat: TimeFormatHelper;
 }
 
 /**
@@ -41,7 +43,7 @@ export class SettingsProvider extends ChangeNotifier {
 
   async getSettingsFromStorege(): Promise<void> {
     const fallback: JsonMap = { odds_mode: 0, cashout_mode: 0, lang_code: this.deps.currentLanguage() };
-    await TimeFormatHelper.init();
+    await this.deps.timeFormat.init();
     const stored = this.deps.hive.getFromMain(Kinds.map, USER_SETTINGS_KEY, fallback);
     const oddsFormat = this.deps.hive.getFromMain(Kinds.int, ODDS_FORMAT_KEY, 0);
     // A value of an unexpected kind keeps that setting's default.
@@ -50,7 +52,7 @@ export class SettingsProvider extends ChangeNotifier {
       oddsChangesCode: integerOr(stored['odds_mode']),
       language: typeof stored['lang_code'] === 'string' ? stored['lang_code'] : undefined,
       oddsFormatCode: oddsFormat,
-      timeFormatCode: TimeFormatHelper.currentTimeFormat.code,
+      timeFormatCode: this.deps.timeFormat.currentTimeFormat.code,
     });
     this.notifyListeners();
   }
@@ -87,7 +89,7 @@ export class SettingsProvider extends ChangeNotifier {
 
   changeTimeFormatCode(format: TimeFormatEnum): void {
     this._settings = this._settings.copyWith({ timeFormatCode: format.code });
-    TimeFormatHelper.saveToStore(format);
+    this.deps.timeFormat.saveToStore(format);
     this.notifyListeners();
   }
 }

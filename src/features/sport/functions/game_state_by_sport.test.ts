@@ -1,12 +1,7 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Flavor } from '@/config/flavor';
-import { setTranslator } from '@/tools/language_system/tr';
+import { createTestRegistry } from '../../../../test/test_registry';
 import { gameStateBySport } from './game_state_by_sport';
-
-afterEach(() => {
-  setTranslator((key) => key);
-  Flavor.setCurrentForTests(undefined);
-});
 
 describe('gameStateBySport', () => {
   it.each([
@@ -24,13 +19,13 @@ describe('gameStateBySport', () => {
   });
 
   it('translates the word and puts it first where the build asks', () => {
-    setTranslator((key) => (key.endsWith('QUARTER') ? 'Quarter' : key));
+    createTestRegistry({ translator: (key) => (key.endsWith('QUARTER') ? 'Quarter' : key) });
     expect(gameStateBySport(3, 'set2')).toBe('2 Quarter');
     expect(gameStateBySport(3, 'set2', true)).toBe('Quarter 2');
   });
 
   it('puts the word first in the build that asks for it', () => {
-    Flavor.setCurrentForTests(new Flavor({ ...Flavor.demo, name: 'pellaro_ro' }));
+    createTestRegistry({ flavor: new Flavor({ ...Flavor.demo, name: 'pellaro_ro' }) });
     expect(gameStateBySport(3, 'set2')).toBe('SPORT.GAME_CARD.SET_TIME_FOR_SPORT.QUARTER 2');
   });
 });

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { setLogSink } from '@/core/utils/logger';
 import { SportModel } from '../models/sport_model';
 import { UserSportOrderingModel } from '../models/user_sport_ordering_model';
 import { applySportOrdering } from './sport_ordering';
+import { createTestRegistry } from '../../../../test/test_registry';
 
 const sport = (id: number, alias: string, order: number) => SportModel.fromJson({ id, alias, order });
 const names = (sports: readonly SportModel[]) => sports.map((s) => `${s.alias}:${s.order}`);
@@ -27,12 +27,8 @@ describe('applySportOrdering', () => {
   it('reads the ordering from either key style and fails on wrong types', () => {
     expect(UserSportOrderingModel.fromMap({ SportId: 1, order: 3, sportAlias: 'Soccer' })).toMatchObject({ sportId: 1, order: 3, sportAlias: 'Soccer' });
     const lines: string[] = [];
-    const previous = setLogSink((line) => lines.push(line));
-    try {
-      expect(() => UserSportOrderingModel.fromMap({ SportId: '1' })).toThrow(TypeError);
-    } finally {
-      setLogSink(previous);
-    }
+    createTestRegistry({ log: (line) => lines.push(line) });
+    expect(() => UserSportOrderingModel.fromMap({ SportId: '1' })).toThrow(TypeError);
     expect(lines[0]).toContain('UserSportOrderingModel.fromMap error');
   });
 });

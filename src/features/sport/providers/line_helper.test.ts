@@ -1,6 +1,5 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/utils/json';
-import { setLogSink } from '@/core/utils/logger';
 import { InlineWorker, type BackgroundWorker } from '@/platform/background_worker';
 import { byId, eventMap, flatLine, gameMap, marketMap } from '../../../../test/fixtures/sport_line';
 import { EventTypeEnum } from '../models/small_enums';
@@ -11,14 +10,13 @@ import { createLineMerge } from '../workers/line_merge';
 import { LineDataEvent, LineGameHelper, LineSportHelper } from './line_helper';
 import { GameMapper } from '../functions/mappers/game_mapper';
 import { SportMapper } from '../functions/mappers/sport_mapper';
+import { createTestRegistry } from '../../../../test/test_registry';
 
 let logs: string[];
-let restore: ReturnType<typeof setLogSink>;
 beforeEach(() => {
   logs = [];
-  restore = setLogSink((line) => logs.push(line));
+  createTestRegistry({ log: (line) => logs.push(line) });
 });
-afterEach(() => setLogSink(restore));
 
 const inlineWorker = () => new InlineWorker<LineBuildRequest, LineBuildResult>(createLineBuildHandler(createLineMerge()));
 

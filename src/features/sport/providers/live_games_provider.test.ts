@@ -1,9 +1,8 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Broadcast } from '@/core/sockets/broadcast';
 import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
 import type { JsonMap } from '@/core/utils/json';
-import { setLogSink } from '@/core/utils/logger';
 import { InlineWorker } from '@/platform/background_worker';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { HiveService } from '@/tools/storage/hive_service';
@@ -20,12 +19,6 @@ import { createLineBuildHandler, type LineBuildRequest, type LineBuildResult } f
 import { createLineMerge } from '../workers/line_merge';
 import { LiveGamesProvider } from './live_games_provider';
 import { SportOrderingHelper } from './sport_ordering_helper';
-
-let restore: ReturnType<typeof setLogSink>;
-beforeEach(() => {
-  restore = setLogSink(() => undefined);
-});
-afterEach(() => setLogSink(restore));
 
 function makeSocket() {
   const answers = new Broadcast<CustomVorlaAnswer>();

@@ -3,7 +3,6 @@ import { Broadcast } from '@/core/sockets/broadcast';
 import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
 import type { JsonMap } from '@/core/utils/json';
-import { setLogSink } from '@/core/utils/logger';
 import { flush } from '../../../../test/fixtures/fake_web_socket';
 import { GameCardModel } from '../models/game_card_model';
 import { SportModel } from '../models/sport_model';
@@ -34,13 +33,11 @@ describe('SportOrderingHelper', () => {
   });
 
   it('keeps the ordering in force when an entry is wrongly typed, and an empty one leaves lists alone', async () => {
-    const restore = setLogSink(() => undefined);
     const { helper, published, answer } = makeHelper();
     answer('get_user_sport_order', { details: [{ SportId: 4, Order: 1 }] });
     answer('get_user_sport_order', { details: [{ SportId: 'x' }] });
     answer('get_user_sport_order', {});
     await flush();
-    setLogSink(restore);
     expect(published.map((ordering) => ordering.length)).toEqual([1, 0]);
     const list = [sport(1, 'Soccer', 10)];
     expect(helper.applyOrdering(list)).toBe(list);

@@ -2,17 +2,17 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ManualTimers } from '@/platform/timers';
-import { setTranslator } from '@/tools/language_system/tr';
 import { AlertSystemAction, AlertSystemActionStyle, AlertSystemActionsPosition } from '../../models/alert_system_action';
 import { alertSystemData, type AlertSystemOptions } from '../../models/alert_system_data';
 import { ToastType } from '../../models/toast_type';
 import { AlertSystemController } from '../../providers/alert_system_controller';
 import { AlertSystemView } from './alert_system_view';
 import { CustomToast } from './custom_toast';
+import { TRANSLATIONS } from '@/tools/language_system/tr';
+import { appRegistry } from '@/core/di/app_registry';
 
 afterEach(() => {
   cleanup();
-  setTranslator((key) => key);
 });
 
 function showAlert(title: string, options: AlertSystemOptions = {}) {
@@ -47,7 +47,7 @@ describe('AlertSystemView', () => {
   });
 
   it('shows the subtitle and the countdown line with the seconds left', () => {
-    setTranslator((key, args) => (key === 'OFFER.SECONDS' ? `${String(args?.['seconds'])} s left` : key));
+    appRegistry().get(TRANSLATIONS).use((key, args) => (key === 'OFFER.SECONDS' ? `${String(args?.['seconds'])} s left` : key));
     showAlert('OFFER', { subTitle: 'Accept the new odds?', timer: 5, timerTrKey: 'OFFER.SECONDS' });
     expect(screen.getByTestId('AlertSystem_SubTitle_Accept the new odds?')).toBeTruthy();
     expect(screen.getByTestId('AlertSystem_Countdown').textContent).toBe('5 s left');
@@ -79,7 +79,7 @@ describe('CustomToast', () => {
   });
 
   it('titles an error toast with its translated key and the alert glyph', () => {
-    setTranslator((key) => (key === 'CUSTOM_TOAST.ERROR.TITLE' ? 'Error' : key));
+    appRegistry().get(TRANSLATIONS).use((key) => (key === 'CUSTOM_TOAST.ERROR.TITLE' ? 'Error' : key));
     const onTap = vi.fn();
     render(<CustomToast message="Bet refused" type={ToastType.error} onTap={onTap} />);
     const card = screen.getByTestId('CustomToast_Bet refused').closest('[data-toast-type]')!;

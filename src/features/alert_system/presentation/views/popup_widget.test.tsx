@@ -1,14 +1,16 @@
 // @vitest-environment happy-dom
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { LinkRouter } from '@/core/di/ports';
 import type { PopupWidgetData } from '../../models/popup_widget_data';
-import { setPopupLinkRouter } from '../../providers/popup_link_router';
 import { PopupWidget } from './popup_widget';
 
 afterEach(() => {
   cleanup();
-  setPopupLinkRouter(() => {});
 });
+
+const noLinks: LinkRouter = { route: () => {} };
+const routerInto = (routed: string[]): LinkRouter => ({ route: (link) => void routed.push(link) });
 
 function popup(overrides: Partial<PopupWidgetData>): PopupWidgetData {
   return {
@@ -26,7 +28,7 @@ function popup(overrides: Partial<PopupWidgetData>): PopupWidgetData {
 
 describe('PopupWidget', () => {
   it('shows plain text under a 24 px gap when it has no title', () => {
-    const { container } = render(<PopupWidget popup={popup({ content: 'Welcome bonus' })} close={() => {}} />);
+    const { container } = render(<PopupWidget popup={popup({ content: 'Welcome bonus' })} close={() => {}} linkRouter={noLinks} />);
     expect(container.querySelector('[data-content-type]')?.getAttribute('data-content-type')).toBe('plainText');
     expect(container.querySelector('h2')).toBeNull();
     expect(screen.getByText('Welcome bonus')).toBeTruthy();
@@ -34,8 +36,7 @@ describe('PopupWidget', () => {
 
   it('puts a picture on top that follows the link when tapped', () => {
     const routed: string[] = [];
-    setPopupLinkRouter((link) => routed.push(link));
-    render(<PopupWidget popup={popup({ content: '<p><img src="https://cdn.example.com/a.png"></p>', link: 'bet://app/promotions', title: 'PROMO' })} close={() => {}} />);
+    render(<PopupWidget popup={popup({ content: '<p><img src="https://cdn.example.com/a.png"></p>', link: 'bet://app/promotions', title: 'PROMO' })} close={() => {}} linkRouter={routerInto(routed)} />);
     expect(screen.getByRole('heading').textContent).toBe('PROMO');
     expect(document.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.com/a.png');
     fireEvent.click(screen.getByTestId('PopupWidget_Picture'));
@@ -44,9 +45,12 @@ describe('PopupWidget', () => {
 
   it('renders HTML without its scripts and hands its links to the link router', () => {
     const routed: string[] = [];
-    setPopupLinkRouter((link) => routed.push(link));
     const { container } = render(
-      <PopupWidget popup={popup({ content: '<p onclick="x()">Read <a href="https://example.com/terms">terms</a></p><script>alert(1)</script><a href="javascript:alert(2)">bad</a>' })} close={() => {}} />,
+      <PopupWidget
+        popup={popup({ content: '<p onclick="x()">Read <a href="https://example.com/terms">terms</a></p><script>alert(1)</script><a href="javascript:alert(2)">bad</a>' })}
+        close={() => {}}
+        linkRouter={routerInto(routed)}
+      />,
     );
     expect(container.querySelector('script')).toBeNull();
     expect(container.querySelector('p')?.getAttribute('onclick')).toBeNull();
@@ -58,7 +62,7 @@ describe('PopupWidget', () => {
   it('runs its callbacks before closing, and reports the check box', () => {
     const data = popup({});
     const close = vi.fn();
-    render(<PopupWidget popup={data} close={close} />);
+    render(<PopupWidget popup={data} close={close} linkRouter={noLinks} />);
     fireEvent.click(screen.getByTestId('CustomCheckBox_(isSelected=false)'));
     expect(data.onCheckboxChanged).toHaveBeenCalledWith(true);
     expect(screen.getByTestId('CustomCheckBox_(isSelected=true)')).toBeTruthy();
@@ -70,7 +74,7 @@ describe('PopupWidget', () => {
   it('closes through the close icon after its on-close callback', () => {
     const data = popup({ isCheckboxVisible: false });
     const close = vi.fn();
-    render(<PopupWidget popup={data} close={close} />);
+    render(<PopupWidget popup={data} close={close} linkRouter={noLinks} />);
     expect(screen.queryByTestId(/^CustomCheckBox_/)).toBeNull();
     fireEvent.click(screen.getByTestId('PopupWidget_Close'));
     expect(data.onClose).toHaveBeenCalledOnce();

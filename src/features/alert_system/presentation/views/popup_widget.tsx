@@ -4,10 +4,10 @@ import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_b
 import { OrvaCheckboxListTile } from '@/components/controls/checkboxes/orva_check_box';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { SkeletonCasinoGameLabel } from '@/components/skeletons/skeletons';
+import type { LinkRouter } from '@/core/di/ports';
 import { tr } from '@/tools/language_system/tr';
 import { ContentType, determineContentType, extractContent } from '../../models/popup_content';
 import type { PopupWidgetData } from '../../models/popup_widget_data';
-import { routePopupLink } from '../../providers/popup_link_router';
 import { HtmlFragmentView } from './html_fragment_view';
 import styles from './popup_widget.module.css';
 
@@ -33,24 +33,35 @@ function PopupPicture({ address, onTap }: { readonly address: string; readonly o
   );
 }
 
+export interface PopupWidgetProps {
+  readonly popup: PopupWidgetData;
+  /** Takes down this pop-up's own dialog. */
+  readonly close: () => void;
+  /** Where taps on the picture and on links in the HTML go. */
+  readonly linkRouter: LinkRouter;
+}
+
 /**
  * An operator's content pop-up: a picture, HTML or plain text, an optional title, a button and
- * an optional "do not show again" check box. `close` takes down this pop-up's own dialog.
+ * an optional "do not show again" check box.
  */
-export function PopupWidget({ popup, close }: { readonly popup: PopupWidgetData; readonly close: () => void }) {
+export function PopupWidget({ popup, close, linkRouter }: PopupWidgetProps) {
   const [checked, setChecked] = useState(false);
+  const routeLink = (link: string | undefined) => {
+    if (link) linkRouter.route(link);
+  };
   const content = extractContent(popup.content);
   const type = determineContentType(content);
   const isPicture = type === ContentType.image || type === ContentType.svg;
 
   return (
     <div className={styles.popup} role="dialog" aria-modal="true" aria-label={popup.title} data-testid={popup.key} data-content-type={type}>
-      {isPicture && <PopupPicture address={content.trim()} onTap={() => routePopupLink(popup.link)} />}
+      {isPicture && <PopupPicture address={content.trim()} onTap={() => routeLink(popup.link)} />}
       <div className={styles.body}>
         {popup.title !== undefined ? <h2 className={styles.title}>{popup.title}</h2> : <div className={styles.gap24} />}
         {type === ContentType.html && (
           <div className={styles.textArea}>
-            <HtmlFragmentView html={content} onLink={(href) => routePopupLink(href)} className={styles.html} />
+            <HtmlFragmentView html={content} onLink={(href) => routeLink(href)} className={styles.html} />
           </div>
         )}
         {type === ContentType.plainText && (

@@ -3,14 +3,14 @@ import { PrimaryScrollController } from '@/components/scroll/primary_scroll_cont
 import { PrimaryScrollContext } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
 import { MainTab } from '@/config/models/main_tab';
+import type { EditBetGuard, PasscodeLockSession } from '@/core/di/ports';
 import { MainBottomNavigationTabBar } from '../views/bottom_bar/main_bottom_navigation_tab_bar';
-import { MainTabsService } from '../../providers/main_tabs_service';
+import type { MainTabsService } from '../../providers/main_tabs_service';
 import { clampIndex } from '../../models/tab_navigation_index_model';
-import { NavigationValueNotifier } from '../../providers/navigation_value_notifier';
-import { PasscodeLock, passcodeLockSession } from '../../providers/passcode_lock';
+import type { NavigationValueNotifier } from '../../providers/navigation_value_notifier';
+import { PasscodeLock } from '../../providers/passcode_lock';
 import { PrimaryScrollHandlerProvider } from '../../providers/primary_scroll_handler_provider';
 import { BrowserAppLifecycle, type AppLifecycle } from '@/platform/app_lifecycle';
-import { isEditBetBlocked } from '../../providers/main_navigation_guards';
 import { TabPagePlaceholder } from '../views/tab_page_placeholder';
 import styles from './main_navigation_page.module.css';
 
@@ -27,15 +27,32 @@ export interface MainNavigationProps {
   readonly lifecycle?: AppLifecycle;
   /** The app-wide scroll handling of the bottom bar; a page of its own without one. */
   readonly scrollHandler?: PrimaryScrollHandlerProvider;
+  /** The configured main tabs and the current one. */
+  readonly mainTabs: MainTabsService;
+  /** The app-wide tab values; the page follows the main tab. */
+  readonly navigationValues: NavigationValueNotifier;
+  /** While the bet slip edits a placed bet, back presses and tab taps only show its alert. */
+  readonly editBetGuard: EditBetGuard;
+  /** What the passcode lock reads of the user session; without one the page never locks. */
+  readonly passcodeSession: PasscodeLockSession | null;
 }
 
 /**
  * The main page: the pages of the main tabs side by side, one shown at a time, above the bottom
  * bar. It stands under every other page once start-up is over.
  */
-export function MainNavigation({ tabPages, setBackHandler, now = () => performance.now(), lifecycle, scrollHandler: givenScrollHandler }: MainNavigationProps) {
-  const service = MainTabsService.instance;
-  useNotifier(NavigationValueNotifier.appIndex);
+export function MainNavigation({
+  tabPages,
+  setBackHandler,
+  now = () => performance.now(),
+  lifecycle,
+  scrollHandler: givenScrollHandler,
+  mainTabs: service,
+  navigationValues,
+  editBetGuard,
+  passcodeSession: session,
+}: MainNavigationProps) {
+  useNotifier(navigationValues.appIndex);
   const [ownScrollHandler] = useState(() => (givenScrollHandler ? undefined : new PrimaryScrollHandlerProvider()));
   const scrollHandler = givenScrollHandler ?? ownScrollHandler!;
   const [primary] = useState(() => new PrimaryScrollController());
@@ -53,17 +70,16 @@ export function MainNavigation({ tabPages, setBackHandler, now = () => performan
 
   useEffect(() => {
     setBackHandler(() => {
-      if (isEditBetBlocked()) return true;
+      if (editBetGuard.isEditBetBlocked()) return true;
       // On the home tab the back press leaves the app; on any other it goes home.
       if (service.currentTab === MainTab.home) return false;
       service.changeTab(MainTab.home);
       return true;
     });
     return () => setBackHandler(undefined);
-  }, [service, setBackHandler]);
+  }, [service, setBackHandler, editBetGuard]);
 
   useEffect(() => {
-    const session = passcodeLockSession();
     if (!session) return;
     const lock = new PasscodeLock(session);
     const firstFrame = requestAnimationFrame(() => void lock.start());
@@ -75,10 +91,10 @@ export function MainNavigation({ tabPages, setBackHandler, now = () => performan
       stopPaused();
       lock.dispose();
     };
-  }, [appLifecycle]);
+  }, [appLifecycle, session]);
 
   const onTabTap = (index: number) => {
-    if (isEditBetBlocked()) return;
+    if (editBetGuard.isEditBetBlocked()) return;
     service.changeTabByIndex(index);
   };
 
@@ -108,7 +124,7 @@ export function MainNavigation({ tabPages, setBackHandler, now = () => performan
             })}
           </div>
         </div>
-        {tabs.length > 0 && <MainBottomNavigationTabBar tabs={tabs} currentIndex={shownIndex} onTap={onTabTap} scrollHandler={scrollHandler} />}
+        {tabs.length > 0 && <MainBottomNavigationTabBar tabs={tabs} currentIndex={shownIndex} onTap={onTabTap} scrollHandler={scrollHandler} mainTab={navigationValues.appIndex} />}
       </div>
     </PrimaryScrollContext.Provider>
   );

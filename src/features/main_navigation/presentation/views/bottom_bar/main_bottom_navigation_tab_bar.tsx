@@ -4,7 +4,7 @@ import { usePrimaryScrollController } from '@/components/scroll/primary_scroll_v
 import { useNotifier } from '@/components/use_notifier';
 import type { MainTab } from '@/config/models/main_tab';
 import { MainTabExtension } from '../../../models/main_tab_extension';
-import { NavigationValueNotifier } from '../../../providers/navigation_value_notifier';
+import type { TabValueNotifier } from '../../../providers/navigation_value_notifier';
 import type { PrimaryScrollHandlerProvider } from '../../../providers/primary_scroll_handler_provider';
 import { SystemTimers } from '@/platform/timers';
 import { BarAnimationController } from '../../../providers/bar_animation_controller';
@@ -17,13 +17,15 @@ export interface MainBottomNavigationTabBarProps {
   readonly onTap: (index: number) => void;
   /** Decides when the bar hides and shows while the page scrolls. */
   readonly scrollHandler: PrimaryScrollHandlerProvider;
+  /** The app-wide main tab, which a link or the menu may change. */
+  readonly mainTab: TabValueNotifier<MainTab>;
 }
 
 const ACTIVE = 'var(--color-bottom-bar-item-active, var(--color-on-background, #f4f6f8))';
 const INACTIVE = 'var(--color-bottom-bar-item-inactive, color-mix(in srgb, var(--color-on-background, #f4f6f8) 70%, transparent))';
 
 /** The main page's bottom bar: one item per main tab; it slides away while the page scrolls down. */
-export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHandler }: MainBottomNavigationTabBarProps) {
+export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHandler, mainTab }: MainBottomNavigationTabBarProps) {
   const [animation] = useState(() => new BarAnimationController(new SystemTimers()));
   const primary = usePrimaryScrollController();
   useNotifier(animation);
@@ -44,7 +46,7 @@ export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHa
 
   // A tab chosen from anywhere else (a link, the menu) brings a hidden bar back: every notify of
   // the main tab counts, the one already seen when the bar is built does not.
-  const tabChanges = useNotifier(NavigationValueNotifier.appIndex).version;
+  const tabChanges = useNotifier(mainTab).version;
   const seenTabChanges = useRef(tabChanges);
   useEffect(() => {
     if (seenTabChanges.current === tabChanges) return;
