@@ -4,7 +4,7 @@ import { BuildSettings } from './build_settings';
 import { Config } from './config';
 import { Env } from './env';
 import { Flavor } from './flavor';
-import { ConfigParseError } from './models/map_reader';
+import { ConfigParseError } from './models/config_parse_error';
 import { LimitsConfigModel, TimeLimitsModel } from './models/limits_config_model';
 import { createTestRegistry } from '../../test/test_registry';
 

@@ -4,7 +4,7 @@ import { BuildSettings } from './build_settings';
 import { BettingOptionsModel } from './models/betting_options_model';
 import { ExtraMessageModel } from './models/extra_message_model';
 import { MainFabButtonConfig } from './models/main_fab_button_config';
-import { optBool, optInt, optObject, optText, optTextList, readPath } from './models/map_reader';
+import { configReader } from './models/config_parse_error';
 import { NerrithAnimationCmsModel } from './models/nerrith_animation_cms_model';
 import { SecurityModel } from './models/security_model';
 
@@ -67,48 +67,48 @@ export class ConfigModel {
   readonly rateApp: Readonly<Record<string, unknown>> = {};
 
   private constructor(map: JsonMap) {
-    TYPE_ONLY_BOOLS.forEach((path) => optBool(map, path, false));
-    this.userSessionLimitsAutoLogout = optBool(map, 'options.user_profile_settings.session_limits.auto_logout', false);
-    this.security = SecurityModel.fromMap(optObject(map, 'options.user_profile_settings.security'));
-    this.mainTabs = ConfigModel._mainTabs(optTextList(map, 'options.main_tabs'));
-    this.appAvailableInPlayMarket = optBool(map, 'platforms.android.play_market', false);
-    this.androidOldPackages = optTextList(map, 'platforms.android.old_packages') ?? [];
-    this.androidUpdateUrl = optText(map, 'platforms.android.update_url', '');
-    this.appStoreId = optInt(map, 'platforms.ios.app_store_id', 0);
-    this.appStoreRegion = optText(map, 'platforms.ios.app_store_region', '');
-    this.reg2DepAlertVerify = optBool(map, 'features.reg_2_dep_alert.verify', false);
-    this.reg2DepAlertDeposit = optBool(map, 'features.reg_2_dep_alert.deposit', false);
-    this.reg2DepAlertProfile = optBool(map, 'features.reg_2_dep_alert.profile', false);
-    this.giftMyBetEnabled = optBool(map, 'features.gift_my_bet.enabled', false);
-    this.betShareEnabled = optBool(map, 'features.bet_share_enabled.enabled', false);
-    this.searchAnotherUserBetEnabled = optBool(map, 'features.search_another_user_bet.enabled', false);
-    this.nationalEventsEnabled = optBool(map, 'features.national_events.enabled', false);
-    this.subscribeNotifications = optBool(map, 'features.subscribe_notifications.enabled', false);
-    this.favoriteTeamEnabled = optBool(map, 'features.favorite_team.enabled', false);
-    this.skarvoEnabled = optBool(map, 'features.bet_insight.enabled', false);
-    this.showBetInsightMarkets = optBool(map, 'features.bet_insight.show_market', false);
-    this.skarvoCurrentLiveSocket = optText(map, 'features.bet_insight.live_socket', '');
-    this.skarvoUrl = optText(map, 'features.bet_insight.url.android', '');
-    this.showEasyMarkets = optBool(map, 'features.easy_markets.enabled', false);
-    this.translationToolBaseUrl = optText(map, 'translation_tool_url', '');
-    this.vorlaUrls = optTextList(map, 'vorla.urls') ?? [];
-    this.geoUrls = optTextList(map, 'geo.urls') ?? [];
-    this.cmsUrl = optText(map, 'cms.url', BuildSettings.cmsUrl);
-    this.cmsBaseUrl = optText(map, 'cms.base_url', BuildSettings.cmsBaseUrl);
-    this.cmsMediaUrl = optText(map, 'cms.media_url', BuildSettings.cmsMediaUrl);
-    this.nerrithAnimation = NerrithAnimationCmsModel.fromMap(optObject(map, 'cms.animations.nerrithAnimation'));
-    this.appsflyerKey = optText(map, 'analitics.appsflyer.key', '');
+    TYPE_ONLY_BOOLS.forEach((path) => configReader.flag(map, path, false));
+    this.userSessionLimitsAutoLogout = configReader.flag(map, 'options.user_profile_settings.session_limits.auto_logout', false);
+    this.security = SecurityModel.fromMap(configReader.map(map, 'options.user_profile_settings.security', {}));
+    this.mainTabs = ConfigModel._mainTabs(configReader.textList(map, 'options.main_tabs'));
+    this.appAvailableInPlayMarket = configReader.flag(map, 'platforms.android.play_market', false);
+    this.androidOldPackages = configReader.textList(map, 'platforms.android.old_packages') ?? [];
+    this.androidUpdateUrl = configReader.text(map, 'platforms.android.update_url', '');
+    this.appStoreId = configReader.int(map, 'platforms.ios.app_store_id', 0);
+    this.appStoreRegion = configReader.text(map, 'platforms.ios.app_store_region', '');
+    this.reg2DepAlertVerify = configReader.flag(map, 'features.reg_2_dep_alert.verify', false);
+    this.reg2DepAlertDeposit = configReader.flag(map, 'features.reg_2_dep_alert.deposit', false);
+    this.reg2DepAlertProfile = configReader.flag(map, 'features.reg_2_dep_alert.profile', false);
+    this.giftMyBetEnabled = configReader.flag(map, 'features.gift_my_bet.enabled', false);
+    this.betShareEnabled = configReader.flag(map, 'features.bet_share_enabled.enabled', false);
+    this.searchAnotherUserBetEnabled = configReader.flag(map, 'features.search_another_user_bet.enabled', false);
+    this.nationalEventsEnabled = configReader.flag(map, 'features.national_events.enabled', false);
+    this.subscribeNotifications = configReader.flag(map, 'features.subscribe_notifications.enabled', false);
+    this.favoriteTeamEnabled = configReader.flag(map, 'features.favorite_team.enabled', false);
+    this.skarvoEnabled = configReader.flag(map, 'features.bet_insight.enabled', false);
+    this.showBetInsightMarkets = configReader.flag(map, 'features.bet_insight.show_market', false);
+    this.skarvoCurrentLiveSocket = configReader.text(map, 'features.bet_insight.live_socket', '');
+    this.skarvoUrl = configReader.text(map, 'features.bet_insight.url.android', '');
+    this.showEasyMarkets = configReader.flag(map, 'features.easy_markets.enabled', false);
+    this.translationToolBaseUrl = configReader.text(map, 'translation_tool_url', '');
+    this.vorlaUrls = configReader.textList(map, 'vorla.urls') ?? [];
+    this.geoUrls = configReader.textList(map, 'geo.urls') ?? [];
+    this.cmsUrl = configReader.text(map, 'cms.url', BuildSettings.cmsUrl);
+    this.cmsBaseUrl = configReader.text(map, 'cms.base_url', BuildSettings.cmsBaseUrl);
+    this.cmsMediaUrl = configReader.text(map, 'cms.media_url', BuildSettings.cmsMediaUrl);
+    this.nerrithAnimation = NerrithAnimationCmsModel.fromMap(configReader.map(map, 'cms.animations.nerrithAnimation', {}));
+    this.appsflyerKey = configReader.text(map, 'analitics.appsflyer.key', '');
     this.updateVersions = {
-      MIN: optText(map, 'versions.min', '0.0.0'),
-      LAST: optText(map, 'versions.current', '0.0.0'),
+      MIN: configReader.text(map, 'versions.min', '0.0.0'),
+      LAST: configReader.text(map, 'versions.current', '0.0.0'),
     };
-    this.casinoEnabled = optBool(map, 'casino.enabled', true);
-    this.sportEnabled = optBool(map, 'sport.enabled', true);
-    this.bettingOptions = BettingOptionsModel.fromMap(optObject(map, 'betting_options'));
-    this.mainFabConfig = MainFabButtonConfig.fromMap(optObject(map, 'main_fab_button'));
-    this.fcmNotificationsEnabled = optBool(map, 'fcmNotifications.android', false);
-    this.extraMessage = readPath(map, 'extra_message') === undefined ? null : ExtraMessageModel.fromMap(optObject(map, 'extra_message'));
-    this.sendUsernameWithCallingCode = optBool(map, 'form_optional_values.send_username_with_calling_code', false);
+    this.casinoEnabled = configReader.flag(map, 'casino.enabled', true);
+    this.sportEnabled = configReader.flag(map, 'sport.enabled', true);
+    this.bettingOptions = BettingOptionsModel.fromMap(configReader.map(map, 'betting_options', {}));
+    this.mainFabConfig = MainFabButtonConfig.fromMap(configReader.map(map, 'main_fab_button', {}));
+    this.fcmNotificationsEnabled = configReader.flag(map, 'fcmNotifications.android', false);
+    this.extraMessage = configReader.value(map, 'extra_message') === undefined ? null : ExtraMessageModel.fromMap(configReader.map(map, 'extra_message', {}));
+    this.sendUsernameWithCallingCode = configReader.flag(map, 'form_optional_values.send_username_with_calling_code', false);
   }
 
   /** Builds the model or throws `ConfigParseError`; nothing is half-applied. */

@@ -148,7 +148,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
       new MainAnalytic(registry.get(AnalyticTokens.firebaseAnalytic), registry.get(AnalyticTokens.appsFlyerAnalytic), {
         sessionCurrency: () => SessionUserData.currency.value,
         countryCode: () => registry.get(ConfigurationTokens.geoApiConfig).geoCountryCode() ?? '',
-        betTypeName: (code) => BetTypeEnum.firstWithType(code)?.name ?? '',
+        betTypeName: (code) => BetTypeEnum.firstWithType(code)?.memberName ?? '',
         now: () => platform.timers.now(),
       }),
   );

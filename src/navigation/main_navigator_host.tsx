@@ -1,5 +1,5 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { MainAppBarEnvironmentContext, guestAppBarSession, type MainAppBarEnvironment } from '@/components/app_bar/main_app_bar_environment';
+import { fixedAppBarUserSettings, guestAppBarSession, MainAppBarEnvironmentContext, type MainAppBarEnvironment } from '@/components/app_bar/main_app_bar_environment';
 import { useNotifier } from '@/components/use_notifier';
 import { SmartPanelContext, SmartPanelProvider } from '@/features/main_navigation';
 import { createBackButtonSource, type BackButtonSource } from '@/platform/back_button';
@@ -55,15 +55,7 @@ export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNav
     () => ({
       session: guestAppBarSession,
       settings: MainAppBarSettings,
-      timeFormatCode: {
-        get code() {
-          return userSettings?.settings.timeFormatCode ?? 1;
-        },
-        subscribe: (listener) => {
-          userSettings?.addListener(listener);
-          return () => userSettings?.removeListener(listener);
-        },
-      },
+      userSettings: userSettings ?? fixedAppBarUserSettings,
       home: () => MainNavigator.home(),
     }),
     [userSettings],

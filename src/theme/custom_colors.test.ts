@@ -53,6 +53,6 @@ describe('FlavorCustomColorsEnum.from', () => {
     { siteId: '1000', name: null },
     { siteId: '', name: null },
   ])('finds $name for site $siteId', ({ siteId, name }) => {
-    expect(FlavorCustomColorsEnum.from(siteId)?.name ?? null).toBe(name);
+    expect(FlavorCustomColorsEnum.from(siteId)?.memberName ?? null).toBe(name);
   });
 });

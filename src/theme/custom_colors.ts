@@ -1,3 +1,4 @@
+import { defineEnum, type MemberOf } from '@/core/model/define_enum';
 import type { AppColorsPalette } from './app_colors_palette';
 import { Color } from './color';
 
@@ -290,22 +291,18 @@ export type CustomColors = Readonly<Record<CustomColorName, Color>>;
 /** An operator's override set: any colour may be absent. */
 export type CustomColorsOverride = Readonly<Partial<Record<CustomColorName, Color>>>;
 
+const NO_OVERRIDES: CustomColorsOverride = {};
+
 /** Override sets per operator, keyed by the CMS site id; the present rows override no colour. */
-export class FlavorCustomColorsEnum {
-  private constructor(
-    readonly name: string,
-    readonly siteId: string,
-    readonly colors: CustomColorsOverride,
-  ) {}
-
-  static readonly rostavia = new FlavorCustomColorsEnum('rostavia', '211', {});
-  static readonly ostravelAM = new FlavorCustomColorsEnum('ostravelAM', '1', {});
-  static readonly values: readonly FlavorCustomColorsEnum[] = [FlavorCustomColorsEnum.rostavia, FlavorCustomColorsEnum.ostravelAM];
-
-  static from(siteId: string | null | undefined): FlavorCustomColorsEnum | null {
-    return FlavorCustomColorsEnum.values.find((row) => row.siteId === siteId) ?? null;
-  }
-}
+export const FlavorCustomColorsEnum = defineEnum(
+  'FlavorCustomColorsEnum',
+  {
+    rostavia: { siteId: '211', colors: NO_OVERRIDES },
+    ostravelAM: { siteId: '1', colors: NO_OVERRIDES },
+  },
+  { by: 'siteId' },
+);
+export type FlavorCustomColorsEnum = MemberOf<typeof FlavorCustomColorsEnum>;
 
 /** Works out the whole derived set once and attaches it to a copy of the palette. */
 export function applyCustomColors(palette: AppColorsPalette, overrides: CustomColorsOverride | null | undefined): AppColorsPalette {

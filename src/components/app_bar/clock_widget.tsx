@@ -1,5 +1,6 @@
-import { useEffect, useState, useSyncExternalStore, type CSSProperties, type ReactNode } from 'react';
-import type { TimeFormat, TimeFormatCodeSource } from './main_app_bar_environment';
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useNotifier } from '@/components/use_notifier';
+import type { AppBarUserSettings, TimeFormat } from './main_app_bar_environment';
 
 function two(value: number): string {
   return String(value).padStart(2, '0');
@@ -32,11 +33,8 @@ export function timeFormatOf(code: number): TimeFormat {
   return code === 1 ? 'hours_24' : 'hours_12';
 }
 
-/** Builds its child with the user's clock format, again only when the format changes. */
-export function TimeFormatCodeListenerWidget({ source, builder }: { readonly source: TimeFormatCodeSource; readonly builder: (timeFormat: TimeFormat) => ReactNode }) {
-  const code = useSyncExternalStore(
-    (listener) => source.subscribe(listener),
-    () => source.code,
-  );
+/** Builds its child with the user's clock format, again whenever the user's settings change. */
+export function TimeFormatCodeListenerWidget({ source, builder }: { readonly source: AppBarUserSettings; readonly builder: (timeFormat: TimeFormat) => ReactNode }) {
+  const code = useNotifier(source).settings.timeFormatCode;
   return <>{builder(timeFormatOf(code))}</>;
 }

@@ -2,35 +2,39 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { formatClock } from './clock_widget';
 import { MainAppBar } from './main_app_bar';
-import { guestAppBarSession, MainAppBarEnvironmentContext, type MainAppBarEnvironment, type MainAppBarSession } from './main_app_bar_environment';
+import { fixedAppBarUserSettings, guestAppBarSession, MainAppBarEnvironmentContext, type AppBarUserSettings, type MainAppBarEnvironment, type MainAppBarSession } from './main_app_bar_environment';
 
 afterEach(cleanup);
 
 const settings = { isClockEnabled: false, hideRegisterButton: false, isRegistrationByIpRestricted: false, logoPath: '', mediaUrl: '' };
 
 function withEnvironment(children: ReactNode, overrides: Partial<MainAppBarEnvironment> = {}) {
-  const environment: MainAppBarEnvironment = { session: guestAppBarSession, settings, timeFormatCode: { code: 1, subscribe: () => () => {} }, home: () => {}, ...overrides };
+  const environment: MainAppBarEnvironment = { session: guestAppBarSession, settings, userSettings: fixedAppBarUserSettings, home: () => {}, ...overrides };
   return <MainAppBarEnvironmentContext.Provider value={environment}>{children}</MainAppBarEnvironmentContext.Provider>;
 }
 
-class FakeSession implements MainAppBarSession {
+class FakeSession extends ChangeNotifier implements MainAppBarSession {
   isUserLogin = false;
   loadingLogin = false;
-  private readonly _listeners = new Set<() => void>();
   login = vi.fn();
   registration = vi.fn();
   loginHeaderButton = vi.fn();
   signupHeaderButton = vi.fn();
   renderLoggedIn = (balanceType: string, showProfile: boolean) => <span data-testid="signed-in">{`${balanceType}:${String(showProfile)}`}</span>;
-  subscribe(listener: () => void) {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
-  }
   change(fields: Partial<Pick<FakeSession, 'isUserLogin' | 'loadingLogin'>>) {
     Object.assign(this, fields);
-    for (const listener of this._listeners) listener();
+    this.notifyListeners();
+  }
+}
+
+class FakeUserSettings extends ChangeNotifier implements AppBarUserSettings {
+  settings = { timeFormatCode: 1 };
+  changeTimeFormatCode(code: number) {
+    this.settings = { timeFormatCode: code };
+    this.notifyListeners();
   }
 }
 
@@ -75,14 +79,10 @@ describe('MainAppBar', () => {
   });
 
   it('switches the clock between the 24-hour and the 12-hour form as soon as the setting changes', () => {
-    const listeners = new Set<() => void>();
-    const source = { code: 1, subscribe: (listener: () => void) => (listeners.add(listener), () => listeners.delete(listener)) };
-    render(withEnvironment(<MainAppBar.primary />, { settings: { ...settings, isClockEnabled: true }, timeFormatCode: source }));
+    const userSettings = new FakeUserSettings();
+    render(withEnvironment(<MainAppBar.primary />, { settings: { ...settings, isClockEnabled: true }, userSettings }));
     expect(screen.getByTestId('ClockWidget').textContent).toMatch(/^\d\d:\d\d:\d\d$/);
-    act(() => {
-      source.code = 0;
-      for (const listener of listeners) listener();
-    });
+    act(() => userSettings.changeTimeFormatCode(0));
     expect(screen.getByTestId('ClockWidget').textContent).toMatch(/^\d\d:\d\d:\d\d (AM|PM)$/);
   });
 

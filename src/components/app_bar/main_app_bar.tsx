@@ -1,7 +1,8 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { tr } from '@/tools/language_system/tr';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
+import { useNotifier } from '@/components/use_notifier';
 import { AppIcon, AppIcons } from '../icons/app_icon';
 import { usePageRoute } from '../route_context';
 import { CustomAdaptWidgetRLT } from '../shared/custom_adapt_widget_rlt';
@@ -91,15 +92,9 @@ export function MainAppBarLoggedOutWidget() {
 }
 
 function UserActions({ balanceType, showProfile }: { readonly balanceType: AppBarBalanceType; readonly showProfile: boolean }) {
-  const { session } = useMainAppBarEnvironment();
-  // Rebuilds only when the pair (signed in, loading) changes.
-  const pair = useSyncExternalStore(
-    (listener) => session.subscribe(listener),
-    () => `${String(session.isUserLogin)}|${String(session.loadingLogin)}`,
-  );
-  const [isUserLogin, loadingLogin] = pair.split('|').map((part) => part === 'true') as [boolean, boolean];
-  if (loadingLogin) return <SkeletonMainAppBarAuth />;
-  if (!isUserLogin) return <MainAppBarLoggedOutWidget />;
+  const session = useNotifier(useMainAppBarEnvironment().session);
+  if (session.loadingLogin) return <SkeletonMainAppBarAuth />;
+  if (!session.isUserLogin) return <MainAppBarLoggedOutWidget />;
   return <>{session.renderLoggedIn?.(balanceType, showProfile) ?? null}</>;
 }
 
@@ -154,7 +149,7 @@ export function MainAppBar({
               <path d="M12 7v5l3 2" />
             </g>
           </svg>
-          <TimeFormatCodeListenerWidget source={environment.timeFormatCode} builder={(timeFormat) => <ClockWidget timeFormat={timeFormat} />} />
+          <TimeFormatCodeListenerWidget source={environment.userSettings} builder={(timeFormat) => <ClockWidget timeFormat={timeFormat} />} />
         </div>
       )}
     </header>

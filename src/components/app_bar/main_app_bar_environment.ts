@@ -1,17 +1,17 @@
 import { createContext, useContext, type ReactNode } from 'react';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { devLog } from '@/core/utils/logger';
 
 /** Which balance the signed-in actions show. */
 export type AppBarBalanceType = 'sport' | 'casino';
 
 /**
- * What the app bar needs of the user session. The guest form is drawn by the bar itself; the
- * signed-in form (balance, deposit, profile) comes from `renderLoggedIn`, which the user session
- * supplies; without it the signed-in form is empty.
+ * What the app bar needs of the user session, a holder that notifies when the sign-in state
+ * changes. The guest form is drawn by the bar itself; the signed-in form (balance, deposit,
+ * profile) comes from `renderLoggedIn`, which the user session supplies; without it the
+ * signed-in form is empty.
  */
-export interface MainAppBarSession {
-  /** Tells the bar that the sign-in state changed. */
-  subscribe(listener: () => void): () => void;
+export interface MainAppBarSession extends ChangeNotifier {
   readonly isUserLogin: boolean;
   /** A sign-in or session restore is running. */
   readonly loadingLogin: boolean;
@@ -38,34 +38,45 @@ export interface MainAppBarSettingsValues {
 /** The user's clock format: `hours_24` for the code 1, `hours_12` for any other. */
 export type TimeFormat = 'hours_24' | 'hours_12';
 
-/** The time-format code of the user's settings, observable. */
-export interface TimeFormatCodeSource {
-  readonly code: number;
-  subscribe(listener: () => void): () => void;
+/** What the bar reads of the user's settings holder: the clock's time-format code. */
+export interface AppBarUserSettings extends ChangeNotifier {
+  readonly settings: { readonly timeFormatCode: number };
 }
 
 export interface MainAppBarEnvironment {
   readonly session: MainAppBarSession;
   readonly settings: MainAppBarSettingsValues;
-  readonly timeFormatCode: TimeFormatCodeSource;
+  readonly userSettings: AppBarUserSettings;
   /** The logo's tap: back to the home tab. */
   home(): void;
 }
 
-export const guestAppBarSession: MainAppBarSession = {
-  subscribe: () => () => {},
-  isUserLogin: false,
-  loadingLogin: false,
-  login: () => devLog('[MainAppBar] Sign-in is not available yet'),
-  registration: () => devLog('[MainAppBar] Registration is not available yet'),
-  loginHeaderButton: () => {},
-  signupHeaderButton: () => {},
-};
+class GuestAppBarSession extends ChangeNotifier implements MainAppBarSession {
+  readonly isUserLogin = false;
+  readonly loadingLogin = false;
+  login(): void {
+    devLog('[MainAppBar] Sign-in is not available yet');
+  }
+  registration(): void {
+    devLog('[MainAppBar] Registration is not available yet');
+  }
+  loginHeaderButton(): void {}
+  signupHeaderButton(): void {}
+}
+
+export const guestAppBarSession: MainAppBarSession = new GuestAppBarSession();
+
+/** The clock format before the user's settings are there: the 24-hour clock, never changing. */
+class FixedUserSettings extends ChangeNotifier implements AppBarUserSettings {
+  readonly settings = { timeFormatCode: 1 };
+}
+
+export const fixedAppBarUserSettings: AppBarUserSettings = new FixedUserSettings();
 
 export const MainAppBarEnvironmentContext = createContext<MainAppBarEnvironment>({
   session: guestAppBarSession,
   settings: { isClockEnabled: false, hideRegisterButton: false, isRegistrationByIpRestricted: false, logoPath: '', mediaUrl: '' },
-  timeFormatCode: { code: 1, subscribe: () => () => {} },
+  userSettings: fixedAppBarUserSettings,
   home: () => {},
 });
 

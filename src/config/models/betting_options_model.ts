@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/utils/json';
-import { optBool } from './map_reader';
+import { configReader } from './config_parse_error';
 
 const TYPE_ONLY = [
   'super_bet.enabled',
@@ -21,14 +21,14 @@ export class BettingOptionsModel {
   ) {}
 
   static fromMap(options: JsonMap): BettingOptionsModel {
-    TYPE_ONLY.forEach((path) => optBool(options, path, false));
+    TYPE_ONLY.forEach((path) => configReader.flag(options, path, false));
     return new BettingOptionsModel(
-      optBool(options, 'counter_offer.enabled', false),
-      optBool(options, 'repeat_bet.enabled', false),
-      optBool(options, 'betting_modes.edit_bet.enabled', false),
-      optBool(options, 'betting_modes.quick_bet.enabled', false),
-      optBool(options, 'betting_modes.expanded_single_enabled.enabled', false),
-      optBool(options, 'multiple_auto_switch.enabled', true),
+      configReader.flag(options, 'counter_offer.enabled', false),
+      configReader.flag(options, 'repeat_bet.enabled', false),
+      configReader.flag(options, 'betting_modes.edit_bet.enabled', false),
+      configReader.flag(options, 'betting_modes.quick_bet.enabled', false),
+      configReader.flag(options, 'betting_modes.expanded_single_enabled.enabled', false),
+      configReader.flag(options, 'multiple_auto_switch.enabled', true),
     );
   }
 }

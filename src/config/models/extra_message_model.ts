@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/utils/json';
-import { optText, readPath } from './map_reader';
+import { configReader } from './config_parse_error';
 
 export enum ExtraMessageTypeEnum {
   download = 'download',
@@ -15,11 +15,11 @@ export class ExtraMessageModel {
   ) {}
 
   static fromMap(map: JsonMap): ExtraMessageModel {
-    const type = optText(map, 'type', null);
+    const type = configReader.text(map, 'type', null);
     return new ExtraMessageModel(
       type === 'download' ? ExtraMessageTypeEnum.download : ExtraMessageTypeEnum.unknown,
-      optText(map, 'where_less_than', ''),
-      optText(map, 'url', ''),
+      configReader.text(map, 'where_less_than', ''),
+      configReader.text(map, 'url', ''),
     );
   }
 
@@ -28,6 +28,6 @@ export class ExtraMessageModel {
   }
 
   static hasAny(root: JsonMap): boolean {
-    return readPath(root, 'extra_message') !== undefined;
+    return configReader.value(root, 'extra_message') !== undefined;
   }
 }

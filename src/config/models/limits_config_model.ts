@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
-import { optBool, optIntList, optObject, optText, readPath } from './map_reader';
+import { configReader } from './config_parse_error';
 import { TimeModel, type TimeUnit } from './time_model';
 
 export class LimitTimeRangesProperties {
@@ -10,12 +10,12 @@ export class LimitTimeRangesProperties {
   ) {}
 
   static fromMap(map: JsonMap): LimitTimeRangesProperties {
-    const raw = readPath(map, 'max_value');
+    const raw = configReader.value(map, 'max_value');
     // Operators write the maximum as a number or as its text: both read as a decimal.
     const parsed = raw === undefined ? NaN : Number(String(raw).trim() === '' ? NaN : String(raw));
     return new LimitTimeRangesProperties(
-      optBool(map, 'enabled', false),
-      optBool(map, 'editable', true),
+      configReader.flag(map, 'enabled', false),
+      configReader.flag(map, 'editable', true),
       Number.isFinite(parsed) ? parsed : null,
     );
   }
@@ -29,11 +29,11 @@ export class LimitTimeRanges {
   ) {}
 
   static fromMap(map: JsonMap): LimitTimeRanges {
-    optObject(map, 'single');
+    configReader.map(map, 'single', {});
     return new LimitTimeRanges(
-      LimitTimeRangesProperties.fromMap(optObject(map, 'daily')),
-      LimitTimeRangesProperties.fromMap(optObject(map, 'weekly')),
-      LimitTimeRangesProperties.fromMap(optObject(map, 'monthly')),
+      LimitTimeRangesProperties.fromMap(configReader.map(map, 'daily', {})),
+      LimitTimeRangesProperties.fromMap(configReader.map(map, 'weekly', {})),
+      LimitTimeRangesProperties.fromMap(configReader.map(map, 'monthly', {})),
     );
   }
 }
@@ -46,11 +46,11 @@ export class LimitConfigModel {
   ) {}
 
   static fromMap(map: JsonMap): LimitConfigModel {
-    optBool(map, 'casino_balance_enable', true);
+    configReader.flag(map, 'casino_balance_enable', true);
     return new LimitConfigModel(
-      optBool(map, 'enabled', false),
-      optBool(map, 'editable', true),
-      LimitTimeRanges.fromMap(optObject(map, 'values')),
+      configReader.flag(map, 'enabled', false),
+      configReader.flag(map, 'editable', true),
+      LimitTimeRanges.fromMap(configReader.map(map, 'values', {})),
     );
   }
 }
@@ -66,7 +66,7 @@ export class LimitsConfigModel {
   ) {}
 
   static fromMap(map: JsonMap): LimitsConfigModel {
-    const kind = (key: string) => LimitConfigModel.fromMap(optObject(map, key));
+    const kind = (key: string) => LimitConfigModel.fromMap(configReader.map(map, key, {}));
     return new LimitsConfigModel(kind('deposit'), kind('bet'), kind('balance'), kind('session'), kind('history'), kind('loss'));
   }
 }
@@ -81,11 +81,11 @@ export class TimeLimitsModel {
   ) {}
 
   static fromMap(map: JsonMap): TimeLimitsModel {
-    const byUnit = Object.fromEntries(UNITS.map((unit) => [unit, optIntList(map, unit)])) as Record<
+    const byUnit = Object.fromEntries(UNITS.map((unit) => [unit, configReader.intList(map, unit) ?? []])) as Record<
       Exclude<TimeUnit, 'infinite'>,
       number[]
     >;
-    return new TimeLimitsModel(byUnit, isJsonMap(map) && map['infinite'] === true, optText(map, 'infinite_tr', null));
+    return new TimeLimitsModel(byUnit, isJsonMap(map) && map['infinite'] === true, configReader.text(map, 'infinite_tr', null));
   }
 
   /** Every choice in one list: each unit's values in file order, then the infinite choice. */

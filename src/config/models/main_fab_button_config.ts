@@ -1,5 +1,6 @@
 import type { JsonMap } from '@/core/utils/json';
-import { optBool, optText, optTextMap } from './map_reader';
+import { isText } from '@/core/model/map_reader';
+import { configReader } from './config_parse_error';
 
 export interface BettingAssistanceChat {
   readonly enabled: boolean;
@@ -21,13 +22,13 @@ export class MainFabButtonConfig {
 
   static fromMap(map: JsonMap): MainFabButtonConfig {
     return new MainFabButtonConfig(
-      optBool(map, 'enabled', false),
+      configReader.flag(map, 'enabled', false),
       {
-        enabled: optBool(map, 'betting_assistance_chat.enabled', false),
-        baseUrl: optText(map, 'betting_assistance_chat.base_url', ''),
-        token: optTextMap(map, 'betting_assistance_chat.token'),
+        enabled: configReader.flag(map, 'betting_assistance_chat.enabled', false),
+        baseUrl: configReader.text(map, 'betting_assistance_chat.base_url', ''),
+        token: configReader.mapOf(map, 'betting_assistance_chat.token', isText, 'an object of texts') ?? {},
       },
-      { enabled: optBool(map, 'istrova_chat.enabled', false) },
+      { enabled: configReader.flag(map, 'istrova_chat.enabled', false) },
     );
   }
 

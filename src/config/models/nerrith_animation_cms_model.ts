@@ -1,6 +1,6 @@
 import { BuildSettings } from '@/config/build_settings';
 import type { JsonMap } from '@/core/utils/json';
-import { optBool, optText } from './map_reader';
+import { configReader } from './config_parse_error';
 
 /** Settings of the outside match-animation page shown in the event view. */
 export class NerrithAnimationCmsModel {
@@ -15,11 +15,11 @@ export class NerrithAnimationCmsModel {
   static fromMap(map: JsonMap | null | undefined): NerrithAnimationCmsModel {
     const source = map ?? {};
     return new NerrithAnimationCmsModel(
-      optText(source, 'themeId', null),
-      optBool(source, 'timer', false),
-      optText(source, 'viewMode', 'single'),
-      optBool(source, 'header', true),
-      optText(source, 'apiUrl', BuildSettings.animationApiUrl),
+      configReader.text(source, 'themeId', null),
+      configReader.flag(source, 'timer', false),
+      configReader.text(source, 'viewMode', 'single'),
+      configReader.flag(source, 'header', true),
+      configReader.text(source, 'apiUrl', BuildSettings.animationApiUrl),
     );
   }
 }

@@ -1,8 +1,9 @@
-import type { TimerHandle, Timers } from '@/platform/timers';
+import { Debounce } from '@/core/time_system/debounce';
+import type { Timers } from '@/platform/timers';
 
 /** Runs only the last call of a burst per key, `delayMs` after it. */
 export class KeyedDebouncer {
-  private readonly _pending = new Map<string, TimerHandle>();
+  private readonly _pending = new Map<string, Debounce>();
 
   constructor(
     private readonly timers: Timers,
@@ -10,18 +11,19 @@ export class KeyedDebouncer {
   ) {}
 
   run(key: string, action: () => void): void {
-    this.timers.clearTimeout(this._pending.get(key));
-    this._pending.set(
-      key,
-      this.timers.setTimeout(() => {
-        this._pending.delete(key);
-        action();
-      }, this.delayMs),
-    );
+    let debounce = this._pending.get(key);
+    if (!debounce) {
+      debounce = new Debounce(this.delayMs, this.timers);
+      this._pending.set(key, debounce);
+    }
+    debounce.start(() => {
+      this._pending.delete(key);
+      action();
+    });
   }
 
   cancelAll(): void {
-    for (const handle of this._pending.values()) this.timers.clearTimeout(handle);
+    for (const debounce of this._pending.values()) debounce.cancel();
     this._pending.clear();
   }
 }

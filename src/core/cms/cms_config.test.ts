@@ -3,7 +3,7 @@ import { GUEST_CMS_SOURCES, PortTokens, type CmsSources } from '@/core/di/ports'
 import { CountryEnum } from '@/core/tables/country_enum';
 import { createTestRegistry } from '../../../test/test_registry';
 import { cleanPartnerHost, CMSConfig, DEFAULT_ODDS_FORMAT_CODES } from './cms_config';
-import { resetMalformedReports } from './cms_reader';
+import { resetMalformedReports } from './cms_settings_reader';
 import { LiveChatTypeEnum } from './models/live_chat_type_enum';
 
 let logs: string[] = [];

@@ -1,3 +1,4 @@
+import { Emitter } from '@/core/utils/emitter';
 import { maskSecrets, maskUrl } from '@/core/utils/mask_secrets';
 
 export enum NetworkDebugTypeEnum {
@@ -19,7 +20,7 @@ const LIMIT = 300;
  */
 export class NetworkDebugStorage {
   private _entries: NetworkDebugEntry[] = [];
-  private readonly _listeners = new Set<() => void>();
+  private readonly _listeners = new Emitter<void>();
 
   get entries(): readonly NetworkDebugEntry[] {
     return this._entries;
@@ -33,15 +34,14 @@ export class NetworkDebugStorage {
       if (this._entries.length > LIMIT) {
         this._entries = this._entries.slice(-LIMIT);
       }
-      this._listeners.forEach((listener) => listener());
+      this._listeners.emit();
     } catch {
       // The log must never break the call it describes.
     }
   }
 
   subscribe(listener: () => void): () => void {
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
+    return this._listeners.listen(listener);
   }
 
   clear(): void {

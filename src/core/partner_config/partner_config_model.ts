@@ -1,6 +1,7 @@
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
+import { isReal } from '@/core/model/map_reader';
 import { CountryRestrictionTypes } from './partner_enums';
-import { readFlag, readInt, readIntList, readList, readNumberMap, readReal, readText, readTextList } from './partner_reader';
+import { partnerReader } from './partner_config_reader';
 import { TaxAmountRange } from './tax_amount_range';
 
 type Fields = { -readonly [K in keyof PartnerConfigModel as PartnerConfigModel[K] extends Function ? never : K]: PartnerConfigModel[K] };
@@ -63,55 +64,52 @@ export class PartnerConfigModel {
 
   private static fieldsOf(map: JsonMap): Fields {
     // Sent by the backend but unused here; still checked, so a mistyped answer is refused whole.
-    readNumberMap(map, 'prematch_max_stake');
-    readInt(map, 'user_password_min_length', 0);
-    readFlag(map, 'two_factor_enabled', false);
-    readFlag(map, 'single_login', false);
-    readInt(map, 'max_selections_in_multiple_bet', 0);
-    readFlag(map, 'can_edit_email', false);
-    readFlag(map, 'is_bonus_bet_taxed', false);
-    readFlag(map, 'is_stake_tax_return', false);
+    partnerReader.mapOf(map, 'prematch_max_stake', isReal, 'an object of numbers');
+    partnerReader.int(map, 'user_password_min_length', 0);
+    partnerReader.flag(map, 'two_factor_enabled', false);
+    partnerReader.flag(map, 'single_login', false);
+    partnerReader.int(map, 'max_selections_in_multiple_bet', 0);
+    partnerReader.flag(map, 'can_edit_email', false);
+    partnerReader.flag(map, 'is_bonus_bet_taxed', false);
+    partnerReader.flag(map, 'is_stake_tax_return', false);
 
     return {
-      maxOddForMultipleBet: readReal(map, 'max_odd_for_multiple_bet', 0),
-      maxPayout: readReal(map, 'max_payout', 0),
-      minBetStakes: readNumberMap(map, 'min_bet_stakes'),
-      minSubBetStakes: readNumberMap(map, 'min_sub_bet_stakes'),
-      liveMaxStake: readNumberMap(map, 'live_max_stake'),
-      supportedCurrencies: readTextList(map, 'supported_currencies'),
-      multWalletCurrencies: readTextList(map, 'mult_wallet_currencies'),
-      childClientDefaultCurrency: readText(map, 'child_client_default_currency', ''),
-      regCurns: readTextList(map, 'reg_curns'),
-      smsRestrictions: readIntList(map, 'sms_restrictions'),
-      countryRestrictions: readIntList(map, 'country_restrictions'),
-      allowedConfirmTypes: readIntList(map, 'allowed_confirm_types'),
-      smsCodeActivePeriod: readInt(map, 'sms_code_active_period', 0),
-      supportsChildClient: readFlag(map, 'supports_child_client', false),
-      countryRestrictionType: CountryRestrictionTypes.parseInstance(readOptionalInt(map, 'country_restriction_type')),
-      isFreespinClaimable: readFlag(map, 'is_freespin_claimable', false),
-      betBuilderEnabled: readFlag(map, 'bet_builder_enabled', false),
-      oddsRaisedPercent: readReal(map, 'odds_raised_percent', 0),
-      minimumOfferAmount: readReal(map, 'minimum_offer_amount', 0),
-      isCounterOfferAvailable: readInt(map, 'is_counter_offer_available', 0),
-      isSuperbetOnLive: readFlag(map, 'is_superbet_on_live', false),
-      isSuperbetOnPrematch: readFlag(map, 'is_superbet_on_prematch', false),
-      priceDecimals: readInt(map, 'price_decimals', 2),
-      priceRoundMethod: readInt(map, 'price_round_method', 1),
-      multiplePossiblewinRoundMethod: readInt(map, 'multiple_possiblewin_round_method', 1),
-      multiplePriceDecimals: readInt(map, 'multiple_price_decimals', 2),
-      requirePasswordForSelfExclusion: readFlag(map, 'require_password_for_self_exclusion', false),
-      isUsingLoyaltyProgram: readFlag(map, 'is_using_loyalty_program', false),
-      currency: readText(map, 'currency', ''),
-      taxIntegrationType: readInt(map, 'tax_integration_type', 0),
-      taxPercent: readReal(map, 'tax_percent', 0),
-      taxType: readInt(map, 'tax_type', -1),
-      taxAmountRanges: readList(map, 'tax_amount_ranges', TaxAmountRange.formMap),
-      verificaitionChannelTypes: readIntList(map, 'verificaition_channel_types'),
-      isLoyaltyV2: readFlag(map, 'is_loyalty_v2', false),
+      maxOddForMultipleBet: partnerReader.real(map, 'max_odd_for_multiple_bet', 0),
+      maxPayout: partnerReader.real(map, 'max_payout', 0),
+      minBetStakes: partnerReader.mapOf(map, 'min_bet_stakes', isReal, 'an object of numbers') ?? {},
+      minSubBetStakes: partnerReader.mapOf(map, 'min_sub_bet_stakes', isReal, 'an object of numbers') ?? {},
+      liveMaxStake: partnerReader.mapOf(map, 'live_max_stake', isReal, 'an object of numbers') ?? {},
+      supportedCurrencies: partnerReader.textList(map, 'supported_currencies') ?? [],
+      multWalletCurrencies: partnerReader.textList(map, 'mult_wallet_currencies') ?? [],
+      childClientDefaultCurrency: partnerReader.text(map, 'child_client_default_currency', ''),
+      regCurns: partnerReader.textList(map, 'reg_curns') ?? [],
+      smsRestrictions: partnerReader.intList(map, 'sms_restrictions') ?? [],
+      countryRestrictions: partnerReader.intList(map, 'country_restrictions') ?? [],
+      allowedConfirmTypes: partnerReader.intList(map, 'allowed_confirm_types') ?? [],
+      smsCodeActivePeriod: partnerReader.int(map, 'sms_code_active_period', 0),
+      supportsChildClient: partnerReader.flag(map, 'supports_child_client', false),
+      countryRestrictionType: CountryRestrictionTypes.parseInstance(partnerReader.int(map, 'country_restriction_type')),
+      isFreespinClaimable: partnerReader.flag(map, 'is_freespin_claimable', false),
+      betBuilderEnabled: partnerReader.flag(map, 'bet_builder_enabled', false),
+      oddsRaisedPercent: partnerReader.real(map, 'odds_raised_percent', 0),
+      minimumOfferAmount: partnerReader.real(map, 'minimum_offer_amount', 0),
+      isCounterOfferAvailable: partnerReader.int(map, 'is_counter_offer_available', 0),
+      isSuperbetOnLive: partnerReader.flag(map, 'is_superbet_on_live', false),
+      isSuperbetOnPrematch: partnerReader.flag(map, 'is_superbet_on_prematch', false),
+      priceDecimals: partnerReader.int(map, 'price_decimals', 2),
+      priceRoundMethod: partnerReader.int(map, 'price_round_method', 1),
+      multiplePossiblewinRoundMethod: partnerReader.int(map, 'multiple_possiblewin_round_method', 1),
+      multiplePriceDecimals: partnerReader.int(map, 'multiple_price_decimals', 2),
+      requirePasswordForSelfExclusion: partnerReader.flag(map, 'require_password_for_self_exclusion', false),
+      isUsingLoyaltyProgram: partnerReader.flag(map, 'is_using_loyalty_program', false),
+      currency: partnerReader.text(map, 'currency', ''),
+      taxIntegrationType: partnerReader.int(map, 'tax_integration_type', 0),
+      taxPercent: partnerReader.real(map, 'tax_percent', 0),
+      taxType: partnerReader.int(map, 'tax_type', -1),
+      taxAmountRanges: partnerReader.listWith(map, 'tax_amount_ranges', TaxAmountRange.formMap) ?? [],
+      verificaitionChannelTypes: partnerReader.intList(map, 'verificaition_channel_types') ?? [],
+      isLoyaltyV2: partnerReader.flag(map, 'is_loyalty_v2', false),
     };
   }
 }
 
-function readOptionalInt(map: JsonMap, key: string): number | undefined {
-  return map[key] === undefined || map[key] === null ? undefined : readInt(map, key, 0);
-}

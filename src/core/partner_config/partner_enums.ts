@@ -1,71 +1,43 @@
-/** How "country_restrictions" applies to the confirmation rules. */
-export class CountryRestrictionTypes {
-  static readonly exclusive = new CountryRestrictionTypes('exclusive', 0);
-  static readonly inclusive = new CountryRestrictionTypes('inclusive', 1);
-  static readonly unknown = new CountryRestrictionTypes('unknown', undefined);
-  static readonly values = [CountryRestrictionTypes.exclusive, CountryRestrictionTypes.inclusive, CountryRestrictionTypes.unknown] as const;
+import { defineEnum, type MemberOf } from '@/core/model/define_enum';
 
-  private constructor(readonly name: string, readonly value: number | undefined) {}
+const RESTRICTION_TYPES = defineEnum(
+  'CountryRestrictionTypes',
+  {
+    exclusive: { value: 0 },
+    inclusive: { value: 1 },
+    unknown: { value: undefined },
+  },
+  { by: 'value', fallback: 'unknown' },
+);
 
-  /** The first member with that backend value; `unknown` otherwise, also for no value. */
-  static parseInstance(value: unknown): CountryRestrictionTypes {
-    if (value === null || value === undefined) return CountryRestrictionTypes.unknown;
-    return CountryRestrictionTypes.values.find((member) => member.value === value) ?? CountryRestrictionTypes.unknown;
-  }
+/** How "country_restrictions" applies to the confirmation rules; `unknown` for no value or one outside the table. */
+export const CountryRestrictionTypes = { ...RESTRICTION_TYPES, parseInstance: RESTRICTION_TYPES.from };
+export type CountryRestrictionTypes = MemberOf<typeof RESTRICTION_TYPES>;
 
-  toString(): string {
-    return `CountryRestrictionTypes.${this.name}`;
-  }
-}
+/** Where tax is worked out; `terminal` for any value outside the table, which switches tax integration off. */
+export const TaxIntegrationTypeEnum = defineEnum(
+  'TaxIntegrationTypeEnum',
+  {
+    both: { value: 0 },
+    front: { value: 1 },
+    terminal: { value: 2 },
+  },
+  { by: 'value', fallback: 'terminal' },
+);
+export type TaxIntegrationTypeEnum = MemberOf<typeof TaxIntegrationTypeEnum>;
 
-export class TaxIntegrationTypeEnum {
-  static readonly both = new TaxIntegrationTypeEnum('both', 0);
-  static readonly front = new TaxIntegrationTypeEnum('front', 1);
-  static readonly terminal = new TaxIntegrationTypeEnum('terminal', 2);
-  static readonly values = [TaxIntegrationTypeEnum.both, TaxIntegrationTypeEnum.front, TaxIntegrationTypeEnum.terminal] as const;
-  private static _byValue?: ReadonlyMap<number, TaxIntegrationTypeEnum>;
-
-  private constructor(readonly name: string, readonly value: number) {}
-
-  /** `terminal` for any value outside the table, which switches tax integration off. */
-  static from(value: number): TaxIntegrationTypeEnum {
-    TaxIntegrationTypeEnum._byValue ??= new Map(TaxIntegrationTypeEnum.values.map((member) => [member.value, member]));
-    return TaxIntegrationTypeEnum._byValue.get(value) ?? TaxIntegrationTypeEnum.terminal;
-  }
-
-  toString(): string {
-    return `TaxIntegrationTypeEnum.${this.name}`;
-  }
-}
-
-export class TaxTypeEnum {
-  static readonly noTax = new TaxTypeEnum('noTax', 0);
-  static readonly profit = new TaxTypeEnum('profit', 1);
-  static readonly returnTax = new TaxTypeEnum('returnTax', 2);
-  static readonly oddRange = new TaxTypeEnum('oddRange', 3);
-  static readonly stake = new TaxTypeEnum('stake', 4);
-  static readonly returnFictiveTax = new TaxTypeEnum('returnFictiveTax', 20);
-  static readonly profitFictive = new TaxTypeEnum('profitFictive', 21);
-  static readonly values = [
-    TaxTypeEnum.noTax,
-    TaxTypeEnum.profit,
-    TaxTypeEnum.returnTax,
-    TaxTypeEnum.oddRange,
-    TaxTypeEnum.stake,
-    TaxTypeEnum.returnFictiveTax,
-    TaxTypeEnum.profitFictive,
-  ] as const;
-  private static _byValue?: ReadonlyMap<number, TaxTypeEnum>;
-
-  private constructor(readonly name: string, readonly value: number) {}
-
-  /** `noTax` for any value outside the table. */
-  static from(value: number): TaxTypeEnum {
-    TaxTypeEnum._byValue ??= new Map(TaxTypeEnum.values.map((member) => [member.value, member]));
-    return TaxTypeEnum._byValue.get(value) ?? TaxTypeEnum.noTax;
-  }
-
-  toString(): string {
-    return `TaxTypeEnum.${this.name}`;
-  }
-}
+/** How bets are taxed; `noTax` for any value outside the table. */
+export const TaxTypeEnum = defineEnum(
+  'TaxTypeEnum',
+  {
+    noTax: { value: 0 },
+    profit: { value: 1 },
+    returnTax: { value: 2 },
+    oddRange: { value: 3 },
+    stake: { value: 4 },
+    returnFictiveTax: { value: 20 },
+    profitFictive: { value: 21 },
+  },
+  { by: 'value', fallback: 'noTax' },
+);
+export type TaxTypeEnum = MemberOf<typeof TaxTypeEnum>;

@@ -1,5 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
-import { readFlag, readInt, readReal } from './partner_reader';
+import { partnerReader } from './partner_config_reader';
 
 /** One tax band of the partner configuration, by amount. */
 export class TaxAmountRange {
@@ -15,11 +15,11 @@ export class TaxAmountRange {
     if (!isJsonMap(map)) throw new TypeError('a tax amount range must be an object');
     const source: JsonMap = map;
     return new TaxAmountRange(
-      readReal(source, 'from', 0),
-      readReal(source, 'to', 0),
-      readInt(source, 'type', 0),
-      readFlag(source, 'entire_amount', false),
-      readReal(source, 'percent', 0),
+      partnerReader.real(source, 'from', 0),
+      partnerReader.real(source, 'to', 0),
+      partnerReader.int(source, 'type', 0),
+      partnerReader.flag(source, 'entire_amount', false),
+      partnerReader.real(source, 'percent', 0),
     );
   }
 }

@@ -1,3 +1,4 @@
+import { Emitter } from '@/core/utils/emitter';
 import { devLog } from '@/core/utils/logger';
 
 export interface StreamSubscription {
@@ -20,13 +21,13 @@ export interface CommandSink<T> {
  * attached before an event's delivery see it; a listener that throws does not stop the others.
  */
 export class Broadcast<T> implements AnswerStream<T>, CommandSink<T> {
-  private readonly _listeners = new Set<(event: T) => void>();
+  private readonly _listeners = new Emitter<T>((error) => devLog(`${this.name}: a listener failed`, error));
   private _closed = false;
 
   constructor(private readonly name = 'Broadcast') {}
 
   get hasListeners(): boolean {
-    return this._listeners.size > 0;
+    return this._listeners.hasListeners;
   }
 
   add(event: T): void {
@@ -35,10 +36,7 @@ export class Broadcast<T> implements AnswerStream<T>, CommandSink<T> {
   }
 
   listen(listener: (event: T) => void): StreamSubscription {
-    // Wrap so that one function can listen twice and be cancelled once per listen.
-    const entry = (event: T) => listener(event);
-    this._listeners.add(entry);
-    return { cancel: () => void this._listeners.delete(entry) };
+    return { cancel: this._listeners.listen(listener) };
   }
 
   /** A view that only reads; each holder gets its own and cancels on its own. */
@@ -57,13 +55,6 @@ export class Broadcast<T> implements AnswerStream<T>, CommandSink<T> {
   }
 
   private _deliver(event: T): void {
-    for (const listener of [...this._listeners]) {
-      if (!this._listeners.has(listener)) continue;
-      try {
-        listener(event);
-      } catch (error) {
-        devLog(`${this.name}: a listener failed`, error);
-      }
-    }
+    this._listeners.emit(event);
   }
 }

@@ -1,3 +1,4 @@
+import { lenientReader } from '@/core/model/map_reader';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { devLog } from '@/core/utils/logger';
 import { VorlaRids } from './vorla_request';
@@ -59,13 +60,8 @@ export class CustomVorlaAnswer implements CustomVorlaAnswerFields {
    * "map" gives the answer's own map (read it, do not change it); "plainMap" and "mapList" copy.
    */
   getNestedData<K extends NestedKind>(kind: K, path: readonly string[] = []): NestedValue[K] | undefined {
-    let current: unknown = this.data;
-    for (const step of path) {
-      if (current === null || current === undefined) return undefined;
-      if (!isJsonMap(current)) return undefined;
-      current = current[step];
-    }
-    if (current === null || current === undefined) return undefined;
+    const current = lenientReader.value(this.data, path);
+    if (current === undefined) return undefined;
     const converted = convert(kind, current);
     if (converted === undefined) {
       devLog(`CustomVorlaAnswer._dataFinder: Error ${describe(current)} is not a ${kind}, Trace: ${path.join('.')}`);

@@ -1,30 +1,25 @@
+import { Emitter } from '@/core/utils/emitter';
+
 export type Cancel = () => void;
 
 /** A broadcast stream without memory: a listener hears only what is sent after it subscribed. */
 export class ClockStream<T> {
-  private readonly _listeners = new Set<(value: T) => void>();
+  // One failing listener must not stop the clock for the others; its error is thrown on its own.
+  private readonly _listeners = new Emitter<T>((error) =>
+    queueMicrotask(() => {
+      throw error;
+    }),
+  );
 
   listen(listener: (value: T) => void): Cancel {
-    // A wrapper per subscription, so the same function can subscribe twice and cancel once.
-    const entry = (value: T) => listener(value);
-    this._listeners.add(entry);
-    return () => this._listeners.delete(entry);
+    return this._listeners.listen(listener);
   }
 
   get listenerCount(): number {
-    return this._listeners.size;
+    return this._listeners.listenerCount;
   }
 
   emit(value: T): void {
-    for (const listener of [...this._listeners]) {
-      try {
-        listener(value);
-      } catch (error) {
-        // One failing listener must not stop the clock for the others.
-        queueMicrotask(() => {
-          throw error;
-        });
-      }
-    }
+    this._listeners.emit(value);
   }
 }

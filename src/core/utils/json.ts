@@ -16,3 +16,10 @@ export function isStringList(value: unknown): value is string[] {
 export function isInteger(value: unknown): value is number {
   return typeof value === 'number' && Number.isInteger(value);
 }
+
+/** The value under a map's first key, in its iteration order; undefined for no map or an empty one. */
+export function firstMapElement(map: unknown): unknown {
+  if (!isJsonMap(map)) return undefined;
+  for (const key in map) return map[key];
+  return undefined;
+}

@@ -23,7 +23,8 @@ export {
 } from './models/bet_switchers';
 export { BettingParameterItemModel } from './models/betting_parameter_item_model';
 export { BettingParametersModel, type BettingParametersFields } from './models/betting_parameters_model';
-export { BonusItemModel, filterByBetType, FreeBetItemModel, ProfitBoosterItemModel } from './models/bonus_item_model';
+export { filterByBetType } from './functions/bonus_item_extensions';
+export { BonusItemModel, FreeBetItemModel, ProfitBoosterItemModel } from './models/bonus_item_model';
 export { BookingBet, BookingResponseModel } from './models/booking_response_model';
 export { ICouponFormParameter, SportBonusRuleParameterModel, SportBonusRuleWarningModel } from './models/coupon_form_parameter';
 export { CouponTabModel, CouponTabsModel } from './models/coupon_tab_model';
@@ -31,7 +32,6 @@ export { Bet, CreateBetsResponseModel } from './models/create_bets_response_mode
 export { EditBetModel, type EditableHistoryBet } from './models/edit_bet_model';
 export { EventMarketingDataModel } from './models/event_marketing_data_model';
 export { InputParameterModel } from './models/input_parameter_model';
-export { ManualTermsModel } from './models/manual_terms_model';
 export { MarketExtraInfoModel } from './models/market_extra_info_model';
 export { QuickBetModel } from './models/quick_bet_model';
 export { SelectableParameterModel } from './models/selectable_parameter_model';
@@ -44,7 +44,7 @@ export { BetEventDetailsDto } from './models/bet_event_details_dto';
 export { MarketExtraInfo } from './models/market_extra_info';
 export { MaxBetDto } from './models/max_bet_dto';
 export { QuickBetDataDto } from './models/quick_bet_data_dto';
-export type { VorlaAnswerData } from './models/vorla_answer';
+export type { VorlaAnswerData } from './models/vorla_answer_data';
 
 export { BetAmountValue } from './models/bet_amount_value';
 export { IBetInputValue } from './models/bet_input_value';

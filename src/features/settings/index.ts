@@ -2,7 +2,7 @@ export { AppSettingsModel, type AppSettingsFields } from './models/app_settings_
 export { CashoutChangesModel } from './models/cashout_changes_model';
 export { OddsChangesModel } from './models/odds_changes_model';
 export { formatOdd, type PermissibleOdds } from './models/odds_conversion';
-export { OddsFormat, oddsFormatFromCode } from './models/odds_format';
+export { getOddFormatCode, ODDS_FORMAT_KEY, OddsFormat } from './models/odds_format';
 export { SettingsFilterModel } from './models/settings_filter_model';
 export { TimeFormatEnum } from './models/time_format_enum';
 
@@ -10,7 +10,7 @@ export { getPermissibleOddsQuery, RID_GET_PERMISSIBLE_ODDS } from './providers/q
 
 export { DataSaverProvider, DATA_SAVER_KEY } from './providers/data_saver_provider';
 export { OddsFormatProvider, PERMISSIBLE_ODDS_MAX_RETRIES, PERMISSIBLE_ODDS_RETRY_MS } from './providers/odds_format_provider';
-export { SettingsProvider, ODDS_FORMAT_KEY, USER_SETTINGS_KEY, type SettingsDependencies } from './providers/settings_provider';
+export { SettingsProvider, USER_SETTINGS_KEY, type SettingsDependencies } from './providers/settings_provider';
 export { TimeFormatHelper, TIME_FORMAT_STORE_KEY } from './providers/time_format_helper';
 
 export { OddText, oddText, STARTING_PRICE_ODD, type OddTextProps } from './presentation/views/odd_text';

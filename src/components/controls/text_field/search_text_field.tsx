@@ -1,11 +1,10 @@
 import { useEffect, useState } from 'react';
-import { SystemTimers } from '@/platform/timers';
+import { Debounce } from '@/core/time_system/debounce';
 import { tr } from '@/tools/language_system/tr';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { useNotifier } from '@/components/use_notifier';
 import { BlinkWell } from '../button/blink_well';
 import { CustomTextField } from './custom_text_field';
-import { Debounce } from './debounce';
 import { TextEditingController } from './text_editing_controller';
 
 export const SEARCH_DEBOUNCE_MS = 1_000;
@@ -13,7 +12,7 @@ export const SEARCH_DEBOUNCE_MS = 1_000;
 /** A search field: its changes are reported once the user pauses typing for a second. */
 export function SearchTextField({ controller, onChanged }: { readonly controller?: TextEditingController; readonly onChanged: (text: string) => void }) {
   const [ownController] = useState(() => new TextEditingController());
-  const [debounce] = useState(() => new Debounce(new SystemTimers(), SEARCH_DEBOUNCE_MS));
+  const [debounce] = useState(() => new Debounce(SEARCH_DEBOUNCE_MS));
   const textController = controller ?? ownController;
   const text = useNotifier(textController).text;
 
@@ -49,7 +48,7 @@ export function SearchTextField({ controller, onChanged }: { readonly controller
           </BlinkWell>
         ) : undefined
       }
-      onChanged={(next) => debounce.run(() => onChanged(next))}
+      onChanged={(next) => debounce.start(() => onChanged(next))}
     />
   );
 }

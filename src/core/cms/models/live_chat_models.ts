@@ -1,7 +1,8 @@
 import { ValueRecord } from '@/core/model/equality';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
-import { isInt, isText, RecordReader } from '../cms_reader';
+import { isInt, isText } from '@/core/model/map_reader';
+import { cmsReader } from '../cms_settings_reader';
 
 // Every vendor record is also built from an absent object: then each field takes its default.
 
@@ -11,7 +12,7 @@ export class TawkToChatModel extends ValueRecord {
   }
 
   static fromMap(map: unknown): TawkToChatModel {
-    return new TawkToChatModel(new RecordReader(map, 'tawkTo').text('src'));
+    return new TawkToChatModel(cmsReader.within('tawkTo').text(map, 'src', ''));
   }
 
   protected override get props(): readonly unknown[] {
@@ -29,8 +30,8 @@ export class LiveChatIncModel extends ValueRecord {
   }
 
   static fromMap(map: unknown): LiveChatIncModel {
-    const r = new RecordReader(map, 'liveChatInc');
-    return new LiveChatIncModel(r.optInt('license'), r.optInt('group'), r.optMap('groupByLanguage', isInt, 'a map of integers'));
+    const r = cmsReader.within('liveChatInc');
+    return new LiveChatIncModel(r.int(map, 'license') ?? null, r.int(map, 'group') ?? null, r.mapOf(map, 'groupByLanguage', isInt, 'a map of integers') ?? null);
   }
 
   protected override get props(): readonly unknown[] {
@@ -49,8 +50,8 @@ export class FreshChatModel extends ValueRecord {
   }
 
   static fromMap(map: unknown): FreshChatModel {
-    const r = new RecordReader(map, 'freshDesk');
-    return new FreshChatModel(r.text('widgetUuid'), r.text('token'), r.text('host'), r.text('appName'));
+    const r = cmsReader.within('freshDesk');
+    return new FreshChatModel(r.text(map, 'widgetUuid', ''), r.text(map, 'token', ''), r.text(map, 'host', ''), r.text(map, 'appName', ''));
   }
 
   protected override get props(): readonly unknown[] {
@@ -68,8 +69,8 @@ export class LiveChatLiveAgentModel extends ValueRecord {
   }
 
   static fromMap(map: unknown): LiveChatLiveAgentModel {
-    const r = new RecordReader(map, 'liveAgent');
-    return new LiveChatLiveAgentModel(r.text('buttonId'), r.optMap('buttonIdByLanguage', isText, 'a map of texts'), r.text('src'));
+    const r = cmsReader.within('liveAgent');
+    return new LiveChatLiveAgentModel(r.text(map, 'buttonId', ''), r.mapOf(map, 'buttonIdByLanguage', isText, 'a map of texts') ?? null, r.text(map, 'src', ''));
   }
 
   /** The button of the current language (by its three-letter code), else the default button. */
@@ -91,8 +92,8 @@ export class LiveChatOmbrelModel extends ValueRecord {
   }
 
   static fromMap(map: unknown): LiveChatOmbrelModel {
-    const r = new RecordReader(map, 'ombrel');
-    return new LiveChatOmbrelModel(r.text('baseUrl'), r.text('token'));
+    const r = cmsReader.within('ombrel');
+    return new LiveChatOmbrelModel(r.text(map, 'baseUrl', ''), r.text(map, 'token', ''));
   }
 
   protected override get props(): readonly unknown[] {
@@ -110,11 +111,11 @@ export class LiveChatComm100Model extends ValueRecord {
   }
 
   static fromMap(map: unknown): LiveChatComm100Model {
-    const r = new RecordReader(map, 'comm100');
+    const r = cmsReader.within('comm100');
     // "buttonId" and "src2" are part of the vendor's block but nothing here uses them.
-    r.optText('buttonId');
-    r.optText('src2');
-    return new LiveChatComm100Model(r.text('codePlan'), r.text('siteId'), r.text('src1'));
+    r.text(map, 'buttonId', null);
+    r.text(map, 'src2', null);
+    return new LiveChatComm100Model(r.text(map, 'codePlan', ''), r.text(map, 'siteId', ''), r.text(map, 'src1', ''));
   }
 
   protected override get props(): readonly unknown[] {
@@ -131,9 +132,9 @@ export class ZohoSalesIQModel extends ValueRecord {
   }
 
   static fromMap(map: unknown): ZohoSalesIQModel {
-    const r = new RecordReader(map, 'zohoSalesIQ');
-    r.optText('widgetCode');
-    return new ZohoSalesIQModel(r.text('app_key'), r.text('access_key'));
+    const r = cmsReader.within('zohoSalesIQ');
+    r.text(map, 'widgetCode', null);
+    return new ZohoSalesIQModel(r.text(map, 'app_key', ''), r.text(map, 'access_key', ''));
   }
 
   protected override get props(): readonly unknown[] {
@@ -147,9 +148,9 @@ export class LiveChatZendeskModel extends ValueRecord {
   }
 
   static fromMap(map: unknown): LiveChatZendeskModel {
-    const r = new RecordReader(map, 'zendesk');
-    r.flag('suppressHelpCenter', false);
-    return new LiveChatZendeskModel(r.text('key'));
+    const r = cmsReader.within('zendesk');
+    r.flag(map, 'suppressHelpCenter', false);
+    return new LiveChatZendeskModel(r.text(map, 'key', ''));
   }
 
   protected override get props(): readonly unknown[] {

@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/model/equality';
 import type { JsonMap } from '@/core/utils/json';
-import { RecordReader } from '../cms_reader';
+import { cmsReader } from '../cms_settings_reader';
 
 /** One section of the account menu as the settings configure it. */
 export class MenuItemModel extends ValueRecord {
@@ -15,8 +15,8 @@ export class MenuItemModel extends ValueRecord {
   }
 
   static fromMap(map: unknown, name = 'accountNavigation'): MenuItemModel {
-    const r = new RecordReader(map, name);
-    return new MenuItemModel(r.optInt('order'), r.optFlag('showPagesInAccountPopup'), r.optTextList('pages'), r.optObject('externalPages'), r.optTextList('icons'));
+    const r = cmsReader.within(name);
+    return new MenuItemModel(r.int(map, 'order') ?? null, r.flag(map, 'showPagesInAccountPopup') ?? null, r.textList(map, 'pages') ?? null, r.map(map, 'externalPages') ?? null, r.textList(map, 'icons') ?? null);
   }
 
   /** A copy with another page list (its own when none is given). */

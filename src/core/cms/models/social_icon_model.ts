@@ -1,6 +1,7 @@
 import { ValueRecord } from '@/core/model/equality';
 import { isJsonMap } from '@/core/utils/json';
-import { RecordReader } from '../cms_reader';
+import { defineEnum, type MemberOf } from '@/core/model/define_enum';
+import { cmsReader } from '../cms_settings_reader';
 
 export class SocialIconUrlModel extends ValueRecord {
   constructor(readonly defaultUrl: string) {
@@ -13,7 +14,7 @@ export class SocialIconUrlModel extends ValueRecord {
   }
 
   static fromMap(map: unknown): SocialIconUrlModel {
-    return new SocialIconUrlModel(new RecordReader(map, 'socialIcons.url').text('default'));
+    return new SocialIconUrlModel(cmsReader.within('socialIcons.url').text(map, 'default', ''));
   }
 
   protected override get props(): readonly unknown[] {
@@ -33,7 +34,7 @@ export class SocialIconModel extends ValueRecord {
   /** Null for an entry that is no object or has no "url" object: such a link could open nothing. */
   static fromMap(map: unknown): SocialIconModel | null {
     if (!isJsonMap(map) || !isJsonMap(map['url'])) return null;
-    return new SocialIconModel(new RecordReader(map, 'socialIcons').text('network'), SocialIconUrlModel.fromMap(map['url']));
+    return new SocialIconModel(cmsReader.within('socialIcons').text(map, 'network', ''), SocialIconUrlModel.fromMap(map['url']));
   }
 
   protected override get props(): readonly unknown[] {
@@ -41,55 +42,33 @@ export class SocialIconModel extends ValueRecord {
   }
 }
 
+const socialImage = (file: string) => `assets/images/social/ic_social_${file}.png`;
+
 /** The picture of each known social network. */
-export class SocialIconsEnum {
-  private constructor(
-    readonly memberName: string,
-    readonly network: string,
-    readonly image: string,
-  ) {}
-
-  private static of(memberName: string, network: string, file: string): SocialIconsEnum {
-    return new SocialIconsEnum(memberName, network, `assets/images/social/ic_social_${file}.png`);
-  }
-
-  static readonly instagram = SocialIconsEnum.of('instagram', 'instagram', 'instagram');
-  static readonly telegram = SocialIconsEnum.of('telegram', 'telegram', 'telegram');
-  static readonly youtube = SocialIconsEnum.of('youtube', 'youtube', 'youtube');
-  static readonly facebook = SocialIconsEnum.of('facebook', 'facebook', 'facebook');
-  static readonly twitter = SocialIconsEnum.of('twitter', 'twitter', 'twitter');
-  static readonly whats_up = SocialIconsEnum.of('whats_up', 'whatsapp', 'whatsup');
-  static readonly tiktok = SocialIconsEnum.of('tiktok', 'tiktok', 'tik_tok');
-  static readonly pinterest = SocialIconsEnum.of('pinterest', 'pinterest', 'pinterest');
-  static readonly reddit = SocialIconsEnum.of('reddit', 'reddit', 'reddit');
-  static readonly vk = SocialIconsEnum.of('vk', 'vk', 'vk');
-  static readonly blog = SocialIconsEnum.of('blog', 'blog', 'blogger');
-  static readonly linkedin = SocialIconsEnum.of('linkedin', 'linkedin', 'linkedin');
-  static readonly twitch = SocialIconsEnum.of('twitch', 'twitch', 'twitch');
-  static readonly skype = SocialIconsEnum.of('skype', 'skype', 'skype');
-  static readonly medium = SocialIconsEnum.of('medium', 'medium', 'medium');
-  static readonly threads = SocialIconsEnum.of('threads', 'threads', 'threads');
-  static readonly soundcloud = SocialIconsEnum.of('soundcloud', 'soundcloud', 'soundcloud');
-  static readonly imo = SocialIconsEnum.of('imo', 'imo', 'imo');
-  static readonly discord = SocialIconsEnum.of('discord', 'discord', 'discord');
-  static readonly gmail = SocialIconsEnum.of('gmail', 'gmail', 'gmail');
-
-  static readonly values: readonly SocialIconsEnum[] = [
-    SocialIconsEnum.instagram, SocialIconsEnum.telegram, SocialIconsEnum.youtube, SocialIconsEnum.facebook,
-    SocialIconsEnum.twitter, SocialIconsEnum.whats_up, SocialIconsEnum.tiktok, SocialIconsEnum.pinterest,
-    SocialIconsEnum.reddit, SocialIconsEnum.vk, SocialIconsEnum.blog, SocialIconsEnum.linkedin,
-    SocialIconsEnum.twitch, SocialIconsEnum.skype, SocialIconsEnum.medium, SocialIconsEnum.threads,
-    SocialIconsEnum.soundcloud, SocialIconsEnum.imo, SocialIconsEnum.discord, SocialIconsEnum.gmail,
-  ];
-
-  private static _byNetwork?: Map<string, SocialIconsEnum>;
-
-  static from(network: string): SocialIconsEnum | null {
-    SocialIconsEnum._byNetwork ??= new Map(SocialIconsEnum.values.map((member) => [member.network, member]));
-    return SocialIconsEnum._byNetwork.get(network) ?? null;
-  }
-
-  toString(): string {
-    return `SocialIconsEnum.${this.memberName}`;
-  }
-}
+export const SocialIconsEnum = defineEnum(
+  'SocialIconsEnum',
+  {
+    instagram: { network: 'instagram', image: socialImage('instagram') },
+    telegram: { network: 'telegram', image: socialImage('telegram') },
+    youtube: { network: 'youtube', image: socialImage('youtube') },
+    facebook: { network: 'facebook', image: socialImage('facebook') },
+    twitter: { network: 'twitter', image: socialImage('twitter') },
+    whats_up: { network: 'whatsapp', image: socialImage('whatsup') },
+    tiktok: { network: 'tiktok', image: socialImage('tik_tok') },
+    pinterest: { network: 'pinterest', image: socialImage('pinterest') },
+    reddit: { network: 'reddit', image: socialImage('reddit') },
+    vk: { network: 'vk', image: socialImage('vk') },
+    blog: { network: 'blog', image: socialImage('blogger') },
+    linkedin: { network: 'linkedin', image: socialImage('linkedin') },
+    twitch: { network: 'twitch', image: socialImage('twitch') },
+    skype: { network: 'skype', image: socialImage('skype') },
+    medium: { network: 'medium', image: socialImage('medium') },
+    threads: { network: 'threads', image: socialImage('threads') },
+    soundcloud: { network: 'soundcloud', image: socialImage('soundcloud') },
+    imo: { network: 'imo', image: socialImage('imo') },
+    discord: { network: 'discord', image: socialImage('discord') },
+    gmail: { network: 'gmail', image: socialImage('gmail') },
+  },
+  { by: 'network' },
+);
+export type SocialIconsEnum = MemberOf<typeof SocialIconsEnum>;

@@ -24,7 +24,7 @@ function typed(values: BetItemValue[], index: number, stake: string): BetItemVal
   return copy;
 }
 
-const summary = (values: BetItemValue[]) => values.map((value) => `${value.getAny().betType.name}:${value.getAny().possibleFoldsCount}`);
+const summary = (values: BetItemValue[]) => values.map((value) => `${value.getAny().betType.memberName}:${value.getAny().possibleFoldsCount}`);
 
 describe('getBetsFromSelections', () => {
   it('makes one single and a failing multiple, system and chain from one selection; nothing is placeable before a stake', () => {

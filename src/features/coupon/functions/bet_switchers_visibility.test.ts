@@ -7,7 +7,7 @@ import type { BetItemModel } from '../models/bet_item_model';
 import { bet, rules, selection, signedIn, SwitcherTypeEnum } from '../testing/slip_fixtures';
 import { updateBetSwitchersVisibility, type SlipBonuses } from './bet_switchers_visibility';
 
-const visibility = (item: BetItemModel) => Object.fromEntries(item.switcherParameters.map((switcher) => [switcher.parameterType.name, switcher.visible]));
+const visibility = (item: BetItemModel) => Object.fromEntries(item.switcherParameters.map((switcher) => [switcher.parameterType.memberName, switcher.visible]));
 /** The user turns the free-bet switcher on and picks the bonus. */
 function choose(item: BetItemModel, bonus: FreeBetItemModel): BetItemModel {
   return item.copyWith({

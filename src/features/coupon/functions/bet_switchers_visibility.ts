@@ -3,7 +3,8 @@ import { SwitcherTypeEnum } from '../models/switcher_type_enum';
 import type { BetEventDetailsModel } from '../models/bet_event_details_model';
 import type { BetItemModel } from '../models/bet_item_model';
 import type { BettingParametersModel } from '../models/betting_parameters_model';
-import { filterByBetType, type BonusItemModel } from '../models/bonus_item_model';
+import type { BonusItemModel } from '../models/bonus_item_model';
+import { filterByBetType } from './bonus_item_extensions';
 import { SelectableParameterModel } from '../models/selectable_parameter_model';
 import { SwitcherParameterModel } from '../models/switcher_parameter_model';
 

@@ -32,7 +32,12 @@ export function getConvertedName(item: BonusItemLike): string {
   }
 }
 
+/** Whether an item serves a bet type: an item that names no bet types serves every one. */
+export function servesBetType(item: Pick<BonusItemLike, 'betTypes'>, betType: number): boolean {
+  return item.betTypes.length === 0 || item.betTypes.includes(betType);
+}
+
 /** The items that serve a bet type, in order. */
-export function filterByBetType<T extends BonusItemLike>(items: readonly T[], betType: number): T[] {
-  return items.filter((item) => item.betTypes.length === 0 || item.betTypes.includes(betType));
+export function filterByBetType<T extends Pick<BonusItemLike, 'betTypes'>>(items: readonly T[], betType: number): T[] {
+  return items.filter((item) => servesBetType(item, betType));
 }

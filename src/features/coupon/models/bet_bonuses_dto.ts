@@ -1,7 +1,8 @@
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { SwitcherTypeEnum } from './switcher_type_enum';
 import { FreeBetItemModel, ProfitBoosterItemModel, type BonusItemModel } from './bonus_item_model';
-import { nestedValue, type VorlaAnswerData } from './vorla_answer';
+import { lenientReader } from '@/core/model/map_reader';
+import type { VorlaAnswerData } from './vorla_answer_data';
 
 /** A free bet's payout limit in one currency. */
 export class MaxFreeBetPayoutModel {
@@ -83,7 +84,7 @@ export class BetBonusesDto {
    * "amount_percent" (an entry with both gives both), each list sorted by value, then expiry.
    */
   static fromVorlaAnswer(answer: VorlaAnswerData, session: SessionCurrency): BetBonusesDto {
-    const details = nestedValue(answer.data, ['details']);
+    const details = lenientReader.value(answer.data, 'details');
     const freeBets: FreeBetItemModel[] = [];
     const boosters: ProfitBoosterItemModel[] = [];
     for (const entry of Array.isArray(details) ? details : []) {

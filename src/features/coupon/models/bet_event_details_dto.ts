@@ -1,7 +1,9 @@
-import { isJsonMap } from '@/core/utils/json';
+import { lenientReader } from '@/core/model/map_reader';
+import { firstMapElement, isJsonMap } from '@/core/utils/json';
+import { teamNameReplacer } from '@/features/sport';
 import type { BetEventDetailsChanges, BetEventDetailsModel } from './bet_event_details_model';
 import { MarketExtraInfo } from './market_extra_info';
-import { firstMapElement, nestedMap, textOrUndefined, type VorlaAnswerData } from './vorla_answer';
+import type { VorlaAnswerData } from './vorla_answer_data';
 
 type Level = Record<string, unknown> | null;
 
@@ -10,27 +12,17 @@ function level(value: unknown): Level {
 }
 
 function nullableText(map: Level, key: string): string | null {
-  const value = map?.[key];
-  return typeof value === 'string' ? value : null;
+  return lenientReader.text(map, key, null);
 }
 
 function nullableInt(map: Level, key: string): number | null {
-  const value = map?.[key];
-  return typeof value === 'number' && Number.isInteger(value) ? value : null;
+  return lenientReader.int(map, key) ?? null;
 }
 
 function nullableFlag(map: Level, key: string): boolean | null {
   const value = map?.[key];
   if (value === undefined || value === null) return null;
   return value === 1 || value === true;
-}
-
-/** Team placeholders of an outcome name replaced by the known team names. */
-export function teamNameReplacer(text: string, team1Name: string | null, team2Name: string | null): string {
-  let result = text;
-  if (team1Name !== null) for (const placeholder of ['Team 1', 'Team1', 'W1']) result = result.split(placeholder).join(team1Name);
-  if (team2Name !== null) for (const placeholder of ['Team 2', 'Team2', 'W2']) result = result.split(placeholder).join(team2Name);
-  return result;
 }
 
 function baseText(base: unknown): string {
@@ -70,8 +62,8 @@ export class BetEventDetailsDto {
    * the update removes (its key mapped to null), since it can no longer be bet.
    */
   static updateFromVorla(subscriptionId: string | undefined, answer: VorlaAnswerData): BetEventDetailsDto {
-    const sportMap = subscriptionId === undefined ? nestedMap(answer.data, ['data', 'sport']) : nestedMap(answer.data, [subscriptionId, 'sport']);
-    const subid = subscriptionId ?? textOrUndefined(answer.data['subid']);
+    const sportMap = lenientReader.map(answer.data, subscriptionId === undefined ? ['data', 'sport'] : [subscriptionId, 'sport']);
+    const subid = subscriptionId ?? lenientReader.text(answer.data, 'subid');
     const sport = level(firstMapElement(sportMap));
     const game = level(firstMapElement(sport?.['game']));
     const market = level(firstMapElement(game?.['market']));
@@ -156,7 +148,7 @@ function eventTitle(event: Level, team1Name: string | null, team2Name: string | 
   if (typeof name !== 'string') return null;
   const base = event?.['base'];
   const suffix = base === undefined || base === null ? '' : `(${baseText(base)})`;
-  return `${teamNameReplacer(name, team1Name, team2Name)}${suffix}`;
+  return `${teamNameReplacer(name, team1Name ?? undefined, team2Name ?? undefined)}${suffix}`;
 }
 
 function eventTeamId(event: Level, game: Level): number | null {

@@ -5,7 +5,7 @@ import { CouponTabEnum } from './coupon_tab_enum';
 describe('BetTypeEnum', () => {
   it('holds the 29 types in declaration order', () => {
     expect(BetTypeEnum.values).toHaveLength(29);
-    expect(BetTypeEnum.values.slice(0, 5).map((type) => type.name)).toEqual(['single', 'multiple', 'system', 'betBuilder', 'double']);
+    expect(BetTypeEnum.values.slice(0, 5).map((type) => type.memberName)).toEqual(['single', 'multiple', 'system', 'betBuilder', 'double']);
     expect(BetTypeEnum.values.at(-1)).toBe(BetTypeEnum.permedPatent);
   });
 

@@ -1,5 +1,6 @@
 import { tr } from '@/tools/language_system/tr';
 import { SwitcherTypeEnum } from './switcher_type_enum';
+import { servesBetType } from '../functions/bonus_item_extensions';
 import { plainNumberText } from '../functions/slip_texts';
 
 /** A bonus that can be applied to a slip bet. */
@@ -15,7 +16,7 @@ export abstract class BonusItemModel {
   ) {}
 
   appliesToBetType(type: number): boolean {
-    return this.betTypes.length === 0 || this.betTypes.includes(type);
+    return servesBetType(this, type);
   }
 
   equals(other: unknown): boolean {
@@ -79,9 +80,4 @@ export class ProfitBoosterItemModel extends BonusItemModel {
   override toString(): string {
     return `ProfitBoosterItemModel(id: ${this.id}, amountPercent: ${this.amountPercent}, maxBetAmount: ${this.maxBetAmount}, expirationDate: ${this.expirationDate}, betTypes: [${this.betTypes.join(', ')}], limitText: ${this.limitText ?? 'none'})`;
   }
-}
-
-/** The bonuses of a list that apply to a bet type number, in order. */
-export function filterByBetType<T extends BonusItemModel>(bonuses: readonly T[], type: number): T[] {
-  return bonuses.filter((bonus) => bonus.appliesToBetType(type));
 }

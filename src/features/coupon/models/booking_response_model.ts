@@ -1,5 +1,4 @@
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
-import { idFromAny } from './vorla_answer';
 import { BetTypeEnum } from './bet_type_enum';
 
 function mapOrEmpty(value: unknown): JsonMap {
@@ -8,6 +7,12 @@ function mapOrEmpty(value: unknown): JsonMap {
 
 function listOrEmpty(value: unknown): unknown[] {
   return Array.isArray(value) ? value : [];
+}
+
+/** An id written as text and read back as an integer; 0 when it is not one. */
+function idFromAny(value: unknown): number {
+  const text = String(value);
+  return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
 function realOrZero(value: unknown): number {

@@ -1,24 +1,21 @@
-export class InputTypeEnum {
-  /** The stake of a slip bet. */
-  static readonly betAmountInput = new InputTypeEnum('betAmountInput');
-  /** The quick bet's stake. */
-  static readonly quickBetAmountInput = new InputTypeEnum('quickBetAmountInput');
-  /** The counter-offer odds of one selection. */
-  static readonly counterOfferInput = new InputTypeEnum('counterOfferInput');
+import { defineEnum, type MemberOf } from '@/core/model/define_enum';
 
-  static readonly values: readonly InputTypeEnum[] = [
-    InputTypeEnum.betAmountInput,
-    InputTypeEnum.quickBetAmountInput,
-    InputTypeEnum.counterOfferInput,
-  ];
-
-  private constructor(readonly name: string) {}
-
-  get isStakeInput(): boolean {
-    return this !== InputTypeEnum.counterOfferInput;
-  }
-
-  toString(): string {
-    return `InputTypeEnum.${this.name}`;
-  }
-}
+export const InputTypeEnum = defineEnum(
+  'InputTypeEnum',
+  {
+    /** The stake of a slip bet. */
+    betAmountInput: {},
+    /** The quick bet's stake. */
+    quickBetAmountInput: {},
+    /** The counter-offer odds of one selection. */
+    counterOfferInput: {},
+  },
+  {
+    methods: {
+      get isStakeInput(): boolean {
+        return this !== InputTypeEnum.counterOfferInput;
+      },
+    },
+  },
+);
+export type InputTypeEnum = MemberOf<typeof InputTypeEnum>;

@@ -1,6 +1,6 @@
 import { isJsonMap } from '@/core/utils/json';
 import { tr } from '@/tools/language_system/tr';
-import { ManualTermsModel, manualTermsForPartner } from './manual_terms_model';
+import { ManualTermsModel } from '@/features/sport';
 import { MarketExtraInfoModel } from './market_extra_info_model';
 
 function nullable<T>(value: unknown, check: (value: unknown) => value is T, key: string): T | null {
@@ -42,7 +42,7 @@ export class MarketExtraInfo {
   }
 
   manualTermsForPartner(partnerId: number): ManualTermsModel | undefined {
-    return manualTermsForPartner(this.manualTerms, partnerId);
+    return ManualTermsModel.forPartner(this.manualTerms, partnerId);
   }
 
   /** The held slip terms with every value this answer carries put over them; early prices are not carried. */
@@ -60,8 +60,8 @@ export class MarketExtraInfo {
   /** The each-way line of a racing market, such as "Each way: 1/4 odds 3 places"; empty when the terms are incomplete. */
   getEachWayPlaceDisplay(partnerId: number, { isFullTitle = false }: { isFullTitle?: boolean } = {}): string {
     const manual = this.manualTermsForPartner(partnerId);
-    const k = manual ? manual.manualEachWayK : this.eachWayK;
-    const places = manual ? manual.manualEachWayPlace : this.eachWayPlace;
+    const k = manual ? (manual.manualEachWayK ?? null) : this.eachWayK;
+    const places = manual ? (manual.manualEachWayPlace ?? null) : this.eachWayPlace;
     if (k === null || places === null) return '';
     if (k === 1 && places === 1) return tr('RACING.UPCOMING_RACES.EACH_WAY.WIN_ONLY.TITLE');
     const prefix = manual ? `${tr('RACING.UPCOMING_RACES.EXTRA_PLACES.TITLE')} | ` : '';

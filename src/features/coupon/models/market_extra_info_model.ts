@@ -1,4 +1,4 @@
-import { manualTermsForPartner, type ManualTermsModel } from './manual_terms_model';
+import { ManualTermsModel } from '@/features/sport';
 
 export interface MarketExtraInfoChanges {
   readonly ceated?: string;
@@ -32,7 +32,7 @@ export class MarketExtraInfoModel {
 
   /** The each-way fraction 1/K: the partner's manual K when it has terms, else the market's; 1 when unknown. */
   eachWayKWithManual(partnerId: number): number {
-    const manual = manualTermsForPartner(this.manualTerms, partnerId);
+    const manual = ManualTermsModel.forPartner(this.manualTerms, partnerId);
     if (manual) return manual.manualEachWayK ?? 1;
     return this.eachWayK ?? 1;
   }

@@ -1,12 +1,12 @@
-import { nestedValue, type VorlaAnswerData } from './vorla_answer';
+import { lenientReader } from '@/core/model/map_reader';
+import type { VorlaAnswerData } from './vorla_answer_data';
 
 /** The answer of the maximum-stake request. */
 export class MaxBetDto {
   constructor(readonly amount: number) {}
 
   static fromVorlaAnswer(answer: VorlaAnswerData): MaxBetDto {
-    const amount = nestedValue(answer.data, ['details', 'amount']);
-    return new MaxBetDto(typeof amount === 'number' ? amount : 0);
+    return new MaxBetDto(lenientReader.real(answer.data, ['details', 'amount'], 0));
   }
 
   /** What the stake field takes: the amount, or nothing when there is none. */

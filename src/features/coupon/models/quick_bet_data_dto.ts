@@ -1,7 +1,8 @@
-import { isJsonMap } from '@/core/utils/json';
+import { lenientReader } from '@/core/model/map_reader';
+import { firstMapElement, isJsonMap } from '@/core/utils/json';
 import { EventTypeEnum } from './event_type_enum';
 import type { QuickBetModel } from './quick_bet_model';
-import { firstMapElement, nestedMap, type VorlaAnswerData } from './vorla_answer';
+import type { VorlaAnswerData } from './vorla_answer_data';
 
 /** The price answer a quick bet is placed with. */
 export class QuickBetDataDto {
@@ -12,7 +13,7 @@ export class QuickBetDataDto {
 
   /** The first event of the answer; without one, id 0 and price -1. Only a regular selection has a price. */
   static fromVorlaAnswer(quickBet: QuickBetModel, answer: VorlaAnswerData): QuickBetDataDto {
-    const first = firstMapElement(nestedMap(answer.data, ['data', 'event']));
+    const first = firstMapElement(lenientReader.map(answer.data, ['data', 'event']));
     const event = isJsonMap(first) ? first : {};
     const id = typeof event['id'] === 'number' ? event['id'] : 0;
     const price = event['price'];

@@ -1,5 +1,6 @@
 import { IconGlyph } from '@/components/icons/icon_glyph';
 import type { MenuItemModel } from '@/core/cms/models/menu_item_model';
+import { defineEnum, type MemberOf } from '@/core/model/define_enum';
 import {
   MenuBethEnum,
   MenuBonusesEnum,
@@ -12,60 +13,37 @@ import {
 
 type PageLookup = (key: string) => MenuPage | null;
 
-/** The sections of the account menu, by their settings key. */
-export class AccountNavigationEnum {
-  private constructor(
-    readonly memberName: string,
-    readonly key: string,
-    readonly titleKey: string,
-    readonly icon: IconGlyph,
-    // Sections without a page table keep every page the operator lists, unfiltered.
-    private readonly pageLookup: PageLookup | null,
-  ) {}
+/** The sections of the account menu, by their settings key. A section without a page table keeps every page the operator lists, unfiltered. */
+export const AccountNavigationEnum = defineEnum(
+  'AccountNavigationEnum',
+  {
+    messages: { key: 'messages', titleKey: 'ACCOUNT_NAVIGATION.MY_MESSAGES', icon: new IconGlyph(0xe907, 'MyProfileIcons'), pageLookup: MenuMessagesEnum.from },
+    myProfile: { key: 'profile', titleKey: 'ACCOUNT_NAVIGATION.MY_PROFILE', icon: new IconGlyph(0xe905, 'MyProfileIcons'), pageLookup: MenuMyProfileEnum.from },
+    bonuses: { key: 'bonuses', titleKey: 'ACCOUNT_NAVIGATION.MY_BONUSES', icon: new IconGlyph(0xe904, 'MyProfileIcons'), pageLookup: MenuBonusesEnum.from },
+    bonusJourney: { key: 'bonus-journey', titleKey: 'ACCOUNT_NAVIGATION.BONUS_JOURNEY', icon: new IconGlyph(0xe841, 'AppIcons'), pageLookup: null },
+    betLimits: { key: 'bet-limits', titleKey: 'ACCOUNT_NAVIGATION.BET_LIMITS', icon: new IconGlyph(0xe849, 'AppIcons'), pageLookup: null },
+    depositLimits: { key: 'deposit-limits', titleKey: 'ACCOUNT_NAVIGATION.DEPOSIT_LIMITS', icon: new IconGlyph(0xe8b5, 'OrvaFontIcons'), pageLookup: null },
+    stakeAndEarn: { key: 'stake-and-earn', titleKey: 'ACCOUNT_NAVIGATION.STAKE_AND_EARN', icon: new IconGlyph(0xe86d, 'AppIcons'), pageLookup: MenuStakeAndEarnEnum.from },
+    betHistory: { key: 'history', titleKey: 'ACCOUNT_NAVIGATION.MY_BETS', icon: new IconGlyph(0xe906, 'MyProfileIcons'), pageLookup: MenuBethEnum.from },
+    wallet: { key: 'balance', titleKey: 'ACCOUNT_NAVIGATION.WALLET', icon: new IconGlyph(0xe902, 'MyProfileIcons'), pageLookup: MenuWalletEnum.from },
+  },
+  {
+    by: 'key',
+    methods: {
+      /** The page keys of a section that its page table knows, in the operator's order. */
+      filterMenuItemPages(item: MenuItemModel | null | undefined): string[] {
+        const pages = item?.pages;
+        if (!pages) return [];
+        const lookup: PageLookup | null = this.pageLookup;
+        return lookup ? pages.filter((key) => lookup(key) !== null) : [...pages];
+      },
 
-  static readonly messages = new AccountNavigationEnum('messages', 'messages', 'ACCOUNT_NAVIGATION.MY_MESSAGES', new IconGlyph(0xe907, 'MyProfileIcons'), MenuMessagesEnum.from);
-  static readonly myProfile = new AccountNavigationEnum('myProfile', 'profile', 'ACCOUNT_NAVIGATION.MY_PROFILE', new IconGlyph(0xe905, 'MyProfileIcons'), MenuMyProfileEnum.from);
-  static readonly bonuses = new AccountNavigationEnum('bonuses', 'bonuses', 'ACCOUNT_NAVIGATION.MY_BONUSES', new IconGlyph(0xe904, 'MyProfileIcons'), MenuBonusesEnum.from);
-  static readonly bonusJourney = new AccountNavigationEnum('bonusJourney', 'bonus-journey', 'ACCOUNT_NAVIGATION.BONUS_JOURNEY', new IconGlyph(0xe841, 'AppIcons'), null);
-  static readonly betLimits = new AccountNavigationEnum('betLimits', 'bet-limits', 'ACCOUNT_NAVIGATION.BET_LIMITS', new IconGlyph(0xe849, 'AppIcons'), null);
-  static readonly depositLimits = new AccountNavigationEnum('depositLimits', 'deposit-limits', 'ACCOUNT_NAVIGATION.DEPOSIT_LIMITS', new IconGlyph(0xe8b5, 'OrvaFontIcons'), null);
-  static readonly stakeAndEarn = new AccountNavigationEnum('stakeAndEarn', 'stake-and-earn', 'ACCOUNT_NAVIGATION.STAKE_AND_EARN', new IconGlyph(0xe86d, 'AppIcons'), MenuStakeAndEarnEnum.from);
-  static readonly betHistory = new AccountNavigationEnum('betHistory', 'history', 'ACCOUNT_NAVIGATION.MY_BETS', new IconGlyph(0xe906, 'MyProfileIcons'), MenuBethEnum.from);
-  static readonly wallet = new AccountNavigationEnum('wallet', 'balance', 'ACCOUNT_NAVIGATION.WALLET', new IconGlyph(0xe902, 'MyProfileIcons'), MenuWalletEnum.from);
-
-  static readonly values: readonly AccountNavigationEnum[] = [
-    AccountNavigationEnum.messages,
-    AccountNavigationEnum.myProfile,
-    AccountNavigationEnum.bonuses,
-    AccountNavigationEnum.bonusJourney,
-    AccountNavigationEnum.betLimits,
-    AccountNavigationEnum.depositLimits,
-    AccountNavigationEnum.stakeAndEarn,
-    AccountNavigationEnum.betHistory,
-    AccountNavigationEnum.wallet,
-  ];
-
-  private static _byKey?: Map<string, AccountNavigationEnum>;
-
-  static from(key: string): AccountNavigationEnum | null {
-    AccountNavigationEnum._byKey ??= new Map(AccountNavigationEnum.values.map((member) => [member.key, member]));
-    return AccountNavigationEnum._byKey.get(key) ?? null;
-  }
-
-  toString(): string {
-    return `AccountNavigationEnum.${this.memberName}`;
-  }
-
-  /** The page keys of a section that its page table knows, in the operator's order. */
-  filterMenuItemPages(item: MenuItemModel | null | undefined): string[] {
-    const pages = item?.pages;
-    if (!pages) return [];
-    const lookup = this.pageLookup;
-    return lookup ? pages.filter((key) => lookup(key) !== null) : [...pages];
-  }
-
-  /** The title key of a page within this section; the page key itself where no page table knows it. */
-  getSubTitleKey(pageKey: string): string {
-    return this.pageLookup?.(pageKey)?.titleKey ?? pageKey;
-  }
-}
+      /** The title key of a page within this section; the page key itself where no page table knows it. */
+      getSubTitleKey(pageKey: string): string {
+        const lookup: PageLookup | null = this.pageLookup;
+        return lookup?.(pageKey)?.titleKey ?? pageKey;
+      },
+    },
+  },
+);
+export type AccountNavigationEnum = MemberOf<typeof AccountNavigationEnum>;

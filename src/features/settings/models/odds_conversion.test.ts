@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { formatOdd, type PermissibleOdds } from './odds_conversion';
-import { OddsFormat, oddsFormatFromCode } from './odds_format';
+import { OddsFormat } from './odds_format';
 
 const TABLE: PermissibleOdds = new Map([
   [1.5, '1/2'],
@@ -86,7 +86,7 @@ describe('formatOdd', () => {
   });
 });
 
-describe('oddsFormatFromCode', () => {
+describe('OddsFormat.fromCode', () => {
   it.each([
     [0, OddsFormat.decimal],
     [1, OddsFormat.fractional],
@@ -94,6 +94,6 @@ describe('oddsFormatFromCode', () => {
     [6, OddsFormat.unknown],
     [-1, OddsFormat.unknown],
   ])('reads %i as %s', (code, format) => {
-    expect(oddsFormatFromCode(code)).toBe(format);
+    expect(OddsFormat.fromCode(code)).toBe(format);
   });
 });

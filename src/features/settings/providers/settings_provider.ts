@@ -3,11 +3,11 @@ import { isInteger, type JsonMap } from '@/core/utils/json';
 import type { HiveService } from '@/tools/storage/hive_service';
 import { Kinds } from '@/tools/storage/value_kind';
 import { AppSettingsModel } from '../models/app_settings_model';
+import { ODDS_FORMAT_KEY } from '../models/odds_format';
 import type { TimeFormatEnum } from '../models/time_format_enum';
 import type { TimeFormatHelper } from './time_format_helper';
 
 export const USER_SETTINGS_KEY = 'USER_SETTINGS';
-export const ODDS_FORMAT_KEY = 'ODDS_FORMAT';
 
 export interface SettingsDependencies {
   readonly hive: HiveService;

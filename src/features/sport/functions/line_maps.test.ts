@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { checkFirstElemIsList, firstMapElement } from './line_maps';
+import { firstMapElement } from '@/core/utils/json';
+import { checkFirstElemIsList } from './line_maps';
 
 describe('answer data helpers', () => {
   it.each([

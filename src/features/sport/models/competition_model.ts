@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/utils/json';
 import { IdentityRecord } from './identity';
-import { readBool, readInt, readText } from './line_reader';
+import { lineReader } from './line_read_error';
 
 export interface CompetitionFields {
   readonly game: number;
@@ -45,14 +45,14 @@ export class CompetitionModel extends IdentityRecord implements CompetitionField
   static fromMap(map: JsonMap): CompetitionModel {
     return new CompetitionModel({
       game: 0,
-      id: readInt(map, 'id', 0),
+      id: lineReader.int(map, 'id', 0),
       regionId: 0,
-      order: readInt(map, 'order', 0),
-      name: readText(map, 'name', ''),
+      order: lineReader.int(map, 'order', 0),
+      name: lineReader.text(map, 'name', ''),
       regionName: '',
       regionAlias: '',
-      bog: readBool(map, 'bog', false),
-      cloudAvailable: readBool(map, 'cloud_available', false),
+      bog: lineReader.flag(map, 'bog', false),
+      cloudAvailable: lineReader.flag(map, 'cloud_available', false),
     });
   }
 

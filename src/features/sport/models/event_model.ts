@@ -1,7 +1,7 @@
 import { ValueRecord } from '@/core/model/equality';
 import type { JsonMap } from '@/core/utils/json';
 import { EventTypeEnum } from './small_enums';
-import { asMap, intOf, readBool, readDouble, readInt, readMap, readMapList, readNumberFlag, readOptDouble, readOptInt, readText } from './line_reader';
+import { lineReader } from './line_read_error';
 import { IdentityRecord } from './identity';
 import type { ReviveMemo } from './revive_memo';
 
@@ -22,7 +22,7 @@ export class PriceHistoryModel extends IdentityRecord {
   }
 
   static fromJson(map: JsonMap): PriceHistoryModel {
-    return new PriceHistoryModel(readBool(map, 'IsNonRunner', false), readDouble(map, 'Price', 0));
+    return new PriceHistoryModel(lineReader.flag(map, 'IsNonRunner', false), lineReader.real(map, 'Price', 0));
   }
 }
 
@@ -39,7 +39,7 @@ export class EventExtraInfoModel extends IdentityRecord {
   static readonly empty = new EventExtraInfoModel([]);
 
   static fromJson(map: JsonMap): EventExtraInfoModel {
-    const history = readMapList(map, 'PriceHistory');
+    const history = lineReader.mapList(map, 'PriceHistory') ?? [];
     return history.length === 0 ? EventExtraInfoModel.empty : new EventExtraInfoModel(history.map(PriceHistoryModel.fromJson));
   }
 
@@ -136,33 +136,33 @@ export class EventModel extends ValueRecord implements EventFields {
   static fromMap(map: JsonMap, parent?: EventParent): EventModel {
     const marketEntry = parent ? parent.market : map['market'];
     const gameIdEntry = parent ? parent.gameId : map['gameId'];
-    const market: JsonMap = marketEntry === undefined || marketEntry === null ? {} : asMap(marketEntry, 'market');
+    const market: JsonMap = marketEntry === undefined || marketEntry === null ? {} : lineReader.entry(marketEntry, 'market');
     const rawPrice = map['price'];
     // The one lenient value of the line: anything but a number counts as no price.
     const price = typeof rawPrice === 'number' && Number.isFinite(rawPrice) ? rawPrice : 0;
-    const name = readText(map, 'name', '');
-    const spEnabled = readNumberFlag(map, 'sp_enabled');
+    const name = lineReader.text(map, 'name', '');
+    const spEnabled = lineReader.real(map, 'sp_enabled') === 1;
     return new EventModel({
-      id: readInt(map, 'id', 0),
-      order: readInt(map, 'order', 0),
-      originalOrder: readInt(map, 'original_order', 0),
-      marketOrder: map['market_order'] === undefined || map['market_order'] === null ? readInt(market, 'order', 0) : readInt(map, 'market_order', 0),
-      marketId: map['marketId'] === undefined || map['marketId'] === null ? readInt(market, 'id', 0) : readInt(map, 'marketId', 0),
-      status: readInt(map, 'status', 0),
-      type: readText(map, 'type', ''),
-      type_1: readText(map, 'type_1', ''),
+      id: lineReader.int(map, 'id', 0),
+      order: lineReader.int(map, 'order', 0),
+      originalOrder: lineReader.int(map, 'original_order', 0),
+      marketOrder: map['market_order'] === undefined || map['market_order'] === null ? lineReader.int(market, 'order', 0) : lineReader.int(map, 'market_order', 0),
+      marketId: map['marketId'] === undefined || map['marketId'] === null ? lineReader.int(market, 'id', 0) : lineReader.int(map, 'marketId', 0),
+      status: lineReader.int(map, 'status', 0),
+      type: lineReader.text(map, 'type', ''),
+      type_1: lineReader.text(map, 'type_1', ''),
       name,
       price,
-      base: readOptDouble(map, 'base'),
-      homeValue: readOptInt(map, 'home_value'),
-      awayValue: readOptInt(map, 'away_value'),
-      displayColumn: readInt(map, 'display_column', 0),
-      gameId: intOf(gameIdEntry, 'gameId', 0),
-      regionId: readInt(map, 'region_id', 0),
-      nonRunner: readNumberFlag(map, 'nonrunner'),
+      base: lineReader.real(map, 'base'),
+      homeValue: lineReader.int(map, 'home_value'),
+      awayValue: lineReader.int(map, 'away_value'),
+      displayColumn: lineReader.int(map, 'display_column', 0),
+      gameId: lineReader.asInt(gameIdEntry, 'gameId') ?? 0,
+      regionId: lineReader.int(map, 'region_id', 0),
+      nonRunner: lineReader.real(map, 'nonrunner') === 1,
       spEnabled,
-      ewAllowed: readBool(map, 'ew_allowed', false),
-      extraInfo: map['extra_info'] === undefined || map['extra_info'] === null ? EventExtraInfoModel.empty : EventExtraInfoModel.fromJson(readMap(map, 'extra_info')),
+      ewAllowed: lineReader.flag(map, 'ew_allowed', false),
+      extraInfo: map['extra_info'] === undefined || map['extra_info'] === null ? EventExtraInfoModel.empty : EventExtraInfoModel.fromJson(lineReader.map(map, 'extra_info', {})),
       eventTypeEnum: getEventType(name, spEnabled, price),
     });
   }
@@ -174,7 +174,7 @@ export class EventModel extends ValueRecord implements EventFields {
     const make = (p: EventFields) =>
       new EventModel({
         ...p,
-        eventTypeEnum: EventTypeEnum.fromName(p.eventTypeEnum.name),
+        eventTypeEnum: EventTypeEnum.fromName(p.eventTypeEnum.memberName),
         extraInfo: p.extraInfo.priceHistory.length === 0 ? EventExtraInfoModel.empty : EventExtraInfoModel.revive(p.extraInfo),
       });
     return memo ? memo.once(plain, make) : make(plain);

@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/utils/json';
-import { readDouble, readInt, readText } from './line_reader';
+import { lineReader } from './line_read_error';
 
 /** One selection of the bet slip's fake-data answer. */
 export class FakeEventModel {
@@ -16,14 +16,14 @@ export class FakeEventModel {
 
   static fromMap(map: JsonMap): FakeEventModel {
     return new FakeEventModel(
-      readText(map, 'Team1Name', ''),
-      readText(map, 'Team2Name', ''),
-      readInt(map, 'MarketId', 0),
-      readText(map, 'MarketName', ''),
-      readInt(map, 'SelectionId', 0),
-      readDouble(map, 'SelectionPrice', 0),
-      readDouble(map, 'Handicap', 0),
-      readText(map, 'SelectionName', ''),
+      lineReader.text(map, 'Team1Name', ''),
+      lineReader.text(map, 'Team2Name', ''),
+      lineReader.int(map, 'MarketId', 0),
+      lineReader.text(map, 'MarketName', ''),
+      lineReader.int(map, 'SelectionId', 0),
+      lineReader.real(map, 'SelectionPrice', 0),
+      lineReader.real(map, 'Handicap', 0),
+      lineReader.text(map, 'SelectionName', ''),
     );
   }
 

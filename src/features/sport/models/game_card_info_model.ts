@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/model/equality';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
-import { readBool, readText } from './line_reader';
+import { lineReader } from './line_read_error';
 
 /** Racing state of a game's information. */
 export class HorseXmlModel extends ValueRecord {
@@ -9,7 +9,7 @@ export class HorseXmlModel extends ValueRecord {
   }
 
   static fromJson(map: JsonMap): HorseXmlModel {
-    return new HorseXmlModel(readText(map, 'Status', ''));
+    return new HorseXmlModel(lineReader.text(map, 'Status', ''));
   }
 
   static revive(plain: { status: string }): HorseXmlModel {
@@ -55,10 +55,10 @@ export class GameCardInfoModel extends ValueRecord implements GameCardInfoFields
   static fromJson(map: JsonMap): GameCardInfoModel {
     const horse = map['horse_xml'];
     return new GameCardInfoModel({
-      currentGameState: readText(map, 'current_game_state', ''),
-      currentGameTime: readText(map, 'current_game_time', ''),
-      score1: readText(map, 'score1', ''),
-      score2: readText(map, 'score2', ''),
+      currentGameState: lineReader.text(map, 'current_game_state', ''),
+      currentGameTime: lineReader.text(map, 'current_game_time', ''),
+      score1: lineReader.text(map, 'score1', ''),
+      score2: lineReader.text(map, 'score2', ''),
       // Only a map is a racing state; anything else is ignored rather than failing the line.
       horseXml: isJsonMap(horse) ? HorseXmlModel.fromJson(horse) : undefined,
     });
@@ -99,8 +99,8 @@ export class GameCardGameInfoModel extends ValueRecord {
     if (Object.keys(map).length === 0) return GameCardGameInfoModel.empty;
     // The racing flags come from another service, hence the other key style.
     return new GameCardGameInfoModel(
-      readBool(map, 'IsForecastAvailable', false),
-      readBool(map, 'IsTricastAvailable', false),
+      lineReader.flag(map, 'IsForecastAvailable', false),
+      lineReader.flag(map, 'IsTricastAvailable', false),
     );
   }
 

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { gameTypeFrom, GameTypeEnum } from './game_type_enum';
 import { favouriteTypeFromIndex } from './small_enums';
 import { GameCardModel } from './game_card_model';
-import { LineReadError } from './line_reader';
+import { LineReadError } from './line_read_error';
 import { SportModel } from './sport_model';
 
 describe('GameCardModel.fromMap', () => {

@@ -4,7 +4,7 @@ import { getSportOptionFromId } from './sport_options';
 import { GameTypeEnum } from './game_type_enum';
 import { GameCardGameInfoModel, GameCardInfoModel } from './game_card_info_model';
 import { GameStatsModel } from './game_stats_model';
-import { asMap, LineReadError, readDouble, readInt, readMap, readMapList, readOptMap, readOptText, readText } from './line_reader';
+import { LineReadError, lineReader } from './line_read_error';
 import { LiveEventModel } from './live_event_model';
 import { LiveGameViewHelperModel } from './live_game_view_helper_model';
 import { getMarketsByGroup } from '../functions/market_helper';
@@ -235,68 +235,68 @@ export class GameCardModel extends ValueRecord implements GameCardFields {
    */
   static fromMap(game: JsonMap): GameCardModel {
     const map = keysToSnakeCase(game);
-    const competition = readOptMap(game, 'competition');
-    const region = readOptMap(game, 'region');
-    const sport = readOptMap(game, 'sport');
-    const id = readInt(map, 'id', 0);
+    const competition = lineReader.map(game, 'competition');
+    const region = lineReader.map(game, 'region');
+    const sport = lineReader.map(game, 'sport');
+    const id = lineReader.int(map, 'id', 0);
 
     const market: MarketModel[] = [];
     const marketMap = game['market'];
     if (isJsonMap(marketMap)) {
       const fallbackGameId = game['gameId'] ?? game['id'];
       for (const [key, value] of Object.entries(marketMap)) {
-        const entry = asMap(value, `market.${key}`);
+        const entry = lineReader.entry(value, `market.${key}`);
         market.push(MarketModel.fromMap(entry, entry['gameId'] ?? fallbackGameId ?? null));
       }
     }
 
     const stats = map['stats'];
-    const competitionId = readInt(withFallback(map, 'competition_id', competition, 'id'), 'competition_id', 0);
+    const competitionId = lineReader.int(withFallback(map, 'competition_id', competition, 'id'), 'competition_id', 0);
     return new GameCardModel({
       id,
-      matchId: readInt(map, 'match_id', 0),
-      percentage: readDouble(map, 'percentage', 0),
-      sportOrder: readInt(withFallback(map, 'sport_order', sport, 'order'), 'sport_order', 0),
-      regionId: readInt(withFallback(map, 'region_id', region, 'id'), 'region_id', 0),
+      matchId: lineReader.int(map, 'match_id', 0),
+      percentage: lineReader.real(map, 'percentage', 0),
+      sportOrder: lineReader.int(withFallback(map, 'sport_order', sport, 'order'), 'sport_order', 0),
+      regionId: lineReader.int(withFallback(map, 'region_id', region, 'id'), 'region_id', 0),
       competitionId,
-      regionOrder: readInt(withFallback(map, 'region_order', region, 'order'), 'region_order', 0),
-      competitionOrder: readInt(withFallback(map, 'competition_order', competition, 'order'), 'competition_order', 0),
-      startTs: readInt(map, 'start_ts', 0),
-      team1Id: readInt(map, 'team1_id', 0),
-      team2Id: readInt(map, 'team2_id', 0),
-      marketsCount: readInt(map, 'markets_count', 0),
-      sportcastId: readInt(map, 'sportcast_id', 0),
+      regionOrder: lineReader.int(withFallback(map, 'region_order', region, 'order'), 'region_order', 0),
+      competitionOrder: lineReader.int(withFallback(map, 'competition_order', competition, 'order'), 'competition_order', 0),
+      startTs: lineReader.int(map, 'start_ts', 0),
+      team1Id: lineReader.int(map, 'team1_id', 0),
+      team2Id: lineReader.int(map, 'team2_id', 0),
+      marketsCount: lineReader.int(map, 'markets_count', 0),
+      sportcastId: lineReader.int(map, 'sportcast_id', 0),
       isStatAvailable: readBoolean(map, 'is_stat_available'),
       isCloudAvailable: readBoolean(withFallback(map, 'cloud_available', competition, 'cloud_available'), 'cloud_available'),
-      sportId: readInt(withFallback(map, 'sport_id', sport, 'id'), 'sport_id', 0),
-      gamesCount: readInt(map, 'games_count', 0),
-      type: readInt(map, 'type', GameTypeEnum.prematch),
-      team1Name: readText(map, 'team1_name', ''),
-      team2Name: readText(map, 'team2_name', ''),
-      leagueName: readText(withFallback(map, 'league_name', competition, 'name'), 'league_name', ''),
-      leagueId: readInt(withFallback(map, 'league_id', competition, 'id'), 'league_id', 0),
-      regionName: readText(withFallback(map, 'region_name', region, 'name'), 'region_name', ''),
-      regionAlias: readText(withFallback(map, 'region_alias', region, 'alias'), 'region_alias', ''),
-      sportName: readText(map, 'sport_name', ''),
-      sportAlias: readText(map, 'sport_alias', ''),
-      info: map['info'] === undefined || map['info'] === null ? GameCardInfoModel.empty : GameCardInfoModel.fromJson(readMap(map, 'info')),
-      gameInfo: GameCardGameInfoModel.fromJson(readMap(map, 'game_info')),
-      addInfoName: readText(map, 'add_info_name', ''),
+      sportId: lineReader.int(withFallback(map, 'sport_id', sport, 'id'), 'sport_id', 0),
+      gamesCount: lineReader.int(map, 'games_count', 0),
+      type: lineReader.int(map, 'type', GameTypeEnum.prematch),
+      team1Name: lineReader.text(map, 'team1_name', ''),
+      team2Name: lineReader.text(map, 'team2_name', ''),
+      leagueName: lineReader.text(withFallback(map, 'league_name', competition, 'name'), 'league_name', ''),
+      leagueId: lineReader.int(withFallback(map, 'league_id', competition, 'id'), 'league_id', 0),
+      regionName: lineReader.text(withFallback(map, 'region_name', region, 'name'), 'region_name', ''),
+      regionAlias: lineReader.text(withFallback(map, 'region_alias', region, 'alias'), 'region_alias', ''),
+      sportName: lineReader.text(map, 'sport_name', ''),
+      sportAlias: lineReader.text(map, 'sport_alias', ''),
+      info: map['info'] === undefined || map['info'] === null ? GameCardInfoModel.empty : GameCardInfoModel.fromJson(lineReader.map(map, 'info', {})),
+      gameInfo: GameCardGameInfoModel.fromJson(lineReader.map(map, 'game_info', {})),
+      addInfoName: lineReader.text(map, 'add_info_name', ''),
       marketTabs: [],
       market,
-      stats: stats === undefined || stats === null ? GameStatsModel.empty : GameStatsModel.fromMap(readMap(map, 'stats')),
+      stats: stats === undefined || stats === null ? GameStatsModel.empty : GameStatsModel.fromMap(lineReader.map(map, 'stats', {})),
       score1: '',
       score2: '',
       isBlocked: blockedFlag(map['is_blocked']),
-      textInfo: readOptText(map, 'text_info'),
+      textInfo: lineReader.text(map, 'text_info'),
       liveGameViewHelper: LiveGameViewHelperModel.fromMap(game),
       liveEvents: liveEventsInTimeOrder(game),
-      marketName: readOptText(map, 'market_name'),
-      eventName: readOptText(map, 'event_name'),
+      marketName: lineReader.text(map, 'market_name'),
+      eventName: lineReader.text(map, 'event_name'),
       bog: readBoolean(withFallback(map, 'bog', competition, 'bog'), 'bog'),
       favoriteOrder: NOT_FAVORITE,
       isLive: liveFlag(map['is_live']),
-      showType: readText(map, 'show_type', ''),
+      showType: lineReader.text(map, 'show_type', ''),
     });
   }
 
@@ -445,7 +445,7 @@ function timeOf(item: JsonMap): number {
 
 /** The live score board sorts the events by time; the list of events follows that order. */
 function liveEventsInTimeOrder(game: JsonMap): LiveEventModel[] {
-  const items = readMapList(game, 'live_events');
+  const items = lineReader.mapList(game, 'live_events') ?? [];
   if (items.length > 1) items.sort((a, b) => timeOf(a) - timeOf(b));
   return items.map(LiveEventModel.fromMap);
 }

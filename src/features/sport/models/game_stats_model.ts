@@ -1,7 +1,7 @@
 import { ValueRecord } from '@/core/model/equality';
 import type { JsonMap } from '@/core/utils/json';
-import { appIcon, type IconGlyph } from './icon_glyph';
-import { readOptMap } from './line_reader';
+import { appIcon, type IconGlyph } from '@/components/icons/icon_glyph';
+import { lineReader } from './line_read_error';
 import { DEFAULT_STAT_ICON, TeamsValueStringModel } from './teams_value_string_model';
 
 interface StatRow {
@@ -89,7 +89,7 @@ export class GameStatsModel extends ValueRecord implements GameStatsFields {
 
   static fromMap(map: JsonMap): GameStatsModel {
     const fields: Record<string, TeamsValueStringModel> = {};
-    for (const row of ROWS) fields[row.field] = TeamsValueStringModel.fromMap(readOptMap(map, row.key), row.title, row.icon);
+    for (const row of ROWS) fields[row.field] = TeamsValueStringModel.fromMap(lineReader.map(map, row.key), row.title, row.icon);
     return new GameStatsModel(fields as unknown as GameStatsFields);
   }
 

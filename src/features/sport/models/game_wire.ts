@@ -83,7 +83,7 @@ function encodeEvent(e: EventModel): EventWire {
     e.gameId,
     e.regionId,
     (e.nonRunner ? NON_RUNNER : 0) | (e.spEnabled ? SP_ENABLED : 0) | (e.ewAllowed ? EW_ALLOWED : 0),
-    e.eventTypeEnum.name,
+    e.eventTypeEnum.memberName,
     e.extraInfo.priceHistory.length === 0 ? 0 : e.extraInfo.priceHistory.map((p) => [p.isNonRunner, p.price] as const),
   ];
 }

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { LiveGameViewType } from './small_enums';
 import { GameCardInfoModel } from './game_card_info_model';
-import { LineReadError } from './line_reader';
+import { LineReadError } from './line_read_error';
 import { LiveEventModel, LiveEventType } from './live_event_model';
 import { LiveGameViewHelperModel } from './live_game_view_helper_model';
 import { TeamsValueStringModel } from './teams_value_string_model';

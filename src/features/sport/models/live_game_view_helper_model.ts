@@ -1,7 +1,7 @@
 import { ValueRecord } from '@/core/model/equality';
 import type { JsonMap } from '@/core/utils/json';
 import { LiveGameViewType } from './small_enums';
-import { readInt, readMap, readMapList, readOptList, readOptMap } from './line_reader';
+import { lineReader } from './line_read_error';
 import { LiveEvent } from './live_event_model';
 import { TeamsValueStringModel } from './teams_value_string_model';
 
@@ -48,23 +48,23 @@ export class LiveGameViewHelperModel extends ValueRecord implements LiveGameView
   }
 
   static fromMap(game: JsonMap): LiveGameViewHelperModel {
-    const stats = readMap(game, 'stats');
-    const info = readMap(game, 'info');
+    const stats = lineReader.map(game, 'stats', {});
+    const info = lineReader.map(game, 'info', {});
 
     const sets = new Map<number, TeamsValueStringModel>();
     for (let n = 1; stats[`score_set${n}`] !== undefined && stats[`score_set${n}`] !== null; n++) {
-      sets.set(n - 1, TeamsValueStringModel.fromMap(readOptMap(stats, `score_set${n}`)));
+      sets.set(n - 1, TeamsValueStringModel.fromMap(lineReader.map(stats, `score_set${n}`)));
     }
 
-    const totalAttempts = readInt(info, 'total_attempts', 0);
-    const periodsValues = readMap(info, 'periods_values');
-    const passesRow = readOptMap(stats, 'passes');
+    const totalAttempts = lineReader.int(info, 'total_attempts', 0);
+    const periodsValues = lineReader.map(info, 'periods_values', {});
+    const passesRow = lineReader.map(stats, 'passes');
     const passes = passesRow && passesRow['team1_value'] !== undefined ? TeamsValueStringModel.fromMap(passesRow) : undefined;
-    const periodPointsAway = readOptList(info, 'period_points_away');
-    const periodPointsHome = readOptList(info, 'period_points_home');
+    const periodPointsAway = lineReader.list(info, 'period_points_away');
+    const periodPointsHome = lineReader.list(info, 'period_points_home');
 
     // A sorted copy: the game map belongs to the held line and is not ours to reorder.
-    const events = [...readMapList(game, 'live_events')].sort((a, b) => timeOf(a) - timeOf(b));
+    const events = (lineReader.mapList(game, 'live_events') ?? []).sort((a, b) => timeOf(a) - timeOf(b));
     const attempts = new Map<number, LiveEvent>();
     for (let i = 0; i < totalAttempts; i++) attempts.set(i, LiveEvent.fromMap(events[i] ?? {}));
 

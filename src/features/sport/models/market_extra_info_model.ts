@@ -1,8 +1,11 @@
 import { ValueRecord } from '@/core/model/equality';
 import type { JsonMap } from '@/core/utils/json';
-import { readBool, readMapList, readOptInt, readOptText, readText } from './line_reader';
+import { lineReader } from './line_read_error';
 
-/** Per-partner manual each-way terms of a racing market. */
+/**
+ * Per-partner manual each-way terms of a racing market, which replace the market's own for that
+ * partner. A term the backend does not send is undefined.
+ */
 export class ManualTermsModel extends ValueRecord {
   constructor(
     readonly partnerId: number | undefined,
@@ -16,17 +19,24 @@ export class ManualTermsModel extends ValueRecord {
     super();
   }
 
-  static fromJson(map: JsonMap): ManualTermsModel {
+  /** Throws `LineReadError` for an entry that is no map or a present value of another type. */
+  static fromJson(json: unknown): ManualTermsModel {
+    const map = lineReader.entry(json, 'ManualTerms');
     const flag = map['IsMinCountNotMet'];
     return new ManualTermsModel(
-      readOptInt(map, 'PartnerId'),
-      readOptInt(map, 'ManualEachWayPlace'),
-      readOptInt(map, 'ManualEachWayK'),
-      readOptInt(map, 'MinCount'),
-      flag === undefined || flag === null ? undefined : readBool(map, 'IsMinCountNotMet', false),
-      readOptText(map, 'Start'),
-      readOptText(map, 'End'),
+      lineReader.int(map, 'PartnerId'),
+      lineReader.int(map, 'ManualEachWayPlace'),
+      lineReader.int(map, 'ManualEachWayK'),
+      lineReader.int(map, 'MinCount'),
+      flag === undefined || flag === null ? undefined : lineReader.flag(map, 'IsMinCountNotMet', false),
+      lineReader.text(map, 'Start'),
+      lineReader.text(map, 'End'),
     );
+  }
+
+  /** The terms of one partner in a market's list. */
+  static forPartner(terms: readonly ManualTermsModel[] | null | undefined, partnerId: number): ManualTermsModel | undefined {
+    return terms?.find((entry) => entry.partnerId === partnerId);
   }
 
   static revive(plain: ManualTermsModel): ManualTermsModel {
@@ -56,11 +66,11 @@ export class MarketExtraInfoModel extends ValueRecord {
     if (Object.keys(map).length === 0) return MarketExtraInfoModel.empty;
     const terms = map['ManualTerms'];
     return new MarketExtraInfoModel(
-      readOptInt(map, 'EachWayPlace'),
-      readOptInt(map, 'EachWayK'),
-      readBool(map, 'EarlyPrices', false),
-      readText(map, 'Ceated', ''),
-      terms === undefined || terms === null ? undefined : readMapList(map, 'ManualTerms').map(ManualTermsModel.fromJson),
+      lineReader.int(map, 'EachWayPlace'),
+      lineReader.int(map, 'EachWayK'),
+      lineReader.flag(map, 'EarlyPrices', false),
+      lineReader.text(map, 'Ceated', ''),
+      terms === undefined || terms === null ? undefined : (lineReader.mapList(map, 'ManualTerms') ?? []).map(ManualTermsModel.fromJson),
     );
   }
 

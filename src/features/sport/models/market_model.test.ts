@@ -4,7 +4,7 @@ import { EventTypeEnum } from './small_enums';
 import { MarketType } from './market_type';
 import { areAllSelectionsEW, containsSpecialEvents, hasLoadingEvents, type SlipSelectionLike } from '../functions/event_selection_value';
 import { EventModel, getEventType } from './event_model';
-import { LineReadError } from './line_reader';
+import { LineReadError } from './line_read_error';
 import { DEFAULT_GROUP_ORDER, MarketModel, OTHER_GROUP_NAME } from './market_model';
 
 describe('EventModel.fromMap', () => {

@@ -1,7 +1,7 @@
 import { ValueRecord } from '@/core/model/equality';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { EventModel } from './event_model';
-import { asMap, intOf, readBool, readInt, readList, readMap, readOptInt, readText } from './line_reader';
+import { lineReader } from './line_read_error';
 import { MarketExtraInfoModel } from './market_extra_info_model';
 import type { ReviveMemo } from './revive_memo';
 
@@ -79,40 +79,40 @@ export class MarketModel extends ValueRecord implements MarketFields {
   /** Reads one market map; the game reader has put the game's id under "gameId". */
   static fromMap(map: JsonMap, gameIdOverride?: unknown): MarketModel {
     const rawGameId = gameIdOverride === undefined ? map['gameId'] : gameIdOverride;
-    const order = readInt(map, 'order', 0);
-    const id = readInt(map, 'id', 0);
+    const order = lineReader.int(map, 'order', 0);
+    const id = lineReader.int(map, 'id', 0);
     const events: EventModel[] = [];
     const eventMap = map['event'];
     if (isJsonMap(eventMap)) {
       const parent = { market: { order, id }, gameId: rawGameId ?? null };
-      for (const [key, event] of Object.entries(eventMap)) events.push(EventModel.fromMap(asMap(event, `event.${key}`), parent));
+      for (const [key, event] of Object.entries(eventMap)) events.push(EventModel.fromMap(lineReader.entry(event, `event.${key}`), parent));
     } else if (eventMap !== undefined && eventMap !== null) {
-      asMap(eventMap, 'event');
+      lineReader.entry(eventMap, 'event');
     }
-    const gameId = intOf(rawGameId, 'gameId', 0);
+    const gameId = lineReader.asInt(rawGameId, 'gameId') ?? 0;
     return new MarketModel({
-      name: readText(map, 'name', ''),
-      marketType: readText(map, 'market_type', ''),
-      coName: readText(map, 'coName', ''),
-      cashout: readInt(map, 'cashout', 0),
+      name: lineReader.text(map, 'name', ''),
+      marketType: lineReader.text(map, 'market_type', ''),
+      coName: lineReader.text(map, 'coName', ''),
+      cashout: lineReader.int(map, 'cashout', 0),
       gameId,
       id,
-      groupName: readText(map, 'group_name', OTHER_GROUP_NAME),
-      groupId: readInt(map, 'group_id', 0),
-      groupOrder: readInt(map, 'group_order', DEFAULT_GROUP_ORDER),
+      groupName: lineReader.text(map, 'group_name', OTHER_GROUP_NAME),
+      groupId: lineReader.int(map, 'group_id', 0),
+      groupOrder: lineReader.int(map, 'group_order', DEFAULT_GROUP_ORDER),
       order,
-      type: readText(map, 'type', ''),
-      colCount: readInt(map, 'col_count', 0),
+      type: lineReader.text(map, 'type', ''),
+      colCount: lineReader.int(map, 'col_count', 0),
       events,
-      eventsList: readList(map, 'eventsList').map((row, i) => {
-        if (!Array.isArray(row)) asMap(row, `eventsList[${i}]`);
-        return (row as unknown[]).map((event, j) => EventModel.fromMap(asMap(event, `eventsList[${i}][${j}]`)));
+      eventsList: lineReader.list(map, 'eventsList', []).map((row, i) => {
+        if (!Array.isArray(row)) lineReader.entry(row, `eventsList[${i}]`);
+        return (row as unknown[]).map((event, j) => EventModel.fromMap(lineReader.entry(event, `eventsList[${i}][${j}]`)));
       }),
-      expressId: readOptInt(map, 'express_id'),
-      displayKey: readText(map, 'display_key', ''),
-      isNew: readBool(map, 'is_new', false),
-      extraInfo: map['extra_info'] === undefined || map['extra_info'] === null ? MarketExtraInfoModel.empty : MarketExtraInfoModel.fromJson(readMap(map, 'extra_info')),
-      hasEarlyPayout: readBool(map, 'has_early_payout', false),
+      expressId: lineReader.int(map, 'express_id'),
+      displayKey: lineReader.text(map, 'display_key', ''),
+      isNew: lineReader.flag(map, 'is_new', false),
+      extraInfo: map['extra_info'] === undefined || map['extra_info'] === null ? MarketExtraInfoModel.empty : MarketExtraInfoModel.fromJson(lineReader.map(map, 'extra_info', {})),
+      hasEarlyPayout: lineReader.flag(map, 'has_early_payout', false),
     });
   }
 

@@ -1,23 +1,18 @@
+import { defineEnum, type MemberOf } from '@/core/model/define_enum';
+
+const MARKET_TYPES = defineEnum(
+  'MarketType',
+  {
+    winner: { value: 'WINNER', titleKey: 'SPORT.MARKET.WINNER.TITLE' },
+    handicap: { value: 'HANDICAP', titleKey: 'SPORT.MARKET.HANDICAP.TITLE' },
+    total: { value: 'TOTALS', titleKey: 'SPORT.MARKET.TOTAL.TITLE' },
+  },
+  { by: 'value' },
+);
+
 /** Head market shown on game cards; the value is a market's "display_key". */
-export class MarketType {
-  static readonly winner = new MarketType('winner', 'WINNER', 'SPORT.MARKET.WINNER.TITLE');
-  static readonly handicap = new MarketType('handicap', 'HANDICAP', 'SPORT.MARKET.HANDICAP.TITLE');
-  static readonly total = new MarketType('total', 'TOTALS', 'SPORT.MARKET.TOTAL.TITLE');
-
-  static readonly values: readonly MarketType[] = [MarketType.winner, MarketType.handicap, MarketType.total];
-
-  private constructor(
-    readonly name: string,
-    readonly value: string,
-    readonly titleKey: string,
-  ) {}
-
-  static fromString(text: string): MarketType | undefined {
-    if (text === '') return undefined;
-    return MarketType.values.find((member) => member.value === text);
-  }
-
-  toString(): string {
-    return `MarketType.${this.name}`;
-  }
-}
+export const MarketType = {
+  ...MARKET_TYPES,
+  fromString: (text: string): MarketType | undefined => MARKET_TYPES.from(text) ?? undefined,
+};
+export type MarketType = MemberOf<typeof MARKET_TYPES>;

@@ -1,7 +1,7 @@
 import type { JsonMap } from '@/core/utils/json';
 import { CompetitionModel } from './competition_model';
 import type { GameCardModel } from './game_card_model';
-import { readInt, readMapList, readText } from './line_reader';
+import { lineReader } from './line_read_error';
 
 /** A region of the prematch menu (compares by identity); the menu builder fills its competitions. */
 export class PrematchRegionModel {
@@ -16,12 +16,12 @@ export class PrematchRegionModel {
 
   static fromMap(map: JsonMap): PrematchRegionModel {
     return new PrematchRegionModel(
-      readInt(map, 'count', 0),
-      readInt(map, 'order', 0),
-      readInt(map, 'id', 0),
-      readText(map, 'name', ''),
-      readText(map, 'alias', ''),
-      readMapList(map, 'x').map(CompetitionModel.fromMap),
+      lineReader.int(map, 'count', 0),
+      lineReader.int(map, 'order', 0),
+      lineReader.int(map, 'id', 0),
+      lineReader.text(map, 'name', ''),
+      lineReader.text(map, 'alias', ''),
+      (lineReader.mapList(map, 'x') ?? []).map(CompetitionModel.fromMap),
     );
   }
 
@@ -44,12 +44,12 @@ export class PrematchSportModel {
 
   static fromMap(map: JsonMap): PrematchSportModel {
     return new PrematchSportModel(
-      readInt(map, 'count', 0),
-      readInt(map, 'id', 0),
-      readInt(map, 'order', 0),
-      readText(map, 'alias', ''),
-      readText(map, 'name', ''),
-      readInt(map, 'gamesCount', 0),
+      lineReader.int(map, 'count', 0),
+      lineReader.int(map, 'id', 0),
+      lineReader.int(map, 'order', 0),
+      lineReader.text(map, 'alias', ''),
+      lineReader.text(map, 'name', ''),
+      lineReader.int(map, 'gamesCount', 0),
     );
   }
 

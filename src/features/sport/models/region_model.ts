@@ -1,6 +1,6 @@
 import type { JsonMap } from '@/core/utils/json';
 import { IdentityRecord } from './identity';
-import { readInt, readText } from './line_reader';
+import { lineReader } from './line_read_error';
 
 /** A region of the line (compares by identity). */
 export class RegionModel extends IdentityRecord {
@@ -14,7 +14,7 @@ export class RegionModel extends IdentityRecord {
   }
 
   static fromJson(map: JsonMap): RegionModel {
-    return new RegionModel(readInt(map, 'order', 0), readInt(map, 'id', 0), readText(map, 'name', ''), readText(map, 'alias', ''));
+    return new RegionModel(lineReader.int(map, 'order', 0), lineReader.int(map, 'id', 0), lineReader.text(map, 'name', ''), lineReader.text(map, 'alias', ''));
   }
 
   get regionId(): number {

@@ -1,3 +1,5 @@
+import { defineEnum, type MemberOf } from '@/core/model/define_enum';
+
 /** Layout of a game's live score board. */
 export enum LiveGameViewType {
   standard = 'standard',
@@ -24,31 +26,32 @@ export function favouriteTypeFromIndex(value: number): FavouriteType | undefined
   return [FavouriteType.first, FavouriteType.second].find((member) => member === value);
 }
 
+const EVENT_TYPES = defineEnum(
+  'EventTypeEnum',
+  {
+    regular: {},
+    favourite: {},
+    startingPrice: {},
+    fake: {},
+  },
+  {
+    fallback: 'regular',
+    methods: {
+      /** Only regular and fake selections carry a price of their own. */
+      get hasPrice(): boolean {
+        return this === EVENT_TYPES.regular || this === EVENT_TYPES.fake;
+      },
+    },
+  },
+);
+
 /** Kind of a selection; the bet slip keys its selections by selection id and kind. */
-export class EventTypeEnum {
-  static readonly regular = new EventTypeEnum('regular');
-  static readonly favourite = new EventTypeEnum('favourite');
-  static readonly startingPrice = new EventTypeEnum('startingPrice');
-  static readonly fake = new EventTypeEnum('fake');
-
-  static readonly values: readonly EventTypeEnum[] = [EventTypeEnum.regular, EventTypeEnum.favourite, EventTypeEnum.startingPrice, EventTypeEnum.fake];
-
-  private constructor(readonly name: string) {}
-
+export const EventTypeEnum = {
+  ...EVENT_TYPES,
   /** The member of that name; a copy that crossed a thread comes back to its member this way. */
-  static fromName(name: string): EventTypeEnum {
-    return EventTypeEnum.values.find((member) => member.name === name) ?? EventTypeEnum.regular;
-  }
-
-  /** Only regular and fake selections carry a price of their own. */
-  get hasPrice(): boolean {
-    return this === EventTypeEnum.regular || this === EventTypeEnum.fake;
-  }
-
-  toString(): string {
-    return `EventTypeEnum.${this.name}`;
-  }
-}
+  fromName: (name: string): EventTypeEnum => EVENT_TYPES.from(name),
+};
+export type EventTypeEnum = MemberOf<typeof EVENT_TYPES>;
 
 /** State of an odds button against the bet slip. */
 export enum EventSelectionStatusEnum {

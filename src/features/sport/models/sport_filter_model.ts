@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/utils/json';
-import { LineReadError } from './line_reader';
+import { LineReadError } from './line_read_error';
 
 /** The sport entry of the results filter. */
 export class SportFilterModel {

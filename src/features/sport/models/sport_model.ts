@@ -1,7 +1,7 @@
 import { ValueRecord } from '@/core/model/equality';
 import { isJsonMap, isInteger, type JsonMap } from '@/core/utils/json';
 import { GameCardModel } from './game_card_model';
-import { asMap, readInt, readText } from './line_reader';
+import { lineReader } from './line_read_error';
 
 export interface SportFields {
   readonly id: number;
@@ -59,15 +59,15 @@ export class SportModel extends ValueRecord implements SportFields {
     const gameMap = map['game'];
     if (isJsonMap(gameMap)) {
       for (const [key, game] of Object.entries(gameMap)) {
-        const gameEntry = asMap(game, `game.${key}`);
+        const gameEntry = lineReader.entry(game, `game.${key}`);
         games.push(readGame(key, () => enrichGameWithSport(gameEntry, map)));
       }
     }
     return new SportModel({
-      id: readInt(map, 'id', 0),
-      order: readInt(map, 'order', 0),
-      alias: readText(map, 'alias', ''),
-      name: readText(map, 'name', ''),
+      id: lineReader.int(map, 'id', 0),
+      order: lineReader.int(map, 'order', 0),
+      alias: lineReader.text(map, 'alias', ''),
+      name: lineReader.text(map, 'name', ''),
       gamesCount: sportGamesCount(map),
       games,
     });

@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/model/equality';
 import type { JsonMap } from '@/core/utils/json';
-import { appIcon, type IconGlyph } from './icon_glyph';
+import { appIcon, IconGlyph } from '@/components/icons/icon_glyph';
 
 export const DEFAULT_STAT_ICON: IconGlyph = appIcon(0xe848);
 
@@ -30,7 +30,7 @@ export class TeamsValueStringModel extends ValueRecord {
   }
 
   static revive(plain: { titleTrKey: string; team1Value: string; team2Value: string; iconPath: IconGlyph }): TeamsValueStringModel {
-    return new TeamsValueStringModel(plain.titleTrKey, plain.team1Value, plain.team2Value, plain.iconPath);
+    return new TeamsValueStringModel(plain.titleTrKey, plain.team1Value, plain.team2Value, IconGlyph.revive(plain.iconPath));
   }
 
   /** Card rows take the card's colour; the rest the theme's on-background colour at half opacity. */

@@ -1,3 +1,4 @@
+import { Emitter } from '@/core/utils/emitter';
 import type { JsonMap } from '@/core/utils/json';
 import { devLog } from '@/core/utils/logger';
 import type { BackgroundWorker } from '@/platform/background_worker';
@@ -32,7 +33,7 @@ export interface LineListener<T> {
  * event. Every run carries a number, and a result older than the one shown is dropped.
  */
 export class LineHelper<T> {
-  private readonly _listeners = new Set<LineListener<T>>();
+  private readonly _events = new Emitter<{ readonly data: LineDataEvent<T> } | { readonly error: string }>();
   private readonly _assembler = new LineAssembler();
   private _closed = false;
   private _run = 0;
@@ -50,8 +51,7 @@ export class LineHelper<T> {
   /** Every listener sees every event, in the order the helper adds them. Returns the cancel. */
   listen(listener: LineListener<T>): () => void {
     if (this._closed) return () => undefined;
-    this._listeners.add(listener);
-    return () => this._listeners.delete(listener);
+    return this._events.listen((event) => ('data' in event ? listener.onData(event.data) : listener.onError?.(event.error)));
   }
 
   /** The first answer of a subscription: the line is replaced. */
@@ -80,7 +80,7 @@ export class LineHelper<T> {
   dispose(): void {
     if (this._closed) return;
     this._closed = true;
-    this._listeners.clear();
+    this._events.clear();
     this._assembler.clear();
     this.worker.dispose();
   }
@@ -103,12 +103,12 @@ export class LineHelper<T> {
     }
     this._applied = request.run;
     const event = new LineDataEvent(this.mapper.assemble(this._assembler, result), isUpdate);
-    for (const listener of [...this._listeners]) listener.onData(event);
+    this._events.emit({ data: event });
   }
 
   private _fail(prefix: string, text: string, error?: unknown): void {
     devLog(`[LineHelper] ${prefix}${text}`, error);
-    for (const listener of [...this._listeners]) listener.onError?.(text);
+    this._events.emit({ error: text });
   }
 }
 

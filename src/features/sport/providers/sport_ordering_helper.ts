@@ -1,5 +1,6 @@
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
+import { Emitter } from '@/core/utils/emitter';
 import { isJsonMap } from '@/core/utils/json';
 import { applySportOrdering } from '../functions/sport_ordering';
 import type { SportModel } from '../models/sport_model';
@@ -18,7 +19,7 @@ type OrderingListener = (ordering: readonly UserSportOrderingModel[]) => void;
 export class SportOrderingHelper extends SocketProvider {
   private _userOrdering: readonly UserSportOrderingModel[] | null = null;
   private readonly _defaultOrders = new Map<number, number>();
-  private readonly _orderingListeners = new Set<OrderingListener>();
+  private readonly _orderingListeners = new Emitter<readonly UserSportOrderingModel[]>();
 
   constructor(socket: SocketPorts) {
     super(socket);
@@ -41,8 +42,7 @@ export class SportOrderingHelper extends SocketProvider {
   /** Every new ordering, until the returned cancel is called. */
   listenOrdering(listener: OrderingListener): () => void {
     if (this.isDisposed) return () => undefined;
-    this._orderingListeners.add(listener);
-    return () => this._orderingListeners.delete(listener);
+    return this._orderingListeners.listen(listener);
   }
 
   override dispose(): void {
@@ -68,6 +68,6 @@ export class SportOrderingHelper extends SocketProvider {
 
   private _publish(ordering: readonly UserSportOrderingModel[]): void {
     this._userOrdering = ordering;
-    for (const listener of [...this._orderingListeners]) listener(ordering);
+    this._orderingListeners.emit(ordering);
   }
 }

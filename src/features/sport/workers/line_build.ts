@@ -4,7 +4,7 @@ import { camelCaseToLowerUnderscore } from '../functions/line_text';
 import { CompetitionModel } from '../models/competition_model';
 import { GameCardModel } from '../models/game_card_model';
 import { encodeGame, type GameWire } from '../models/game_wire';
-import { asMap, readInt } from '../models/line_reader';
+import { lineReader } from '../models/line_read_error';
 import { RegionModel } from '../models/region_model';
 import { SportModel, type SportFields } from '../models/sport_model';
 
@@ -237,7 +237,7 @@ function treeGame(map: JsonMap, parents: Parents): GameCardModel {
     gamesCount: sport.gamesCount,
     sportAlias: camelCaseToLowerUnderscore(sport.alias),
   });
-  if (map['favorite_order'] !== undefined && map['favorite_order'] !== null) game = game.copyWith({ favoriteOrder: readInt(map, 'favorite_order', -2) });
+  if (map['favorite_order'] !== undefined && map['favorite_order'] !== null) game = game.copyWith({ favoriteOrder: lineReader.int(map, 'favorite_order', -2) });
   return finishGame(eventsWithIds(game, game.regionId), 'firstSetRow');
 }
 
@@ -270,7 +270,7 @@ function buildGamesKind(run: Run, line: JsonMap, kind: 'games' | 'flat'): Built 
     if (kind === 'flat' && (game === null || game === undefined)) continue;
     const key = 'game' + SEP + id;
     run.finished(key, containerDirty || run.dirty.has(key), () => {
-      const model = GameCardModel.fromMap(asMap(game, `game.${id}`));
+      const model = GameCardModel.fromMap(lineReader.entry(game, `game.${id}`));
       return kind === 'flat' ? finishGame(eventsWithIds(model), 'firstSetRow') : finishGame(model, 'twoSetRows');
     });
     keys.push(key);
@@ -309,7 +309,7 @@ function buildGameSportsKind(run: Run, line: JsonMap): Built {
     for (const [id, sport] of Object.entries(top)) {
       const sportKey = topKey + SEP + id;
       const sportDirty = topDirty || run.dirty.has(sportKey);
-      const { model, gameKeys } = readSport(run, asMap(sport, `${topKey}.${id}`), sportKey, sportDirty);
+      const { model, gameKeys } = readSport(run, lineReader.entry(sport, `${topKey}.${id}`), sportKey, sportDirty);
       sports.push(shapeOf(model, gameKeys));
       gameKeys.forEach((key, i) => {
         const raw = model.games[i] as GameCardModel;
@@ -332,7 +332,7 @@ function buildTreeKind(run: Run, line: JsonMap): Built {
     for (const [id, sportEntry] of Object.entries(top)) {
       const sportKey = topKey + SEP + id;
       const sportDirty = topDirty || run.dirty.has(sportKey);
-      const sportMap = asMap(sportEntry, `${topKey}.${id}`);
+      const sportMap = lineReader.entry(sportEntry, `${topKey}.${id}`);
       const { model: sport, gameKeys } = readSport(run, sportMap, sportKey, sportDirty);
       sports.push(shapeOf(sport, gameKeys));
       rawKeys.push(...gameKeys);

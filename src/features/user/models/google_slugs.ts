@@ -1,3 +1,5 @@
+import { defineEnum, type MemberOf } from '@/core/model/define_enum';
+
 const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
 
 function setting(name: string, fallback: string): string {
@@ -6,18 +8,11 @@ function setting(name: string, fallback: string): string {
 }
 
 /** Google's public policy pages, opened from the sign-in and registration pages; build settings. */
-export class GoogleSlugs {
-  private constructor(
-    readonly memberName: string,
-    readonly url: string,
-  ) {}
-
-  static readonly privacyPolicy = new GoogleSlugs('privacyPolicy', setting('VITE_GOOGLE_PRIVACY_URL', 'https://policies.google.com/privacy'));
-  static readonly termsAndConditions = new GoogleSlugs('termsAndConditions', setting('VITE_GOOGLE_TERMS_URL', 'https://policies.google.com/terms'));
-
-  static readonly values: readonly GoogleSlugs[] = [GoogleSlugs.privacyPolicy, GoogleSlugs.termsAndConditions];
-
-  toString(): string {
-    return `GoogleSlugs.${this.memberName}`;
-  }
-}
+export const GoogleSlugs = defineEnum(
+  'GoogleSlugs',
+  {
+    privacyPolicy: { url: setting('VITE_GOOGLE_PRIVACY_URL', 'https://policies.google.com/privacy') },
+    termsAndConditions: { url: setting('VITE_GOOGLE_TERMS_URL', 'https://policies.google.com/terms') },
+  },
+);
+export type GoogleSlugs = MemberOf<typeof GoogleSlugs>;

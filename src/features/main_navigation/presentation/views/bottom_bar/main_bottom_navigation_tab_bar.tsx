@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { usePrimaryScrollController } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
@@ -44,14 +44,15 @@ export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHa
     return () => scrollHandler.removeScrollListener(primary);
   }, [scrollHandler, primary, animation]);
 
+  // A tab chosen from anywhere else (a link, the menu) brings a hidden bar back: every notify of
+  // the main tab counts, the one already seen when the bar is built does not.
+  const tabChanges = useNotifier(mainTab).version;
+  const seenTabChanges = useRef(tabChanges);
   useEffect(() => {
-    // A tab chosen from anywhere else (a link, the menu) brings a hidden bar back.
-    const onTabChanged = () => {
-      if (animation.isHiding) void animation.reverse();
-    };
-    mainTab.addListener(onTabChanged);
-    return () => mainTab.removeListener(onTabChanged);
-  }, [animation, mainTab]);
+    if (seenTabChanges.current === tabChanges) return;
+    seenTabChanges.current = tabChanges;
+    if (animation.isHiding) void animation.reverse();
+  }, [tabChanges, animation]);
 
   const count = tabs.length;
   return (
