@@ -9,6 +9,10 @@ import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
+import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
+import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
+import { devLog } from '@/core/utils/logger';
+import { MainNavigator } from './main_navigator';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { LocalizationProvider } from '@/tools/language_system/localization_provider';
@@ -56,6 +60,12 @@ export interface AppProviders {
   readonly primaryScrollHandler: PrimaryScrollHandlerProvider;
   /** Whether the main page's quick panel is open, for the back button. */
   readonly smartPanel: SmartPanelProvider;
+  /** The signed-in user and the session; restores the stored session when first made. */
+  readonly user: UserProvider;
+  /** What the user session's views read. */
+  readonly userViews: UserViews;
+  /** The app bar's view of the session. */
+  readonly appBarSession: UserAppBarSession;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -80,6 +90,27 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     settings.addListener(() => odds.updateOddsFormatCode(settings.settings.oddsFormatCode));
     oddsFormat = odds;
   }
+  const user = registry.get(UserTokens.userProvider);
+  const analytics = () => registry.get(AnalyticTokens.mainAnalytic);
+  // A failing analytics service must not fail a tap.
+  const report = (event: () => Promise<unknown>) => void event().catch((error: unknown) => devLog('an analytics event failed', error));
+  const userViews: UserViews = {
+    user,
+    navigator: registry.get(UserTokens.sessionNavigator),
+    analytics: {
+      loginButtonFormClickMenu: () => report(() => analytics().loginButtonFormClickMenu()),
+      loginEmailFormInputMenu: () => report(() => analytics().loginEmailFormInputMenu()),
+      loginPasswordFormInputMenu: () => report(() => analytics().loginPasswordFormInputMenu()),
+      loginRestorePassForm: () => report(() => analytics().loginRestorePassForm()),
+    },
+    openDeposit: () => MainNavigator.deposit(),
+  };
+  const appBarSession = new UserAppBarSession(user, {
+    login: () => void MainNavigator.login(),
+    registration: () => devLog('[MainAppBar] No registration page yet'),
+    loginHeaderButton: () => report(() => analytics().loginHeaderButton()),
+    signupHeaderButton: () => report(() => analytics().signupHeaderButton()),
+  });
   return {
     localization,
     appState,
@@ -91,6 +122,9 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     oddsFormat,
     primaryScrollHandler: new PrimaryScrollHandlerProvider(),
     smartPanel: new SmartPanelProvider(),
+    user,
+    userViews,
+    appBarSession,
   };
 }
 
@@ -103,6 +137,8 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.oddsFormat?.dispose();
   providers.primaryScrollHandler.dispose();
   providers.smartPanel.dispose();
+  // The user session lives in the registry; only the bar's view of it goes.
+  providers.appBarSession.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

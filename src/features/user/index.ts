@@ -43,5 +43,15 @@ export {
   type UserSessionSettings,
 } from './providers/user_session_ports';
 
+export { appBarBalanceText, plainBalance } from './functions/balance_text';
+
+export { LoginPage } from './presentation/pages/login_page';
+export { CounterOfferSubTitle } from './presentation/views/counter_offer_sub_title';
+export { isPasswordResetOffered, LoginWidget } from './presentation/views/login_widget';
+export { MainAppBarLoggedInWidget } from './presentation/views/main_app_bar_logged_in_widget';
+export { SportBlocker, SportBlockerPage, useSportIsBlocked, type SportBlockerActions } from './presentation/views/sport_blocker';
+export { UserAppBarSession, type UserAppBarActions } from './presentation/views/user_app_bar_session';
+export { useUserViews, UserViewsContext, type LoginViewsAnalytics, type UserViews } from './presentation/user_views_context';
+
 export { registerUser } from './user_registry';
 export { UserTokens } from './user_tokens';

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Config } from '@/config/config';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { timeZoneOffsetText } from '@/core/analytic/firebase_analytic';
@@ -12,6 +13,7 @@ import { devLog } from '@/core/utils/logger';
 import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { PreferenceKeys } from '@/tools/storage/storage_keys';
+import { CounterOfferSubTitle } from './presentation/views/counter_offer_sub_title';
 import { UserProvider } from './providers/user_provider';
 import type { UserSessionAnalytics, UserSessionSettings } from './providers/user_session_ports';
 import { UserTokens } from './user_tokens';
@@ -60,6 +62,7 @@ export function registerUser(registry: Registry): void {
       analytics: analyticsOf(registry),
       companions: {
         pushToken: () => store.get('string', PreferenceKeys.fcmToken, ''),
+        counterOfferSubTitle: (price, amount) => createElement(CounterOfferSubTitle, { price, amount }),
         ...registry.get(UserTokens.companions),
       },
     });
