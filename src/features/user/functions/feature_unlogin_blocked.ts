@@ -23,6 +23,6 @@ export async function featureUnloginBlocked(
     subTitle: tr('FUATURE_UNLOGIN_BLOCKED_ALERT.SUBTITLE'),
     confirmButton: new AlertSystemAction(tr('FUATURE_UNLOGIN_BLOCKED_ALERT.LOGIN_BUTTON'), AlertSystemActionStyle.ok, () => void navigator.login(action)),
     // The key's first letter after the dot is the Cyrillic capital Es (U+0421), as the texts have it.
-    cancelButton: new AlertSystemAction(tr('FUATURE_UNLOGIN_BLOCKED_ALERT.\u0421ANCEL_BUTTON'), AlertSystemActionStyle.cancel),
+    cancelButton: new AlertSystemAction(tr('FUATURE_UNLOGIN_BLOCKED_ALERT.СANCEL_BUTTON'), AlertSystemActionStyle.cancel),
   });
 }
