@@ -4,6 +4,7 @@ import { AppStateProvider, type ClosableSocket } from '@/core/app_state/app_stat
 import { DeviceTokens } from '@/core/device/device_tokens';
 import type { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
+import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
@@ -103,7 +104,13 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
       loginPasswordFormInputMenu: () => report(() => analytics().loginPasswordFormInputMenu()),
       loginRestorePassForm: () => report(() => analytics().loginRestorePassForm()),
     },
-    openDeposit: () => MainNavigator.deposit(),
+    // A bet being edited keeps the user on the slip: its guard decides first.
+    openDeposit: () => {
+      if (!registry.get(PortTokens.editBetGuard).isEditBetBlocked()) MainNavigator.deposit();
+    },
+    openProfile: () => {
+      if (!registry.get(PortTokens.editBetGuard).isEditBetBlocked()) MainNavigator.profileV2();
+    },
   };
   const appBarSession = new UserAppBarSession(user, {
     login: () => void MainNavigator.login(),

@@ -308,6 +308,11 @@ export class MainNavigatorService {
     devLog('[MainNavigator] No deposit page yet');
   }
 
+  /** The profile of the app bar's profile button: the user's own page, the only profile page so far. */
+  profileV2(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.myProfile });
+  }
+
   // ---------------------------------------------------------------------------------------------
   // Tab switches: back to the main shell, then the main tab and the inner tabs.
 
@@ -477,6 +482,10 @@ export class MainNavigator {
 
   static deposit(): void {
     navigator().deposit();
+  }
+
+  static profileV2(): void {
+    navigator().profileV2();
   }
 
   static home(): void {

@@ -9,6 +9,8 @@ export const RouteNames = {
   loading: 'LoadingPage',
   /** The sign-in page. */
   login: 'LoginPage',
+  /** The signed-in user's own page. */
+  myProfile: 'MyProfilePage',
 } as const;
 
 /** Names of the views the overlay host draws for dialog routes. */

@@ -46,6 +46,7 @@ export {
 export { appBarBalanceText, plainBalance } from './functions/balance_text';
 
 export { LoginPage } from './presentation/pages/login_page';
+export { MyProfilePage } from './presentation/pages/my_profile_page';
 export { CounterOfferSubTitle } from './presentation/views/counter_offer_sub_title';
 export { isPasswordResetOffered, LoginWidget } from './presentation/views/login_widget';
 export { MainAppBarLoggedInWidget } from './presentation/views/main_app_bar_logged_in_widget';

@@ -16,7 +16,7 @@ function sourcesUnder(folder: string): string[] {
 // Every key the session's code passes to `tr` as a literal, and the alert countdown's key.
 const keys = [
   ...new Set(
-    sourcesUnder(join(__dirname)).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/(?:tr\(|timerTrKey: |return )'([A-Z][A-Z0-9_\u0421]*(?:\.[A-Z0-9_\u0421]+)+)'/g)].map((match) => match[1] as string)),
+    sourcesUnder(join(__dirname)).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/(?:tr\(|timerTrKey: |return )'([A-Z][A-Z0-9_\u0421]*(?:\.[A-Z0-9_\u0421]+)*)'/g)].map((match) => match[1] as string)),
   ),
 ];
 

@@ -17,6 +17,8 @@ export interface UserViews {
   readonly analytics: LoginViewsAnalytics;
   /** The deposit button of the app bar. */
   readonly openDeposit: () => void;
+  /** The profile button of the app bar. */
+  readonly openProfile: () => void;
   /** The password-reset page; absent while the app has none to open. */
   readonly resetPassword?: () => void;
   /** The registration page; absent while the app has none to open. */

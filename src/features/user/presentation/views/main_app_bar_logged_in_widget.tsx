@@ -9,8 +9,22 @@ import { ProductType } from '../../models/product_type';
 import { useUserViews } from '../user_views_context';
 import styles from './app_bar_balance.module.css';
 
-/** The signed-in user's actions of the app bar: the balance of the product with the deposit button on its corner. */
-export function MainAppBarLoggedInWidget({ balanceType }: { readonly balanceType: ProductType }) {
+function ProfileGlyph() {
+  return (
+    <svg width="17.5" height="17.5" viewBox="0 0 24 24" aria-hidden="true">
+      <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+        <circle cx="12" cy="8" r="4" />
+        <path d="M4 21c0-4 3.6-7 8-7s8 3 8 7" />
+      </g>
+    </svg>
+  );
+}
+
+/**
+ * The signed-in user's actions of the app bar: the balance of the product with the deposit
+ * button on its corner, and the profile button.
+ */
+export function MainAppBarLoggedInWidget({ balanceType, showProfile }: { readonly balanceType: ProductType; readonly showProfile: boolean }) {
   const views = useUserViews();
   const user = useNotifier(views.user);
   const currency = useNotifier(SessionUserData.currency).value;
@@ -33,6 +47,11 @@ export function MainAppBarLoggedInWidget({ balanceType }: { readonly balanceType
           </BlinkWell>
         )}
       </div>
+      {showProfile && (
+        <BlinkWell className={styles.profile} label="profile" testId="MainAppBar_ProfileButton" onTap={() => views.openProfile()}>
+          <ProfileGlyph />
+        </BlinkWell>
+      )}
     </div>
   );
 }

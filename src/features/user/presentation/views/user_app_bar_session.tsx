@@ -49,8 +49,8 @@ export class UserAppBarSession extends ChangeNotifier implements MainAppBarSessi
     this._actions.signupHeaderButton();
   }
 
-  renderLoggedIn(balanceType: AppBarBalanceType) {
-    return <MainAppBarLoggedInWidget balanceType={balanceType === 'casino' ? ProductType.casino : ProductType.sport} />;
+  renderLoggedIn(balanceType: AppBarBalanceType, showProfile: boolean) {
+    return <MainAppBarLoggedInWidget balanceType={balanceType === 'casino' ? ProductType.casino : ProductType.sport} showProfile={showProfile} />;
   }
 
   override dispose(): void {
