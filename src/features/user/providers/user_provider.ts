@@ -20,7 +20,6 @@ import { UserModel } from '../models/user_model';
 import { UserSportOrderingModel } from '../models/user_sport_ordering_model';
 import { UserWalletModel } from '../models/user_wallet_model';
 import {
-  applyTwoFactorAuthenticationCodeQuery,
   createChildSession,
   createParentSession,
   getJweInfo,
@@ -367,11 +366,6 @@ export class UserProvider extends SocketProvider {
     this._isSessionSwitching = true;
     this.notifyListeners();
     this.send(createParentSession());
-  }
-
-  /** Sends the code of a sign-in waiting for its second factor (the code page's confirm). */
-  applyTwoFactorAuthenticationCode(args: { trustPeriod: number; code: string; isDeviceTrusted?: boolean; deviceFingerprint: string }): void {
-    this.send(applyTwoFactorAuthenticationCodeQuery(args));
   }
 
   // ---------------------------------------------------------------------------------------------
