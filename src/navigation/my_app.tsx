@@ -6,6 +6,7 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import { CouponContext } from '@/features/coupon';
+import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext } from '@/features/settings';
 import type { StartupState } from '@/init/startup_state';
@@ -76,9 +77,11 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
         <ThemeChangerContext.Provider value={providers.themeChanger}>
           <OddsFormatContext.Provider value={providers.oddsFormat}>
             <CouponContext.Provider value={providers.coupon}>
+            <BetSlipSelectionsContext.Provider value={providers.coupon}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               {/* A change of language replaces the app below with a new one. */}
               <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+            </BetSlipSelectionsContext.Provider>
             </CouponContext.Provider>
           </OddsFormatContext.Provider>
         </ThemeChangerContext.Provider>

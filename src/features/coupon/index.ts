@@ -32,7 +32,6 @@ export { CouponStateModel } from './models/coupon_state_model';
 export { CouponTabModel, CouponTabsModel } from './models/coupon_tab_model';
 export { Bet, CreateBetsResponseModel } from './models/create_bets_response_model';
 export { EditBetModel, type EditableHistoryBet } from './models/edit_bet_model';
-export { EventMarketingDataModel } from './models/event_marketing_data_model';
 export { InputParameterModel } from './models/input_parameter_model';
 export { MarketExtraInfoModel } from './models/market_extra_info_model';
 export { QuickBetModel } from './models/quick_bet_model';
@@ -63,7 +62,7 @@ export type { SlipBonuses } from './functions/bet_switchers_visibility';
 export { CouponStateService, priceChanged, toCouponEvents, type HistorySelection } from './functions/coupon_state_service';
 
 export { currentBetSlipRules } from './providers/bet_slip_rules_source';
-export { CouponProvider, MAX_SELECTIONS_COUNT, type CouponDependencies, type OddTapOptions } from './providers/coupon_provider';
+export { CouponProvider, MAX_SELECTIONS_COUNT, type CouponDependencies } from './providers/coupon_provider';
 export {
   GUEST_COUPON_USER,
   GUEST_COUPON_USER_FEED,

@@ -26,7 +26,7 @@ import { CouponTabEnum } from '../models/coupon_tab_enum';
 import { CouponTabModel } from '../models/coupon_tab_model';
 import { CouponTypeEnum } from '../models/coupon_type_enum';
 import { EditBetModel } from '../models/edit_bet_model';
-import type { EventMarketingDataModel } from '../models/event_marketing_data_model';
+import type { BetSlipSelections, EventMarketingDataModel, OddTapOptions } from '@/features/sport';
 import { EventSelectionsValue } from '../models/event_selections_value';
 import { EventTypeEnum } from '../models/event_type_enum';
 import { InputParameterModel } from '../models/input_parameter_model';
@@ -54,18 +54,6 @@ export interface CouponDependencies {
   readonly query?: CouponQuery;
 }
 
-/** The named arguments of a tap on an odd. */
-export interface OddTapOptions {
-  /** A suggestion of the betting-assistant chat: it adds, never removes. */
-  readonly isChatRecommendation?: boolean;
-  readonly isFromBooking?: boolean;
-  /** Custom events only. */
-  readonly marketName?: string;
-  readonly team1Name?: string;
-  readonly team2Name?: string;
-  readonly title?: string;
-}
-
 /**
  * The bet slip: the selections tapped anywhere in the app, each kept live by a subscription of
  * its own, the bets they allow (regenerated only when the set of selections changes, re-priced
@@ -74,7 +62,7 @@ export interface OddTapOptions {
  *
  * The slip lives in memory only: a restart starts with an empty slip.
  */
-export class CouponProvider extends SocketProvider {
+export class CouponProvider extends SocketProvider implements BetSlipSelections {
   private _selectedEvents: BetEventDetailsModel[] = [];
   private readonly _eventsSubscriptions = new Set<string>();
   private _possibleBets: BetItemValue[] = [];

@@ -3,10 +3,11 @@ import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
 import type { JsonMap } from '@/core/utils/json';
 import type { AlertSystemOptions, ToastGravity, ToastType } from '@/features/alert_system';
-import { EventMarketingDataModel } from '../models/event_marketing_data_model';
+import { EventMarketingDataModel } from '@/features/sport';
 import { EventTypeEnum } from '../models/event_type_enum';
 import { betSlipRules, type BetSlipRules } from '../models/bet_slip_rules';
-import { CouponProvider, type OddTapOptions } from '../providers/coupon_provider';
+import { CouponProvider } from '../providers/coupon_provider';
+import type { OddTapOptions } from '@/features/sport';
 import { GUEST_COUPON_USER, NO_COUPON_BONUSES, type CouponAnalytics, type CouponNavigation, type CouponSettingsSource, type CouponUserSource } from '../providers/coupon_ports';
 
 /** The backend socket as a holder sees it, recording what is sent and answering by hand. */
