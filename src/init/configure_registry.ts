@@ -35,12 +35,13 @@ import {
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
-import { BetTypeEnum } from '@/features/coupon';
+import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed } from '@/features/coupon';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
 import { registerSport } from '@/features/sport';
-import { registerUser, UserTokens } from '@/features/user';
+import { registerUser, UserTokens, type UserProvider } from '@/features/user';
+import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
@@ -193,6 +194,11 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: user session
   registry.registerLazySingleton(UserTokens.sessionNavigator, () => userSessionNavigator(registry));
   registerUser(registry);
+  // The slip reads the signed-in user's balances from the user session.
+  registry.registerLazySingleton(CouponTokens.userFeed, () => couponUserFeed(registry.get(UserTokens.userProvider)));
+  // Features: bet slip
+  registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
+  registerCoupon(registry);
 
   // Shell
   registry.registerLazySingleton(
@@ -210,4 +216,24 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
 function browserLocale(): string {
   const language = typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
   return language.replaceAll('-', '_');
+}
+
+/** The user session as the bet slip follows it. */
+function couponUserFeed(user: UserProvider): CouponUserFeed {
+  return {
+    get current() {
+      const record = user.user;
+      return {
+        sessionUserId: SessionUserData.sessionUserId,
+        balance: record.balance,
+        isBonusAllowed: record.isBonusAllowed,
+        isSuperBetAvailable: record.isSuperBetAvailable,
+        sportBonus: record.sportBonus,
+        bonusMoney: record.bonusMoney,
+        counterOfferMinAmount: record.counterOfferMinAmount,
+      };
+    },
+    addListener: (listener) => user.addListener(listener),
+    removeListener: (listener) => user.removeListener(listener),
+  };
 }

@@ -8,12 +8,14 @@ import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider } from '@/features/coupon';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
 import { MainNavigator } from './main_navigator';
+import { SportTokens, type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { LocalizationProvider } from '@/tools/language_system/localization_provider';
@@ -43,6 +45,16 @@ export function providersWiringFrom(registry: Registry): AppProvidersWiring {
   };
 }
 
+/** The prematch holders that live as long as the app, started when made. */
+export interface PrematchAppProviders {
+  /** The sports menu with its time filters. */
+  readonly league: PrematchLeagueProvider;
+  /** The esports menu with its time filters. */
+  readonly eLeague: PrematchLeagueProvider;
+  /** The promoted prematch matches. */
+  readonly highlights: PrematchHighlightsProvider;
+}
+
 /**
  * The app-wide state holders, created once by the root view in this order (a holder may read
  * any listed before it). Each feature adds its own as it is built.
@@ -67,6 +79,10 @@ export interface AppProviders {
   readonly userViews: UserViews;
   /** The app bar's view of the session. */
   readonly appBarSession: UserAppBarSession;
+  /** The bet slip: present when the configuration's sport switch is on. */
+  readonly coupon: CouponProvider | null;
+  /** Prematch menus and highlights: present when the configuration's sport switch is on. */
+  readonly prematch: PrematchAppProviders | null;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -118,6 +134,19 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     loginHeaderButton: () => report(() => analytics().loginHeaderButton()),
     signupHeaderButton: () => report(() => analytics().signupHeaderButton()),
   });
+
+  let coupon: CouponProvider | null = null;
+  if (Config.SPORT_ENABLED) {
+    const slip = registry.get(CouponTokens.couponProvider);
+    const userFeed = registry.get(CouponTokens.userFeed);
+    slip.init();
+    // The slip's betting parameters follow the user session and the settings at every change.
+    const update = () => slip.updateBasedOnProviders(userFeed.current, settings.settings, NO_COUPON_BONUSES);
+    settings.addListener(update);
+    userFeed.addListener(update);
+    update();
+    coupon = slip;
+  }
   return {
     localization,
     appState,
@@ -132,7 +161,17 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     user,
     userViews,
     appBarSession,
+    coupon,
+    prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
   };
+}
+
+function createPrematchProviders(registry: Registry): PrematchAppProviders {
+  const league = registry.get(SportTokens.prematchLeagueProvider);
+  const eLeague = registry.get(SportTokens.ePrematchLeagueProvider);
+  const highlights = registry.get(SportTokens.prematchHighlightsProvider);
+  for (const holder of [league, eLeague, highlights]) holder.init();
+  return { league, eLeague, highlights };
 }
 
 /** Disposes the holders the root view made; the registry's shared ones live on. */
@@ -146,6 +185,9 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.smartPanel.dispose();
   // The user session lives in the registry; only the bar's view of it goes.
   providers.appBarSession.dispose();
+  providers.prematch?.league.dispose();
+  providers.prematch?.eLeague.dispose();
+  providers.prematch?.highlights.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);
