@@ -224,6 +224,16 @@ describe('UserProvider sign-out', () => {
     expect(session.navigator.calls).toContain('walletIndex:0');
   });
 
+  it('keeps nothing of the signed-out user for the next one', async () => {
+    const session = await makeUserSession();
+    await session.signIn();
+    await session.answer('GET_CLIENT_INFO', { details: { Occupation: 'Pilot', SalaryMin: 1, SalaryMax: 2 } });
+    await session.answer('GET_OPENED_BETS', { bets: [{ id: 41, is_super_bet: true }] });
+    await session.user.logOutUser();
+    await session.answer('LOGOUT');
+    expect([session.user.clientInfo.occupation, session.user.natureWork, session.user.pendingSuperBetIds, session.user.sportOrdering]).toEqual(['', undefined, [], undefined]);
+  });
+
   it('wipes the session before it shows the error of a refused logout', async () => {
     const session = await makeUserSession();
     await session.signIn();

@@ -643,6 +643,11 @@ export class UserProvider extends SocketProvider {
     ]);
     if (deletes.some((result) => result.status === 'rejected')) devLog('UserProvider: the stored session could not all be deleted');
     this._user = UserModel.empty;
+    // Nothing of this user is left for the next one on the device.
+    this._clientInfo = ClientInfoModel.empty;
+    this._natureWork = undefined;
+    this._salaryLevel = undefined;
+    this._pendingSuperBetIds = [];
     this._parentCurrency = '';
     this._session.values.clear();
     this._session.currency.value = this._settings.partnerCurrency();
