@@ -1,0 +1,84 @@
+import { AppIcon, AppIcons } from '@/components/icons/app_icon';
+import { BlinkWell } from '@/components/controls/button/blink_well';
+import type { EventMarketingDataModel } from '@/features/coupon';
+import { OddText } from '@/features/settings';
+import { AppPalette } from '@/theme/app_palette';
+import type { EventModel } from '../../../models/event_model';
+import { EventSelectionStatusEnum } from '../../../models/small_enums';
+import { EventBorder } from './event_border';
+import { useSelectionStatus } from './event_coefficient_view';
+import { tapOdd, useOddsSlip } from './odds_slip_context';
+import styles from './odds.module.css';
+
+export interface EventDetailsCoefficientViewProps {
+  readonly event: EventModel;
+  /** The label above the price. */
+  readonly name: string;
+  readonly isBlocked: boolean;
+  readonly isBoosted?: boolean;
+  /** The last cell of its row draws no divider on its right. */
+  readonly isLast?: boolean;
+  readonly eventMarketingDataModel?: EventMarketingDataModel;
+  readonly testId?: string;
+}
+
+/**
+ * The cell of the event view's market grid: the outcome's name over its price. Unlike the list
+ * button, a blocked cell keeps its name, shows a lock for the price and takes no tap at all,
+ * even while its selection is on the bet slip.
+ */
+export function EventDetailsCoefficientView({ event, name, isBlocked, isBoosted = false, isLast = false, eventMarketingDataModel, testId }: EventDetailsCoefficientViewProps) {
+  const binding = useOddsSlip();
+  const status = useSelectionStatus(binding, event);
+  return (
+    <div className={styles.cell}>
+      <BlinkWell
+        className={styles.cellButton}
+        isEnabled={!isBlocked}
+        testId={testId}
+        onTap={() => {
+          if (binding) tapOdd(binding, event, eventMarketingDataModel ?? binding.emptyMarketing);
+        }}
+      >
+        <EventBorder
+          isSelected={status === EventSelectionStatusEnum.selected}
+          isLoading={status === EventSelectionStatusEnum.loading}
+          color="color-mix(in srgb, var(--color-on-background, #f4f6f8) 10%, transparent)"
+          width={0}
+          radius={0}
+        >
+          <div className={styles.cellBody}>
+            {event.status === 1 && (
+              <span className={styles.cellMarkUp} data-testid="EventDetailsCoefficientView_up">
+                <AppIcon glyph={AppIcons.gridUp} size={16} />
+              </span>
+            )}
+            {event.status === -1 && (
+              <span className={styles.cellMarkDown} data-testid="EventDetailsCoefficientView_down">
+                <AppIcon glyph={AppIcons.gridDown} size={16} />
+              </span>
+            )}
+            <span className={styles.cellName}>{name}</span>
+            <span className={styles.cellPrice}>
+              {isBlocked ? (
+                <span className={styles.blocked}>
+                  <AppIcon glyph={AppIcons.blocked} size={20} />
+                </span>
+              ) : (
+                <>
+                  <OddText odd={event.price} style={{ ...AppPalette.bodyS15_24 }} textAlign="start" />
+                  {isBoosted && (
+                    <span className={styles.boosted}>
+                      <AppIcon glyph={AppIcons.boosted} size={16} />
+                    </span>
+                  )}
+                </>
+              )}
+            </span>
+          </div>
+        </EventBorder>
+      </BlinkWell>
+      {!isLast && <span className={styles.cellDivider} />}
+    </div>
+  );
+}
