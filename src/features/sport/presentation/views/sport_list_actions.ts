@@ -1,0 +1,22 @@
+import { createContext, useContext } from 'react';
+
+/**
+ * What the sports lists hand to the app shell: the pages they open and the user's sports
+ * block. The shell provides the operations that exist; a list offers only those.
+ */
+export interface SportListActions {
+  /** Opens the event view of a game. */
+  readonly openGame?: (gameId: number) => void;
+  /** Opens the sports search. */
+  readonly openSearch?: () => void;
+  /** Sports betting is closed for the current user. */
+  readonly isSportBlocked: () => boolean;
+}
+
+const NO_ACTIONS: SportListActions = { isSportBlocked: () => false };
+
+export const SportListActionsContext = createContext<SportListActions>(NO_ACTIONS);
+
+export function useSportListActions(): SportListActions {
+  return useContext(SportListActionsContext);
+}
