@@ -1,3 +1,4 @@
+import type { GameCardModel } from '../../models/game_card_model';
 import { createContext, useContext } from 'react';
 
 /**
@@ -7,6 +8,8 @@ import { createContext, useContext } from 'react';
 export interface SportListActions {
   /** Opens the event view of a game. */
   readonly openGame?: (gameId: number) => void;
+  /** Opens the page of a game's competition (the group header's tap). */
+  readonly openCompetition?: (headGame: GameCardModel) => void;
   /** Opens the sports search. */
   readonly openSearch?: () => void;
   /** Sports betting is closed for the current user. */
