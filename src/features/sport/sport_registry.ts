@@ -1,5 +1,6 @@
 import { CoreTokens } from '@/core/di/core_tokens';
 import { Token, type Registry } from '@/core/di/registry';
+import { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import type { PlatformServices } from '@/platform/platform_services';
 import { SportType } from './models/sport_type';
@@ -32,6 +33,8 @@ export const SportTokens = {
   lineSportHelper: new Token<LineSportHelper>('LineSportHelper'),
   lineGameSportHelper: new Token<LineGameSportHelper>('LineGameSportHelper'),
   lineGameImpl: new Token<LineGameImpl>('LineGameImpl'),
+  /** Whether the long game lists build only the rows in view; switched off only to measure against. */
+  listVirtualization: new Token<ValueNotifier<boolean>>('ListVirtualization', () => new ValueNotifier(true)),
 } as const;
 
 /** A line worker of its own for each line store: it holds that store's line between runs. */
