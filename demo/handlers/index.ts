@@ -7,6 +7,7 @@ import * as getEngine from './get_engine';
 import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
 import * as session from './session';
+import * as teamLogos from './team_logos';
 import * as translations from './translations';
 
 /**
@@ -23,6 +24,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   currency.register(handlers);
   permissibleOdds.register(handlers);
   lineSports.register(handlers);
+  teamLogos.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
