@@ -7,6 +7,7 @@ import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider } from '@/features/coupon';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -56,6 +57,8 @@ export interface AppProviders {
   readonly primaryScrollHandler: PrimaryScrollHandlerProvider;
   /** Whether the main page's quick panel is open, for the back button. */
   readonly smartPanel: SmartPanelProvider;
+  /** The bet slip: present when the configuration's sport switch is on. */
+  readonly coupon: CouponProvider | null;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -80,6 +83,19 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     settings.addListener(() => odds.updateOddsFormatCode(settings.settings.oddsFormatCode));
     oddsFormat = odds;
   }
+
+  let coupon: CouponProvider | null = null;
+  if (Config.SPORT_ENABLED) {
+    const slip = registry.get(CouponTokens.couponProvider);
+    const user = registry.get(CouponTokens.userFeed);
+    slip.init();
+    // The slip's betting parameters follow the user session and the settings at every change.
+    const update = () => slip.updateBasedOnProviders(user.current, settings.settings, NO_COUPON_BONUSES);
+    settings.addListener(update);
+    user.addListener(update);
+    update();
+    coupon = slip;
+  }
   return {
     localization,
     appState,
@@ -91,6 +107,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     oddsFormat,
     primaryScrollHandler: new PrimaryScrollHandlerProvider(),
     smartPanel: new SmartPanelProvider(),
+    coupon,
   };
 }
 

@@ -1,4 +1,6 @@
+export type { BetSlipSelections, OddTapOptions } from './models/bet_slip_selections';
 export { CompetitionModel } from './models/competition_model';
+export { EventMarketingDataModel } from './models/event_marketing_data_model';
 export { EventModel, getEventType } from './models/event_model';
 export { GameCardModel } from './models/game_card_model';
 export { GameTypeEnum } from './models/game_type_enum';
@@ -40,6 +42,8 @@ export { LineGameImpl } from './providers/line_game_impl';
 export { LineDataEvent, LineGameHelper, LineGameSportHelper, LineHelper, LineSportHelper } from './providers/line_helper';
 export { LiveGamesProvider } from './providers/live_games_provider';
 export { SportOrderingHelper } from './providers/sport_ordering_helper';
+
+export { BetSlipSelectionsContext, useBetSlipSelections } from './presentation/views/bet_slip_selections_context';
 
 export { registerSport, LIVE_IN_HOME, LIVE_IN_PAGE, SportTokens } from './sport_registry';
 
