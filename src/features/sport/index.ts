@@ -61,9 +61,8 @@ export { LiveGamesContext, useLiveGames } from './presentation/views/live/live_g
 export { LiveGamesV2, LiveV2 } from './presentation/views/live/live_v2';
 export { HighlightedText, NameScoreLine } from './presentation/views/name_score_line';
 export { EventBorder } from './presentation/views/odds/event_border';
-export { EventCoefficientView, useSelectionStatus } from './presentation/views/odds/event_coefficient_view';
+export { EventCoefficientView, selectionStatus } from './presentation/views/odds/event_coefficient_view';
 export { EventDetailsCoefficientView } from './presentation/views/odds/event_details_coefficient_view';
-export { OddsSlipContext, type OddsSlip, type OddsSlipBinding, type OddTapOptions } from './presentation/views/odds/odds_slip_context';
 export { GameSectionsList, sectionRows, type SectionRow } from './presentation/views/slivers/game_sections_list';
 export { CompetitionLogo, GameSliversHeader, GamesSliverHeaderType, LiveTodayCompetitionLogo, PreMatchCompetitionLogo } from './presentation/views/slivers/game_slivers_header';
 export { SportIcon } from './presentation/views/sport_icon';

@@ -1,26 +1,22 @@
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { BlinkWell } from '@/components/controls/button/blink_well';
-import { useNotifier } from '@/components/use_notifier';
-import { ChangeNotifier } from '@/core/utils/change_notifier';
-import type { EventMarketingDataModel } from '@/features/coupon';
 import { OddText } from '@/features/settings';
 import { AppPalette } from '@/theme/app_palette';
+import { EventMarketingDataModel } from '../../../models/event_marketing_data_model';
 import type { EventModel } from '../../../models/event_model';
+import type { BetSlipSelections } from '../../../models/bet_slip_selections';
+import { useBetSlipSelections } from '../bet_slip_selections_context';
 import { EventSelectionStatusEnum } from '../../../models/small_enums';
 import { EventBorder } from './event_border';
-import { tapOdd, useOddsSlip, type OddsSlipBinding } from './odds_slip_context';
+import { tapOdd } from './odds_slip_context';
 import styles from './odds.module.css';
 
 const ON_BACKGROUND = 'var(--color-on-background, #f4f6f8)';
 const alpha = (color: string, share: number) => `color-mix(in srgb, ${color} ${share * 100}%, transparent)`;
 
-// Stands in for the bet slip where the root view provides none, so the hook order never changes.
-const NO_SLIP = new ChangeNotifier();
-
-/** The selection's status against the bet slip; re-read at every notification of the slip. */
-export function useSelectionStatus(binding: OddsSlipBinding | null, event: EventModel): EventSelectionStatusEnum {
-  useNotifier(binding?.slip ?? NO_SLIP);
-  return binding ? binding.slip.determineEventStatus(event.id, event.eventTypeEnum) : EventSelectionStatusEnum.unselected;
+/** The selection's status against the bet slip (unselected without one). */
+export function selectionStatus(slip: BetSlipSelections | null, event: EventModel): EventSelectionStatusEnum {
+  return slip ? slip.determineEventStatus(event.id, event.eventTypeEnum) : EventSelectionStatusEnum.unselected;
 }
 
 export interface EventCoefficientViewProps {
@@ -56,8 +52,9 @@ export function EventCoefficientView({
   onTap,
   testId,
 }: EventCoefficientViewProps) {
-  const binding = useOddsSlip();
-  const status = useSelectionStatus(binding, event);
+  // Every notification of the bet slip draws the button again with the selection's status.
+  const slip = useBetSlipSelections();
+  const status = selectionStatus(slip, event);
   const selected = status === EventSelectionStatusEnum.selected;
   const hasPrice = event.price > 0;
   return (
@@ -68,7 +65,7 @@ export function EventCoefficientView({
       label={isBlocked ? undefined : [eventName, hasPrice ? String(event.price) : undefined].filter(Boolean).join(' ')}
       onTap={() => {
         onTap?.(event);
-        if (binding) tapOdd(binding, event, eventMarketingDataModel ?? binding.emptyMarketing);
+        if (slip) tapOdd(slip, event, eventMarketingDataModel ?? EventMarketingDataModel.empty);
       }}
     >
       <EventBorder isSelected={selected} isLoading={status === EventSelectionStatusEnum.loading} color={borderColor ?? alpha(ON_BACKGROUND, 0.4)} width={1} radius={5}>

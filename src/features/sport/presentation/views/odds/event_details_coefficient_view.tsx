@@ -1,13 +1,14 @@
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { BlinkWell } from '@/components/controls/button/blink_well';
-import type { EventMarketingDataModel } from '@/features/coupon';
 import { OddText } from '@/features/settings';
 import { AppPalette } from '@/theme/app_palette';
+import { EventMarketingDataModel } from '../../../models/event_marketing_data_model';
 import type { EventModel } from '../../../models/event_model';
+import { useBetSlipSelections } from '../bet_slip_selections_context';
 import { EventSelectionStatusEnum } from '../../../models/small_enums';
 import { EventBorder } from './event_border';
-import { useSelectionStatus } from './event_coefficient_view';
-import { tapOdd, useOddsSlip } from './odds_slip_context';
+import { selectionStatus } from './event_coefficient_view';
+import { tapOdd } from './odds_slip_context';
 import styles from './odds.module.css';
 
 export interface EventDetailsCoefficientViewProps {
@@ -28,8 +29,9 @@ export interface EventDetailsCoefficientViewProps {
  * even while its selection is on the bet slip.
  */
 export function EventDetailsCoefficientView({ event, name, isBlocked, isBoosted = false, isLast = false, eventMarketingDataModel, testId }: EventDetailsCoefficientViewProps) {
-  const binding = useOddsSlip();
-  const status = useSelectionStatus(binding, event);
+  // Every notification of the bet slip draws the button again with the selection's status.
+  const slip = useBetSlipSelections();
+  const status = selectionStatus(slip, event);
   return (
     <div className={styles.cell}>
       <BlinkWell
@@ -37,7 +39,7 @@ export function EventDetailsCoefficientView({ event, name, isBlocked, isBoosted 
         isEnabled={!isBlocked}
         testId={testId}
         onTap={() => {
-          if (binding) tapOdd(binding, event, eventMarketingDataModel ?? binding.emptyMarketing);
+          if (slip) tapOdd(slip, event, eventMarketingDataModel ?? EventMarketingDataModel.empty);
         }}
       >
         <EventBorder
