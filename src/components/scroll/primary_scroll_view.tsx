@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode, type RefObject } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { PrimaryScrollController, ScrollPosition, UserScrollDirection } from './primary_scroll_controller';
 
 export const PrimaryScrollContext = createContext<PrimaryScrollController | undefined>(undefined);
@@ -62,18 +62,23 @@ export function PrimaryScrollView({
   className,
   style,
   testId,
-  scrollRef,
+  onScrollElement,
 }: {
   readonly children: ReactNode;
   readonly className?: string;
   readonly style?: CSSProperties;
   readonly testId?: string;
-  /** Receives the scrolling element too, for views that follow its scroll (virtualised lists). */
-  readonly scrollRef?: RefObject<HTMLDivElement | null>;
+  /** Told the scrolling element once it is mounted, for views that follow its scroll (virtualised lists). */
+  readonly onScrollElement?: (element: HTMLDivElement | null) => void;
 }) {
   const controller = usePrimaryScrollController();
-  const ownElement = useRef<HTMLDivElement>(null);
-  const element = scrollRef ?? ownElement;
+  const element = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (!onScrollElement) return;
+    onScrollElement(element.current);
+    return () => onScrollElement(null);
+  }, [onScrollElement]);
   const position = useRef<ElementScrollPosition | undefined>(undefined);
 
   useEffect(() => {

@@ -1,4 +1,4 @@
-import { useMemo, useRef } from 'react';
+import { useMemo, useState } from 'react';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
 import { SkeletonSport, TabNavigationIndexModel } from '@/features/main_navigation';
@@ -104,14 +104,14 @@ export interface LiveGamesV2Props {
 /** The live games of one sport, in sections by region and competition. */
 export function LiveGamesV2({ games, stickyHeaders, isScrollable, isLoading, virtualize = true }: LiveGamesV2Props) {
   const groups = useMemo(() => sortListForSlivers(games), [games]);
-  const scroller = useRef<HTMLDivElement | null>(null);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   if (isLoading) return <SkeletonSport withHeaderBlock={false} />;
   if (groups.length === 0) return <EmptyGameList title={tr('SPORT.LIVE.EMPTY.TITLE')} subtitle={tr('SPORT.LIVE.EMPTY.SUBTITLE')} />;
   if (!isScrollable && !stickyHeaders) {
-    return <GameSectionsList groups={groups} scrollElement={scroller} virtualize={false} />;
+    return <GameSectionsList groups={groups} scrollElement={null} virtualize={false} />;
   }
   return (
-    <PrimaryScrollView className={styles.scroller} scrollRef={scroller} testId="LiveGamesStickyListView">
+    <PrimaryScrollView className={styles.scroller} onScrollElement={setScroller} testId="LiveGamesStickyListView">
       <GameSectionsList groups={groups} scrollElement={scroller} virtualize={virtualize} />
     </PrimaryScrollView>
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useMemo, useRef, type RefObject } from 'react';
+import { memo, useCallback, useMemo, useRef } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range } from '@tanstack/react-virtual';
 import type { EventModel } from '../../../models/event_model';
 import type { GameCardModel } from '../../../models/game_card_model';
@@ -33,8 +33,8 @@ export interface GameSectionsListProps {
   readonly isPrematch?: boolean;
   readonly isCompetitionPage?: boolean;
   readonly onEventTap?: (event: EventModel) => void;
-  /** The element that scrolls the list; the list starts at its top. */
-  readonly scrollElement: RefObject<HTMLElement | null>;
+  /** The element that scrolls the list (the list starts at its top); null until it is mounted. */
+  readonly scrollElement: HTMLElement | null;
   /** Only the rows in view are built; off builds every row (a baseline for measurements). */
   readonly virtualize?: boolean;
   readonly keyPrefix?: string;
@@ -94,7 +94,7 @@ export function GameSectionsList({
   return <VirtualSections rows={rows} scrollElement={scrollElement} {...rowProps} />;
 }
 
-function VirtualSections({ rows, scrollElement, ...rowProps }: { readonly rows: readonly SectionRow[]; readonly scrollElement: RefObject<HTMLElement | null> } & Omit<RowProps, 'row'>) {
+function VirtualSections({ rows, scrollElement, ...rowProps }: { readonly rows: readonly SectionRow[]; readonly scrollElement: HTMLElement | null } & Omit<RowProps, 'row'>) {
   const activeHeader = useRef<number | undefined>(undefined);
   const headerIndexes = useMemo(() => rows.flatMap((row, index) => (row.kind === 'header' ? [index] : [])), [rows]);
   const rangeExtractor = useCallback(
@@ -113,7 +113,7 @@ function VirtualSections({ rows, scrollElement, ...rowProps }: { readonly rows: 
   );
   const virtualizer = useVirtualizer({
     count: rows.length,
-    getScrollElement: () => scrollElement.current,
+    getScrollElement: () => scrollElement,
     estimateSize: (index) => (rows[index]?.kind === 'header' ? ESTIMATED_HEADER : ESTIMATED_CARD),
     getItemKey: (index) => rows[index]?.key ?? index,
     overscan: 4,
