@@ -1,7 +1,7 @@
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { chromium, type Browser, type Page } from 'playwright-core';
 import { build, preview, type PreviewServer } from 'vite';
-import { afterAll, beforeAll, bench, describe } from 'vitest';
+import { bench, describe } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo/server';
 import { chromiumPath } from '../e2e/support/browser';
 
@@ -115,39 +115,62 @@ function report(): void {
   }
 }
 
-describe(`live page in Chromium: ${SHOWN_GAMES} games, ${CHANGES_PER_SECOND} price changes a second`, () => {
-  beforeAll(async () => {
-    demo = await startDemoServer({ port: 0 });
-    Object.assign(process.env, {
-      VITE_CONFIG_HOST: `${demo.httpBase}/`,
-      VITE_CMS_URL: demo.httpBase,
-      VITE_CMS_BASE_URL: demo.httpBase,
-      VITE_CMS_MEDIA_URL: `${demo.httpBase}/media`,
-      VITE_REACHABILITY_URL: `${demo.httpBase}/health`,
-      VITE_PARTNER_SCHEME: 'http',
-      VITE_TEAM_LOGO_HOST: demo.httpBase,
-      VITE_TEST_HOOKS: '1',
-    });
-    const nodeEnv = process.env['NODE_ENV'];
-    process.env['NODE_ENV'] = 'production';
-    try {
-      await build({ mode: 'production', logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true } });
-    } finally {
-      process.env['NODE_ENV'] = nodeEnv;
-    }
-    server = await preview({ logLevel: 'warn', build: { outDir: 'dist-bench' }, preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' } });
-    appUrl = server.resolvedUrls?.local[0] ?? '';
-    browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
-  }, 300_000);
-
-  afterAll(async () => {
-    report();
-    await browser?.close();
-    await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
-    await demo?.close();
+/** One demo backend, one build of the app and one browser for both measurements. */
+async function setUp(): Promise<void> {
+  demo = await startDemoServer({ port: 0 });
+  Object.assign(process.env, {
+    VITE_CONFIG_HOST: `${demo.httpBase}/`,
+    VITE_CMS_URL: demo.httpBase,
+    VITE_CMS_BASE_URL: demo.httpBase,
+    VITE_CMS_MEDIA_URL: `${demo.httpBase}/media`,
+    VITE_REACHABILITY_URL: `${demo.httpBase}/health`,
+    VITE_PARTNER_SCHEME: 'http',
+    VITE_TEAM_LOGO_HOST: demo.httpBase,
+    VITE_TEST_HOOKS: '1',
   });
+  const nodeEnv = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = 'production';
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true } });
+  } finally {
+    process.env['NODE_ENV'] = nodeEnv;
+  }
+  server = await preview({ logLevel: 'warn', build: { outDir: 'dist-bench' }, preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' } });
+  appUrl = server.resolvedUrls?.local[0] ?? '';
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
+}
 
+async function tearDown(): Promise<void> {
+  report();
+  await browser?.close();
+  await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
+  await demo?.close();
+}
+
+let ready: Promise<void> | undefined;
+
+describe(`live page in Chromium: ${SHOWN_GAMES} games, ${CHANGES_PER_SECOND} price changes a second`, () => {
   const once = { iterations: 1, warmupIterations: 0, warmupTime: 0, time: 0 };
-  bench('virtualised list', async () => void results.set('virtualised', await measure(true)), once);
-  bench('every card built (baseline)', async () => void results.set('every card', await measure(false)), once);
+  bench(
+    'virtualised list',
+    async () => {
+      ready ??= setUp();
+      await ready;
+      results.set('virtualised', await measure(true));
+    },
+    once,
+  );
+  bench(
+    'every card built (baseline)',
+    async () => {
+      ready ??= setUp();
+      await ready;
+      try {
+        results.set('every card', await measure(false));
+      } finally {
+        await tearDown();
+      }
+    },
+    once,
+  );
 });

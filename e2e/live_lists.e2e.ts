@@ -52,6 +52,11 @@ describe('live lists', () => {
     await expect.poll(() => oddButtons(card).count()).toBe(3);
     const labels = await oddButtons(card).allTextContents();
     labels.forEach((text, index) => expect(text).toMatch(new RegExp(`^${['1', 'X', '2'][index]}\\d+\\.\\d{2}$`)));
+    // Another sport's tile brings its games, and the label follows it.
+    await tiles.nth(1).tap();
+    await expect.poll(() => livePage().getByTestId('SportLabelListener').textContent()).toMatch(/^Basketball \(\d+\)$/);
+    await tiles.first().tap();
+    await expect.poll(() => livePage().getByTestId('SportLabelListener').textContent()).toMatch(/^Football \(\d+\)$/);
     // A group header names the region and competition of its games.
     expect(await livePage().locator('[data-testid^="live_logo_"]').first().textContent()).toMatch(/^\w[\w ]*\. .+/);
   });

@@ -1,6 +1,6 @@
 /**
  * Team logos of the demo line at the logo host's path "/images/e/b/<folder>/<team id>.png",
- * drawn as a small crest whose colours follow from the team id; about one team in five has
+ * drawn as a small crest whose colours follow from the team id; one team in fifty has
  * none, so the app's fallback to the sport icon shows too.
  */
 import type { DemoHandlers } from '../demo_handlers';
@@ -8,7 +8,7 @@ import type { DemoHandlers } from '../demo_handlers';
 const COLOURS = ['#c8102e', '#012169', '#009b3a', '#fedf00', '#0072ce', '#ff7900', '#6a0dad', '#00a19a', '#e4007c', '#7a5c3e'];
 
 export function teamCrest(teamId: number): string | undefined {
-  if (teamId % 5 === 0) return undefined;
+  if (teamId % 50 === 0) return undefined;
   const a = COLOURS[teamId % COLOURS.length];
   const b = COLOURS[Math.floor(teamId / 7) % COLOURS.length];
   const stripe = b === a ? '#ffffff' : b;

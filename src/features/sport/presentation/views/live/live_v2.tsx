@@ -48,6 +48,9 @@ function SportTabBar({ holder, notifier }: { readonly holder: LiveGamesProvider;
   const tabs = useMemo(() => getSportsTabFromSportModel(sports.flatMap((sport) => sport.games), sports), [sports]);
   if (holder.sportsStatus === StandardStatus.loading) return <SkeletonSport withHeaderBlock />;
   const followed = notifier?.follow ? notifier.navigationValues.value(notifier.follow) : undefined;
+  // Without a global value to follow (the live tab's own page) the label shows the sport the
+  // holder has selected; it would otherwise keep naming the first sport after every change.
+  const selectedIndex = tabs.findIndex((tab) => tab.id === holder.selectedSportId);
   const initialIndex =
     followed && tabs.length > 0
       ? TabNavigationIndexModel.tabIndex(
@@ -56,7 +59,9 @@ function SportTabBar({ holder, notifier }: { readonly holder: LiveGamesProvider;
           (tab) => getSportOptionFromId(tab.id).alias,
           tabs,
         )
-      : undefined;
+      : selectedIndex === -1
+        ? undefined
+        : selectedIndex;
   const headMarketBar = holder.isSport ? (
     <SportHeadMarketActionBar
       holder={holder}
