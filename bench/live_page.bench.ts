@@ -19,6 +19,8 @@ const FLAGS = ['--disable-background-networking', '--disable-component-update', 
 interface Measurement {
   longestTaskMs: number;
   slowFrameShare: number;
+  /** Frames that missed a whole refresh (over 1.5 budgets): the share a user sees as stutter. */
+  droppedFrameShare: number;
   frames: number;
   cards: number;
 }
@@ -65,7 +67,7 @@ async function measure(virtualize: boolean): Promise<Measurement> {
   const events = games.filter((game) => game.sportId === 1).flatMap((game) => game.markets.flatMap((market) => market.events));
   const running = page.evaluate(
     ({ seconds, budget }) =>
-      new Promise<{ longestTaskMs: number; slowFrameShare: number; frames: number }>((resolve) => {
+      new Promise<{ longestTaskMs: number; slowFrameShare: number; droppedFrameShare: number; frames: number }>((resolve) => {
         let longest = 0;
         const observer = new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
@@ -80,7 +82,12 @@ async function measure(virtualize: boolean): Promise<Measurement> {
           if (now < end) requestAnimationFrame(frame);
           else {
             observer.disconnect();
-            resolve({ longestTaskMs: longest, slowFrameShare: deltas.filter((delta) => delta > budget).length / deltas.length, frames: deltas.length });
+            resolve({
+              longestTaskMs: longest,
+              slowFrameShare: deltas.filter((delta) => delta > budget).length / deltas.length,
+              droppedFrameShare: deltas.filter((delta) => delta > budget * 1.5).length / deltas.length,
+              frames: deltas.length,
+            });
           }
         };
         requestAnimationFrame(frame);
@@ -105,13 +112,16 @@ function report(): void {
   const on = results.get('virtualised');
   const off = results.get('every card');
   const line = (name: string, m: Measurement | undefined) =>
-    m ? `${name.padEnd(12)} longest task ${m.longestTaskMs.toFixed(0).padStart(5)} ms, slow frames ${(m.slowFrameShare * 100).toFixed(1).padStart(5)} % of ${m.frames}, ${m.cards} cards built` : `${name}: not measured`;
+    m ? `${name.padEnd(12)} longest task ${m.longestTaskMs.toFixed(0).padStart(5)} ms, slow frames ${(m.slowFrameShare * 100).toFixed(1).padStart(5)} % (over 25 ms ${(m.droppedFrameShare * 100).toFixed(1)} %) of ${m.frames}, ${m.cards} cards built` : `${name}: not measured`;
   console.log(`\nLive page, ${SHOWN_GAMES} games, ${CHANGES_PER_SECOND} price changes/s for ${SECONDS} s (target: no task over 50 ms, under 5 % slow frames)`);
   console.log(line('virtualised', on));
   console.log(line('every card', off));
   if (on && off) {
     const ratio = (a: number, b: number) => (a === 0 ? (b === 0 ? '1.0' : '∞') : (b / a).toFixed(1));
-    console.log(`baseline / virtualised: longest task × ${ratio(on.longestTaskMs, off.longestTaskMs)}, slow-frame share × ${ratio(on.slowFrameShare, off.slowFrameShare)}`);
+    console.log(
+      `baseline / virtualised: longest task × ${ratio(on.longestTaskMs, off.longestTaskMs)}, slow-frame share × ${ratio(on.slowFrameShare, off.slowFrameShare)}, frames over 25 ms × ${ratio(on.droppedFrameShare, off.droppedFrameShare)}`,
+    );
+    console.log('A longest task of 0 ms means no task reached the 50 ms the long-task observer reports.');
   }
 }
 

@@ -46,7 +46,7 @@ export function registerControls(handlers: DemoHandlers): void {
       next[key] = key === 'tickMs' ? Math.max(50, value) : value;
     }
     lineState.configure(next);
-    return publish(state);
+    return publishLineChange(state);
   });
 
   handlers.registerControl('line_pause', (state, body) => {
@@ -57,19 +57,16 @@ export function registerControls(handlers: DemoHandlers): void {
   handlers.registerControl('line_tick', (state, body) => {
     const lineState = lineStateOf(state);
     const count = isCount(body['count']) ? body['count'] : 1;
-    let sent = 0;
-    for (let i = 0; i < count; i++) sent += publishDelta(state, lineState.line.tick(lineState.settings.tickMs / 1000));
-    return okAnswer({ ok: true, updates: sent });
+    // The ticks' changes go out together, as one update per subscription.
+    const delta: Node = {};
+    for (let i = 0; i < count; i++) mergeDelta(delta, lineState.line.tick(lineState.settings.tickMs / 1000));
+    return okAnswer({ ok: true, updates: publishDelta(state, delta) });
   });
 
   // The live games with the ids of their selections, for tests that act on one of them.
   handlers.registerControl('line_live', (state) => {
     const line = sportsLineOf(state);
-    const games = line.liveGameIds.map((id) => {
-      const place = line.gamePlace(id);
-      const markets = Object.values((place?.game['market'] ?? {}) as Record<string, { id: number; display_key: string; event: Record<string, { id: number }> }>);
-      return { id, sportId: place?.sport.id, markets: markets.map((market) => ({ id: market.id, displayKey: market.display_key, events: Object.values(market.event).map((event) => event.id) })) };
-    });
+    const games = line.liveGameIds.map((id) => ({ id, sportId: line.gamePlace(id)?.sport.id, markets: line.marketSummary(id) }));
     return okAnswer({ games });
   });
 
@@ -121,12 +118,21 @@ const okAnswer = (body: unknown = { ok: true }): HttpAnswer => ({ status: 200, b
 const badRequest = (error: string): HttpAnswer => ({ status: 400, body: { error } });
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
+/** Adds a later change to an earlier one: values replace, maps merge, a removal stays a removal until re-added. */
+function mergeDelta(into: Node, delta: Node): void {
+  for (const [key, value] of Object.entries(delta)) {
+    const held = into[key];
+    if (value !== null && typeof value === 'object' && !Array.isArray(value) && held !== null && typeof held === 'object' && !Array.isArray(held)) mergeDelta(held as Node, value as Node);
+    else into[key] = value;
+  }
+}
+
 /** Sends what one change of the line did to every subscription, selecting only what it touched. */
 function publishDelta(state: DemoState, delta: Node): number {
   return publishLineDelta(state, BETTING_SOURCE, delta, sportsLineOf(state));
 }
 
 /** Applies a change to the line and sends it to every subscription at once. */
-function publish(state: DemoState): HttpAnswer {
+export function publishLineChange(state: DemoState): HttpAnswer {
   return okAnswer({ ok: true, updates: publishSourceChange(state, BETTING_SOURCE) });
 }
