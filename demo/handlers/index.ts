@@ -8,6 +8,7 @@ import * as linePrematch from './line_prematch';
 import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
 import * as session from './session';
+import * as teamLogos from './team_logos';
 import * as translations from './translations';
 import * as user from './user';
 
@@ -26,6 +27,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   permissibleOdds.register(handlers);
   lineSports.register(handlers);
   user.register(handlers);
+  teamLogos.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);

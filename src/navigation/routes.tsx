@@ -9,10 +9,14 @@ import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
 import type { PageComponent } from './route_tables';
+import { LiveTabPage, SportTabPage } from './sport_tab_pages';
 import { TestProbePage } from './test_probe_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
-const TAB_PAGES: TabPageTable = {};
+const TAB_PAGES: TabPageTable = {
+  LivePage: LiveTabPage,
+  SportPage: SportTabPage,
+};
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
 
