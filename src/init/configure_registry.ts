@@ -1,6 +1,7 @@
 import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_session_check_alert';
 import { BuildProfile, BuildTokens } from '@/config/build_profile';
 import { ConfigHolder, ConfigTokens } from '@/config/config';
+import { Flavor } from '@/config/flavor';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
 import { FirebaseAnalytic } from '@/core/analytic/firebase_analytic';
@@ -122,6 +123,11 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     () =>
       new VorlaSocket({
         timers: platform.timers,
+        // Without a usable backend address the run goes nowhere: fetch the configuration again.
+        refreshAddresses: async () => {
+          const flavor = Flavor.current;
+          if (flavor) await registry.get(ConfigurationTokens.localConfigRepository).refetchLocalConfig(flavor.configUrl);
+        },
         fingerprint: () => getDeviceFingerprint(registry.get(CoreTokens.store)),
         language: () => registry.get(LanguageTokens.languageSystem).getLangCode(LangType.long),
         sessionCheckAlert: options.sessionCheckAlert ?? new BlockingPageSessionCheckAlert(),
