@@ -61,6 +61,15 @@ export abstract class SocketProvider extends ChangeNotifier {
     this.send(request);
   }
 
+  /**
+   * Opens the subscription of that rid anew, for a fresh first answer (the held copy was lost
+   * or refused); the old subscription is closed. Nothing when there is none under that rid.
+   */
+  protected resubscribe(rid: string): void {
+    const subscription = this._subscriptions.get(rid);
+    if (subscription) this.subscribe(subscription.request);
+  }
+
   /** Closes the subscription of that rid, if any. */
   protected unsubscribe(rid: string): void {
     const subscription = this._subscriptions.get(rid);
