@@ -2,6 +2,7 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BuildSettings } from '@/config/build_settings';
 import { installAppRegistry } from '@/core/di/app_registry';
+import { PortTokens } from '@/core/di/ports';
 import { Registry } from '@/core/di/registry';
 import { configureRegistry } from '@/init/configure_registry';
 import { reportingListenerErrors, runGuarded, reportUnhandled } from '@/init/guarded_zone';
@@ -17,10 +18,14 @@ import './styles/global.css';
 // The app's one registry, installed before anything reads a snapshot or a service.
 export const registry = installAppRegistry(new Registry());
 
+// Uncaught errors go to the log like every other line: the console in development, nowhere in
+// a release build.
+const print = (line: string) => registry.get(PortTokens.logSink)(line);
+
 void runGuarded(async () => {
   const startup = new StartupState();
   configureRegistry(registry, createWebPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl }), {
-    listenerErrors: reportingListenerErrors(),
+    listenerErrors: reportingListenerErrors(print),
   });
   installTestHooks(registry, startup);
 
@@ -31,7 +36,7 @@ void runGuarded(async () => {
     await secondStepInitialization(registry);
   } catch (error) {
     // The root view starts whatever failed in the second step.
-    reportUnhandled(error, (line) => console.error(line));
+    reportUnhandled(error, print);
   }
 
   const container = document.getElementById('root');
@@ -42,4 +47,4 @@ void runGuarded(async () => {
     </StrictMode>,
   );
   startup.enter('ready');
-});
+}, globalThis, print);

@@ -2,7 +2,10 @@
  * Values fixed when the app is built (Vite `VITE_*` variables). Development and test builds
  * point them at the demo backend on loopback; an operator build sets its own.
  */
-const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+const meta = (import.meta as { env?: Record<string, string | boolean | undefined> }).env ?? {};
+const env: Record<string, string | undefined> = Object.fromEntries(Object.entries(meta).map(([key, value]) => [key, typeof value === 'string' ? value : undefined]));
+// A release build is a production build; development servers and tests are not.
+const isProductionBuild = meta['PROD'] === true;
 
 function setting(name: string, fallback: string): string {
   const value = env[name];
@@ -31,4 +34,10 @@ export const BuildSettings = {
   partnerScheme: setting('VITE_PARTNER_SCHEME', 'https'),
   /** Exposes `window.__app` for browser tests. */
   testHooks: setting('VITE_TEST_HOOKS', '') === '1',
+  /**
+   * Writes the developer log to the console: on in development, off in a release build, where
+   * nothing of the app's inner workings may reach the console ("1" turns it on for a release
+   * build being debugged).
+   */
+  devLog: setting('VITE_DEV_LOG', isProductionBuild ? '' : '1') === '1',
 } as const;
