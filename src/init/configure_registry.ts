@@ -21,6 +21,7 @@ import { PartnerConfigHolder, PartnerConfigTokens } from '@/core/partner_config/
 import { SessionManager } from '@/core/session/session_manager';
 import { SessionTokens, SessionUserDataHolder } from '@/core/session/session_tokens';
 import { SessionUserData } from '@/core/session/session_user_data';
+import { devLog } from '@/core/utils/logger';
 import { getDeviceFingerprint } from '@/core/sockets/device_fingerprint';
 import { JackpotSocket } from '@/core/sockets/jackpot_socket';
 import type { SessionCheckAlert } from '@/core/sockets/session_check_alert';
@@ -189,7 +190,17 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: main navigation and sport
   registry.registerLazySingleton(
     MainNavigationTokens.navigationValues,
-    () => new NavigationValueNotifier({ tabs: () => registry.get(MainNavigationTokens.mainTabs).tabs }),
+    () =>
+      new NavigationValueNotifier({
+        tabs: () => registry.get(MainNavigationTokens.mainTabs).tabs,
+        // The main-tab event of the analytics; a failing analytics service never stops a tab change.
+        reportSportView: () => {
+          registry
+            .get(AnalyticTokens.mainAnalytic)
+            .sportView()
+            .catch((error: unknown) => devLog('The sport view could not be reported', error));
+        },
+      }),
   );
   registry.registerLazySingleton(MainNavigationTokens.mainTabs, () => new MainTabsService(registry.get(MainNavigationTokens.navigationValues)));
   registerSport(registry);
