@@ -9,7 +9,7 @@ import { reportingListenerErrors, runGuarded, reportUnhandled } from '@/init/gua
 import { loadCriticalDependencies } from '@/init/load_critical_dependencies';
 import { secondStepInitialization } from '@/init/second_step_initialization';
 import { StartupState } from '@/init/startup_state';
-import { installTestHooks } from '@/init/test_hooks';
+import { installRequestTestHooks, installTestHooks } from '@/init/test_hooks';
 import { WEB_WORKERS } from '@/init/web_workers';
 import { MyApp } from '@/navigation/my_app';
 import { createWebPlatform } from '@/platform/web_platform';
@@ -28,6 +28,7 @@ void runGuarded(async () => {
     listenerErrors: reportingListenerErrors(print),
   });
   installTestHooks(registry, startup);
+  installRequestTestHooks(registry);
 
   startup.enter('firstStep');
   startup.setConfigured(await loadCriticalDependencies(registry));

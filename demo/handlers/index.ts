@@ -6,6 +6,7 @@ import * as currency from './currency';
 import * as getEngine from './get_engine';
 import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
+import * as probe from './probe';
 import * as session from './session';
 import * as translations from './translations';
 
@@ -23,9 +24,11 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   currency.register(handlers);
   permissibleOdds.register(handlers);
   lineSports.register(handlers);
+  probe.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
   backendSocket.registerControls(handlers);
   lineSports.registerControls(handlers);
+  translations.registerControls(handlers);
 }

@@ -336,11 +336,14 @@ describe('VorlaSocket send path', () => {
     expect(await boot).toBe(false);
     expect(setup.vorla.socketEnable.value).toBe(false);
     expect(setup.sockets.connections).toEqual([]);
-    expect(refreshes).toBe(1);
+    expect(refreshes).toBe(0);
     setup.timers.advance(3_000);
     await flush();
-    expect(refreshes).toBe(2);
+    expect(refreshes).toBe(1);
     expect(setup.sockets.connections).toEqual([]);
+    setup.timers.advance(6_000);
+    await flush();
+    expect(refreshes).toBe(2);
   });
 
   it('connects once the fetched configuration names a usable address, waiting longer between empty tries', async () => {
@@ -351,14 +354,15 @@ describe('VorlaSocket send path', () => {
     await flush();
     setup.timers.advance(3_000);
     await flush();
-    expect(refreshes).toBe(2);
-    // The second empty try waits 6 s.
+    expect(refreshes).toBe(1);
+    // The second empty try waits 6 s; the fetch before it brings an address.
     setup.timers.advance(5_999);
     await flush();
-    expect(refreshes).toBe(2);
+    expect(refreshes).toBe(1);
     addresses = ['ws://127.0.0.1:8787/ws'];
     setup.timers.advance(1);
     await flush();
+    expect(refreshes).toBe(2);
     expect(setup.sockets.connections.map((socket) => socket.url)).toEqual(['ws://127.0.0.1:8787/ws']);
     setup.sockets.last.open();
     setup.sockets.last.receive(sessionAnswer());

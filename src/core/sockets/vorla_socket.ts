@@ -254,22 +254,29 @@ export class VorlaSocket {
 
   /**
    * No address to connect to is a failed connection like any other: the start-up ends with
-   * no, the reconnecting overlay shows, the configuration is fetched again, and the socket tries
-   * anew, waiting longer each time.
+   * no and the reconnecting overlay shows. Before each new try the configuration is fetched
+   * again, so the try reads the addresses it brought; the tries wait longer each time.
    */
   private _noAddress(): void {
     this._completeBoot(false);
     this.socketEnable.value = false;
     const delay = Math.min(NO_ADDRESS_RETRY_MAX_MS, RECONNECT_DELAY_MS * 2 ** this._noAddressTries);
     this._noAddressTries++;
-    const refresh = this._refreshAddresses?.().catch((error: unknown) => devLog('VorlaSocket: the backend addresses could not be fetched again', error));
     this._timers.clearTimeout(this._reconnectTimer);
     this._reconnectTimer = this._timers.setTimeout(() => {
-      this._reconnectTimer = undefined;
-      void Promise.resolve(refresh).then(() => {
-        if (!this._socket && !this._reconnectTimer) void this._connect();
+      void this._refresh().then(() => {
+        this._reconnectTimer = undefined;
+        if (!this._socket) void this._connect();
       });
     }, delay);
+  }
+
+  private async _refresh(): Promise<void> {
+    try {
+      await this._refreshAddresses?.();
+    } catch (error) {
+      devLog('VorlaSocket: the backend addresses could not be fetched again', error);
+    }
   }
 
   // Events of a socket that a newer one replaced must not touch the newer one.
