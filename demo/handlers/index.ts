@@ -4,6 +4,7 @@ import * as backendSocket from '../ws/backend_socket';
 import * as configuration from './configuration';
 import * as currency from './currency';
 import * as getEngine from './get_engine';
+import * as linePrematch from './line_prematch';
 import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
@@ -31,4 +32,5 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   backendSocket.registerControls(handlers);
   lineSports.registerControls(handlers);
   translations.registerControls(handlers);
+  linePrematch.registerControls(handlers);
 }

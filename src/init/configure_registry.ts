@@ -37,11 +37,12 @@ import {
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
-import { BetTypeEnum } from '@/features/coupon';
+import { BetTypeEnum, CouponTokens, registerCoupon } from '@/features/coupon';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
 import { registerSport } from '@/features/sport';
+import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -204,6 +205,10 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   );
   registry.registerLazySingleton(MainNavigationTokens.mainTabs, () => new MainTabsService(registry.get(MainNavigationTokens.navigationValues)));
   registerSport(registry);
+
+  // Features: bet slip
+  registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
+  registerCoupon(registry);
 
   // Shell
   registry.registerLazySingleton(

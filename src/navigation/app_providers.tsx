@@ -7,8 +7,10 @@ import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider } from '@/features/coupon';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
+import { SportTokens, type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { LocalizationProvider } from '@/tools/language_system/localization_provider';
@@ -38,6 +40,16 @@ export function providersWiringFrom(registry: Registry): AppProvidersWiring {
   };
 }
 
+/** The prematch holders that live as long as the app, started when made. */
+export interface PrematchAppProviders {
+  /** The sports menu with its time filters. */
+  readonly league: PrematchLeagueProvider;
+  /** The esports menu with its time filters. */
+  readonly eLeague: PrematchLeagueProvider;
+  /** The promoted prematch matches. */
+  readonly highlights: PrematchHighlightsProvider;
+}
+
 /**
  * The app-wide state holders, created once by the root view in this order (a holder may read
  * any listed before it). Each feature adds its own as it is built.
@@ -56,6 +68,10 @@ export interface AppProviders {
   readonly primaryScrollHandler: PrimaryScrollHandlerProvider;
   /** Whether the main page's quick panel is open, for the back button. */
   readonly smartPanel: SmartPanelProvider;
+  /** The bet slip: present when the configuration's sport switch is on. */
+  readonly coupon: CouponProvider | null;
+  /** Prematch menus and highlights: present when the configuration's sport switch is on. */
+  readonly prematch: PrematchAppProviders | null;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -80,6 +96,19 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     settings.addListener(() => odds.updateOddsFormatCode(settings.settings.oddsFormatCode));
     oddsFormat = odds;
   }
+
+  let coupon: CouponProvider | null = null;
+  if (Config.SPORT_ENABLED) {
+    const slip = registry.get(CouponTokens.couponProvider);
+    const user = registry.get(CouponTokens.userFeed);
+    slip.init();
+    // The slip's betting parameters follow the user session and the settings at every change.
+    const update = () => slip.updateBasedOnProviders(user.current, settings.settings, NO_COUPON_BONUSES);
+    settings.addListener(update);
+    user.addListener(update);
+    update();
+    coupon = slip;
+  }
   return {
     localization,
     appState,
@@ -91,7 +120,17 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     oddsFormat,
     primaryScrollHandler: new PrimaryScrollHandlerProvider(),
     smartPanel: new SmartPanelProvider(),
+    coupon,
+    prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
   };
+}
+
+function createPrematchProviders(registry: Registry): PrematchAppProviders {
+  const league = registry.get(SportTokens.prematchLeagueProvider);
+  const eLeague = registry.get(SportTokens.ePrematchLeagueProvider);
+  const highlights = registry.get(SportTokens.prematchHighlightsProvider);
+  for (const holder of [league, eLeague, highlights]) holder.init();
+  return { league, eLeague, highlights };
 }
 
 /** Disposes the holders the root view made; the registry's shared ones live on. */
@@ -103,6 +142,9 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.oddsFormat?.dispose();
   providers.primaryScrollHandler.dispose();
   providers.smartPanel.dispose();
+  providers.prematch?.league.dispose();
+  providers.prematch?.eLeague.dispose();
+  providers.prematch?.highlights.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);
