@@ -11,6 +11,7 @@ export const DEMO_SITE_ID = 1000;
 export interface RequestRecord {
   endpoint: string;
   path: string;
+  method: string;
   at: number;
 }
 
@@ -26,6 +27,8 @@ export class DemoState {
   pageBuilderCss: Record<string, unknown>;
   geo: Record<string, unknown>;
   logos: Record<string, unknown>;
+  /** Translation files served in place of the fixtures, by three-letter code. */
+  readonly translationOverrides = new Map<string, unknown>();
   /** The backend socket's part: sessions, connections, subscriptions, faults asked for. */
   readonly backend = new BackendState();
   /** The sports line, built by its first reader: a demo that nobody asks for a line builds none. */
@@ -49,6 +52,7 @@ export class DemoState {
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
     this.logos = logosFixture(`${this.httpBase}/media`);
+    this.translationOverrides.clear();
     this.backend.reset();
     this.sportsLine?.reset();
     this.users.reset();
@@ -63,8 +67,8 @@ export class DemoState {
     this.config = mergePatch(this.config, patch);
   }
 
-  record(endpoint: string, path: string): void {
-    this.requests.push({ endpoint, path, at: Date.now() });
+  record(endpoint: string, path: string, method = 'GET'): void {
+    this.requests.push({ endpoint, path, method, at: Date.now() });
     if (this.requests.length > 2_000) this.requests.splice(0, this.requests.length - 2_000);
   }
 }
