@@ -1,4 +1,5 @@
 import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_session_check_alert';
+import { ControlTokens } from '@/components/controls/control_navigator';
 import { BuildProfile, BuildTokens } from '@/config/build_profile';
 import { ConfigHolder, ConfigTokens } from '@/config/config';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
@@ -41,6 +42,7 @@ import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_bu
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
 import { registerSport } from '@/features/sport';
 import { MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
+import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -198,6 +200,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
         navigationValues: registry.get(MainNavigationTokens.navigationValues),
       }),
   );
+  registry.registerLazySingleton(ControlTokens.navigator, () => new MainNavigatorControls(() => registry.get(NavigationTokens.mainNavigator)));
 }
 
 // "ru-RU" as the browser reports it becomes the locale key form "ru_RU".

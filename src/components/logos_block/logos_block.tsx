@@ -19,9 +19,13 @@ const openInBrowser: OpenExternal = (link) => {
   void appRegistry().get(DeviceTokens.launchUrlSystem).launchUrl(link, { browser: true });
 };
 
-/** Only web addresses become pictures; anything else from the settings shows nothing. */
+// Pictures embedded in the settings themselves; a picture element never runs what they hold.
+const EMBEDDED_PICTURE = /^data:image\/(png|jpeg|gif|webp|svg\+xml)[;,]/i;
+
+/** Only web addresses and embedded pictures become pictures; anything else from the settings shows nothing. */
 function pictureAddress(value: string | undefined): string | undefined {
   if (!value) return undefined;
+  if (EMBEDDED_PICTURE.test(value.trim())) return value.trim();
   try {
     const url = new URL(value.trim());
     return url.protocol === 'https:' || url.protocol === 'http:' ? url.href : undefined;
