@@ -215,7 +215,7 @@ function AnimationsSection() {
         <AnimatedFlipCounter value={value} durationMs={400} fractionDigits={2} wholeDigits={1} suffix="€" testId="Gallery_Counter" />
         <AnimatedFlipCounter value={5} durationMs={300} fractionDigits={0} wholeDigits={2} />
       </div>
-      <div style={{ display: 'flex', gap: 8, marginTop: 8 }}>
+      <div style={{ display: 'grid', gridTemplateColumns: '1fr 1fr', gap: 8, marginTop: 8 }}>
         <OrvaButton buttonStyle={OrvaButtonStyle.text} text="+234.57" onTap={() => setValue((current) => Math.round((current + 234.57) * 100) / 100)} />
         <OrvaButton buttonStyle={OrvaButtonStyle.text} text="−2000" onTap={() => setValue((current) => Math.round((current - 2000) * 100) / 100)} />
         <OrvaButton buttonStyle={OrvaButtonStyle.text} text={tr('GALLERY.TOGGLE')} onTap={() => setExpanded((current) => !current)} />

@@ -48,8 +48,11 @@ function HeaderMenu({ label, items, selected, colors, thumbRadius, testId, onSel
   const [open, setOpen] = useState(false);
   const list = useRef<HTMLDivElement>(null);
   useEffect(() => {
-    // Opens on the item of the page shown, as a drop-down menu of the toolkit does.
-    if (open) list.current?.querySelector('[aria-selected="true"]')?.scrollIntoView({ block: 'center' });
+    // Opens on the item of the page shown, as a drop-down menu of the toolkit does; only the
+    // menu scrolls, never the page behind it.
+    const menu = list.current;
+    const item = menu?.querySelector<HTMLElement>('[aria-selected="true"]');
+    if (open && menu && item) menu.scrollTop = item.offsetTop - (menu.clientHeight - item.offsetHeight) / 2;
   }, [open]);
   const style = {
     background: 'var(--color-rounded-calendar-header-selected, var(--color-b, #101820))',

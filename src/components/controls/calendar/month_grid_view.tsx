@@ -79,59 +79,61 @@ export function MonthGridView({ firstDay, lastDay, focusedDay, showOutsideDays, 
           </div>
         ))}
       </div>
-      <div
-        key={`${month.year}-${month.month}`}
-        className={[styles.weeks, direction === 'next' ? styles.slideNext : direction === 'previous' ? styles.slidePrevious : ''].join(' ')}
-        role="grid"
-        aria-label={`${month.year}-${month.month}`}
-        onPointerDown={(event) => {
-          swipeStart.current = { x: event.clientX, y: event.clientY };
-        }}
-        onPointerUp={(event) => {
-          const start = swipeStart.current;
-          swipeStart.current = undefined;
-          if (!start) return;
-          const dx = event.clientX - start.x;
-          if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(event.clientY - start.y)) return;
-          // Swiping towards the start edge brings the next month, in either writing direction.
-          const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
-          page((dx < 0) !== rtl ? 1 : -1);
-        }}
-        onPointerCancel={() => {
-          swipeStart.current = undefined;
-        }}
-      >
-        {monthWeeks(month)
-          .flat()
-          .map((day) => {
-            const isOutside = yearOf(day) !== month.year || monthOf(day) !== month.month;
-            if (isOutside && !showOutsideDays) return <div key={dayNumber(day)} className={styles.cell} role="gridcell" />;
-            const enabled = isEnabled(day);
-            return (
-              <div key={dayNumber(day)} className={styles.cell} role="gridcell" data-weekday={isoWeekday(day)}>
-                <div
-                  className={[styles.cellButton, enabled ? '' : styles.cellDisabled].join(' ')}
-                  role="button"
-                  tabIndex={enabled ? 0 : -1}
-                  aria-label={dayLabel(day)}
-                  aria-disabled={!enabled || undefined}
-                  data-outside={isOutside || undefined}
-                  onClick={enabled ? () => onDaySelected(day) : undefined}
-                  onKeyDown={
-                    enabled
-                      ? (event) => {
-                          if (event.key !== 'Enter' && event.key !== ' ') return;
-                          event.preventDefault();
-                          onDaySelected(day);
-                        }
-                      : undefined
-                  }
-                >
-                  {renderDay(day, { isOutside, isEnabled: enabled })}
+      <div className={styles.pageClip}>
+        <div
+          key={`${month.year}-${month.month}`}
+          className={[styles.weeks, direction === 'next' ? styles.slideNext : direction === 'previous' ? styles.slidePrevious : ''].join(' ')}
+          role="grid"
+          aria-label={`${month.year}-${month.month}`}
+          onPointerDown={(event) => {
+            swipeStart.current = { x: event.clientX, y: event.clientY };
+          }}
+          onPointerUp={(event) => {
+            const start = swipeStart.current;
+            swipeStart.current = undefined;
+            if (!start) return;
+            const dx = event.clientX - start.x;
+            if (Math.abs(dx) < SWIPE_PX || Math.abs(dx) < Math.abs(event.clientY - start.y)) return;
+            // Swiping towards the start edge brings the next month, in either writing direction.
+            const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
+            page((dx < 0) !== rtl ? 1 : -1);
+          }}
+          onPointerCancel={() => {
+            swipeStart.current = undefined;
+          }}
+        >
+          {monthWeeks(month)
+            .flat()
+            .map((day) => {
+              const isOutside = yearOf(day) !== month.year || monthOf(day) !== month.month;
+              if (isOutside && !showOutsideDays) return <div key={dayNumber(day)} className={styles.cell} role="gridcell" />;
+              const enabled = isEnabled(day);
+              return (
+                <div key={dayNumber(day)} className={styles.cell} role="gridcell" data-weekday={isoWeekday(day)}>
+                  <div
+                    className={[styles.cellButton, enabled ? '' : styles.cellDisabled].join(' ')}
+                    role="button"
+                    tabIndex={enabled ? 0 : -1}
+                    aria-label={dayLabel(day)}
+                    aria-disabled={!enabled || undefined}
+                    data-outside={isOutside || undefined}
+                    onClick={enabled ? () => onDaySelected(day) : undefined}
+                    onKeyDown={
+                      enabled
+                        ? (event) => {
+                            if (event.key !== 'Enter' && event.key !== ' ') return;
+                            event.preventDefault();
+                            onDaySelected(day);
+                          }
+                        : undefined
+                    }
+                  >
+                    {renderDay(day, { isOutside, isEnabled: enabled })}
+                  </div>
                 </div>
-              </div>
-            );
-          })}
+              );
+            })}
+        </div>
       </div>
     </div>
   );
