@@ -133,7 +133,8 @@ export function AnimatedFlipCounter({
           ))}
         </>
       )}
-      {suffix && <span aria-hidden="true">{` ${suffix}`}</span>}
+      {/* A flex row drops plain spaces at the edges of its items: the gap is a no-break space. */}
+      {suffix && <span aria-hidden="true">{`\u00a0${suffix}`}</span>}
     </span>
   );
 }
