@@ -1,6 +1,7 @@
+import { EventMarketingDataModel } from '@/features/sport';
 import { bench, describe } from 'vitest';
 import {
-  BetEventDetailsModel, BetGenerationFunctions, BetParametersFunctions, BetTypeEnum, BettingParametersModel, CouponTabEnum, EventMarketingDataModel, EventTypeEnum,
+  BetEventDetailsModel, BetGenerationFunctions, BetParametersFunctions, BetTypeEnum, BettingParametersModel, CouponTabEnum, EventTypeEnum,
 } from '@/features/coupon';
 
 // Generating every bet of a slip of 1…100 selections, with the complex tab's special and fold

@@ -1,8 +1,9 @@
+import { EventMarketingDataModel } from '@/features/sport';
 import { bench, describe } from 'vitest';
 import Decimal from 'decimal.js';
 import { Optional } from '@/core/model/optional';
 import {
-  BetAmountValue, BetEventDetailsModel, BetItemModel, BetParametersFunctions, BetTypeEnum, EventMarketingDataModel, EventTypeEnum, InputParameterModel, InputTypeEnum,
+  BetAmountValue, BetEventDetailsModel, BetItemModel, BetParametersFunctions, BetTypeEnum, EventTypeEnum, InputParameterModel, InputTypeEnum,
 } from '@/features/coupon';
 
 // Possible win of a 16-selection system bet at every size, against summing the products of

@@ -106,14 +106,14 @@ function get(handlers: DemoHandlers, state: DemoState, connection: BackendConnec
   let data: JsonMap;
   try {
     query = readQuery(params);
-    data = handler(query, state);
+    data = handler(query, state, connection);
   } catch (error) {
     if (error instanceof GetQueryError) return failure(error.code);
     throw error;
   }
   if (params['subscribe'] !== true) return ok({ data });
   const subid = randomUUID().replaceAll('-', '');
-  state.backend.subscriptions.set(subid, { subid, source: source as string, connection, select: () => handler(query, state), last: data });
+  state.backend.subscriptions.set(subid, { subid, source: source as string, connection, select: () => handler(query, state, connection), last: data });
   return ok({ subid, data });
 }
 

@@ -4,10 +4,12 @@ import * as backendSocket from '../ws/backend_socket';
 import * as configuration from './configuration';
 import * as currency from './currency';
 import * as getEngine from './get_engine';
+import * as linePrematch from './line_prematch';
 import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
 import * as session from './session';
 import * as translations from './translations';
+import * as user from './user';
 
 /**
  * Everything the demo backend answers, in two lists. A command family is one module with a
@@ -23,9 +25,12 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   currency.register(handlers);
   permissibleOdds.register(handlers);
   lineSports.register(handlers);
+  user.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
   backendSocket.registerControls(handlers);
   lineSports.registerControls(handlers);
+  user.registerControls(handlers);
+  linePrematch.registerControls(handlers);
 }

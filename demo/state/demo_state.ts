@@ -4,6 +4,7 @@ import { mergePatch } from '../json';
 import { BackendState } from './backend_state';
 import { FaultTable } from './faults';
 import type { SportsLineState } from './sports_line_state';
+import { UserState } from './user_state';
 
 export const DEMO_SITE_ID = 1000;
 
@@ -29,6 +30,8 @@ export class DemoState {
   readonly backend = new BackendState();
   /** The sports line, built by its first reader: a demo that nobody asks for a line builds none. */
   sportsLine?: SportsLineState;
+  /** The accounts, their tokens and the signed-in connections. */
+  readonly users = new UserState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -48,6 +51,7 @@ export class DemoState {
     this.logos = logosFixture(`${this.httpBase}/media`);
     this.backend.reset();
     this.sportsLine?.reset();
+    this.users.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -4,11 +4,18 @@ import { AppStateProvider, type ClosableSocket } from '@/core/app_state/app_stat
 import { DeviceTokens } from '@/core/device/device_tokens';
 import type { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
+import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider } from '@/features/coupon';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
+import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
+import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
+import { devLog } from '@/core/utils/logger';
+import { MainNavigator } from './main_navigator';
+import { SportTokens, type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { LocalizationProvider } from '@/tools/language_system/localization_provider';
@@ -38,6 +45,16 @@ export function providersWiringFrom(registry: Registry): AppProvidersWiring {
   };
 }
 
+/** The prematch holders that live as long as the app, started when made. */
+export interface PrematchAppProviders {
+  /** The sports menu with its time filters. */
+  readonly league: PrematchLeagueProvider;
+  /** The esports menu with its time filters. */
+  readonly eLeague: PrematchLeagueProvider;
+  /** The promoted prematch matches. */
+  readonly highlights: PrematchHighlightsProvider;
+}
+
 /**
  * The app-wide state holders, created once by the root view in this order (a holder may read
  * any listed before it). Each feature adds its own as it is built.
@@ -56,6 +73,16 @@ export interface AppProviders {
   readonly primaryScrollHandler: PrimaryScrollHandlerProvider;
   /** Whether the main page's quick panel is open, for the back button. */
   readonly smartPanel: SmartPanelProvider;
+  /** The signed-in user and the session; restores the stored session when first made. */
+  readonly user: UserProvider;
+  /** What the user session's views read. */
+  readonly userViews: UserViews;
+  /** The app bar's view of the session. */
+  readonly appBarSession: UserAppBarSession;
+  /** The bet slip: present when the configuration's sport switch is on. */
+  readonly coupon: CouponProvider | null;
+  /** Prematch menus and highlights: present when the configuration's sport switch is on. */
+  readonly prematch: PrematchAppProviders | null;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -80,6 +107,46 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     settings.addListener(() => odds.updateOddsFormatCode(settings.settings.oddsFormatCode));
     oddsFormat = odds;
   }
+  const user = registry.get(UserTokens.userProvider);
+  const analytics = () => registry.get(AnalyticTokens.mainAnalytic);
+  // A failing analytics service must not fail a tap.
+  const report = (event: () => Promise<unknown>) => void event().catch((error: unknown) => devLog('an analytics event failed', error));
+  const userViews: UserViews = {
+    user,
+    navigator: registry.get(UserTokens.sessionNavigator),
+    analytics: {
+      loginButtonFormClickMenu: () => report(() => analytics().loginButtonFormClickMenu()),
+      loginEmailFormInputMenu: () => report(() => analytics().loginEmailFormInputMenu()),
+      loginPasswordFormInputMenu: () => report(() => analytics().loginPasswordFormInputMenu()),
+      loginRestorePassForm: () => report(() => analytics().loginRestorePassForm()),
+    },
+    // A bet being edited keeps the user on the slip: its guard decides first.
+    openDeposit: () => {
+      if (!registry.get(PortTokens.editBetGuard).isEditBetBlocked()) MainNavigator.deposit();
+    },
+    openProfile: () => {
+      if (!registry.get(PortTokens.editBetGuard).isEditBetBlocked()) MainNavigator.profileV2();
+    },
+  };
+  const appBarSession = new UserAppBarSession(user, {
+    login: () => void MainNavigator.login(),
+    registration: () => devLog('[MainAppBar] No registration page yet'),
+    loginHeaderButton: () => report(() => analytics().loginHeaderButton()),
+    signupHeaderButton: () => report(() => analytics().signupHeaderButton()),
+  });
+
+  let coupon: CouponProvider | null = null;
+  if (Config.SPORT_ENABLED) {
+    const slip = registry.get(CouponTokens.couponProvider);
+    const userFeed = registry.get(CouponTokens.userFeed);
+    slip.init();
+    // The slip's betting parameters follow the user session and the settings at every change.
+    const update = () => slip.updateBasedOnProviders(userFeed.current, settings.settings, NO_COUPON_BONUSES);
+    settings.addListener(update);
+    userFeed.addListener(update);
+    update();
+    coupon = slip;
+  }
   return {
     localization,
     appState,
@@ -91,7 +158,20 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     oddsFormat,
     primaryScrollHandler: new PrimaryScrollHandlerProvider(),
     smartPanel: new SmartPanelProvider(),
+    user,
+    userViews,
+    appBarSession,
+    coupon,
+    prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
   };
+}
+
+function createPrematchProviders(registry: Registry): PrematchAppProviders {
+  const league = registry.get(SportTokens.prematchLeagueProvider);
+  const eLeague = registry.get(SportTokens.ePrematchLeagueProvider);
+  const highlights = registry.get(SportTokens.prematchHighlightsProvider);
+  for (const holder of [league, eLeague, highlights]) holder.init();
+  return { league, eLeague, highlights };
 }
 
 /** Disposes the holders the root view made; the registry's shared ones live on. */
@@ -103,6 +183,11 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.oddsFormat?.dispose();
   providers.primaryScrollHandler.dispose();
   providers.smartPanel.dispose();
+  // The user session lives in the registry; only the bar's view of it goes.
+  providers.appBarSession.dispose();
+  providers.prematch?.league.dispose();
+  providers.prematch?.eLeague.dispose();
+  providers.prematch?.highlights.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

@@ -1,5 +1,6 @@
 export { BetTypeEnum } from './models/bet_type_enum';
 export { CouponTabEnum } from './models/coupon_tab_enum';
+export { CouponTypeEnum } from './models/coupon_type_enum';
 export { EventTypeEnum } from './models/event_type_enum';
 export { InputTypeEnum } from './models/input_type_enum';
 export { SwitcherTypeEnum, type SwitcherInfo } from './models/switcher_type_enum';
@@ -27,10 +28,10 @@ export { filterByBetType } from './functions/bonus_item_extensions';
 export { BonusItemModel, FreeBetItemModel, ProfitBoosterItemModel } from './models/bonus_item_model';
 export { BookingBet, BookingResponseModel } from './models/booking_response_model';
 export { ICouponFormParameter, SportBonusRuleParameterModel, SportBonusRuleWarningModel } from './models/coupon_form_parameter';
+export { CouponStateModel } from './models/coupon_state_model';
 export { CouponTabModel, CouponTabsModel } from './models/coupon_tab_model';
 export { Bet, CreateBetsResponseModel } from './models/create_bets_response_model';
 export { EditBetModel, type EditableHistoryBet } from './models/edit_bet_model';
-export { EventMarketingDataModel } from './models/event_marketing_data_model';
 export { InputParameterModel } from './models/input_parameter_model';
 export { MarketExtraInfoModel } from './models/market_extra_info_model';
 export { QuickBetModel } from './models/quick_bet_model';
@@ -61,6 +62,21 @@ export type { SlipBonuses } from './functions/bet_switchers_visibility';
 export { CouponStateService, priceChanged, toCouponEvents, type HistorySelection } from './functions/coupon_state_service';
 
 export { currentBetSlipRules } from './providers/bet_slip_rules_source';
+export { CouponProvider, MAX_SELECTIONS_COUNT, type CouponDependencies } from './providers/coupon_provider';
+export {
+  GUEST_COUPON_USER,
+  GUEST_COUPON_USER_FEED,
+  NO_COUPON_BONUSES,
+  type CouponAnalytics,
+  type CouponBonusesSource,
+  type CouponNavigation,
+  type CouponSettingsSource,
+  type CouponUserFeed,
+  type CouponUserSource,
+  type Listenable,
+} from './providers/coupon_ports';
+export { CouponTokens, registerCoupon } from './coupon_registry';
+export { CouponContext, useCoupon } from './presentation/views/coupon_context';
 
 export { BetQuery } from './providers/queries/bet_query';
 export { CouponQuery } from './providers/queries/coupon_query';

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { Optional } from '@/core/model/optional';
 import { EventTypeEnum } from './event_type_enum';
 import { BetEventDetailsModel } from './bet_event_details_model';
-import { EventMarketingDataModel } from './event_marketing_data_model';
+import { EventMarketingDataModel } from '@/features/sport';
 import { rules } from '../testing/slip_fixtures';
 import { CounterOfferValue } from './counter_offer_value';
 import { BetEventDetailsDto } from './bet_event_details_dto';

@@ -3,7 +3,7 @@ import { EventTypeEnum } from './event_type_enum';
 import { InputTypeEnum } from './input_type_enum';
 import { parseRealOrZero } from '../functions/slip_texts';
 import type { CounterOfferValue } from './counter_offer_value';
-import { EventMarketingDataModel } from './event_marketing_data_model';
+import { EventMarketingDataModel } from '@/features/sport';
 import { InputParameterModel } from './input_parameter_model';
 import type { MarketExtraInfoModel } from './market_extra_info_model';
 

@@ -9,7 +9,7 @@ import { BetItemModel } from '../models/bet_item_model';
 import { betSlipRules, type BetSlipRules } from '../models/bet_slip_rules';
 import { BettingParametersModel, type BettingParametersFields } from '../models/betting_parameters_model';
 import type { BonusItemModel } from '../models/bonus_item_model';
-import { EventMarketingDataModel } from '../models/event_marketing_data_model';
+import { EventMarketingDataModel } from '@/features/sport';
 import { MarketExtraInfoModel } from '../models/market_extra_info_model';
 import { SelectableParameterModel } from '../models/selectable_parameter_model';
 import { SwitcherParameterModel } from '../models/switcher_parameter_model';

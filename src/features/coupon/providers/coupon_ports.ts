@@ -1,0 +1,75 @@
+import type { MainAnalytic } from '@/core/analytic/main_analytic';
+import type { Listener } from '@/core/utils/change_notifier';
+import type { AlertSystemOptions, ToastGravity, ToastType } from '@/features/alert_system';
+import type { SportBonusRuleModel } from '../models/sport_bonus_rule_model';
+
+/**
+ * What the slip asks of the navigator, which lives in the app shell above the features: the
+ * shell registers the real one, tests hand in a recording fake.
+ */
+export interface CouponNavigation {
+  showToast(message: string, options?: { readonly type?: ToastType; readonly gravity?: ToastGravity }): void;
+  /** Completes when the alert has closed; its buttons carry their own callbacks. */
+  showAlert(title: string, options?: AlertSystemOptions): Promise<void>;
+  /** Opens the slip sheet; `isSingle` opens the one-selection form. */
+  showExpandedCoupon(options: { readonly isSingle: boolean }): void;
+  /** Closes the sheet or dialog on top (the quick-bet loading sheet). */
+  pop(): void;
+}
+
+/** The analytics events the slip reports. */
+export type CouponAnalytics = Pick<MainAnalytic, 'addToCoupon' | 'removeFromCoupon' | 'bet' | 'betError'>;
+
+/** Something that tells its readers when it changed, as every state holder does. */
+export interface Listenable {
+  addListener(listener: Listener): void;
+  removeListener(listener: Listener): void;
+}
+
+/** What the slip reads of the user session; a guest has an empty `sessionUserId`. */
+export interface CouponUserSource {
+  readonly sessionUserId: string;
+  readonly balance: number;
+  readonly isBonusAllowed: boolean;
+  readonly isSuperBetAvailable: boolean;
+  readonly sportBonus: number;
+  readonly bonusMoney: number;
+  /** The profile's "counter_offer_min_amount"; 0 when absent. */
+  readonly counterOfferMinAmount: number;
+}
+
+/** The user session as the slip follows it: its current values and its changes. */
+export interface CouponUserFeed extends Listenable {
+  readonly current: CouponUserSource;
+}
+
+/** What the slip reads of the user's settings. */
+export interface CouponSettingsSource {
+  /** 0 always ask, 1 accept higher odds, 2 accept any change. */
+  readonly oddsChangesCode: number;
+  readonly oddsFormatCode: number;
+}
+
+/** What the slip reads of the user's bonuses. */
+export interface CouponBonusesSource {
+  readonly sportBonusRules: readonly SportBonusRuleModel[];
+}
+
+export const GUEST_COUPON_USER: CouponUserSource = Object.freeze({
+  sessionUserId: '',
+  balance: 0,
+  isBonusAllowed: false,
+  isSuperBetAvailable: false,
+  sportBonus: 0,
+  bonusMoney: 0,
+  counterOfferMinAmount: 0,
+});
+
+/** A user session that never signs in: the slip's source until the user session wires its own. */
+export const GUEST_COUPON_USER_FEED: CouponUserFeed = Object.freeze({
+  current: GUEST_COUPON_USER,
+  addListener: () => {},
+  removeListener: () => {},
+});
+
+export const NO_COUPON_BONUSES: CouponBonusesSource = Object.freeze({ sportBonusRules: [] });

@@ -1,0 +1,665 @@
+import { CMSConfig } from '@/core/cms/cms_config';
+import { Config } from '@/config/config';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
+import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
+import { VorlaRids } from '@/core/sockets/vorla_request';
+import { ToastGravity, ToastType } from '@/features/alert_system';
+import { EventSelectionStatusEnum } from '@/features/sport';
+import { tr } from '@/tools/language_system/tr';
+import { getBetsFromSelections, updateCoefficientForAvailableBets } from '../functions/bet_generation';
+import { updateBetSwitchersVisibility } from '../functions/bet_switchers_visibility';
+import { getAvailableSportBonusRule, getUpdatedCouponStateParameters } from '../functions/coupon_state_service';
+import { BetBonusesDto } from '../models/bet_bonuses_dto';
+import { BetEventDetailsDto } from '../models/bet_event_details_dto';
+import { BetEventDetailsModel } from '../models/bet_event_details_model';
+import type { BetAmountValue } from '../models/bet_amount_value';
+import type { BetItemModel } from '../models/bet_item_model';
+import { BetItemValue } from '../models/bet_item_value';
+import type { BetSlipRules } from '../models/bet_slip_rules';
+import { BetTypeEnum } from '../models/bet_type_enum';
+import { BettingParametersModel } from '../models/betting_parameters_model';
+import { BetsListValue } from '../models/bets_list_value';
+import type { ICouponFormParameter } from '../models/coupon_form_parameter';
+import { CouponStateModel } from '../models/coupon_state_model';
+import { CouponTabEnum } from '../models/coupon_tab_enum';
+import { CouponTabModel } from '../models/coupon_tab_model';
+import { CouponTypeEnum } from '../models/coupon_type_enum';
+import { EditBetModel } from '../models/edit_bet_model';
+import type { BetSlipSelections, EventMarketingDataModel, OddTapOptions } from '@/features/sport';
+import { EventSelectionsValue } from '../models/event_selections_value';
+import { EventTypeEnum } from '../models/event_type_enum';
+import { InputParameterModel } from '../models/input_parameter_model';
+import { InputTypeEnum } from '../models/input_type_enum';
+import { QuickBetModel } from '../models/quick_bet_model';
+import type { SportBonusRuleModel } from '../models/sport_bonus_rule_model';
+import type { CouponAnalytics, CouponBonusesSource, CouponNavigation, CouponSettingsSource, CouponUserSource } from './coupon_ports';
+import { RID_SUBS_CASHOUT } from './queries/bet_query';
+import { CouponQuery, RID_GET_BONUSES_FOR_BET_ITEM, RID_GET_MAX_BET_PREFIX } from './queries/coupon_query';
+
+/** The slip holds at most this many selections. */
+export const MAX_SELECTIONS_COUNT = 100;
+
+const RID_LOGIN = 'LOGIN';
+const RID_LOGOUT = 'LOGOUT';
+const RID_GET_CHILD_SESSION = 'GET_CHILD_SESSION';
+const RID_GET_PARENT_SESSION = 'GET_PARENT_SESSION';
+
+export interface CouponDependencies {
+  readonly socket: SocketPorts;
+  readonly navigation: CouponNavigation;
+  readonly analytics: CouponAnalytics;
+  /** The partner's slip rules of this moment; read at every providers update. */
+  readonly rules: () => BetSlipRules;
+  readonly query?: CouponQuery;
+}
+
+/**
+ * The bet slip: the selections tapped anywhere in the app, each kept live by a subscription of
+ * its own, the bets they allow (regenerated only when the set of selections changes, re-priced
+ * on every update), the tabs, the slip mode and the user-dependent betting parameters. The app
+ * holds exactly one; the slip screens read it and change it only through its operations.
+ *
+ * The slip lives in memory only: a restart starts with an empty slip.
+ */
+export class CouponProvider extends SocketProvider implements BetSlipSelections {
+  private _selectedEvents: BetEventDetailsModel[] = [];
+  private readonly _eventsSubscriptions = new Set<string>();
+  private _possibleBets: BetItemValue[] = [];
+  private _couponStateModel: CouponStateModel;
+  private _couponMode: CouponTypeEnum = CouponTypeEnum.empty;
+  private _bettingParameters = BettingParametersModel.initial;
+  private _editBetModel = EditBetModel.initial;
+  private _quickBetModel = QuickBetModel.initial();
+  private _couponParameters: ICouponFormParameter[] = [];
+  private _availableSportBonusRule: SportBonusRuleModel | undefined;
+  private _isPlacingBet = false;
+  private _switchToBetslipTab = false;
+  private _counterOfferMinAmount = 0;
+  /**
+   * Selection ids whose subscribing "get" is still unanswered, with the number of such requests.
+   * An answer that arrives after its selection was removed opens a subscription nobody holds,
+   * which is closed at once.
+   */
+  private readonly _pendingFirstAnswers = new Map<string, number>();
+
+  private readonly _navigation: CouponNavigation;
+  private readonly _analytics: CouponAnalytics;
+  private readonly _rules: () => BetSlipRules;
+  private readonly _query: CouponQuery;
+
+  constructor(deps: CouponDependencies) {
+    super(deps.socket);
+    this._navigation = deps.navigation;
+    this._analytics = deps.analytics;
+    this._rules = deps.rules;
+    this._query = deps.query ?? new CouponQuery();
+    this._couponStateModel = CouponStateModel.initial(configuredTab(CouponTabEnum.singleTab));
+    this.listen((answer) => this._vorlaListener(answer));
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // State the slip screens read
+
+  /** The selections, in the order they were added. */
+  get selectedEvents(): readonly BetEventDetailsModel[] {
+    return this._selectedEvents;
+  }
+
+  /** Subscription ids of the selection subscriptions the backend confirmed. */
+  get eventsSubscriptions(): ReadonlySet<string> {
+    return this._eventsSubscriptions;
+  }
+
+  /** Every bet of every allowed bet type the selections give, each validated. */
+  get possibleBets(): readonly BetItemValue[] {
+    return this._possibleBets;
+  }
+
+  get couponStateModel(): CouponStateModel {
+    return this._couponStateModel;
+  }
+
+  get couponMode(): CouponTypeEnum {
+    return this._couponMode;
+  }
+
+  /** The slip button opens the sheet (`expanded`); the single-bet sheet's arrow folds it (`collapsed`). */
+  set couponMode(mode: CouponTypeEnum) {
+    this._couponMode = mode;
+    this.notifyListeners();
+  }
+
+  get bettingParameters(): BettingParametersModel {
+    return this._bettingParameters;
+  }
+
+  get editBetModel(): EditBetModel {
+    return this._editBetModel;
+  }
+
+  get quickBetModel(): QuickBetModel {
+    return this._quickBetModel;
+  }
+
+  /** Slip-level information rows: accumulator bonus information, low-odd warning. */
+  get couponParameters(): readonly ICouponFormParameter[] {
+    return this._couponParameters;
+  }
+
+  /** The sport bonus rule the selections meet. */
+  get availableSportBonusRule(): SportBonusRuleModel | undefined {
+    return this._availableSportBonusRule;
+  }
+
+  /** A "create_bets" request is under way. */
+  get isPlacingBet(): boolean {
+    return this._isPlacingBet;
+  }
+
+  get switchToBetslipTab(): boolean {
+    return this._switchToBetslipTab;
+  }
+
+  /** The user's counter-offer minimum amount, as of the last providers update. */
+  get counterOfferMinAmount(): number {
+    return this._counterOfferMinAmount;
+  }
+
+  get selectedCouponTab(): CouponTabModel {
+    return this._couponStateModel.selectedCouponTab;
+  }
+
+  /** The bet-type picker and the tab bar choose the tab whose bets the slip shows and places. */
+  set selectedCouponTab(tab: CouponTabModel) {
+    this._couponStateModel = this._couponStateModel.copyWith({ selectedCouponTab: tab });
+    this.notifyListeners();
+  }
+
+  /** The union of the bet types of the enabled tabs. */
+  get possibleBetTypes(): ReadonlySet<BetTypeEnum> {
+    return new Set(this._couponStateModel.enabledCouponTabs.flatMap((tab) => tab.betTypes));
+  }
+
+  /**
+   * The bets of the selected tab, validated as one list against the balances. Every view that
+   * shows, counts, books or places the current bets reads this.
+   */
+  get betsByCouponBetMode(): BetsListValue {
+    const types = new Set(this.selectedCouponTab.betTypes);
+    const bets = this._possibleBets.filter((value) => types.has(value.getAny().betType));
+    return BetsListValue.validate(bets, this._bettingParameters);
+  }
+
+  getBetItemByUid(uid: string): BetItemModel | undefined {
+    return this._possibleBets.find((value) => value.getAny().betId === uid)?.getAny();
+  }
+
+  /**
+   * Whether the odds moved in a way the user must accept before placing: never when any change
+   * is accepted (mode 2); any change of a regular selection in mode 0, only a drop in mode 1.
+   * Since the price at the tap never changes, a price that moves back no longer counts.
+   */
+  get priceChanged(): boolean {
+    const mode = this._bettingParameters.acceptOddsChangesType;
+    if (mode === 2) return false;
+    return this._selectedEvents.some((selection) => {
+      if (selection.eventTypeEnum !== EventTypeEnum.regular) return false;
+      const before = selection.price ?? -1;
+      const now = selection.newPrice ?? -1;
+      return mode === 1 ? before > now : before !== now;
+    });
+  }
+
+  /** How an odd view draws the odd of that selection: unselected, selected or loading. */
+  determineEventStatus(selectionId: number, eventType: EventTypeEnum): EventSelectionStatusEnum {
+    if (this._couponMode === CouponTypeEnum.quickBet) {
+      const quick = this._quickBetModel;
+      return quick.eventInProgress === selectionId && quick.eventTypeEnum === eventType
+        ? EventSelectionStatusEnum.loading
+        : EventSelectionStatusEnum.unselected;
+    }
+    const held = this._selectedEvents.find((selection) => selection.eventId === selectionId && selection.eventTypeEnum === eventType);
+    if (!held) return EventSelectionStatusEnum.unselected;
+    return held.subscriptionId === undefined ? EventSelectionStatusEnum.loading : EventSelectionStatusEnum.selected;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Life cycle
+
+  /** Asks for the sport bonus rules and sets up the tabs; the root view calls it once. */
+  init(): void {
+    this.send(this._query.getSportBonusRules());
+    this._updateAvailableCouponTabs();
+    this._selectFirstEnabledTab();
+  }
+
+  /**
+   * Takes the user, settings and bonus values that bets are generated, switched and validated
+   * with. The root view calls it whenever one of them changes.
+   */
+  updateBasedOnProviders(user: CouponUserSource, settings: CouponSettingsSource, bonuses: CouponBonusesSource): void {
+    const isUserLoggedIn = user.sessionUserId !== '';
+    const rules = this._rules();
+    const balanceSwitcherVisible = isUserLoggedIn && user.isBonusAllowed && user.sportBonus > 0 && user.sportBonus >= rules.minBetStakes;
+    this._bettingParameters = BettingParametersModel.initial.copyWith({
+      acceptOddsChangesType: settings.oddsChangesCode,
+      oddsFormatCode: settings.oddsFormatCode,
+      isUserLoggedIn,
+      balance: user.balance,
+      isBonusAllowed: user.isBonusAllowed,
+      isSuperBetAvailable: user.isSuperBetAvailable,
+      sportBonus: user.sportBonus,
+      bonusMoney: user.bonusMoney,
+      sportBonusRules: bonuses.sportBonusRules,
+      partnerCounterOfferAvailable: PartnerConfig.isCounterOfferAvailable,
+      rules,
+    });
+    const switcher = this._quickBetModel.userBalanceSwitcher;
+    this._quickBetModel = this._quickBetModel.copyWith({
+      acceptOddsChangesType: settings.oddsChangesCode,
+      oddsFormatCode: settings.oddsFormatCode,
+      userBalanceSwitcher: switcher.copyWith({ visible: balanceSwitcherVisible, enabled: balanceSwitcherVisible && switcher.enabled }),
+    });
+    // Read before the bets are re-switched, as the switchers' counter-offer rule needs it.
+    this._counterOfferMinAmount = user.counterOfferMinAmount;
+    this._possibleBets = this._possibleBets.map((value) =>
+      BetItemValue.validate(this._bettingParameters, updateBetSwitchersVisibility(this._bettingParameters, value.getAny(), this._counterOfferMinAmount)),
+    );
+    this.notifyListeners();
+  }
+
+  override dispose(): void {
+    if (this._eventsSubscriptions.size > 0) this.send(this._query.unsubscribeBulk(this._eventsSubscriptions));
+    this._eventsSubscriptions.clear();
+    super.dispose();
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Selections
+
+  /**
+   * A tap on an odd anywhere in the app: adds the selection (loading until its first answer),
+   * removes it when it is held already, or refuses the one over the limit.
+   */
+  onOddTap(
+    selectionId: number,
+    marketing: EventMarketingDataModel,
+    eventType: EventTypeEnum,
+    gameId: number,
+    marketId: number,
+    price: number,
+    regionId: number,
+    { isChatRecommendation = false, isFromBooking = false, marketName, team1Name, team2Name, title }: OddTapOptions = {},
+  ): void {
+    // Starting-price and favourite selections carry no price of their own.
+    const tappedPrice = eventType.hasPrice ? price : -1;
+    // Quick bet (placing at once) is not offered by this slip; a tap in that mode is ignored.
+    if (this._couponMode === CouponTypeEnum.quickBet) return;
+
+    const held = this._selectedEvents.find((selection) => selection.eventId === selectionId);
+    if (held) {
+      if (isChatRecommendation) return;
+      this.removeEventAndUnsubscribe(selectionId, held.subscriptionId);
+      // The same odd again is a toggle off; the starting-price odd of a held regular one replaces it.
+      if (held.eventTypeEnum === eventType) return;
+    }
+
+    if (this._selectedEvents.length >= MAX_SELECTIONS_COUNT) {
+      this._navigation.showToast(tr('COUPON.ERRORS.MAX_SELECTIONS_COUNT_REACHED'), { gravity: ToastGravity.center });
+      return;
+    }
+
+    this._couponMode = CouponTypeEnum.collapsed;
+    this.notifyListeners();
+
+    let selection = BetEventDetailsModel.loading({ eventId: selectionId, eventMarketingDataModel: marketing, eventTypeEnum: eventType, gameId, marketId, price: tappedPrice, regionId });
+    if (eventType === EventTypeEnum.fake) selection = selection.copyWith({ team1Name, team2Name, marketName, title });
+    this._selectedEvents = [...this._selectedEvents, selection];
+    this._subscribeForEvents([selection]);
+
+    if (!isChatRecommendation && !isFromBooking && !this._editBetModel.isEditing) {
+      if (Config.expanded_single_enabled && this._selectedEvents.length === 1 && this.possibleBetTypes.has(BetTypeEnum.single)) {
+        this._navigation.showExpandedCoupon({ isSingle: true });
+      }
+    }
+
+    this._updateCouponModelOnSelectionsChange(this._selectedEvents);
+    this._updateOnEventUpdate();
+    this._handleMultipleAutoSwitch();
+  }
+
+  /** Removes one selection and closes its subscription when it has one (the row's delete and swipe). */
+  removeEventAndUnsubscribe(selectionId: number, subscriptionId?: string): void {
+    const index = this._selectedEvents.findIndex((selection) => selection.eventId === selectionId);
+    if (subscriptionId !== undefined) {
+      this.send(this._query.unsubscribe(subscriptionId));
+      this._eventsSubscriptions.delete(subscriptionId);
+    }
+    if (index >= 0) {
+      const removed = this._selectedEvents[index]!;
+      void this._analytics.removeFromCoupon(selectionId, removed.marketName ?? '');
+      this._updateCouponModelOnSelectionsChange(this._selectedEvents.filter((_, at) => at !== index));
+    }
+    this._handleSingleAutoSwitch();
+    if (this._selectedEvents.length === 0) {
+      this._couponMode = CouponTypeEnum.empty;
+      this.notifyListeners();
+      this._selectFirstEnabledTab();
+      this.notifyListeners();
+    }
+    this._updateOnEventUpdate();
+    if (this._bettingParameters.isUserLoggedIn) this._getBonusesForCreatedBets();
+  }
+
+  /** Empties the slip and closes every selection subscription. */
+  clearCouponSelections(): void {
+    this._unsubscribeFromAllEventsAndBets();
+    this._possibleBets = [];
+    this._couponMode = CouponTypeEnum.empty;
+    this._selectedEvents = [];
+    this._updateOnEventUpdate();
+    this._updateCouponOnSelectionChange([]);
+    this.notifyListeners();
+  }
+
+  /** Leaving the expanded slip folds it, or hides it when nothing is left. */
+  onPopFromExpandedCoupon(): void {
+    this._couponMode = this._selectedEvents.length > 0 ? CouponTypeEnum.collapsed : CouponTypeEnum.empty;
+    this.notifyListeners();
+  }
+
+  requestSwitchToBetslipTab(): void {
+    this._switchToBetslipTab = true;
+    this.notifyListeners();
+  }
+
+  /** The tabbed expanded slip consumes the request; no notify. */
+  resetSwitchToBetslipTabTrigger(): void {
+    this._switchToBetslipTab = false;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Answers
+
+  private _vorlaListener(answer: CustomVorlaAnswer): void {
+    switch (answer.rid) {
+      case VorlaRids.reconnect:
+        this._onReconnect();
+        return;
+      case RID_LOGIN:
+        if (!answer.error) {
+          this.send(this._query.subscribeCashout());
+          this._getBonusesForCreatedBets();
+        }
+        return;
+      case RID_GET_CHILD_SESSION:
+      case RID_GET_PARENT_SESSION:
+        this.cancelBetEditing();
+        return;
+      case RID_LOGOUT:
+        this._clearBetsOnLogout();
+        this.cancelBetEditing();
+        this._turnOffQuickBetSwitcher();
+        this.notifyListeners();
+        return;
+      case RID_SUBS_CASHOUT: {
+        const subId = answer.data['subid'];
+        if (typeof subId === 'string' && subId !== '') this._editBetModel = this._editBetModel.copyWith({ cashoutUpdateSubId: subId });
+        return;
+      }
+      case RID_GET_BONUSES_FOR_BET_ITEM:
+        if (!answer.error && Object.keys(answer.data).length > 0) {
+          this._updateAvailableBonusesForBetslip(answer);
+          this.notifyListeners();
+        }
+        return;
+    }
+    if (answer.rid.startsWith(RID_GET_MAX_BET_PREFIX)) return;
+    if (this._pendingFirstAnswers.has(answer.rid)) {
+      this._onFirstAnswer(answer);
+      return;
+    }
+    if (answer.isUpdate) this._onUpdate(answer);
+  }
+
+  /** The old session took its subscriptions along: drop their ids and subscribe every selection again. */
+  private _onReconnect(): void {
+    this._isPlacingBet = false;
+    this.send(this._query.unsubscribeBulk(this._eventsSubscriptions));
+    this._eventsSubscriptions.clear();
+    this._pendingFirstAnswers.clear();
+    this._subscribeForEvents(this._selectedEvents);
+    if (this._editBetModel.isEditing) this.send(this._query.subscribeCashout());
+    this.notifyListeners();
+  }
+
+  private _onFirstAnswer(answer: CustomVorlaAnswer): void {
+    const rid = answer.rid;
+    const left = (this._pendingFirstAnswers.get(rid) ?? 1) - 1;
+    if (left > 0) this._pendingFirstAnswers.set(rid, left);
+    else this._pendingFirstAnswers.delete(rid);
+
+    const selectionId = Number(rid);
+    const held = this._selectedEvents.find((selection) => selection.eventId === selectionId);
+    if (!held) {
+      // Removed while its answer was on the way: nobody reads this subscription.
+      const subId = answer.data['subid'];
+      if (!answer.error && typeof subId === 'string' && subId !== '') this.send(this._query.unsubscribe(subId));
+      return;
+    }
+    if (answer.error) {
+      this.removeEventAndUnsubscribe(selectionId);
+      return;
+    }
+    const selections = this._updatedSelectionsOnItemUpdate(undefined, answer, selectionId);
+    this._updateCouponModelOnSelectionsChange(selections);
+    if (this._bettingParameters.isUserLoggedIn) this._getBonusesForCreatedBets();
+  }
+
+  private _onUpdate(answer: CustomVorlaAnswer): void {
+    for (const subId of [...this._eventsSubscriptions]) {
+      if (subId === '' || !(subId in answer.data)) continue;
+      const selections = this._updatedSelectionsOnItemUpdate(subId, answer);
+      this._updateCouponOnSelectionChange(selections);
+      this.notifyListeners();
+    }
+  }
+
+  /**
+   * Reads one answer into its selection: a first answer (found by `eventId`) or an update
+   * (found by its subscription id). The price at the tap stays; the latest becomes `newPrice`.
+   * An update only re-prices the existing bets.
+   */
+  private _updatedSelectionsOnItemUpdate(subscriptionId: string | undefined, answer: CustomVorlaAnswer, eventId?: number): BetEventDetailsModel[] {
+    const dto = BetEventDetailsDto.updateFromVorla(subscriptionId, answer);
+    const selections = [...this._selectedEvents];
+    const index =
+      subscriptionId === undefined
+        ? selections.findIndex((selection) => selection.eventId === eventId)
+        : selections.findIndex((selection) => selection.subscriptionId === subscriptionId);
+    if (index < 0) return selections;
+    const previous = selections[index]!;
+    const merged = dto.updateDomainValueFromDto(previous);
+    selections[index] = merged;
+    // Marks the conflicting selections in place, whether or not the check passes.
+    EventSelectionsValue.validateIfCombinable(selections);
+
+    if (subscriptionId === undefined) {
+      if (merged.broken && merged.subscriptionId === undefined) {
+        selections.splice(index, 1);
+        this._navigation.showToast(tr('COUPON.ERRORS.BET_SELECTION_ERROR'), { type: ToastType.error });
+        return selections;
+      }
+      if (merged.subscriptionId !== undefined) {
+        // A second subscribing "get" for one selection (tapped off and on before its answer)
+        // leaves the earlier subscription unread: close it.
+        const earlier = previous.subscriptionId;
+        if (earlier !== undefined && earlier !== merged.subscriptionId && this._eventsSubscriptions.delete(earlier)) {
+          this.send(this._query.unsubscribe(earlier));
+        }
+        this._eventsSubscriptions.add(merged.subscriptionId);
+      }
+      const marks = merged.eventMarketingDataModel;
+      void this._analytics.addToCoupon(merged.eventId, marks.isRecommended, marks.isSkarvo, merged.marketId ?? -1, merged.gameId, marks.skarvoPlace);
+      return selections;
+    }
+    this._possibleBets = updateCoefficientForAvailableBets(this._bettingParameters, [...this._possibleBets], merged, this._counterOfferMinAmount);
+    return selections;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Re-deriving after a change
+
+  private _subscribeForEvents(selections: readonly BetEventDetailsModel[]): void {
+    for (const selection of selections) {
+      const rid = String(selection.eventId);
+      this._pendingFirstAnswers.set(rid, (this._pendingFirstAnswers.get(rid) ?? 0) + 1);
+      this.send(this._query.subscribeForEvent(selection.eventId, selection.gameId, selection.marketId));
+    }
+  }
+
+  /** Stores the selections and regenerates every bet; stakes and switchers of bets that stay survive. */
+  private _updateCouponModelOnSelectionsChange(selections: BetEventDetailsModel[]): void {
+    this._updateCouponOnSelectionChange(selections);
+    this._possibleBets = getBetsFromSelections(
+      this._bettingParameters,
+      this._possibleBets,
+      this._editBetModel.betId,
+      this.possibleBetTypes,
+      this._selectedEvents,
+      this._counterOfferMinAmount,
+      this._editBetModel.oldBetAmount,
+    );
+    this.notifyListeners();
+  }
+
+  /** Stores the selections and the tabs they allow; the bets stay as they are. */
+  private _updateCouponOnSelectionChange(selections: BetEventDetailsModel[]): void {
+    if (selections.length === 0) this._selectFirstEnabledTab();
+    this._updateAvailableCouponTabs();
+    this._selectedEvents = selections;
+    if (selections.length === 0) this._couponMode = CouponTypeEnum.empty;
+  }
+
+  private _updateOnEventUpdate(): void {
+    const rules = this._bettingParameters.sportBonusRules;
+    this._availableSportBonusRule = getAvailableSportBonusRule(this._selectedEvents, rules);
+    this._couponParameters = getUpdatedCouponStateParameters(this._availableSportBonusRule, this._selectedEvents, rules);
+  }
+
+  private _unsubscribeFromAllEventsAndBets(): void {
+    this._isPlacingBet = false;
+    this.send(this._query.unsubscribeBulk(this._eventsSubscriptions));
+    this._eventsSubscriptions.clear();
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Tabs
+
+  private _getEnabledCouponTabs(): CouponTabModel[] {
+    return COUPON_TAB_ORDER.map(configuredTab).filter((tab) => tab.enabled);
+  }
+
+  private _updateAvailableCouponTabs(): void {
+    const enabled = this._getEnabledCouponTabs();
+    this._handleEditingModeSwitch();
+    this._couponStateModel = this._couponStateModel.copyWith({ enabledCouponTabs: enabled.length > 0 ? enabled : [CouponTabModel.singleTab] });
+  }
+
+  private _handleEditingModeSwitch(): void {
+    if (!this._editBetModel.isEditing) return;
+    const tab = configuredTab(this._selectedEvents.length === 1 ? CouponTabEnum.singleTab : CouponTabEnum.multipleTab);
+    this._couponStateModel = this._couponStateModel.copyWith({ selectedCouponTab: tab });
+  }
+
+  private _selectFirstEnabledTab(): void {
+    const first = this._couponStateModel.enabledCouponTabs[0];
+    if (first) this._couponStateModel = this._couponStateModel.copyWith({ selectedCouponTab: first });
+  }
+
+  private _hasEnabledTab(kind: CouponTabEnum): boolean {
+    return this._couponStateModel.enabledCouponTabs.some((tab) => tab.couponTab === kind);
+  }
+
+  /** The second selection moves the slip from the single tab to the multiple tab. */
+  private _handleMultipleAutoSwitch(): void {
+    if (!Config.multipleAutoSwitchEnabled || this._selectedEvents.length !== 2) return;
+    if (this.selectedCouponTab.couponTab !== CouponTabEnum.singleTab || !this._hasEnabledTab(CouponTabEnum.multipleTab)) return;
+    this.selectedCouponTab = configuredTab(CouponTabEnum.multipleTab);
+  }
+
+  /** Down to one selection, the slip goes back to the single tab. */
+  private _handleSingleAutoSwitch(): void {
+    if (!Config.multipleAutoSwitchEnabled || this._selectedEvents.length !== 1) return;
+    if (!this._hasEnabledTab(CouponTabEnum.singleTab)) return;
+    this.selectedCouponTab = configuredTab(CouponTabEnum.singleTab);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Sign-out, bonuses, edit bet, quick bet
+
+  /** A sign-out keeps the selections but drops stakes, switches and the user's parameters. */
+  private _clearBetsOnLogout(): void {
+    this._isPlacingBet = false;
+    this._bettingParameters = BettingParametersModel.initial;
+    this._quickBetModel = QuickBetModel.initial();
+    this._possibleBets = this._possibleBets.map((value) => {
+      const bet = value.getAny();
+      const selections = EventSelectionsValue.validateByBetType(bet.betType, bet.selections.getAny()).getAny();
+      const cleared = bet.copyWith({
+        switcherParameters: [],
+        selections,
+        betAmountInput: InputParameterModel.initial<BetAmountValue>(InputTypeEnum.betAmountInput, bet.rules),
+      });
+      return BetItemValue.validate(this._bettingParameters, cleared);
+    });
+  }
+
+  /** Ends edit-bet mode; the slip of an edited bet is emptied. */
+  cancelBetEditing(): void {
+    if (!this._editBetModel.isEditing) return;
+    this._editBetModel = EditBetModel.initial;
+    this.clearCouponSelections();
+  }
+
+  private _turnOffQuickBetSwitcher(): void {
+    if (this._couponMode !== CouponTypeEnum.quickBet && this._couponMode !== CouponTypeEnum.quickBetEdit) return;
+    this._couponMode = this._selectedEvents.length > 0 ? CouponTypeEnum.collapsed : CouponTypeEnum.empty;
+  }
+
+  /** Asks which bonuses the slip's bets may use. */
+  private _getBonusesForCreatedBets(): void {
+    if (!this._bettingParameters.isBonusAllowed || this._editBetModel.isEditing || this._selectedEvents.length === 0) return;
+    this.send(this._query.getFreebetsForBetslipV3(this._selectedEvents));
+  }
+
+  private _updateAvailableBonusesForBetslip(answer: CustomVorlaAnswer): void {
+    const rules = this._bettingParameters.rules;
+    const bonuses = BetBonusesDto.fromVorlaAnswer(answer, rules).bonuses;
+    this._possibleBets = this._possibleBets.map((value) =>
+      BetItemValue.validate(this._bettingParameters, updateBetSwitchersVisibility(this._bettingParameters, value.getAny(), this._counterOfferMinAmount, bonuses)),
+    );
+  }
+}
+
+const COUPON_TAB_ORDER: readonly CouponTabEnum[] = [
+  CouponTabEnum.complexTab,
+  CouponTabEnum.singleTab,
+  CouponTabEnum.multipleTab,
+  CouponTabEnum.systemTab,
+  CouponTabEnum.chainTab,
+];
+
+/** The tab as the content-management settings configure it (enabled or not). */
+function configuredTab(kind: CouponTabEnum): CouponTabModel {
+  const settings = CMSConfig.couponTabs;
+  const byKind: Record<string, { readonly enabled: boolean }> = {
+    complexTab: settings.complexTab,
+    singleTab: settings.singleTab,
+    multipleTab: settings.multipleTab,
+    systemTab: settings.systemTab,
+    chainTab: settings.chainTab,
+  };
+  return CouponTabModel.fromMap(kind, byKind[kind.memberName]);
+}

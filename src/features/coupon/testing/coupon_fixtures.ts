@@ -1,0 +1,149 @@
+import { Broadcast } from '@/core/sockets/broadcast';
+import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
+import type { VorlaRequest } from '@/core/sockets/vorla_request';
+import type { JsonMap } from '@/core/utils/json';
+import type { AlertSystemOptions, ToastGravity, ToastType } from '@/features/alert_system';
+import { EventMarketingDataModel } from '@/features/sport';
+import { EventTypeEnum } from '../models/event_type_enum';
+import { betSlipRules, type BetSlipRules } from '../models/bet_slip_rules';
+import { CouponProvider } from '../providers/coupon_provider';
+import type { OddTapOptions } from '@/features/sport';
+import { GUEST_COUPON_USER, NO_COUPON_BONUSES, type CouponAnalytics, type CouponNavigation, type CouponSettingsSource, type CouponUserSource } from '../providers/coupon_ports';
+
+/** The backend socket as a holder sees it, recording what is sent and answering by hand. */
+export function makeSocket() {
+  const answers = new Broadcast<CustomVorlaAnswer>();
+  const commands = new Broadcast<VorlaRequest>();
+  const sent: VorlaRequest[] = [];
+  commands.listen((request) => sent.push(request));
+  const answer = (rid: string, data: JsonMap, error: { errorCode?: string; errorText?: string } | false = false) =>
+    answers.add(
+      new CustomVorlaAnswer({ rid, data, error: error !== false, errorText: error ? (error.errorText ?? '') : '', errorCode: error ? (error.errorCode ?? '') : '' }),
+    );
+  const commandsNamed = (command: string) => sent.filter((request) => request.command === command);
+  return { ports: { answers: answers.stream, commands: commands.sink }, sent, answer, commandsNamed };
+}
+
+export type FakeSocket = ReturnType<typeof makeSocket>;
+
+export interface ShownAlert {
+  readonly title: string;
+  readonly options: AlertSystemOptions;
+}
+
+/** Records the toasts, alerts and sheets the slip asks for. */
+export class FakeCouponNavigation implements CouponNavigation {
+  readonly toasts: { message: string; type?: ToastType; gravity?: ToastGravity }[] = [];
+  readonly alerts: ShownAlert[] = [];
+  readonly sheets: { isSingle: boolean }[] = [];
+  pops = 0;
+
+  showToast(message: string, options: { readonly type?: ToastType; readonly gravity?: ToastGravity } = {}): void {
+    this.toasts.push({ message, ...options });
+  }
+
+  async showAlert(title: string, options: AlertSystemOptions = {}): Promise<void> {
+    this.alerts.push({ title, options });
+  }
+
+  showExpandedCoupon(options: { readonly isSingle: boolean }): void {
+    this.sheets.push({ ...options });
+  }
+
+  pop(): void {
+    this.pops++;
+  }
+}
+
+/** Records the analytics calls by name. */
+export function fakeAnalytics() {
+  const calls: { name: string; args: unknown[] }[] = [];
+  const record =
+    (name: string) =>
+    async (...args: unknown[]): Promise<void> => {
+      calls.push({ name, args });
+    };
+  const analytics: CouponAnalytics = {
+    addToCoupon: record('addToCoupon'),
+    removeFromCoupon: record('removeFromCoupon'),
+    bet: record('bet'),
+    betError: record('betError'),
+  };
+  return { analytics, calls };
+}
+
+export const SIGNED_IN: CouponUserSource = { ...GUEST_COUPON_USER, sessionUserId: '42', balance: 100 };
+export const DEFAULT_SETTINGS: CouponSettingsSource = { oddsChangesCode: 0, oddsFormatCode: 0 };
+
+export function makeCoupon({ rules = betSlipRules({ currencySymbol: '$', sessionCurrency: 'USD' }) }: { rules?: BetSlipRules } = {}) {
+  const socket = makeSocket();
+  const navigation = new FakeCouponNavigation();
+  const { analytics, calls } = fakeAnalytics();
+  const coupon = new CouponProvider({ socket: socket.ports, navigation, analytics, rules: () => rules });
+  let notified = 0;
+  coupon.addListener(() => notified++);
+  const signIn = (user: Partial<CouponUserSource> = {}, settings: CouponSettingsSource = DEFAULT_SETTINGS) =>
+    coupon.updateBasedOnProviders({ ...SIGNED_IN, ...user }, settings, NO_COUPON_BONUSES);
+  return { coupon, socket, navigation, analytics: calls, notifications: () => notified, signIn };
+}
+
+/** Where a selection sits in the line: its game, market and price. */
+export interface LineSpot {
+  readonly gameId?: number;
+  readonly marketId?: number;
+  readonly price?: number;
+  readonly expressId?: number;
+  readonly isLive?: boolean;
+  readonly blocked?: boolean;
+}
+
+const spotOf = (selectionId: number, spot: LineSpot) => ({
+  gameId: spot.gameId ?? selectionId * 10,
+  marketId: spot.marketId ?? selectionId * 10 + 1,
+  price: spot.price ?? 2,
+});
+
+/** A tap on the regular odd of a selection, in its own game unless told otherwise. */
+export function tap(coupon: CouponProvider, selectionId: number, spot: LineSpot = {}, options: OddTapOptions = {}, kind: EventTypeEnum = EventTypeEnum.regular): void {
+  const { gameId, marketId, price } = spotOf(selectionId, spot);
+  coupon.onOddTap(selectionId, EventMarketingDataModel.empty, kind, gameId, marketId, price, 1, options);
+}
+
+/** The sport-to-event tree the selection's subscription reads. */
+export function selectionTree(selectionId: number, spot: LineSpot = {}): JsonMap {
+  const { gameId, marketId, price } = spotOf(selectionId, spot);
+  const game: JsonMap = {
+    id: gameId,
+    team1_name: `Home ${gameId}`,
+    team2_name: `Away ${gameId}`,
+    is_live: spot.isLive ? 1 : 0,
+    is_blocked: spot.blocked ? 1 : 0,
+    start_ts: 1_700_000_000,
+    region: { id: 1 },
+    market: {
+      [marketId]: {
+        id: marketId,
+        name: 'Match Result',
+        express_id: spot.expressId ?? 1,
+        event: { [selectionId]: { id: selectionId, price, name: 'W1', type: 'P1' } },
+      },
+    },
+  };
+  return { sport: { 1: { id: 1, game: { [gameId]: game } } } };
+}
+
+/** The first answer of a selection's subscription. */
+export function answerSelection(socket: FakeSocket, selectionId: number, spot: LineSpot = {}, subid = `sub-${selectionId}`): void {
+  socket.answer(String(selectionId), { subid, data: selectionTree(selectionId, spot) });
+}
+
+/** A pushed price update of a subscribed selection. */
+export function pushPrice(socket: FakeSocket, selectionId: number, price: number, spot: LineSpot = {}, subid = `sub-${selectionId}`): void {
+  const { gameId, marketId } = spotOf(selectionId, spot);
+  socket.answer('0', { [subid]: { sport: { 1: { game: { [gameId]: { market: { [marketId]: { event: { [selectionId]: { price } } } } } } } } } });
+}
+
+/** The content setting that enables the slip tabs (1 single, 2 multiple, 3 system, 4 chain). */
+export function availableBetTypes(...values: number[]): JsonMap {
+  return { sportsbook: { availableBetTypes: values.map((value) => ({ value })) } };
+}
