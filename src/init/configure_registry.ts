@@ -1,4 +1,5 @@
 import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_session_check_alert';
+import { ControlTokens } from '@/components/controls/control_navigator';
 import { BuildProfile, BuildTokens } from '@/config/build_profile';
 import { ConfigHolder, ConfigTokens } from '@/config/config';
 import { Flavor } from '@/config/flavor';
@@ -45,6 +46,7 @@ import { registerSport } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
+import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
 import { userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -227,6 +229,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
         navigationValues: registry.get(MainNavigationTokens.navigationValues),
       }),
   );
+  registry.registerLazySingleton(ControlTokens.navigator, () => new MainNavigatorControls(() => registry.get(NavigationTokens.mainNavigator)));
 }
 
 // "ru-RU" as the browser reports it becomes the locale key form "ru_RU".

@@ -2,15 +2,15 @@ import { useMemo, useState } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { OrvaCheckboxListTile } from '@/components/controls/checkboxes/orva_check_box';
+import { HtmlFragmentView } from '@/components/html/html_fragment_view';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { SkeletonCasinoGameLabel } from '@/components/skeletons/skeletons';
 import { Config } from '@/config/config';
 import type { LinkRouter } from '@/core/di/ports';
 import { tr } from '@/tools/language_system/tr';
 import { classifyPopupContent, ContentType } from '../../models/popup_content';
-import { safeLink, safePicture } from '../../models/popup_links';
+import { safeLink, safePicture } from '@/components/html/safe_links';
 import type { PopupWidgetData } from '../../models/popup_widget_data';
-import { HtmlFragmentView } from './html_fragment_view';
 import styles from './popup_widget.module.css';
 
 function PopupPicture({ address, onTap }: { readonly address: string; readonly onTap: () => void }) {

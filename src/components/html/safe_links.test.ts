@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { safeLink, safePicture } from './popup_links';
+import { safeLink, safePicture } from './safe_links';
 
 describe('safeLink', () => {
   it.each([

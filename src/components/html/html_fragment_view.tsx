@@ -1,5 +1,5 @@
 import { createElement, Fragment, type ReactNode } from 'react';
-import { safeLink, safePicture } from '../../models/popup_links';
+import { safeLink, safePicture } from './safe_links';
 
 // Outside HTML never reaches the DOM as markup: it is parsed, and only these elements and
 // attributes are rebuilt as views; scripts, styles, handlers and frames are dropped.
