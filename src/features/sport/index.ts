@@ -4,6 +4,10 @@ export { EventMarketingDataModel } from './models/event_marketing_data_model';
 export { EventModel, getEventType } from './models/event_model';
 export { GameCardModel } from './models/game_card_model';
 export { GameTypeEnum } from './models/game_type_enum';
+export { GameStatsModel } from './models/game_stats_model';
+export { LiveEvent, LiveEventModel, LiveEventType } from './models/live_event_model';
+export { LiveGameViewHelperModel } from './models/live_game_view_helper_model';
+export { TeamsValueStringModel } from './models/teams_value_string_model';
 export { LeaguePageType, type LeagueGamesSubscriber, type LeaguePageOpener, type LeagueProps } from './models/league_page';
 export { ManualTermsModel } from './models/market_extra_info_model';
 export { MarketModel, MarketTabsModel } from './models/market_model';
@@ -55,6 +59,7 @@ export { CompetitionGamesListProvider } from './providers/competition_games_list
 export { FilterSportProvider } from './providers/filter_sport_provider';
 export { LineGameImpl } from './providers/line_game_impl';
 export { LineDataEvent, LineGameHelper, LineGameSportHelper, LineHelper, LineSportHelper } from './providers/line_helper';
+export { GameMapper } from './functions/mappers/game_mapper';
 export { LiveGamesProvider } from './providers/live_games_provider';
 export { PrematchGamesProvider } from './providers/prematch_games_provider';
 export { PrematchHighlightsProvider } from './providers/prematch_highlights_provider';
