@@ -5,6 +5,7 @@ import { Capacitor } from '@capacitor/core';
 import { MemoryFilePermissions, NativeFilePermissions, WebFilePermissions, type FilePermissions } from './file_permissions';
 import { MemoryFileSource, NativeFileSource, WebFileSource, type FileSource } from './file_source';
 import { MemoryInstalledAppsChannel, WebInstalledAppsChannel, type InstalledAppsChannel } from './installed_apps_channel';
+import { MemoryNotificationPermission, WebNotificationPermission, type NotificationPermission } from './notification_permission';
 import { webPackageInfo, type PackageInfo } from './package_info';
 import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
 
@@ -20,6 +21,7 @@ export interface DevicePlatform {
   readonly attribution: AttributionBackend;
   readonly fileSource: FileSource;
   readonly filePermissions: FilePermissions;
+  readonly notificationPermission: NotificationPermission;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -36,6 +38,7 @@ export function createWebDevicePlatform(): DevicePlatform {
     attribution: analytics,
     fileSource: Capacitor.isNativePlatform() ? new NativeFileSource() : new WebFileSource(),
     filePermissions: Capacitor.isNativePlatform() ? new NativeFilePermissions() : new WebFilePermissions(),
+    notificationPermission: new WebNotificationPermission(),
   };
 }
 
@@ -47,6 +50,7 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly analytics: RecordingAnalyticsSink;
   readonly fileSource: MemoryFileSource;
   readonly filePermissions: MemoryFilePermissions;
+  readonly notificationPermission: MemoryNotificationPermission;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -63,6 +67,7 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     analytics,
     fileSource: new MemoryFileSource(),
     filePermissions: new MemoryFilePermissions(),
+    notificationPermission: new MemoryNotificationPermission(),
     ...overrides,
   };
 }
