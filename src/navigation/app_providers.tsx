@@ -9,11 +9,14 @@ import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider } from '@/features/coupon';
+import { GameViewTokens, type GameViewServices, type NotificationsProvider } from '@/features/game_view';
+import { SkarvoTokens, type SkarvoProvider, type SkarvoViews } from '@/features/skarvo';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
+import { gameViewNavigator } from './game_view_navigation';
 import { MainNavigator } from './main_navigator';
 import { SportTokens, type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -83,6 +86,14 @@ export interface AppProviders {
   readonly coupon: CouponProvider | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
   readonly prematch: PrematchAppProviders | null;
+  /** The signed-in user's match notifications: present when the configuration's sport switch is on. */
+  readonly notifications: NotificationsProvider | null;
+  /** The recommended-bet hints, started when made: present when the configuration's sport switch is on. */
+  readonly skarvo: SkarvoProvider | null;
+  /** What the event page reads of the app-wide services. */
+  readonly gameViewServices: GameViewServices;
+  /** What the hint views read; null without the hints holder. */
+  readonly skarvoViews: SkarvoViews | null;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -147,6 +158,26 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     update();
     coupon = slip;
   }
+  const notifications = Config.SPORT_ENABLED ? registry.get(GameViewTokens.notificationsProvider) : null;
+  let skarvo: SkarvoProvider | null = null;
+  if (Config.SPORT_ENABLED) {
+    skarvo = registry.get(SkarvoTokens.skarvoProvider);
+    void skarvo.init().catch((error: unknown) => devLog('The recommended-bet hints could not start', error));
+  }
+  const gameViewServices: GameViewServices = {
+    notifications,
+    navigator: gameViewNavigator,
+    analytics: { matchOpenSkarvo: () => report(() => analytics().matchOpenSkarvo()) },
+  };
+  const skarvoViews: SkarvoViews | null = skarvo
+    ? {
+        skarvo,
+        analytics: {
+          skarvoView: (gameId) => report(() => analytics().skarvoView(gameId)),
+          widgetSkarvoSlide: () => report(() => analytics().widgetSkarvoSlide()),
+        },
+      }
+    : null;
   return {
     localization,
     appState,
@@ -163,6 +194,10 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     appBarSession,
     coupon,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
+    notifications,
+    skarvo,
+    gameViewServices,
+    skarvoViews,
   };
 }
 
@@ -188,6 +223,8 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.prematch?.league.dispose();
   providers.prematch?.eLeague.dispose();
   providers.prematch?.highlights.dispose();
+  // The match notifications live in the registry with the user session that starts them.
+  providers.skarvo?.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

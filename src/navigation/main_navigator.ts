@@ -19,6 +19,7 @@ import {
   type ToastGravity,
   type ToastType,
 } from '@/features/alert_system';
+import type { GameViewProps } from '@/features/game_view';
 import {
   MainNavigationTokens,
   NavigationValueNotifierType,
@@ -325,6 +326,11 @@ export class MainNavigatorService {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.myProfile });
   }
 
+  /** The page of one game, as a full-screen dialog; a second tap while it opens adds no other. */
+  gameView(props: GameViewProps): Promise<void> {
+    return this._safeNavigateToMaterialPage<void>({ routeName: RouteNames.gameView, props }, { fullscreenDialog: true }).then(() => undefined);
+  }
+
   // ---------------------------------------------------------------------------------------------
   // Tab switches: back to the main shell, then the main tab and the inner tabs.
 
@@ -533,6 +539,10 @@ export class MainNavigator {
 
   static profileV2(): void {
     navigator().profileV2();
+  }
+
+  static gameView(props: GameViewProps): Promise<void> {
+    return navigator().gameView(props);
   }
 
   static home(): void {

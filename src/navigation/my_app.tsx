@@ -6,6 +6,8 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import { CouponContext } from '@/features/coupon';
+import { GameViewServicesContext } from '@/features/game_view';
+import { SkarvoViewsContext } from '@/features/skarvo';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext } from '@/features/settings';
@@ -80,9 +82,13 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <CouponContext.Provider value={providers.coupon}>
             <BetSlipSelectionsContext.Provider value={providers.coupon}>
             <UserViewsContext.Provider value={providers.userViews}>
+            <SkarvoViewsContext.Provider value={providers.skarvoViews}>
+            <GameViewServicesContext.Provider value={providers.gameViewServices}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               {/* A change of language replaces the app below with a new one. */}
               <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+            </GameViewServicesContext.Provider>
+            </SkarvoViewsContext.Provider>
             </UserViewsContext.Provider>
             </BetSlipSelectionsContext.Provider>
             </CouponContext.Provider>

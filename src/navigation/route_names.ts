@@ -11,6 +11,8 @@ export const RouteNames = {
   login: 'LoginPage',
   /** The signed-in user's own page. */
   myProfile: 'MyProfilePage',
+  /** The page of one game (the event view), pushed as a full-screen dialog. */
+  gameView: 'Game',
   /** The date-range calendar (full-screen). */
   orvaRoundedCalendar: 'OrvaRoundedCalendar',
   /** The single-date calendar (full-screen). */

@@ -10,6 +10,7 @@ import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/featu
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
+import { GameViewRoute } from './game_view_pages';
 import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
@@ -48,6 +49,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
   [RouteNames.login]: LoginPage,
   [RouteNames.myProfile]: MyProfilePage,
+  [RouteNames.gameView]: GameViewRoute,
   [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
   [RouteNames.orvaCalendar]: ({ props }) => <OrvaCalendar {...(props as OrvaCalendarProps)} />,
   [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,

@@ -2,15 +2,16 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { useNotifier } from '@/components/use_notifier';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { LIVE_IN_PAGE, LivePage, SportListActionsContext, SportPage, SportTokens, type SportListActions } from '@/features/sport';
+import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
 
 /**
  * What the sports lists can open from here. Only operations whose pages exist are given, so a
- * list never offers a tap that leads nowhere; the event view, the competition page and the
- * search join as their pages arrive.
+ * list never offers a tap that leads nowhere; the competition page and the search join as their
+ * pages arrive.
  */
 function useSportListActionsValue(): SportListActions {
-  return useMemo(() => ({ isSportBlocked: () => false }), []);
+  return useMemo(() => ({ openGame: (gameId: number) => void MainNavigator.gameView({ gameId }), isSportBlocked: () => false }), []);
 }
 
 function SportLists({ children }: { readonly children: ReactNode }) {

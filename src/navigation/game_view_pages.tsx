@@ -1,0 +1,11 @@
+import { useCallback } from 'react';
+import { Game, GameViewTokens, type GameViewProps } from '@/features/game_view';
+import { useRegistry } from './registry_context';
+
+/** The event page of the route table: its state holder comes from the registry, a new one per page. */
+export function GameViewRoute({ props }: { readonly props: unknown }) {
+  const registry = useRegistry();
+  const { gameId } = props as GameViewProps;
+  const create = useCallback(() => registry.get(GameViewTokens.gameViewProvider), [registry]);
+  return <Game gameId={gameId} createGameView={create} />;
+}
