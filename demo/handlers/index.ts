@@ -2,8 +2,12 @@ import * as control from '../control';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as configuration from './configuration';
+import * as animation from './animation';
 import * as currency from './currency';
+import * as gameNotifications from './game_notifications';
+import * as gameView from './game_view';
 import * as getEngine from './get_engine';
+import * as hints from './hints';
 import * as linePrematch from './line_prematch';
 import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
@@ -29,6 +33,9 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   lineSports.register(handlers);
   user.register(handlers);
   teamLogos.register(handlers);
+  gameNotifications.register(handlers);
+  hints.register(handlers);
+  animation.register(handlers);
   probe.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
@@ -38,4 +45,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   user.registerControls(handlers);
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
+  gameView.registerControls(handlers);
+  gameNotifications.registerControls(handlers);
+  hints.registerControls(handlers);
 }

@@ -3,6 +3,8 @@ import { configFixture } from '../fixtures/config_fixture';
 import { mergePatch } from '../json';
 import { BackendState } from './backend_state';
 import { FaultTable } from './faults';
+import { GameNotificationsState } from './game_notifications_state';
+import { HintsState } from './hints_state';
 import type { SportsLineState } from './sports_line_state';
 import { UserState } from './user_state';
 
@@ -35,6 +37,10 @@ export class DemoState {
   sportsLine?: SportsLineState;
   /** The accounts, their tokens and the signed-in connections. */
   readonly users = new UserState();
+  /** The match-finished notifications of every account. */
+  readonly gameNotifications = new GameNotificationsState();
+  /** The clients of the recommended-bet hint socket. */
+  readonly hints = new HintsState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -56,11 +62,14 @@ export class DemoState {
     this.backend.reset();
     this.sportsLine?.reset();
     this.users.reset();
+    this.gameNotifications.reset();
+    this.hints.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */
   dispose(): void {
     this.sportsLine?.stop();
+    this.hints.dispose();
   }
 
   patchConfig(patch: Record<string, unknown>): void {
