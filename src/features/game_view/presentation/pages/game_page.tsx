@@ -48,6 +48,17 @@ function GameTitle({ game }: { readonly game: GameCardModel }) {
   );
 }
 
+/** The region and competition of the game; a placeholder while it loads, nothing once it is gone. */
+function appBarTitle(status: StandardStatus, game: GameCardModel | undefined) {
+  if (status === StandardStatus.gameNotFound || status === StandardStatus.error) return undefined;
+  if (game) return <GameTitle game={game} />;
+  return (
+    <span className={styles.title}>
+      <SkeletonAppBar />
+    </span>
+  );
+}
+
 function GameViewUI({ game, provider }: { readonly game: GameCardModel; readonly provider: GameViewProvider }) {
   return (
     <div className={styles.content} data-testid="GameViewUI">
@@ -96,8 +107,8 @@ export function Game({ gameId, createGameView }: GameProps) {
   return (
     <div className={styles.page} data-testid="Game" data-game-id={gameId} data-status={status}>
       <MainAppBar
-        titleWidget={status === StandardStatus.gameNotFound ? undefined : game ? <GameTitle game={game} /> : <SkeletonAppBar />}
-        title={status === StandardStatus.gameNotFound ? '' : undefined}
+        titleWidget={appBarTitle(status, game)}
+        title={status === StandardStatus.gameNotFound || status === StandardStatus.error ? '' : undefined}
         showUserActions
         appBarBalanceType="sport"
       />

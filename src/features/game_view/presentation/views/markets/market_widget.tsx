@@ -66,7 +66,6 @@ export function MarketWidget({ game, provider }: { readonly game: GameCardModel;
   const tabController = useMemo(() => new TabController(Math.max(tabs.length, 1), keptTabIndex(lastIndex.current, tabs.length)), [tabs.length]);
   useNotifier(tabController);
   lastIndex.current = tabController.index;
-  useEffect(() => () => tabController.dispose(), [tabController]);
 
   const searchController = useRef<TextEditingController | null>(null);
   searchController.current ??= new TextEditingController();

@@ -206,8 +206,8 @@ export function GameStatisticsTabPage({ game }: { readonly game: GameCardModel }
   const [settings] = useState(animationSettings);
   const controller = useRef<TabController | null>(null);
   controller.current ??= new TabController(TAB_MARKS.length);
+  // Not disposed with the view: it holds nothing but its listeners, which leave with the views.
   const tabs = useNotifier(controller.current);
-  useEffect(() => () => controller.current?.dispose(), []);
   const [measure, width] = useWidth();
   const height = width > 0 ? statisticsPagesHeight(width, settings.header) : undefined;
 
