@@ -25,7 +25,7 @@ export function SkarvoButtonWidget({ wrapper, place, isBoosted }: { readonly wra
       onTap={() => slip?.onOddTap(event.id, EventMarketingDataModel.skarvo(place), event.eventTypeEnum, event.gameId, event.marketId, event.price, event.regionId)}
     >
       <EventBorder isSelected={status === EventSelectionStatusEnum.selected} isLoading={status === EventSelectionStatusEnum.loading} color="transparent" width={1} radius={6}>
-        <div className={styles.buttonBody} data-selected={status === EventSelectionStatusEnum.selected || undefined}>
+        <div className={styles.buttonBody}>
           <span className={styles.label}>{label}</span>
           {enabled ? (
             <span className={styles.price}>
