@@ -1,4 +1,4 @@
-import { Broadcast } from '@/core/sockets/broadcast';
+import type { AnswerStream, CommandSink } from '@/core/sockets/broadcast';
 import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
@@ -51,15 +51,23 @@ function clean(map: JsonMap): JsonMap {
 
 /** The backend socket as the history sees it: what it sends, and answers made by hand. */
 export function makeSocket() {
-  const answers = new Broadcast<CustomVorlaAnswer>();
-  const commands = new Broadcast<VorlaRequest>();
+  // Delivered at once, so that a test reads the holder right after an answer.
+  const listeners = new Set<(answer: CustomVorlaAnswer) => void>();
+  const answers: AnswerStream<CustomVorlaAnswer> = {
+    listen: (listener) => {
+      listeners.add(listener);
+      return { cancel: () => listeners.delete(listener) };
+    },
+  };
   const sent: VorlaRequest[] = [];
-  commands.listen((request) => sent.push(request));
-  const answer = (rid: string, data: JsonMap, error: { errorCode?: string; errorText?: string } | false = false) =>
-    answers.add(new CustomVorlaAnswer({ rid, data, error: error !== false, errorText: error ? (error.errorText ?? '') : '', errorCode: error ? (error.errorCode ?? '') : '' }));
+  const commands: CommandSink<VorlaRequest> = { add: (request) => sent.push(request) };
+  const answer = (rid: string, data: JsonMap, error: { errorCode?: string; errorText?: string } | false = false) => {
+    const decoded = new CustomVorlaAnswer({ rid, data, error: error !== false, errorText: error ? (error.errorText ?? '') : '', errorCode: error ? (error.errorCode ?? '') : '' });
+    for (const listener of [...listeners]) listener(decoded);
+  };
   const named = (command: string) => sent.filter((request) => request.command === command);
   const rids = () => sent.map((request) => request.rid ?? request.command);
-  return { ports: { answers: answers.stream, commands: commands.sink }, sent, answer, named, rids };
+  return { ports: { answers, commands }, sent, answer, named, rids, listenerCount: () => listeners.size };
 }
 
 /** A user session whose user id a test changes by hand. */
