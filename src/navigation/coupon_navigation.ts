@@ -8,4 +8,6 @@ export const mainCouponNavigation: CouponNavigation = {
   showAlert: (title, options) => MainNavigator.showAlert(title, options),
   showExpandedCoupon: ({ isSingle }) => devLog(`[MainNavigator] no slip sheet route to open (single: ${isSingle})`),
   pop: () => MainNavigator.pop(),
+  // The bonus selector page is not part of the app yet: a free bet or profit boost stays off.
+  showBetBonusSelectorPage: async () => undefined,
 };

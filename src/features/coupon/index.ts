@@ -70,6 +70,7 @@ export {
   type CouponAnalytics,
   type CouponBonusesSource,
   type CouponNavigation,
+  type CouponPlacementCheck,
   type CouponSettingsSource,
   type CouponUserFeed,
   type CouponUserSource,
