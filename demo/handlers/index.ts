@@ -1,6 +1,7 @@
 import * as control from '../control';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
+import * as betting from './betting';
 import * as configuration from './configuration';
 import * as currency from './currency';
 import * as getEngine from './get_engine';
@@ -23,9 +24,11 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   currency.register(handlers);
   permissibleOdds.register(handlers);
   lineSports.register(handlers);
+  betting.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
   backendSocket.registerControls(handlers);
   lineSports.registerControls(handlers);
+  betting.registerControls(handlers);
 }

@@ -2,6 +2,7 @@ import { cmsSettingsFixture, geoFixture, logosFixture, pageBuilderCssFixture } f
 import { configFixture } from '../fixtures/config_fixture';
 import { mergePatch } from '../json';
 import { BackendState } from './backend_state';
+import { BettingState } from './betting_state';
 import { FaultTable } from './faults';
 import type { SportsLineState } from './sports_line_state';
 
@@ -27,6 +28,8 @@ export class DemoState {
   logos: Record<string, unknown>;
   /** The backend socket's part: sessions, connections, subscriptions, faults asked for. */
   readonly backend = new BackendState();
+  /** The betting family's part: bets placed, refusals asked for. */
+  readonly betting = new BettingState();
   /** The sports line, built by its first reader: a demo that nobody asks for a line builds none. */
   sportsLine?: SportsLineState;
 
@@ -47,6 +50,7 @@ export class DemoState {
     this.geo = geoFixture();
     this.logos = logosFixture(`${this.httpBase}/media`);
     this.backend.reset();
+    this.betting.reset();
     this.sportsLine?.reset();
   }
 
