@@ -35,9 +35,10 @@ describe('backend connection', () => {
     const log = await demo.call<SocketLog>('ws/log');
     const commands = log.frames.map((frame) => frame.command);
     // The session's own frames in their order; the app's start-up requests (the odds table, the
-    // device identity) are held until the session stands and go out around them.
+    // device identity, the prematch menus) are held until the session stands and go out around them.
     expect(commands[0]).toBe('request_session');
-    expect(commands.filter((command) => ['request_session', 'get', 'validate_recaptcha'].includes(command))).toEqual(['request_session', 'get', 'validate_recaptcha']);
+    const sessionRids = ['CREATE_SESSION', 'GET_CURRENCIES_CONFIG', 'CAPTCHA'];
+    expect(log.frames.filter((frame) => sessionRids.includes(frame.rid ?? '')).map((frame) => frame.command)).toEqual(['request_session', 'get', 'validate_recaptcha']);
     expect(commands).toEqual(expect.arrayContaining(['get_permissible_odds', 'store_user_identification_token']));
     await page.waitForTimeout(2_500);
     expect(await page.getByTestId('session-check-blocked').count()).toBe(0);

@@ -5,6 +5,7 @@ import * as betting from './betting';
 import * as configuration from './configuration';
 import * as currency from './currency';
 import * as getEngine from './get_engine';
+import * as linePrematch from './line_prematch';
 import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
 import * as session from './session';
@@ -30,5 +31,6 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   control.registerControls(handlers);
   backendSocket.registerControls(handlers);
   lineSports.registerControls(handlers);
+  linePrematch.registerControls(handlers);
   betting.registerControls(handlers);
 }

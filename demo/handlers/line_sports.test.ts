@@ -1,8 +1,8 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import { LiveSportGamesQuery } from '@/features/sport/providers/queries/live_sport_games_query';
 import { SportType } from '@/features/sport/models/sport_type';
 import { startDemoServer, type DemoServer } from '../server';
+import { callControl, connectLineClient } from '../testing/line_client';
 import type { JsonMap } from '../json';
 
 let demo: DemoServer;
@@ -16,34 +16,8 @@ beforeEach(async () => {
   await control('line_pause', { paused: true });
 });
 
-const control = (name: string, body: unknown = {}) =>
-  fetch(`${demo.httpBase}/__demo/${name}`, { method: 'POST', body: JSON.stringify(body) }).then((r) => r.json() as Promise<JsonMap>);
-
-async function connect() {
-  const socket = new WebSocket(`${demo.wsBase}/ws`);
-  const frames: JsonMap[] = [];
-  socket.on('message', (data) => frames.push(JSON.parse(data.toString()) as JsonMap));
-  await new Promise<void>((resolve, reject) => {
-    socket.once('open', () => resolve());
-    socket.once('error', reject);
-  });
-  const next = async (match: (frame: JsonMap) => boolean, timeout = 2_000): Promise<JsonMap> => {
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const index = frames.findIndex(match);
-      if (index >= 0) return frames.splice(index, 1)[0] as JsonMap;
-      if (Date.now() > deadline) throw new Error('no such frame');
-      await new Promise((resolve) => setTimeout(resolve, 20));
-    }
-  };
-  const request = (frame: JsonMap) => {
-    socket.send(JSON.stringify(frame));
-    return next((answer) => answer['rid'] === frame['rid']);
-  };
-  await request({ command: 'request_session', params: { site_id: 1000, source: 18, language: 'eng', afec: 'f'.repeat(32) }, rid: 'CREATE_SESSION' });
-  const updateFor = (subid: string, timeout?: number) => next((frame) => frame['rid'] === '0' && subid in ((frame['data'] as JsonMap) ?? {}), timeout).then((frame) => (frame['data'] as JsonMap)[subid] as JsonMap);
-  return { request, updateFor, close: () => socket.close() };
-}
+const control = (name: string, body: unknown = {}) => callControl(demo, name, body);
+const connect = () => connectLineClient(demo);
 
 type Live = { games: { id: number; sportId: number; markets: { id: number; displayKey: string; events: number[] }[] }[] };
 

@@ -45,7 +45,7 @@ export function registerControls(handlers: DemoHandlers): void {
       next[key] = key === 'tickMs' ? Math.max(50, value) : value;
     }
     lineState.configure(next);
-    return publish(state);
+    return publishLineChange(state);
   });
 
   handlers.registerControl('line_pause', (state, body) => {
@@ -57,17 +57,13 @@ export function registerControls(handlers: DemoHandlers): void {
     const lineState = lineStateOf(state);
     const count = isCount(body['count']) ? body['count'] : 1;
     for (let i = 0; i < count; i++) lineState.line.tick(lineState.settings.tickMs / 1000);
-    return publish(state);
+    return publishLineChange(state);
   });
 
   // The live games with the ids of their selections, for tests that act on one of them.
   handlers.registerControl('line_live', (state) => {
     const line = sportsLineOf(state);
-    const games = line.liveGameIds.map((id) => {
-      const place = line.gamePlace(id);
-      const markets = Object.values((place?.game['market'] ?? {}) as Record<string, { id: number; display_key: string; event: Record<string, { id: number }> }>);
-      return { id, sportId: place?.sport.id, markets: markets.map((market) => ({ id: market.id, displayKey: market.display_key, events: Object.values(market.event).map((event) => event.id) })) };
-    });
+    const games = line.liveGameIds.map((id) => ({ id, sportId: line.gamePlace(id)?.sport.id, markets: line.marketSummary(id) }));
     return okAnswer({ games });
   });
 
@@ -76,26 +72,26 @@ export function registerControls(handlers: DemoHandlers): void {
     const price = body['price'];
     if (typeof eventId !== 'number' || typeof price !== 'number' || !Number.isFinite(price)) return badRequest('eventId and price are required numbers');
     if (!sportsLineOf(state).setPrice(eventId, price)) return { status: 404, body: { error: `no selection ${eventId}` } };
-    return publish(state);
+    return publishLineChange(state);
   });
 
   handlers.registerControl('line_block', (state, body) => {
     const gameId = body['gameId'];
     if (typeof gameId !== 'number' || !sportsLineOf(state).gamePlace(gameId)) return { status: 404, body: { error: 'no such game' } };
     sportsLineOf(state).setGameBlocked(gameId, body['blocked'] !== false);
-    return publish(state);
+    return publishLineChange(state);
   });
 
   handlers.registerControl('line_remove_game', (state, body) => {
     const gameId = body['gameId'];
     if (typeof gameId !== 'number' || !sportsLineOf(state).gamePlace(gameId)) return { status: 404, body: { error: 'no such game' } };
     sportsLineOf(state).removeGame(gameId);
-    return publish(state);
+    return publishLineChange(state);
   });
 
   handlers.registerControl('line_add_game', (state) => {
     sportsLineOf(state).addLiveGame();
-    return publish(state);
+    return publishLineChange(state);
   });
 }
 
@@ -123,6 +119,6 @@ const badRequest = (error: string): HttpAnswer => ({ status: 400, body: { error 
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
 
 /** Applies a change to the line and sends it to every subscription at once. */
-function publish(state: DemoState): HttpAnswer {
+export function publishLineChange(state: DemoState): HttpAnswer {
   return okAnswer({ ok: true, updates: publishSourceChange(state, BETTING_SOURCE) });
 }

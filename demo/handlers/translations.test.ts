@@ -2,6 +2,7 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AccountNavigationEnum } from '@/features/menu';
 import { MenuBethEnum, MenuBonusesEnum, MenuMessagesEnum, MenuMyProfileEnum, MenuSportEnum, MenuStakeAndEarnEnum, MenuWalletEnum } from '@/features/menu';
 import { SettingsThemeNames } from '@/core/cms/models/settings_theme_names';
+import { ALL_COUNTRY_KEY, PrematchFilterTimeHelper } from '@/features/sport';
 import { BUILTIN_TRANSLATIONS } from '@/tools/language_system/builtin_translations';
 import { flattenTranslations } from '@/tools/language_system/translation_map';
 import { startDemoServer, type DemoServer } from '../server';
@@ -22,6 +23,8 @@ const APP_KEYS = [
   ),
   ...SettingsThemeNames.values.map((m) => m.titleKey),
   ...Object.keys(BUILTIN_TRANSLATIONS),
+  ...new PrematchFilterTimeHelper().init(true).map((filter) => filter.title),
+  ALL_COUNTRY_KEY,
   'COUPON.EXP_DATE',
   'VORLA_ERRORS.DEFAULT',
   'VORLA_ERRORS.CLIENT_BET_STAKE_RANGE_LIMIT_ERROR',

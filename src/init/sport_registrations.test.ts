@@ -25,4 +25,23 @@ describe('sports registrations', () => {
     expect(registry.get(SportTokens.filterSportProvider)).toBe(registry.get(SportTokens.filterSportProvider));
     expect(registry.get(SportTokens.lineGameImpl)).not.toBe(registry.get(SportTokens.lineGameImpl));
   });
+
+  it('builds new prematch holders on every request, the menus one per half, none started', () => {
+    const menus = [registry.get(SportTokens.prematchLeagueProvider), registry.get(SportTokens.prematchLeagueProvider), registry.get(SportTokens.ePrematchLeagueProvider)];
+    expect(new Set(menus).size).toBe(3);
+    expect(menus.map((menu) => [menu.sportType, menu.isInitialized])).toEqual([
+      [SportType.sport, false],
+      [SportType.sport, false],
+      [SportType.eSport, false],
+    ]);
+    const pages = [registry.get(SportTokens.prematchGamesProvider), registry.get(SportTokens.prematchGamesProvider)];
+    expect(pages[0]?.rid).not.toBe(pages[1]?.rid);
+    const others = [
+      registry.get(SportTokens.prematchHighlightsProvider),
+      registry.get(SportTokens.basicTodayBetsProvider),
+      registry.get(SportTokens.competitionGamesListProvider),
+      registry.get(SportTokens.regionsCompetitionsListProvider),
+    ];
+    [...menus, ...pages, ...others].forEach((holder) => holder.dispose());
+  });
 });

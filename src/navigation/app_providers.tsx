@@ -10,6 +10,7 @@ import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider } from '@/features/coupon';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
+import { SportTokens, type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { LocalizationProvider } from '@/tools/language_system/localization_provider';
@@ -39,6 +40,16 @@ export function providersWiringFrom(registry: Registry): AppProvidersWiring {
   };
 }
 
+/** The prematch holders that live as long as the app, started when made. */
+export interface PrematchAppProviders {
+  /** The sports menu with its time filters. */
+  readonly league: PrematchLeagueProvider;
+  /** The esports menu with its time filters. */
+  readonly eLeague: PrematchLeagueProvider;
+  /** The promoted prematch matches. */
+  readonly highlights: PrematchHighlightsProvider;
+}
+
 /**
  * The app-wide state holders, created once by the root view in this order (a holder may read
  * any listed before it). Each feature adds its own as it is built.
@@ -59,6 +70,8 @@ export interface AppProviders {
   readonly smartPanel: SmartPanelProvider;
   /** The bet slip: present when the configuration's sport switch is on. */
   readonly coupon: CouponProvider | null;
+  /** Prematch menus and highlights: present when the configuration's sport switch is on. */
+  readonly prematch: PrematchAppProviders | null;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -108,7 +121,16 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     primaryScrollHandler: new PrimaryScrollHandlerProvider(),
     smartPanel: new SmartPanelProvider(),
     coupon,
+    prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
   };
+}
+
+function createPrematchProviders(registry: Registry): PrematchAppProviders {
+  const league = registry.get(SportTokens.prematchLeagueProvider);
+  const eLeague = registry.get(SportTokens.ePrematchLeagueProvider);
+  const highlights = registry.get(SportTokens.prematchHighlightsProvider);
+  for (const holder of [league, eLeague, highlights]) holder.init();
+  return { league, eLeague, highlights };
 }
 
 /** Disposes the holders the root view made; the registry's shared ones live on. */
@@ -120,6 +142,9 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.oddsFormat?.dispose();
   providers.primaryScrollHandler.dispose();
   providers.smartPanel.dispose();
+  providers.prematch?.league.dispose();
+  providers.prematch?.eLeague.dispose();
+  providers.prematch?.highlights.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

@@ -30,6 +30,25 @@ class GamesProbe extends SocketProvider {
   }
 }
 
+/** A holder whose subscription is built anew for each send and can be switched by hand. */
+class WindowProbe extends SocketProvider {
+  builds = 0;
+  seen: string[] = [];
+
+  constructor(socket: SocketPorts) {
+    super(socket);
+    this.listen((answer) => this.seen.push(answer.rid));
+  }
+
+  open(rid = RID_GAMES): void {
+    this.subscribe(() => ({ command: 'get', params: { source: 'betting', where: { n: ++this.builds } }, rid }));
+  }
+
+  close(rid = RID_GAMES): void {
+    this.unsubscribe(rid);
+  }
+}
+
 function makePorts() {
   const answers = new Broadcast<CustomVorlaAnswer>();
   const commands = new Broadcast<VorlaRequest>();
@@ -109,5 +128,70 @@ describe('SocketProvider', () => {
     expect(probe.reconnects).toBe(0);
     expect(probe.updates).toEqual([]);
     expect(socket.sent).toHaveLength(sentBefore);
+  });
+
+  it('builds a subscription anew for its re-send after RECONNECT', async () => {
+    const socket = makePorts();
+    const probe = new WindowProbe(socket.ports);
+    probe.open();
+    socket.answer(RID_GAMES, { subid: 's1', data: {} });
+    socket.answer('RECONNECT', {});
+    await flush();
+    expect(socket.sent.map((request) => (request.params?.['where'] as { n: number }).n)).toEqual([1, 2]);
+  });
+
+  it.each([
+    { name: 'closed by hand', end: (probe: WindowProbe) => probe.close() },
+    { name: 'disposed', end: (probe: WindowProbe) => probe.dispose() },
+  ])('closes a subscription $name before its answer when the answer comes, unseen', async ({ end }) => {
+    const socket = makePorts();
+    const probe = new WindowProbe(socket.ports);
+    probe.open();
+    end(probe);
+    socket.answer(RID_GAMES, { subid: 'late', data: {} });
+    socket.answer(RID_GAMES, { subid: 'other', data: {} });
+    await flush();
+    expect(socket.sent.filter((request) => request.command === 'unsubscribe')).toEqual([{ command: 'unsubscribe', params: { subid: 'late' } }]);
+    expect(probe.seen).toEqual(probe.isDisposed ? [] : [RID_GAMES]);
+  });
+
+  it('takes the answer of the request opened after a closed one, not the closed one\'s', async () => {
+    const socket = makePorts();
+    const probe = new WindowProbe(socket.ports);
+    probe.open();
+    probe.open();
+    socket.answer(RID_GAMES, { subid: 'first', data: {} });
+    socket.answer(RID_GAMES, { subid: 'second', data: {} });
+    await flush();
+    expect(probe.seen).toEqual([RID_GAMES]);
+    expect(socket.sent.filter((request) => request.command === 'unsubscribe')).toEqual([{ command: 'unsubscribe', params: { subid: 'first' } }]);
+    probe.dispose();
+    await flush();
+    expect(socket.sent.at(-1)).toEqual({ command: 'unsubscribe', params: { subid: 'second' } });
+  });
+
+  it('owes no late answers after RECONNECT: the next answer is the new subscription\'s', async () => {
+    const socket = makePorts();
+    const probe = new WindowProbe(socket.ports);
+    probe.open();
+    probe.open();
+    socket.answer('RECONNECT', {});
+    socket.answer(RID_GAMES, { subid: 'new', data: {} });
+    await flush();
+    expect(probe.seen).toEqual(['RECONNECT', RID_GAMES]);
+    expect(socket.sent.filter((request) => request.command === 'unsubscribe')).toEqual([]);
+  });
+
+  it('keeps later answers after an error answer of its subscription', async () => {
+    const socket = makePorts();
+    const probe = new WindowProbe(socket.ports);
+    probe.open();
+    socket.answer(RID_GAMES, {}, true);
+    await flush();
+    probe.close();
+    probe.open();
+    socket.answer(RID_GAMES, { subid: 's2', data: {} });
+    await flush();
+    expect(probe.seen).toEqual([RID_GAMES, RID_GAMES]);
   });
 });

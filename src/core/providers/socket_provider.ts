@@ -14,8 +14,11 @@ export interface SocketPorts {
 }
 
 interface Subscription {
-  request: VorlaRequest;
+  /** Builds the request again for every send: a window "until midnight" is measured anew. */
+  readonly build: () => VorlaRequest;
   subId?: string;
+  /** Requests of it sent in this session that have had no answer yet. */
+  awaiting: number;
 }
 
 /**
@@ -26,10 +29,15 @@ interface Subscription {
  * A holder calls `listen` once in its constructor, `subscribe` for live data and `send` for
  * one-off requests; its listener sees every answer (RECONNECT included, after the base has
  * re-sent the subscriptions) and uses `updateFor` to pick the updates of its subscriptions.
+ *
+ * A subscription closed before its first answer came is closed when that answer comes: the
+ * answer never reaches the holder, and the backend does not go on pushing to nobody.
  */
 export abstract class SocketProvider extends ChangeNotifier {
   private _listener?: StreamSubscription;
   private readonly _subscriptions = new Map<string, Subscription>();
+  /** Per rid, answers still to come for subscriptions closed while they were on their way. */
+  private readonly _late = new Map<string, number>();
 
   protected constructor(private readonly socket: SocketPorts) {
     super();
@@ -40,8 +48,7 @@ export abstract class SocketProvider extends ChangeNotifier {
     this._listener?.cancel();
     this._listener = this.socket.answers.listen((answer) => {
       if (this.isDisposed) return;
-      this._track(answer);
-      listener(answer);
+      if (this._track(answer)) listener(answer);
     });
   }
 
@@ -52,21 +59,32 @@ export abstract class SocketProvider extends ChangeNotifier {
   /**
    * Opens a subscription under its rid and keeps it: it is sent again after every new session
    * and closed in `dispose`. Subscribing again under the same rid replaces (and closes) the old.
+   * A builder in place of the request is run for each send, so that a request that depends on
+   * the time it is made is made afresh after a new session; it keeps its rid.
    */
-  protected subscribe(request: VorlaRequest): void {
-    const rid = request.rid;
+  protected subscribe(request: VorlaRequest | (() => VorlaRequest)): void {
+    const build = typeof request === 'function' ? request : () => request;
+    const first = build();
+    const rid = first.rid;
     if (typeof rid !== 'string' || rid === '') throw new Error('a subscription needs a rid of its own');
     this.unsubscribe(rid);
-    this._subscriptions.set(rid, { request });
-    this.send(request);
+    const subscription: Subscription = { build, awaiting: 0 };
+    this._subscriptions.set(rid, subscription);
+    this._sendSubscription(subscription, first);
   }
 
-  /** Closes the subscription of that rid, if any. */
+  /** Closes the subscription of that rid, if any: at once, or when its first answer comes. */
   protected unsubscribe(rid: string): void {
     const subscription = this._subscriptions.get(rid);
     if (!subscription) return;
     this._subscriptions.delete(rid);
     if (subscription.subId) this.send(unsubscribeVorlaQuery(subscription.subId));
+    if (subscription.awaiting > 0) this._late.set(rid, (this._late.get(rid) ?? 0) + subscription.awaiting);
+  }
+
+  /** Whether a subscription is open under that rid (answered or on its way). */
+  protected isSubscribed(rid: string): boolean {
+    return this._subscriptions.has(rid);
   }
 
   /** The subscription id the backend gave the subscription of that rid in this session. */
@@ -86,24 +104,64 @@ export abstract class SocketProvider extends ChangeNotifier {
     this._listener = undefined;
     for (const rid of [...this._subscriptions.keys()]) this.unsubscribe(rid);
     super.dispose();
+    if (this._late.size > 0) this._closeLateAnswers();
   }
 
-  private _track(answer: CustomVorlaAnswer): void {
+  private _sendSubscription(subscription: Subscription, request: VorlaRequest = subscription.build()): void {
+    if (this.isDisposed) return;
+    subscription.awaiting++;
+    this.send(request);
+  }
+
+  /** Whether the holder's listener gets the answer: not when it is a late answer closed here. */
+  private _track(answer: CustomVorlaAnswer): boolean {
     if (answer.rid === VorlaRids.reconnect) {
-      // The old session took its subscription ids with it.
+      // The old session took its subscription ids, and the answers it still owed, with it.
+      this._late.clear();
       for (const subscription of this._subscriptions.values()) {
         subscription.subId = undefined;
-        this.send(subscription.request);
+        subscription.awaiting = 0;
+        this._sendSubscription(subscription);
       }
-      return;
+      return true;
     }
+    // The backend answers one connection's requests in the order they were sent, so the
+    // answers of closed requests under a rid come before that of the one opened after them.
+    if (this._closeIfLate(answer, (request) => this.send(request))) return false;
     const subscription = this._subscriptions.get(answer.rid);
-    if (!subscription || answer.error) return;
-    const subId = answer.data['subid'];
-    if (typeof subId !== 'string' || subId === '') return;
+    if (!subscription) return true;
+    if (subscription.awaiting > 0) subscription.awaiting--;
+    if (answer.error) return true;
+    const subId = answerSubId(answer);
+    if (!subId) return true;
     // A request held before the session and its re-send after RECONNECT both get an answer:
     // keep the newer subscription and close the other, so updates do not arrive twice.
     if (subscription.subId && subscription.subId !== subId) this.send(unsubscribeVorlaQuery(subscription.subId));
     subscription.subId = subId;
+    return true;
   }
+
+  private _closeIfLate(answer: CustomVorlaAnswer, send: (request: VorlaRequest) => void): boolean {
+    const late = this._late.get(answer.rid);
+    if (!late) return false;
+    if (late > 1) this._late.set(answer.rid, late - 1);
+    else this._late.delete(answer.rid);
+    const subId = answer.error ? undefined : answerSubId(answer);
+    if (subId) send(unsubscribeVorlaQuery(subId));
+    return true;
+  }
+
+  /** After dispose: waits for the answers still owed to close what they open, then stops. */
+  private _closeLateAnswers(): void {
+    const listener = this.socket.answers.listen((answer) => {
+      if (answer.rid === VorlaRids.reconnect) this._late.clear();
+      else this._closeIfLate(answer, (request) => this.socket.commands.add(request));
+      if (this._late.size === 0) listener.cancel();
+    });
+  }
+}
+
+function answerSubId(answer: CustomVorlaAnswer): string | undefined {
+  const subId = answer.data['subid'];
+  return typeof subId === 'string' && subId !== '' ? subId : undefined;
 }

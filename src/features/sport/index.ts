@@ -4,9 +4,12 @@ export { EventMarketingDataModel } from './models/event_marketing_data_model';
 export { EventModel, getEventType } from './models/event_model';
 export { GameCardModel } from './models/game_card_model';
 export { GameTypeEnum } from './models/game_type_enum';
+export { LeaguePageType, type LeagueGamesSubscriber, type LeaguePageOpener, type LeagueProps } from './models/league_page';
 export { ManualTermsModel } from './models/market_extra_info_model';
 export { MarketModel, MarketTabsModel } from './models/market_model';
 export { MarketType } from './models/market_type';
+export { PrematchFilterTimeModel, PrematchRegionModel, PrematchSportModel, SliversGameCardModel } from './models/prematch_models';
+export type { RegionList } from './models/region_list';
 export { RegionModel } from './models/region_model';
 export { EventSelectionStatusEnum, EventTypeEnum, FavouriteType, LeagueSubGamesEnum, LiveGameViewType } from './models/small_enums';
 export { SportModel } from './models/sport_model';
@@ -19,16 +22,34 @@ export { filterForLive, getEventName, getEventsForMarketType, isHorseRacingSport
 export { checkFirstElemIsList } from './functions/line_maps';
 export { camelCaseToLowerUnderscore, teamNameReplacer } from './functions/line_text';
 export { getMarketsByGroup, getMarketTabs, sortEventsInMarket } from './functions/market_helper';
+export { PrematchFilterNames, PrematchFilterTimeExtension, PrematchFilterTimeHelper } from './functions/prematch_filter_time';
+export { ALL_COUNTRY_KEY, prematchMenuLine } from './functions/prematch_menu_line';
+export { getRegionList } from './functions/region_list';
+export { getSecondsToMidnight, getTimeAfter23 } from './functions/today_window';
 export { sortListForSlivers, sortListForSliversByDate, sortListForSliversByFavoriteId, sortListForSliversDates } from './functions/sliver_grouping';
 
 export { vorlaBettingWhat } from './providers/queries/betting_what';
 export { LiveSportGamesQuery } from './providers/queries/live_sport_games_query';
+export { CompetitionGamesListQuery, RegionsCompetitionsListQuery } from './providers/queries/competition_lists_query';
+export { FilterSportQuery } from './providers/queries/filter_sport_query';
+export { PrematchGamesQuery } from './providers/queries/prematch_games_query';
+export { PrematchHighlightsQuery } from './providers/queries/prematch_highlights_query';
+export { EPrematchLeagueQuery, PrematchLeagueQuery, prematchAllGamesQuery, prematchFilterTime } from './providers/queries/prematch_league_query';
+export { fetchTodayBetsQuery } from './providers/queries/today_bets_query';
 
+export { BasicTodayBetsProvider } from './providers/basic_today_bets_provider';
+export { CompetitionGamesListProvider } from './providers/competition_games_list_provider';
 export { FilterSportProvider } from './providers/filter_sport_provider';
 export { LineGameImpl } from './providers/line_game_impl';
 export { LineDataEvent, LineGameHelper, LineGameSportHelper, LineHelper, LineSportHelper } from './providers/line_helper';
 export { LiveGamesProvider } from './providers/live_games_provider';
+export { PrematchGamesProvider } from './providers/prematch_games_provider';
+export { PrematchHighlightsProvider } from './providers/prematch_highlights_provider';
+export { PrematchLeagueProvider, type PrematchDeepLink, type PrematchFilterAnalytics } from './providers/prematch_league_provider';
+export { PrematchMenuImpl } from './providers/prematch_menu_impl';
+export { RegionsCompetitionsListProvider } from './providers/regions_competitions_list_provider';
 export { SportOrderingHelper } from './providers/sport_ordering_helper';
+export { TodayGamesProvider } from './providers/today_games_provider';
 
 export { BetSlipSelectionsContext, useBetSlipSelections } from './presentation/views/bet_slip_selections_context';
 

@@ -1,8 +1,14 @@
+import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { Token, type Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { devLog } from '@/core/utils/logger';
 import type { PlatformServices } from '@/platform/platform_services';
+import { PrematchFilterTimeHelper } from './functions/prematch_filter_time';
+import type { LeaguePageOpener } from './models/league_page';
 import { SportType } from './models/sport_type';
+import { BasicTodayBetsProvider } from './providers/basic_today_bets_provider';
+import { CompetitionGamesListProvider } from './providers/competition_games_list_provider';
 import { LineGameImpl } from './providers/line_game_impl';
 import { LineGameHelper, LineGameSportHelper, LineSportHelper, type LineWorker } from './providers/line_helper';
 import { GameMapper } from './functions/mappers/game_mapper';
@@ -10,7 +16,13 @@ import { GameSportMapper } from './functions/mappers/game_sport_mapper';
 import { SportMapper } from './functions/mappers/sport_mapper';
 import { FilterSportProvider } from './providers/filter_sport_provider';
 import { LiveGamesProvider } from './providers/live_games_provider';
+import { PrematchGamesProvider } from './providers/prematch_games_provider';
+import { PrematchHighlightsProvider } from './providers/prematch_highlights_provider';
+import { PrematchLeagueProvider } from './providers/prematch_league_provider';
+import { PrematchMenuImpl } from './providers/prematch_menu_impl';
+import { RegionsCompetitionsListProvider } from './providers/regions_competitions_list_provider';
 import { SportOrderingHelper } from './providers/sport_ordering_helper';
+import { TodayGamesProvider } from './providers/today_games_provider';
 import { createLineBuildHandler, type LineBuildRequest, type LineBuildResult } from './workers/line_build';
 import { createLineMerge } from './workers/line_merge';
 
@@ -32,6 +44,24 @@ export const SportTokens = {
   lineSportHelper: new Token<LineSportHelper>('LineSportHelper'),
   lineGameSportHelper: new Token<LineGameSportHelper>('LineGameSportHelper'),
   lineGameImpl: new Token<LineGameImpl>('LineGameImpl'),
+  /** The prematch menu of sports; each call builds a new, unstarted holder (the root view keeps one). */
+  prematchLeagueProvider: new Token<PrematchLeagueProvider>('PrematchLeagueProvider<SportTypeCl>'),
+  /** The prematch menu of esports. */
+  ePrematchLeagueProvider: new Token<PrematchLeagueProvider>('PrematchLeagueProvider<ESportTypeCl>'),
+  /** The games of one league page; a new one per page. */
+  prematchGamesProvider: new Token<PrematchGamesProvider>('PrematchGamesProvider'),
+  prematchHighlightsProvider: new Token<PrematchHighlightsProvider>('PrematchHighlightsProvider'),
+  /** The today block's games; a new one per block. */
+  basicTodayBetsProvider: new Token<BasicTodayBetsProvider>('BasicTodayBetsProvider'),
+  /** The today subscription without a list; started when made. */
+  todayGamesProvider: new Token<TodayGamesProvider>('TodayGamesProvider'),
+  competitionGamesListProvider: new Token<CompetitionGamesListProvider>('CompetitionGamesListProvider'),
+  regionsCompetitionsListProvider: new Token<RegionsCompetitionsListProvider>('RegionsCompetitionsListProvider'),
+  /**
+   * Opens the league page (a pending league link of the prematch menu). The navigation shell
+   * registers the real one; until then a link is only logged.
+   */
+  leaguePageOpener: new Token<LeaguePageOpener>('LeaguePageOpener', () => (props) => devLog(`[PrematchLeagueProvider] No league page yet for competition ${props.id}`)),
 } as const;
 
 /** A line worker of its own for each line store: it holds that store's line between runs. */
@@ -39,7 +69,7 @@ export function createLineWorker(platform: PlatformServices): LineWorker {
   return platform.worker<LineBuildRequest, LineBuildResult>('lineBuild', createLineBuildHandler(createLineMerge()));
 }
 
-/** The sports registrations: mappers, ordering and filter singletons, line stores and live holders. */
+/** The sports registrations: mappers, ordering and filter singletons, line stores, live and prematch holders. */
 export function registerSport(registry: Registry): void {
   const platform = registry.get(CoreTokens.platform);
   registry.registerLazySingleton(SportTokens.gameMapper, () => new GameMapper());
@@ -65,4 +95,29 @@ export function registerSport(registry: Registry): void {
   registry.registerFactory(SportTokens.liveGamesProvider, live(SportType.sport), LIVE_IN_PAGE);
   registry.registerFactory(SportTokens.liveGamesProvider, live(SportType.sport), LIVE_IN_HOME);
   registry.registerFactory(SportTokens.eLiveGamesProvider, live(SportType.eSport));
+
+  const clock = () => platform.timers.now();
+  const analytics = { prematchFilterTimeNav: (name: string) => registry.get(AnalyticTokens.mainAnalytic).prematchFilterTimeNav(name) };
+  const league = (sportType: SportType) => () =>
+    new PrematchLeagueProvider(
+      registry.get(SocketTokens.socketPorts),
+      new PrematchMenuImpl({}),
+      new PrematchFilterTimeHelper(clock),
+      registry.get(CoreTokens.hiveService),
+      analytics,
+      // Read at the moment a link opens: the shell registers its opener after the sports.
+      (props) => registry.get(SportTokens.leaguePageOpener)(props),
+      sportType,
+    );
+  registry.registerFactory(SportTokens.prematchLeagueProvider, league(SportType.sport));
+  registry.registerFactory(SportTokens.ePrematchLeagueProvider, league(SportType.eSport));
+  registry.registerFactory(
+    SportTokens.prematchGamesProvider,
+    () => new PrematchGamesProvider(registry.get(SocketTokens.socketPorts), registry.get(SportTokens.lineGameSportHelper), registry.get(SportTokens.filterSportProvider)),
+  );
+  registry.registerFactory(SportTokens.prematchHighlightsProvider, () => new PrematchHighlightsProvider(registry.get(SocketTokens.socketPorts), registry.get(SportTokens.lineGameHelper)));
+  registry.registerFactory(SportTokens.basicTodayBetsProvider, () => new BasicTodayBetsProvider(registry.get(SocketTokens.socketPorts), registry.get(SportTokens.lineGameImpl), platform.timers));
+  registry.registerFactory(SportTokens.todayGamesProvider, () => new TodayGamesProvider(registry.get(SocketTokens.socketPorts), registry.get(SportTokens.lineGameImpl), platform.timers));
+  registry.registerFactory(SportTokens.competitionGamesListProvider, () => new CompetitionGamesListProvider(registry.get(SocketTokens.socketPorts), registry.get(SportTokens.lineGameImpl)));
+  registry.registerFactory(SportTokens.regionsCompetitionsListProvider, () => new RegionsCompetitionsListProvider(registry.get(SocketTokens.socketPorts), new PrematchMenuImpl({})));
 }

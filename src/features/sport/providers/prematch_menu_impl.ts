@@ -1,0 +1,28 @@
+import { copyJson, deepMergeMap } from '@/core/data/deep_merge';
+import type { JsonMap } from '@/core/utils/json';
+import { prematchMenuLine } from '../functions/prematch_menu_line';
+import type { PrematchSportModel } from '../models/prematch_models';
+
+/**
+ * Keeps the last full menu answer and builds the menu tree from it and from every update merged
+ * into it. The kept map is a copy of its own: answers are shared by every holder and are never
+ * changed.
+ */
+export class PrematchMenuImpl {
+  private _menu: JsonMap;
+
+  constructor(menu: JsonMap = {}) {
+    this._menu = copyJson(menu);
+  }
+
+  getLine(menu: Readonly<JsonMap>): PrematchSportModel[] {
+    this._menu = copyJson(menu) as JsonMap;
+    return prematchMenuLine(this._menu);
+  }
+
+  /** Merges an update (a null removes what it names) and builds the whole tree again. */
+  updateLine(update: Readonly<JsonMap>): PrematchSportModel[] {
+    deepMergeMap(this._menu, update);
+    return prematchMenuLine(this._menu);
+  }
+}
