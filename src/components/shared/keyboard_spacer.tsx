@@ -24,3 +24,24 @@ export function useKeyboardVisible(): boolean {
 export function CustomPredefinePadding() {
   return <div style={{ height: useKeyboardVisible() ? 58 : 0 }} data-testid="CustomPredefinePadding" />;
 }
+
+/**
+ * How much of the layout the on-screen keyboard covers, in pixels: the part of the window below
+ * the visual viewport. Browsers that resize the page for the keyboard report 0.
+ */
+export function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = globalThis.visualViewport;
+    if (!viewport) return;
+    const update = () => setInset(Math.max(0, Math.round(globalThis.innerHeight - viewport.height - viewport.offsetTop)));
+    update();
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
+}
