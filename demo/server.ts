@@ -81,6 +81,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           return sendJson(res, 200, {});
         default: {
           const answer = route.handle(state, match, url.searchParams);
+          if (answer.contentType && typeof answer.body === 'string') return sendText(res, answer.status, answer.body, answer.contentType);
           return sendJson(res, answer.status, answer.body);
         }
       }

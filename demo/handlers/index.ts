@@ -9,7 +9,9 @@ import * as linePrematch from './line_prematch';
 import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
 import * as session from './session';
+import * as teamLogos from './team_logos';
 import * as translations from './translations';
+import * as user from './user';
 
 /**
  * Everything the demo backend answers, in two lists. A command family is one module with a
@@ -25,12 +27,15 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   currency.register(handlers);
   permissibleOdds.register(handlers);
   lineSports.register(handlers);
+  user.register(handlers);
+  teamLogos.register(handlers);
   betting.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
   backendSocket.registerControls(handlers);
   lineSports.registerControls(handlers);
+  user.registerControls(handlers);
   linePrematch.registerControls(handlers);
   betting.registerControls(handlers);
 }

@@ -5,6 +5,7 @@ import { BackendState } from './backend_state';
 import { BettingState } from './betting_state';
 import { FaultTable } from './faults';
 import type { SportsLineState } from './sports_line_state';
+import { UserState } from './user_state';
 
 export const DEMO_SITE_ID = 1000;
 
@@ -32,6 +33,8 @@ export class DemoState {
   readonly betting = new BettingState();
   /** The sports line, built by its first reader: a demo that nobody asks for a line builds none. */
   sportsLine?: SportsLineState;
+  /** The accounts, their tokens and the signed-in connections. */
+  readonly users = new UserState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -52,6 +55,7 @@ export class DemoState {
     this.backend.reset();
     this.betting.reset();
     this.sportsLine?.reset();
+    this.users.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -27,6 +27,8 @@ export const BuildSettings = {
   animationApiUrl: setting('VITE_ANIMATION_API_URL', `${DEMO_HOST}/animation`),
   /** Address probed to tell whether the internet is reachable. */
   reachabilityUrl: setting('VITE_REACHABILITY_URL', `${DEMO_HOST}/health`),
+  /** Host of the team logo pictures ("/images/e/b/<folder>/<team id>.png"). */
+  teamLogoHost: setting('VITE_TEAM_LOGO_HOST', DEMO_HOST),
   /** Scheme put before partner hosts when an address is built from a bare host. */
   partnerScheme: setting('VITE_PARTNER_SCHEME', 'https'),
   /** Exposes `window.__app` for browser tests. */

@@ -13,7 +13,7 @@ import { AndroidInstalledAppsBridge } from '@/core/device/installed_apps_bridge'
 import { LaunchUrlSystem } from '@/core/device/launch_url_system';
 import { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
-import { GUEST_CMS_SOURCES, PortTokens, type ListenerErrorSink } from '@/core/di/ports';
+import { PortTokens, type ListenerErrorSink } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import { NetworkDebugStorage } from '@/core/net/network_debug_storage';
 import { PartnerConfigHolder, PartnerConfigTokens } from '@/core/partner_config/partner_config';
@@ -35,13 +35,15 @@ import {
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
-import { BetTypeEnum, CouponTokens, registerCoupon } from '@/features/coupon';
+import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed } from '@/features/coupon';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
 import { registerSport } from '@/features/sport';
+import { registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
+import { userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -160,10 +162,10 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: configuration and page builder
   const hive = registry.get(CoreTokens.hiveService);
   registry.registerSingleton(ConfigurationTokens.geoApiConfig, new GeoApiConfig());
-  // The user session's parts stay a guest's until a user session registers its own sources.
+  // The signed-in user and the verification flag come from the session values of the user session.
   registry.registerLazySingleton(PortTokens.cmsSources, () => {
     const geo = registry.get(ConfigurationTokens.geoApiConfig);
-    return { ...GUEST_CMS_SOURCES, geoCountryCode: () => geo.geoCountryCode() };
+    return { sessionUserId: () => SessionUserData.sessionUserId, sessionIsVerified: () => SessionUserData.sessionIsVerified, geoCountryCode: () => geo.geoCountryCode() };
   });
   registry.registerLazySingleton(ConfigurationTokens.localConfigRepository, () => new LocalConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
   registry.registerLazySingleton(ConfigurationTokens.cmsConfigRepository, () => new CmsConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
@@ -189,6 +191,11 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerLazySingleton(MainNavigationTokens.mainTabs, () => new MainTabsService(registry.get(MainNavigationTokens.navigationValues)));
   registerSport(registry);
 
+  // Features: user session
+  registry.registerLazySingleton(UserTokens.sessionNavigator, () => userSessionNavigator(registry));
+  registerUser(registry);
+  // The slip reads the signed-in user's balances from the user session.
+  registry.registerLazySingleton(CouponTokens.userFeed, () => couponUserFeed(registry.get(UserTokens.userProvider)));
   // Features: bet slip
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
   registerCoupon(registry);
@@ -209,4 +216,24 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
 function browserLocale(): string {
   const language = typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
   return language.replaceAll('-', '_');
+}
+
+/** The user session as the bet slip follows it. */
+function couponUserFeed(user: UserProvider): CouponUserFeed {
+  return {
+    get current() {
+      const record = user.user;
+      return {
+        sessionUserId: SessionUserData.sessionUserId,
+        balance: record.balance,
+        isBonusAllowed: record.isBonusAllowed,
+        isSuperBetAvailable: record.isSuperBetAvailable,
+        sportBonus: record.sportBonus,
+        bonusMoney: record.bonusMoney,
+        counterOfferMinAmount: record.counterOfferMinAmount,
+      };
+    },
+    addListener: (listener) => user.addListener(listener),
+    removeListener: (listener) => user.removeListener(listener),
+  };
 }

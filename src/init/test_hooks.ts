@@ -118,5 +118,9 @@ export function installSportTestHooks(registry: Registry): void {
     },
     liveLineNotifies: () => notifies,
     liveLineSelect: (sportId: number) => provider().changeSport(sportId),
+    // Builds every card of the long lists instead of the visible ones: the baseline of the list benchmark.
+    setListVirtualization: (on: boolean) => {
+      registry.get(SportTokens.listVirtualization).value = on;
+    },
   });
 }

@@ -1,6 +1,7 @@
 import { MainTab } from '@/config/models/main_tab';
 import { appRegistry } from '@/core/di/app_registry';
 import { Token } from '@/core/di/registry';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import {
   AlertSystemController,
@@ -275,6 +276,44 @@ export class MainNavigatorService {
   }
 
   // ---------------------------------------------------------------------------------------------
+  // Pages of the user session
+
+  /**
+   * Opens the sign-in page; completes when it has closed. When it closes with a user signed in,
+   * `then` runs once, after the current frame's work.
+   */
+  async login({ then }: { readonly then?: () => void } = {}): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.login });
+    if (then && SessionUserData.isSignedIn) this._timers.setTimeout(then, 0);
+  }
+
+  /** The authenticator-code page of a sign-in waiting for its second factor; the app has none yet. */
+  googleAuthentication(qrCodeOrigin: string): void {
+    devLog(`[MainNavigator] No two-factor page yet (${qrCodeOrigin === '' ? 'no' : 'a'} set-up code)`);
+  }
+
+  /** The forced password change; the app has no such page yet, so the password counts as not changed. */
+  async forceChangePasswordPage(): Promise<unknown> {
+    devLog('[MainNavigator] No password change page yet');
+    return false;
+  }
+
+  /** The identity-check page the profile asks for; the app has none yet. */
+  trunarrativePage(): void {
+    devLog('[MainNavigator] No identity check page yet');
+  }
+
+  /** The deposit page of the wallet; the app has none yet. */
+  deposit(): void {
+    devLog('[MainNavigator] No deposit page yet');
+  }
+
+  /** The profile of the app bar's profile button: the user's own page, the only profile page so far. */
+  profileV2(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.myProfile });
+  }
+
+  // ---------------------------------------------------------------------------------------------
   // Tab switches: back to the main shell, then the main tab and the inner tabs.
 
   private _switchTab(tab: MainTab, ...inner: [NavigationValueNotifierType, TabNavigationIndexModel][]): void {
@@ -423,6 +462,30 @@ export class MainNavigator {
 
   static showToast(message: string, options: { readonly title?: string; readonly type?: ToastType; readonly gravity?: ToastGravity } = {}): void {
     navigator().showToast(message, options);
+  }
+
+  static login(options: { readonly then?: () => void } = {}): Promise<void> {
+    return navigator().login(options);
+  }
+
+  static googleAuthentication(qrCodeOrigin: string): void {
+    navigator().googleAuthentication(qrCodeOrigin);
+  }
+
+  static forceChangePasswordPage(): Promise<unknown> {
+    return navigator().forceChangePasswordPage();
+  }
+
+  static trunarrativePage(): void {
+    navigator().trunarrativePage();
+  }
+
+  static deposit(): void {
+    navigator().deposit();
+  }
+
+  static profileV2(): void {
+    navigator().profileV2();
   }
 
   static home(): void {

@@ -51,14 +51,15 @@ export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNav
   useEffect(() => installNavigationTestHooks(), []);
 
   const userSettings = useContext(AppProvidersContext)?.settings;
+  const appBarSession = useContext(AppProvidersContext)?.appBarSession;
   const appBar = useMemo<MainAppBarEnvironment>(
     () => ({
-      session: guestAppBarSession,
+      session: appBarSession ?? guestAppBarSession,
       settings: MainAppBarSettings,
       userSettings: userSettings ?? fixedAppBarUserSettings,
       home: () => MainNavigator.home(),
     }),
-    [userSettings],
+    [userSettings, appBarSession],
   );
 
   return (

@@ -7,6 +7,10 @@ export const RouteNames = {
   mainNavigation: 'MainNavigation',
   /** The first page of the app, which the main shell replaces. */
   loading: 'LoadingPage',
+  /** The sign-in page. */
+  login: 'LoginPage',
+  /** The signed-in user's own page. */
+  myProfile: 'MyProfilePage',
 } as const;
 
 /** Names of the views the overlay host draws for dialog routes. */

@@ -3,15 +3,20 @@ import { BuildSettings } from '@/config/build_settings';
 import { PortTokens } from '@/core/di/ports';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
+import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
 import type { PageComponent } from './route_tables';
+import { LiveTabPage, SportTabPage } from './sport_tab_pages';
 import { TestProbePage } from './test_probe_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
-const TAB_PAGES: TabPageTable = {};
+const TAB_PAGES: TabPageTable = {
+  LivePage: LiveTabPage,
+  SportPage: SportTabPage,
+};
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
 
@@ -36,5 +41,7 @@ function MainNavigationRoute() {
 export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.mainNavigation]: MainNavigationRoute,
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
+  [RouteNames.login]: LoginPage,
+  [RouteNames.myProfile]: MyProfilePage,
   ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage } : {}),
 };

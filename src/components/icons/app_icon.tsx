@@ -19,7 +19,15 @@ export const AppIcons = {
   search: 0xe87d,
   deposit: 0xe898,
   alert: 0xe899,
+  blocked: 0xe859,
+  listUp: 0xe891,
+  listDown: 0xe82c,
+  gridUp: 0xe892,
+  gridDown: 0xe82d,
+  boosted: 0xe84e,
 } as const;
+
+const FILLED = { fill: 'currentColor', stroke: 'none' } as const;
 
 const STROKE = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -83,6 +91,17 @@ const OUTLINES: Readonly<Record<number, ReactElement>> = {
       <path d="M12 10v4.5M12 17.3v.2" />
     </g>
   ),
+  [AppIcons.blocked]: (
+    <g {...STROKE}>
+      <rect x="5.5" y="10.5" width="13" height="9.5" rx="2" />
+      <path d="M8.5 10.5V8a3.5 3.5 0 017 0v2.5" />
+    </g>
+  ),
+  [AppIcons.listUp]: <path {...FILLED} d="M12 6l7 9H5z" />,
+  [AppIcons.listDown]: <path {...FILLED} d="M12 18l-7-9h14z" />,
+  [AppIcons.gridUp]: <path {...FILLED} d="M19 5v14L5 5z" />,
+  [AppIcons.gridDown]: <path {...FILLED} d="M19 19H5L19 5z" />,
+  [AppIcons.boosted]: <path {...FILLED} d="M13 2L5 13.5h6L10 22l9-12h-6.5z" />,
 };
 
 export interface AppIconProps {
