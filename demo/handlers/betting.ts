@@ -21,6 +21,7 @@ import type { DemoPlacedBet, DemoPlacedSelection, DemoRefusal } from '../state/b
 import type { DemoState } from '../state/demo_state';
 import { ok, type CommandAnswer, type CommandHandler } from '../ws/protocol';
 import { sportsLineOf } from './line_sports';
+import { changeUserBalance, signedInAccount } from './user';
 
 /** Refusal codes of a placement, as the backend sends them in "StatusCode". */
 export const BetRefusals = {
@@ -48,17 +49,22 @@ export interface BettingWallet {
   debit(state: DemoState, userId: number, amount: number): void;
 }
 
-/** Until the user session family signs anybody in, nobody may bet. */
-const noWallet: BettingWallet = {
-  bettorOf: () => undefined,
-  debit: () => {},
+/** The user session family's signed-in account and its balance, whose change reaches the profile subscriptions. */
+const sessionWallet: BettingWallet = {
+  bettorOf: (state, connection) => {
+    const account = signedInAccount(state, connection);
+    if (!account) return undefined;
+    const { balance, currency } = account.profile;
+    return { userId: account.id, balance: typeof balance === 'number' ? balance : 0, currency: typeof currency === 'string' ? currency : 'USD' };
+  },
+  debit: (state, userId, amount) => void changeUserBalance(state, userId, { delta: -amount }),
 };
 
 const SINGLE = 1;
 const MULTIPLE = 2;
 const SYSTEM = 3;
 
-export function register(handlers: DemoHandlers, wallet: BettingWallet = noWallet): void {
+export function register(handlers: DemoHandlers, wallet: BettingWallet = sessionWallet): void {
   handlers.registerCommand('create_bets', createBets(wallet));
   handlers.registerCommand('get_max_bet', ({ state, connection }, params) => ok({ details: { amount: maxBet(state, wallet.bettorOf(state, connection), params) } }));
   handlers.registerCommand('get_sport_bonus_rules', () => ok({ details: [] }));

@@ -11,10 +11,16 @@ export const RouteNames = {
   login: 'LoginPage',
   /** The signed-in user's own page. */
   myProfile: 'MyProfilePage',
+  /** The size picker of a system bet on the slip. */
+  changeSystemSize: 'ChangeSystemSizePage',
+  /** The picker of the slip tab (single, multiple, system). */
+  changeCouponType: 'ChangeCouponTypePage',
 } as const;
 
 /** Names of the views the overlay host draws for dialog routes. */
 export const DialogKinds = {
   alert: 'AlertSystem',
   popup: 'PopupWidget',
+  /** The bet slip sheet. */
+  expandedCoupon: 'ExpandedCoupon',
 } as const;
