@@ -16,6 +16,7 @@ export function MaxButtonWidget({ parentBetUid, inputTypeEnum, eventId }: { read
       <OrvaButton
         text={tr('COUPON.MAX_BET')}
         buttonStyle={OrvaButtonStyle.secondary}
+        padding="0 6px"
         isLoading={coupon.isMaxButtonLoading(parentBetUid, inputTypeEnum)}
         onTap={() => {
           hideKeyboard();
