@@ -182,4 +182,20 @@ describe('bet slip', () => {
     await page.getByText(coupon.BET_UNDER_REVIEW, { exact: true }).waitFor();
     expect((await placedBets()).map((bet) => [bet.amount, bet.isSuperBet])).toEqual([[10, true]]);
   });
+
+  it('keeps its selections over a reconnect and marks the one whose game is gone as unavailable', async () => {
+    await openLive();
+    const odds = await tapOdds(2);
+    await openSlip();
+    const { games } = await demo.call<{ games: LiveGame[] }>('line_live');
+    const gone = games.find((game) => game.markets.some((market) => market.events.includes(odds[0]!.eventId)));
+    // The game ends while the connection is down: only the new session can tell.
+    await demo.call('ws/drop');
+    await demo.call('line_remove_game', { gameId: gone!.id });
+    const rows = slip().locator('[data-testid^="EventDataItemWidget_"]');
+    await slip().getByText(coupon.BROKEN_EVENT_TEXT, { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await rows.count()).toBe(2);
+    expect(await slip().getByTestId(`EventDataItemWidget_${odds[0]!.eventId}`).getByText(coupon.BROKEN_EVENT_TEXT).count()).toBe(1);
+    expect(await slip().getByTestId(`EventDataItemWidget_${odds[1]!.eventId}`).getByText(coupon.BROKEN_EVENT_TEXT).count()).toBe(0);
+  });
 });
