@@ -33,7 +33,8 @@ await page.waitForTimeout(1500);
 await page.screenshot({ path: '/tmp/w17/live.png' });
 await page.getByTestId('CouponProviderWidget').tap();
 await page.waitForTimeout(1200);
-await page.screenshot({ path: '/tmp/w17/slip.png' });
+await page.screenshot({ path: `/tmp/w17/slip_${N}.png` });
+if (process.argv[6] === 'scrolltop') { await page.getByTestId('ExpandedCouponPage_Scroll').evaluate((n) => n.scrollTop = 0); await page.waitForTimeout(300); await page.screenshot({ path: `/tmp/w17/slip_${N}_top.png` }); }
 if (process.argv[4] === 'stake') {
   const field = page.getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first();
   await field.tap();

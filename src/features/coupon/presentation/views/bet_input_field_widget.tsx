@@ -4,6 +4,7 @@ import { CustomTextFieldPredefine, type StakePreset } from '@/components/control
 import { MONEY_MAX_LENGTH, moneyInputFormatter } from '@/components/controls/text_field/money_input';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { useNotifier } from '@/components/use_notifier';
+import { toMoney } from '@/core/money/money_format';
 import { tr } from '@/tools/language_system/tr';
 import type { IBetInputValue } from '../../models/bet_input_value';
 import type { InputParameterModel } from '../../models/input_parameter_model';
@@ -23,8 +24,13 @@ export interface BetInputFieldWidgetProps {
   readonly betsCount: number | bigint;
 }
 
-/** A balance as the all-in chip puts it into the field: a decimal number with at least one decimal. */
-function allInText(balance: number): string {
+/**
+ * What the all-in chip puts into the field: the balance as a decimal number with at least one
+ * decimal. A field that stands for several combinations gets the balance shared among them, cut
+ * to cents, since the whole balance in each would ask for several times the balance.
+ */
+export function allInText(balance: number, combinations: bigint): string {
+  if (combinations > 1n) return toMoney(balance / Number(combinations));
   return Number.isInteger(balance) ? balance.toFixed(1) : String(balance);
 }
 
@@ -52,7 +58,7 @@ export function BetInputFieldWidget({ input, parentBetUid, eventId, showMaxButto
   const count = typeof betsCount === 'bigint' ? betsCount : BigInt(betsCount);
   const isValid = input.value === undefined || input.value.isValid;
   const signedIn = user.sessionUserId !== '';
-  const presets: StakePreset[] = signedIn ? [{ label: tr('PREDEFINED.BUTTONS.ALL_IN'), value: allInText(user.balance) }] : [];
+  const presets: StakePreset[] = signedIn ? [{ label: tr('PREDEFINED.BUTTONS.ALL_IN'), value: allInText(user.balance, count) }] : [];
 
   return (
     <div className={styles.row}>

@@ -5,6 +5,7 @@ import { holdSelections, makeCoupon, pushPrice, singleOf, typeStake } from '../.
 import { validContentTabs } from '../pages/expanded_coupon_with_tabs_page';
 import { isDepositNeeded } from './deposit_verify_component_view';
 import { placeBetButtonState } from './place_bet_button_widget';
+import { allInText } from './bet_input_field_widget';
 import { cornerText } from './side_button_widget';
 import { systemSizeLabel } from './system_size_label';
 
@@ -84,4 +85,13 @@ describe('place-bet button', () => {
     coupon.initiatePlaceBet();
     expect(placeBetButtonState(coupon).isLoading).toBe(true);
   });
+});
+
+describe('all-in chip', () => {
+  it.each([
+    { balance: 1240.5, combinations: 1n, text: '1240.5' },
+    { balance: 100, combinations: 1n, text: '100.0' },
+    { balance: 1240.5, combinations: 4n, text: '310.12' },
+    { balance: 10, combinations: 3n, text: '3.33' },
+  ])('puts $text for a balance of $balance over $combinations combinations', ({ balance, combinations, text }) => expect(allInText(balance, combinations)).toBe(text));
 });
