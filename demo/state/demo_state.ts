@@ -12,6 +12,7 @@ export const DEMO_SITE_ID = 1000;
 export interface RequestRecord {
   endpoint: string;
   path: string;
+  method: string;
   at: number;
 }
 
@@ -27,6 +28,8 @@ export class DemoState {
   pageBuilderCss: Record<string, unknown>;
   geo: Record<string, unknown>;
   logos: Record<string, unknown>;
+  /** Translation files served in place of the fixtures, by three-letter code. */
+  readonly translationOverrides = new Map<string, unknown>();
   /** The backend socket's part: sessions, connections, subscriptions, faults asked for. */
   readonly backend = new BackendState();
   /** The betting family's part: bets placed, refusals asked for. */
@@ -52,6 +55,7 @@ export class DemoState {
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
     this.logos = logosFixture(`${this.httpBase}/media`);
+    this.translationOverrides.clear();
     this.backend.reset();
     this.betting.reset();
     this.sportsLine?.reset();
@@ -67,8 +71,8 @@ export class DemoState {
     this.config = mergePatch(this.config, patch);
   }
 
-  record(endpoint: string, path: string): void {
-    this.requests.push({ endpoint, path, at: Date.now() });
+  record(endpoint: string, path: string, method = 'GET'): void {
+    this.requests.push({ endpoint, path, method, at: Date.now() });
     if (this.requests.length > 2_000) this.requests.splice(0, this.requests.length - 2_000);
   }
 }

@@ -1,6 +1,8 @@
 import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_session_check_alert';
+import { ControlTokens } from '@/components/controls/control_navigator';
 import { BuildProfile, BuildTokens } from '@/config/build_profile';
 import { ConfigHolder, ConfigTokens } from '@/config/config';
+import { Flavor } from '@/config/flavor';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
 import { FirebaseAnalytic } from '@/core/analytic/firebase_analytic';
@@ -20,6 +22,7 @@ import { PartnerConfigHolder, PartnerConfigTokens } from '@/core/partner_config/
 import { SessionManager } from '@/core/session/session_manager';
 import { SessionTokens, SessionUserDataHolder } from '@/core/session/session_tokens';
 import { SessionUserData } from '@/core/session/session_user_data';
+import { devLog } from '@/core/utils/logger';
 import { getDeviceFingerprint } from '@/core/sockets/device_fingerprint';
 import { JackpotSocket } from '@/core/sockets/jackpot_socket';
 import type { SessionCheckAlert } from '@/core/sockets/session_check_alert';
@@ -43,6 +46,7 @@ import { registerSport } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
+import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
 import { userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -125,6 +129,11 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     () =>
       new VorlaSocket({
         timers: platform.timers,
+        // Without a usable backend address the run goes nowhere: fetch the configuration again.
+        refreshAddresses: async () => {
+          const flavor = Flavor.current;
+          if (flavor) await registry.get(ConfigurationTokens.localConfigRepository).refetchLocalConfig(flavor.configUrl);
+        },
         fingerprint: () => getDeviceFingerprint(registry.get(CoreTokens.store)),
         language: () => registry.get(LanguageTokens.languageSystem).getLangCode(LangType.long),
         sessionCheckAlert: options.sessionCheckAlert ?? new BlockingPageSessionCheckAlert(),
@@ -186,7 +195,17 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: main navigation and sport
   registry.registerLazySingleton(
     MainNavigationTokens.navigationValues,
-    () => new NavigationValueNotifier({ tabs: () => registry.get(MainNavigationTokens.mainTabs).tabs }),
+    () =>
+      new NavigationValueNotifier({
+        tabs: () => registry.get(MainNavigationTokens.mainTabs).tabs,
+        // The main-tab event of the analytics; a failing analytics service never stops a tab change.
+        reportSportView: () => {
+          registry
+            .get(AnalyticTokens.mainAnalytic)
+            .sportView()
+            .catch((error: unknown) => devLog('The sport view could not be reported', error));
+        },
+      }),
   );
   registry.registerLazySingleton(MainNavigationTokens.mainTabs, () => new MainTabsService(registry.get(MainNavigationTokens.navigationValues)));
   registerSport(registry);
@@ -217,6 +236,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
         navigationValues: registry.get(MainNavigationTokens.navigationValues),
       }),
   );
+  registry.registerLazySingleton(ControlTokens.navigator, () => new MainNavigatorControls(() => registry.get(NavigationTokens.mainNavigator)));
 }
 
 // "ru-RU" as the browser reports it becomes the locale key form "ru_RU".

@@ -1,3 +1,7 @@
+import type { ReactElement } from 'react';
+import type { CustomDatePickerController, CustomRoundedDatePickerController } from '@/components/controls/calendar/date_picker_controllers';
+import type { PickFileType } from '@/components/controls/file_picker/pick_file_type';
+import type { SelectPageProps, SelectPageResult } from '@/components/controls/select_page/select_page_props';
 import { MainTab } from '@/config/models/main_tab';
 import { appRegistry } from '@/core/di/app_registry';
 import { Token } from '@/core/di/registry';
@@ -39,6 +43,8 @@ export interface PageRequest {
 export interface PushOptions {
   readonly fullscreenDialog?: boolean;
   readonly replace?: boolean;
+  /** Runs once the pushed page has left the stack, whichever way, before the push completes. */
+  readonly onPopped?: () => void;
 }
 
 /** Answers whether a back press was handled inside the app; false lets the app be left. */
@@ -120,7 +126,13 @@ export class MainNavigatorService {
     const name = page.routeName;
     return this._safeNavigateToRoute<T>(
       options.replace ?? false,
-      () => new Route<T>({ name, view: { kind: name, props: page.props }, presentation: options.fullscreenDialog ? 'fullscreen' : 'page' }),
+      () =>
+        new Route<T>({
+          name,
+          view: { kind: name, props: page.props },
+          presentation: options.fullscreenDialog ? 'fullscreen' : 'page',
+          onRemoved: options.onPopped ? () => options.onPopped?.() : undefined,
+        }),
       name,
     );
   }
@@ -385,6 +397,41 @@ export class MainNavigatorService {
   }
 
   // ---------------------------------------------------------------------------------------------
+  // Pickers
+
+  /** The date-range calendar, full-screen; `onClose` runs from every pop. Completes when it is popped. */
+  async orvaRoundedCalendar(controller: CustomRoundedDatePickerController, title: string, onClose: () => void): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.orvaRoundedCalendar, props: { customDatePickerController: controller, title } }, { fullscreenDialog: true, onPopped: onClose });
+  }
+
+  /** The single-date calendar, full-screen; `onClose` runs from every pop. Completes when it is popped. */
+  async customCalendar(controller: CustomDatePickerController, onClose: () => void): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.orvaCalendar, props: { customDatePickerController: controller } }, { fullscreenDialog: true, onPopped: onClose });
+  }
+
+  /** The select page; yields the choice it pops with. */
+  openSelectableBottomSheet<T>(page: SelectPageProps<T>): Promise<SelectPageResult<T> | undefined> {
+    return this._safeNavigateToMaterialPage<SelectPageResult<T>>({ routeName: RouteNames.selectPage, props: page });
+  }
+
+  /**
+   * A caller's own picker page as a full-screen dialog, straight onto the root navigator without
+   * the duplicate-route check (a drop-down field's picker).
+   */
+  pushFullscreenDialogPage<R>(page: ReactElement): Promise<R | undefined> {
+    const navigator = this._navigator;
+    if (!navigator) return Promise.resolve(undefined);
+    return navigator.push(new Route<R>({ view: { kind: RouteNames.dropDownPage, props: page }, presentation: 'fullscreen' }));
+  }
+
+  /** The file source sheet over the current page; nothing when it is dismissed. */
+  showFilePickerSelect(): Promise<PickFileType | undefined> {
+    const navigator = this._navigator;
+    if (!navigator) return Promise.resolve(undefined);
+    return navigator.push(new Route<PickFileType>({ view: { kind: DialogKinds.filePickerSheet }, presentation: 'sheet' }));
+  }
+
+  // ---------------------------------------------------------------------------------------------
 
   /** @internal the navigator host uses this for the pages it pushes on behalf of test hooks */
   openPageForTests(page: PageRequest, options: PushOptions = {}): Promise<unknown> {
@@ -560,6 +607,26 @@ export class MainNavigator {
 
   static more(): void {
     navigator().more();
+  }
+
+  static orvaRoundedCalendar(controller: CustomRoundedDatePickerController, title: string, onClose: () => void): Promise<void> {
+    return navigator().orvaRoundedCalendar(controller, title, onClose);
+  }
+
+  static customCalendar(controller: CustomDatePickerController, onClose: () => void): Promise<void> {
+    return navigator().customCalendar(controller, onClose);
+  }
+
+  static openSelectableBottomSheet<T>(page: SelectPageProps<T>): Promise<SelectPageResult<T> | undefined> {
+    return navigator().openSelectableBottomSheet(page);
+  }
+
+  static pushFullscreenDialogPage<R>(page: ReactElement): Promise<R | undefined> {
+    return navigator().pushFullscreenDialogPage<R>(page);
+  }
+
+  static showFilePickerSelect(): Promise<PickFileType | undefined> {
+    return navigator().showFilePickerSelect();
   }
 
   /** @internal the navigator host uses this for the pages it pushes on behalf of test hooks */

@@ -1,3 +1,4 @@
+import { CustomFilePickerSheet } from '@/components/controls/file_picker/custom_file_picker_sheet';
 import { PortTokens } from '@/core/di/ports';
 import { AlertSystemView, PopupWidget, type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
 import { ExpandedCouponSheet, type ExpandedCouponSheetProps } from '@/features/coupon';
@@ -15,4 +16,5 @@ export const OVERLAYS: Readonly<Record<string, OverlayComponent>> = {
   [DialogKinds.alert]: ({ props }) => <AlertSystemView controller={props as AlertSystemController} />,
   [DialogKinds.popup]: PopupOverlay,
   [DialogKinds.expandedCoupon]: ({ props }) => <ExpandedCouponSheet {...(props as ExpandedCouponSheetProps)} />,
+  [DialogKinds.filePickerSheet]: ({ close }) => <CustomFilePickerSheet close={close} />,
 };

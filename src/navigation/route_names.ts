@@ -15,6 +15,15 @@ export const RouteNames = {
   changeSystemSize: 'ChangeSystemSizePage',
   /** The picker of the slip tab (single, multiple, system). */
   changeCouponType: 'ChangeCouponTypePage',
+  /** The date-range calendar (full-screen). */
+  orvaRoundedCalendar: 'OrvaRoundedCalendar',
+  /** The single-date calendar (full-screen). */
+  orvaCalendar: 'OrvaCalendar',
+  selectPage: 'SelectPage',
+  /** A drop-down field's own picker page; pushed without the duplicate check, so never compared. */
+  dropDownPage: 'CustomDropDownPage',
+  /** The page of every shared control with its result; in the route table only in builds with test hooks. */
+  controlsGallery: 'ControlsGalleryPage',
 } as const;
 
 /** Names of the views the overlay host draws for dialog routes. */
@@ -23,4 +32,5 @@ export const DialogKinds = {
   popup: 'PopupWidget',
   /** The bet slip sheet. */
   expandedCoupon: 'ExpandedCoupon',
+  filePickerSheet: 'CustomFilePickerSheet',
 } as const;

@@ -1,4 +1,8 @@
-import { useContext } from 'react';
+import { useContext, type ReactElement } from 'react';
+import { OrvaCalendar, type OrvaCalendarProps } from '@/components/controls/calendar/orva_calendar';
+import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components/controls/calendar/orva_rounded_calendar';
+import { SelectPage } from '@/components/controls/select_page/select_page';
+import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
 import { BuildSettings } from '@/config/build_settings';
 import { PortTokens } from '@/core/di/ports';
 import { ChangeCouponTypePage, ChangeSystemSizePage, type BetItemModel } from '@/features/coupon';
@@ -6,6 +10,7 @@ import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
+import { ControlsGalleryPage } from './controls_gallery_page';
 import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
@@ -52,5 +57,10 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.myProfile]: MyProfilePage,
   [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
-  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage } : {}),
+  [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
+  [RouteNames.orvaCalendar]: ({ props }) => <OrvaCalendar {...(props as OrvaCalendarProps)} />,
+  [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
+  // A drop-down field hands in its picker page whole.
+  [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
+  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage } : {}),
 };

@@ -15,8 +15,12 @@ export const AppIcons = {
   filterActive: 0xe839,
   filter: 0xe83a,
   info: 0xe84f,
+  doubleDown: 0xe82a,
+  arrowDown: 0xe82e,
   back: 0xe850,
+  forward: 0xe877,
   search: 0xe87d,
+  upload: 0xe896,
   deposit: 0xe898,
   alert: 0xe899,
   blocked: 0xe859,
@@ -73,6 +77,15 @@ const OUTLINES: Readonly<Record<number, ReactElement>> = {
     </g>
   ),
   [AppIcons.back]: <path {...STROKE} d="M15 5l-7 7 7 7" />,
+  [AppIcons.forward]: <path {...STROKE} d="M9 5l7 7-7 7" />,
+  [AppIcons.arrowDown]: <path {...STROKE} d="M6 9l6 6 6-6" />,
+  [AppIcons.doubleDown]: <path {...STROKE} d="M7 6l5 5 5-5M7 13l5 5 5-5" />,
+  [AppIcons.upload]: (
+    <g {...STROKE}>
+      <path d="M12 15V4M7.5 8.5L12 4l4.5 4.5" />
+      <path d="M4 14v4a2 2 0 002 2h12a2 2 0 002-2v-4" />
+    </g>
+  ),
   [AppIcons.search]: (
     <g {...STROKE}>
       <circle cx="11" cy="11" r="6.5" />
