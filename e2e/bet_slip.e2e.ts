@@ -198,4 +198,24 @@ describe('bet slip', () => {
     expect(await slip().getByTestId(`EventDataItemWidget_${odds[0]!.eventId}`).getByText(coupon.BROKEN_EVENT_TEXT).count()).toBe(1);
     expect(await slip().getByTestId(`EventDataItemWidget_${odds[1]!.eventId}`).getByText(coupon.BROKEN_EVENT_TEXT).count()).toBe(0);
   });
+
+  it('keeps the slip and says so when the answer to a placement is lost with the connection, and never sends it again', async () => {
+    await signIn();
+    const before = money(await balance().textContent());
+    await openLive();
+    const [odd] = await tapOdds(1);
+    await openSlip();
+    await typeStake('10');
+    await demo.call('betting/hold_next');
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).tap();
+    await expect.poll(async () => (await placedBets()).length).toBe(1);
+    await demo.call('ws/drop');
+
+    await slip().getByText(coupon.BET_OUTCOME_UNKNOWN, { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await slip().getByTestId(`EventDataItemWidget_${odd!.eventId}`).count()).toBe(1);
+    // The new session reads the profile again: the balance tells that the bet stands.
+    await expect.poll(async () => money(await balance().textContent()), { timeout: 10_000 }).toBe(Math.round((before - 10) * 100) / 100);
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).waitFor();
+    expect(await placedBets()).toHaveLength(1);
+  });
 });

@@ -11,7 +11,8 @@
  * Control endpoints /__demo/betting/*: `refuse_next` ({code, minStake?, maxStake?}: the next
  * placement is refused with that code, e.g. 2200 over the stake limit, 1800 odds changed,
  * 20 insufficient balance, 1560 under the minimum stake), `hold_next` ({count?}: the next
- * placements get no answer), `bets` (the bets placed in this run). Prices move with
+ * placements are carried out but get no answer, as when the answer is lost on its way), `bets`
+ * (the bets placed in this run). Prices move with
  * /__demo/line_price.
  */
 import type { DemoHandlers } from '../demo_handlers';
@@ -95,13 +96,14 @@ export function registerControls(handlers: DemoHandlers): void {
 
 function createBets(wallet: BettingWallet): CommandHandler {
   return ({ state, connection }, params) => {
+    const bettor = wallet.bettorOf(state, connection);
+    const result = placeBets(state, bettor, params, Math.floor(Date.now() / 1000));
+    if (bettor && result.debit > 0) wallet.debit(state, bettor.userId, result.debit);
+    // A held answer: the bets stand, but the client is not told (its connection may then drop).
     if (state.betting.unanswered > 0) {
       state.betting.unanswered--;
       return undefined;
     }
-    const bettor = wallet.bettorOf(state, connection);
-    const result = placeBets(state, bettor, params, Math.floor(Date.now() / 1000));
-    if (bettor && result.debit > 0) wallet.debit(state, bettor.userId, result.debit);
     return result.answer;
   };
 }

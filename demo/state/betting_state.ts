@@ -43,7 +43,7 @@ export class BettingState {
   placements = 0;
   /** The next "create_bets" requests are refused with these, in order. */
   refusals: DemoRefusal[] = [];
-  /** The next "create_bets" requests get no answer at all (their connection may then be dropped). */
+  /** The next "create_bets" requests are carried out but not answered (their connection may then be dropped). */
   unanswered = 0;
   private _nextBetId = 70_000_001;
 
