@@ -2,6 +2,7 @@ import * as control from '../control';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as betHistory from './bet_history';
+import * as betting from './betting';
 import * as configuration from './configuration';
 import * as currency from './currency';
 import * as getEngine from './get_engine';
@@ -31,6 +32,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   user.register(handlers);
   teamLogos.register(handlers);
   betHistory.register(handlers);
+  betting.register(handlers);
   probe.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
@@ -41,4 +43,5 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
   betHistory.registerControls(handlers);
+  betting.registerControls(handlers);
 }
