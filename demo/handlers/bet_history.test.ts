@@ -127,6 +127,30 @@ describe('demo backend: bet history', () => {
     connection.close();
   });
 
+  it('lists a bet placed in the run first, with its selections and an offer, and records its cash-out', async () => {
+    const connection = await signedIn();
+    const { games } = (await control('line_live')) as { games: { id: number; markets: { events: number[] }[] }[] };
+    const picks = games.slice(0, 2).map((game) => game.markets[0]!.events[0]!);
+    const events = [];
+    for (const id of picks) {
+      const selection = await connection.request('get', { source: 'betting', what: { event: ['id', 'price'] }, where: { event: { id } } }, `PRICE_${id}`);
+      const found = JSON.stringify(selection['data']).match(new RegExp(`"${id}":\\{"id":${id},"price":([0-9.]+)`));
+      events.push({ SelectionId: id, Coeficient: Number(found![1]) });
+    }
+    const placed = await connection.request('create_bets', { bets: [{ Type: 2, AcceptTypeId: 0, Amount: 4, Events: events, IsSuperBet: false }] }, 'CREATE_BETS');
+    const betId = (((placed['data'] as JsonMap)['Data'] as JsonMap[])[0]!)['bet_id'];
+    const [newest] = await history(connection, { from_date: now() - DAY, to_date: now(), all_bet_types: true });
+    expect(newest).toMatchObject({ id: betId, type: 2, amount: 4, outcome: 0, cash_out: expect.any(Number) });
+    expect((newest!['events'] as JsonMap[]).map((event) => event['selection_id']).sort()).toEqual([...picks].sort());
+    expect((newest!['events'] as JsonMap[])[0]).toMatchObject({ team1: expect.any(String), team2: expect.any(String), competition_name: expect.stringMatching(/.+/) });
+
+    const done = await connection.request('cashout', { bet_id: betId, price: newest!['cash_out'], mode: 0 }, 'CASH_OUT');
+    expect(done['data']).toMatchObject({ result: 'Ok' });
+    const { bets } = (await control('betting/bets')) as { bets: JsonMap[] };
+    expect(bets.find((bet) => bet['id'] === betId)).toMatchObject({ status: 'cashed_out' });
+    connection.close();
+  });
+
   it('gives the final scores of ended games only', async () => {
     const connection = await signedIn();
     const bets = await history(connection, { from_date: now() - DAY, to_date: now() });

@@ -21,6 +21,7 @@ import type { DemoHandlers } from '../demo_handlers';
 import { DEMO_USER_ID } from '../fixtures/user_fixture';
 import { isMap, type JsonMap } from '../json';
 import type { DemoCashOut, DemoHistoryBet, DemoHistorySelection } from '../state/bet_history_state';
+import type { DemoPlacedBet, DemoPlacedSelection } from '../state/betting_state';
 import type { DemoState } from '../state/demo_state';
 import { Codes, failure, ok, type CommandAnswer, type CommandHandler } from '../ws/protocol';
 import { publishSourceChange } from './get_engine';
@@ -95,9 +96,54 @@ export function historyBetsOf(state: DemoState, userId: number): DemoHistoryBet[
   return [...seededBetsOf(state, userId), ...placedBetsOf(state, userId)];
 }
 
-/** Bets placed through "create_bets" in this run. */
-function placedBetsOf(_state: DemoState, _userId: number): DemoHistoryBet[] {
-  return [];
+const PLACED_OUTCOMES: Readonly<Record<DemoPlacedBet['status'], number>> = { open: 0, lost: 1, returned: 2, won: 3, cashed_out: 5 };
+
+/** Bets placed through "create_bets" in this run, with the names of their games as the line has them. */
+function placedBetsOf(state: DemoState, userId: number): DemoHistoryBet[] {
+  return state.betting.placed
+    .filter((bet) => bet.userId === userId)
+    .map((bet) => ({
+      id: bet.id,
+      userId: bet.userId,
+      type: bet.type,
+      amount: bet.amount,
+      k: bet.k,
+      systemMinCount: bet.type === 3 ? bet.systemMinCount : undefined,
+      isSuperBet: bet.isSuperBet,
+      currency: bet.currency,
+      placedAt: bet.placedAt,
+      selections: bet.selections.map((selection) => placedSelection(state, selection)),
+      // A cash-out is the history's to record; the other results are the betting family's.
+      outcome: bet.status === 'cashed_out' ? OPEN : PLACED_OUTCOMES[bet.status],
+      possibleWin: round2(bet.amount * bet.k),
+    }));
+}
+
+function placedSelection(state: DemoState, selection: DemoPlacedSelection): DemoHistorySelection {
+  const place = sportsLineOf(state).gamePlace(selection.gameId);
+  const [team1 = selection.gameName, team2 = ''] = selection.gameName.split(' - ');
+  return {
+    selectionId: selection.selectionId,
+    gameId: selection.gameId,
+    price: selection.price,
+    team1: place ? String(place.game['team1_name'] ?? team1) : team1,
+    team2: place ? String(place.game['team2_name'] ?? team2) : team2,
+    competitionName: place ? competitionNameOf(state, place.sport.id, place.regionId, place.competitionId) : '',
+    sportId: place?.sport.id ?? 1,
+    regionId: place?.regionId ?? 0,
+    marketName: selection.marketName,
+    selectionName: selection.selectionName,
+    startTs: selection.startTs,
+    isLive: selection.isLive,
+    outcome: OPEN,
+  };
+}
+
+function competitionNameOf(state: DemoState, sportId: number, regionId: number, competitionId: number): string {
+  const sport = sportsLineOf(state).tree.sport[String(sportId)];
+  const region = isMap(sport?.['region']) ? (sport['region'] as JsonMap)[String(regionId)] : undefined;
+  const competition = isMap(region) && isMap(region['competition']) ? (region['competition'] as JsonMap)[String(competitionId)] : undefined;
+  return isMap(competition) && typeof competition['name'] === 'string' ? competition['name'] : '';
 }
 
 function cashOutsOf(state: DemoState, betId: number): readonly DemoCashOut[] {
@@ -279,6 +325,8 @@ export function cashOut(state: DemoState, userId: number, params: JsonMap, now: 
     amount = offer;
     entries.push({ amount, at: now, stake: remaining });
     history.fullyCashedOut.add(bet.id);
+    const placed = state.betting.placed.find((candidate) => candidate.id === bet.id);
+    if (placed) placed.status = 'cashed_out';
   } else {
     if (partial > offer) return refused('PartialCashOutAmountError');
     if (partial < history.minPartial) return refused('MinCashoutAmount');
@@ -345,14 +393,13 @@ function liveSelection(state: DemoState, gameId: number, startBefore: number): D
       const price = event?.event['price'];
       if (!event || typeof price !== 'number' || price <= 1 || event.event['is_blocked'] === 1) continue;
       const marketNode = (place.game['market'] as Record<string, JsonMap>)[String(market.id)];
-      const competition = ((((line.tree.sport[String(place.sport.id)] as JsonMap)['region'] as JsonMap)[String(place.regionId)] as JsonMap)['competition'] as JsonMap)[String(place.competitionId)] as JsonMap;
       return {
         selectionId: eventId,
         gameId,
         price,
         team1: String(place.game['team1_name'] ?? ''),
         team2: String(place.game['team2_name'] ?? ''),
-        competitionName: String(competition['name'] ?? ''),
+        competitionName: competitionNameOf(state, place.sport.id, place.regionId, place.competitionId),
         sportId: place.sport.id,
         regionId: place.regionId,
         marketName: String(marketNode?.['name'] ?? ''),
