@@ -8,6 +8,7 @@ import { PortTokens } from '@/core/di/ports';
 import { ChangeCouponTypePage, ChangeSystemSizePage, type BetItemModel } from '@/features/coupon';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
+import { BetHistoryPage, type BetHistoryPageProps } from '@/features/my_bets';
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
@@ -16,6 +17,7 @@ import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
 import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
+import { BetHistoryTabPage } from './my_bets_tab_page';
 import { LiveTabPage, SportTabPage } from './sport_tab_pages';
 import { TestProbePage } from './test_probe_page';
 
@@ -23,6 +25,7 @@ import { TestProbePage } from './test_probe_page';
 const TAB_PAGES: TabPageTable = {
   LivePage: LiveTabPage,
   SportPage: SportTabPage,
+  BetHistoryPage: BetHistoryTabPage,
 };
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
@@ -55,6 +58,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
   [RouteNames.login]: LoginPage,
   [RouteNames.myProfile]: MyProfilePage,
+  [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
   [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
   [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
