@@ -80,7 +80,6 @@ export function CashOutSheet({ bet }: { readonly bet: BetHistoryModel }) {
   const text = useListenable(controller, () => controller.text);
   const input = useRef<HTMLInputElement | null>(null);
   const keyboardInset = useKeyboardInset();
-  useEffect(() => () => controller.dispose(), [controller]);
 
   const rounding = views.currencyRounding();
   const minimum = minPartialAmount(rounding);
@@ -88,10 +87,16 @@ export function CashOutSheet({ bet }: { readonly bet: BetHistoryModel }) {
   const offer = shown?.cashOut ?? 0;
   const enabled = live !== undefined && canCashOut(mode === PARTIAL, text, offer, below);
 
+  // The field takes the focus (and the keyboard comes up) once it is no longer folded away.
+  const [focusRequest, setFocusRequest] = useState(0);
+  useEffect(() => {
+    if (focusRequest > 0) input.current?.focus();
+  }, [focusRequest]);
+
   const onTap = (value: CashOutMode) => {
     if (inProgress) return;
     setMode(value);
-    if (value === PARTIAL) input.current?.focus();
+    if (value === PARTIAL) setFocusRequest((count) => count + 1);
     else if (document.activeElement instanceof HTMLElement) document.activeElement.blur();
   };
 
