@@ -14,7 +14,8 @@
  * Control endpoints /__demo/bet_history/*: `offer` ({betId, amount}: an offer of one's own,
  * pushed at once and kept until `amount` is null), `refuse_next` ({result}: the next cash-out is
  * refused with that result, e.g. "CashOutNotAllowed", "AmountChanged", "MinCashoutAmount"),
- * `settings` ({minPartial}: the smallest partial cash-out, 1 by default) and `bets` (the
+ * `hold_next` ({count?}: the next cash-outs are carried out but get no answer), `settings`
+ * ({minPartial}: the smallest partial cash-out, 1 by default) and `bets` (the
  * signed-in demo account's bets as the history answers them).
  */
 import type { DemoHandlers } from '../demo_handlers';
@@ -44,7 +45,15 @@ export function register(handlers: DemoHandlers): void {
   handlers.registerCommand('bet_history', withUser((userId, state, params) => ok(betHistory(state, userId, params, nowSeconds()))));
   handlers.registerCommand('get_match_scores', withUser((userId, state, params) => ok({ details: matchScores(state, userId, params) })));
   handlers.registerCommand('get_gifted_bets', withUser(() => ok({ details: [] })));
-  handlers.registerCommand('cashout', withUser((userId, state, params) => cashOut(state, userId, params, nowSeconds())));
+  handlers.registerCommand('cashout', ({ state, connection }, params) => {
+    const account = signedInAccount(state, connection);
+    if (!account) return failure(Codes.commandFailed, { status: NOT_SIGNED_IN, details: {} });
+    const answer = cashOut(state, account.id, params, nowSeconds());
+    if (state.betHistory.unanswered === 0) return answer;
+    // Carried out, but the answer is lost on its way.
+    state.betHistory.unanswered--;
+    return undefined;
+  });
   handlers.registerGetSource(NOTIFICATIONS_SOURCE, (_query, state, connection) => {
     const account = signedInAccount(state, connection);
     return { cashout: account ? cashOutOffers(state, account.id) : {} };
@@ -68,6 +77,12 @@ export function registerControls(handlers: DemoHandlers): void {
     const result = body['result'];
     if (typeof result !== 'string' || result === '') return { status: 400, body: { error: 'result (a text) is required' } };
     state.betHistory.refusals.push(result);
+    return { status: 200, body: { ok: true } };
+  });
+
+  handlers.registerControl('bet_history/hold_next', (state, body) => {
+    const count = body['count'];
+    state.betHistory.unanswered += typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 1;
     return { status: 200, body: { ok: true } };
   });
 

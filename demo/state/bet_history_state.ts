@@ -62,6 +62,8 @@ export class BetHistoryState {
   refusals: string[] = [];
   /** The smallest part of a bet a partial cash-out may take. */
   minPartial = 1;
+  /** The next "cashout" requests are carried out but not answered (their connection may then be dropped). */
+  unanswered = 0;
 
   reset(): void {
     this.seeded = undefined;
@@ -70,5 +72,6 @@ export class BetHistoryState {
     this.offerOverrides.clear();
     this.refusals = [];
     this.minPartial = 1;
+    this.unanswered = 0;
   }
 }
