@@ -14,12 +14,21 @@ import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
 import type { PageComponent } from './route_tables';
-import { LiveTabPage, SportTabPage } from './sport_tab_pages';
+import {
+  CompetitionGamesListRoutePage,
+  LeagueRoutePage,
+  LiveCalendarRoutePage,
+  LiveTabPage,
+  PrematchTabPage,
+  RegionsCompetitionsListRoutePage,
+  SportTabPage,
+} from './sport_tab_pages';
 import { TestProbePage } from './test_probe_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {
   LivePage: LiveTabPage,
+  PrematchPage: PrematchTabPage,
   SportPage: SportTabPage,
 };
 
@@ -48,6 +57,10 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
   [RouteNames.login]: LoginPage,
   [RouteNames.myProfile]: MyProfilePage,
+  [RouteNames.league]: LeagueRoutePage,
+  [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
+  [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
+  [RouteNames.liveCalendar]: LiveCalendarRoutePage,
   [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
   [RouteNames.orvaCalendar]: ({ props }) => <OrvaCalendar {...(props as OrvaCalendarProps)} />,
   [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
