@@ -37,6 +37,8 @@ function useSportListActionsValue(): SportListActions {
       openLeague: (props: LeagueProps) => void MainNavigator.league(props),
       openCompetition: (headGame) => void MainNavigator.league(groupHeaderLeagueProps(headGame)),
       openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),
+      openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
+      openLive: () => MainNavigator.sportLive(),
     }),
     [],
   );

@@ -42,6 +42,7 @@ export { getSecondsToMidnight, getTimeAfter23 } from './functions/today_window';
 export { localDateKey, startOfLocalDay } from './functions/local_day';
 export { competitionRowLeagueProps, groupHeaderLeagueProps, leagueAppBarTitles, popularCompetitionLeagueProps } from './functions/league_links';
 export { requestedTimeFilter } from './functions/time_filter_request';
+export { todayBetsTabs, type TodaySportTab } from './functions/today_tabs';
 export { sortListForSlivers, sortListForSliversByDate, sortListForSliversByFavoriteId, sortListForSliversDates } from './functions/sliver_grouping';
 
 export { vorlaBettingWhat } from './providers/queries/betting_what';
@@ -89,6 +90,8 @@ export { SportHeadMarketActionBar, HEAD_MARKETS } from './presentation/views/hea
 export type { HeadMarketHolder } from './presentation/views/head_market/head_market_holder';
 export { SportLabelListener } from './presentation/views/head_market/sport_label_listener';
 export { EmptyGameList, SportListError, type EmptyGameListProps } from './presentation/views/list_states';
+export { BasicLiveGames, type BasicLiveGamesProps } from './presentation/views/home_blocks/basic_live_games';
+export { BasicTodayBets, type BasicTodayBetsProps } from './presentation/views/home_blocks/basic_today_bets';
 export { ExpansionItem, type ExpansionItemProps } from './presentation/views/expansion/expansion_item';
 export { COLLAPSED_LIMIT, EXPANDED_LIMIT, PrematchHighlights, shownPopularCompetitions, shownPopularMatches, type PrematchHighlightsProps, type PrematchHighlightsSections } from './presentation/views/highlights/prematch_highlights';
 export { PrematchSectionTemplate, ViewAllElevatedButton, type PrematchSectionTemplateProps } from './presentation/views/highlights/prematch_section_template';
