@@ -1,6 +1,7 @@
 import * as control from '../control';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
+import * as betting from './betting';
 import * as configuration from './configuration';
 import * as currency from './currency';
 import * as getEngine from './get_engine';
@@ -29,6 +30,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   lineSports.register(handlers);
   user.register(handlers);
   teamLogos.register(handlers);
+  betting.register(handlers);
   probe.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
@@ -38,4 +40,5 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   user.registerControls(handlers);
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
+  betting.registerControls(handlers);
 }

@@ -5,7 +5,7 @@ import type { ExtraMessageModel } from '@/config/models/extra_message_model';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
 import { ValueNotifier } from '@/core/utils/change_notifier';
-import { CouponContext } from '@/features/coupon';
+import { CouponContext, CouponViewsContext } from '@/features/coupon';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext } from '@/features/settings';
@@ -78,6 +78,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
         <ThemeChangerContext.Provider value={providers.themeChanger}>
           <OddsFormatContext.Provider value={providers.oddsFormat}>
             <CouponContext.Provider value={providers.coupon}>
+            <CouponViewsContext.Provider value={providers.couponViews}>
             <BetSlipSelectionsContext.Provider value={providers.coupon}>
             <UserViewsContext.Provider value={providers.userViews}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
@@ -85,6 +86,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
               <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
             </UserViewsContext.Provider>
             </BetSlipSelectionsContext.Provider>
+            </CouponViewsContext.Provider>
             </CouponContext.Provider>
           </OddsFormatContext.Provider>
         </ThemeChangerContext.Provider>

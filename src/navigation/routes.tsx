@@ -5,6 +5,7 @@ import { SelectPage } from '@/components/controls/select_page/select_page';
 import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
 import { BuildSettings } from '@/config/build_settings';
 import { PortTokens } from '@/core/di/ports';
+import { ChangeCouponTypePage, ChangeSystemSizePage, type BetItemModel } from '@/features/coupon';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { LoginPage, MyProfilePage } from '@/features/user';
@@ -13,6 +14,7 @@ import { ControlsGalleryPage } from './controls_gallery_page';
 import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
+import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import {
   CompetitionGamesListRoutePage,
@@ -51,6 +53,11 @@ function MainNavigationRoute() {
   );
 }
 
+/** Closes that page's own route, whatever stands above it by then. */
+function closeRoute(route: Route): void {
+  MainNavigator.mainNavigatorKey.currentState?.removeRoute(route);
+}
+
 /** The pages of the app, by route name. Only this table imports pages. */
 export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.mainNavigation]: MainNavigationRoute,
@@ -61,6 +68,8 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
   [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
   [RouteNames.liveCalendar]: LiveCalendarRoutePage,
+  [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
+  [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
   [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
   [RouteNames.orvaCalendar]: ({ props }) => <OrvaCalendar {...(props as OrvaCalendarProps)} />,
   [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,

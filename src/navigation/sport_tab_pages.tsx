@@ -23,6 +23,7 @@ import {
 import { UserTokens } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { MainNavigator } from './main_navigator';
+import { WithFloatingCouponButton } from './floating_coupon_button';
 import { useRegistry } from './registry_context';
 
 /**
@@ -66,7 +67,9 @@ export function LiveTabPage() {
   const create = useCallback(() => registry.get(SportTokens.liveGamesProvider, LIVE_IN_PAGE), [registry]);
   return (
     <SportLists>
-      <LivePage createLiveGames={create} virtualize={virtualize} />
+      <WithFloatingCouponButton>
+        <LivePage createLiveGames={create} virtualize={virtualize} />
+      </WithFloatingCouponButton>
     </SportLists>
   );
 }
@@ -90,7 +93,9 @@ export function PrematchTabPage() {
   if (!prematch) return null;
   return (
     <SportLists>
-      <PrematchPage league={prematch.league} highlights={prematch.highlights} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
+      <WithFloatingCouponButton>
+        <PrematchPage league={prematch.league} highlights={prematch.highlights} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
+      </WithFloatingCouponButton>
     </SportLists>
   );
 }
@@ -114,15 +119,17 @@ export function SportTabPage() {
   const subPages = useMemo(() => new Map<MenuSportEnum, ReactNode>([[MenuSportEnum.liveCalendar, <EmbeddedLiveCalendar key="calendar" />]]), []);
   return (
     <SportLists>
-      <SportPage
-        createLiveGames={create}
-        navigationValues={registry.get(MainNavigationTokens.navigationValues)}
-        filterSport={registry.get(SportTokens.filterSportProvider)}
-        prematchList={prematchList}
-        livePages={subPages}
-        prematchPages={subPages}
-        virtualize={virtualize}
-      />
+      <WithFloatingCouponButton>
+        <SportPage
+          createLiveGames={create}
+          navigationValues={registry.get(MainNavigationTokens.navigationValues)}
+          filterSport={registry.get(SportTokens.filterSportProvider)}
+          prematchList={prematchList}
+          livePages={subPages}
+          prematchPages={subPages}
+          virtualize={virtualize}
+        />
+      </WithFloatingCouponButton>
     </SportLists>
   );
 }
@@ -134,7 +141,9 @@ export function LeagueRoutePage({ props }: { readonly props: unknown }) {
   const create = useCallback(() => registry.get(SportTokens.prematchGamesProvider), [registry]);
   return (
     <SportLists>
-      <LeaguePage props={props as LeagueProps} createGames={create} virtualize={virtualize} />
+      <WithFloatingCouponButton>
+        <LeaguePage props={props as LeagueProps} createGames={create} virtualize={virtualize} />
+      </WithFloatingCouponButton>
     </SportLists>
   );
 }
@@ -145,7 +154,9 @@ export function CompetitionGamesListRoutePage({ props }: { readonly props: unkno
   const create = useCallback(() => registry.get(SportTokens.competitionGamesListProvider), [registry]);
   return (
     <SportLists>
-      <CompetitionGamesListPage competitionId={props as number} create={create} virtualize={virtualize} />
+      <WithFloatingCouponButton>
+        <CompetitionGamesListPage competitionId={props as number} create={create} virtualize={virtualize} />
+      </WithFloatingCouponButton>
     </SportLists>
   );
 }
@@ -155,7 +166,9 @@ export function RegionsCompetitionsListRoutePage({ props }: { readonly props: un
   const create = useCallback(() => registry.get(SportTokens.regionsCompetitionsListProvider), [registry]);
   return (
     <SportLists>
-      <RegionsCompetitionsListPage sportId={props as number} create={create} />
+      <WithFloatingCouponButton>
+        <RegionsCompetitionsListPage sportId={props as number} create={create} />
+      </WithFloatingCouponButton>
     </SportLists>
   );
 }
@@ -168,7 +181,9 @@ export function LiveCalendarRoutePage() {
   const now = useClock();
   return (
     <SportLists>
-      <LiveCalendarPage embedded={false} create={create} navigationValues={registry.get(MainNavigationTokens.navigationValues)} nowMs={now} virtualize={virtualize} />
+      <WithFloatingCouponButton>
+        <LiveCalendarPage embedded={false} create={create} navigationValues={registry.get(MainNavigationTokens.navigationValues)} nowMs={now} virtualize={virtualize} />
+      </WithFloatingCouponButton>
     </SportLists>
   );
 }
