@@ -3,7 +3,7 @@ import type { JsonMap } from '@/core/utils/json';
 import { LineGameImpl } from '@/features/sport';
 import { byId, eventMap, gameMap, marketMap } from '../../../../test/fixtures/sport_line';
 import { flush } from '../../../../test/fixtures/fake_web_socket';
-import { lineWorker, makeSocket, whereOf } from '../../sport/testing/fake_socket_ports';
+import { lineWorker, makeSocket, whereOf } from '../../../../test/fixtures/fake_socket_ports';
 import { LiveCalendarProvider, LiveCalendarStatus } from './live_calendar_provider';
 
 const NOW = new Date(2024, 4, 10, 15, 0).getTime();
