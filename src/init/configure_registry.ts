@@ -43,7 +43,8 @@ import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '
 import { MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
-import { registerSport } from '@/features/sport';
+import { registerLiveCalendar } from '@/features/live_calendar';
+import { registerSport, SportTokens } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
@@ -211,6 +212,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   );
   registry.registerLazySingleton(MainNavigationTokens.mainTabs, () => new MainTabsService(registry.get(MainNavigationTokens.navigationValues)));
   registerSport(registry);
+  registerLiveCalendar(registry);
 
   // Features: user session
   registry.registerLazySingleton(UserTokens.sessionNavigator, () => userSessionNavigator(registry));
@@ -248,6 +250,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
       }),
   );
   registry.registerLazySingleton(ControlTokens.navigator, () => new MainNavigatorControls(() => registry.get(NavigationTokens.mainNavigator)));
+  // A league link that the prematch menu was holding opens its page through the navigator.
+  registry.registerSingleton(SportTokens.leaguePageOpener, (props) => void registry.get(NavigationTokens.mainNavigator).league(props));
 }
 
 // "ru-RU" as the browser reports it becomes the locale key form "ru_RU".

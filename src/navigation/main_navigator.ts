@@ -26,6 +26,7 @@ import {
   type MainTabsService,
   type NavigationValueNotifier,
 } from '@/features/main_navigation';
+import type { LeagueProps } from '@/features/sport';
 import { SystemTimers, type Timers } from '@/platform/timers';
 import { NavigationDialogHelper } from './navigation_dialog_helper';
 import { NavigationHistoryObserver } from './navigation_history_observer';
@@ -422,6 +423,29 @@ export class MainNavigatorService {
   }
 
   // ---------------------------------------------------------------------------------------------
+  // Pages of the sports lists
+
+  /** The league page for those arguments, full-screen; completes when the push does. */
+  async league(props: LeagueProps): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.league, props }, { fullscreenDialog: true });
+  }
+
+  /** Every game of one competition, full-screen. */
+  async competitionGamesList(competitionId: number): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.competitionGamesList, props: competitionId }, { fullscreenDialog: true });
+  }
+
+  /** Every region of one sport with its competitions. */
+  async regionsCompetitionsList(sportId: number): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.regionsCompetitionsList, props: sportId });
+  }
+
+  /** The live calendar in its own form, with an app bar. */
+  async liveCalendar(): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.liveCalendar });
+  }
+
+  // ---------------------------------------------------------------------------------------------
   // Pickers
 
   /** The date-range calendar, full-screen; `onClose` runs from every pop. Completes when it is popped. */
@@ -644,6 +668,22 @@ export class MainNavigator {
 
   static more(): void {
     navigator().more();
+  }
+
+  static league(props: LeagueProps): Promise<void> {
+    return navigator().league(props);
+  }
+
+  static competitionGamesList(competitionId: number): Promise<void> {
+    return navigator().competitionGamesList(competitionId);
+  }
+
+  static regionsCompetitionsList(sportId: number): Promise<void> {
+    return navigator().regionsCompetitionsList(sportId);
+  }
+
+  static liveCalendar(): Promise<void> {
+    return navigator().liveCalendar();
   }
 
   static orvaRoundedCalendar(controller: CustomRoundedDatePickerController, title: string, onClose: () => void): Promise<void> {

@@ -18,12 +18,21 @@ import { RouteNames } from './route_names';
 import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
-import { LiveTabPage, SportTabPage } from './sport_tab_pages';
+import {
+  CompetitionGamesListRoutePage,
+  LeagueRoutePage,
+  LiveCalendarRoutePage,
+  LiveTabPage,
+  PrematchTabPage,
+  RegionsCompetitionsListRoutePage,
+  SportTabPage,
+} from './sport_tab_pages';
 import { TestProbePage } from './test_probe_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {
   LivePage: LiveTabPage,
+  PrematchPage: PrematchTabPage,
   SportPage: SportTabPage,
   BetHistoryPage: BetHistoryTabPage,
 };
@@ -59,6 +68,10 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.login]: LoginPage,
   [RouteNames.myProfile]: MyProfilePage,
   [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
+  [RouteNames.league]: LeagueRoutePage,
+  [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
+  [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
+  [RouteNames.liveCalendar]: LiveCalendarRoutePage,
   [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
   [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
