@@ -218,10 +218,14 @@ describe('BetHistoryProvider and the user session', () => {
     expect(historyRequests(made)).toHaveLength(reloads ? 1 : 0);
   });
 
-  it('keeps the count of open bets', () => {
+  it('tells its views of a count answer that carries a count', () => {
     const made = makeHistory();
+    let notified = 0;
+    made.history.addListener(() => notified++);
+    made.socket.answer('GET_BETS_COUNT', { bets: {} });
+    expect(notified).toBe(0);
     made.socket.answer('GET_BETS_COUNT', { bets: { count: 4 } });
-    expect(made.history.openBetsCount).toBe(4);
+    expect(notified).toBe(1);
   });
 });
 

@@ -65,7 +65,6 @@ export class BetHistoryProvider extends SocketProvider {
   private _profileSubId: string | undefined;
   private _cashoutSubId: string | undefined;
   private _scoreSubId: string | undefined;
-  private _openBetsCount: number | undefined;
   /** From a new session until the restored sign-in asks again: list answers then are stale. */
   private _awaitingRestore = false;
   /** A cash-out whose answer was lost: the balance is read again with the next list. */
@@ -127,11 +126,6 @@ export class BetHistoryProvider extends SocketProvider {
 
   get sportDrawRules(): SportDrawRuleModel | undefined {
     return this._sportDrawRules;
-  }
-
-  /** The number of open bets of the last count answer. */
-  get openBetsCount(): number | undefined {
-    return this._openBetsCount;
   }
 
   get profileSubId(): string | undefined {
@@ -272,7 +266,6 @@ export class BetHistoryProvider extends SocketProvider {
     this._isCashOutLoading = false;
     this._isResultsLoading = false;
     this._errorText = '';
-    this._openBetsCount = undefined;
     this.clearBetsLists();
     this.unsubscribeMatchInfo();
     this._profileSubId = undefined;
@@ -348,14 +341,10 @@ export class BetHistoryProvider extends SocketProvider {
         this.getBets();
         this.getBetsHistoryCount();
         return;
-      case BetHistoryRids.getBetsCount: {
-        const count = answer.getNestedData('int', ['bets', 'count']);
-        if (count !== undefined) {
-          this._openBetsCount = count;
-          this.notifyListeners();
-        }
+      case BetHistoryRids.getBetsCount:
+        // The count itself is the open-bets badge's; the history only tells its views.
+        if (answer.getNestedData('int', ['bets', 'count']) !== undefined) this.notifyListeners();
         return;
-      }
       default:
         return this._onUpdate(answer);
     }
