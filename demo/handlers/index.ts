@@ -1,6 +1,7 @@
 import * as control from '../control';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
+import * as betHistory from './bet_history';
 import * as betting from './betting';
 import * as configuration from './configuration';
 import * as currency from './currency';
@@ -30,6 +31,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   lineSports.register(handlers);
   user.register(handlers);
   teamLogos.register(handlers);
+  betHistory.register(handlers);
   betting.register(handlers);
   probe.register(handlers);
 
@@ -40,5 +42,6 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   user.registerControls(handlers);
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
+  betHistory.registerControls(handlers);
   betting.registerControls(handlers);
 }

@@ -2,6 +2,7 @@ import { cmsSettingsFixture, geoFixture, logosFixture, pageBuilderCssFixture } f
 import { configFixture } from '../fixtures/config_fixture';
 import { mergePatch } from '../json';
 import { BackendState } from './backend_state';
+import { BetHistoryState } from './bet_history_state';
 import { BettingState } from './betting_state';
 import { FaultTable } from './faults';
 import type { SportsLineState } from './sports_line_state';
@@ -38,6 +39,8 @@ export class DemoState {
   sportsLine?: SportsLineState;
   /** The accounts, their tokens and the signed-in connections. */
   readonly users = new UserState();
+  /** The bet history's seeded bets, cash-outs, hand-set offers and refusals. */
+  readonly betHistory = new BetHistoryState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -60,6 +63,7 @@ export class DemoState {
     this.betting.reset();
     this.sportsLine?.reset();
     this.users.reset();
+    this.betHistory.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

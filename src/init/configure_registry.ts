@@ -40,12 +40,14 @@ import {
 } from '@/features/configuration';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
+import { MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
+import { mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
 import { MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
 import { userSessionNavigator } from '@/navigation/user_session_navigator';
@@ -227,6 +229,15 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: bet slip
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
   registerCoupon(registry);
+  // Features: bet history, following the user session
+  registry.registerLazySingleton(MyBetsTokens.session, () => betHistorySession(registry.get(UserTokens.userProvider)));
+  registry.registerSingleton(MyBetsTokens.navigation, mainBetHistoryNavigation);
+  // A cash-out whose answer was lost: the profile is read again for the balance that tells.
+  registry.registerSingleton(MyBetsTokens.balanceCheck, () => {
+    const user = registry.get(UserTokens.userProvider);
+    if (user.isSignedIn) user.getUserData();
+  });
+  registerMyBets(registry);
 
   // Shell
   registry.registerLazySingleton(
@@ -247,6 +258,20 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
 function browserLocale(): string {
   const language = typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
   return language.replaceAll('-', '_');
+}
+
+/** The user session as the bet history follows it: the signed-in user's id and the session currency. */
+function betHistorySession(user: UserProvider): BetHistorySession {
+  return {
+    get sessionUserId() {
+      return SessionUserData.sessionUserId;
+    },
+    get currency() {
+      return SessionUserData.currency.value;
+    },
+    addListener: (listener) => user.addListener(listener),
+    removeListener: (listener) => user.removeListener(listener),
+  };
 }
 
 /**

@@ -9,12 +9,14 @@ import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider, type CouponViews } from '@/features/coupon';
+import { MyBetsTokens, type BetHistoryProvider, type MyBetsViews } from '@/features/my_bets';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
 import { createCouponViews } from './coupon_views';
+import { createMyBetsViews } from './my_bets_views';
 import { MainNavigator } from './main_navigator';
 import { SportTokens, type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -86,6 +88,10 @@ export interface AppProviders {
   readonly couponViews: CouponViews | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
   readonly prematch: PrematchAppProviders | null;
+  /** The bet history: present when the configuration's sport switch is on. */
+  readonly betHistory: BetHistoryProvider | null;
+  /** What the history's views reach beyond the history; present with the history. */
+  readonly myBetsViews: MyBetsViews | null;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -167,6 +173,8 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     coupon,
     couponViews: coupon ? createCouponViews(registry) : null,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
+    betHistory: Config.SPORT_ENABLED ? registry.get(MyBetsTokens.betHistoryProvider) : null,
+    myBetsViews: Config.SPORT_ENABLED ? createMyBetsViews(registry, settings) : null,
   };
 }
 

@@ -357,6 +357,31 @@ export class MainNavigatorService {
   }
 
   // ---------------------------------------------------------------------------------------------
+  // The bet history
+
+  /** The bet history as a page of its own, starting on the given result type. */
+  myBetsPage(initialResultType?: unknown): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.betHistoryPage, props: { initialResultType } });
+  }
+
+  /**
+   * The cash-out sheet of a history bet, which a tap beside it does not close; completes when it
+   * has closed. One at a time.
+   */
+  async showCashOut(bet: unknown): Promise<void> {
+    const navigator = this._navigator;
+    if (!navigator || navigator.routes.some((route) => route.view.kind === DialogKinds.cashOutSheet)) return;
+    await navigator.push(new Route({ view: { kind: DialogKinds.cashOutSheet, props: bet }, presentation: 'sheet', barrierDismissible: false }));
+  }
+
+  /** Closes the cash-out sheet, wherever it stands in the stack. */
+  closeCashOut(): void {
+    const navigator = this._navigator;
+    const sheet = navigator?.routes.find((route) => route.view.kind === DialogKinds.cashOutSheet);
+    if (navigator && sheet) navigator.removeRoute(sheet);
+  }
+
+  // ---------------------------------------------------------------------------------------------
   // Tab switches: back to the main shell, then the main tab and the inner tabs.
 
   private _switchTab(tab: MainTab, ...inner: [NavigationValueNotifierType, TabNavigationIndexModel][]): void {
@@ -603,6 +628,18 @@ export class MainNavigator {
 
   static changeCouponTypePage(): void {
     navigator().changeCouponTypePage();
+  }
+
+  static myBetsPage(initialResultType?: unknown): void {
+    navigator().myBetsPage(initialResultType);
+  }
+
+  static showCashOut(bet: unknown): Promise<void> {
+    return navigator().showCashOut(bet);
+  }
+
+  static closeCashOut(): void {
+    navigator().closeCashOut();
   }
 
   static home(): void {

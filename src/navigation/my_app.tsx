@@ -6,6 +6,7 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import { CouponContext, CouponViewsContext } from '@/features/coupon';
+import { MyBetsViewsContext } from '@/features/my_bets';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext } from '@/features/settings';
@@ -81,9 +82,11 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <CouponViewsContext.Provider value={providers.couponViews}>
             <BetSlipSelectionsContext.Provider value={providers.coupon}>
             <UserViewsContext.Provider value={providers.userViews}>
+            <MyBetsViewsContext.Provider value={providers.myBetsViews}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               {/* A change of language replaces the app below with a new one. */}
               <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+            </MyBetsViewsContext.Provider>
             </UserViewsContext.Provider>
             </BetSlipSelectionsContext.Provider>
             </CouponViewsContext.Provider>

@@ -11,6 +11,8 @@ export const RouteNames = {
   login: 'LoginPage',
   /** The signed-in user's own page. */
   myProfile: 'MyProfilePage',
+  /** The bet history as a page of its own (the main tab shows it embedded). */
+  betHistoryPage: 'BetHistoryPage',
   /** The size picker of a system bet on the slip. */
   changeSystemSize: 'ChangeSystemSizePage',
   /** The picker of the slip tab (single, multiple, system). */
@@ -41,4 +43,6 @@ export const DialogKinds = {
   /** The bet slip sheet. */
   expandedCoupon: 'ExpandedCoupon',
   filePickerSheet: 'CustomFilePickerSheet',
+  /** The cash-out sheet of a history bet. */
+  cashOutSheet: 'CashOutSheet',
 } as const;

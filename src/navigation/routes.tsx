@@ -8,6 +8,7 @@ import { PortTokens } from '@/core/di/ports';
 import { ChangeCouponTypePage, ChangeSystemSizePage, type BetItemModel } from '@/features/coupon';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
+import { BetHistoryPage, type BetHistoryPageProps } from '@/features/my_bets';
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
@@ -16,6 +17,7 @@ import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
 import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
+import { BetHistoryTabPage } from './my_bets_tab_page';
 import {
   CompetitionGamesListRoutePage,
   LeagueRoutePage,
@@ -32,6 +34,7 @@ const TAB_PAGES: TabPageTable = {
   LivePage: LiveTabPage,
   PrematchPage: PrematchTabPage,
   SportPage: SportTabPage,
+  BetHistoryPage: BetHistoryTabPage,
 };
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
@@ -64,6 +67,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
   [RouteNames.login]: LoginPage,
   [RouteNames.myProfile]: MyProfilePage,
+  [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
   [RouteNames.league]: LeagueRoutePage,
   [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
   [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
