@@ -5,7 +5,9 @@ import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
 import { FirebaseAnalytic } from '@/core/analytic/firebase_analytic';
 import { MainAnalytic } from '@/core/analytic/main_analytic';
+import { CachedImageManager } from '@/core/cms/cached_image_manager';
 import { CmsConfigHolder, CmsTokens } from '@/core/cms/cms_config';
+import { CmsLogos, CmsLogosTokens } from '@/core/cms/cms_logos_config';
 import { CurrenciesConfig, CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { FirebaseService } from '@/core/device/firebase_service';
@@ -108,6 +110,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerSingleton(SessionTokens.sessionUserData, new SessionUserDataHolder());
   registry.registerSingleton(SessionTokens.sessionManager, new SessionManager());
   registry.registerLazySingleton(CmsTokens.cmsConfig, () => new CmsConfigHolder(registry.get(PortTokens.cmsSources)));
+  registry.registerLazySingleton(CmsLogosTokens.logos, () => new CmsLogos(new CachedImageManager(registry.get(CoreTokens.requestSystem), platform.images)));
   registry.registerLazySingleton(
     PartnerConfigTokens.partnerConfig,
     () => new PartnerConfigHolder(registry.get(SessionTokens.sessionManager), registry.get(PortTokens.sessionCountry)),
@@ -166,7 +169,10 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     return { ...GUEST_CMS_SOURCES, geoCountryCode: () => geo.geoCountryCode() };
   });
   registry.registerLazySingleton(ConfigurationTokens.localConfigRepository, () => new LocalConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
-  registry.registerLazySingleton(ConfigurationTokens.cmsConfigRepository, () => new CmsConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
+  registry.registerLazySingleton(
+    ConfigurationTokens.cmsConfigRepository,
+    () => new CmsConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem), (document) => registry.get(CmsLogosTokens.logos).setCMSLogosConfig(document)),
+  );
   registry.registerLazySingleton(
     ConfigurationTokens.geoApiConfigRepository,
     () => new GeoApiConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem), registry.get(ConfigurationTokens.geoApiConfig)),

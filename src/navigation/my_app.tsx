@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { AppStateDetector } from '@/components/app_state/app_state_detector';
 import { useNotifier } from '@/components/use_notifier';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
+import { CMSLogosConfig } from '@/core/cms/cms_logos_config';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
 import { ValueNotifier } from '@/core/utils/change_notifier';
@@ -105,7 +106,7 @@ function App({ registry, root, startup }: { registry: Registry; root: AppRoot; s
 
   return (
     <main className={styles.app} data-testid={phase === 'ready' ? 'startup-finished' : 'app-root'} data-startup={phase} data-configured={String(startup.configured)}>
-      <AppStateDetector appState={providers.appState} socketEnabled={providers.socketEnabled}>
+      <AppStateDetector appState={providers.appState} socketEnabled={providers.socketEnabled} loadingImage={CMSLogosConfig.instance}>
         <Pages registry={registry} root={root} />
       </AppStateDetector>
     </main>

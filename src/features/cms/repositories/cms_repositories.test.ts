@@ -7,7 +7,7 @@ import { FormsConfigRepository, FormsConfigSlugEnum } from '@/features/configura
 import { createTestRegistry } from '../../../../test/test_registry';
 import { CMSBannerComponentType, CmsMenuSlugsEnum } from '../models/cms_content_enums';
 import { PaymentConfig } from '../providers/payment_config';
-import { FakeHttp } from '../testing/fake_http';
+import { FakeHttp } from '../../../../test/fixtures/fake_http';
 import { BannerRepository, CMSPageRepository, CMSPopupRepository, CMSRepositoryImpl, PromotionRepository } from './cms_repositories';
 import { CMSUrls } from './cms_urls';
 import { PaymentsSystemRepository } from './payments_system_repository';
