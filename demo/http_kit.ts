@@ -6,6 +6,8 @@ import type { DemoState } from './state/demo_state';
 export interface HttpAnswer {
   status: number;
   body: unknown;
+  /** A text body of this type instead of JSON (pictures drawn as SVG). */
+  contentType?: string;
 }
 
 /** An HTTP endpoint of the demo backend; `endpoint` names it in the request log and the fault table. */

@@ -66,7 +66,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     for (const route of handlers.routes) {
       const match = url.pathname.match(route.pattern);
       if (!match) continue;
-      state.record(route.endpoint, url.pathname + url.search);
+      state.record(route.endpoint, url.pathname + url.search, req.method ?? 'GET');
       const fault = state.faults.get(route.endpoint);
       switch (fault?.mode) {
         case 'fail':
@@ -81,6 +81,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
           return sendJson(res, 200, {});
         default: {
           const answer = route.handle(state, match, url.searchParams);
+          if (answer.contentType && typeof answer.body === 'string') return sendText(res, answer.status, answer.body, answer.contentType);
           return sendJson(res, answer.status, answer.body);
         }
       }

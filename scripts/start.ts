@@ -26,5 +26,6 @@ function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_CMS_MEDIA_URL: `${httpBase}/media`,
     VITE_REACHABILITY_URL: `${httpBase}/health`,
     VITE_PARTNER_SCHEME: 'http',
+    VITE_TEAM_LOGO_HOST: httpBase,
   };
 }

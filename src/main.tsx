@@ -2,13 +2,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { BuildSettings } from '@/config/build_settings';
 import { installAppRegistry } from '@/core/di/app_registry';
+import { PortTokens } from '@/core/di/ports';
 import { Registry } from '@/core/di/registry';
 import { configureRegistry } from '@/init/configure_registry';
 import { reportingListenerErrors, runGuarded, reportUnhandled } from '@/init/guarded_zone';
 import { loadCriticalDependencies } from '@/init/load_critical_dependencies';
 import { secondStepInitialization } from '@/init/second_step_initialization';
 import { StartupState } from '@/init/startup_state';
-import { installTestHooks } from '@/init/test_hooks';
+import { installRequestTestHooks, installTestHooks } from '@/init/test_hooks';
 import { WEB_WORKERS } from '@/init/web_workers';
 import { MyApp } from '@/navigation/my_app';
 import { createWebPlatform } from '@/platform/web_platform';
@@ -17,12 +18,17 @@ import './styles/global.css';
 // The app's one registry, installed before anything reads a snapshot or a service.
 export const registry = installAppRegistry(new Registry());
 
+// Uncaught errors go to the log like every other line: the console in development, nowhere in
+// a release build.
+const print = (line: string) => registry.get(PortTokens.logSink)(line);
+
 void runGuarded(async () => {
   const startup = new StartupState();
   configureRegistry(registry, createWebPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl }), {
-    listenerErrors: reportingListenerErrors(),
+    listenerErrors: reportingListenerErrors(print),
   });
   installTestHooks(registry, startup);
+  installRequestTestHooks(registry);
 
   startup.enter('firstStep');
   startup.setConfigured(await loadCriticalDependencies(registry));
@@ -31,7 +37,7 @@ void runGuarded(async () => {
     await secondStepInitialization(registry);
   } catch (error) {
     // The root view starts whatever failed in the second step.
-    reportUnhandled(error, (line) => console.error(line));
+    reportUnhandled(error, print);
   }
 
   const container = document.getElementById('root');
@@ -42,4 +48,4 @@ void runGuarded(async () => {
     </StrictMode>,
   );
   startup.enter('ready');
-});
+}, globalThis, print);

@@ -18,7 +18,7 @@
 import { randomUUID } from 'node:crypto';
 import type { DemoHandlers } from '../demo_handlers';
 import { isMap, type JsonMap } from '../json';
-import type { BackendConnection } from '../state/backend_state';
+import type { BackendConnection, Subscription } from '../state/backend_state';
 import type { DemoState } from '../state/demo_state';
 import { Codes, failure, ok, type CommandAnswer, type GetQuery } from '../ws/protocol';
 import { matchValue } from './where_conditions';
@@ -50,15 +50,19 @@ export function register(handlers: DemoHandlers): void {
 export function publishSourceChange(state: DemoState, source: string): number {
   let sent = 0;
   for (const subscription of state.backend.subscriptions.values()) {
-    if (subscription.source !== source) continue;
-    const next = subscription.select();
-    const changes = diffTrees(subscription.last, next);
-    subscription.last = next;
-    if (changes === undefined) continue;
-    subscription.connection.send({ code: 0, rid: '0', data: { [subscription.subid]: changes } });
-    sent++;
+    if (subscription.source === source && refreshSubscription(subscription)) sent++;
   }
   return sent;
+}
+
+/** Selects one subscription's data afresh and sends what changed; false when nothing did. */
+export function refreshSubscription(subscription: Subscription): boolean {
+  const next = subscription.select();
+  const changes = diffTrees(subscription.last, next);
+  subscription.last = next;
+  if (changes === undefined) return false;
+  subscription.connection.send({ code: 0, rid: '0', data: { [subscription.subid]: changes } });
+  return true;
 }
 
 /** Sends changes of one's own making to one subscription; false when it does not exist. */
@@ -106,14 +110,14 @@ function get(handlers: DemoHandlers, state: DemoState, connection: BackendConnec
   let data: JsonMap;
   try {
     query = readQuery(params);
-    data = handler(query, state);
+    data = handler(query, state, connection);
   } catch (error) {
     if (error instanceof GetQueryError) return failure(error.code);
     throw error;
   }
   if (params['subscribe'] !== true) return ok({ data });
   const subid = randomUUID().replaceAll('-', '');
-  state.backend.subscriptions.set(subid, { subid, source: source as string, connection, select: () => handler(query, state), last: data });
+  state.backend.subscriptions.set(subid, { subid, source: source as string, connection, select: () => handler(query, state, connection), query, last: data });
   return ok({ subid, data });
 }
 

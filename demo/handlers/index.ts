@@ -7,8 +7,11 @@ import * as getEngine from './get_engine';
 import * as linePrematch from './line_prematch';
 import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
+import * as probe from './probe';
 import * as session from './session';
+import * as teamLogos from './team_logos';
 import * as translations from './translations';
+import * as user from './user';
 
 /**
  * Everything the demo backend answers, in two lists. A command family is one module with a
@@ -24,10 +27,15 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   currency.register(handlers);
   permissibleOdds.register(handlers);
   lineSports.register(handlers);
+  user.register(handlers);
+  teamLogos.register(handlers);
+  probe.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
   backendSocket.registerControls(handlers);
   lineSports.registerControls(handlers);
+  user.registerControls(handlers);
+  translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
 }

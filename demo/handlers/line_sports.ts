@@ -16,7 +16,8 @@ import type { DemoState } from '../state/demo_state';
 import { SportsLineState } from '../state/sports_line_state';
 import { Codes } from '../ws/protocol';
 import { activeSubscriptions, GetQueryError, publishSourceChange } from './get_engine';
-import { LineQueryError, selectSportsLine } from './line_query';
+import { LineQueryError, selectSportsLine, type Node } from './line_query';
+import { publishLineDelta } from './line_publish';
 
 export const BETTING_SOURCE = 'betting';
 
@@ -56,8 +57,10 @@ export function registerControls(handlers: DemoHandlers): void {
   handlers.registerControl('line_tick', (state, body) => {
     const lineState = lineStateOf(state);
     const count = isCount(body['count']) ? body['count'] : 1;
-    for (let i = 0; i < count; i++) lineState.line.tick(lineState.settings.tickMs / 1000);
-    return publishLineChange(state);
+    // The ticks' changes go out together, as one update per subscription.
+    const delta: Node = {};
+    for (let i = 0; i < count; i++) mergeDelta(delta, lineState.line.tick(lineState.settings.tickMs / 1000));
+    return okAnswer({ ok: true, updates: publishDelta(state, delta) });
   });
 
   // The live games with the ids of their selections, for tests that act on one of them.
@@ -71,27 +74,25 @@ export function registerControls(handlers: DemoHandlers): void {
     const eventId = body['eventId'];
     const price = body['price'];
     if (typeof eventId !== 'number' || typeof price !== 'number' || !Number.isFinite(price)) return badRequest('eventId and price are required numbers');
-    if (!sportsLineOf(state).setPrice(eventId, price)) return { status: 404, body: { error: `no selection ${eventId}` } };
-    return publishLineChange(state);
+    const delta = sportsLineOf(state).setPrice(eventId, price);
+    if (!delta) return { status: 404, body: { error: `no selection ${eventId}` } };
+    return okAnswer({ ok: true, updates: publishDelta(state, delta) });
   });
 
   handlers.registerControl('line_block', (state, body) => {
     const gameId = body['gameId'];
     if (typeof gameId !== 'number' || !sportsLineOf(state).gamePlace(gameId)) return { status: 404, body: { error: 'no such game' } };
-    sportsLineOf(state).setGameBlocked(gameId, body['blocked'] !== false);
-    return publishLineChange(state);
+    return okAnswer({ ok: true, updates: publishDelta(state, sportsLineOf(state).setGameBlocked(gameId, body['blocked'] !== false)) });
   });
 
   handlers.registerControl('line_remove_game', (state, body) => {
     const gameId = body['gameId'];
     if (typeof gameId !== 'number' || !sportsLineOf(state).gamePlace(gameId)) return { status: 404, body: { error: 'no such game' } };
-    sportsLineOf(state).removeGame(gameId);
-    return publishLineChange(state);
+    return okAnswer({ ok: true, updates: publishDelta(state, sportsLineOf(state).removeGame(gameId)) });
   });
 
   handlers.registerControl('line_add_game', (state) => {
-    sportsLineOf(state).addLiveGame();
-    return publishLineChange(state);
+    return okAnswer({ ok: true, updates: publishDelta(state, sportsLineOf(state).addLiveGame()) });
   });
 }
 
@@ -104,8 +105,7 @@ function lineStateOf(state: DemoState): SportsLineState {
   state.sportsLine ??= new SportsLineState((lineState) => {
     // A line nobody watches need not move: the next answer shows it as it stands.
     if (lineState.paused || !hasSubscribers(state)) return;
-    lineState.line.tick(lineState.settings.tickMs / 1000);
-    publishSourceChange(state, BETTING_SOURCE);
+    publishDelta(state, lineState.line.tick(lineState.settings.tickMs / 1000));
   });
   return state.sportsLine;
 }
@@ -117,6 +117,20 @@ function hasSubscribers(state: DemoState): boolean {
 const okAnswer = (body: unknown = { ok: true }): HttpAnswer => ({ status: 200, body });
 const badRequest = (error: string): HttpAnswer => ({ status: 400, body: { error } });
 const isCount = (value: unknown): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0;
+
+/** Adds a later change to an earlier one: values replace, maps merge, a removal stays a removal until re-added. */
+function mergeDelta(into: Node, delta: Node): void {
+  for (const [key, value] of Object.entries(delta)) {
+    const held = into[key];
+    if (value !== null && typeof value === 'object' && !Array.isArray(value) && held !== null && typeof held === 'object' && !Array.isArray(held)) mergeDelta(held as Node, value as Node);
+    else into[key] = value;
+  }
+}
+
+/** Sends what one change of the line did to every subscription, selecting only what it touched. */
+function publishDelta(state: DemoState, delta: Node): number {
+  return publishLineDelta(state, BETTING_SOURCE, delta, sportsLineOf(state));
+}
 
 /** Applies a change to the line and sends it to every subscription at once. */
 export function publishLineChange(state: DemoState): HttpAnswer {

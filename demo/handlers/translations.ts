@@ -1,6 +1,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import type { DemoHandlers } from '../demo_handlers';
 import type { Route } from '../http_kit';
+import { isMap } from '../json';
 
 const FIXTURES = new URL('../fixtures/translations/', import.meta.url);
 
@@ -21,11 +22,22 @@ export function register(handlers: DemoHandlers): void {
   handlers.registerRoutes(translationRoute);
 }
 
+/** The control endpoint /__demo/translations_override: serve a file of the test's own for a language. */
+export function registerControls(handlers: DemoHandlers): void {
+  handlers.registerControl('translations_override', (state, body) => {
+    const code = body['code'];
+    if (typeof code !== 'string' || !isMap(body['file'])) return { status: 400, body: { error: 'code (text) and file (object) are required' } };
+    state.translationOverrides.set(code, body['file']);
+    return { status: 200, body: { ok: true } };
+  });
+}
+
 const translationRoute: Route = {
   endpoint: 'translations',
   pattern: /^\/translations\/(\d+)\/([a-z-]+)\.json$/,
-  handle: (_state, match) => {
-    const file = translationFile(match[2] ?? '');
+  handle: (state, match) => {
+    const code = match[2] ?? '';
+    const file = state.translationOverrides.get(code) ?? translationFile(code);
     return file === undefined ? { status: 404, body: { error: 'no such language' } } : { status: 200, body: file };
   },
 };

@@ -1,6 +1,7 @@
 import type { WebSocket } from 'ws';
 import { partnerConfigFixture } from '../fixtures/partner_config_fixture';
 import type { JsonMap } from '../json';
+import type { GetQuery } from '../ws/protocol';
 
 /** The backend session of one connection. */
 export interface DemoSession {
@@ -29,6 +30,8 @@ export interface Subscription {
   readonly connection: BackendConnection;
   /** The subscription's query run against its source as the source stands now. */
   readonly select: () => JsonMap;
+  /** The query as the client sent it, for sources that answer a change without a whole new selection. */
+  readonly query?: GetQuery;
   last: JsonMap;
 }
 

@@ -4,12 +4,14 @@ import { mergePatch } from '../json';
 import { BackendState } from './backend_state';
 import { FaultTable } from './faults';
 import type { SportsLineState } from './sports_line_state';
+import { UserState } from './user_state';
 
 export const DEMO_SITE_ID = 1000;
 
 export interface RequestRecord {
   endpoint: string;
   path: string;
+  method: string;
   at: number;
 }
 
@@ -25,10 +27,14 @@ export class DemoState {
   pageBuilderCss: Record<string, unknown>;
   geo: Record<string, unknown>;
   logos: Record<string, unknown>;
+  /** Translation files served in place of the fixtures, by three-letter code. */
+  readonly translationOverrides = new Map<string, unknown>();
   /** The backend socket's part: sessions, connections, subscriptions, faults asked for. */
   readonly backend = new BackendState();
   /** The sports line, built by its first reader: a demo that nobody asks for a line builds none. */
   sportsLine?: SportsLineState;
+  /** The accounts, their tokens and the signed-in connections. */
+  readonly users = new UserState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -46,8 +52,10 @@ export class DemoState {
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
     this.logos = logosFixture(`${this.httpBase}/media`);
+    this.translationOverrides.clear();
     this.backend.reset();
     this.sportsLine?.reset();
+    this.users.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */
@@ -59,8 +67,8 @@ export class DemoState {
     this.config = mergePatch(this.config, patch);
   }
 
-  record(endpoint: string, path: string): void {
-    this.requests.push({ endpoint, path, at: Date.now() });
+  record(endpoint: string, path: string, method = 'GET'): void {
+    this.requests.push({ endpoint, path, method, at: Date.now() });
     if (this.requests.length > 2_000) this.requests.splice(0, this.requests.length - 2_000);
   }
 }

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Duplex } from 'node:stream';
 import { WebSocketServer, type WebSocket } from 'ws';
 import type { DemoHandlers } from '../demo_handlers';
-import { activeSubscriptions, dropConnectionSubscriptions } from '../handlers/get_engine';
+import { activeSubscriptions, dropConnectionSubscriptions, pushUpdate } from '../handlers/get_engine';
 import { allowedOrigin, type UpgradeHandler } from '../http_kit';
 import { isMap, type JsonMap } from '../json';
 import type { BackendConnection, LiveConnection } from '../state/backend_state';
@@ -50,6 +50,16 @@ export function registerControls(handlers: DemoHandlers): void {
   handlers.registerControl('ws/delay', (state, body) => {
     state.backend.delayMs = positive(body['ms'], 0);
     return { status: 200, body: { ok: true } };
+  });
+
+  // Hand-made changes for every subscription of a source, as a backend with a fault would send them.
+  handlers.registerControl('ws/push_update', (state, body) => {
+    const source = body['source'];
+    const changes = body['changes'];
+    if (typeof source !== 'string' || !isMap(changes)) return { status: 400, body: { error: 'source (text) and changes (object) are required' } };
+    const subids = activeSubscriptions(state).filter((subscription) => subscription.source === source).map((subscription) => subscription.subid);
+    for (const subid of subids) pushUpdate(state, subid, changes);
+    return { status: 200, body: { pushed: subids.length } };
   });
 
   handlers.registerControl('ws/log', (state) => {

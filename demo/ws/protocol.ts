@@ -23,8 +23,11 @@ export interface GetQuery {
   readonly where: JsonMap;
 }
 
-/** The data a "get" source answers for a query (throws `GetQueryError` for one it refuses). */
-export type GetSourceHandler = (query: GetQuery, state: DemoState) => JsonMap;
+/**
+ * The data a "get" source answers for a query (throws `GetQueryError` for one it refuses). The
+ * asking connection is given for sources whose data is the connection's own (the signed-in user).
+ */
+export type GetSourceHandler = (query: GetQuery, state: DemoState, connection: BackendConnection) => JsonMap;
 
 /** Protocol codes the demo backend answers with. */
 export const Codes = {
@@ -33,6 +36,8 @@ export const Codes = {
   invalidCommand: 2,
   serviceUnavailable: 3,
   sessionNotFound: 5,
+  /** The command ran and refused; its reason is the answer's `data.status`. */
+  commandFailed: 12,
   subscriptionNotFound: 6,
   querySyntaxInvalid: 14,
   invalidSource: 16,

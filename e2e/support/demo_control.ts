@@ -13,6 +13,6 @@ export const demo = {
   reset: () => call('reset'),
   fault: (endpoint: string, mode: FaultMode, status?: number) => call('fault', { endpoint, mode, status }),
   patchConfig: (patch: Record<string, unknown>) => call('config', { patch }),
-  requests: () => call<Array<{ endpoint: string; path: string }>>('requests'),
+  requests: () => call<Array<{ endpoint: string; path: string; method: string }>>('requests'),
   call,
 };

@@ -31,6 +31,7 @@ export default async function setup(project: TestProject) {
     VITE_CMS_MEDIA_URL: `${demo.httpBase}/media`,
     VITE_REACHABILITY_URL: `${demo.httpBase}/health`,
     VITE_PARTNER_SCHEME: 'http',
+    VITE_TEAM_LOGO_HOST: demo.httpBase,
     VITE_TEST_HOOKS: '1',
   });
   // The test runner sets NODE_ENV=test, which would give a development React bundle.

@@ -7,6 +7,8 @@ export interface PageRouteInfo {
   readonly canPop: boolean;
   /** Closes this page (only this page's own route, whatever stands above it). */
   readonly pop: (result?: unknown) => void;
+  /** Completes with the value the page is popped with, once it has left the stack. */
+  readonly popped: Promise<unknown>;
 }
 
 export const PageRouteContext = createContext<PageRouteInfo | undefined>(undefined);

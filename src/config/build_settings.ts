@@ -2,14 +2,28 @@
  * Values fixed when the app is built (Vite `VITE_*` variables). Development and test builds
  * point them at the demo backend on loopback; an operator build sets its own.
  */
-const env: Record<string, string | undefined> = (import.meta as { env?: Record<string, string | undefined> }).env ?? {};
+const meta: Readonly<Record<string, unknown>> = (import.meta as { env?: Record<string, unknown> }).env ?? {};
+const env: Record<string, string | undefined> = Object.fromEntries(Object.entries(meta).map(([key, value]) => [key, typeof value === 'string' ? value : undefined]));
+
+/**
+ * Whether the developer log reaches the console: on in development and tests, off in a release
+ * (production) build, where nothing of the app's inner workings may reach the console; the
+ * setting "VITE_DEV_LOG" = "1" turns it on for a release build being debugged.
+ */
+export function isDevLogOn(buildEnv: Readonly<Record<string, unknown>>): boolean {
+  if (buildEnv['VITE_DEV_LOG'] === '1') return true;
+  return buildEnv['PROD'] !== true;
+}
 
 function setting(name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
 }
 
-const DEMO_HOST = 'http://127.0.0.1:8787';
+/** The demo backend's address, where every address setting points unless a build names another. */
+export const DEMO_HOST = 'http://127.0.0.1:8787';
+/** The demo operator's session-check key; a real operator build sets its own. */
+export const DEMO_SESSION_CHECK_KEY = '7d3f6a52-1c9e-4b8a-9f0d-2e5b7c4a1d63';
 
 export const BuildSettings = {
   /** Operator profile name, matched against the Flavor table. */
@@ -19,7 +33,7 @@ export const BuildSettings = {
   /** Host of the operator configuration file, ending in "/". */
   configHost: setting('VITE_CONFIG_HOST', `${DEMO_HOST}/`),
   /** Session-check key of the demo operator; real operators set their own at build time. */
-  sessionCheckKey: setting('VITE_SESSION_CHECK_KEY', '7d3f6a52-1c9e-4b8a-9f0d-2e5b7c4a1d63'),
+  sessionCheckKey: setting('VITE_SESSION_CHECK_KEY', DEMO_SESSION_CHECK_KEY),
   /** Content addresses used when the configuration file names none. */
   cmsUrl: setting('VITE_CMS_URL', DEMO_HOST),
   cmsBaseUrl: setting('VITE_CMS_BASE_URL', DEMO_HOST),
@@ -27,8 +41,12 @@ export const BuildSettings = {
   animationApiUrl: setting('VITE_ANIMATION_API_URL', `${DEMO_HOST}/animation`),
   /** Address probed to tell whether the internet is reachable. */
   reachabilityUrl: setting('VITE_REACHABILITY_URL', `${DEMO_HOST}/health`),
+  /** Host of the team logo pictures ("/images/e/b/<folder>/<team id>.png"). */
+  teamLogoHost: setting('VITE_TEAM_LOGO_HOST', DEMO_HOST),
   /** Scheme put before partner hosts when an address is built from a bare host. */
   partnerScheme: setting('VITE_PARTNER_SCHEME', 'https'),
   /** Exposes `window.__app` for browser tests. */
   testHooks: setting('VITE_TEST_HOOKS', '') === '1',
+  /** Writes the developer log to the console (`isDevLogOn`). */
+  devLog: isDevLogOn(meta),
 } as const;

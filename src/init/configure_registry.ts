@@ -1,6 +1,8 @@
 import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_session_check_alert';
+import { ControlTokens } from '@/components/controls/control_navigator';
 import { BuildProfile, BuildTokens } from '@/config/build_profile';
 import { ConfigHolder, ConfigTokens } from '@/config/config';
+import { Flavor } from '@/config/flavor';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
 import { FirebaseAnalytic } from '@/core/analytic/firebase_analytic';
@@ -15,13 +17,14 @@ import { AndroidInstalledAppsBridge } from '@/core/device/installed_apps_bridge'
 import { LaunchUrlSystem } from '@/core/device/launch_url_system';
 import { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
-import { GUEST_CMS_SOURCES, PortTokens, type ListenerErrorSink } from '@/core/di/ports';
+import { PortTokens, type ListenerErrorSink } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import { NetworkDebugStorage } from '@/core/net/network_debug_storage';
 import { PartnerConfigHolder, PartnerConfigTokens } from '@/core/partner_config/partner_config';
 import { SessionManager } from '@/core/session/session_manager';
 import { SessionTokens, SessionUserDataHolder } from '@/core/session/session_tokens';
 import { SessionUserData } from '@/core/session/session_user_data';
+import { devLog } from '@/core/utils/logger';
 import { getDeviceFingerprint } from '@/core/sockets/device_fingerprint';
 import { JackpotSocket } from '@/core/sockets/jackpot_socket';
 import type { SessionCheckAlert } from '@/core/sockets/session_check_alert';
@@ -37,13 +40,16 @@ import {
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
-import { BetTypeEnum, CouponTokens, registerCoupon } from '@/features/coupon';
+import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed } from '@/features/coupon';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
 import { registerSport } from '@/features/sport';
+import { registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
+import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
+import { userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -126,6 +132,11 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     () =>
       new VorlaSocket({
         timers: platform.timers,
+        // Without a usable backend address the run goes nowhere: fetch the configuration again.
+        refreshAddresses: async () => {
+          const flavor = Flavor.current;
+          if (flavor) await registry.get(ConfigurationTokens.localConfigRepository).refetchLocalConfig(flavor.configUrl);
+        },
         fingerprint: () => getDeviceFingerprint(registry.get(CoreTokens.store)),
         language: () => registry.get(LanguageTokens.languageSystem).getLangCode(LangType.long),
         sessionCheckAlert: options.sessionCheckAlert ?? new BlockingPageSessionCheckAlert(),
@@ -163,10 +174,10 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: configuration and page builder
   const hive = registry.get(CoreTokens.hiveService);
   registry.registerSingleton(ConfigurationTokens.geoApiConfig, new GeoApiConfig());
-  // The user session's parts stay a guest's until a user session registers its own sources.
+  // The signed-in user and the verification flag come from the session values of the user session.
   registry.registerLazySingleton(PortTokens.cmsSources, () => {
     const geo = registry.get(ConfigurationTokens.geoApiConfig);
-    return { ...GUEST_CMS_SOURCES, geoCountryCode: () => geo.geoCountryCode() };
+    return { sessionUserId: () => SessionUserData.sessionUserId, sessionIsVerified: () => SessionUserData.sessionIsVerified, geoCountryCode: () => geo.geoCountryCode() };
   });
   registry.registerLazySingleton(ConfigurationTokens.localConfigRepository, () => new LocalConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
   registry.registerLazySingleton(
@@ -190,11 +201,26 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: main navigation and sport
   registry.registerLazySingleton(
     MainNavigationTokens.navigationValues,
-    () => new NavigationValueNotifier({ tabs: () => registry.get(MainNavigationTokens.mainTabs).tabs }),
+    () =>
+      new NavigationValueNotifier({
+        tabs: () => registry.get(MainNavigationTokens.mainTabs).tabs,
+        // The main-tab event of the analytics; a failing analytics service never stops a tab change.
+        reportSportView: () => {
+          registry
+            .get(AnalyticTokens.mainAnalytic)
+            .sportView()
+            .catch((error: unknown) => devLog('The sport view could not be reported', error));
+        },
+      }),
   );
   registry.registerLazySingleton(MainNavigationTokens.mainTabs, () => new MainTabsService(registry.get(MainNavigationTokens.navigationValues)));
   registerSport(registry);
 
+  // Features: user session
+  registry.registerLazySingleton(UserTokens.sessionNavigator, () => userSessionNavigator(registry));
+  registerUser(registry);
+  // The slip reads the signed-in user's balances from the user session.
+  registry.registerLazySingleton(CouponTokens.userFeed, () => couponUserFeed(registry.get(UserTokens.userProvider)));
   // Features: bet slip
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
   registerCoupon(registry);
@@ -209,10 +235,31 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
         navigationValues: registry.get(MainNavigationTokens.navigationValues),
       }),
   );
+  registry.registerLazySingleton(ControlTokens.navigator, () => new MainNavigatorControls(() => registry.get(NavigationTokens.mainNavigator)));
 }
 
 // "ru-RU" as the browser reports it becomes the locale key form "ru_RU".
 function browserLocale(): string {
   const language = typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
   return language.replaceAll('-', '_');
+}
+
+/** The user session as the bet slip follows it. */
+function couponUserFeed(user: UserProvider): CouponUserFeed {
+  return {
+    get current() {
+      const record = user.user;
+      return {
+        sessionUserId: SessionUserData.sessionUserId,
+        balance: record.balance,
+        isBonusAllowed: record.isBonusAllowed,
+        isSuperBetAvailable: record.isSuperBetAvailable,
+        sportBonus: record.sportBonus,
+        bonusMoney: record.bonusMoney,
+        counterOfferMinAmount: record.counterOfferMinAmount,
+      };
+    },
+    addListener: (listener) => user.addListener(listener),
+    removeListener: (listener) => user.removeListener(listener),
+  };
 }

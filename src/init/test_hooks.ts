@@ -2,13 +2,17 @@ import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import { CoreTokens } from '@/core/di/core_tokens';
+import { isOutcomeUnknown } from '@/core/error_handler/outcome_unknown';
 import type { Registry } from '@/core/di/registry';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
-import { VorlaRids } from '@/core/sockets/vorla_request';
+import { VorlaRids, type VorlaRequest } from '@/core/sockets/vorla_request';
 import { ConfigurationTokens } from '@/features/configuration';
+import { RecordingAnalyticsSink } from '@/platform/analytics';
 import { LIVE_IN_PAGE, SportTokens, type LiveGamesProvider } from '@/features/sport';
 import { AppLocale } from '@/tools/language_system/app_locale';
 import { LangType } from '@/tools/language_system/lang_type';
@@ -35,6 +39,36 @@ export function installTestHooks(registry: Registry, startup: StartupState, extr
     }),
   };
   (globalThis as unknown as { __app: Record<string, unknown> }).__app = { ...hooks, ...extra };
+}
+
+/**
+ * Calls whose outcome no user can see yet: a POST through the app's HTTP layer, a one-off
+ * backend request through the command sink (its answer, and when it came), and the analytics
+ * events the web build records instead of sending.
+ */
+export function installRequestTestHooks(registry: Registry): void {
+  if (!BuildSettings.testHooks) return;
+  const app = ((globalThis as unknown as { __app?: Record<string, unknown> }).__app ??= {});
+  Object.assign(app, {
+    httpPost: async (url: string, body: unknown) => {
+      const result = await registry.get(CoreTokens.requestSystem).post(url, body);
+      return { kind: result.kind, errorCode: result.kind === 'failure' ? result.errorCode : null, outcomeUnknown: result.kind === 'failure' && result.isOutcomeUnknown };
+    },
+    backendRequest: (request: VorlaRequest) =>
+      new Promise((resolve) => {
+        const ports = registry.get(SocketTokens.socketPorts);
+        const listener = ports.answers.listen((answer) => {
+          if (answer.rid !== request.rid) return;
+          listener.cancel();
+          resolve({ error: answer.error, errorCode: answer.errorCode, errorText: answer.errorText, outcomeUnknown: isOutcomeUnknown(answer), at: Date.now() });
+        });
+        ports.commands.add(request);
+      }),
+    analyticsEvents: () => {
+      const sink = registry.get(DeviceTokens.devicePlatform).appAnalytics;
+      return sink instanceof RecordingAnalyticsSink ? sink.events.map((event) => ({ service: event.service, name: event.name })) : [];
+    },
+  });
 }
 
 /** A holder that only counts the "RECONNECT" answers it receives, as every holder would. */
@@ -118,5 +152,9 @@ export function installSportTestHooks(registry: Registry): void {
     },
     liveLineNotifies: () => notifies,
     liveLineSelect: (sportId: number) => provider().changeSport(sportId),
+    // Builds every card of the long lists instead of the visible ones: the baseline of the list benchmark.
+    setListVirtualization: (on: boolean) => {
+      registry.get(SportTokens.listVirtualization).value = on;
+    },
   });
 }

@@ -4,12 +4,17 @@ import { AppStateProvider, type ClosableSocket } from '@/core/app_state/app_stat
 import { DeviceTokens } from '@/core/device/device_tokens';
 import type { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
+import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider } from '@/features/coupon';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
+import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
+import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
+import { devLog } from '@/core/utils/logger';
+import { MainNavigator } from './main_navigator';
 import { SportTokens, type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
@@ -68,6 +73,12 @@ export interface AppProviders {
   readonly primaryScrollHandler: PrimaryScrollHandlerProvider;
   /** Whether the main page's quick panel is open, for the back button. */
   readonly smartPanel: SmartPanelProvider;
+  /** The signed-in user and the session; restores the stored session when first made. */
+  readonly user: UserProvider;
+  /** What the user session's views read. */
+  readonly userViews: UserViews;
+  /** The app bar's view of the session. */
+  readonly appBarSession: UserAppBarSession;
   /** The bet slip: present when the configuration's sport switch is on. */
   readonly coupon: CouponProvider | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
@@ -96,16 +107,43 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     settings.addListener(() => odds.updateOddsFormatCode(settings.settings.oddsFormatCode));
     oddsFormat = odds;
   }
+  const user = registry.get(UserTokens.userProvider);
+  const analytics = () => registry.get(AnalyticTokens.mainAnalytic);
+  // A failing analytics service must not fail a tap.
+  const report = (event: () => Promise<unknown>) => void event().catch((error: unknown) => devLog('an analytics event failed', error));
+  const userViews: UserViews = {
+    user,
+    navigator: registry.get(UserTokens.sessionNavigator),
+    analytics: {
+      loginButtonFormClickMenu: () => report(() => analytics().loginButtonFormClickMenu()),
+      loginEmailFormInputMenu: () => report(() => analytics().loginEmailFormInputMenu()),
+      loginPasswordFormInputMenu: () => report(() => analytics().loginPasswordFormInputMenu()),
+      loginRestorePassForm: () => report(() => analytics().loginRestorePassForm()),
+    },
+    // A bet being edited keeps the user on the slip: its guard decides first.
+    openDeposit: () => {
+      if (!registry.get(PortTokens.editBetGuard).isEditBetBlocked()) MainNavigator.deposit();
+    },
+    openProfile: () => {
+      if (!registry.get(PortTokens.editBetGuard).isEditBetBlocked()) MainNavigator.profileV2();
+    },
+  };
+  const appBarSession = new UserAppBarSession(user, {
+    login: () => void MainNavigator.login(),
+    registration: () => devLog('[MainAppBar] No registration page yet'),
+    loginHeaderButton: () => report(() => analytics().loginHeaderButton()),
+    signupHeaderButton: () => report(() => analytics().signupHeaderButton()),
+  });
 
   let coupon: CouponProvider | null = null;
   if (Config.SPORT_ENABLED) {
     const slip = registry.get(CouponTokens.couponProvider);
-    const user = registry.get(CouponTokens.userFeed);
+    const userFeed = registry.get(CouponTokens.userFeed);
     slip.init();
     // The slip's betting parameters follow the user session and the settings at every change.
-    const update = () => slip.updateBasedOnProviders(user.current, settings.settings, NO_COUPON_BONUSES);
+    const update = () => slip.updateBasedOnProviders(userFeed.current, settings.settings, NO_COUPON_BONUSES);
     settings.addListener(update);
-    user.addListener(update);
+    userFeed.addListener(update);
     update();
     coupon = slip;
   }
@@ -120,6 +158,9 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     oddsFormat,
     primaryScrollHandler: new PrimaryScrollHandlerProvider(),
     smartPanel: new SmartPanelProvider(),
+    user,
+    userViews,
+    appBarSession,
     coupon,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
   };
@@ -142,6 +183,8 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.oddsFormat?.dispose();
   providers.primaryScrollHandler.dispose();
   providers.smartPanel.dispose();
+  // The user session lives in the registry; only the bar's view of it goes.
+  providers.appBarSession.dispose();
   providers.prematch?.league.dispose();
   providers.prematch?.eLeague.dispose();
   providers.prematch?.highlights.dispose();

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/config/config';
 import { MainTab } from '@/config/models/main_tab';
 import type { Registry } from '@/core/di/registry';
+import { SessionTokens } from '@/core/session/session_tokens';
 import { AlertSystemAction, AlertSystemActionStyle, type AlertSystemController, ToastType } from '@/features/alert_system';
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import { ManualTimers } from '@/platform/timers';
@@ -339,5 +340,25 @@ describe('back button and tab switches', () => {
     MainNavigator.sportPage(4);
     expect(navigationValues().value(NavigationValueNotifierType.liveIndex).id).toBe(4);
     expect(mainTabs().currentTab).toBe(MainTab.sport);
+  });
+});
+
+describe('MainNavigator sign-in page', () => {
+  const signedIn = (userId: string) => registry.get(SessionTokens.sessionUserData).values.signIn({ authToken: userId && 't', userId, jweToken: '', isVerified: false });
+
+  it.each([
+    { case: 'a user signed in', userId: '7', runs: 1 },
+    { case: 'a guest', userId: '', runs: 0 },
+  ])('runs the follow-up once, a turn after the page closes, for $case', async ({ userId, runs }) => {
+    const navigator = mountNavigator();
+    let ran = 0;
+    const closed = MainNavigator.login({ then: () => ran++ });
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'LoginPage']);
+    signedIn(userId);
+    navigator.pop();
+    await closed;
+    expect(ran).toBe(0);
+    timers.advance(0);
+    expect(ran).toBe(runs);
   });
 });

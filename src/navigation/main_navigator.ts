@@ -1,6 +1,11 @@
+import type { ReactElement } from 'react';
+import type { CustomDatePickerController, CustomRoundedDatePickerController } from '@/components/controls/calendar/date_picker_controllers';
+import type { PickFileType } from '@/components/controls/file_picker/pick_file_type';
+import type { SelectPageProps, SelectPageResult } from '@/components/controls/select_page/select_page_props';
 import { MainTab } from '@/config/models/main_tab';
 import { appRegistry } from '@/core/di/app_registry';
 import { Token } from '@/core/di/registry';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import {
   AlertSystemController,
@@ -38,6 +43,8 @@ export interface PageRequest {
 export interface PushOptions {
   readonly fullscreenDialog?: boolean;
   readonly replace?: boolean;
+  /** Runs once the pushed page has left the stack, whichever way, before the push completes. */
+  readonly onPopped?: () => void;
 }
 
 /** Answers whether a back press was handled inside the app; false lets the app be left. */
@@ -119,7 +126,13 @@ export class MainNavigatorService {
     const name = page.routeName;
     return this._safeNavigateToRoute<T>(
       options.replace ?? false,
-      () => new Route<T>({ name, view: { kind: name, props: page.props }, presentation: options.fullscreenDialog ? 'fullscreen' : 'page' }),
+      () =>
+        new Route<T>({
+          name,
+          view: { kind: name, props: page.props },
+          presentation: options.fullscreenDialog ? 'fullscreen' : 'page',
+          onRemoved: options.onPopped ? () => options.onPopped?.() : undefined,
+        }),
       name,
     );
   }
@@ -275,6 +288,44 @@ export class MainNavigatorService {
   }
 
   // ---------------------------------------------------------------------------------------------
+  // Pages of the user session
+
+  /**
+   * Opens the sign-in page; completes when it has closed. When it closes with a user signed in,
+   * `then` runs once, after the current frame's work.
+   */
+  async login({ then }: { readonly then?: () => void } = {}): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.login });
+    if (then && SessionUserData.isSignedIn) this._timers.setTimeout(then, 0);
+  }
+
+  /** The authenticator-code page of a sign-in waiting for its second factor; the app has none yet. */
+  googleAuthentication(qrCodeOrigin: string): void {
+    devLog(`[MainNavigator] No two-factor page yet (${qrCodeOrigin === '' ? 'no' : 'a'} set-up code)`);
+  }
+
+  /** The forced password change; the app has no such page yet, so the password counts as not changed. */
+  async forceChangePasswordPage(): Promise<unknown> {
+    devLog('[MainNavigator] No password change page yet');
+    return false;
+  }
+
+  /** The identity-check page the profile asks for; the app has none yet. */
+  trunarrativePage(): void {
+    devLog('[MainNavigator] No identity check page yet');
+  }
+
+  /** The deposit page of the wallet; the app has none yet. */
+  deposit(): void {
+    devLog('[MainNavigator] No deposit page yet');
+  }
+
+  /** The profile of the app bar's profile button: the user's own page, the only profile page so far. */
+  profileV2(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.myProfile });
+  }
+
+  // ---------------------------------------------------------------------------------------------
   // Tab switches: back to the main shell, then the main tab and the inner tabs.
 
   private _switchTab(tab: MainTab, ...inner: [NavigationValueNotifierType, TabNavigationIndexModel][]): void {
@@ -313,6 +364,41 @@ export class MainNavigatorService {
 
   more(): void {
     this._switchTab(MainTab.games);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Pickers
+
+  /** The date-range calendar, full-screen; `onClose` runs from every pop. Completes when it is popped. */
+  async orvaRoundedCalendar(controller: CustomRoundedDatePickerController, title: string, onClose: () => void): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.orvaRoundedCalendar, props: { customDatePickerController: controller, title } }, { fullscreenDialog: true, onPopped: onClose });
+  }
+
+  /** The single-date calendar, full-screen; `onClose` runs from every pop. Completes when it is popped. */
+  async customCalendar(controller: CustomDatePickerController, onClose: () => void): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.orvaCalendar, props: { customDatePickerController: controller } }, { fullscreenDialog: true, onPopped: onClose });
+  }
+
+  /** The select page; yields the choice it pops with. */
+  openSelectableBottomSheet<T>(page: SelectPageProps<T>): Promise<SelectPageResult<T> | undefined> {
+    return this._safeNavigateToMaterialPage<SelectPageResult<T>>({ routeName: RouteNames.selectPage, props: page });
+  }
+
+  /**
+   * A caller's own picker page as a full-screen dialog, straight onto the root navigator without
+   * the duplicate-route check (a drop-down field's picker).
+   */
+  pushFullscreenDialogPage<R>(page: ReactElement): Promise<R | undefined> {
+    const navigator = this._navigator;
+    if (!navigator) return Promise.resolve(undefined);
+    return navigator.push(new Route<R>({ view: { kind: RouteNames.dropDownPage, props: page }, presentation: 'fullscreen' }));
+  }
+
+  /** The file source sheet over the current page; nothing when it is dismissed. */
+  showFilePickerSelect(): Promise<PickFileType | undefined> {
+    const navigator = this._navigator;
+    if (!navigator) return Promise.resolve(undefined);
+    return navigator.push(new Route<PickFileType>({ view: { kind: DialogKinds.filePickerSheet }, presentation: 'sheet' }));
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -425,6 +511,30 @@ export class MainNavigator {
     navigator().showToast(message, options);
   }
 
+  static login(options: { readonly then?: () => void } = {}): Promise<void> {
+    return navigator().login(options);
+  }
+
+  static googleAuthentication(qrCodeOrigin: string): void {
+    navigator().googleAuthentication(qrCodeOrigin);
+  }
+
+  static forceChangePasswordPage(): Promise<unknown> {
+    return navigator().forceChangePasswordPage();
+  }
+
+  static trunarrativePage(): void {
+    navigator().trunarrativePage();
+  }
+
+  static deposit(): void {
+    navigator().deposit();
+  }
+
+  static profileV2(): void {
+    navigator().profileV2();
+  }
+
   static home(): void {
     navigator().home();
   }
@@ -451,6 +561,26 @@ export class MainNavigator {
 
   static more(): void {
     navigator().more();
+  }
+
+  static orvaRoundedCalendar(controller: CustomRoundedDatePickerController, title: string, onClose: () => void): Promise<void> {
+    return navigator().orvaRoundedCalendar(controller, title, onClose);
+  }
+
+  static customCalendar(controller: CustomDatePickerController, onClose: () => void): Promise<void> {
+    return navigator().customCalendar(controller, onClose);
+  }
+
+  static openSelectableBottomSheet<T>(page: SelectPageProps<T>): Promise<SelectPageResult<T> | undefined> {
+    return navigator().openSelectableBottomSheet(page);
+  }
+
+  static pushFullscreenDialogPage<R>(page: ReactElement): Promise<R | undefined> {
+    return navigator().pushFullscreenDialogPage<R>(page);
+  }
+
+  static showFilePickerSelect(): Promise<PickFileType | undefined> {
+    return navigator().showFilePickerSelect();
   }
 
   /** @internal the navigator host uses this for the pages it pushes on behalf of test hooks */

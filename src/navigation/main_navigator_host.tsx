@@ -52,15 +52,16 @@ export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNav
   useEffect(() => installNavigationTestHooks(), []);
 
   const userSettings = useContext(AppProvidersContext)?.settings;
+  const appBarSession = useContext(AppProvidersContext)?.appBarSession;
   const appBar = useMemo<MainAppBarEnvironment>(
     () => ({
-      session: guestAppBarSession,
+      session: appBarSession ?? guestAppBarSession,
       settings: MainAppBarSettings,
       userSettings: userSettings ?? fixedAppBarUserSettings,
       home: () => MainNavigator.home(),
       logoChanges: CMSLogosConfig.instance,
     }),
-    [userSettings],
+    [userSettings, appBarSession],
   );
 
   return (

@@ -10,6 +10,7 @@ import { CouponContext } from '@/features/coupon';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext } from '@/features/settings';
+import { UserViewsContext } from '@/features/user';
 import type { StartupState } from '@/init/startup_state';
 import { applyThemeToDocument } from '@/theme/apply_theme_to_document';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -79,9 +80,11 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
           <OddsFormatContext.Provider value={providers.oddsFormat}>
             <CouponContext.Provider value={providers.coupon}>
             <BetSlipSelectionsContext.Provider value={providers.coupon}>
+            <UserViewsContext.Provider value={providers.userViews}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               {/* A change of language replaces the app below with a new one. */}
               <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+            </UserViewsContext.Provider>
             </BetSlipSelectionsContext.Provider>
             </CouponContext.Provider>
           </OddsFormatContext.Provider>

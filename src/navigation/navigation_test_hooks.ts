@@ -1,6 +1,7 @@
 import { BuildSettings } from '@/config/build_settings';
 import { AlertSystemAction, AlertSystemActionStyle, ToastType } from '@/features/alert_system';
 import { MainNavigator } from './main_navigator';
+import { RouteNames } from './route_names';
 import { TEST_PROBE_ROUTE } from './routes';
 
 const TAB_SWITCHES = ['home', 'sport', 'sportLive', 'casino', 'more'] as const;
@@ -15,6 +16,9 @@ export function installNavigationTestHooks(): void {
     navCurrentRoute: () => MainNavigator.currentRoute ?? null,
     openProbePage: (label?: string) => {
       void MainNavigator.openPageForTests({ routeName: TEST_PROBE_ROUTE, props: label });
+    },
+    openControlsGallery: () => {
+      void MainNavigator.openPageForTests({ routeName: RouteNames.controlsGallery });
     },
     showAlert: (title: string, timer?: number) => {
       void MainNavigator.showAlert(title, {

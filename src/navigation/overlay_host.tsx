@@ -14,12 +14,17 @@ function OverlayLayer({ route, navigator, View, layer }: {
 }) {
   const sheet = route.presentation === 'sheet';
   // Each dialog closes its own route, never whatever happens to stand on top by then.
-  const close = () => {
-    if (route.canPop()) navigator.removeRoute(route);
+  const close = (result?: unknown) => {
+    if (route.canPop()) navigator.removeRoute(route, result);
   };
   return (
-    // A tap on the barrier does not close the dialog.
-    <div className={[styles.barrier, sheet ? styles.sheetBarrier : ''].join(' ')} style={{ zIndex: layer }} data-testid="DialogBarrier">
+    // A tap on the barrier does not close a dialog; it dismisses a bottom sheet, with no result.
+    <div
+      className={[styles.barrier, sheet ? styles.sheetBarrier : ''].join(' ')}
+      style={{ zIndex: layer }}
+      data-testid="DialogBarrier"
+      onClick={sheet ? (event) => event.target === event.currentTarget && close() : undefined}
+    >
       <div className={sheet ? styles.sheet : styles.dialog}>{View ? <View props={route.view.props} close={close} /> : null}</div>
     </div>
   );

@@ -1,3 +1,4 @@
+import { CustomFilePickerSheet } from '@/components/controls/file_picker/custom_file_picker_sheet';
 import { PortTokens } from '@/core/di/ports';
 import { AlertSystemView, PopupWidget, type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
 import { useRegistry } from './registry_context';
@@ -13,4 +14,5 @@ function PopupOverlay({ props, close }: { readonly props: unknown; readonly clos
 export const OVERLAYS: Readonly<Record<string, OverlayComponent>> = {
   [DialogKinds.alert]: ({ props }) => <AlertSystemView controller={props as AlertSystemController} />,
   [DialogKinds.popup]: PopupOverlay,
+  [DialogKinds.filePickerSheet]: ({ close }) => <CustomFilePickerSheet close={close} />,
 };

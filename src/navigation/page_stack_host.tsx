@@ -23,6 +23,7 @@ function PageLayer({ route, navigator, Page, layer, covered, animate }: {
       pop: (result) => {
         if (route.canPop()) navigator.removeRoute(route, result);
       },
+      popped: route.popped,
     }),
     [route, navigator],
   );

@@ -7,10 +7,24 @@ export const RouteNames = {
   mainNavigation: 'MainNavigation',
   /** The first page of the app, which the main shell replaces. */
   loading: 'LoadingPage',
+  /** The sign-in page. */
+  login: 'LoginPage',
+  /** The signed-in user's own page. */
+  myProfile: 'MyProfilePage',
+  /** The date-range calendar (full-screen). */
+  orvaRoundedCalendar: 'OrvaRoundedCalendar',
+  /** The single-date calendar (full-screen). */
+  orvaCalendar: 'OrvaCalendar',
+  selectPage: 'SelectPage',
+  /** A drop-down field's own picker page; pushed without the duplicate check, so never compared. */
+  dropDownPage: 'CustomDropDownPage',
+  /** The page of every shared control with its result; in the route table only in builds with test hooks. */
+  controlsGallery: 'ControlsGalleryPage',
 } as const;
 
 /** Names of the views the overlay host draws for dialog routes. */
 export const DialogKinds = {
   alert: 'AlertSystem',
   popup: 'PopupWidget',
+  filePickerSheet: 'CustomFilePickerSheet',
 } as const;

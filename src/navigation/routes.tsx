@@ -1,17 +1,27 @@
-import { useContext } from 'react';
+import { useContext, type ReactElement } from 'react';
+import { OrvaCalendar, type OrvaCalendarProps } from '@/components/controls/calendar/orva_calendar';
+import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components/controls/calendar/orva_rounded_calendar';
+import { SelectPage } from '@/components/controls/select_page/select_page';
+import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
 import { BuildSettings } from '@/config/build_settings';
 import { PortTokens } from '@/core/di/ports';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
+import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
+import { ControlsGalleryPage } from './controls_gallery_page';
 import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
 import type { PageComponent } from './route_tables';
+import { LiveTabPage, SportTabPage } from './sport_tab_pages';
 import { TestProbePage } from './test_probe_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
-const TAB_PAGES: TabPageTable = {};
+const TAB_PAGES: TabPageTable = {
+  LivePage: LiveTabPage,
+  SportPage: SportTabPage,
+};
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
 
@@ -36,5 +46,12 @@ function MainNavigationRoute() {
 export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.mainNavigation]: MainNavigationRoute,
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
-  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage } : {}),
+  [RouteNames.login]: LoginPage,
+  [RouteNames.myProfile]: MyProfilePage,
+  [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
+  [RouteNames.orvaCalendar]: ({ props }) => <OrvaCalendar {...(props as OrvaCalendarProps)} />,
+  [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
+  // A drop-down field hands in its picker page whole.
+  [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
+  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage } : {}),
 };

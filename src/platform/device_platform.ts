@@ -1,6 +1,9 @@
 import { RecordingAnalyticsSink, type AnalyticsPlatform, type AppAnalyticsBackend, type AttributionBackend } from './analytics';
 import { BrowserAppLifecycle, MemoryAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { MemoryDeviceShell, WebDeviceShell, type DeviceShell } from './device_shell';
+import { Capacitor } from '@capacitor/core';
+import { MemoryFilePermissions, NativeFilePermissions, WebFilePermissions, type FilePermissions } from './file_permissions';
+import { MemoryFileSource, NativeFileSource, WebFileSource, type FileSource } from './file_source';
 import { MemoryInstalledAppsChannel, WebInstalledAppsChannel, type InstalledAppsChannel } from './installed_apps_channel';
 import { webPackageInfo, type PackageInfo } from './package_info';
 import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
@@ -15,6 +18,8 @@ export interface DevicePlatform {
   readonly analyticsPlatform: AnalyticsPlatform;
   readonly appAnalytics: AppAnalyticsBackend;
   readonly attribution: AttributionBackend;
+  readonly fileSource: FileSource;
+  readonly filePermissions: FilePermissions;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -29,6 +34,8 @@ export function createWebDevicePlatform(): DevicePlatform {
     analyticsPlatform: analytics,
     appAnalytics: analytics,
     attribution: analytics,
+    fileSource: Capacitor.isNativePlatform() ? new NativeFileSource() : new WebFileSource(),
+    filePermissions: Capacitor.isNativePlatform() ? new NativeFilePermissions() : new WebFilePermissions(),
   };
 }
 
@@ -38,6 +45,8 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly installedApps: MemoryInstalledAppsChannel;
   readonly shell: MemoryDeviceShell;
   readonly analytics: RecordingAnalyticsSink;
+  readonly fileSource: MemoryFileSource;
+  readonly filePermissions: MemoryFilePermissions;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -52,6 +61,8 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     appAnalytics: analytics,
     attribution: analytics,
     analytics,
+    fileSource: new MemoryFileSource(),
+    filePermissions: new MemoryFilePermissions(),
     ...overrides,
   };
 }

@@ -1,4 +1,5 @@
-import { StoreClosedError, type KeyValueStore } from './key_value_store';
+import { browserIndexedDb } from './browser_storage';
+import { MemoryKeyValueStore, StoreClosedError, type KeyValueStore } from './key_value_store';
 
 const OBJECT_STORE = 'entries';
 
@@ -19,7 +20,7 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
 
   constructor(
     readonly name = 'app_main_box',
-    private readonly factory: IDBFactory = globalThis.indexedDB,
+    private readonly factory: () => IDBFactory | undefined = () => browserIndexedDb(),
   ) {}
 
   get isOpen(): boolean {
@@ -28,7 +29,9 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
 
   async open(): Promise<void> {
     if (this._db) return;
-    const request = this.factory.open(this.name, 1);
+    const factory = this.factory();
+    if (!factory) throw new Error('IndexedDB is not available');
+    const request = factory.open(this.name, 1);
     request.onupgradeneeded = () => {
       if (!request.result.objectStoreNames.contains(OBJECT_STORE)) {
         request.result.createObjectStore(OBJECT_STORE);
@@ -86,5 +89,58 @@ export class IndexedDbKeyValueStore implements KeyValueStore {
       tx.onerror = () => reject(tx.error ?? new Error('IndexedDB write failed'));
       tx.onabort = () => reject(tx.error ?? new Error('IndexedDB write aborted'));
     });
+  }
+}
+
+/**
+ * The web store with a way out: IndexedDB when it opens, memory when the browser blocks it or
+ * it fails to open. The app then runs on what it downloads and forgets it on reload.
+ */
+export class FallbackKeyValueStore implements KeyValueStore {
+  private _active: KeyValueStore;
+  private _fellBack = false;
+
+  constructor(
+    primary: KeyValueStore,
+    private readonly fallback: () => KeyValueStore = () => new MemoryKeyValueStore({}, {}, primary instanceof IndexedDbKeyValueStore ? primary.name : 'app_main_box'),
+  ) {
+    this._active = primary;
+  }
+
+  /** Whether the values outlive the page; false once the store fell back to memory. */
+  get isPersistent(): boolean {
+    return !this._fellBack;
+  }
+
+  get isOpen(): boolean {
+    return this._active.isOpen;
+  }
+
+  async open(): Promise<void> {
+    if (this._active.isOpen) return;
+    try {
+      await this._active.open();
+    } catch (error) {
+      if (this._fellBack) throw error;
+      this._fellBack = true;
+      this._active = this.fallback();
+      await this._active.open();
+    }
+  }
+
+  get(key: string): unknown {
+    return this._active.get(key);
+  }
+
+  put(key: string, value: unknown): Promise<void> {
+    return this._active.put(key, value);
+  }
+
+  delete(key: string): Promise<void> {
+    return this._active.delete(key);
+  }
+
+  keys(): string[] {
+    return this._active.keys();
   }
 }

@@ -1,3 +1,5 @@
+import { browserStorage } from './browser_storage';
+
 /**
  * The platform preferences file: small texts, integers, decimals, bools and lists of texts.
  * Entries keep their kind, because the one-time migration tells integers from decimals.
@@ -64,21 +66,30 @@ export class MemoryPreferencesStore implements PreferencesStore {
 
 const PREFIX = 'prefs.';
 
-/** The web preferences: `localStorage`, one JSON entry per key under a common prefix. */
+/**
+ * The web preferences: `localStorage`, one JSON entry per key under a common prefix. The
+ * storage is looked up at first use; where the browser blocks it, the entries live in memory.
+ */
 export class LocalStoragePreferencesStore implements PreferencesStore {
-  constructor(private readonly storage: Storage = globalThis.localStorage) {}
+  private _resolved?: Storage | MemoryPreferencesStore;
+
+  constructor(private readonly lookup: () => Storage | undefined = () => browserStorage('localStorage')) {}
 
   async keys(): Promise<string[]> {
+    const storage = this._target();
+    if (storage instanceof MemoryPreferencesStore) return storage.keys();
     const keys: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const key = this.storage.key(i);
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i);
       if (key?.startsWith(PREFIX)) keys.push(key.slice(PREFIX.length));
     }
     return keys;
   }
 
   async read(key: string): Promise<PreferenceEntry | undefined> {
-    const raw = this.storage.getItem(PREFIX + key);
+    const storage = this._target();
+    if (storage instanceof MemoryPreferencesStore) return storage.read(key);
+    const raw = storage.getItem(PREFIX + key);
     if (raw === null) return undefined;
     try {
       const parsed: unknown = JSON.parse(raw);
@@ -89,10 +100,27 @@ export class LocalStoragePreferencesStore implements PreferencesStore {
   }
 
   async write(key: string, entry: PreferenceEntry): Promise<void> {
-    this.storage.setItem(PREFIX + key, JSON.stringify(entry));
+    const storage = this._target();
+    if (storage instanceof MemoryPreferencesStore) return storage.write(key, entry);
+    storage.setItem(PREFIX + key, JSON.stringify(entry));
   }
 
   async remove(key: string): Promise<void> {
-    this.storage.removeItem(PREFIX + key);
+    const storage = this._target();
+    if (storage instanceof MemoryPreferencesStore) return storage.remove(key);
+    storage.removeItem(PREFIX + key);
+  }
+
+  private _target(): Storage | MemoryPreferencesStore {
+    if (!this._resolved) {
+      let storage: Storage | undefined;
+      try {
+        storage = this.lookup();
+      } catch {
+        storage = undefined;
+      }
+      this._resolved = storage ?? new MemoryPreferencesStore();
+    }
+    return this._resolved;
   }
 }

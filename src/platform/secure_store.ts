@@ -1,3 +1,5 @@
+import { browserStorage } from './browser_storage';
+
 /**
  * Secure storage for tokens and small secrets. On the web there is no keychain: values live
  * in memory and in the tab's session storage, so they end with the tab. Passwords are never
@@ -32,35 +34,52 @@ export class MemorySecureStore implements SecureStore {
 
 const PREFIX = 'secure.';
 
+/** The web secure store: memory, mirrored into the tab's session storage when the browser allows it. */
 export class SessionSecureStore implements SecureStore {
   private readonly _memory = new MemorySecureStore();
+  private _storage?: { value: Storage | undefined };
 
-  constructor(private readonly storage: Storage | undefined = globalThis.sessionStorage) {}
+  constructor(private readonly lookup: () => Storage | undefined = () => browserStorage('sessionStorage')) {}
 
   async read(key: string): Promise<string | null> {
     const held = await this._memory.read(key);
     if (held !== null) return held;
-    return this.storage?.getItem(PREFIX + key) ?? null;
+    return this._session()?.getItem(PREFIX + key) ?? null;
   }
 
   async write(key: string, value: string): Promise<void> {
     await this._memory.write(key, value);
-    this.storage?.setItem(PREFIX + key, value);
+    this._session()?.setItem(PREFIX + key, value);
   }
 
   async delete(key: string): Promise<void> {
     await this._memory.delete(key);
-    this.storage?.removeItem(PREFIX + key);
+    this._session()?.removeItem(PREFIX + key);
   }
 
   async deleteAll(): Promise<void> {
     await this._memory.deleteAll();
-    if (!this.storage) return;
+    const storage = this._session();
+    if (!storage) return;
     const keys: string[] = [];
-    for (let i = 0; i < this.storage.length; i++) {
-      const key = this.storage.key(i);
+    for (let i = 0; i < storage.length; i++) {
+      const key = storage.key(i);
       if (key?.startsWith(PREFIX)) keys.push(key);
     }
-    keys.forEach((key) => this.storage?.removeItem(key));
+    keys.forEach((key) => storage.removeItem(key));
+  }
+
+  // Looked up at first use: a blocked session storage leaves the values in memory only.
+  private _session(): Storage | undefined {
+    if (!this._storage) {
+      let value: Storage | undefined;
+      try {
+        value = this.lookup();
+      } catch {
+        value = undefined;
+      }
+      this._storage = { value };
+    }
+    return this._storage.value;
   }
 }

@@ -1,7 +1,7 @@
 import { WebWorkerRunner } from './background_worker';
 import { BrowserConnectivity, HttpReachabilityChecker } from './connectivity';
 import { createWebImageStore } from './image_store';
-import { IndexedDbKeyValueStore } from './indexed_db_key_value_store';
+import { FallbackKeyValueStore, IndexedDbKeyValueStore } from './indexed_db_key_value_store';
 import type { PlatformServices, WorkerKind } from './platform_services';
 import { LocalStoragePreferencesStore } from './preferences_store';
 import { SessionSecureStore } from './secure_store';
@@ -18,7 +18,9 @@ export interface WebPlatformSettings {
 
 export function createWebPlatform({ workers, reachabilityUrl }: WebPlatformSettings): PlatformServices {
   return {
-    keyValueStore: new IndexedDbKeyValueStore('app_main_box'),
+    // Every store is looked up lazily and falls back to memory: a browser that blocks site
+    // data throws from the storage getters themselves, and start-up must not stop there.
+    keyValueStore: new FallbackKeyValueStore(new IndexedDbKeyValueStore('app_main_box')),
     preferences: new LocalStoragePreferencesStore(),
     secureStore: new SessionSecureStore(),
     connectivity: new BrowserConnectivity(),

@@ -15,11 +15,23 @@ export const AppIcons = {
   filterActive: 0xe839,
   filter: 0xe83a,
   info: 0xe84f,
+  doubleDown: 0xe82a,
+  arrowDown: 0xe82e,
   back: 0xe850,
+  forward: 0xe877,
   search: 0xe87d,
+  upload: 0xe896,
   deposit: 0xe898,
   alert: 0xe899,
+  blocked: 0xe859,
+  listUp: 0xe891,
+  listDown: 0xe82c,
+  gridUp: 0xe892,
+  gridDown: 0xe82d,
+  boosted: 0xe84e,
 } as const;
+
+const FILLED = { fill: 'currentColor', stroke: 'none' } as const;
 
 const STROKE = { fill: 'none', stroke: 'currentColor', strokeWidth: 2, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
@@ -65,6 +77,15 @@ const OUTLINES: Readonly<Record<number, ReactElement>> = {
     </g>
   ),
   [AppIcons.back]: <path {...STROKE} d="M15 5l-7 7 7 7" />,
+  [AppIcons.forward]: <path {...STROKE} d="M9 5l7 7-7 7" />,
+  [AppIcons.arrowDown]: <path {...STROKE} d="M6 9l6 6 6-6" />,
+  [AppIcons.doubleDown]: <path {...STROKE} d="M7 6l5 5 5-5M7 13l5 5 5-5" />,
+  [AppIcons.upload]: (
+    <g {...STROKE}>
+      <path d="M12 15V4M7.5 8.5L12 4l4.5 4.5" />
+      <path d="M4 14v4a2 2 0 002 2h12a2 2 0 002-2v-4" />
+    </g>
+  ),
   [AppIcons.search]: (
     <g {...STROKE}>
       <circle cx="11" cy="11" r="6.5" />
@@ -83,6 +104,17 @@ const OUTLINES: Readonly<Record<number, ReactElement>> = {
       <path d="M12 10v4.5M12 17.3v.2" />
     </g>
   ),
+  [AppIcons.blocked]: (
+    <g {...STROKE}>
+      <rect x="5.5" y="10.5" width="13" height="9.5" rx="2" />
+      <path d="M8.5 10.5V8a3.5 3.5 0 017 0v2.5" />
+    </g>
+  ),
+  [AppIcons.listUp]: <path {...FILLED} d="M12 6l7 9H5z" />,
+  [AppIcons.listDown]: <path {...FILLED} d="M12 18l-7-9h14z" />,
+  [AppIcons.gridUp]: <path {...FILLED} d="M19 5v14L5 5z" />,
+  [AppIcons.gridDown]: <path {...FILLED} d="M19 19H5L19 5z" />,
+  [AppIcons.boosted]: <path {...FILLED} d="M13 2L5 13.5h6L10 22l9-12h-6.5z" />,
 };
 
 export interface AppIconProps {

@@ -1,4 +1,4 @@
-import { createContext, useContext, useEffect, useRef, type CSSProperties, type ReactNode } from 'react';
+import { createContext, useContext, useEffect, useLayoutEffect, useRef, type CSSProperties, type ReactNode } from 'react';
 import type { PrimaryScrollController, ScrollPosition, UserScrollDirection } from './primary_scroll_controller';
 
 export const PrimaryScrollContext = createContext<PrimaryScrollController | undefined>(undefined);
@@ -57,9 +57,28 @@ export class ElementScrollPosition implements ScrollPosition {
  * A vertically scrolling area that reports to the page frame's primary scroll controller, so
  * that the frame can hide its bottom bar while the user scrolls down.
  */
-export function PrimaryScrollView({ children, className, style, testId }: { readonly children: ReactNode; readonly className?: string; readonly style?: CSSProperties; readonly testId?: string }) {
+export function PrimaryScrollView({
+  children,
+  className,
+  style,
+  testId,
+  onScrollElement,
+}: {
+  readonly children: ReactNode;
+  readonly className?: string;
+  readonly style?: CSSProperties;
+  readonly testId?: string;
+  /** Told the scrolling element once it is mounted, for views that follow its scroll (virtualised lists). */
+  readonly onScrollElement?: (element: HTMLDivElement | null) => void;
+}) {
   const controller = usePrimaryScrollController();
   const element = useRef<HTMLDivElement>(null);
+
+  useLayoutEffect(() => {
+    if (!onScrollElement) return;
+    onScrollElement(element.current);
+    return () => onScrollElement(null);
+  }, [onScrollElement]);
   const position = useRef<ElementScrollPosition | undefined>(undefined);
 
   useEffect(() => {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/utils/json';
-import { deepDropStatus, deepMergeMap, deepMergeMapGames, PriceMarks } from './deep_merge';
+import { deepDropStatus, deepMergeMap, deepMergeMapGames, MergeJournal, PriceMarks } from './deep_merge';
 
 const frozen = <T>(value: T): T => {
   if (value !== null && typeof value === 'object') {
@@ -72,6 +72,43 @@ describe('deepMergeMapGames', () => {
     const held = line(1.5);
     deepMergeMapGames(held, { market: { '1': { event: { '9': { price: 1.9, status: 7 } } } } });
     expect(event(held)['status']).toBe(7);
+  });
+});
+
+describe('refused updates', () => {
+  // A good part (a new price, a new game, a removed key) ahead of a malformed one.
+  const halfBad = (): JsonMap => ({
+    market: { '1': { event: { '9': { price: 77.7 }, '10': { price: 2 } }, name: null }, '3': 5 },
+  });
+  const held = (): JsonMap => ({ market: { '1': { name: 'Winner', event: { '9': { price: 1.5, name: 'Home', status: 1 } } }, '3': { id: 3 } } });
+
+  it.each([
+    { name: 'deepMergeMap', merge: (line: JsonMap, update: JsonMap) => deepMergeMap(line, update) },
+    { name: 'deepMergeMapGames', merge: (line: JsonMap, update: JsonMap) => deepMergeMapGames(line, update, new PriceMarks()) },
+  ])('$name changes nothing when a later part of the update is malformed', ({ merge }) => {
+    const line = held();
+    expect(() => merge(line, halfBad())).toThrow(TypeError);
+    expect(line).toEqual(held());
+  });
+
+  it('puts a merge that went through back on undo, through the caller\'s journal', () => {
+    const line = held();
+    const journal = new MergeJournal();
+    deepMergeMapGames(line, { market: { '1': { event: { '9': { price: 1.9 }, '11': { price: 4 } }, name: null } } }, undefined, journal);
+    expect(event(line)).toEqual({ price: 1.9, name: 'Home', status: 1 });
+    expect(journal.size).toBeGreaterThan(0);
+    journal.undo();
+    expect(line).toEqual(held());
+    expect(journal.size).toBe(0);
+  });
+
+  it('leaves a throwing merge to the caller when the caller holds the journal', () => {
+    const line = held();
+    const journal = new MergeJournal();
+    expect(() => deepMergeMapGames(line, halfBad(), undefined, journal)).toThrow(TypeError);
+    expect(event(line)['price']).toBe(77.7);
+    journal.undo();
+    expect(line).toEqual(held());
   });
 });
 

@@ -1,3 +1,4 @@
+import { BuildSettings } from '@/config/build_settings';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { Token, type Registry } from './registry';
 
@@ -94,7 +95,8 @@ export interface InAppWebPageOptions {
 /** Opens a web address in the app's own web page. */
 export type InAppWebPageOpener = (url: URL, options: InAppWebPageOptions) => void | Promise<void>;
 
-const logSink = new Token<LogSink>('LogSink', () => (line) => console.log(line));
+// The console in development; silent in a release build, whose console shows nothing of the app.
+const logSink = new Token<LogSink>('LogSink', () => (BuildSettings.devLog ? (line) => console.log(line) : () => {}));
 const logLine = (registry: Registry, line: string): void => registry.get(logSink)(line);
 
 export const PortTokens = {

@@ -8,7 +8,9 @@ import {
   convertDoubleToString,
   getCurrencySymbol,
   INITIAL_PRICE_RULES,
+  isUsablePrice,
   roundPrice,
+  roundPriceTo,
   roundWin,
   toCleanString,
   toMoney,
@@ -59,12 +61,43 @@ describe('roundPrice', () => {
     expect(roundPrice(10.0, rules({ priceRoundMethod: 1 })).toFixed(2)).toBe('10.00');
   });
 
+  it.each([
+    { x: 1.005, places: 2, out: 1.01 },
+    { x: 1.125, places: 2, out: 1.13 },
+    { x: -1.125, places: 2, out: -1.13 },
+    { x: 1.0049999, places: 2, out: 1 },
+    { x: 2.5049999999999999, places: 2, out: 2.51 },
+    { x: 16, places: -1, out: 20 },
+    { x: 15, places: -1, out: 20 },
+    { x: 1.6, places: 0, out: 2 },
+  ])('roundPriceTo($x, $places) is $out: the decimal the backend wrote, halves away from zero', ({ x, places, out }) => {
+    expect(roundPriceTo(x, places)).toBe(out);
+  });
+
   it('reads the partner rules at call time', () => {
     const source = { priceRules: INITIAL_PRICE_RULES };
     createTestRegistry().registerSingleton(PortTokens.priceRules, source);
     expect(roundPrice(1.231)).toBe(1.23);
     source.priceRules = rules({ priceRoundMethod: 1 });
     expect(roundPrice(1.231)).toBe(1.24);
+  });
+});
+
+describe('isUsablePrice', () => {
+  it.each([
+    [1.01, true],
+    [250, true],
+    [1, false],
+    [0.5, false],
+    [0, false],
+    [-1, false],
+    [Infinity, false],
+    [JSON.parse('1e309') as number, false],
+    [NaN, false],
+    ['1.5', false],
+    [null, false],
+  ])('%s is a usable price: %s', (value, usable) => {
+    expect(isUsablePrice(value)).toBe(usable);
   });
 });
 

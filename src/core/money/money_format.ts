@@ -68,18 +68,49 @@ function decimals(count: number): number {
 }
 
 /**
- * An odd rounded by the partner's price rules. With method 1 half a step of the last decimal
- * place is added and an exact half goes down, so 1.231 becomes 1.24 while 1.23 and 10.0 stay:
- * in binary reals 10.0 + 0.005 lands above the half and a round price would move.
+ * Whether a price from the backend can be offered and bet on: a finite number above 1. A wire
+ * value such as 1e309 reads as Infinity, and an odd of 1 or less pays nothing back; either
+ * locks the selection instead of reaching texts and sums.
+ */
+export function isUsablePrice(value: unknown): value is number {
+  return typeof value === 'number' && Number.isFinite(value) && value > 1;
+}
+
+/**
+ * The one rounding rule for prices, the backend's: a price is the decimal number the backend
+ * wrote (the shortest text of the number, not its binary approximation), rounded to `places`
+ * decimals with halves away from zero, so 1.005 gives 1.01 and 1.125 gives 1.13. A negative
+ * `places` rounds to tens, hundreds … Computed odds (`roundPrice`) and shown odds (the odds
+ * formats) both round by it, so the slip never shows one price and computes with another.
+ */
+export function roundPriceTo(value: number, places: number): number {
+  if (!Number.isFinite(value)) return value;
+  return roundedDecimal(value, places).toNumber();
+}
+
+/** `roundPriceTo` written with exactly `digits` decimals (0 to 20); "" for a value that is not finite. */
+export function priceFixed(value: number, digits: number): string {
+  if (!Number.isFinite(value)) return '';
+  return fixed(value, Math.min(20, Math.max(0, Math.trunc(digits))));
+}
+
+function roundedDecimal(value: number, places: number): BaseDecimal {
+  const whole = Math.trunc(places);
+  if (whole >= 0) return exact(value).toDecimalPlaces(Math.min(whole, 20), Decimal.ROUND_HALF_UP);
+  const step = new Decimal(10).pow(-whole);
+  return exact(value).div(step).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).times(step);
+}
+
+/**
+ * An odd rounded by the partner's price rules, by the one rule for prices (`roundPriceTo`).
+ * With method 1 half a step of the last decimal place is added and an exact half goes down,
+ * so 1.231 becomes 1.24 while 1.23 and 10.0 stay.
  */
 export function roundPrice(value: number, rules: Pick<PriceRules, 'priceDecimals' | 'priceRoundMethod'> = priceRules()): number {
   if (!Number.isFinite(value)) return value;
   const places = decimals(rules.priceDecimals);
-  const rounded =
-    rules.priceRoundMethod === 1
-      ? exact(value).plus('0.005').toDecimalPlaces(places, Decimal.ROUND_HALF_DOWN)
-      : exact(value).toDecimalPlaces(places, Decimal.ROUND_HALF_UP);
-  return rounded.toNumber();
+  if (rules.priceRoundMethod === 1) return exact(value).plus('0.005').toDecimalPlaces(places, Decimal.ROUND_HALF_DOWN).toNumber();
+  return roundPriceTo(value, places);
 }
 
 /** A possible win by the partner's multiple-win rules: method 1 adds 0.005 and rounds nothing. */

@@ -73,6 +73,15 @@ export abstract class SocketProvider extends ChangeNotifier {
     this._sendSubscription(subscription, first);
   }
 
+  /**
+   * Opens the subscription of that rid anew, for a fresh first answer (the held copy was lost
+   * or refused); the old subscription is closed. Nothing when there is none under that rid.
+   */
+  protected resubscribe(rid: string): void {
+    const subscription = this._subscriptions.get(rid);
+    if (subscription) this.subscribe(subscription.build);
+  }
+
   /** Closes the subscription of that rid, if any: at once, or when its first answer comes. */
   protected unsubscribe(rid: string): void {
     const subscription = this._subscriptions.get(rid);

@@ -10,16 +10,22 @@ import type { CustomVorlaAnswer } from './custom_vorla_answer';
 import { LoggingSessionCheckAlert } from './session_check_alert';
 import { makeHash } from './session_queries';
 import { VorlaSocket } from './vorla_socket';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
 
 const FINGERPRINT = '0123456789abcdef0123456789abcdef';
 
-function makeSocket({ addresses = ['ws://one/ws'], language }: { addresses?: string[]; language?: () => string } = {}) {
+function makeSocket({
+  addresses = ['wss://one/ws'],
+  language,
+  refreshAddresses,
+}: { addresses?: string[] | (() => string[]); language?: () => string; refreshAddresses?: () => Promise<void> } = {}) {
   const timers = new ManualTimers();
   const sockets = new FakeWebSockets();
   const alert = new LoggingSessionCheckAlert();
   const vorla = new VorlaSocket({
     timers,
-    addresses: () => addresses,
+    addresses: typeof addresses === 'function' ? addresses : () => addresses,
+    refreshAddresses,
     createSocket: sockets.create,
     fingerprint: async () => FINGERPRINT,
     language,
@@ -136,7 +142,7 @@ describe('VorlaSocket session', () => {
   });
 
   it('closes and reconnects to the next address when the session is refused', async () => {
-    const setup = makeSocket({ addresses: ['ws://one/ws', 'ws://two/ws'] });
+    const setup = makeSocket({ addresses: ['wss://one/ws', 'wss://two/ws'] });
     const ok = await startSession(setup, { code: 3, rid: 'CREATE_SESSION', data: {} });
     expect(ok).toBe(false);
     await flush();
@@ -145,7 +151,7 @@ describe('VorlaSocket session', () => {
     expect(setup.sockets.connections).toHaveLength(1);
     setup.timers.advance(1);
     await flush();
-    expect(setup.sockets.connections.map((socket) => socket.url)).toEqual(['ws://one/ws', 'ws://two/ws']);
+    expect(setup.sockets.connections.map((socket) => socket.url)).toEqual(['wss://one/ws', 'wss://two/ws']);
   });
 
   it('shows the session-check alert 2 s after a failed check', async () => {
@@ -257,6 +263,124 @@ describe('VorlaSocket send path', () => {
     expect(setup.sockets.last.frames.map((frame) => frame['rid'])).toEqual(['CREATE_SESSION', 'FIRST', 'SECOND', 'THIRD']);
   });
 
+  it('answers a request in flight at a drop at once, with an unknown outcome, and never sends it again', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.sinkSendCommand.add({ command: 'create_bets', params: { amount: 5 }, rid: 'CREATE_BETS' });
+    setup.vorla.sinkSendCommand.add({ command: 'get_user', params: {}, rid: 'GETUSERINFO' });
+    await flush();
+    setup.sockets.last.receive({ code: 0, rid: 'GETUSERINFO', data: {} });
+    await flush();
+    const before = setup.answers.length;
+
+    setup.sockets.last.drop();
+    await flush();
+    const lost = setup.answers.slice(before);
+    expect(lost).toHaveLength(1);
+    expect(lost[0]).toMatchObject({ rid: 'CREATE_BETS', data: {}, error: true, errorCode: OUTCOME_UNKNOWN, errorText: 'VORLA_ERRORS.OUTCOME_UNKNOWN' });
+    expect(isOutcomeUnknown(lost[0])).toBe(true);
+
+    setup.timers.advance(3_000);
+    await flush();
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer('sid-2'));
+    await flush();
+    setup.timers.advance(15_000);
+    await flush();
+    const sent = setup.sockets.connections.flatMap((socket) => socket.frames).filter((frame) => frame['rid'] === 'CREATE_BETS');
+    expect(sent).toHaveLength(1);
+    expect(setup.rids().filter((rid) => rid === 'CREATE_BETS')).toHaveLength(1);
+  });
+
+  it('answers each of two lost requests of one kind, and leaves subscriptions and its own requests to the new session', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.sinkSendCommand.add({ command: 'cashout', params: { bet_id: 1 }, rid: 'CASHOUT' });
+    setup.vorla.sinkSendCommand.add({ command: 'cashout', params: { bet_id: 2 }, rid: 'CASHOUT' });
+    setup.vorla.sinkSendCommand.add({ command: 'get', params: { source: 'betting', subscribe: true }, rid: 'SUBS_LIVE_GAMES' });
+    await flush();
+    const before = setup.answers.length;
+    setup.vorla.closeSocket();
+    await flush();
+    expect(setup.answers.slice(before).map((answer) => [answer.rid, answer.errorCode])).toEqual([
+      ['CASHOUT', OUTCOME_UNKNOWN],
+      ['CASHOUT', OUTCOME_UNKNOWN],
+    ]);
+    // The session check and the currency request went unanswered too, but the next session sends its own.
+    expect(setup.rids()).not.toContain('CAPTCHA');
+    setup.timers.advance(2_000);
+    expect(setup.alert.shown).toEqual([]);
+  });
+
+  it('ignores a second session answer on the same connection', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.sockets.last.receive(sessionAnswer('sid-other'));
+    await flush();
+    expect(setup.vorla.session?.sid).toBe('sid-1');
+    expect(setup.rids().filter((rid) => rid === 'RECONNECT')).toHaveLength(1);
+    expect(setup.rids().filter((rid) => rid === 'CREATE_SESSION')).toHaveLength(1);
+    expect(setup.sockets.last.commands).toEqual(['request_session', 'get', 'validate_recaptcha']);
+  });
+
+  it.each([
+    { name: 'an empty list', addresses: [] },
+    { name: 'a plain ws: address to another host', addresses: ['ws://backend.example.com/ws'] },
+    { name: 'an https: address', addresses: ['https://backend.example.com/ws'] },
+    { name: 'text that is no address', addresses: ['backend'] },
+  ])('treats $name as a failed connection: start-up no, reconnecting overlay, configuration fetched again', async ({ addresses }) => {
+    let refreshes = 0;
+    const setup = makeSocket({ addresses, refreshAddresses: async () => void refreshes++ });
+    const boot = setup.vorla.boot();
+    await flush();
+    expect(await boot).toBe(false);
+    expect(setup.vorla.socketEnable.value).toBe(false);
+    expect(setup.sockets.connections).toEqual([]);
+    expect(refreshes).toBe(0);
+    setup.timers.advance(3_000);
+    await flush();
+    expect(refreshes).toBe(1);
+    expect(setup.sockets.connections).toEqual([]);
+    setup.timers.advance(6_000);
+    await flush();
+    expect(refreshes).toBe(2);
+  });
+
+  it('connects once the fetched configuration names a usable address, waiting longer between empty tries', async () => {
+    let addresses: string[] = [];
+    let refreshes = 0;
+    const setup = makeSocket({ addresses: () => addresses, refreshAddresses: async () => void refreshes++ });
+    void setup.vorla.boot();
+    await flush();
+    setup.timers.advance(3_000);
+    await flush();
+    expect(refreshes).toBe(1);
+    // The second empty try waits 6 s; the fetch before it brings an address.
+    setup.timers.advance(5_999);
+    await flush();
+    expect(refreshes).toBe(1);
+    addresses = ['ws://127.0.0.1:8787/ws'];
+    setup.timers.advance(1);
+    await flush();
+    expect(refreshes).toBe(2);
+    expect(setup.sockets.connections.map((socket) => socket.url)).toEqual(['ws://127.0.0.1:8787/ws']);
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer());
+    await flush();
+    expect(setup.vorla.socketEnable.value).toBe(true);
+  });
+
+  it('skips refused addresses and rotates through the usable ones', async () => {
+    const setup = makeSocket({ addresses: ['ws://plain.example.com/ws', 'wss://one/ws', 'javascript:alert(1)', 'wss://two/ws'] });
+    void setup.vorla.boot();
+    await flush();
+    setup.sockets.last.drop(true);
+    await flush();
+    setup.timers.advance(3_000);
+    await flush();
+    expect(setup.sockets.connections.map((socket) => socket.url)).toEqual(['wss://one/ws', 'wss://two/ws']);
+  });
+
   it('ends every request in a local error when no address is configured', async () => {
     const setup = makeSocket({ addresses: [] });
     void setup.vorla.boot();
@@ -276,7 +400,7 @@ describe('VorlaSocket send path', () => {
 
 describe('VorlaSocket addresses', () => {
   it('tries failing addresses in order, 3 s apart, wrapping to the first', async () => {
-    const setup = makeSocket({ addresses: ['ws://one/ws', 'ws://two/ws'] });
+    const setup = makeSocket({ addresses: ['wss://one/ws', 'wss://two/ws'] });
     void setup.vorla.boot();
     await flush();
     const started: Array<[string, number]> = [];
@@ -288,20 +412,20 @@ describe('VorlaSocket addresses', () => {
       await flush();
     }
     expect(started).toEqual([
-      ['ws://one/ws', 0],
-      ['ws://two/ws', 3_000],
-      ['ws://one/ws', 6_000],
+      ['wss://one/ws', 0],
+      ['wss://two/ws', 3_000],
+      ['wss://one/ws', 6_000],
     ]);
   });
 
   it('moves on to the second address after the first one delivered and then closed', async () => {
-    const setup = makeSocket({ addresses: ['ws://one/ws', 'ws://two/ws', 'ws://three/ws'] });
+    const setup = makeSocket({ addresses: ['wss://one/ws', 'wss://two/ws', 'wss://three/ws'] });
     void setup.vorla.boot();
     await flush();
     setup.sockets.last.drop();
     setup.timers.advance(3_000);
     await flush();
-    expect(setup.sockets.last.url).toBe('ws://two/ws');
+    expect(setup.sockets.last.url).toBe('wss://two/ws');
     setup.sockets.last.open();
     setup.sockets.last.receive(sessionAnswer());
     await flush();
@@ -309,7 +433,7 @@ describe('VorlaSocket addresses', () => {
     setup.sockets.last.drop();
     setup.timers.advance(3_000);
     await flush();
-    expect(setup.sockets.last.url).toBe('ws://two/ws');
+    expect(setup.sockets.last.url).toBe('wss://two/ws');
   });
 
   it('reconnects with the language of the moment after closeSocket', async () => {

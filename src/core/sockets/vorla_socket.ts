@@ -3,6 +3,7 @@ import { CurrenciesConfig } from '@/core/currencies_config/currencies_config';
 import { CurrenciesDataModel } from '@/core/currencies_config/currencies_data_model';
 import { getCurrenciesConfigQuery } from '@/core/currencies_config/currencies_query';
 import { handlingError, VorlaFrameError } from '@/core/error_handler/handling_error';
+import { OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_KEY } from '@/core/error_handler/outcome_unknown';
 import { DEFAULT_ERROR_KEY } from '@/core/error_handler/vorla_errors_translations';
 import { NetworkDebugStorage, NetworkDebugTypeEnum } from '@/core/net/network_debug_storage';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
@@ -16,6 +17,7 @@ import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { devLog } from '@/core/utils/logger';
 import type { TimerHandle, Timers } from '@/platform/timers';
 import { tr } from '@/tools/language_system/tr';
+import { usableBackendAddresses } from './backend_addresses';
 import { Broadcast } from './broadcast';
 import { CustomVorlaAnswer } from './custom_vorla_answer';
 import { HeldSendQueue } from './held_send_queue';
@@ -25,6 +27,8 @@ import { createSessionQuery, makeHash, validateRecaptcha } from './session_queri
 import { mapCleaner, VorlaRids, type VorlaRequest } from './vorla_request';
 
 export const RECONNECT_DELAY_MS = 3_000;
+/** Longest wait between two tries while the configuration names no usable address. */
+export const NO_ADDRESS_RETRY_MAX_MS = 60_000;
 export const SESSION_CHECK_ALERT_DELAY_MS = 2_000;
 /** Error answers to the currency request that are each followed by one more try, per session. */
 export const CURRENCY_REPEATS_PER_SESSION = 3;
@@ -35,8 +39,13 @@ const FREEZE_ANSWERS = Boolean((import.meta as { env?: { DEV?: boolean } }).env?
 
 export interface VorlaSocketOptions {
   readonly timers: Timers;
-  /** The backend addresses, tried in turn; read at every connect. */
+  /** The backend addresses, tried in turn; read at every connect. Only usable ones are tried. */
   readonly addresses?: () => readonly string[];
+  /**
+   * Asked for a fresh address list when the current one holds no usable address (the
+   * configuration file is fetched again); the next try reads the addresses anew.
+   */
+  readonly refreshAddresses?: () => Promise<void>;
   readonly createSocket?: () => MobileWebSocket;
   /** The device fingerprint sent with every session request. */
   readonly fingerprint: () => Promise<string>;
@@ -54,6 +63,11 @@ export interface VorlaSocketOptions {
  * check, the partner configuration and currency table that come with it, and the two broadcast
  * channels every state holder uses. Requests written while there is no session wait up to ten
  * seconds (in order), then their holder gets a local error answer.
+ *
+ * A one-off request that went out and whose answer had not come when the connection ended
+ * gets a local error answer with the code `OUTCOME_UNKNOWN` at once: the backend may or may
+ * not have acted on it. It is never sent again by the socket; a bet, a cash-out or a payment
+ * sent twice could stand twice. Subscriptions are the holders' to send again on "RECONNECT".
  */
 export class VorlaSocket {
   /** False after the connection is lost; true again once a session with a partner configuration stands. */
@@ -64,6 +78,7 @@ export class VorlaSocket {
   private readonly _held: HeldSendQueue<JsonMap>;
   private readonly _timers: Timers;
   private readonly _addresses: () => readonly string[];
+  private readonly _refreshAddresses?: () => Promise<void>;
   private readonly _createSocket: () => MobileWebSocket;
   private readonly _fingerprint: () => Promise<string>;
   private readonly _language: () => string;
@@ -81,10 +96,16 @@ export class VorlaSocket {
   private _currencyRepeats = 0;
   private _connecting = false;
   private _disposed = false;
+  /** The current connection has delivered its session answer; a second one is ignored. */
+  private _sessionAnswered = false;
+  /** One-off requests written on the current connection and not answered yet, by rid. */
+  private readonly _inFlight = new Map<string, number>();
+  private _noAddressTries = 0;
 
   constructor(options: VorlaSocketOptions) {
     this._timers = options.timers;
     this._addresses = options.addresses ?? (() => Config.VORLA_URLS);
+    this._refreshAddresses = options.refreshAddresses;
     this._createSocket = options.createSocket ?? createBrowserWebSocket;
     this._fingerprint = options.fingerprint;
     this._language = options.language ?? (() => 'eng');
@@ -155,6 +176,7 @@ export class VorlaSocket {
     this._socket = undefined;
     this._session = undefined;
     this.socketEnable.value = false;
+    this._answerInFlight();
     socket?.close();
   }
 
@@ -187,19 +209,23 @@ export class VorlaSocket {
     // One connection at a time: a start-up and a pending reconnect must not open two.
     if (this._disposed || this._connecting || this._socket) return;
     this._connecting = true;
-    const addresses = this._addresses();
+    const addresses = this._usableAddresses();
     try {
       this._deviceFingerprint = await this._fingerprint();
     } finally {
       this._connecting = false;
     }
     if (this._disposed || this._socket) return;
+    if (addresses.length === 0) {
+      this._noAddress();
+      return;
+    }
+    this._noAddressTries = 0;
     const socket = this._createSocket();
     this._socket = socket;
-    if (addresses.length > 0) {
-      if (this._urlIndex >= addresses.length) this._urlIndex = 0;
-      socket.connect(addresses[this._urlIndex]!);
-    }
+    this._sessionAnswered = false;
+    if (this._urlIndex >= addresses.length) this._urlIndex = 0;
+    socket.connect(addresses[this._urlIndex]!);
     socket.listen({
       onData: (frame) => {
         if (socket === this._socket) this._onFrame(frame);
@@ -219,6 +245,40 @@ export class VorlaSocket {
     socket.send(JSON.stringify(request));
   }
 
+  private _usableAddresses(): string[] {
+    const configured = this._addresses();
+    const usable = usableBackendAddresses(configured);
+    if (usable.length < configured.length) devLog(`VorlaSocket: ${configured.length - usable.length} backend address(es) refused: only wss:, or ws: on loopback, are used`);
+    return usable;
+  }
+
+  /**
+   * No address to connect to is a failed connection like any other: the start-up ends with
+   * no and the reconnecting overlay shows. Before each new try the configuration is fetched
+   * again, so the try reads the addresses it brought; the tries wait longer each time.
+   */
+  private _noAddress(): void {
+    this._completeBoot(false);
+    this.socketEnable.value = false;
+    const delay = Math.min(NO_ADDRESS_RETRY_MAX_MS, RECONNECT_DELAY_MS * 2 ** this._noAddressTries);
+    this._noAddressTries++;
+    this._timers.clearTimeout(this._reconnectTimer);
+    this._reconnectTimer = this._timers.setTimeout(() => {
+      void this._refresh().then(() => {
+        this._reconnectTimer = undefined;
+        if (!this._socket) void this._connect();
+      });
+    }, delay);
+  }
+
+  private async _refresh(): Promise<void> {
+    try {
+      await this._refreshAddresses?.();
+    } catch (error) {
+      devLog('VorlaSocket: the backend addresses could not be fetched again', error);
+    }
+  }
+
   // Events of a socket that a newer one replaced must not touch the newer one.
   private _isCurrentOrGone(socket: MobileWebSocket): boolean {
     return this._socket === undefined || this._socket === socket;
@@ -228,6 +288,16 @@ export class VorlaSocket {
     this._socket = undefined;
     this._session = undefined;
     this.socketEnable.value = false;
+    this._answerInFlight();
+  }
+
+  /** Every one-off request that went out on the lost connection learns that its outcome is unknown. */
+  private _answerInFlight(): void {
+    const pending = [...this._inFlight];
+    this._inFlight.clear();
+    for (const [rid, count] of pending) {
+      for (let i = 0; i < count; i++) this._channel.add(VorlaSocket._outcomeUnknown(rid));
+    }
   }
 
   private _scheduleReconnect(): void {
@@ -236,7 +306,7 @@ export class VorlaSocket {
     this._reconnectTimer = this._timers.setTimeout(() => {
       this._reconnectTimer = undefined;
       if (this._socket || this._connecting) return;
-      const count = this._addresses().length;
+      const count = this._usableAddresses().length;
       this._urlIndex = this._urlIndex >= count - 1 ? 0 : this._urlIndex + 1;
       void this._connect();
     }, RECONNECT_DELAY_MS);
@@ -266,11 +336,31 @@ export class VorlaSocket {
       const rid = error instanceof VorlaFrameError ? error.rid : undefined;
       devLog(`VorlaSocket: dropped a frame of an unexpected shape${rid ? ` for ${rid}` : ''}`, error);
       // The requester would otherwise wait for an answer that never comes.
-      if (rid) this._channel.add(VorlaSocket._localError(rid));
+      if (rid) {
+        this._settle(rid);
+        this._channel.add(VorlaSocket._localError(rid));
+      }
       return;
     }
+    if (answer.rid === VorlaRids.createSession) {
+      // One session per connection: a repeated answer would announce RECONNECT again, repeat
+      // the currency request and the session check, and swap the session id under the holders.
+      if (this._sessionAnswered) {
+        devLog('VorlaSocket: ignored a second session answer on the same connection');
+        return;
+      }
+      this._sessionAnswered = true;
+    }
+    this._settle(answer.rid);
     if (FREEZE_ANSWERS) deepFreeze(answer.data);
     this._channel.add(answer);
+  }
+
+  private _settle(rid: string): void {
+    const count = this._inFlight.get(rid);
+    if (count === undefined) return;
+    if (count <= 1) this._inFlight.delete(rid);
+    else this._inFlight.set(rid, count - 1);
   }
 
   private _onCommand(request: VorlaRequest): void {
@@ -288,7 +378,11 @@ export class VorlaSocket {
       this._alertException(map);
       return;
     }
-    this._socket?.send(text);
+    const socket = this._socket;
+    if (!socket) return;
+    socket.send(text);
+    const rid = map['rid'];
+    if (typeof rid === 'string' && isOneOff(map)) this._inFlight.set(rid, (this._inFlight.get(rid) ?? 0) + 1);
   }
 
   private _alertException(map: JsonMap): void {
@@ -298,6 +392,10 @@ export class VorlaSocket {
 
   private static _localError(rid: string): CustomVorlaAnswer {
     return new CustomVorlaAnswer({ rid, data: {}, error: true, errorText: tr(DEFAULT_ERROR_KEY), errorCode: '' });
+  }
+
+  private static _outcomeUnknown(rid: string): CustomVorlaAnswer {
+    return new CustomVorlaAnswer({ rid, data: {}, error: true, errorText: tr(OUTCOME_UNKNOWN_KEY), errorCode: OUTCOME_UNKNOWN });
   }
 
   private _onOwnAnswer(answer: CustomVorlaAnswer): void {
@@ -374,6 +472,17 @@ export class VorlaSocket {
     boot.done = true;
     boot.resolve(ok);
   }
+}
+
+// The socket's own requests are sent again with every session, and subscriptions by their
+// holders on RECONNECT; only the other requests can be lost with a connection.
+const OWN_RIDS: ReadonlySet<string> = new Set([VorlaRids.createSession, VorlaRids.captcha, VorlaRids.currenciesConfig, VorlaRids.storeUserIdentificationToken]);
+
+function isOneOff(map: JsonMap): boolean {
+  const rid = map['rid'];
+  if (typeof rid !== 'string' || rid === '' || OWN_RIDS.has(rid)) return false;
+  const params = map['params'];
+  return !(isJsonMap(params) && params['subscribe'] === true);
 }
 
 function deepFreeze(value: unknown): void {

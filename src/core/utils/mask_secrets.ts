@@ -1,35 +1,105 @@
-// Keys whose values never reach a log or the developer network view in the clear.
-const SECRET_KEY = /pass(word|code)?|token|secret|hash|^pin$|otp|(sms|confirm\w*|verification|auth\w*|security)_?code|cvv|card_?number/i;
-
+/**
+ * What logs and the developer network view may show of a request or an answer. Masking goes by
+ * an allowlist: a value shows only under a key known to carry nothing secret or personal (the
+ * protocol's own fields and the sports line); every other value is masked, so a credential or
+ * a personal field under a name nobody thought of stays hidden.
+ */
 export const MASK = '***';
 
-export function isSecretKey(key: string): boolean {
-  return SECRET_KEY.test(key);
+// Deeper than this nothing is shown: a value below it would otherwise escape the walk.
+const MAX_DEPTH = 32;
+
+const SAFE_KEYS: ReadonlySet<string> = new Set(
+  [
+    // The backend protocol and the developer network log.
+    'rid', 'command', 'params', 'source', 'what', 'where', 'subscribe', 'subid', 'subids', 'data', 'error', 'errortext', 'errorcode',
+    'details', 'result', 'result_text', 'status', 'statuscode', 'success', 'kind', 'at', 'is_update',
+    // The sports line.
+    'sport', 'region', 'competition', 'game', 'market', 'event', 'id', 'ids', 'type', 'type_1', 'type_id', 'name', 'alias', 'order',
+    'original_order', 'price', 'base', 'is_blocked', 'is_live', 'is_started', 'start_ts', 'display_key', 'display_column', 'market_type',
+    'express_id', 'express_min_len', 'home_value', 'away_value', 'team1_id', 'team2_id', 'team1_name', 'team2_name', 'info', 'stats',
+    'score1', 'score2', 'current_game_state', 'current_game_time', 'add_info', 'text', 'markets_count', 'group_id', 'col_count',
+    'sp_enabled', 'ew_allowed', 'cashout', 'sequence', 'point_sequence', 'favorite_order', 'game_number', 'sport_alias', 'video_id',
+    // Configuration, currencies and content requests.
+    'currency', 'iso_long', 'rounding', 'rate', 'site_id', 'language', 'lang', 'platform', 'key_by', 'page', 'limit', 'offset', 'count',
+    'total', 'version', 'odds_format', 'price_decimals',
+  ].map((key) => key.toLowerCase()),
+);
+
+// The ids of id-keyed maps ("game": {"123": …}), the subscription ids that key updates
+// (hexadecimal, with or without dashes) and the operators of conditions ("@in").
+const STRUCTURAL_KEY = /^(?:\d+|[0-9a-f]{8,}|[0-9a-f]{8}(?:-[0-9a-f]{4}){3}-[0-9a-f]{12}|@[a-z_]+)$/i;
+
+/** Whether the value under this key may show in logs and the developer network view. */
+export function mayShowKey(key: string): boolean {
+  return SAFE_KEYS.has(key.toLowerCase()) || STRUCTURAL_KEY.test(key);
 }
 
-/** A deep copy of a JSON-like value with the values of secret-looking keys replaced. */
-export function maskSecrets(value: unknown, depth = 0): unknown {
-  if (depth > 32) return value;
-  if (Array.isArray(value)) return value.map((item) => maskSecrets(item, depth + 1));
+function masked(value: unknown): unknown {
+  return value === null || value === undefined || value === '' ? value : MASK;
+}
+
+function walk(value: unknown, depth: number, hidden: boolean): unknown {
+  if (depth > MAX_DEPTH) return MASK;
+  if (Array.isArray(value)) return value.map((item) => walk(item, depth + 1, hidden));
   if (value !== null && typeof value === 'object') {
     const out: Record<string, unknown> = {};
     for (const [key, inner] of Object.entries(value as Record<string, unknown>)) {
-      out[key] = isSecretKey(key) && inner !== null && inner !== undefined && inner !== '' ? MASK : maskSecrets(inner, depth + 1);
+      // Under a key that may not show, nothing shows, whatever the inner keys are called.
+      out[key] = walk(inner, depth + 1, hidden || !mayShowKey(key));
     }
     return out;
   }
-  return value;
+  return hidden ? masked(value) : value;
 }
 
-/** Masks secret query parameters of an address (tokens sent to game hosts, for example). */
-export function maskUrl(address: string): string {
+/** A deep copy of a JSON-like value in which only the values of allowed keys show. */
+export function maskSecrets(value: unknown): unknown {
+  return walk(value, 0, false);
+}
+
+const SAFE_QUERY: ReadonlySet<string> = new Set(['platform', 'key_by', 'lang', 'language', 'page', 'limit', 'offset', 'count', 'type', 'id', 'ids', 'v', 'version', 'sort', 'order']);
+
+// A path segment that looks like a key, a token or a session id rather than a name.
+function isTokenLike(segment: string): boolean {
+  const text = decodeSegment(segment);
+  if (text.length >= 32 && /^[A-Za-z0-9._~+=\-]+$/.test(text)) return true;
+  return text.length >= 16 && /^[A-Za-z0-9._~+=\-]+$/.test(text) && /\d/.test(text) && /[A-Za-z]/.test(text);
+}
+
+function decodeSegment(segment: string): string {
   try {
-    const url = new URL(address);
-    for (const key of [...url.searchParams.keys()]) {
-      if (isSecretKey(key)) url.searchParams.set(key, MASK);
-    }
-    return url.toString();
+    return decodeURIComponent(segment);
+  } catch {
+    return segment;
+  }
+}
+
+/**
+ * An address as logs may show it: user name and password, the fragment, query values whose
+ * names are not known to be harmless, and path segments that look like tokens are masked.
+ * Text that is no address comes back as it is.
+ */
+export function maskUrl(address: string): string {
+  const relative = address.startsWith('/') && !address.startsWith('//');
+  let url: URL;
+  try {
+    url = relative ? new URL(address, 'http://relative.invalid') : new URL(address);
   } catch {
     return address;
   }
+  if (url.username) url.username = MASK;
+  if (url.password) url.password = MASK;
+  if (url.search) {
+    const shown = new URLSearchParams();
+    for (const [key, value] of url.searchParams) shown.append(key, SAFE_QUERY.has(key.toLowerCase()) || value === '' ? value : MASK);
+    url.search = shown.toString();
+  }
+  if (url.hash) url.hash = MASK;
+  url.pathname = url.pathname
+    .split('/')
+    .map((segment) => (isTokenLike(segment) ? MASK : segment))
+    .join('/');
+  const text = url.toString();
+  return relative ? text.slice(url.origin.length) : text;
 }

@@ -22,3 +22,5 @@ export { SmartPanelProvider } from './providers/smart_panel_provider';
 export { SmartPanelContext, useSmartPanel } from './presentation/views/smart_panel_context';
 
 export { MainNavigation, type TabPageTable } from './presentation/pages/main_navigation_page';
+export { FloatTabBar } from './presentation/views/bottom_bar/float_tab_bar';
+export { SkeletonLeague, SkeletonSport } from './presentation/views/sport_list_skeletons';

@@ -16,12 +16,25 @@ export { SportModel } from './models/sport_model';
 export { getOnlyEsportsIds, getSportIcon, getSportOptionFromAlias, getSportOptionFromId, sportsOptionsList, SportOption } from './models/sport_options';
 export { ESportTypeCl, SportType, SportTypeCl } from './models/sport_type';
 export { StandardStatus } from './models/standard_status';
+export { SportsTabModel } from './models/sports_tab_model';
 
 export { gameStateBySport } from './functions/game_state_by_sport';
 export { filterForLive, getEventName, getEventsForMarketType, isHorseRacingSport, isRacingSport, totalEventName } from './functions/line_extensions';
 export { checkFirstElemIsList } from './functions/line_maps';
 export { camelCaseToLowerUnderscore, teamNameReplacer } from './functions/line_text';
 export { getMarketsByGroup, getMarketTabs, sortEventsInMarket } from './functions/market_helper';
+export { gameCardOdds, getPrioritizedMarketIndex, isSelectionBlocked, percentageText, safeMarketIndex, teamLogoPath } from './functions/game_card_rules';
+export { gameTimeLabels, isGameNotStarted, type GameTimeLabels } from './functions/game_time_text';
+export {
+  calculateInitialIndex,
+  getLiveSportsTab,
+  getPrematchSportsTabFromSportModel,
+  getSportsTabFromSportModel,
+  listEqualsById,
+  orderTabsByPins,
+  sortSportsByOrder,
+  tabIndexFor,
+} from './functions/sport_tabs';
 export { PrematchFilterNames, PrematchFilterTimeExtension, PrematchFilterTimeHelper } from './functions/prematch_filter_time';
 export { ALL_COUNTRY_KEY, prematchMenuLine } from './functions/prematch_menu_line';
 export { getRegionList } from './functions/region_list';
@@ -54,3 +67,29 @@ export { TodayGamesProvider } from './providers/today_games_provider';
 export { BetSlipSelectionsContext, useBetSlipSelections } from './presentation/views/bet_slip_selections_context';
 
 export { registerSport, LIVE_IN_HOME, LIVE_IN_PAGE, SportTokens } from './sport_registry';
+
+export { LivePage, type LivePageProps } from './presentation/pages/live_page';
+export { SportInnerPages, type SportInnerPagesProps } from './presentation/pages/sport_inner_pages';
+export { SportPage, type SportPageProps } from './presentation/pages/sport_page';
+export { useOwnedLiveGames } from './presentation/pages/use_owned_live_games';
+export { GameCard, GameCardCoef, GameCardHeader, GameCardScoreLines, GameCardStatRow, type GameCardProps } from './presentation/views/game_card/game_card';
+export { GameTime } from './presentation/views/game_time';
+export { SportHeadMarketActionBar, HEAD_MARKETS } from './presentation/views/head_market/sport_head_market_action_bar';
+export type { HeadMarketHolder } from './presentation/views/head_market/head_market_holder';
+export { SportLabelListener } from './presentation/views/head_market/sport_label_listener';
+export { EmptyGameList, SportListError } from './presentation/views/list_states';
+export { LiveGamesContext, useLiveGames } from './presentation/views/live/live_games_context';
+export { LiveGamesV2, LiveV2 } from './presentation/views/live/live_v2';
+export { HighlightedText, NameScoreLine } from './presentation/views/name_score_line';
+export { EventBorder } from './presentation/views/odds/event_border';
+export { EventCoefficientView, selectionStatus } from './presentation/views/odds/event_coefficient_view';
+export { EventDetailsCoefficientView } from './presentation/views/odds/event_details_coefficient_view';
+export { GameSectionsList, sectionRows, type SectionRow } from './presentation/views/slivers/game_sections_list';
+export { CompetitionLogo, GameSliversHeader, GamesSliverHeaderType, LiveTodayCompetitionLogo, PreMatchCompetitionLogo } from './presentation/views/slivers/game_slivers_header';
+export { SportIcon } from './presentation/views/sport_icon';
+export { SportListActionsContext, useSportListActions, type SportListActions } from './presentation/views/sport_list_actions';
+export { CustomSportTabView } from './presentation/views/sport_tabs/custom_sport_tab_view';
+export { CustomSportTabViewV2 } from './presentation/views/sport_tabs/custom_sport_tab_view_v2';
+export { SportTab } from './presentation/views/sport_tabs/sport_tab';
+export type { SportTabsNotifier } from './presentation/views/sport_tabs/use_sport_tabs';
+export { TeamLogo } from './presentation/views/team_logo';

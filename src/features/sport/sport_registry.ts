@@ -1,6 +1,7 @@
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { Token, type Registry } from '@/core/di/registry';
+import { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { devLog } from '@/core/utils/logger';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -44,6 +45,8 @@ export const SportTokens = {
   lineSportHelper: new Token<LineSportHelper>('LineSportHelper'),
   lineGameSportHelper: new Token<LineGameSportHelper>('LineGameSportHelper'),
   lineGameImpl: new Token<LineGameImpl>('LineGameImpl'),
+  /** Whether the long game lists build only the rows in view; switched off only to measure against. */
+  listVirtualization: new Token<ValueNotifier<boolean>>('ListVirtualization', () => new ValueNotifier(true)),
   /** The prematch menu of sports; each call builds a new, unstarted holder (the root view keeps one). */
   prematchLeagueProvider: new Token<PrematchLeagueProvider>('PrematchLeagueProvider<SportTypeCl>'),
   /** The prematch menu of esports. */

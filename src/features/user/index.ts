@@ -1,4 +1,58 @@
 export { ActiveStepEnum } from './models/active_step_enum';
 export { ActiveStepStateEnum } from './models/active_step_state_enum';
+export { AuthStatus } from './models/auth_status';
+export { ClientInfoModel } from './models/client_info_model';
 export { GoogleSlugs } from './models/google_slugs';
+export { NatureWorkPickerModel } from './models/nature_work_picker_model';
+export { ProductType } from './models/product_type';
+export { SalaryLevelPickerModel } from './models/salary_level_picker_model';
 export { SmsRestrictionEnum } from './models/sms_restriction_enum';
+export { TwoFactorAuthModel } from './models/two_factor_auth_model';
+export { UserModel, UserModelReadError, type UserModelChanges, type UserModelFields } from './models/user_model';
+export { UserSportOrderingModel } from './models/user_sport_ordering_model';
+export { UserWalletModel } from './models/user_wallet_model';
+
+export { featureUnloginBlocked } from './functions/feature_unlogin_blocked';
+export { casinoIsBlocked, sportIsBlocked } from './functions/verification_gates';
+
+export {
+  applyTwoFactorAuthenticationCodeQuery,
+  createChildSession,
+  createParentSession,
+  deleteFCMTokenQuery,
+  getJweInfo,
+  loginEncryptedQuery,
+  loginQuery,
+  loginQueryByRequestData,
+  logoutQuery,
+  pushAppType,
+  remainLoggedInQuery,
+  restoreLogin,
+  restoreTemporarySession,
+  SessionRids,
+  storeFCMToken,
+} from './providers/queries/login_query';
+export { updateUserActiveTime, UserRids } from './providers/queries/user_queries';
+export { PARENT_CURRENCY_KEY, SecureKeys, UserProvider, type UserProviderDeps } from './providers/user_provider';
+export { UserLoginStore } from './providers/user_login_store';
+export {
+  silentUserSessionNavigator,
+  type UserSessionAnalytics,
+  type UserSessionCompanions,
+  type UserSessionNavigator,
+  type UserSessionSettings,
+} from './providers/user_session_ports';
+
+export { appBarBalanceText, plainBalance } from './functions/balance_text';
+
+export { LoginPage } from './presentation/pages/login_page';
+export { MyProfilePage } from './presentation/pages/my_profile_page';
+export { CounterOfferSubTitle } from './presentation/views/counter_offer_sub_title';
+export { isPasswordResetOffered, LoginWidget } from './presentation/views/login_widget';
+export { MainAppBarLoggedInWidget } from './presentation/views/main_app_bar_logged_in_widget';
+export { SportBlocker, SportBlockerPage, useSportIsBlocked, type SportBlockerActions } from './presentation/views/sport_blocker';
+export { UserAppBarSession, type UserAppBarActions } from './presentation/views/user_app_bar_session';
+export { useUserViews, UserViewsContext, type LoginViewsAnalytics, type UserViews } from './presentation/user_views_context';
+
+export { registerUser } from './user_registry';
+export { UserTokens } from './user_tokens';

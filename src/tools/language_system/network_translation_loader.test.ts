@@ -96,3 +96,29 @@ describe('NetworkTranslationLoader', () => {
     expect(loader.urlFor(EN)).toBeNull();
   });
 });
+
+describe('NetworkTranslationLoader when the device cannot keep the file', () => {
+  it.each([
+    { name: 'the write throws', write: async () => Promise.reject(new DOMException('quota', 'QuotaExceededError')) },
+    { name: 'the write is dropped', write: async () => undefined },
+  ])('uses the download from memory when $name, and keeps it for the run', async ({ write }) => {
+    const { loader, cache, requests } = makeLoader({ [url('eng')]: '{"A":"a"}' });
+    cache.write = write;
+    expect(await loader.load('', EN)).toEqual({ A: 'a' });
+    expect(cache.read('en_US')).toBeNull();
+    expect(await loader.checkDuration(EN)).toBe(false);
+    expect(await loader.load('', EN)).toEqual({ A: 'a' });
+    expect(requests).toHaveLength(1);
+  });
+});
+
+describe('NetworkTranslationLoader and the clock', () => {
+  it('fetches again a copy dated in the future, as written while the clock ran ahead', async () => {
+    const { loader, cache, requests } = makeLoader({ [url('eng')]: '{"A":"new"}' });
+    await cache.write('en_US', '{"A":"old"}', T0 + 86_400_000);
+    expect(await loader.checkDuration(EN)).toBe(true);
+    expect(await loader.load('', EN)).toEqual({ A: 'new' });
+    expect(requests).toHaveLength(1);
+    expect(cache.read('en_US')?.modifiedAt).toBe(T0);
+  });
+});

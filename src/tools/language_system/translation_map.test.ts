@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { decodeTranslationFile, flattenTranslations, resolveLinks } from './translation_map';
+import { decodeTranslationFile, flattenTranslations, resolvedTranslations, resolveLinks, TranslationSizeError } from './translation_map';
 
 describe('flattenTranslations', () => {
   it.each([
@@ -35,8 +35,43 @@ describe('resolveLinks', () => {
     expect(resolveLinks(flat)['X']).toBe(expected);
   });
 
-  it('stops at links that go round in a circle', () => {
-    expect(() => resolveLinks({ A: 'a @:B', B: 'b @:A' })).not.toThrow();
+  it('stops at links that go round in a circle, keeping the text as written there', () => {
+    expect(resolveLinks({ A: 'a @:B', B: 'b @:A' })['A']).toBe('a b a @:B');
+    expect(resolveLinks({ A: 'me @:A' })['A']).toBe('me me @:A');
+  });
+
+  it('resolves a key named by many links once and reuses it', () => {
+    const flat = { NAME: '@.upper:BASE', BASE: 'x', A: '@:NAME @:NAME @.lower:NAME' };
+    expect(resolveLinks(flat)).toEqual({ NAME: 'X', BASE: 'x', A: 'X X x' });
+  });
+
+  it('refuses texts that links multiply beyond the cap', () => {
+    expect(() => resolveLinks({ A: '@:B@:B@:B', B: 'abcd' }, 11)).toThrow(TranslationSizeError);
+    expect(resolveLinks({ A: '@:B@:B@:B', B: 'abcd' }, 16)['A']).toBe('abcdabcdabcd');
+  });
+});
+
+/** A file of a few hundred bytes whose links ask for ten to the eighth power of texts. */
+function multiplyingFile(): string {
+  const keys = 'ABCDEFGHI';
+  const file: Record<string, string> = {};
+  for (let i = 0; i < keys.length - 1; i++) file[keys[i]!] = `@:${keys[i + 1]}`.repeat(10);
+  file[keys[keys.length - 1]!] = 'xxxxxxxxxx';
+  return JSON.stringify(file);
+}
+
+describe('a file whose links multiply', () => {
+  it('is a few hundred bytes', () => {
+    expect(multiplyingFile().length).toBeLessThan(400);
+  });
+
+  it('is refused like a malformed file, without building its texts', () => {
+    expect(decodeTranslationFile(multiplyingFile())).toBeNull();
+  });
+
+  it('is refused by the resolution of an already decoded file too', () => {
+    const file = JSON.parse(multiplyingFile()) as Record<string, unknown>;
+    expect(() => resolvedTranslations(file)).toThrow(TranslationSizeError);
   });
 });
 

@@ -47,38 +47,100 @@ const MODIFIERS: Readonly<Record<string, (text: string) => string>> = {
   capitalize: (text) => (text.length === 0 ? text : text[0]!.toUpperCase() + text.slice(1)),
 };
 
-const MAX_LINK_DEPTH = 8;
+/**
+ * The most characters the texts of one file may hold once their links are resolved. Links
+ * that name texts full of links multiply: a file of a few hundred bytes can ask for a hundred
+ * million characters. Real files resolve to about their own size; one over this is refused
+ * like a malformed file.
+ */
+export const MAX_RESOLVED_CHARACTERS = 4_000_000;
 
-function expand(text: string, flat: FlatTranslations, depth: number): string {
-  if (depth > MAX_LINK_DEPTH || !text.includes('@')) return text;
-  return text.replace(LINK, (_match, modifier: string | undefined, quoted: string | undefined, bare: string | undefined) => {
-    const key = (quoted ?? bare) as string;
-    const target = flat[key];
-    const linked = target === undefined ? key : expand(target, flat, depth + 1);
-    if (modifier === undefined) return linked;
-    const apply = MODIFIERS[modifier];
-    return apply ? apply(linked) : linked;
-  });
+/** A file whose links resolve to more text than `MAX_RESOLVED_CHARACTERS`. */
+export class TranslationSizeError extends Error {
+  constructor() {
+    super(`the translations resolve to more than ${MAX_RESOLVED_CHARACTERS} characters`);
+    this.name = 'TranslationSizeError';
+  }
 }
 
 /**
  * Replaces every link by the text of the key it names (the key's own name when the file has
  * none). Done once per loaded file, before any named argument is filled in, so an argument's
- * value is never read as a link.
+ * value is never read as a link. Each key is resolved once and reused; a link back to a key
+ * that is being resolved (links in a circle) keeps that key's text as written. Throws
+ * `TranslationSizeError` when the resolved texts grow beyond the cap.
  */
-export function resolveLinks(flat: FlatTranslations): FlatTranslations {
+export function resolveLinks(flat: FlatTranslations, limit = MAX_RESOLVED_CHARACTERS): FlatTranslations {
+  const resolved = new Map<string, string>();
+  const resolving = new Set<string>();
+  let total = 0;
+
+  const resolve = (key: string): string => {
+    const known = resolved.get(key);
+    if (known !== undefined) return known;
+    const text = flat[key] as string;
+    if (!text.includes('@')) {
+      resolved.set(key, text);
+      return text;
+    }
+    resolving.add(key);
+    let length = 0;
+    const out = text.replace(LINK, (_match, modifier: string | undefined, quoted: string | undefined, bare: string | undefined) => {
+      const target = (quoted ?? bare) as string;
+      let linked: string;
+      if (flat[target] === undefined) linked = target;
+      else if (resolving.has(target)) linked = flat[target] as string;
+      else linked = resolve(target);
+      const apply = modifier === undefined ? undefined : MODIFIERS[modifier];
+      const replaced = apply ? apply(linked) : linked;
+      // Checked as the text grows, so that no huge text is ever built.
+      length += replaced.length;
+      if (length > limit) throw new TranslationSizeError();
+      return replaced;
+    });
+    resolving.delete(key);
+    total += out.length;
+    if (total > limit) throw new TranslationSizeError();
+    resolved.set(key, out);
+    return out;
+  };
+
   const out: FlatTranslations = Object.create(null) as FlatTranslations;
-  for (const [key, text] of Object.entries(flat)) out[key] = expand(text, flat, 0);
+  for (const key of Object.keys(flat)) out[key] = resolve(key);
   return out;
 }
 
-/** A decoded file that may be cached and used: a non-empty JSON object. */
+// The texts of the files `decodeTranslationFile` accepted, so that each is resolved once.
+const resolvedFiles = new WeakMap<JsonMap, FlatTranslations>();
+
+/** Every key of an accepted file with its links resolved; throws for a file over the cap. */
+export function resolvedTranslations(file: JsonMap): FlatTranslations {
+  let texts = resolvedFiles.get(file);
+  if (!texts) {
+    texts = resolveLinks(flattenTranslations(file));
+    resolvedFiles.set(file, texts);
+  }
+  return texts;
+}
+
+/**
+ * A decoded file that may be cached and used: a non-empty JSON object whose links resolve
+ * within the cap. Its resolved texts are kept for `resolvedTranslations`.
+ */
 export function decodeTranslationFile(text: string | null | undefined): JsonMap | null {
   if (!text) return null;
+  let decoded: unknown;
   try {
-    const decoded: unknown = JSON.parse(text);
-    return isJsonMap(decoded) && Object.keys(decoded).length > 0 ? decoded : null;
+    decoded = JSON.parse(text);
   } catch {
     return null;
   }
+  if (!isJsonMap(decoded) || Object.keys(decoded).length === 0) return null;
+  try {
+    resolvedTranslations(decoded);
+  } catch (error) {
+    if (error instanceof TranslationSizeError) return null;
+    throw error;
+  }
+  return decoded;
 }

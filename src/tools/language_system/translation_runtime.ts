@@ -5,7 +5,7 @@ import { AppLocale } from './app_locale';
 import { BUILTIN_TRANSLATIONS } from './builtin_translations';
 import type { NetworkTranslationLoader } from './network_translation_loader';
 import type { Translations, TrArgs } from './tr';
-import { flattenTranslations, resolveLinks, type FlatTranslations } from './translation_map';
+import { resolvedTranslations, type FlatTranslations } from './translation_map';
 
 const NAMESPACE = 'translation';
 const ASSET_PATH = 'assets/translations';
@@ -169,6 +169,6 @@ export class TranslationRuntime extends ChangeNotifier {
       devLog(`No translations for ${language}: the built-in texts are used`);
       return { ...BUILTIN_TRANSLATIONS };
     }
-    return resolveLinks(flattenTranslations(file));
+    return resolvedTranslations(file);
   }
 }

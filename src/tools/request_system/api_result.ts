@@ -1,3 +1,5 @@
+import { OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
+
 /** The result of one HTTP call: a value, never an exception. */
 export type ApiResult<T> = Success<T> | Failure<T>;
 
@@ -23,7 +25,14 @@ export class Failure<T> {
   constructor(
     readonly error: unknown,
     readonly statusCode: number | null,
+    /** `OUTCOME_UNKNOWN` when the call may have taken effect on the server; null otherwise. */
+    readonly errorCode: string | null = null,
   ) {}
+
+  /** The server may have acted on the call: check before sending it again. */
+  get isOutcomeUnknown(): boolean {
+    return this.errorCode === OUTCOME_UNKNOWN;
+  }
 
   get dataOrNull(): null {
     return null;

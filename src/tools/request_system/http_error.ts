@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse } from './http_types';
+import { isRepeatable, type HttpRequest, type HttpResponse } from './http_types';
 
 export type HttpErrorKind =
   | 'connectionTimeout'
@@ -24,6 +24,15 @@ export class HttpClientError extends Error {
 
   get isTimeout(): boolean {
     return this.kind === 'connectionTimeout' || this.kind === 'sendTimeout' || this.kind === 'receiveTimeout';
+  }
+
+  /**
+   * The server may have received the call and acted on it, but its answer is unknown: a
+   * state-changing call that timed out or lost its connection. Reads never count: they change
+   * nothing, and they are repeated instead.
+   */
+  get isOutcomeUnknown(): boolean {
+    return !isRepeatable(this.request) && (this.isTimeout || this.kind === 'connectionError');
   }
 
   override toString(): string {

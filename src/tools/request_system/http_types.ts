@@ -1,4 +1,4 @@
-export type HttpMethod = 'GET' | 'POST' | 'PUT' | 'DELETE';
+export type HttpMethod = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'DELETE';
 export type ResponseType = 'json' | 'text' | 'bytes' | 'stream';
 
 export interface HttpRequest {
@@ -17,6 +17,18 @@ export interface HttpResponse<T = unknown> {
   readonly status: number;
   readonly headers: Readonly<Record<string, string>>;
   readonly data: T;
+}
+
+/** The header that makes a state-changing call safe to repeat: the server applies one key once. */
+export const IDEMPOTENCY_KEY_HEADER = 'Idempotency-Key';
+
+/**
+ * Whether sending the call twice does no more than sending it once: reads, and calls that carry
+ * an idempotency key. Anything else (a bet, a payment) must never be repeated by the client.
+ */
+export function isRepeatable(request: HttpRequest): boolean {
+  if (request.method === 'GET' || request.method === 'HEAD') return true;
+  return Object.entries(request.headers ?? {}).some(([name, value]) => name.toLowerCase() === IDEMPOTENCY_KEY_HEADER.toLowerCase() && value.trim() !== '');
 }
 
 /** Cancels every call it was handed to. */

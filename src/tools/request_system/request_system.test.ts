@@ -8,6 +8,7 @@ import { HttpClientError } from './http_error';
 import { decodeJsonBody, type JsonDecodeInput } from './json_decode';
 import { RequestSystem } from './request_system';
 import { RetryInterceptor } from './retry_interceptor';
+import { isOutcomeUnknown, OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
 import { createTestRegistry } from '../../../test/test_registry';
 
 const URL_A = 'http://127.0.0.1:1/a';
@@ -176,6 +177,78 @@ describe('time-outs, cancellation and retries', () => {
     token.cancel('page closed');
     const result = await pending;
     expect(result.kind === 'failure' && (result.error as HttpClientError).kind).toBe('cancel');
+  });
+});
+
+/** Headers arrive, then the body never ends until the signal aborts. */
+const stallingBody: Fetcher = async (_url, init) =>
+  new Response(
+    new ReadableStream({
+      start(controller) {
+        init.signal?.addEventListener('abort', () => controller.error(new DOMException('aborted', 'AbortError')));
+      },
+    }),
+    { status: 200 },
+  );
+
+describe('state-changing calls', () => {
+  it.each([
+    { name: 'no answer at all', fetcher: stalling, kind: 'connectionTimeout' },
+    { name: 'a body that stops coming', fetcher: stallingBody, kind: 'receiveTimeout' },
+  ])('sends a POST that gets $name once and reports its outcome as unknown', async ({ fetcher, kind }) => {
+    vi.useFakeTimers();
+    let calls = 0;
+    setUp((url, init) => (calls++, fetcher(url, init)));
+    const pending = requests.post(URL_A, { stake: 5 });
+    await vi.advanceTimersByTimeAsync(20_000 * 5);
+    const result = await pending;
+    expect(calls).toBe(1);
+    expect(result.kind).toBe('failure');
+    if (result.kind !== 'failure') return;
+    expect((result.error as HttpClientError).kind).toBe(kind);
+    expect(result.errorCode).toBe(OUTCOME_UNKNOWN);
+    expect(result.isOutcomeUnknown).toBe(true);
+    expect(isOutcomeUnknown(result)).toBe(true);
+  });
+
+  it('does not wait for the connection to resend a POST whose connection failed, and reports its outcome as unknown', async () => {
+    let calls = 0;
+    const { connectivity } = setUp(async () => {
+      calls++;
+      throw new TypeError('Failed to fetch');
+    });
+    const result = await requests.post(URL_A, { amount: 10 });
+    expect(calls).toBe(1);
+    expect(connectivity.listenerCount).toBe(0);
+    expect(result.kind === 'failure' && result.errorCode).toBe(OUTCOME_UNKNOWN);
+  });
+
+  it.each([
+    { name: 'an error answer', fetcher: (async () => answer('{"error":"no"}', 500)) as Fetcher },
+    { name: 'a refusal in the body', fetcher: (async () => answer('{"success":false}')) as Fetcher },
+  ])('reports a POST that got $name as a plain failure: its outcome is known', async ({ fetcher }) => {
+    setUp(fetcher);
+    const result = await requests.post(URL_A, {});
+    expect(result.kind === 'failure' && result.errorCode).toBeNull();
+  });
+
+  it('repeats a POST that carries an idempotency key like a read', async () => {
+    vi.useFakeTimers();
+    let calls = 0;
+    setUp(async (url, init) => (++calls === 1 ? stalling(url, init) : answer('{"ok":1}')));
+    const pending = requests.post(URL_A, {}, { options: { headers: { 'idempotency-key': 'k-1' } } });
+    await vi.advanceTimersByTimeAsync(20_000);
+    expect((await pending).dataOrNull).toEqual({ ok: 1 });
+    expect(calls).toBe(2);
+  });
+
+  it('gives a read that timed out every time a plain failure, not an unknown outcome', async () => {
+    vi.useFakeTimers();
+    setUp(stalling);
+    const pending = requests.get(URL_A);
+    await vi.advanceTimersByTimeAsync(20_000 * 5);
+    const result = await pending;
+    expect(result.kind === 'failure' && result.errorCode).toBeNull();
   });
 });
 

@@ -1,3 +1,4 @@
+import { OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
 import { NetworkDebugStorage, NetworkDebugTypeEnum } from '@/core/net/network_debug_storage';
 import { logHttpError } from '@/core/utils/logger';
 import { Failure, Success, type ApiResult } from './api_result';
@@ -35,6 +36,12 @@ function statusOf(error: unknown): number | null {
   return error instanceof HttpClientError && error.response ? error.response.status : null;
 }
 
+/** The failure of a call; a state-changing call whose answer never came is marked "outcome unknown". */
+function failureOf<T>(error: unknown): Failure<T> {
+  const unknown = error instanceof HttpClientError && error.isOutcomeUnknown;
+  return new Failure<T>(error, statusOf(error), unknown ? OUTCOME_UNKNOWN : null);
+}
+
 function errorText(error: unknown): string {
   return error instanceof Error ? error.toString() : String(error);
 }
@@ -56,10 +63,15 @@ export class RequestSystem {
       return new Success(response.data as T, response.status);
     } catch (error) {
       logHttpError(error);
-      return new Failure<T>(error, statusOf(error));
+      return failureOf<T>(error);
     }
   }
 
+  /**
+   * A state-changing call. It is sent once: a time-out or a lost connection gives a failure
+   * with `errorCode` `OUTCOME_UNKNOWN` (the server may have acted on it), never a repeat.
+   * Pass an "Idempotency-Key" header to have it repeated like a read.
+   */
   async post<T = unknown>(url: string, body: unknown, args: PostArguments<T> = {}): Promise<ApiResult<T>> {
     const request = this._request('POST', url, args.options, args.config, { body });
     this.networkDebug.addMap({ rid: url, params: null, body }, NetworkDebugTypeEnum.request);
@@ -70,7 +82,7 @@ export class RequestSystem {
     } catch (error) {
       logHttpError(error);
       this.networkDebug.addMap({ rid: url, error: errorText(error) }, NetworkDebugTypeEnum.response);
-      return new Failure<T>(error, statusOf(error));
+      return failureOf<T>(error);
     }
   }
 

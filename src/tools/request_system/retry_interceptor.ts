@@ -1,7 +1,7 @@
 import { isOffline, type Connectivity } from '@/platform/connectivity';
 import type { HttpClient, HttpInterceptor } from './http_client';
 import type { HttpClientError } from './http_error';
-import type { HttpRequest, HttpResponse } from './http_types';
+import { isRepeatable, type HttpRequest, type HttpResponse } from './http_types';
 
 const ATTEMPT_KEY = '__retryAttempt';
 
@@ -17,6 +17,11 @@ export const DEFAULT_RETRY_LIMITS: RetryLimits = { maxRepeats: 3, maxConnectivit
 /**
  * Sends a request again after a time-out, or once the connection is back after a connection
  * error. Every repeat passes through the whole chain again; the repeats are bounded.
+ *
+ * Only calls that are safe to send twice are repeated: reads, and calls that carry an
+ * idempotency key. A timed-out POST may already have placed a bet or moved money on the
+ * server; sending it again could do so twice, so it goes back to the caller at once, whose
+ * result then reports its outcome as unknown.
  */
 export class RetryInterceptor implements HttpInterceptor {
   constructor(
@@ -26,7 +31,7 @@ export class RetryInterceptor implements HttpInterceptor {
 
   async onError(error: HttpClientError, client: HttpClient): Promise<HttpResponse> {
     const attempt = Number(error.request.extra?.[ATTEMPT_KEY] ?? 0);
-    if (attempt >= this.limits.maxRepeats) throw error;
+    if (attempt >= this.limits.maxRepeats || !isRepeatable(error.request)) throw error;
     if (error.isTimeout) return this._repeat(error, client, attempt);
     if (error.kind === 'connectionError') {
       const back = await this._waitForConnection();

@@ -36,7 +36,7 @@ export interface CustomTextFieldProps {
   readonly contentPadding?: CSSProperties['padding'];
 }
 
-const INPUT_MODE: Record<KeyboardKind, HTMLAttributes<HTMLInputElement>['inputMode']> = {
+export const INPUT_MODE: Record<KeyboardKind, HTMLAttributes<HTMLInputElement>['inputMode']> = {
   text: 'text',
   number: 'numeric',
   decimal: 'decimal',

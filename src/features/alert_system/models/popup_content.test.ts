@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ContentType, determineContentType, extractContent } from './popup_content';
+import { classifyPopupContent, ContentType, determineContentType, extractContent, MAX_POPUP_CONTENT } from './popup_content';
 
 describe('content pop-up content', () => {
   it.each([
@@ -33,5 +33,30 @@ describe('content pop-up content', () => {
   it('does not take an address out of HTML that has other markup', () => {
     const raw = '<p>Visit https://example.com/promo now</p>';
     expect(extractContent(raw)).toBe(raw);
+  });
+
+  it.each([
+    { name: '80,000 blanks before an attribute name', raw: `x${' '.repeat(80_000)}class`, type: ContentType.plainText },
+    { name: '80,000 blanks after an attribute name', raw: `x class${' '.repeat(80_000)}`, type: ContentType.plainText },
+    { name: '80,000 open picture tags', raw: '<img'.repeat(80_000), type: ContentType.html },
+    { name: 'open picture tags with open sources', raw: '<img src="'.repeat(30_000), type: ContentType.html },
+    { name: 'picture endings each with a query', raw: `${'.png?'.repeat(10_000)}\n`, type: ContentType.plainText },
+  ])('reads $name in one pass', ({ raw, type }) => {
+    expect(classifyPopupContent(raw).type).toBe(type);
+  });
+
+  it('reads and shows no more than the bound of the content', () => {
+    const raw = `<p>${'a'.repeat(MAX_POPUP_CONTENT)}</p>`;
+    const { content, type } = classifyPopupContent(raw);
+    expect(content).toHaveLength(MAX_POPUP_CONTENT);
+    expect(type).toBe(ContentType.html);
+  });
+
+  it.each([
+    { raw: '<img data-src="https://a.example.com/x.png" src="https://b.example.com/y.png">', content: 'https://b.example.com/y.png' },
+    { raw: '<img\nsrc="https://a.example.com/x.png">', content: 'https://a.example.com/x.png' },
+    { raw: '<img alt="<img" src="https://a.example.com/x.png">', content: 'https://a.example.com/x.png' },
+  ])('takes the picture source of $raw', ({ raw, content }) => {
+    expect(extractContent(raw)).toBe(content);
   });
 });

@@ -1,7 +1,7 @@
 import { CMSConfig } from '@/core/cms/cms_config';
 import type { CMSAppPlatform } from '@/core/cms/cms_app_platform';
 import { devLog } from '@/core/utils/logger';
-import { isJsonMap, isNonEmptyMap, type JsonMap } from '@/core/utils/json';
+import { isNonEmptyMap, type JsonMap } from '@/core/utils/json';
 import type { RequestSystem } from '@/tools/request_system/request_system';
 import type { HiveService } from '@/tools/storage/hive_service';
 import { StorageKeys } from '@/tools/storage/storage_keys';
@@ -60,13 +60,15 @@ export class CmsConfigRepositoryImpl implements CmsConfigRepository {
   ): Promise<JsonMap | null> {
     const url = `${baseUrl}/api/public/v${version}/${lang}/partners/${siteId}/projects/${CMS_PROJECT}/settings`;
     const result = await this.requests.get(url, { queryParameters: { platform } });
-    if (result.kind === 'success' && isJsonMap(result.data)) {
+    // The configuration file's rule: only a non-empty document replaces the cache, so that an
+    // empty answer cannot leave a later offline start without settings.
+    if (result.kind === 'success' && isNonEmptyMap(result.data)) {
       devLog(`✅ CMS Config downloaded (${result.statusCode})`);
       void this.hive.putToMain(Kinds.map, StorageKeys.cmsConfig, result.data);
       if (!isCacheApplied) CMSConfig.setDocument(result.data);
       return result.data;
     }
-    const error = result.kind === 'failure' ? result.error : 'the settings are not an object';
+    const error = result.kind === 'failure' ? result.error : 'the settings are empty or not an object';
     devLog(`⚠️ Failed to download CMS config (code: ${result.statusCode}): ${String(error)}`);
     return null;
   }

@@ -9,6 +9,11 @@ import { Kinds } from '@/tools/storage/value_kind';
 
 export interface LocalConfigRepository {
   getLocalConfig(url: string): Promise<JsonMap | null>;
+  /**
+   * Fetches the file again and, when it parses, stores it and applies it to this run at once.
+   * For a run that cannot go on with what it has (no usable backend address); yes when applied.
+   */
+  refetchLocalConfig(url: string): Promise<boolean>;
 }
 
 /** The operator configuration file, cache-first: a cached copy runs this start, a fresh one the next. */
@@ -33,6 +38,10 @@ export class LocalConfigRepositoryImpl implements LocalConfigRepository {
       }
     }
     return this._fetchAndCacheLocalConfig(url, false);
+  }
+
+  async refetchLocalConfig(url: string): Promise<boolean> {
+    return (await this._fetchAndCacheLocalConfig(url, false)) !== null;
   }
 
   private async _fetchAndCacheLocalConfig(url: string, isCacheApplied: boolean): Promise<JsonMap | null> {

@@ -46,6 +46,17 @@ describe('BetEventDetailsDto.updateFromVorla', () => {
     expect([moved.price, moved.newPrice, moved.title, moved.broken, moved.subscriptionId]).toEqual([1.8, 2.05, 'Home', false, 's-1']);
   });
 
+  it.each([
+    { name: 'Infinity from a wire value of 1e309', price: JSON.parse('1e309') as number },
+    { name: 'an odd of 1', price: 1 },
+    { name: 'an odd below 1', price: 0.4 },
+    { name: 'not a number', price: NaN },
+  ])('locks a selection whose new price is $name, keeping the price it had', ({ price }) => {
+    const live = first(sportTree(fullGame, fullMarket, fullEvent)).updateDomainValueFromDto(tapped);
+    const moved = update(sportTree({}, {}, { price })).updateDomainValueFromDto(live);
+    expect([moved.broken, moved.price, moved.newPrice]).toEqual([true, 1.8, 1.9]);
+  });
+
   it('breaks the selection on a game-level update without a market level', () => {
     expect(update(sportTree({ is_blocked: 1 })).broken).toBe(true);
   });

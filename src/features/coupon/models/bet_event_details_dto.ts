@@ -1,3 +1,4 @@
+import { isUsablePrice } from '@/core/money/money_format';
 import { lenientReader } from '@/core/model/map_reader';
 import { firstMapElement, isJsonMap } from '@/core/utils/json';
 import { teamNameReplacer } from '@/features/sport';
@@ -71,11 +72,14 @@ export class BetEventDetailsDto {
     const event = level(firstMapElement(events));
     const blocked = game !== null && 'is_blocked' in game && game['is_blocked'] !== 0 && game['is_blocked'] !== false;
     const withdrawn = isJsonMap(events) && Object.values(events).some((value) => value === null);
-    const broken = sport === null || game === null || blocked || market === null || withdrawn;
+    const price = event?.['price'];
+    // A price that cannot be bet (Infinity from the wire, an odd of at most 1) locks the selection.
+    const refusedPrice = typeof price === 'number' && price > 0 && !isUsablePrice(price);
+    const unreadablePrice = typeof price === 'number' && !Number.isFinite(price);
+    const broken = sport === null || game === null || blocked || market === null || withdrawn || refusedPrice || unreadablePrice;
 
     const team1Name = nullableText(game, 'team1_name');
     const team2Name = nullableText(game, 'team2_name');
-    const price = event?.['price'];
     let extraInfo: MarketExtraInfo | null = null;
     if (market?.['extra_info'] !== undefined && market['extra_info'] !== null) {
       try {
@@ -92,7 +96,7 @@ export class BetEventDetailsDto {
       team1Name,
       team2Name,
       nullableText(market, 'name'),
-      typeof price === 'boolean' ? -1 : typeof price === 'number' ? price : null,
+      typeof price === 'boolean' ? -1 : typeof price === 'number' && !refusedPrice && !unreadablePrice ? price : null,
       nullableInt(sport, 'id'),
       eventTeamId(event, game),
       nullableInt(game, 'id'),

@@ -1,30 +1,23 @@
-export class VersionFormatError extends Error {
-  constructor(version: string) {
-    super(`"${version}" is not a version of three whole numbers`);
-    this.name = 'VersionFormatError';
-  }
-}
-
-function parts(version: string): [number, number, number] {
-  const pieces = version.split('.');
-  if (pieces.length < 3) throw new VersionFormatError(version);
-  const read = pieces.slice(0, 3).map((piece) => {
-    if (!/^\d+$/.test(piece)) throw new VersionFormatError(version);
-    return Number(piece);
-  });
-  return read as [number, number, number];
-}
+/** A version part that the comparison reached and that is not a whole number. */
+const WHOLE = /^\d+$/;
 
 /**
- * Whether `a` is a later version than `b`, comparing major, minor and patch in turn; equal
- * versions are not. Only the first three parts are read; a version with fewer, or with a part
- * that is not a whole number, cannot be compared and throws.
+ * Whether `a` is a later version than `b`: major, minor and patch are compared in turn up to
+ * the first difference; equal versions are not. Only the parts the comparison reaches are
+ * read, so "2.0" is later than "1.9.9" and "2.x.0" later than "1.0.0"; a missing part counts
+ * as 0. When a reached part is not a whole number, or a version is absent, the versions cannot
+ * be compared and the answer is no: nothing is asked of the user on a version nobody can read.
  */
-export function isVersionGreaterThan(a: string, b: string): boolean {
-  const left = parts(a);
-  const right = parts(b);
+export function isVersionGreaterThan(a: string | null | undefined, b: string | null | undefined): boolean {
+  if (typeof a !== 'string' || typeof b !== 'string' || a.trim() === '' || b.trim() === '') return false;
+  const left = a.trim().split('.');
+  const right = b.trim().split('.');
   for (let i = 0; i < 3; i++) {
-    if (left[i]! !== right[i]!) return left[i]! > right[i]!;
+    const x = left[i] ?? '0';
+    const y = right[i] ?? '0';
+    if (!WHOLE.test(x) || !WHOLE.test(y)) return false;
+    const difference = Number(x) - Number(y);
+    if (difference !== 0) return difference > 0;
   }
   return false;
 }

@@ -69,8 +69,21 @@ describe('isVersionGreaterThan', () => {
     expect(isVersionGreaterThan(a, b)).toBe(greater);
   });
 
-  it.each([['2.0'], ['2.x.0'], ['1.2.3-beta'], ['']])('cannot compare %s', (version) => {
-    expect(() => isVersionGreaterThan(version, '1.0.0')).toThrow();
+  it.each([
+    ['2.0', '1.9.9', true],
+    ['2.0', '2.0.0', false],
+    ['2.0.1', '2.0', true],
+    ['2.x.0', '1.0.0', true],
+    ['2.x.0', '2.1.0', false],
+    ['1.2.3-beta', '1.0.0', true],
+    ['1.2.3-beta', '1.2.2', false],
+    ['', '1.0.0', false],
+    ['1.0.0', '', false],
+    [null, '1.0.0', false],
+    [undefined, '1.0.0', false],
+    ['2.0.0', null, false],
+  ])('compares only the parts it reaches: %s > %s is %s, without throwing', (a, b, greater) => {
+    expect(isVersionGreaterThan(a, b)).toBe(greater);
   });
 });
 
@@ -114,11 +127,10 @@ describe('LoadingFlow', () => {
     expect(events).toEqual(['identity', 'mainPage']);
   });
 
-  it('logs a message version that cannot be compared and starts as if there were none', async () => {
-    const { flow, events } = make({ deps: { extraMessage: () => message('2.0') } });
+  it.each(['x.0.0', '1.y'])('starts as if there were no message when its version %s cannot be read', async (version) => {
+    const { flow, events } = make({ deps: { extraMessage: () => message(version) } });
     await flow.start(() => true);
     expect(events).toEqual(['identity', 'mainPage']);
-    expect(logs[0]).toBe('[ExtraMessage] Failed to show extra message');
   });
 
   it('shows no extra message once the page has left the view tree', async () => {

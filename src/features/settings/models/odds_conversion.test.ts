@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { roundPrice } from '@/core/money/money_format';
 import { formatOdd, type PermissibleOdds } from './odds_conversion';
 import { OddsFormat } from './odds_format';
 
@@ -14,9 +15,9 @@ describe('formatOdd', () => {
     // decimal
     { code: 0, pd: 2, odd: 1.5, text: '1.50' },
     { code: 0, pd: 2, odd: 10, text: '10.00' },
-    { code: 0, pd: 2, odd: 1.005, text: '1.00' },
+    { code: 0, pd: 2, odd: 1.005, text: '1.01' },
     { code: 0, pd: 2, odd: 1.125, text: '1.13' },
-    { code: 0, pd: 2, odd: 1.255, text: '1.25' },
+    { code: 0, pd: 2, odd: 1.255, text: '1.26' },
     { code: 0, pd: 3, odd: 1.123, text: '1.123' },
     { code: 0, pd: 3, odd: 1.12, text: '1.12' },
     { code: 0, pd: 3, odd: 1.1, text: '1.10' },
@@ -39,7 +40,7 @@ describe('formatOdd', () => {
     // Hong Kong
     { code: 3, pd: 2, odd: 1.5, text: '0.50' },
     { code: 3, pd: 2, odd: 1.85, text: '0.85' },
-    { code: 3, pd: 3, odd: 1.855, text: '0.85' },
+    { code: 3, pd: 3, odd: 1.855, text: '0.86' },
     // Malay
     { code: 4, pd: 2, odd: 2.0, text: '1.00' },
     { code: 4, pd: 2, odd: 1.8, text: '0.80' },
@@ -79,6 +80,17 @@ describe('formatOdd', () => {
 
   it.each([2, 5])('shows an odd of 1 in format %i as the decimal it is, not an infinity', (code) => {
     expect(formatOdd(code, 1, TABLE, 2)).toBe('1.00');
+  });
+
+  it.each([1.005, 1.125, 1.255, 2.345, 1.0049999, 3.14159, 10, 1.2])('shows %s as the slip computes it: the one price rule', (odd) => {
+    for (const pd of [1, 2, 3]) {
+      const computed = roundPrice(odd, { priceDecimals: pd, priceRoundMethod: 0 });
+      expect(Number(formatOdd(0, odd, TABLE, pd))).toBe(computed);
+    }
+  });
+
+  it.each([Infinity, -Infinity, NaN])('gives %s no text in any format', (odd) => {
+    for (const code of [0, 1, 2, 3, 4, 5]) expect(formatOdd(code, odd, TABLE, 2)).toBe('');
   });
 
   it('rounds with a price-decimals value beyond 20 at 20 decimals', () => {

@@ -1,16 +1,17 @@
+import { priceFixed, roundPriceTo } from '@/core/money/money_format';
+
 /**
  * Every shown price is a decimal odd turned into text in the user's format. `pd` is the
- * partner's price decimals. Fixed-point texts are rounded from the exact binary value of the
- * number (as `toFixed` does), so 1.005 is 1.00: it is stored just below 1.005.
+ * partner's price decimals. Texts round by the one rule for prices (`roundPriceTo`): the
+ * decimal the backend wrote, halves away from zero, so 1.005 shows 1.01, as the slip computes.
  */
 
 /** The permissible fractional odds: decimal price → "N/D", in first-insertion order. */
 export type PermissibleOdds = ReadonlyMap<number, string>;
 
-/** Fixed-point text; digits beyond what fixed-point formatting allows are clamped to 0–20. */
+/** Fixed-point text by the price rule; digits are clamped to 0–20, a value that is not finite gives "". */
 export function fixed(value: number, digits: number): string {
-  if (!Number.isFinite(value)) return String(value);
-  return value.toFixed(Math.min(20, Math.max(0, Math.trunc(digits))));
+  return priceFixed(value, digits);
 }
 
 /** Nearest integer, halves away from zero. */
@@ -18,10 +19,9 @@ export function roundHalfAway(value: number): number {
   return Math.sign(value) * Math.round(Math.abs(value));
 }
 
-/** Rounded to `pd` decimals; a negative `pd` rounds to tens, hundreds … */
+/** Rounded to `pd` decimals by the price rule; a negative `pd` rounds to tens, hundreds … */
 export function scale(value: number, pd: number): number {
-  const factor = pd >= 0 ? 10 ** pd : Math.pow(10, pd);
-  return roundHalfAway(value * factor) / factor;
+  return roundPriceTo(value, pd);
 }
 
 /**
@@ -77,8 +77,9 @@ export function decimalToIndo(odd: number, pd: number): string {
   return fixed(v, 3);
 }
 
-/** The text of an odd in the format of `code`; any code outside 1 to 5 is decimal. */
+/** The text of an odd in the format of `code`; any code outside 1 to 5 is decimal. An odd that is not finite has no text. */
 export function formatOdd(code: number, odd: number, table: PermissibleOdds, pd: number): string {
+  if (!Number.isFinite(odd)) return '';
   switch (code) {
     case 1:
       return decimalToFractional(odd, table, pd);

@@ -61,4 +61,15 @@ describe('PrematchMenuImpl', () => {
     impl.updateLine({ sport: { 1: { region: { 10: { competition: { 100: null } } } } } });
     expect(shared).toEqual(before);
   });
+
+  it.each([
+    { name: 'does not merge', update: { sport: { 1: { region: { 10: { competition: { 100: { game: 8 }, 101: 5 } } } } } } },
+    { name: 'leaves a menu that does not build', update: { sport: { 1: { region: { 10: { competition: { 100: { game: 8 }, 101: { id: 'x' } } } } } } } },
+  ])('keeps the menu as it was after an update that $name', ({ update }) => {
+    const impl = new PrematchMenuImpl();
+    const before = impl.getLine(answer());
+    expect(() => impl.updateLine(update)).toThrow();
+    const [football] = impl.updateLine({ sport: { 1: { order: 1 } } });
+    expect(football!.regionsList[0]!.competitions.map((c) => [c.id, c.game])).toEqual(before[0]!.regionsList[0]!.competitions.map((c) => [c.id, c.game]));
+  });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { SportModel } from '../models/sport_model';
-import { UserSportOrderingModel } from '../models/user_sport_ordering_model';
+import { UserSportOrderingModel } from '@/features/user';
 import { applySportOrdering } from './sport_ordering';
 import { createTestRegistry } from '../../../../test/test_registry';
 

@@ -1,5 +1,5 @@
 import type { SportModel } from '../models/sport_model';
-import type { UserSportOrderingModel } from '../models/user_sport_ordering_model';
+import type { UserSportOrderingModel } from '@/features/user';
 
 /**
  * Sorts sports by an ordering: sports it names first (by its order), then the rest by their

@@ -1,9 +1,20 @@
+import { isUsablePrice } from '@/core/money/money_format';
 import { ValueRecord } from '@/core/model/equality';
 import type { JsonMap } from '@/core/utils/json';
 import { EventTypeEnum } from './small_enums';
 import { lineReader } from './line_read_error';
 import { IdentityRecord } from './identity';
 import type { ReviveMemo } from './revive_memo';
+
+/**
+ * A price as the line holds it: a usable price (finite, above 1) as it is, 0 or below as it is,
+ * and anything else (no number, Infinity from a wire value such as 1e309, an odd of at most 1
+ * that pays nothing back) as 0, no price.
+ */
+export function readPrice(raw: unknown): number {
+  if (isUsablePrice(raw)) return raw;
+  return typeof raw === 'number' && Number.isFinite(raw) && raw <= 0 ? raw : 0;
+}
 
 /** The kind of a selection, from its name, its starting-price flag and its price. */
 export function getEventType(name: string, spEnabled: boolean, price: number): EventTypeEnum {
@@ -137,9 +148,9 @@ export class EventModel extends ValueRecord implements EventFields {
     const marketEntry = parent ? parent.market : map['market'];
     const gameIdEntry = parent ? parent.gameId : map['gameId'];
     const market: JsonMap = marketEntry === undefined || marketEntry === null ? {} : lineReader.entry(marketEntry, 'market');
-    const rawPrice = map['price'];
-    // The one lenient value of the line: anything but a number counts as no price.
-    const price = typeof rawPrice === 'number' && Number.isFinite(rawPrice) ? rawPrice : 0;
+    // The one lenient value of the line: anything but a usable number counts as no price, which
+    // locks the selection. A price of 0 or below keeps its meaning (none, or a starting price).
+    const price = readPrice(map['price']);
     const name = lineReader.text(map, 'name', '');
     const spEnabled = lineReader.real(map, 'sp_enabled') === 1;
     return new EventModel({

@@ -107,20 +107,71 @@ describe('LineHelper', () => {
     expect(last().models).toEqual([]);
   });
 
-  it('emits nothing for a line it cannot read, reports it, and keeps the last models', async () => {
+  it('refuses an update it cannot read whole, reports it, keeps the last models and asks for a fresh copy once', async () => {
     const { helper, events, errors } = gameHelper();
+    let stale = 0;
+    helper.listen({ onData: () => {}, onStale: () => void stale++ });
     await helper.setFlatLine(flatLine(2));
-    await helper.updateFlatLine({ game: { 1: { team1_name: 42 } } });
+    // A good price ahead of an unreadable name: neither may reach the line.
+    await helper.updateFlatLine({ game: { 1: { team1_name: 42, market: { 1010: { event: { 1011: { price: 77.7 } } } } } } });
     expect(events).toHaveLength(1);
     expect(errors[0]).toContain('team1_name');
     expect(logs.some((line) => line.startsWith('[LineHelper] LineHelper.updateFlatLine error: '))).toBe(true);
-    // The held line keeps the broken update: the line stays broken until an update mends it.
+    expect(stale).toBe(1);
+    await helper.updateFlatLine({ game: { 1: { team1_name: 43 } } });
+    expect(stale).toBe(1);
+
     await helper.updateFlatLine(priceUpdate(2, 2010, 2011, 1.7));
-    expect(events).toHaveLength(1);
-    await helper.updateFlatLine({ game: { 1: { team1_name: 'Mended' } } });
     expect(events).toHaveLength(2);
-    expect(events[1]?.models.map((g) => g.team1Name)).toEqual(['Mended', 'Home 2']);
+    expect(events[1]?.models.map((g) => g.team1Name)).toEqual(['Home 1', 'Home 2']);
     expect(eventOf(events[1]?.models ?? [], 2011)?.price).toBe(1.7);
+    expect(eventOf(events[1]?.models ?? [], 1011)?.price).toBe(eventOf(events[0]?.models ?? [], 1011)?.price);
+
+    await helper.setFlatLine(flatLine(2));
+    await helper.updateFlatLine({ game: { 2: { team1_name: false } } });
+    expect(stale).toBe(2);
+  });
+
+  it.each([
+    { name: 'a malformed part', update: { game: { 1: { market: 5 }, 2: { market: { 2010: { event: { 2011: { price: 77.7 } } } } } } } },
+    { name: 'a price that is no number', update: { game: { 2: { market: { 2010: { event: { 2011: { price: 77.7 } } } } }, 1: { start_ts: 'soon' } } } },
+  ])('shows nothing of an update with $name, also after the next good update', async ({ update }) => {
+    const { helper, last } = gameHelper();
+    await helper.setFlatLine(flatLine(2));
+    const before = eventOf(last().models, 2011)?.price;
+    await helper.updateFlatLine(update as JsonMap);
+    await helper.updateFlatLine(priceUpdate(1, 1010, 1012, 2.2));
+    expect(eventOf(last().models, 1012)?.price).toBe(2.2);
+    expect(eventOf(last().models, 2011)?.price).toBe(before);
+  });
+
+  it('asks for a fresh copy when a worker started anew gets an update without the line', async () => {
+    const { helper, events } = gameHelper(new InlineWorker<LineBuildRequest, LineBuildResult>(createLineBuildHandler(createLineMerge())));
+    let stale = 0;
+    helper.listen({ onData: () => {}, onStale: () => void stale++ });
+    // The worker that took the first answer is gone: this one never saw it.
+    await helper.updateFlatLine(priceUpdate(1, 1010, 1011, 1.8));
+    expect(events).toEqual([]);
+    expect(stale).toBe(1);
+    await helper.setFlatLine(flatLine(1));
+    expect(events).toHaveLength(1);
+  });
+
+  it('asks for a fresh copy when the worker dies under an update', async () => {
+    const inline = inlineWorker();
+    let dead = false;
+    const dying: BackgroundWorker<LineBuildRequest, LineBuildResult> = {
+      run: (request) => (dead ? Promise.reject(new Error('worker failed')) : inline.run(request)),
+      dispose: () => inline.dispose(),
+    };
+    const { helper, errors } = gameHelper(dying);
+    let stale = 0;
+    helper.listen({ onData: () => {}, onStale: () => void stale++ });
+    await helper.setFlatLine(flatLine(1));
+    dead = true;
+    await helper.updateFlatLine(priceUpdate(1, 1010, 1011, 1.8));
+    expect(errors).toEqual(['worker failed']);
+    expect(stale).toBe(1);
   });
 
   it('emits nothing and fails nothing after dispose', async () => {

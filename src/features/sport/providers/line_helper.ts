@@ -25,6 +25,11 @@ export interface LineListener<T> {
   onData(event: LineDataEvent<T>): void;
   /** A run that could not build the line; the previous models stay as they were. */
   onError?(error: string): void;
+  /**
+   * An update was refused, or the worker lost the line (it was started anew): subscribe
+   * again, so that a fresh first answer replaces the line. Told once until that answer comes.
+   */
+  onStale?(): void;
 }
 
 /**
@@ -33,11 +38,13 @@ export interface LineListener<T> {
  * event. Every run carries a number, and a result older than the one shown is dropped.
  */
 export class LineHelper<T> {
-  private readonly _events = new Emitter<{ readonly data: LineDataEvent<T> } | { readonly error: string }>();
+  private readonly _events = new Emitter<{ readonly data: LineDataEvent<T> } | { readonly error: string } | { readonly stale: true }>();
   private readonly _assembler = new LineAssembler();
   private _closed = false;
   private _run = 0;
   private _applied = 0;
+  /** A fresh copy was asked for and has not come yet. */
+  private _staleTold = false;
 
   constructor(
     readonly mapper: MapperBase<T>,
@@ -51,7 +58,11 @@ export class LineHelper<T> {
   /** Every listener sees every event, in the order the helper adds them. Returns the cancel. */
   listen(listener: LineListener<T>): () => void {
     if (this._closed) return () => undefined;
-    return this._events.listen((event) => ('data' in event ? listener.onData(event.data) : listener.onError?.(event.error)));
+    return this._events.listen((event) => {
+      if ('data' in event) listener.onData(event.data);
+      else if ('error' in event) listener.onError?.(event.error);
+      else listener.onStale?.();
+    });
   }
 
   /** The first answer of a subscription: the line is replaced. */
@@ -90,20 +101,32 @@ export class LineHelper<T> {
     try {
       result = await this.worker.run(request);
     } catch (error) {
-      if (!this._closed) this._fail(errorPrefix, error instanceof Error ? error.message : String(error), error);
+      if (this._closed) return;
+      this._fail(errorPrefix, error instanceof Error ? error.message : String(error), error);
+      // A worker that died took the line with it; its replacement starts without one.
+      if (isUpdate) this._tellStale();
       return;
     }
     // A result that finishes after dispose is not shown.
     if (this._closed) return;
     for (const line of result.logs) devLog(line);
-    if (request.run <= this._applied) return;
     if (!result.ok) {
-      this._fail(errorPrefix, result.error ?? 'unknown error');
+      if (request.run > this._applied) this._fail(errorPrefix, result.error ?? 'unknown error');
+      // Even an overtaken run's refusal means the worker's line needs a fresh copy.
+      if (result.stale) this._tellStale();
       return;
     }
+    if (request.run <= this._applied) return;
+    if (!isUpdate) this._staleTold = false;
     this._applied = request.run;
     const event = new LineDataEvent(this.mapper.assemble(this._assembler, result), isUpdate);
     this._events.emit({ data: event });
+  }
+
+  private _tellStale(): void {
+    if (this._staleTold) return;
+    this._staleTold = true;
+    this._events.emit({ stale: true });
   }
 
   private _fail(prefix: string, text: string, error?: unknown): void {

@@ -212,17 +212,26 @@ describe('LiveGamesProvider', () => {
     expect(socket.sent.filter((r) => r.command === 'unsubscribe')).toEqual([]);
   });
 
-  it('reports a games line it cannot build as an error and keeps the games it had', async () => {
+  it('reports a games update it cannot build as an error, keeps the games it had and subscribes again for a fresh copy', async () => {
     const socket = makeSocket();
     const { live } = await makeLive(socket);
     await startWith(socket, live, [liveGame(1)]);
-    socket.answer('0', { 's-games': { game: { 1: { start_ts: 'soon' } } } });
+    const price = live.allGames[0]?.market[0]?.events[0]?.price;
+    socket.answer('0', { 's-games': { game: { 1: { start_ts: 'soon', market: { 11: { event: { 101: { price: 77.7 } } } } } } } });
     await flush();
     expect(live.gamesStatus).toBe(StandardStatus.error);
     expect(live.games.map((g) => g.id)).toEqual([1]);
-    socket.answer('0', { 's-games': { game: { 1: { start_ts: 5 } } } });
+    expect(live.allGames[0]?.market[0]?.events[0]?.price).toBe(price);
+    expect(requestsOf(socket, live.gamesRid)).toHaveLength(2);
+    expect(socket.sent.filter((r) => r.command === 'unsubscribe').map((r) => r.params)).toEqual([{ subid: 's-games' }]);
+
+    socket.answer(live.gamesRid, { subid: 's-games-2', data: { game: byId([liveGame(1)]) } });
     await flush();
     expect(live.gamesStatus).toBe(StandardStatus.loaded);
+    socket.answer('0', { 's-games-2': { game: { 1: { start_ts: 5 } } } });
+    await flush();
+    expect(live.gamesStatus).toBe(StandardStatus.loaded);
+    expect(live.allGames[0]?.market[0]?.events[0]?.price).toBe(price);
   });
 
   it('reports error answers instead of loading for ever', async () => {

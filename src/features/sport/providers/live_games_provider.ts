@@ -155,8 +155,9 @@ export class LiveGamesProvider extends SocketProvider {
         this._sports = this.ordering.applyOrdering(this._sports, ordering);
         this.notifyListeners();
       }),
-      this.sportsHelper.listen({ onData: (event) => this._onSports(event), onError: () => this._onLineError('sports') }),
-      this.gamesHelper.listen({ onData: (event) => this._onGames(event), onError: () => this._onLineError('games') }),
+      // A refused update or a lost line asks the backend for a fresh copy of that subscription.
+      this.sportsHelper.listen({ onData: (event) => this._onSports(event), onError: () => this._onLineError('sports'), onStale: () => this.resubscribe(this._sportsRid) }),
+      this.gamesHelper.listen({ onData: (event) => this._onGames(event), onError: () => this._onLineError('games'), onStale: () => this.resubscribe(this._gamesRid) }),
     );
     this.listen((answer) => this._vorlaListener(answer));
     this.subscribe(LiveSportGamesQuery.liveSportQuery(this.sportType, this._sportLimit, this._sportsRid));

@@ -47,7 +47,7 @@ export class PrematchGamesProvider extends SocketProvider implements LeagueGames
   ) {
     super(socket);
     // Listening from the start: a caller may subscribe before the page has called `init`.
-    this._cancelLine = this.line.listen({ onData: (event) => this._handleLineEvent(event), onError: () => this._onLineError() });
+    this._cancelLine = this.line.listen({ onData: (event) => this._handleLineEvent(event), onError: () => this._onLineError(), onStale: () => this.resubscribe(this._rid) });
     this.listen((answer) => this._vorlaListener(answer));
   }
 

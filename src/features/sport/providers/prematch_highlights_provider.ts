@@ -35,7 +35,8 @@ export class PrematchHighlightsProvider extends SocketProvider {
 
   init(): void {
     if (this._cancelLine || this.isDisposed) return;
-    this._cancelLine = this.line.listen({ onData: (event) => this._handleLineEvent(event) });
+    // A refused update or a lost line asks for a fresh copy of the subscription.
+    this._cancelLine = this.line.listen({ onData: (event) => this._handleLineEvent(event), onStale: () => this.resubscribe(this._rid) });
     this.listen((answer) => this._vorlaListener(answer));
     this.subscribe(this._query.popularMatchesQuery());
   }

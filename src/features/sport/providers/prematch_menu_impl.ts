@@ -1,4 +1,4 @@
-import { copyJson, deepMergeMap } from '@/core/data/deep_merge';
+import { copyJson, deepMergeMap, MergeJournal } from '@/core/data/deep_merge';
 import type { JsonMap } from '@/core/utils/json';
 import { prematchMenuLine } from '../functions/prematch_menu_line';
 import type { PrematchSportModel } from '../models/prematch_models';
@@ -20,9 +20,19 @@ export class PrematchMenuImpl {
     return prematchMenuLine(this._menu);
   }
 
-  /** Merges an update (a null removes what it names) and builds the whole tree again. */
+  /**
+   * Merges an update (a null removes what it names) and builds the whole tree again. All or
+   * nothing: an update that does not merge, or after which the menu no longer builds, throws
+   * and leaves the kept menu as it was.
+   */
   updateLine(update: Readonly<JsonMap>): PrematchSportModel[] {
-    deepMergeMap(this._menu, update);
-    return prematchMenuLine(this._menu);
+    const journal = new MergeJournal();
+    try {
+      deepMergeMap(this._menu, update, journal);
+      return prematchMenuLine(this._menu);
+    } catch (error) {
+      journal.undo();
+      throw error;
+    }
   }
 }

@@ -6,7 +6,7 @@ import type { JsonMap } from '@/core/utils/json';
 import { flush } from '../../../../test/fixtures/fake_web_socket';
 import { GameCardModel } from '../models/game_card_model';
 import { SportModel } from '../models/sport_model';
-import type { UserSportOrderingModel } from '../models/user_sport_ordering_model';
+import type { UserSportOrderingModel } from '@/features/user';
 import { FilterSportProvider } from './filter_sport_provider';
 import { SportOrderingHelper } from './sport_ordering_helper';
 

@@ -4,7 +4,7 @@ import { Emitter } from '@/core/utils/emitter';
 import { isJsonMap } from '@/core/utils/json';
 import { applySportOrdering } from '../functions/sport_ordering';
 import type { SportModel } from '../models/sport_model';
-import { UserSportOrderingModel } from '../models/user_sport_ordering_model';
+import { UserSportOrderingModel } from '@/features/user';
 
 const RID_USER_SPORT_ORDER = 'get_user_sport_order';
 const RID_LOGOUT = 'LOGOUT';

@@ -1,3 +1,4 @@
+import { MergeJournal } from '@/core/data/deep_merge';
 import { isJsonMap, isNonEmptyMap, type JsonMap } from '@/core/utils/json';
 import { finishGame, hasPriceMarks } from '../functions/game_finishing';
 import { camelCaseToLowerUnderscore } from '../functions/line_text';
@@ -21,7 +22,8 @@ export type LineKind = 'games' | 'flat' | 'sports' | 'gameSports' | 'tree';
 /** The update merge of the backend connection, applied to the worker's own copy of the line. */
 export interface LineMerge {
   dropStatus(line: JsonMap): void;
-  mergeGames(line: JsonMap, update: JsonMap): JsonMap;
+  /** Merges all or nothing; what it changed is noted in `journal`, so a failed build can undo it. */
+  mergeGames(line: JsonMap, update: JsonMap, journal: MergeJournal): JsonMap;
   /** The held line was replaced: whatever the merge remembered of it is gone. */
   reset?(): void;
 }
@@ -50,6 +52,11 @@ export interface LineBuildResult {
   readonly run: number;
   readonly ok: boolean;
   readonly error?: string;
+  /**
+   * The update was refused, or this worker holds no line to merge it into (it was started
+   * anew): the line stays as it was, and the list needs a fresh copy of its subscription.
+   */
+  readonly stale?: boolean;
   /** Developer-log lines of the run, written by the interface thread. */
   readonly logs: readonly string[];
   /** Finished games (sorted, with tabs, groups and scores). */
@@ -387,6 +394,8 @@ function message(error: unknown): string {
 export class LineBuildSession {
   private _kind: LineKind = 'games';
   private _line: JsonMap = {};
+  /** A first answer was set; a worker started anew (after the last one died) holds none. */
+  private _hasLine = false;
   private _cache = new Map<string, Entry>();
   private readonly _dirty = new DirtySet();
   private _marked = new Set<string>();
@@ -401,24 +410,36 @@ export class LineBuildSession {
       case 'set':
         this._reset(request.run, request.kind);
         this._line = request.line;
+        this._hasLine = true;
         return this._build(request.run, -1);
       case 'update': {
-        if (request.kind !== this._kind) this._reset(request.run, request.kind);
+        if (request.kind !== this._kind) {
+          this._reset(request.run, request.kind);
+          this._hasLine = false;
+        }
+        // An update of a line this worker never received would build half a list.
+        if (!this._hasLine) return { run: request.run, ok: false, stale: true, error: 'no line is held for this update', logs: [] };
         this._dirty.walkRoot(this._kind, request.update);
         for (const key of this._marked) this._dirty.add(key);
+        const journal = new MergeJournal();
         try {
           this.merge.dropStatus(this._line);
-          this.merge.mergeGames(this._line, request.update);
+          this.merge.mergeGames(this._line, request.update, journal);
         } catch (error) {
-          // Half a merge leaves no telling what changed: build every game again next time.
-          this._dirty.all = true;
-          return { run: request.run, ok: false, error: message(error), logs: [] };
+          // Refused whole: the held line goes back to what the shown models were built from.
+          journal.undo();
+          return { run: request.run, ok: false, stale: true, error: message(error), logs: [] };
         }
-        return this._build(request.run, request.base);
+        const result = this._build(request.run, request.base);
+        if (result.ok) return result;
+        // A line that no longer builds keeps nothing of the update that broke it.
+        journal.undo();
+        return { ...result, stale: true };
       }
       case 'clear':
         this._reset(request.run, this._kind);
         this._line = {};
+        this._hasLine = false;
         return { run: request.run, ok: true, logs: [] };
     }
   }

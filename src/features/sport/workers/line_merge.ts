@@ -21,8 +21,8 @@ export function createLineMerge(): LineMerge & { reset(): void } {
       deepDropStatus(line);
       marks = new PriceMarks();
     },
-    mergeGames(line, update) {
-      return deepMergeMapGames(line, update, marks);
+    mergeGames(line, update, journal) {
+      return deepMergeMapGames(line, update, marks, journal);
     },
   };
 }

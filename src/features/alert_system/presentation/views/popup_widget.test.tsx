@@ -10,6 +10,7 @@ afterEach(() => {
 });
 
 const noLinks: LinkRouter = { route: () => {} };
+const MEDIA = 'https://cdn.example.com/media';
 const routerInto = (routed: string[]): LinkRouter => ({ route: (link) => void routed.push(link) });
 
 function popup(overrides: Partial<PopupWidgetData>): PopupWidgetData {
@@ -36,7 +37,14 @@ describe('PopupWidget', () => {
 
   it('puts a picture on top that follows the link when tapped', () => {
     const routed: string[] = [];
-    render(<PopupWidget popup={popup({ content: '<p><img src="https://cdn.example.com/a.png"></p>', link: 'bet://app/promotions', title: 'PROMO' })} close={() => {}} linkRouter={routerInto(routed)} />);
+    render(
+      <PopupWidget
+        popup={popup({ content: '<p><img src="https://cdn.example.com/a.png"></p>', link: 'bet://app/promotions', title: 'PROMO' })}
+        close={() => {}}
+        linkRouter={routerInto(routed)}
+        mediaUrl={MEDIA}
+      />,
+    );
     expect(screen.getByRole('heading').textContent).toBe('PROMO');
     expect(document.querySelector('img')?.getAttribute('src')).toBe('https://cdn.example.com/a.png');
     fireEvent.click(screen.getByTestId('PopupWidget_Picture'));
@@ -79,5 +87,84 @@ describe('PopupWidget', () => {
     fireEvent.click(screen.getByTestId('PopupWidget_Close'));
     expect(data.onClose).toHaveBeenCalledOnce();
     expect(close).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { name: 'a tracker host', content: 'https://tracker.example.net/pixel.png' },
+    { name: 'a look-alike host', content: 'https://cdn.example.com.evil.net/a.png' },
+    { name: 'plain http', content: 'http://cdn.example.com/a.png' },
+    { name: 'a picture tag of a tracker host', content: '<p><img src="https://tracker.example.net/a.gif"></p>' },
+  ])('loads no picture from $name', ({ content }) => {
+    const { container } = render(<PopupWidget popup={popup({ content })} close={() => {}} linkRouter={noLinks} mediaUrl={MEDIA} />);
+    expect(container.querySelector('img')).toBeNull();
+    expect(screen.queryByTestId('PopupWidget_Picture')).toBeNull();
+  });
+
+  it('routes no picture tap whose link leaves the app for another host by a trick', () => {
+    const routed: string[] = [];
+    render(<PopupWidget popup={popup({ content: 'https://cdn.example.com/a.png', link: '/\\evil.example' })} close={() => {}} linkRouter={routerInto(routed)} mediaUrl={MEDIA} />);
+    fireEvent.click(screen.getByTestId('PopupWidget_Picture'));
+    expect(routed).toEqual([]);
+  });
+});
+
+/** Links and pictures of hostile content, as the pop-up's HTML shows them. */
+describe('PopupWidget against hostile links and pictures', () => {
+  it.each([
+    { href: 'javascript:alert(1)', routed: null },
+    { href: ' JaVaScRiPt:alert(1)', routed: null },
+    { href: 'java\tscript:alert(1)', routed: null },
+    { href: '&#106;avascript:alert(1)', routed: null },
+    { href: 'data:text/html,<script>alert(1)</script>', routed: null },
+    { href: 'vbscript:msgbox(1)', routed: null },
+    { href: 'file:///etc/passwd', routed: null },
+    { href: '//evil.example/x', routed: null },
+    { href: '  //evil.example/x', routed: null },
+    { href: '/\\/evil.example/x', routed: null },
+    { href: '/\\n/evil.example/x', routed: null },
+    { href: '\\\\evil.example/x', routed: null },
+    { href: '/&#9;/evil.example/x', routed: null },
+    { href: '/&#10;/evil.example/x', routed: null },
+    { href: 'https://ok.example/terms', routed: 'https://ok.example/terms' },
+    { href: '/promotions?id=3', routed: '/promotions?id=3' },
+    { href: '#top', routed: '#top' },
+    { href: 'bet://app/promotions', routed: 'bet://app/promotions' },
+    { href: 'mailto:help@ok.example', routed: 'mailto:help@ok.example' },
+  ])('a link to $href reaches the router as $routed', ({ href, routed }) => {
+    const seen: string[] = [];
+    const { container } = render(
+      <PopupWidget popup={popup({ content: `<p>Read <a href="${href.replaceAll('"', '&quot;')}">here</a></p>` })} close={() => {}} linkRouter={routerInto(seen)} mediaUrl={MEDIA} />,
+    );
+    const anchor = container.querySelector('a');
+    fireEvent.click(screen.getByText('here'));
+    expect(seen).toEqual(routed === null ? [] : [routed]);
+    expect(anchor?.getAttribute('href')).toBe(routed ?? '#');
+  });
+
+  it.each([
+    { src: 'https://cdn.example.com/media/a.png', shown: true },
+    { src: 'https://img.cdn.example.com/a.png', shown: true },
+    { src: 'data:image/png;base64,iVBORw0KGgo=', shown: true },
+    { src: 'https://tracker.example.net/p.gif', shown: false },
+    { src: 'https://cdn.example.com.evil.net/a.png', shown: false },
+    { src: 'https://cdn.example.com@evil.net/a.png', shown: false },
+    { src: 'http://cdn.example.com/a.png', shown: false },
+    { src: '//cdn.example.com/a.png', shown: false },
+    { src: '/media/a.png', shown: false },
+    { src: 'data:image/svg+xml,<svg onload=alert(1)>', shown: false },
+    { src: 'javascript:alert(1)', shown: false },
+  ])('a picture from $src is shown: $shown', ({ src, shown }) => {
+    const { container } = render(
+      <PopupWidget popup={popup({ content: `<div><b>Promo</b><img alt="x" src="${src.replaceAll('"', '&quot;')}"></div>` })} close={() => {}} linkRouter={noLinks} mediaUrl={MEDIA} />,
+    );
+    const images = [...container.querySelectorAll('img')].map((image) => image.getAttribute('src'));
+    expect(images).toEqual(shown ? [src] : []);
+  });
+
+  it('shows the same classification for the same content at every render', () => {
+    const data = popup({ content: '<p>One</p>' });
+    const { container, rerender } = render(<PopupWidget popup={data} close={() => {}} linkRouter={noLinks} mediaUrl={MEDIA} />);
+    rerender(<PopupWidget popup={data} close={() => {}} linkRouter={noLinks} mediaUrl={MEDIA} />);
+    expect(container.querySelector('[data-content-type]')?.getAttribute('data-content-type')).toBe('html');
   });
 });

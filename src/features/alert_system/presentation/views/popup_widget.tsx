@@ -1,14 +1,16 @@
-import { useState } from 'react';
+import { useMemo, useState } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { OrvaCheckboxListTile } from '@/components/controls/checkboxes/orva_check_box';
+import { HtmlFragmentView } from '@/components/html/html_fragment_view';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { SkeletonCasinoGameLabel } from '@/components/skeletons/skeletons';
+import { Config } from '@/config/config';
 import type { LinkRouter } from '@/core/di/ports';
 import { tr } from '@/tools/language_system/tr';
-import { ContentType, determineContentType, extractContent } from '../../models/popup_content';
+import { classifyPopupContent, ContentType } from '../../models/popup_content';
+import { safeLink, safePicture } from '@/components/html/safe_links';
 import type { PopupWidgetData } from '../../models/popup_widget_data';
-import { HtmlFragmentView } from './html_fragment_view';
 import styles from './popup_widget.module.css';
 
 function PopupPicture({ address, onTap }: { readonly address: string; readonly onTap: () => void }) {
@@ -39,29 +41,33 @@ export interface PopupWidgetProps {
   readonly close: () => void;
   /** Where taps on the picture and on links in the HTML go. */
   readonly linkRouter: LinkRouter;
+  /** The content system's media address, the one host pictures load from; the configuration's by default. */
+  readonly mediaUrl?: string;
 }
 
 /**
  * An operator's content pop-up: a picture, HTML or plain text, an optional title, a button and
  * an optional "do not show again" check box.
  */
-export function PopupWidget({ popup, close, linkRouter }: PopupWidgetProps) {
+export function PopupWidget({ popup, close, linkRouter, mediaUrl = Config.CMS_MEDIA_URL }: PopupWidgetProps) {
   const [checked, setChecked] = useState(false);
   const routeLink = (link: string | undefined) => {
-    if (link) linkRouter.route(link);
+    const safe = safeLink(link);
+    if (safe) linkRouter.route(safe);
   };
-  const content = extractContent(popup.content);
-  const type = determineContentType(content);
+  // Worked out once per content, not at every render.
+  const { content, type } = useMemo(() => classifyPopupContent(popup.content), [popup.content]);
   const isPicture = type === ContentType.image || type === ContentType.svg;
+  const picture = isPicture ? safePicture(content, mediaUrl) : undefined;
 
   return (
     <div className={styles.popup} role="dialog" aria-modal="true" aria-label={popup.title} data-testid={popup.key} data-content-type={type}>
-      {isPicture && <PopupPicture address={content.trim()} onTap={() => routeLink(popup.link)} />}
+      {picture !== undefined && <PopupPicture address={picture} onTap={() => routeLink(popup.link)} />}
       <div className={styles.body}>
         {popup.title !== undefined ? <h2 className={styles.title}>{popup.title}</h2> : <div className={styles.gap24} />}
         {type === ContentType.html && (
           <div className={styles.textArea}>
-            <HtmlFragmentView html={content} onLink={(href) => routeLink(href)} className={styles.html} />
+            <HtmlFragmentView html={content} onLink={(href) => routeLink(href)} mediaUrl={mediaUrl} className={styles.html} />
           </div>
         )}
         {type === ContentType.plainText && (

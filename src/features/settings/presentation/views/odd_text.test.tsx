@@ -28,6 +28,13 @@ function show(odd: number | null | undefined, holder = new FakeOdds(), extra: { 
 }
 
 describe('OddText', () => {
+  it.each([Infinity, -Infinity, NaN])('shows nothing for a price of %s', (odd) => {
+    const holder = new FakeOdds();
+    holder.permissibleOddsLoaded = true;
+    show(odd, holder);
+    expect(screen.getByTestId('odd-text').textContent).toBe('');
+  });
+
   it('shows the starting-price label even before the table is loaded', () => {
     show(-1);
     expect(screen.getByTestId('odd-text').textContent).toBe('SPORT.BET_TYPE.SP.TITLE');

@@ -10,7 +10,7 @@ export const STARTING_PRICE_ODD = -1;
 /** The text of an odd: the starting-price label, or blank while no table is loaded. */
 export function oddText(holder: OddsFormatReader, odd: number | null | undefined): string {
   if (odd === STARTING_PRICE_ODD) return tr('SPORT.BET_TYPE.SP.TITLE');
-  if (odd === null || odd === undefined || odd === 0 || !holder.permissibleOddsLoaded) return '';
+  if (odd === null || odd === undefined || odd === 0 || !Number.isFinite(odd) || !holder.permissibleOddsLoaded) return '';
   return holder.getFormattedOdd(odd);
 }
 

@@ -1,4 +1,5 @@
 import { createElement, Fragment, type ReactNode } from 'react';
+import { safeLink, safePicture } from './safe_links';
 
 // Outside HTML never reaches the DOM as markup: it is parsed, and only these elements and
 // attributes are rebuilt as views; scripts, styles, handlers and frames are dropped.
@@ -9,26 +10,19 @@ const ALLOWED_TAGS = new Set([
 const VOID_TAGS = new Set(['br', 'hr', 'img']);
 const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'iframe', 'object', 'embed', 'template', 'noscript', 'svg', 'math']);
 
-function safeLink(value: string | null): string | undefined {
-  if (!value) return undefined;
-  const trimmed = value.trim();
-  if (/^(https?:|mailto:|tel:|bet:)/i.test(trimmed) || /^[/?#]/.test(trimmed)) return trimmed;
-  return undefined;
+interface Rules {
+  readonly onLink: (href: string) => void;
+  /** Pictures load only from here (the content system's media host). */
+  readonly mediaUrl: string;
 }
 
-function safePicture(value: string | null): string | undefined {
-  if (!value) return undefined;
-  const trimmed = value.trim();
-  return /^(https?:\/\/|data:image\/(png|jpeg|gif|webp);)/i.test(trimmed) ? trimmed : undefined;
-}
-
-function toViews(node: Node, onLink: (href: string) => void, key: string): ReactNode {
+function toViews(node: Node, rules: Rules, key: string): ReactNode {
   if (node.nodeType === Node.TEXT_NODE) return node.textContent;
   if (node.nodeType !== Node.ELEMENT_NODE) return null;
   const element = node as Element;
   const tag = element.tagName.toLowerCase();
   if (DROPPED_WITH_CONTENT.has(tag)) return null;
-  const children = [...element.childNodes].map((child, index) => toViews(child, onLink, `${key}.${index}`));
+  const children = [...element.childNodes].map((child, index) => toViews(child, rules, `${key}.${index}`));
   if (!ALLOWED_TAGS.has(tag)) return createElement(Fragment, { key }, ...children);
 
   const props: Record<string, unknown> = { key };
@@ -38,10 +32,10 @@ function toViews(node: Node, onLink: (href: string) => void, key: string): React
     props['onClick'] = (event: { preventDefault(): void }) => {
       // The link router decides where a link goes; the page itself never navigates away.
       event.preventDefault();
-      if (href) onLink(href);
+      if (href) rules.onLink(href);
     };
   } else if (tag === 'img') {
-    const src = safePicture(element.getAttribute('src'));
+    const src = safePicture(element.getAttribute('src'), rules.mediaUrl);
     if (!src) return null;
     props['src'] = src;
     props['alt'] = element.getAttribute('alt') ?? '';
@@ -55,8 +49,17 @@ function toViews(node: Node, onLink: (href: string) => void, key: string): React
   return VOID_TAGS.has(tag) ? createElement(tag, props) : createElement(tag, props, ...children);
 }
 
+export interface HtmlFragmentViewProps {
+  readonly html: string;
+  readonly onLink: (href: string) => void;
+  /** The content system's media address: the one host pictures may load from. */
+  readonly mediaUrl: string;
+  readonly className?: string;
+}
+
 /** Renders an HTML fragment from the content system as plain views, with links handed to `onLink`. */
-export function HtmlFragmentView({ html, onLink, className }: { readonly html: string; readonly onLink: (href: string) => void; readonly className?: string }) {
+export function HtmlFragmentView({ html, onLink, mediaUrl, className }: HtmlFragmentViewProps) {
   const document = new DOMParser().parseFromString(html, 'text/html');
-  return <div className={className}>{[...document.body.childNodes].map((node, index) => toViews(node, onLink, String(index)))}</div>;
+  const rules: Rules = { onLink, mediaUrl };
+  return <div className={className}>{[...document.body.childNodes].map((node, index) => toViews(node, rules, String(index)))}</div>;
 }

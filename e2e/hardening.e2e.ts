@@ -1,0 +1,198 @@
+import { afterEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import { appHook, newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+import { useDemoBrowser } from './support/suite';
+
+const browser = useDemoBrowser();
+const appUrl = () => inject('appUrl');
+
+let phone: BrowserContext | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+async function freshPhone(): Promise<BrowserContext> {
+  phone = await newPhone(browser());
+  return phone;
+}
+
+interface Answer {
+  error: boolean;
+  errorCode: string;
+  outcomeUnknown: boolean;
+  at: number;
+}
+
+interface LiveLine {
+  gamesStatus: string;
+  games: Array<{ id: number; markets: Array<{ id: number; events: Array<{ id: number; price: number }> }> }>;
+}
+
+interface SocketLog {
+  frames: Array<{ command: string; rid: string | null }>;
+}
+
+const backend = (page: Page) => appHook<{ hasSession: boolean; socketEnable: boolean; reconnectsSeen: number }>(page, 'backend');
+const liveLine = (page: Page) => appHook<LiveLine>(page, 'liveLine');
+const prices = (line: LiveLine) => new Map(line.games.flatMap((game) => game.markets.flatMap((market) => market.events.map((event) => [event.id, event.price] as const))));
+
+describe('requests whose outcome is unknown', () => {
+  it('sends a POST that gets no answer to the server once and reports its outcome as unknown', async () => {
+    await demo.fault('probe', 'stall');
+    const page = await startApp(await freshPhone(), appUrl());
+    const result = await appHook<{ kind: string; errorCode: string | null; outcomeUnknown: boolean }>(page, 'httpPost', `${inject('demoUrl')}/probe`, { stake: 5 });
+    expect(result).toEqual({ kind: 'failure', errorCode: 'OUTCOME_UNKNOWN', outcomeUnknown: true });
+    const posts = (await demo.requests()).filter((request) => request.endpoint === 'probe' && request.method === 'POST');
+    expect(posts).toHaveLength(1);
+  }, 45_000);
+
+  it('answers a request in flight when the socket drops within a second, as outcome unknown, and never sends it again', async () => {
+    const page = await startApp(await freshPhone(), appUrl());
+    await expect.poll(async () => (await backend(page)).reconnectsSeen, { timeout: 10_000 }).toBe(1);
+    // The backend holds its answers back, so the request is still in flight at the drop.
+    await demo.call('ws/delay', { ms: 30_000 });
+    const answered = appHook<Answer>(page, 'backendRequest', { command: 'get_permissible_odds', params: {}, rid: 'IN_FLIGHT_AT_DROP' });
+    await expect.poll(async () => (await demo.call<SocketLog>('ws/log')).frames.some((frame) => frame.rid === 'IN_FLIGHT_AT_DROP')).toBe(true);
+    const dropped = Date.now();
+    await demo.call('ws/drop');
+    const answer = await answered;
+    expect(answer).toMatchObject({ error: true, errorCode: 'OUTCOME_UNKNOWN', outcomeUnknown: true });
+    expect(answer.at - dropped).toBeLessThan(1_000);
+
+    await demo.call('ws/delay', { ms: 0 });
+    await expect.poll(async () => (await backend(page)).reconnectsSeen, { timeout: 10_000 }).toBe(2);
+    await page.waitForTimeout(1_500);
+    const sent = (await demo.call<SocketLog>('ws/log')).frames.filter((frame) => frame.rid === 'IN_FLIGHT_AT_DROP');
+    expect(sent).toHaveLength(1);
+  });
+});
+
+describe('half-applied updates', () => {
+  it('shows nothing of an update with a malformed part, also after the next good update', async () => {
+    await demo.call('line_pause', { paused: true });
+    const page = await startApp(await freshPhone(), appUrl());
+    await expect.poll(async () => (await liveLine(page)).gamesStatus, { timeout: 15_000 }).toBe('loaded');
+    const line = await liveLine(page);
+    const [first, second] = [...line.games].sort((a, b) => a.id - b.id);
+    const market = first?.markets[0];
+    const event = market?.events[0];
+    const other = second?.markets[0]?.events[0];
+    if (!first || !second || !market || !event || !other) throw new Error('the live line has too few games');
+    const before = prices(line);
+
+    // A good price for the first game, then a scalar where the second game holds its markets.
+    await demo.call('ws/push_update', {
+      source: 'betting',
+      changes: { game: { [first.id]: { market: { [market.id]: { event: { [event.id]: { price: 77.7 } } } } }, [second.id]: { market: 5 } } },
+    });
+    await page.waitForTimeout(500);
+    expect(prices(await liveLine(page)).get(event.id)).toBe(before.get(event.id));
+
+    const moved = Math.round((other.price + 0.4) * 100) / 100;
+    await demo.call('line_price', { eventId: other.id, price: moved });
+    await expect.poll(async () => prices(await liveLine(page)).get(other.id), { timeout: 5_000 }).toBe(moved);
+    const after = await liveLine(page);
+    expect(prices(after).get(event.id)).toBe(before.get(event.id));
+    expect([...prices(after).values()]).not.toContain(77.7);
+    expect(after.gamesStatus).toBe('loaded');
+  });
+});
+
+describe('start-up with storage the browser refuses', () => {
+  it('finishes start-up and shows the texts when the storage getters throw', async () => {
+    const context = await freshPhone();
+    await context.addInitScript(() => {
+      for (const name of ['localStorage', 'sessionStorage', 'indexedDB']) {
+        Object.defineProperty(window, name, {
+          configurable: true,
+          get() {
+            throw new DOMException('The operation is insecure.', 'SecurityError');
+          },
+        });
+      }
+    });
+    const page = await startApp(context, appUrl());
+    expect(await page.getByTestId('startup-finished').getAttribute('data-configured')).toBe('true');
+    await expect.poll(() => page.getByTestId('language-sample').textContent()).toBe('Sports');
+    await expect.poll(async () => (await backend(page)).hasSession, { timeout: 10_000 }).toBe(true);
+    await page.getByTestId('main-page').waitFor();
+  });
+
+  it('shows the texts, and switches language, when the device cannot keep the translation files', async () => {
+    const context = await freshPhone();
+    await context.addInitScript(() => {
+      IDBObjectStore.prototype.put = function put(): IDBRequest<IDBValidKey> {
+        throw new DOMException('The quota has been exceeded.', 'QuotaExceededError');
+      };
+    });
+    const page = await startApp(context, appUrl());
+    await expect.poll(() => page.getByTestId('language-sample').textContent()).toBe('Sports');
+    expect(await appHook(page, 'setLanguage', 'ru_RU')).toBe(true);
+    await expect.poll(() => page.getByTestId('language-sample').textContent()).toBe('Спорт');
+  });
+});
+
+describe('translation files whose links multiply', () => {
+  it('refuses such a file like a malformed one and starts without waiting for it', async () => {
+    const keys = 'ABCDEFGHI';
+    const file: Record<string, string> = {};
+    for (let i = 0; i < keys.length - 1; i++) file[keys[i]!] = `@:${keys[i + 1]}`.repeat(10);
+    file['I'] = 'xxxxxxxxxx';
+    expect(JSON.stringify(file).length).toBeLessThan(400);
+    await demo.call('translations_override', { code: 'eng', file });
+    const page = await startApp(await freshPhone(), appUrl());
+    expect(await page.getByTestId('language-sample').textContent()).toBe('MENU.SPORT.EVENT_VIEW');
+    await page.getByTestId('main-page').waitFor();
+  });
+});
+
+describe('a configuration without a usable backend address', () => {
+  it('shows the reconnecting overlay, fetches the configuration again and connects once it names an address', async () => {
+    await demo.patchConfig({ vorla: { urls: [] } });
+    const page = await startApp(await freshPhone(), appUrl());
+    await page.getByTestId('app-state-reconnect').waitFor({ timeout: 5_000 });
+    await demo.call('reset');
+    await expect.poll(async () => (await demo.requests()).filter((request) => request.endpoint === 'config').length, { timeout: 10_000 }).toBeGreaterThan(0);
+    await expect.poll(async () => (await backend(page)).hasSession, { timeout: 15_000 }).toBe(true);
+    await expect.poll(() => page.getByTestId('app-state-reconnect').count(), { timeout: 5_000 }).toBe(0);
+  }, 45_000);
+});
+
+describe('analytics of the running app', () => {
+  it('reports the sport view when the user opens the second main tab', async () => {
+    const page = await startApp(await freshPhone(), appUrl());
+    await page.getByTestId('main-page').waitFor();
+    await page.getByTestId('MainBottomNavigationTabBar_item_live').tap();
+    await expect.poll(() => appHook<Array<{ service: string; name: string }>>(page, 'analyticsEvents')).toContainEqual({ service: 'app', name: 'sport_view' });
+  });
+});
+
+describe('a release build', () => {
+  it('writes nothing to the console, keeps to its content policy and ships no source maps', async () => {
+    const context = await freshPhone();
+    await context.addInitScript(() => {
+      const seen: string[] = [];
+      (window as unknown as { __policyViolations: string[] }).__policyViolations = seen;
+      document.addEventListener('securitypolicyviolation', (event) => seen.push(`${event.violatedDirective} ${event.blockedURI}`));
+    });
+    const page = await context.newPage();
+    const lines: string[] = [];
+    page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+    await page.goto(appUrl());
+    await page.getByTestId('startup-finished').waitFor({ timeout: 15_000 });
+    await page.getByTestId('main-page').waitFor();
+    await expect.poll(async () => (await backend(page)).hasSession, { timeout: 10_000 }).toBe(true);
+    await page.waitForTimeout(1_000);
+    expect(lines).toEqual([]);
+    expect(await page.evaluate(() => (window as unknown as { __policyViolations: string[] }).__policyViolations)).toEqual([]);
+    expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain("script-src 'self'");
+
+    const script = await page.locator('script[type="module"][src]').first().getAttribute('src');
+    const code = await (await fetch(new URL(script ?? '', appUrl()))).text();
+    expect(code).not.toContain('sourceMappingURL');
+    const map = await fetch(new URL(`${script}.map`, appUrl()));
+    expect(map.ok && (await map.text()).includes('"mappings"')).toBe(false);
+  });
+});

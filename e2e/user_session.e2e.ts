@@ -1,0 +1,139 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import english from '../demo/fixtures/translations/eng.json';
+import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
+import { newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+import { useDemoBrowser } from './support/suite';
+
+const browser = useDemoBrowser();
+let phone: BrowserContext;
+let page: Page;
+
+afterEach(() => phone?.close());
+beforeEach(async () => {
+  phone = await newPhone(browser());
+  page = await startApp(phone, inject('appUrl'));
+  await page.getByTestId('main-page').waitFor();
+});
+
+const signInButton = () => page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first();
+const balance = () => page.getByTestId('MainAppBar_Balance').first();
+const alertTitled = (title: string) => page.getByText(title, { exact: true });
+
+async function signIn(password: string = DEMO_ACCOUNT.password) {
+  await signInButton().tap();
+  await page.getByTestId('LoginWidget').waitFor();
+  await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
+  await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(password);
+  await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
+}
+
+/** Every text the page keeps in localStorage and IndexedDB, for the storage scan. */
+function persistedTexts(): Promise<string> {
+  return page.evaluate(async () => {
+    const parts: string[] = [];
+    for (let i = 0; i < localStorage.length; i++) {
+      const key = localStorage.key(i)!;
+      parts.push(key, localStorage.getItem(key) ?? '');
+    }
+    for (const info of await indexedDB.databases()) {
+      const db = await new Promise<IDBDatabase>((resolve, reject) => {
+        const open = indexedDB.open(info.name!);
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      for (const store of Array.from(db.objectStoreNames)) {
+        const values = await new Promise<unknown[]>((resolve, reject) => {
+          const all = db.transaction(store).objectStore(store).getAll();
+          all.onsuccess = () => resolve(all.result);
+          all.onerror = () => reject(all.error);
+        });
+        parts.push(JSON.stringify(values));
+      }
+      db.close();
+    }
+    return parts.join('\n');
+  });
+}
+
+// The session's token, as the tab keeps it: the secret the scan must not find elsewhere.
+const sessionToken = () => page.evaluate(() => sessionStorage.getItem('secure.user_token'));
+
+describe('user session', () => {
+  it('signs in, follows the balance live, restores after a reload and signs out to a guest', async () => {
+    await signIn();
+    await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1250.5  $');
+    expect(await page.getByTestId('LoginWidget').count()).toBe(0);
+    const token = await sessionToken();
+    expect(token).toMatch(/^[0-9a-f]{32}$/);
+    const afterSignIn = await persistedTexts();
+    expect(afterSignIn).not.toContain(DEMO_ACCOUNT.password);
+    expect(afterSignIn).not.toContain(token!);
+
+    await demo.call('user/balance', { balance: 1337.25 });
+    await expect.poll(() => balance().textContent(), { timeout: 5_000 }).toBe('1337.25  $');
+
+    await page.reload();
+    await page.getByTestId('main-page').waitFor();
+    await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1337.25  $');
+
+    await page.getByTestId('MainAppBar_ProfileButton').first().tap();
+    await page.getByText(english['MY_PROFILE.SIGN_OUT_BUTTON'].toUpperCase(), { exact: true }).tap();
+    await alertTitled(english['MY_PROFILE.SIGN_OUT.ALERT.TITLE']).waitFor();
+    await page.getByText(english['MY_PROFILE.SIGN_OUT.ALERT.BUTTON_OK'], { exact: true }).last().tap();
+    await signInButton().waitFor({ timeout: 10_000 });
+    expect(await balance().count()).toBe(0);
+    expect(await sessionToken()).toBeNull();
+    const afterSignOut = await persistedTexts();
+    expect(afterSignOut).not.toContain(DEMO_ACCOUNT.password);
+    expect(afterSignOut).not.toContain(token!);
+
+    // Signed out for good: a reload starts as a guest.
+    await page.reload();
+    await page.getByTestId('main-page').waitFor();
+    await signInButton().waitFor();
+  });
+
+  it('shows the backend\'s message for a wrong password and stays a guest with the typed name', async () => {
+    await signIn('not-the-password');
+    await alertTitled(english.USER.USER_ALERTS.ERROR_TITLE).waitFor({ timeout: 10_000 });
+    expect(await page.getByText(english.VORLA_ERRORS.INVALID_USERNAME_PASSWORD, { exact: true }).isVisible()).toBe(true);
+    await page.getByText('OK', { exact: true }).tap();
+    expect(await page.getByLabel(english.LOGIN.INPUTS.EMAIL).inputValue()).toBe(DEMO_ACCOUNT.username);
+    expect(await page.getByTestId('LoginWidget_CustomButton_LOGIN_(isEnabled=true)').isVisible()).toBe(true);
+    expect(await sessionToken()).toBeNull();
+  });
+
+  it('keeps the sign-in button disabled until both fields hold text', async () => {
+    await signInButton().tap();
+    await page.getByTestId('LoginWidget_CustomButton_LOGIN_(isEnabled=false)').waitFor();
+    await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
+    expect(await page.getByTestId('LoginWidget_CustomButton_LOGIN_(isEnabled=false)').isVisible()).toBe(true);
+    await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(' ');
+    await page.getByTestId('LoginWidget_CustomButton_LOGIN_(isEnabled=true)').waitFor();
+  });
+
+  it('signs out with the backend\'s message when the backend ends the session', async () => {
+    await signIn();
+    await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1250.5  $');
+    expect(await demo.call('user/logout')).toEqual({ pushed: 1 });
+    await alertTitled(english.ALERT_AUTO_LOGOUT.TITLE).waitFor({ timeout: 10_000 });
+    expect(await page.getByText(english.ALERT_AUTO_LOGOUT.SUB_TITLE, { exact: true }).isVisible()).toBe(true);
+    await page.getByText('OK', { exact: true }).tap();
+    await signInButton().waitFor({ timeout: 10_000 });
+    expect(await sessionToken()).toBeNull();
+  });
+
+  it('starts as a guest when the stored session is no longer valid', async () => {
+    await signIn();
+    await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1250.5  $');
+    await demo.call('user/expire_token');
+    await page.reload();
+    await page.getByTestId('main-page').waitFor();
+    await signInButton().waitFor({ timeout: 10_000 });
+    await expect.poll(sessionToken).toBeNull();
+    // A failed restore says nothing: no alert stands over the page.
+    expect(await page.getByTestId('AlertSystem').count()).toBe(0);
+  });
+});

@@ -1,0 +1,140 @@
+import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { flipCounterDigits, flipCounterText, hasThousandsGap } from './flip_counter_digits';
+import styles from './animations.module.css';
+
+const GAP_PX = 5;
+
+export interface AnimatedFlipCounterProps {
+  readonly value: number;
+  readonly durationMs: number;
+  /** A CSS easing of the minus sign; the digits roll linearly. */
+  readonly curve?: string;
+  readonly textStyle?: CSSProperties;
+  /** Shown after the number behind one space (a currency symbol). */
+  readonly suffix?: string;
+  readonly fractionDigits: number;
+  readonly wholeDigits: number;
+  readonly decimalSeparator?: string;
+  readonly mainAxisAlignment?: 'start' | 'center' | 'end';
+  readonly hideDecimal?: boolean;
+  readonly testId?: string;
+}
+
+interface GlyphBox {
+  readonly width: number;
+  readonly height: number;
+}
+
+/** Runs a value from the one shown to each new one over `durationMs`; the first value shows at once. */
+function useTween(target: number, durationMs: number): number {
+  const [shown, setShown] = useState(target);
+  const from = useRef(target);
+  const current = useRef(target);
+  useLayoutEffect(() => {
+    if (current.current === target) return;
+    from.current = current.current;
+    const start = performance.now();
+    let frame = 0;
+    const step = (time: number) => {
+      const progress = durationMs <= 0 ? 1 : Math.min(1, (time - start) / durationMs);
+      const value = from.current + (target - from.current) * progress;
+      current.current = progress >= 1 ? target : value;
+      setShown(current.current);
+      if (progress < 1) frame = requestAnimationFrame(step);
+    };
+    frame = requestAnimationFrame(step);
+    return () => cancelAnimationFrame(frame);
+  }, [target, durationMs]);
+  return shown;
+}
+
+function SingleDigitFlipCounter({ value, durationMs, box, noSeparatorGap, digitCount }: {
+  readonly value: number;
+  readonly durationMs: number;
+  readonly box: GlyphBox;
+  readonly noSeparatorGap: boolean;
+  readonly digitCount: number;
+}) {
+  const shown = useTween(value, durationMs);
+  const whole = Math.trunc(shown);
+  const fraction = shown - whole;
+  const gap = hasThousandsGap(shown, digitCount, noSeparatorGap);
+  const h = box.height;
+  return (
+    <span className={styles.digit} style={{ width: box.width + (gap ? GAP_PX : 0), height: h }}>
+      <span className={styles.digitFace} style={{ transform: `translateY(${-h * fraction}px)`, opacity: 1 - fraction }}>
+        {whole % 10}
+      </span>
+      <span className={styles.digitFace} style={{ transform: `translateY(${h - h * fraction}px)`, opacity: fraction }}>
+        {(whole + 1) % 10}
+      </span>
+    </span>
+  );
+}
+
+/**
+ * A number whose digits roll to each new value; each position keeps its roll when digits are
+ * added or removed at the left. Laid out left to right in every language.
+ */
+export function AnimatedFlipCounter({
+  value,
+  durationMs,
+  curve = 'linear',
+  textStyle,
+  suffix,
+  fractionDigits,
+  wholeDigits,
+  decimalSeparator = '.',
+  mainAxisAlignment = 'start',
+  hideDecimal = false,
+  testId,
+}: AnimatedFlipCounterProps) {
+  const probe = useRef<HTMLSpanElement>(null);
+  const [box, setBox] = useState<GlyphBox>({ width: 0, height: 0 });
+  useLayoutEffect(() => {
+    const rect = probe.current?.getBoundingClientRect();
+    if (rect && (rect.width !== box.width || rect.height !== box.height)) setBox({ width: rect.width, height: rect.height });
+  });
+
+  const entries = flipCounterDigits(value, fractionDigits, wholeDigits);
+  const digitCount = entries.length;
+  const whole = digitCount - fractionDigits;
+  const negative = Math.round(value * 10 ** fractionDigits) < 0;
+  const justify = { start: 'flex-start', center: 'center', end: 'flex-end' }[mainAxisAlignment];
+  const text = flipCounterText(value, { fractionDigits, wholeDigits, hideDecimal, decimalSeparator }) + (suffix ? ` ${suffix}` : '');
+
+  return (
+    <span
+      className={styles.counter}
+      style={{ color: 'var(--color-on-background, #f4f6f8)', ...textStyle, justifyContent: justify, lineHeight: textStyle?.lineHeight }}
+      aria-label={text}
+      role="img"
+      data-testid={testId}
+      data-value={text}
+    >
+      <span ref={probe} className={styles.glyphProbe} aria-hidden="true">
+        a
+      </span>
+      <span
+        className={styles.minus}
+        aria-hidden="true"
+        style={{ maxWidth: negative ? '1em' : 0, opacity: negative ? 1 : 0, transitionDuration: `${durationMs}ms`, transitionTimingFunction: curve }}
+      >
+        -
+      </span>
+      {entries.slice(0, whole).map((entry, index) => (
+        <SingleDigitFlipCounter key={digitCount - index} value={entry} durationMs={durationMs} box={box} noSeparatorGap={whole <= 3} digitCount={digitCount} />
+      ))}
+      {!hideDecimal && fractionDigits > 0 && (
+        <>
+          <span aria-hidden="true">{decimalSeparator}</span>
+          {entries.slice(whole).map((entry, index) => (
+            <SingleDigitFlipCounter key={`decimal${whole + index}`} value={entry} durationMs={durationMs} box={box} noSeparatorGap digitCount={digitCount} />
+          ))}
+        </>
+      )}
+      {/* A flex row drops plain spaces at the edges of its items: the gap is a no-break space. */}
+      {suffix && <span aria-hidden="true">{`\u00a0${suffix}`}</span>}
+    </span>
+  );
+}

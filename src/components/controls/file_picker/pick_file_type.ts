@@ -1,0 +1,6 @@
+/** The source of a picked file. */
+export enum PickFileType {
+  camera = 'camera',
+  gallery = 'gallery',
+  files = 'files',
+}

@@ -1,0 +1,19 @@
+/**
+ * The error code of a request that may or may not have taken effect: it was written (to the
+ * backend socket, or as an HTTP POST) and its answer was lost with the connection or never
+ * came within the time-out. The caller must not send it again as if it had failed: a bet,
+ * cash-out or payment may already stand. Check its effect (the bet history, the balance, the
+ * open requests) before offering another try.
+ *
+ * It stands in `CustomVorlaAnswer.errorCode` of the socket's local error answer and in
+ * `Failure.errorCode` of an HTTP result; test it with `isOutcomeUnknown`.
+ */
+export const OUTCOME_UNKNOWN = 'OUTCOME_UNKNOWN';
+
+/** The text shown for a request whose outcome is unknown. */
+export const OUTCOME_UNKNOWN_KEY = 'VORLA_ERRORS.OUTCOME_UNKNOWN';
+
+/** Whether an answer or an HTTP failure reports a request whose outcome is unknown. */
+export function isOutcomeUnknown(result: { readonly errorCode?: string | null } | null | undefined): boolean {
+  return result?.errorCode === OUTCOME_UNKNOWN;
+}

@@ -1,0 +1,194 @@
+import { memo, type ReactNode, type SyntheticEvent } from 'react';
+import { BlinkWell } from '@/components/controls/button/blink_well';
+import { CustomAdaptWidgetRLT } from '@/components/shared/custom_adapt_widget_rlt';
+import { tr } from '@/tools/language_system/tr';
+import type { EventModel } from '../../../models/event_model';
+import type { GameCardModel } from '../../../models/game_card_model';
+import { getSportOptionFromId } from '../../../models/sport_options';
+import { gameCardOdds, isSelectionBlocked, percentageText } from '../../../functions/game_card_rules';
+import { getEventName } from '../../../functions/line_extensions';
+import { GameTime } from '../game_time';
+import { NameScoreLine } from '../name_score_line';
+import { EventCoefficientView } from '../odds/event_coefficient_view';
+import { SportIcon } from '../sport_icon';
+import { useSportListActions } from '../sport_list_actions';
+import styles from './game_card.module.css';
+
+export interface GameCardProps {
+  readonly game: GameCardModel;
+  /** The market whose odds are shown; -1 for none. */
+  readonly marketIndex: number;
+  readonly showHeader?: boolean;
+  readonly isPrematch?: boolean;
+  readonly showBottomBorder?: boolean;
+  /** Replaces the default tap, which opens the game's event view. */
+  readonly onTap?: () => void;
+  readonly isRounded?: boolean;
+  /** In a card of fixed height, the odds sit at the bottom. */
+  readonly fillHeight?: boolean;
+  /** Runs before a tapped selection goes to the bet slip. */
+  readonly onEventTap?: (event: EventModel) => void;
+  /** The sports search text, highlighted in the team names. */
+  readonly searchText?: string;
+}
+
+// Taps and presses on an odd belong to the odd, not to the card around it.
+const keepInside = (event: SyntheticEvent) => event.stopPropagation();
+
+function Chevron({ size }: { readonly size: number }) {
+  return (
+    <CustomAdaptWidgetRLT>
+      <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true">
+        <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.4" strokeLinecap="round" strokeLinejoin="round" />
+      </svg>
+    </CustomAdaptWidgetRLT>
+  );
+}
+
+/** The strip over a card that names its sport and competition, in the sport's colour. */
+export function GameCardHeader({ game }: { readonly game: GameCardModel }) {
+  const option = getSportOptionFromId(game.sportId);
+  const background = option.color === undefined ? 'transparent' : `#${(option.color & 0xffffff).toString(16).padStart(6, '0')}`;
+  return (
+    <div className={styles.header} style={{ background }} data-testid={`game_${game.id}_header`}>
+      <SportIcon sportId={game.sportId} size={14} color="#ffffff" />
+      <span className={styles.headerText}>{`${game.sportAlias}. ${game.leagueName}`}</span>
+    </div>
+  );
+}
+
+/** The status row: the game's time or live state, then the number of its markets. */
+export function GameCardStatRow({ game }: { readonly game: GameCardModel }) {
+  return (
+    <div className={styles.statRow} data-testid={`game_${game.id}_stat_row`}>
+      <span className={styles.statRowMain}>
+        <GameTime game={game} isHorizontal />
+        <span className={styles.marketsCount} data-testid={`game_${game.id}_markets_count`}>
+          <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden="true">
+            <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
+              <rect x="4" y="4" width="6.5" height="6.5" rx="1.5" />
+              <rect x="13.5" y="4" width="6.5" height="6.5" rx="1.5" />
+              <rect x="4" y="13.5" width="6.5" height="6.5" rx="1.5" />
+              <rect x="13.5" y="13.5" width="6.5" height="6.5" rx="1.5" />
+            </g>
+          </svg>
+          <span>{game.marketsCount}</span>
+          <Chevron size={12} />
+        </span>
+      </span>
+    </div>
+  );
+}
+
+/** The team lines: team 1, and team 2 when the game has a second team. */
+export function GameCardScoreLines({ game, searchText }: { readonly game: GameCardModel; readonly searchText: string }) {
+  const showScore = !game.isNotStarted;
+  return (
+    <div className={styles.scoreLines} data-testid={`game_${game.id}_score_lines`}>
+      <NameScoreLine sportId={game.sportId} teamId={game.team1Id} name={game.team1Name} score={game.score1} searchText={searchText} showScore={showScore} />
+      {game.team2Id !== 0 && <NameScoreLine sportId={game.sportId} teamId={game.team2Id} name={game.team2Name} score={game.score2} searchText={searchText} showScore={showScore} />}
+    </div>
+  );
+}
+
+function OddsCell({ children, testId }: { readonly children: ReactNode; readonly testId: string }) {
+  return (
+    <div className={styles.oddsCell} data-testid={testId}>
+      {children}
+    </div>
+  );
+}
+
+/** The more-bets cell: the game has markets, but none that fits a card. */
+export function GameCardCoefMoreBets() {
+  return (
+    <OddsCell testId="GameCardCoefMoreBets">
+      <span className={styles.oddsCellText}>{tr('SPORT.GAME_CARD.MORE_BETS')}</span>
+      <Chevron size={14} />
+    </OddsCell>
+  );
+}
+
+/** The suspended cell: the game has no markets open now. */
+export function GameCardCoefSuspendedBets() {
+  return (
+    <OddsCell testId="GameCardCoefSuspendedBets">
+      <span className={styles.oddsCellText}>{tr('SPORT.GAME_CARD.SUSPENDED_BETS')}</span>
+    </OddsCell>
+  );
+}
+
+/** The odds area: one button per selection of the shown market, or a more-bets or suspended cell. */
+export function GameCardCoef({ game, marketIndex, onEventTap, sportIsBlocked }: { readonly game: GameCardModel; readonly marketIndex: number; readonly onEventTap?: (event: EventModel) => void; readonly sportIsBlocked: boolean }) {
+  const odds = gameCardOdds(game, marketIndex);
+  const market = odds.market;
+  return (
+    <div className={styles.coef} data-testid={`game_${game.id}_coef`}>
+      {market && (
+        <div className={styles.oddsRow} onClick={keepInside} onPointerDown={keepInside}>
+          {market.events.map((event, position) => (
+            <EventCoefficientView
+              key={event.id === 0 ? `position_${position}` : event.id}
+              event={event}
+              eventName={getEventName(market, event, position, market.events.length)}
+              isBlocked={isSelectionBlocked(event.id, game, sportIsBlocked)}
+              onTap={onEventTap}
+              testId={`game_${game.id}_market_${market.id}_event_${position}`}
+            />
+          ))}
+        </div>
+      )}
+      {odds.moreBets && <GameCardCoefMoreBets />}
+      {odds.suspended && <GameCardCoefSuspendedBets />}
+    </div>
+  );
+}
+
+/** The share of bets placed on a game, as "40.0%". */
+export function GameCardPercentage({ gameId, percentage }: { readonly gameId: number; readonly percentage: number }) {
+  return (
+    <div className={styles.percentage} data-testid={`game_${gameId}_percentage`}>
+      <span>{tr('SPORT.PRE_MATCH.HIGHLIGHTS.POPULAR_BETS.BET_PLACED.TITLE')}</span>
+      <span>{`${percentageText(percentage)}%`}</span>
+    </div>
+  );
+}
+
+/**
+ * The card of one game in every game list: its time or live state, the teams with logos and
+ * scores, and the odds of one market. It keeps no state: a list that rebuilds it with the same
+ * game (the same object, as the line store keeps untouched games) is skipped by the memo.
+ */
+export const GameCard = memo(function GameCard({
+  game,
+  marketIndex,
+  showHeader = false,
+  showBottomBorder = false,
+  onTap,
+  isRounded = false,
+  fillHeight = false,
+  onEventTap,
+  searchText = '',
+}: GameCardProps) {
+  const actions = useSportListActions();
+  const openGameView = onTap ?? (actions.openGame ? () => actions.openGame?.(game.id) : undefined);
+  const showTextInfo = game.textInfo !== undefined && game.textInfo !== '';
+  return (
+    <BlinkWell
+      className={[styles.card, showBottomBorder ? styles.bottomBorder : '', isRounded ? styles.rounded : '', fillHeight ? styles.fillHeight : ''].join(' ')}
+      onTap={openGameView}
+      animate={false}
+      testId={`game_${game.id}_card`}
+    >
+      {showHeader && <GameCardHeader game={game} />}
+      <div className={styles.body}>
+        <GameCardStatRow game={game} />
+        {showTextInfo && <div className={styles.textInfo}>{game.textInfo}</div>}
+        <GameCardScoreLines game={game} searchText={searchText} />
+        {fillHeight && <div className={styles.flexSpace} />}
+        <GameCardCoef game={game} marketIndex={marketIndex} onEventTap={onEventTap} sportIsBlocked={actions.isSportBlocked()} />
+        {game.percentage !== 0 && <GameCardPercentage gameId={game.id} percentage={game.percentage} />}
+      </div>
+    </BlinkWell>
+  );
+});

@@ -1,0 +1,21 @@
+import { ValueRecord } from '@/core/model/equality';
+import { getCurrencySymbol } from '@/core/money/money_format';
+
+/** One salary-range choice: a translation key and the range [minimum, maximum]. */
+export class SalaryLevelPickerModel extends ValueRecord {
+  constructor(
+    readonly trKey: string,
+    readonly value: readonly [number, number],
+  ) {
+    super();
+  }
+
+  /** "min - max", a blank and the session currency's symbol, as the occupation page lists it. */
+  override toString(): string {
+    return `${this.value[0]} - ${this.value[1]} ${getCurrencySymbol()}`;
+  }
+
+  protected get props(): readonly unknown[] {
+    return [this.trKey, this.value];
+  }
+}

@@ -1,0 +1,33 @@
+import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
+import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
+import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
+import { tr } from '@/tools/language_system/tr';
+import { useUserViews } from '../user_views_context';
+
+/**
+ * The signed-in user's own page; for now it holds the sign-out section at its foot, which asks
+ * before it signs out and then returns to the first page.
+ */
+export function MyProfilePage() {
+  const { user, navigator } = useUserViews();
+  const signOut = () =>
+    void navigator.showAlert(tr('MY_PROFILE.SIGN_OUT.ALERT.TITLE'), {
+      confirmButton: new AlertSystemAction(tr('MY_PROFILE.SIGN_OUT.ALERT.BUTTON_OK'), AlertSystemActionStyle.destructive, () => {
+        void user.logOutUser();
+        navigator.popUntil();
+      }),
+      cancelButton: new AlertSystemAction(tr('MY_PROFILE.SIGN_OUT.ALERT.BUTTON_CANCEL'), AlertSystemActionStyle.cancel),
+    });
+  return (
+    <>
+      <MainAppBar title={tr('MY_PROFILE')} />
+      <PrimaryScrollView style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }} testId="MyProfilePage">
+        <div style={{ flex: '1 1 auto' }} />
+        <div style={{ borderTop: '1px solid var(--theme-divider, color-mix(in srgb, var(--color-on-background, #f4f6f8) 10%, transparent))', padding: '16px 16px calc(16px + env(safe-area-inset-bottom))' }}>
+          <OrvaButton text={tr('MY_PROFILE.SIGN_OUT_BUTTON').toUpperCase()} buttonStyle={OrvaButtonStyle.primary} onTap={signOut} />
+        </div>
+      </PrimaryScrollView>
+    </>
+  );
+}

@@ -1,0 +1,82 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { appBarBalanceText, plainBalance } from '../../functions/balance_text';
+import { flush, makeUserSession } from '../../testing/user_session_fixtures';
+import { UserViewsContext, type UserViews } from '../user_views_context';
+import { LoginWidget } from './login_widget';
+
+afterEach(cleanup);
+
+async function renderWidget(secure: Record<string, string> = {}) {
+  const session = await makeUserSession({ secure });
+  const events: string[] = [];
+  const views: UserViews = {
+    user: session.user,
+    navigator: session.navigator,
+    analytics: {
+      loginButtonFormClickMenu: () => events.push('click'),
+      loginEmailFormInputMenu: () => events.push('email'),
+      loginPasswordFormInputMenu: () => events.push('password'),
+      loginRestorePassForm: () => events.push('restore'),
+    },
+    openDeposit: () => undefined,
+    openProfile: () => undefined,
+  };
+  render(
+    <UserViewsContext.Provider value={views}>
+      <LoginWidget />
+    </UserViewsContext.Provider>,
+  );
+  await act(flush);
+  const field = (label: string) => screen.getByTestId(`CustomTextField_TextField_${label}`) as HTMLInputElement;
+  return { session, events, email: field('LOGIN.INPUTS.EMAIL'), password: field('LOGIN.INPUTS.PASSWORD') };
+}
+
+const button = (enabled: boolean) => screen.queryByTestId(`LoginWidget_CustomButton_LOGIN_(isEnabled=${String(enabled)})`);
+
+describe('LoginWidget', () => {
+  it('fills the remembered name, never a password, and leaves the password to the password manager', async () => {
+    const { email, password } = await renderWidget({ username: 'ann@example.org', password: 'left-by-an-old-build' });
+    expect(email.value).toBe('ann@example.org');
+    expect(password.value).toBe('');
+    expect([email.autocomplete, password.autocomplete, password.type]).toEqual(['username', 'current-password', 'password']);
+  });
+
+  it('enables the button once both fields hold text, and sends the name as typed', async () => {
+    const { session, email, password, events } = await renderWidget();
+    expect(button(false)).not.toBeNull();
+    fireEvent.change(email, { target: { value: ' Ann ' } });
+    expect(button(false)).not.toBeNull();
+    fireEvent.change(password, { target: { value: 'pw' } });
+    expect(button(true)).not.toBeNull();
+    await act(async () => {
+      fireEvent.click(screen.getByRole('button', { name: 'LOGIN.BUTTONS.LOGIN' }));
+      await flush();
+    });
+    expect(session.sent.at(-1)).toEqual({ command: 'login', params: { username: ' Ann ', password: 'pw' }, rid: 'LOGIN' });
+    expect(events).toEqual(['email', 'password', 'click']);
+  });
+
+  it('hands the remember-me choice to the session', async () => {
+    const { session } = await renderWidget();
+    expect(session.user.rememberUser).toBe(true);
+    fireEvent.click(screen.getByTestId('CustomCheckBox_(isSelected=true)'));
+    expect(session.user.rememberUser).toBe(false);
+    expect(screen.getByTestId('CustomCheckBox_(isSelected=false)')).not.toBeNull();
+  });
+});
+
+describe('app bar balance text', () => {
+  it.each([
+    { balance: 10, currency: 'USD', session: 'USD', text: '10.0  $' },
+    { balance: 12.5, currency: 'EUR', session: 'EUR', text: '12.5  €' },
+    { balance: 3, currency: 'XYZ', session: 'XYZ', text: '3.0  XYZ' },
+  ])('shows $balance $currency as "$text"', ({ balance, currency, session, text }) => {
+    expect(appBarBalanceText(balance, currency, session)).toBe(text);
+  });
+
+  it('keeps the digits of a long balance', () => {
+    expect(plainBalance(1250.55)).toBe('1250.55');
+  });
+});
