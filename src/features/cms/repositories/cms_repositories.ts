@@ -1,4 +1,5 @@
 import { Config } from '@/config/config';
+import { devLog } from '@/core/utils/logger';
 import type { JsonMap } from '@/core/utils/json';
 import type { RequestSystem } from '@/tools/request_system/request_system';
 import { CMSBannerModel } from '../models/cms_banner_model';
@@ -7,6 +8,7 @@ import { CMSMenuModel } from '../models/cms_menu_model';
 import { CMSNotificationModel } from '../models/cms_notification_model';
 import { CMSPageModel } from '../models/cms_page_model';
 import { CMSPopupModel } from '../models/cms_popup_model';
+import { readRecordList } from '../models/cms_record_reader';
 import { CMSPromotionCategoryModel, CmsPromotionModel } from '../models/cms_promotion_model';
 import { StoriesModel } from '../models/stories_model';
 import { CMSUrls } from './cms_urls';
@@ -72,7 +74,15 @@ export class CMSPopupRepository {
 
   /** Every pop-up of the answer in its order; records are not merged. */
   async getPopups(): Promise<ReadonlySet<CMSPopupModel>> {
-    return new Set(await getCmsList(this.requests, CMSUrls.popups, CMSPopupModel.fromMap));
+    return (await this.fetchPopups()) ?? new Set();
+  }
+
+  /** The same, but null when the request failed, so that a failure can leave what is held as it was. */
+  async fetchPopups(): Promise<ReadonlySet<CMSPopupModel> | null> {
+    const result = await this.requests.get<CMSPopupModel[]>(CMSUrls.popups, {
+      config: { decodeJson: true, parser: (decoded) => readRecordList(decoded, 'data', CMSPopupModel.fromMap, (error) => devLog(`CMS pop-up left out: ${String(error)}`)) },
+    });
+    return result.kind === 'success' ? new Set(result.data) : null;
   }
 }
 
