@@ -1,6 +1,7 @@
 import * as control from '../control';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
+import * as cmsContent from './cms_content';
 import * as configuration from './configuration';
 import * as currency from './currency';
 import * as getEngine from './get_engine';
@@ -30,6 +31,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   user.register(handlers);
   teamLogos.register(handlers);
   probe.register(handlers);
+  cmsContent.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -38,4 +40,5 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   user.registerControls(handlers);
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
+  cmsContent.registerControls(handlers);
 }

@@ -2,6 +2,7 @@ import { cmsSettingsFixture, geoFixture, logosFixture, pageBuilderCssFixture } f
 import { configFixture } from '../fixtures/config_fixture';
 import { mergePatch } from '../json';
 import { BackendState } from './backend_state';
+import { CmsContentState } from './cms_content_state';
 import { FaultTable } from './faults';
 import type { SportsLineState } from './sports_line_state';
 import { UserState } from './user_state';
@@ -35,13 +36,15 @@ export class DemoState {
   sportsLine?: SportsLineState;
   /** The accounts, their tokens and the signed-in connections. */
   readonly users = new UserState();
+  /** The content family's pop-ups and CRM records. */
+  readonly cmsContent = new CmsContentState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
     this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID);
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
-    this.logos = logosFixture(`${httpBase}/media`);
+    this.logos = logosFixture();
   }
 
   reset(): void {
@@ -51,11 +54,12 @@ export class DemoState {
     this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID);
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
-    this.logos = logosFixture(`${this.httpBase}/media`);
+    this.logos = logosFixture();
     this.translationOverrides.clear();
     this.backend.reset();
     this.sportsLine?.reset();
     this.users.reset();
+    this.cmsContent.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -45,6 +45,14 @@ export const BuildSettings = {
   teamLogoHost: setting('VITE_TEAM_LOGO_HOST', DEMO_HOST),
   /** Scheme put before partner hosts when an address is built from a bare host. */
   partnerScheme: setting('VITE_PARTNER_SCHEME', 'https'),
+  /** Base address of the icon service that menu and banner icons are loaded from by name. */
+  cmsIconsUrl: setting('VITE_CMS_ICONS_URL', `${DEMO_HOST}/icons`),
+  /**
+   * Domain of the regulator seal service: a licensee's seal script lives at
+   * <scheme>://<seal id>.<domain>/<provider>-seal.js. The demo backend is reached as a
+   * sub-domain of "localhost".
+   */
+  sealServiceDomain: setting('VITE_SEAL_SERVICE_DOMAIN', 'localhost:8787'),
   /** Exposes `window.__app` for browser tests. */
   testHooks: setting('VITE_TEST_HOOKS', '') === '1',
   /** Writes the developer log to the console (`isDevLogOn`). */

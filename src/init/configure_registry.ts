@@ -40,6 +40,7 @@ import {
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
+import { CmsContentTokens, registerCms } from '@/features/cms';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed } from '@/features/coupon';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
@@ -47,7 +48,7 @@ import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features
 import { registerSport } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
-import { MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
+import { MainNavigator, MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
 import { userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
@@ -221,6 +222,12 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerUser(registry);
   // The slip reads the signed-in user's balances from the user session.
   registry.registerLazySingleton(CouponTokens.userFeed, () => couponUserFeed(registry.get(UserTokens.userProvider)));
+  // Features: content
+  registerCms(registry);
+  registry.registerSingleton(CmsContentTokens.popupDialog, {
+    showPopup: (content, link, onCheckboxChanged, onClose, onTap, title, popupOptions) => MainNavigator.showPopup(content, link, onCheckboxChanged, onClose, onTap, title, popupOptions),
+  });
+
   // Features: bet slip
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
   registerCoupon(registry);

@@ -8,6 +8,7 @@ import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { CmsContentTokens, type CMSPopupProvider, type PaymentConfig } from '@/features/cms';
 import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider } from '@/features/coupon';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
@@ -83,6 +84,10 @@ export interface AppProviders {
   readonly coupon: CouponProvider | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
   readonly prematch: PrematchAppProviders | null;
+  /** The operator's content pop-ups, evaluated by the pages that carry them. */
+  readonly cmsPopup: CMSPopupProvider;
+  /** The operator's payment systems, loaded once by the loading page. */
+  readonly paymentConfig: PaymentConfig;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -163,7 +168,15 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     appBarSession,
     coupon,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
+    cmsPopup: createCmsPopupProvider(registry),
+    paymentConfig: registry.get(CmsContentTokens.paymentConfig),
   };
+}
+
+function createCmsPopupProvider(registry: Registry): CMSPopupProvider {
+  const popups = registry.get(CmsContentTokens.cmsPopupProvider);
+  void popups.init();
+  return popups;
 }
 
 function createPrematchProviders(registry: Registry): PrematchAppProviders {
@@ -188,6 +201,7 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.prematch?.league.dispose();
   providers.prematch?.eLeague.dispose();
   providers.prematch?.highlights.dispose();
+  providers.cmsPopup.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

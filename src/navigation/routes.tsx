@@ -11,6 +11,7 @@ import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
 import { MainNavigator } from './main_navigator';
+import { MainTabPopups } from './main_tab_popups';
 import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
 import type { PageComponent } from './route_tables';
@@ -29,16 +30,21 @@ function MainNavigationRoute() {
   // The scroll handling is an app-wide holder; outside the root view the page keeps its own.
   const providers = useContext(AppProvidersContext);
   const registry = useRegistry();
+  const mainTabs = registry.get(MainNavigationTokens.mainTabs);
+  const navigationValues = registry.get(MainNavigationTokens.navigationValues);
   return (
-    <MainNavigation
-      tabPages={TAB_PAGES}
-      scrollHandler={providers?.primaryScrollHandler}
-      setBackHandler={(handler) => MainNavigator.setRootBackHandler(handler)}
-      mainTabs={registry.get(MainNavigationTokens.mainTabs)}
-      navigationValues={registry.get(MainNavigationTokens.navigationValues)}
-      editBetGuard={registry.get(PortTokens.editBetGuard)}
-      passcodeSession={registry.get(PortTokens.passcodeLockSession)}
-    />
+    <>
+      <MainNavigation
+        tabPages={TAB_PAGES}
+        scrollHandler={providers?.primaryScrollHandler}
+        setBackHandler={(handler) => MainNavigator.setRootBackHandler(handler)}
+        mainTabs={mainTabs}
+        navigationValues={navigationValues}
+        editBetGuard={registry.get(PortTokens.editBetGuard)}
+        passcodeSession={registry.get(PortTokens.passcodeLockSession)}
+      />
+      <MainTabPopups mainTabs={mainTabs} navigationValues={navigationValues} popups={providers?.cmsPopup} />
+    </>
   );
 }
 

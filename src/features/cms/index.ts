@@ -1,0 +1,58 @@
+export { CmsContentTokens, registerCms } from './cms_registry';
+
+export { CMSBannerModel, type CMSBannerFields } from './models/cms_banner_model';
+export { CMSBannerComponentType, CMSHrefTypeEnum, CMSMenuModelType, CMSSlugs, CMSSrcTypeEnum, CmsMenuSlugsEnum, menuTypeFrom } from './models/cms_content_enums';
+export {
+  CmsDeepLinkAccountTypesEnum,
+  CmsDeepLinkAuthTypeEnum,
+  CmsDeepLinkPageTypesEnum,
+  CmsDeepLinkTypeEnum,
+  CmsIntegrationProductUrlTypeEnum,
+  ProductParamsValueTypesEnum,
+} from './models/cms_deep_link_enums';
+export { CMSDeepLinkHref, CMSDeepLinkModel } from './models/cms_deep_link_model';
+export { CmsIntegrationModel, mayCarryToken, type ProductParamsValues } from './models/cms_integration_model';
+export { CMSMenuModel, type CMSMenuFields } from './models/cms_menu_model';
+export { CMSNotificationModel } from './models/cms_notification_model';
+export { CMSPageModel } from './models/cms_page_model';
+export { CMSPopupLocation, popupLocationFromString } from './models/cms_popup_location';
+export { CMSPopupModel } from './models/cms_popup_model';
+export { CMSPopupType } from './models/cms_popup_type';
+export { CMSPromotionCategoryModel, CmsPromotionModel } from './models/cms_promotion_model';
+export { CmsReadError } from './models/cms_record_reader';
+export { CMSShowToType, isForClientCategory, isShownTo, parseShowTo } from './models/cms_show_to_type';
+export { CRMPopupResponseModel } from './models/crm_popup_response_model';
+export {
+  PaymentFieldModel,
+  PaymentFieldPropsModel,
+  PaymentGroupModel,
+  paymentGroups,
+  PaymentInfoModel,
+  PaymentOptionsModel,
+  PaymentsBadgeTypeEnum,
+  PaymentSystemDisplayMode,
+  PaymentSystemModel,
+  PaymentTranslationItem,
+} from './models/payment_system_model';
+export { StoriesModel, StoryModel } from './models/stories_model';
+
+export {
+  BannerRepository,
+  CMSNotificationRepository,
+  CMSPageRepository,
+  CMSPopupRepository,
+  CMSRepositoryImpl,
+  CmsCasinoGamesRepositoryImpl,
+  PromotionRepository,
+  type SealService,
+} from './repositories/cms_repositories';
+export { CMSUrls } from './repositories/cms_urls';
+export { PaymentsSystemRepository } from './repositories/payments_system_repository';
+
+export { CMSPopupProvider, type CmsPopupDialog, type CMSPopupProviderDeps, type PopupUser } from './providers/cms_popup_provider';
+export { PaymentConfig } from './providers/payment_config';
+export { PopupRepeatTimeService } from './providers/popup_repeat_time_service';
+export { CmsPopupQueries, CmsPopupRids } from './providers/queries/cms_popup_queries';
+
+export { popupLocationsOfMainTab } from './functions/popup_locations';
+export { useCmsPopups } from './presentation/views/use_cms_popups';
