@@ -66,6 +66,7 @@ describe('demo backend: content', () => {
     const { subid, data } = first['data'] as { subid: string; data: JsonMap };
     expect(data).toEqual({});
     expect(await control('cms/crm', { popupId: 106 })).toEqual({ pushed: 1 });
+    expect(((await control('ws/log'))['subscriptions'] as JsonMap[]).filter((subscription) => subscription['rid'] === 'GET_CMS_POPUP')).toHaveLength(2);
     const update = await user.next('0');
     expect((update['data'] as JsonMap)[subid]).toEqual({ '1': { Id: '106', ClientId: DEMO_USER_ID, Alias: 'popup-106', Page: 'home' } });
     expect((guestAnswer['data'] as JsonMap)['data']).toEqual({});
