@@ -53,6 +53,9 @@ export const BuildSettings = {
    * sub-domain of "localhost".
    */
   sealServiceDomain: setting('VITE_SEAL_SERVICE_DOMAIN', 'localhost:8787'),
+  /** The chat pages of the two web-page chat vendors (their embed address and their open-chat host). */
+  crispChatUrl: setting('VITE_CRISP_CHAT_URL', `${DEMO_HOST}/chat/embed`),
+  liveChatIncHost: setting('VITE_LIVE_CHAT_INC_HOST', `${DEMO_HOST}/chat/live`),
   /** Exposes `window.__app` for browser tests. */
   testHooks: setting('VITE_TEST_HOOKS', '') === '1',
   /** Writes the developer log to the console (`isDevLogOn`). */

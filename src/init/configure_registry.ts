@@ -48,6 +48,7 @@ import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features
 import { registerSport } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
+import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
 import { MainNavigator, MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
 import { userSessionNavigator } from '@/navigation/user_session_navigator';
@@ -224,6 +225,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerLazySingleton(CouponTokens.userFeed, () => couponUserFeed(registry.get(UserTokens.userProvider)));
   // Features: content
   registerCms(registry);
+  registry.registerSingleton(CmsContentTokens.linkNavigator, mainCmsLinkNavigator);
+  registry.registerSingleton(CmsContentTokens.chatNavigator, mainLiveChatNavigator);
   registry.registerSingleton(CmsContentTokens.popupDialog, {
     showPopup: (content, link, onCheckboxChanged, onClose, onTap, title, popupOptions) => MainNavigator.showPopup(content, link, onCheckboxChanged, onClose, onTap, title, popupOptions),
   });

@@ -1,10 +1,12 @@
-import { useContext } from 'react';
+import { useContext, type ComponentType } from 'react';
 import { usePageRoute } from '@/components/route_context';
 import { useNotifier } from '@/components/use_notifier';
-import { popupLocationsOfMainTab, useCmsPopups, type CMSPopupProvider, type PopupUser } from '@/features/cms';
+import { popupLocationsOfMainTab, useCmsPopups, type CMSPopupLocation, type CMSPopupProvider, type PopupUser } from '@/features/cms';
 import { clampIndex, NavigationValueNotifierType, type MainTabsService, type NavigationValueNotifier } from '@/features/main_navigation';
 import type { UserProvider } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
+import type { Route } from './navigator_state';
+import type { PageComponent } from './route_tables';
 
 /** The user a page evaluates its pop-ups for: null for a guest. */
 export function popupUserOf(user: UserProvider | undefined): PopupUser | null {
@@ -28,4 +30,18 @@ export function MainTabPopups({ mainTabs, navigationValues, popups }: {
   const covered = usePageRoute()?.covered ?? false;
   useCmsPopups(popups, popupLocationsOfMainTab(shownTab, sportIndex), popupUserOf(user), !covered);
   return null;
+}
+
+/**
+ * A page of the route table that carries the operator's pop-ups of its locations: evaluated while
+ * the page is on screen, whichever view the route shows.
+ */
+export function withCmsPopups(Page: PageComponent, locations: readonly CMSPopupLocation[]): PageComponent {
+  const WithPopups: ComponentType<{ readonly props: unknown; readonly route: Route }> = (page) => {
+    const providers = useContext(AppProvidersContext);
+    const covered = usePageRoute()?.covered ?? false;
+    useCmsPopups(providers?.cmsPopup, locations, popupUserOf(providers?.user), !covered);
+    return <Page {...page} />;
+  };
+  return WithPopups;
 }

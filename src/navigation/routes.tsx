@@ -4,6 +4,7 @@ import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components
 import { SelectPage } from '@/components/controls/select_page/select_page';
 import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
 import { BuildSettings } from '@/config/build_settings';
+import { CMSPopupLocation } from '@/features/cms';
 import { PortTokens } from '@/core/di/ports';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
@@ -11,11 +12,12 @@ import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
 import { MainNavigator } from './main_navigator';
-import { MainTabPopups } from './main_tab_popups';
+import { MainTabPopups, withCmsPopups } from './main_tab_popups';
 import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
 import type { PageComponent } from './route_tables';
 import { LiveTabPage, SportTabPage } from './sport_tab_pages';
+import { PlaceholderPage } from './placeholder_page';
 import { TestProbePage } from './test_probe_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
@@ -59,5 +61,37 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
   // A drop-down field hands in its picker page whole.
   [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
+  // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
+  [RouteNames.promotions]: PlaceholderPage,
+  [RouteNames.promotionDetails]: PlaceholderPage,
+  [RouteNames.skillGames]: PlaceholderPage,
+  [RouteNames.casinoFrame]: PlaceholderPage,
+  [RouteNames.liveCasino]: PlaceholderPage,
+  [RouteNames.dulmera]: PlaceholderPage,
+  [RouteNames.dulmeraKelvara]: PlaceholderPage,
+  [RouteNames.trevasko]: PlaceholderPage,
+  [RouteNames.tvGames]: PlaceholderPage,
+  [RouteNames.eSportLive]: PlaceholderPage,
+  [RouteNames.jackpots]: PlaceholderPage,
+  [RouteNames.virtualSports]: PlaceholderPage,
+  [RouteNames.registration]: PlaceholderPage,
+  [RouteNames.resetPassword]: PlaceholderPage,
+  [RouteNames.championship]: PlaceholderPage,
+  [RouteNames.statistics]: PlaceholderPage,
+  [RouteNames.resultsMatches]: PlaceholderPage,
+  [RouteNames.liveCalendar]: withCmsPopups(PlaceholderPage, [CMSPopupLocation.liveCalendar]),
+  [RouteNames.betBuilderBets]: PlaceholderPage,
+  [RouteNames.informationDetail]: PlaceholderPage,
+  [RouteNames.tournaments]: PlaceholderPage,
+  [RouteNames.tournamentDetails]: PlaceholderPage,
+  [RouteNames.gameView]: PlaceholderPage,
+  [RouteNames.league]: PlaceholderPage,
+  [RouteNames.wallets]: PlaceholderPage,
+  [RouteNames.bonuses]: PlaceholderPage,
+  [RouteNames.myBets]: PlaceholderPage,
+  [RouteNames.depositMakeMethod]: PlaceholderPage,
+  [RouteNames.webView]: PlaceholderPage,
+  [RouteNames.ombrelLiveChat]: PlaceholderPage,
+  [RouteNames.tawkToLiveChat]: PlaceholderPage,
   ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage } : {}),
 };

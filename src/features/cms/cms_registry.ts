@@ -1,8 +1,22 @@
+import { BuildSettings } from '@/config/build_settings';
+import { Flavor } from '@/config/flavor';
+import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { DeviceTokens } from '@/core/device/device_tokens';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PortTokens } from '@/core/di/ports';
 import { Token, type Registry } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { MainNavigationTokens } from '@/features/main_navigation';
+import { getSportOptionFromAlias } from '@/features/sport';
+import { featureUnloginBlocked, UserTokens } from '@/features/user';
+import { currentLangCode } from '@/tools/language_system/current_language';
+import { LangType } from '@/tools/language_system/lang_type';
+import type { ProductParamsValues } from './models/cms_integration_model';
+import { CmsDeepLinkNavigationHandler } from './providers/cms_deep_link_navigation_handler';
+import { EMPTY_CMS_LINK_SOURCES, type CmsLinkNavigator, type CmsLinkSources } from './providers/cms_link_ports';
+import { GUEST_CHAT_USER, LiveChatService, type LiveChatNavigator } from './providers/live_chat_service';
 import { CMSPopupRepository, PromotionRepository, BannerRepository, CMSPageRepository, CMSNotificationRepository } from './repositories/cms_repositories';
 import { PaymentsSystemRepository } from './repositories/payments_system_repository';
 import { CMSPopupProvider, type CmsPopupDialog } from './providers/cms_popup_provider';
@@ -23,11 +37,73 @@ export const CmsContentTokens = {
   promotionRepository: new Token<PromotionRepository>('PromotionRepository'),
   pageRepository: new Token<CMSPageRepository>('CMSPageRepository'),
   notificationRepository: new Token<CMSNotificationRepository>('CMSNotificationRepository'),
+  /** The navigator's pages as content links open them; the shell registers it. */
+  linkNavigator: new Token<CmsLinkNavigator>('CmsLinkNavigator'),
+  /** What content links read of later features; their empty versions until those register their own. */
+  linkSources: new Token<CmsLinkSources>('CmsLinkSources', () => EMPTY_CMS_LINK_SOURCES),
+  deepLinkHandler: new Token<CmsDeepLinkNavigationHandler>('CmsDeepLinkNavigationHandler'),
+  /** The chat pages of the app; the shell registers it. */
+  chatNavigator: new Token<LiveChatNavigator>('LiveChatNavigator'),
+  liveChatService: new Token<LiveChatService>('LiveChatService'),
 } as const;
+
+/** The session values an integration link's placeholders stand for, as they are now. */
+export function currentProductValues(): ProductParamsValues {
+  return {
+    accessToken: SessionUserData.sessionAuthToken,
+    currency: SessionUserData.currency.value,
+    domain: CMSConfig.partnerHost,
+    firstName: SessionUserData.sessionFirstName,
+    lastName: SessionUserData.sessionLastName,
+    siteId: Flavor.current?.siteId,
+    userId: SessionUserData.sessionUserId,
+    shortLang: currentLangCode(LangType.short),
+    longLang: currentLangCode(LangType.long),
+    partnerScheme: BuildSettings.partnerScheme,
+  };
+}
 
 /** The content holders and repositories of the registry. */
 export function registerCms(registry: Registry): void {
   const requests = () => registry.get(CoreTokens.requestSystem);
+  const launchUrl = () => registry.get(DeviceTokens.launchUrlSystem);
+  registry.registerLazySingleton(
+    CmsContentTokens.deepLinkHandler,
+    () =>
+      new CmsDeepLinkNavigationHandler({
+        navigator: registry.get(CmsContentTokens.linkNavigator),
+        mainTabs: registry.get(MainNavigationTokens.mainTabs),
+        navigationValues: registry.get(MainNavigationTokens.navigationValues),
+        sources: registry.get(CmsContentTokens.linkSources),
+        launchUrl: (url, options) => launchUrl().launchUrl(url, options),
+        routeLink: (link) => registry.get(PortTokens.linkRouter).route(link),
+        guard: (action, isSignedIn, needLogin) => featureUnloginBlocked(action, isSignedIn, { needLogin }),
+        productValues: currentProductValues,
+        analytics: {
+          slotsPlayReal: (place, id, name) => registry.get(AnalyticTokens.mainAnalytic).slotsPlayReal(place, id, name),
+          slotsPlayDemo: (place, id, name) => registry.get(AnalyticTokens.mainAnalytic).slotsPlayDemo(place, id, name),
+        },
+        isCasinoFunModeEnabled: () => CMSConfig.isCasinoFunModeEnabled,
+        sportOptionTitle: (alias) => getSportOptionFromAlias(alias).title ?? '',
+      }),
+  );
+  registry.registerLazySingleton(
+    CmsContentTokens.liveChatService,
+    () =>
+      new LiveChatService({
+        user: () => {
+          const user = registry.get(UserTokens.userProvider);
+          if (!user.isSignedIn) return GUEST_CHAT_USER;
+          return { firstName: user.user.firstName, lastName: user.user.lastName, email: user.user.email, phone: user.user.phoneNumber };
+        },
+        navigator: registry.get(CmsContentTokens.chatNavigator),
+        launchUrl: (url, options) => launchUrl().launchUrl(url, options),
+        kits: registry.get(DeviceTokens.devicePlatform).chatKits,
+        shortLang: () => currentLangCode(LangType.short),
+        crispChatUrl: BuildSettings.crispChatUrl,
+        liveChatIncHost: BuildSettings.liveChatIncHost,
+      }),
+  );
   registry.registerFactory(CmsContentTokens.bannerRepository, () => new BannerRepository(requests()));
   registry.registerFactory(CmsContentTokens.promotionRepository, () => new PromotionRepository(requests()));
   registry.registerFactory(CmsContentTokens.pageRepository, () => new CMSPageRepository(requests()));

@@ -1,4 +1,4 @@
-export { CmsContentTokens, registerCms } from './cms_registry';
+export { CmsContentTokens, currentProductValues, registerCms } from './cms_registry';
 
 export { CMSBannerModel, type CMSBannerFields } from './models/cms_banner_model';
 export { CMSBannerComponentType, CMSHrefTypeEnum, CMSMenuModelType, CMSSlugs, CMSSrcTypeEnum, CmsMenuSlugsEnum, menuTypeFrom } from './models/cms_content_enums';
@@ -49,6 +49,17 @@ export {
 export { CMSUrls } from './repositories/cms_urls';
 export { PaymentsSystemRepository } from './repositories/payments_system_repository';
 
+export { CmsDeepLinkNavigationHandler, type CmsDeepLinkHandlerDeps, type HandleDeepLinkOptions } from './providers/cms_deep_link_navigation_handler';
+export {
+  EMPTY_CMS_LINK_SOURCES,
+  type CasinoFrameProps,
+  type CmsLinkNavigator,
+  type CmsLinkSources,
+  type DeepLinkCasinoGame,
+  type DepositLinkSource,
+  type TournamentProduct,
+} from './providers/cms_link_ports';
+export { GUEST_CHAT_USER, LiveChatService, liveAgentChatUrl, liveChatIncUrl, type LiveChatNavigator, type LiveChatServiceDeps, type LiveChatUser } from './providers/live_chat_service';
 export { CMSPopupProvider, type CmsPopupDialog, type CMSPopupProviderDeps, type PopupUser } from './providers/cms_popup_provider';
 export { PaymentConfig } from './providers/payment_config';
 export { PopupRepeatTimeService } from './providers/popup_repeat_time_service';
