@@ -9,7 +9,7 @@ describe('sanitizeHtml', () => {
     { name: 'a script', html: '<p>a</p><script>alert(1)</script>', expected: '<p>a</p>' },
     { name: 'a handler and a style', html: '<p onclick="x()" style="color:red">a</p>', expected: '<p>a</p>' },
     { name: 'a script link', html: '<a href="javascript:alert(1)">x</a>', expected: '<a>x</a>' },
-    { name: 'a frame', html: '<iframe title="ad"></iframe><b>b</b>', expected: '<b>b</b>' },
+    { name: 'an embedded object', html: '<object data="https://evil.example/x"></object><b>b</b>', expected: '<b>b</b>' },
     { name: 'a tracker picture', html: '<img src="https://tracker.example/p.gif"><img src="https://media.example/a.png" alt="A">', expected: '<img src="https://media.example/a.png" alt="A">' },
     { name: 'an unknown element', html: '<marquee>hi <b>there</b></marquee>', expected: 'hi <b>there</b>' },
     { name: 'text that looks like markup', html: '<p>&lt;script&gt;</p>', expected: '<p>&lt;script&gt;</p>' },
