@@ -1,3 +1,4 @@
+import { createBadgesList, type CmsBadgeType } from '@/components/cms_badge/cms_badge_type';
 import { ValueRecord } from '@/core/model/equality';
 import type { JsonMap } from '@/core/utils/json';
 import { menuTypeFrom, type CMSMenuModelType } from './cms_content_enums';
@@ -16,8 +17,8 @@ export interface CMSMenuFields {
   readonly showTo: CMSShowToType;
   readonly target: string;
   readonly children: readonly CMSMenuModel[];
-  /** The "badge" value as the content system sends it: one badge object, a list of them, or nothing. */
-  readonly badge: unknown;
+  /** The badges of the "badge" value: one badge object, a list of them, or none. */
+  readonly badges: readonly CmsBadgeType[];
   readonly icon: string;
   readonly excludedCountries: readonly string[];
   readonly deepLinks?: CMSDeepLinkModel;
@@ -37,7 +38,7 @@ export class CMSMenuModel extends ValueRecord implements CMSMenuFields {
   declare readonly showTo: CMSShowToType;
   declare readonly target: string;
   declare readonly children: readonly CMSMenuModel[];
-  declare readonly badge: unknown;
+  declare readonly badges: readonly CmsBadgeType[];
   declare readonly icon: string;
   declare readonly excludedCountries: readonly string[];
   declare readonly deepLinks?: CMSDeepLinkModel;
@@ -53,7 +54,6 @@ export class CMSMenuModel extends ValueRecord implements CMSMenuFields {
     const typeText = r.text(map, 'type');
     const children = r.list(map, 'children') ?? [];
     const badge = r.value(map, 'badge');
-    if (badge !== undefined && typeof badge !== 'object') r.asMap(badge, 'badge');
     return new CMSMenuModel({
       id: intOf(map, ['id']) ?? 0,
       title: r.text(map, 'title', ''),
@@ -66,7 +66,7 @@ export class CMSMenuModel extends ValueRecord implements CMSMenuFields {
       showTo: parseShowTo(intOf(map, ['show_to', 'showTo'])),
       target: r.text(map, 'target', ''),
       children: children.map((child, index) => CMSMenuModel.fromMap(r.entry(child, `children[${index}]`))),
-      badge: badge ?? null,
+      badges: createBadgesList(badge),
       icon: r.text(map, 'icon', ''),
       excludedCountries: textsOf(listOf(map, ['excluded_countries', 'excludedCountries'])),
       deepLinks: deepLinkOf(map, ['deep_links', 'deepLinks']),
@@ -78,7 +78,7 @@ export class CMSMenuModel extends ValueRecord implements CMSMenuFields {
   }
 
   protected override get props(): readonly unknown[] {
-    return [this.id, this.title, this.type, this.typeText, this.value, this.profileTypes, this.customProfileTypes, this.firstDeposit, this.showTo, this.target, this.children, this.badge, this.icon, this.excludedCountries, this.deepLinks];
+    return [this.id, this.title, this.type, this.typeText, this.value, this.profileTypes, this.customProfileTypes, this.firstDeposit, this.showTo, this.target, this.children, this.badges.map((badge) => [badge.title, badge.kind.key]), this.icon, this.excludedCountries, this.deepLinks];
   }
 }
 

@@ -98,7 +98,7 @@ describe('CMSPopupRepository', () => {
 });
 
 describe('CMSRepositoryImpl', () => {
-  const seals = { scriptUrl: (id: string, provider: string) => `https://${id}.seals.example/${provider}-seal.js` };
+  const seals = { scriptUrl: (id: string, provider: string) => `https://${id}.seals.example/${provider}-seal.js`, verificationHost: () => 'verify.seals.example', snippetHost: () => 'snippet.seals.example' };
 
   it('fetches the seal script as text, without running or decoding it', async () => {
     http.on('https://abc-1.seals.example/xcm-seal.js', { text: 'var x = {"a": 1};', contentType: 'application/javascript' });

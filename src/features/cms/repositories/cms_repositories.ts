@@ -62,10 +62,15 @@ export class PromotionRepository {
 export class CMSPageRepository {
   constructor(private readonly requests: RequestSystem) {}
 
-  async getAnyThing({ pageId, slug }: { readonly pageId?: string | null; readonly slug?: string | null } = {}): Promise<CMSPageModel> {
+  async getAnyThing(page: { readonly pageId?: string | null; readonly slug?: string | null } = {}): Promise<CMSPageModel> {
+    return (await this.fetchPage(page)) ?? CMSPageModel.empty;
+  }
+
+  /** The page, or null when it cannot be had (no address, a failed request, another shape), so that a failure shows as one. */
+  async fetchPage({ pageId, slug }: { readonly pageId?: string | null; readonly slug?: string | null } = {}): Promise<CMSPageModel | null> {
     const url = slug ? CMSUrls.pageBySlug(slug) : pageId ? CMSUrls.pageById(pageId) : '';
-    if (url === '') return CMSPageModel.empty;
-    return (await getCmsObject(this.requests, url, CMSPageModel.fromMap)) ?? CMSPageModel.empty;
+    if (url === '') return null;
+    return getCmsObject(this.requests, url, CMSPageModel.fromMap);
   }
 }
 
@@ -96,10 +101,14 @@ export class CMSNotificationRepository {
   }
 }
 
-/** Where the regulator seal service lives: a build setting of the operator. */
+/** Where the regulator seal service lives: build settings of the operator. */
 export interface SealService {
   /** The address of a licensee's seal script, or null when the seal service is not set. */
   scriptUrl(sealId: string, provider: string): string | null;
+  /** The host of the validation pages of a provider's seals. */
+  verificationHost(provider: string): string;
+  /** The host under which a provider's seal pictures are served (after the licensee's seal id). */
+  snippetHost(provider: string): string;
 }
 
 // A seal id and a provider name become parts of a host and of a path: only these characters.
