@@ -8,7 +8,15 @@ import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
-import { CmsContentTokens, type CMSPopupProvider, type PaymentConfig } from '@/features/cms';
+import {
+  CmsContentTokens,
+  type CMSBannerProvider,
+  type CmsIconProvider,
+  type CMSLicencesProvider,
+  type CMSPopupProvider,
+  type CMSPromotionProvider,
+  type PaymentConfig,
+} from '@/features/cms';
 import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider } from '@/features/coupon';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
@@ -88,6 +96,14 @@ export interface AppProviders {
   readonly cmsPopup: CMSPopupProvider;
   /** The operator's payment systems, loaded once by the loading page. */
   readonly paymentConfig: PaymentConfig;
+  /** The banners of each banner slot. */
+  readonly cmsBanners: CMSBannerProvider;
+  /** The promotion categories, and promotions by category or id. */
+  readonly cmsPromotions: CMSPromotionProvider;
+  /** The regulator seals of the home page's footer. */
+  readonly cmsLicences: CMSLicencesProvider;
+  /** Menu and banner icons by name. */
+  readonly cmsIcons: CmsIconProvider;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -170,7 +186,16 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
     cmsPopup: createCmsPopupProvider(registry),
     paymentConfig: registry.get(CmsContentTokens.paymentConfig),
+    ...createCmsContentProviders(registry),
   };
+}
+
+function createCmsContentProviders(registry: Registry): Pick<AppProviders, 'cmsBanners' | 'cmsPromotions' | 'cmsLicences' | 'cmsIcons'> {
+  const cmsBanners = registry.get(CmsContentTokens.bannerProvider);
+  cmsBanners.init();
+  const cmsPromotions = registry.get(CmsContentTokens.promotionProvider);
+  void cmsPromotions.init();
+  return { cmsBanners, cmsPromotions, cmsLicences: registry.get(CmsContentTokens.licencesProvider), cmsIcons: registry.get(CmsContentTokens.iconProvider) };
 }
 
 function createCmsPopupProvider(registry: Registry): CMSPopupProvider {
@@ -202,6 +227,8 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.prematch?.eLeague.dispose();
   providers.prematch?.highlights.dispose();
   providers.cmsPopup.dispose();
+  providers.cmsBanners.dispose();
+  providers.cmsPromotions.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

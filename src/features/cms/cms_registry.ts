@@ -17,7 +17,14 @@ import type { ProductParamsValues } from './models/cms_integration_model';
 import { CmsDeepLinkNavigationHandler } from './providers/cms_deep_link_navigation_handler';
 import { EMPTY_CMS_LINK_SOURCES, type CmsLinkNavigator, type CmsLinkSources } from './providers/cms_link_ports';
 import { GUEST_CHAT_USER, LiveChatService, type LiveChatNavigator } from './providers/live_chat_service';
-import { CMSPopupRepository, PromotionRepository, BannerRepository, CMSPageRepository, CMSNotificationRepository } from './repositories/cms_repositories';
+import { sanitizeHtml } from '@/components/html/sanitize_html';
+import { Config } from '@/config/config';
+import { BannerRepository, CMSNotificationRepository, CMSPageRepository, CMSPopupRepository, CMSRepositoryImpl, PromotionRepository, type SealService } from './repositories/cms_repositories';
+import { CMSBannerProvider } from './providers/cms_banner_provider';
+import { CmsIconProvider } from './providers/cms_icon_provider';
+import { CMSLicencesProvider } from './providers/cms_licences_provider';
+import { CMSPageProvider } from './providers/cms_page_provider';
+import { CMSPromotionProvider } from './providers/cms_promotion_provider';
 import { PaymentsSystemRepository } from './repositories/payments_system_repository';
 import { CMSPopupProvider, type CmsPopupDialog } from './providers/cms_popup_provider';
 import { PaymentConfig } from './providers/payment_config';
@@ -45,7 +52,29 @@ export const CmsContentTokens = {
   /** The chat pages of the app; the shell registers it. */
   chatNavigator: new Token<LiveChatNavigator>('LiveChatNavigator'),
   liveChatService: new Token<LiveChatService>('LiveChatService'),
+  /** Made once by the root view, which calls `init`. */
+  bannerProvider: new Token<CMSBannerProvider>('CMSBannerProvider'),
+  /** Made once by the root view, which calls `init`. */
+  promotionProvider: new Token<CMSPromotionProvider>('CMSPromotionProvider'),
+  /** One per shown information page. */
+  pageProvider: new Token<CMSPageProvider>('CMSPageProvider'),
+  /** Made once by the root view from the settings' seal list. */
+  licencesProvider: new Token<CMSLicencesProvider>('CMSLicencesProvider'),
+  iconProvider: new Token<CmsIconProvider>('CmsIconProvider'),
+  sealService: new Token<SealService>('SealService', () => buildSealService(BuildSettings.sealServiceDomain, BuildSettings.partnerScheme)),
 } as const;
+
+/**
+ * The seal service of a domain: a licensee's script at <scheme>://<seal id>.<domain>/<provider>-seal.js,
+ * validation pages on verify.<provider>.<domain>, pictures under <seal id>.<provider>-seal.<domain>.
+ */
+export function buildSealService(domain: string, scheme: string): SealService {
+  return {
+    scriptUrl: (sealId, provider) => (domain === '' ? null : `${scheme}://${sealId}.${domain}/${provider}-seal.js`),
+    verificationHost: (provider) => `verify.${provider}.${domain}`,
+    snippetHost: (provider) => `${provider}-seal.${domain}`,
+  };
+}
 
 /** The session values an integration link's placeholders stand for, as they are now. */
 export function currentProductValues(): ProductParamsValues {
@@ -109,6 +138,23 @@ export function registerCms(registry: Registry): void {
   registry.registerFactory(CmsContentTokens.pageRepository, () => new CMSPageRepository(requests()));
   registry.registerFactory(CmsContentTokens.notificationRepository, () => new CMSNotificationRepository(requests()));
   registry.registerLazySingleton(CmsContentTokens.paymentsSystemRepository, () => new PaymentsSystemRepository(requests(), registry.get(CmsContentTokens.paymentConfig)));
+  const isSignedIn = () => SessionUserData.isSignedIn;
+  registry.registerFactory(CmsContentTokens.bannerProvider, () => new CMSBannerProvider(registry.get(SocketTokens.socketPorts), new BannerRepository(requests()), isSignedIn));
+  registry.registerFactory(CmsContentTokens.promotionProvider, () => new CMSPromotionProvider(registry.get(SocketTokens.socketPorts), new PromotionRepository(requests())));
+  registry.registerFactory(
+    CmsContentTokens.pageProvider,
+    () => new CMSPageProvider(new CMSPageRepository(requests()), (html) => sanitizeHtml(html, { mediaUrl: Config.CMS_MEDIA_URL, pageStructure: true })),
+  );
+  registry.registerLazySingleton(CmsContentTokens.licencesProvider, () => {
+    const seals = registry.get(CmsContentTokens.sealService);
+    const repository = new CMSRepositoryImpl(requests(), seals);
+    return new CMSLicencesProvider(CMSConfig.getLicences(), {
+      getLicenceJS: (sealId, provider) => repository.getLicenceJS(sealId, provider),
+      hosts: (provider) => ({ verificationHost: seals.verificationHost(provider), snippetHost: seals.snippetHost(provider) }),
+      partnerHost: () => CMSConfig.partnerHost,
+    });
+  });
+  registry.registerLazySingleton(CmsContentTokens.iconProvider, () => new CmsIconProvider(requests(), BuildSettings.cmsIconsUrl));
   registry.registerFactory(CmsContentTokens.cmsPopupProvider, () => {
     const platform = registry.get(CoreTokens.platform);
     const hive = registry.get(CoreTokens.hiveService);

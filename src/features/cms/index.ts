@@ -1,4 +1,4 @@
-export { CmsContentTokens, currentProductValues, registerCms } from './cms_registry';
+export { buildSealService, CmsContentTokens, currentProductValues, registerCms } from './cms_registry';
 
 export { CMSBannerModel, type CMSBannerFields } from './models/cms_banner_model';
 export { CMSBannerComponentType, CMSHrefTypeEnum, CMSMenuModelType, CMSSlugs, CMSSrcTypeEnum, CmsMenuSlugsEnum, menuTypeFrom } from './models/cms_content_enums';
@@ -65,5 +65,29 @@ export { PaymentConfig } from './providers/payment_config';
 export { PopupRepeatTimeService } from './providers/popup_repeat_time_service';
 export { CmsPopupQueries, CmsPopupRids } from './providers/queries/cms_popup_queries';
 
+export { CMSBannerProvider } from './providers/cms_banner_provider';
+export { CmsIconProvider, cmsIconOf, cmsIconSvg, type CmsIcon } from './providers/cms_icon_provider';
+export { CMSLicencesProvider, type LicencesDeps } from './providers/cms_licences_provider';
+export { CMSPageProvider } from './providers/cms_page_provider';
+export { CMSPromotionProvider, type PromotionSource } from './providers/cms_promotion_provider';
+
+export { buildCmsPageDocument, hexRgb, PAGE_VIEWPORT } from './functions/cms_page_document';
+export { countdownParts, type CountdownParts } from './functions/countdown';
+export { parseSealScript, SEAL_WORD, type SealAddresses, type SealScriptContext } from './functions/seal_script';
 export { popupLocationsOfMainTab } from './functions/popup_locations';
+
+export { BannerWidget, BannerWidgetWithOdds, CustomBannersCarouselSlider } from './presentation/views/banner_widgets';
+export { CmsBannerImageWidget, type CmsBannerImageWidgetProps } from './presentation/views/cms_banner_image_widget';
+export { CmsMenuItemWidget, onCmsMenuItemClick } from './presentation/views/cms_menu_item_widget';
+export {
+  CmsViewsContext,
+  DEFAULT_CMS_VIEWS_SERVICES,
+  useCmsViews,
+  type BannerMatchOdds,
+  type CmsViewsServices,
+  type DataSaverSwitch,
+  type SecondTicks,
+} from './presentation/views/cms_views_context';
+export { CountdownWidget } from './presentation/views/countdown_widget';
+export { IconFromJsonWidget } from './presentation/views/icon_from_json_widget';
 export { useCmsPopups } from './presentation/views/use_cms_popups';
