@@ -2,6 +2,7 @@ import * as control from '../control';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as cmsContent from './cms_content';
+import * as betting from './betting';
 import * as configuration from './configuration';
 import * as currency from './currency';
 import * as getEngine from './get_engine';
@@ -30,6 +31,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   lineSports.register(handlers);
   user.register(handlers);
   teamLogos.register(handlers);
+  betting.register(handlers);
   probe.register(handlers);
   cmsContent.register(handlers);
 
@@ -41,4 +43,5 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
   cmsContent.registerControls(handlers);
+  betting.registerControls(handlers);
 }

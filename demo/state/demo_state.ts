@@ -2,6 +2,7 @@ import { cmsSettingsFixture, geoFixture, logosFixture, pageBuilderCssFixture } f
 import { configFixture } from '../fixtures/config_fixture';
 import { mergePatch } from '../json';
 import { BackendState } from './backend_state';
+import { BettingState } from './betting_state';
 import { CmsContentState } from './cms_content_state';
 import { FaultTable } from './faults';
 import type { SportsLineState } from './sports_line_state';
@@ -32,6 +33,8 @@ export class DemoState {
   readonly translationOverrides = new Map<string, unknown>();
   /** The backend socket's part: sessions, connections, subscriptions, faults asked for. */
   readonly backend = new BackendState();
+  /** The betting family's part: bets placed, refusals asked for. */
+  readonly betting = new BettingState();
   /** The sports line, built by its first reader: a demo that nobody asks for a line builds none. */
   sportsLine?: SportsLineState;
   /** The accounts, their tokens and the signed-in connections. */
@@ -57,6 +60,7 @@ export class DemoState {
     this.logos = logosFixture();
     this.translationOverrides.clear();
     this.backend.reset();
+    this.betting.reset();
     this.sportsLine?.reset();
     this.users.reset();
     this.cmsContent.reset();

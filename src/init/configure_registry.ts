@@ -41,7 +41,7 @@ import {
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
 import { CmsContentTokens, registerCms } from '@/features/cms';
-import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed } from '@/features/coupon';
+import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
@@ -223,6 +223,13 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerUser(registry);
   // The slip reads the signed-in user's balances from the user session.
   registry.registerLazySingleton(CouponTokens.userFeed, () => couponUserFeed(registry.get(UserTokens.userProvider)));
+  // A placement whose answer was lost: the profile is read again for the balance that tells.
+  registry.registerLazySingleton(CouponTokens.placementCheck, () => ({
+    checkPlacementOutcome: () => {
+      const user = registry.get(UserTokens.userProvider);
+      if (user.isSignedIn) user.getUserData();
+    },
+  }));
   // Features: content
   registerCms(registry);
   registry.registerSingleton(CmsContentTokens.linkNavigator, mainCmsLinkNavigator);
@@ -254,20 +261,30 @@ function browserLocale(): string {
   return language.replaceAll('-', '_');
 }
 
-/** The user session as the bet slip follows it. */
+/**
+ * The user session as the bet slip follows it. The same figures stay the same object until the
+ * user record or the signed-in user changes, so views may read them as a snapshot.
+ */
 function couponUserFeed(user: UserProvider): CouponUserFeed {
+  let record: UserProvider['user'] | undefined;
+  let userId: string | undefined;
+  let figures: CouponUserSource | undefined;
   return {
     get current() {
-      const record = user.user;
-      return {
-        sessionUserId: SessionUserData.sessionUserId,
-        balance: record.balance,
-        isBonusAllowed: record.isBonusAllowed,
-        isSuperBetAvailable: record.isSuperBetAvailable,
-        sportBonus: record.sportBonus,
-        bonusMoney: record.bonusMoney,
-        counterOfferMinAmount: record.counterOfferMinAmount,
-      };
+      if (!figures || record !== user.user || userId !== SessionUserData.sessionUserId) {
+        record = user.user;
+        userId = SessionUserData.sessionUserId;
+        figures = {
+          sessionUserId: userId,
+          balance: record.balance,
+          isBonusAllowed: record.isBonusAllowed,
+          isSuperBetAvailable: record.isSuperBetAvailable,
+          sportBonus: record.sportBonus,
+          bonusMoney: record.bonusMoney,
+          counterOfferMinAmount: record.counterOfferMinAmount,
+        };
+      }
+      return figures;
     },
     addListener: (listener) => user.addListener(listener),
     removeListener: (listener) => user.removeListener(listener),

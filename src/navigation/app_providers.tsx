@@ -17,12 +17,13 @@ import {
   type CMSPromotionProvider,
   type PaymentConfig,
 } from '@/features/cms';
-import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider } from '@/features/coupon';
+import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider, type CouponViews } from '@/features/coupon';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
+import { createCouponViews } from './coupon_views';
 import { MainNavigator } from './main_navigator';
 import { SportTokens, type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -90,6 +91,8 @@ export interface AppProviders {
   readonly appBarSession: UserAppBarSession;
   /** The bet slip: present when the configuration's sport switch is on. */
   readonly coupon: CouponProvider | null;
+  /** What the slip screens reach beyond the slip; present with the slip. */
+  readonly couponViews: CouponViews | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
   readonly prematch: PrematchAppProviders | null;
   /** The operator's content pop-ups, evaluated by the pages that carry them. */
@@ -183,6 +186,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     userViews,
     appBarSession,
     coupon,
+    couponViews: coupon ? createCouponViews(registry) : null,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
     cmsPopup: createCmsPopupProvider(registry),
     paymentConfig: registry.get(CmsContentTokens.paymentConfig),

@@ -330,6 +330,36 @@ export class MainNavigatorService {
   }
 
   // ---------------------------------------------------------------------------------------------
+  // The bet slip
+
+  /**
+   * Opens the slip sheet over the whole app; `onClosed` runs at every close, by whatever means.
+   * A sheet already open stays the only one.
+   */
+  showExpandedCoupon(props: { readonly isSingle: boolean; readonly withTabs: boolean }, onClosed: () => void): void {
+    const navigator = this._navigator;
+    if (!navigator || navigator.routes.some((route) => route.view.kind === DialogKinds.expandedCoupon)) return;
+    void navigator.push(new Route({ view: { kind: DialogKinds.expandedCoupon, props }, presentation: 'sheet', onRemoved: onClosed }));
+  }
+
+  /** Closes the slip sheet, wherever it stands in the stack. */
+  closeExpandedCoupon(): void {
+    const navigator = this._navigator;
+    const sheet = navigator?.routes.find((route) => route.view.kind === DialogKinds.expandedCoupon);
+    if (navigator && sheet) navigator.removeRoute(sheet);
+  }
+
+  /** The size picker of a system bet. */
+  changeSystemSizePage(bet: unknown): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.changeSystemSize, props: bet });
+  }
+
+  /** The slip tab picker. */
+  changeCouponTypePage(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.changeCouponType }, { fullscreenDialog: true });
+  }
+
+  // ---------------------------------------------------------------------------------------------
   // Tab switches: back to the main shell, then the main tab and the inner tabs.
 
   private _switchTab(tab: MainTab, ...inner: [NavigationValueNotifierType, TabNavigationIndexModel][]): void {
@@ -695,6 +725,22 @@ export class MainNavigator {
 
   static profileV2(): void {
     navigator().profileV2();
+  }
+
+  static showExpandedCoupon(props: { readonly isSingle: boolean; readonly withTabs: boolean }, onClosed: () => void): void {
+    navigator().showExpandedCoupon(props, onClosed);
+  }
+
+  static closeExpandedCoupon(): void {
+    navigator().closeExpandedCoupon();
+  }
+
+  static changeSystemSizePage(bet: unknown): void {
+    navigator().changeSystemSizePage(bet);
+  }
+
+  static changeCouponTypePage(): void {
+    navigator().changeCouponTypePage();
   }
 
   static home(): void {

@@ -7,7 +7,7 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import { CmsViewsContext } from '@/features/cms';
-import { CouponContext } from '@/features/coupon';
+import { CouponContext, CouponViewsContext } from '@/features/coupon';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext } from '@/features/settings';
@@ -83,6 +83,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
         <ThemeChangerContext.Provider value={providers.themeChanger}>
           <OddsFormatContext.Provider value={providers.oddsFormat}>
             <CouponContext.Provider value={providers.coupon}>
+            <CouponViewsContext.Provider value={providers.couponViews}>
             <BetSlipSelectionsContext.Provider value={providers.coupon}>
             <UserViewsContext.Provider value={providers.userViews}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
@@ -92,6 +93,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
               </CmsViewsContext.Provider>
             </UserViewsContext.Provider>
             </BetSlipSelectionsContext.Provider>
+            </CouponViewsContext.Provider>
             </CouponContext.Provider>
           </OddsFormatContext.Provider>
         </ThemeChangerContext.Provider>

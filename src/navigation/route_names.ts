@@ -11,6 +11,10 @@ export const RouteNames = {
   login: 'LoginPage',
   /** The signed-in user's own page. */
   myProfile: 'MyProfilePage',
+  /** The size picker of a system bet on the slip. */
+  changeSystemSize: 'ChangeSystemSizePage',
+  /** The picker of the slip tab (single, multiple, system). */
+  changeCouponType: 'ChangeCouponTypePage',
   /** The date-range calendar (full-screen). */
   orvaRoundedCalendar: 'OrvaRoundedCalendar',
   /** The single-date calendar (full-screen). */
@@ -59,5 +63,7 @@ export const RouteNames = {
 export const DialogKinds = {
   alert: 'AlertSystem',
   popup: 'PopupWidget',
+  /** The bet slip sheet. */
+  expandedCoupon: 'ExpandedCoupon',
   filePickerSheet: 'CustomFilePickerSheet',
 } as const;

@@ -6,6 +6,7 @@ import type { SelectPageProps } from '@/components/controls/select_page/select_p
 import { BuildSettings } from '@/config/build_settings';
 import { CMSPopupLocation } from '@/features/cms';
 import { PortTokens } from '@/core/di/ports';
+import { ChangeCouponTypePage, ChangeSystemSizePage, type BetItemModel } from '@/features/coupon';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { LoginPage, MyProfilePage } from '@/features/user';
@@ -15,6 +16,7 @@ import { MainNavigator } from './main_navigator';
 import { MainTabPopups, withCmsPopups } from './main_tab_popups';
 import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
+import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { LiveTabPage, SportTabPage } from './sport_tab_pages';
 import { PlaceholderPage } from './placeholder_page';
@@ -50,12 +52,19 @@ function MainNavigationRoute() {
   );
 }
 
+/** Closes that page's own route, whatever stands above it by then. */
+function closeRoute(route: Route): void {
+  MainNavigator.mainNavigatorKey.currentState?.removeRoute(route);
+}
+
 /** The pages of the app, by route name. Only this table imports pages. */
 export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.mainNavigation]: MainNavigationRoute,
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
   [RouteNames.login]: LoginPage,
   [RouteNames.myProfile]: MyProfilePage,
+  [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
+  [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
   [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
   [RouteNames.orvaCalendar]: ({ props }) => <OrvaCalendar {...(props as OrvaCalendarProps)} />,
   [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,

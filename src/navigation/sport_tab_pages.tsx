@@ -2,6 +2,7 @@ import { useCallback, useMemo, type ReactNode } from 'react';
 import { useNotifier } from '@/components/use_notifier';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { LIVE_IN_PAGE, LivePage, SportListActionsContext, SportPage, SportTokens, type SportListActions } from '@/features/sport';
+import { WithFloatingCouponButton } from './floating_coupon_button';
 import { useRegistry } from './registry_context';
 
 /**
@@ -24,7 +25,9 @@ export function LiveTabPage() {
   const create = useCallback(() => registry.get(SportTokens.liveGamesProvider, LIVE_IN_PAGE), [registry]);
   return (
     <SportLists>
-      <LivePage createLiveGames={create} virtualize={virtualize} />
+      <WithFloatingCouponButton>
+        <LivePage createLiveGames={create} virtualize={virtualize} />
+      </WithFloatingCouponButton>
     </SportLists>
   );
 }
@@ -36,12 +39,14 @@ export function SportTabPage() {
   const create = useCallback(() => registry.get(SportTokens.liveGamesProvider, LIVE_IN_PAGE), [registry]);
   return (
     <SportLists>
-      <SportPage
-        createLiveGames={create}
-        navigationValues={registry.get(MainNavigationTokens.navigationValues)}
-        filterSport={registry.get(SportTokens.filterSportProvider)}
-        virtualize={virtualize}
-      />
+      <WithFloatingCouponButton>
+        <SportPage
+          createLiveGames={create}
+          navigationValues={registry.get(MainNavigationTokens.navigationValues)}
+          filterSport={registry.get(SportTokens.filterSportProvider)}
+          virtualize={virtualize}
+        />
+      </WithFloatingCouponButton>
     </SportLists>
   );
 }
