@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
-import { newPhone, startApp } from './support/browser';
+import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 
@@ -111,5 +111,22 @@ describe('operator logo', () => {
     await expect.poll(logoWidth, { timeout: 10_000 }).toBeGreaterThan(0);
     const mediaRequests = (await demo.requests()).filter((request) => request.endpoint === 'cmsMedia');
     expect(mediaRequests.length).toBeGreaterThan(3);
+  });
+});
+
+describe('pages of content links', () => {
+  it('opens the live calendar of a content link, with its own pop-up, and goes back to the main page', async () => {
+    await demo.call('cms/popups', { ids: [108] });
+    await open();
+    await appHook(page, 'openContentLink', 'live_calendar');
+    const placeholder = page.getByTestId('PlaceholderPage');
+    await placeholder.waitFor();
+    expect(await placeholder.getByRole('heading').textContent()).toBe(english.MENU.SPORT.LIVE_CALENDAR);
+    expect(await placeholder.getByText(english.PLACEHOLDER_PAGE.TEXT).isVisible()).toBe(true);
+    await closePopup('Live calendar');
+
+    await page.getByTestId('MainAppBar_BackButton').last().tap();
+    await placeholder.waitFor({ state: 'detached' });
+    expect(await appHook<string[]>(page, 'navRoutes')).toEqual(['MainNavigation']);
   });
 });

@@ -1,5 +1,8 @@
 import { BuildSettings } from '@/config/build_settings';
+import { appRegistry } from '@/core/di/app_registry';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { AlertSystemAction, AlertSystemActionStyle, ToastType } from '@/features/alert_system';
+import { CMSDeepLinkModel, CmsContentTokens } from '@/features/cms';
 import { MainNavigator } from './main_navigator';
 import { RouteNames } from './route_names';
 import { TEST_PROBE_ROUTE } from './routes';
@@ -31,5 +34,8 @@ export function installNavigationTestHooks(): void {
       if (TAB_SWITCHES.includes(operation)) MainNavigator[operation]();
     },
     showToast: (message: string, type?: ToastType) => MainNavigator.showToast(message, { type: type ?? ToastType.informing }),
+    // A tap on a typed content link, for the pages that no view of content links reaches yet.
+    openContentLink: (type: string, params: Record<string, unknown> = {}) =>
+      appRegistry().get(CmsContentTokens.deepLinkHandler).handleDeepLink(CMSDeepLinkModel.of(type, params), SessionUserData.isSignedIn, ''),
   });
 }

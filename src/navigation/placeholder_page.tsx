@@ -1,5 +1,5 @@
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
-import { StateComponent } from '@/components/shared/state_views';
+import { StatePicture } from '@/components/app_state/state_picture';
 import { tr } from '@/tools/language_system/tr';
 import type { Route } from './navigator_state';
 import styles from './placeholder_page.module.css';
@@ -22,7 +22,7 @@ export function PlaceholderPage({ props, route }: { readonly props: unknown; rea
     <>
       <MainAppBar title={heading} />
       <div className={styles.body} data-testid="PlaceholderPage" data-route={route.name}>
-        <StateComponent imagePath="assets/images/vectors/app_state/maintenance.vec" width={120} height={120} />
+        <StatePicture kind="maintenance" size={96} />
         <h1 className={styles.title}>{heading}</h1>
         <p className={styles.text}>{tr('PLACEHOLDER_PAGE.TEXT')}</p>
         <p className={styles.name}>{route.name}</p>
