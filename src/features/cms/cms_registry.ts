@@ -30,6 +30,19 @@ import { CMSPopupProvider, type CmsPopupDialog } from './providers/cms_popup_pro
 import { PaymentConfig } from './providers/payment_config';
 import { PopupRepeatTimeService } from './providers/popup_repeat_time_service';
 
+/**
+ * What content links read of other features, one token each: the empty version holds until the
+ * owning feature registers its own (no game found, no providers, no tournaments, no deposit
+ * holder, an empty sports menu).
+ */
+export const CmsLinkSourceTokens = {
+  casinoGameLookup: new Token<CmsLinkSources['fetchGame']>('CmsCasinoGameLookup', () => EMPTY_CMS_LINK_SOURCES.fetchGame),
+  casinoProviders: new Token<CmsLinkSources['casinoProviders']>('CmsCasinoProviders', () => EMPTY_CMS_LINK_SOURCES.casinoProviders),
+  tournamentIds: new Token<CmsLinkSources['tournamentIds']>('CmsTournamentIds', () => EMPTY_CMS_LINK_SOURCES.tournamentIds),
+  depositSource: new Token<CmsLinkSources['deposit']>('CmsDepositSource', () => EMPTY_CMS_LINK_SOURCES.deposit),
+  sportMenuChildren: new Token<CmsLinkSources['sportMenuChildren']>('CmsSportMenuChildren', () => EMPTY_CMS_LINK_SOURCES.sportMenuChildren),
+} as const;
+
 export const CmsContentTokens = {
   /** The navigator's pop-up dialog; until the shell registers it, a pop-up is only logged. */
   popupDialog: new Token<CmsPopupDialog>('CmsPopupDialog', (registry) => ({
@@ -46,8 +59,18 @@ export const CmsContentTokens = {
   notificationRepository: new Token<CMSNotificationRepository>('CMSNotificationRepository'),
   /** The navigator's pages as content links open them; the shell registers it. */
   linkNavigator: new Token<CmsLinkNavigator>('CmsLinkNavigator'),
-  /** What content links read of later features; their empty versions until those register their own. */
-  linkSources: new Token<CmsLinkSources>('CmsLinkSources', () => EMPTY_CMS_LINK_SOURCES),
+  /** The content links' view of the other features, made of the `CmsLinkSourceTokens`. */
+  linkSources: new Token<CmsLinkSources>('CmsLinkSources', (registry) => ({
+    fetchGame: (id) => registry.get(CmsLinkSourceTokens.casinoGameLookup)(id),
+    casinoProviders: () => registry.get(CmsLinkSourceTokens.casinoProviders)(),
+    tournamentIds: (product) => registry.get(CmsLinkSourceTokens.tournamentIds)(product),
+    deposit: () => registry.get(CmsLinkSourceTokens.depositSource)(),
+    sportMenuChildren: (section) => registry.get(CmsLinkSourceTokens.sportMenuChildren)(section),
+    isBonusAllowed: () => {
+      const user = registry.get(UserTokens.userProvider);
+      return user.isSignedIn ? user.user.isBonusAllowed : undefined;
+    },
+  })),
   deepLinkHandler: new Token<CmsDeepLinkNavigationHandler>('CmsDeepLinkNavigationHandler'),
   /** The chat pages of the app; the shell registers it. */
   chatNavigator: new Token<LiveChatNavigator>('LiveChatNavigator'),
