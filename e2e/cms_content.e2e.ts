@@ -115,16 +115,23 @@ describe('operator logo', () => {
 });
 
 describe('pages of content links', () => {
-  it('opens the live calendar of a content link, with its own pop-up, and goes back to the main page', async () => {
+  it('opens the live calendar of a content link with its own pop-up', async () => {
     await demo.call('cms/popups', { ids: [108] });
     await open();
+    expect(await anyPopup().count()).toBe(0);
     await appHook(page, 'openContentLink', 'live_calendar');
+    await page.getByTestId('LiveCalendar').waitFor();
+    await closePopup('Live calendar');
+    expect(await appHook<string[]>(page, 'navRoutes')).toEqual(['MainNavigation', 'LiveCalendar']);
+  });
+
+  it('shows the placeholder page for a link to a page the app does not have yet, and goes back', async () => {
+    await open();
+    await appHook(page, 'openContentLink', 'results');
     const placeholder = page.getByTestId('PlaceholderPage');
     await placeholder.waitFor();
-    expect(await placeholder.getByRole('heading').textContent()).toBe(english.MENU.SPORT.LIVE_CALENDAR);
+    expect(await placeholder.getByRole('heading').textContent()).toBe(english.MENU.SPORT.RESULTS);
     expect(await placeholder.getByText(english.PLACEHOLDER_PAGE.TEXT).isVisible()).toBe(true);
-    await closePopup('Live calendar');
-
     await page.getByTestId('MainAppBar_BackButton').last().tap();
     await placeholder.waitFor({ state: 'detached' });
     expect(await appHook<string[]>(page, 'navRoutes')).toEqual(['MainNavigation']);

@@ -45,7 +45,8 @@ import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type Co
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
-import { registerSport } from '@/features/sport';
+import { registerLiveCalendar } from '@/features/live_calendar';
+import { registerSport, SportTokens } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
@@ -217,6 +218,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   );
   registry.registerLazySingleton(MainNavigationTokens.mainTabs, () => new MainTabsService(registry.get(MainNavigationTokens.navigationValues)));
   registerSport(registry);
+  registerLiveCalendar(registry);
 
   // Features: user session
   registry.registerLazySingleton(UserTokens.sessionNavigator, () => userSessionNavigator(registry));
@@ -253,6 +255,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
       }),
   );
   registry.registerLazySingleton(ControlTokens.navigator, () => new MainNavigatorControls(() => registry.get(NavigationTokens.mainNavigator)));
+  // A league link that the prematch menu was holding opens its page through the navigator.
+  registry.registerSingleton(SportTokens.leaguePageOpener, (props) => void registry.get(NavigationTokens.mainNavigator).league(props));
 }
 
 // "ru-RU" as the browser reports it becomes the locale key form "ru_RU".

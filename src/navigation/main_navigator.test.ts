@@ -369,7 +369,7 @@ describe('MainNavigator pages of content links', () => {
   const top = (navigator: NavigatorState) => ({ kind: navigator.top?.view.kind, props: navigator.top?.view.props });
 
   it.each([
-    { name: 'the live calendar', open: () => MainNavigator.liveCalendar(), kind: 'LiveCalendarPage', props: { titleKey: 'MENU.SPORT.LIVE_CALENDAR' } },
+    { name: 'the results', open: () => MainNavigator.resultsMatches(), kind: 'ResultsMatchesPage', props: { titleKey: 'MENU.SPORT.RESULTS' } },
     { name: 'an information page', open: () => MainNavigator.informationDetailPage('21'), kind: 'InformationDetailPage', props: { pageId: '21', titleKey: 'PAGE_TITLES.INFORMATION' } },
     { name: 'an event', open: () => MainNavigator.gameView(99), kind: 'GameViewPage', props: { gameId: 99, titleKey: 'PAGE_TITLES.EVENT' } },
     { name: 'a chat address', open: () => MainNavigator.webView('https://chat.example/x', 'LIVE_CHAT.TITLE'), kind: 'WebViewPage', props: { url: 'https://chat.example/x', titleKey: 'LIVE_CHAT.TITLE' } },

@@ -10,7 +10,6 @@ import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
 import { AccountNavigationEnum, type MenuBonusesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
-import type { LeagueProps } from '@/features/sport';
 import {
   AlertSystemController,
   alertSystemData,
@@ -30,6 +29,7 @@ import {
   type MainTabsService,
   type NavigationValueNotifier,
 } from '@/features/main_navigation';
+import type { LeagueProps } from '@/features/sport';
 import { SystemTimers, type Timers } from '@/platform/timers';
 import { NavigationDialogHelper } from './navigation_dialog_helper';
 import { NavigationHistoryObserver } from './navigation_history_observer';
@@ -401,6 +401,29 @@ export class MainNavigatorService {
   }
 
   // ---------------------------------------------------------------------------------------------
+  // Pages of the sports lists
+
+  /** The league page for those arguments, full-screen; completes when the push does. */
+  async league(props: LeagueProps): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.league, props }, { fullscreenDialog: true });
+  }
+
+  /** Every game of one competition, full-screen. */
+  async competitionGamesList(competitionId: number): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.competitionGamesList, props: competitionId }, { fullscreenDialog: true });
+  }
+
+  /** Every region of one sport with its competitions. */
+  async regionsCompetitionsList(sportId: number): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.regionsCompetitionsList, props: sportId });
+  }
+
+  /** The live calendar in its own form, with an app bar. */
+  async liveCalendar(): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.liveCalendar });
+  }
+
+  // ---------------------------------------------------------------------------------------------
   // Pickers
 
   /** The date-range calendar, full-screen; `onClose` runs from every pop. Completes when it is popped. */
@@ -531,10 +554,6 @@ export class MainNavigatorService {
     this._openPage(RouteNames.resultsMatches, 'MENU.SPORT.RESULTS');
   }
 
-  liveCalendar(): void {
-    this._openPage(RouteNames.liveCalendar, 'MENU.SPORT.LIVE_CALENDAR');
-  }
-
   betBuilderBetsPage(): void {
     this._openPage(RouteNames.betBuilderBets, 'PAGE_TITLES.BET_BUILDER_BETS');
   }
@@ -553,10 +572,6 @@ export class MainNavigatorService {
 
   gameView(gameId: number): void {
     this._openPage(RouteNames.gameView, 'PAGE_TITLES.EVENT', { gameId });
-  }
-
-  league(props: LeagueProps): void {
-    this._openPage(RouteNames.league, 'PAGE_TITLES.LEAGUE', { ...props });
   }
 
   walletsPage(page: MenuWalletEnum): void {
@@ -771,6 +786,22 @@ export class MainNavigator {
     navigator().more();
   }
 
+  static league(props: LeagueProps): Promise<void> {
+    return navigator().league(props);
+  }
+
+  static competitionGamesList(competitionId: number): Promise<void> {
+    return navigator().competitionGamesList(competitionId);
+  }
+
+  static regionsCompetitionsList(sportId: number): Promise<void> {
+    return navigator().regionsCompetitionsList(sportId);
+  }
+
+  static liveCalendar(): Promise<void> {
+    return navigator().liveCalendar();
+  }
+
   static orvaRoundedCalendar(controller: CustomRoundedDatePickerController, title: string, onClose: () => void): Promise<void> {
     return navigator().orvaRoundedCalendar(controller, title, onClose);
   }
@@ -869,10 +900,6 @@ export class MainNavigator {
     navigator().resultsMatches();
   }
 
-  static liveCalendar(): void {
-    navigator().liveCalendar();
-  }
-
   static betBuilderBetsPage(): void {
     navigator().betBuilderBetsPage();
   }
@@ -891,10 +918,6 @@ export class MainNavigator {
 
   static gameView(gameId: number): void {
     navigator().gameView(gameId);
-  }
-
-  static league(props: LeagueProps): void {
-    navigator().league(props);
   }
 
   static walletsPage(page: MenuWalletEnum): void {

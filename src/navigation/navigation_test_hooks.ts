@@ -7,7 +7,8 @@ import { MainNavigator } from './main_navigator';
 import { RouteNames } from './route_names';
 import { TEST_PROBE_ROUTE } from './routes';
 
-const TAB_SWITCHES = ['home', 'sport', 'sportLive', 'casino', 'more'] as const;
+// The live calendar has no entry of its own on screen until the content menu lists it.
+const TAB_SWITCHES = ['home', 'sport', 'sportLive', 'casino', 'more', 'liveCalendar'] as const;
 
 /** Hooks on `window.__app` that let browser tests drive the navigator; only in test builds. */
 export function installNavigationTestHooks(): void {
@@ -31,7 +32,7 @@ export function installNavigationTestHooks(): void {
       });
     },
     navigate: (operation: (typeof TAB_SWITCHES)[number]) => {
-      if (TAB_SWITCHES.includes(operation)) MainNavigator[operation]();
+      if (TAB_SWITCHES.includes(operation)) void MainNavigator[operation]();
     },
     showToast: (message: string, type?: ToastType) => MainNavigator.showToast(message, { type: type ?? ToastType.informing }),
     // A tap on a typed content link, for the pages that no view of content links reaches yet.

@@ -22,6 +22,14 @@ export const RouteNames = {
   selectPage: 'SelectPage',
   /** A drop-down field's own picker page; pushed without the duplicate check, so never compared. */
   dropDownPage: 'CustomDropDownPage',
+  /** A competition's (or a selection's) upcoming games, from the lists, links and the prematch menu. */
+  league: 'LeaguePage',
+  /** Every game of one competition, by day. */
+  competitionGamesList: 'CompetitionGamesListPage',
+  /** Every region of one sport with its competitions. */
+  regionsCompetitionsList: 'RegionsCompetitionsListPage',
+  /** The live calendar as a page of its own. */
+  liveCalendar: 'LiveCalendar',
   /** The page of every shared control with its result; in the route table only in builds with test hooks. */
   controlsGallery: 'ControlsGalleryPage',
   // Pages that content links open; each shows the placeholder page until its own is registered.
@@ -42,13 +50,11 @@ export const RouteNames = {
   championship: 'ChampionshipPage',
   statistics: 'StatisticsPage',
   resultsMatches: 'ResultsMatchesPage',
-  liveCalendar: 'LiveCalendarPage',
   betBuilderBets: 'BetBuilderBetsPage',
   informationDetail: 'InformationDetailPage',
   tournaments: 'TournamentsPage',
   tournamentDetails: 'TournamentDetailsPage',
   gameView: 'GameViewPage',
-  league: 'LeaguePage',
   wallets: 'WalletsPage',
   bonuses: 'BonusesPage',
   myBets: 'MyBetsPage',

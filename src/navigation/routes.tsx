@@ -18,13 +18,22 @@ import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
 import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
-import { LiveTabPage, SportTabPage } from './sport_tab_pages';
 import { PlaceholderPage } from './placeholder_page';
+import {
+  CompetitionGamesListRoutePage,
+  LeagueRoutePage,
+  LiveCalendarRoutePage,
+  LiveTabPage,
+  PrematchTabPage,
+  RegionsCompetitionsListRoutePage,
+  SportTabPage,
+} from './sport_tab_pages';
 import { TestProbePage } from './test_probe_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {
   LivePage: LiveTabPage,
+  PrematchPage: PrematchTabPage,
   SportPage: SportTabPage,
 };
 
@@ -63,6 +72,10 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
   [RouteNames.login]: LoginPage,
   [RouteNames.myProfile]: MyProfilePage,
+  [RouteNames.league]: LeagueRoutePage,
+  [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
+  [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
+  [RouteNames.liveCalendar]: withCmsPopups(LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar]),
   [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
   [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
@@ -88,13 +101,11 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.championship]: PlaceholderPage,
   [RouteNames.statistics]: PlaceholderPage,
   [RouteNames.resultsMatches]: PlaceholderPage,
-  [RouteNames.liveCalendar]: withCmsPopups(PlaceholderPage, [CMSPopupLocation.liveCalendar]),
   [RouteNames.betBuilderBets]: PlaceholderPage,
   [RouteNames.informationDetail]: PlaceholderPage,
   [RouteNames.tournaments]: PlaceholderPage,
   [RouteNames.tournamentDetails]: PlaceholderPage,
   [RouteNames.gameView]: PlaceholderPage,
-  [RouteNames.league]: PlaceholderPage,
   [RouteNames.wallets]: PlaceholderPage,
   [RouteNames.bonuses]: PlaceholderPage,
   [RouteNames.myBets]: PlaceholderPage,
