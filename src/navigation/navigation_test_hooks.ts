@@ -36,7 +36,9 @@ export function installNavigationTestHooks(): void {
     },
     showToast: (message: string, type?: ToastType) => MainNavigator.showToast(message, { type: type ?? ToastType.informing }),
     // A tap on a typed content link, for the pages that no view of content links reaches yet.
-    openContentLink: (type: string, params: Record<string, unknown> = {}) =>
-      appRegistry().get(CmsContentTokens.deepLinkHandler).handleDeepLink(CMSDeepLinkModel.of(type, params), SessionUserData.isSignedIn, ''),
+    // Returns at once: the handler's own promise lasts as long as the page it opened.
+    openContentLink: (type: string, params: Record<string, unknown> = {}) => {
+      void appRegistry().get(CmsContentTokens.deepLinkHandler).handleDeepLink(CMSDeepLinkModel.of(type, params), SessionUserData.isSignedIn, '');
+    },
   });
 }
