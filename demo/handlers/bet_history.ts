@@ -54,10 +54,6 @@ export function register(handlers: DemoHandlers): void {
     state.betHistory.unanswered--;
     return undefined;
   });
-  handlers.registerGetSource(NOTIFICATIONS_SOURCE, (_query, state, connection) => {
-    const account = signedInAccount(state, connection);
-    return { cashout: account ? cashOutOffers(state, account.id) : {} };
-  });
   // Offers follow the prices: each change of the line reaches the offers' subscriptions too.
   followLine((state) => publishSourceChange(state, NOTIFICATIONS_SOURCE));
 }

@@ -2,11 +2,13 @@ import * as control from '../control';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as betHistory from './bet_history';
+import * as cmsContent from './cms_content';
 import * as betting from './betting';
 import * as configuration from './configuration';
 import * as currency from './currency';
 import * as getEngine from './get_engine';
 import * as linePrematch from './line_prematch';
+import * as notifications from './notifications';
 import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
@@ -34,6 +36,8 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistory.register(handlers);
   betting.register(handlers);
   probe.register(handlers);
+  cmsContent.register(handlers);
+  notifications.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -43,5 +47,6 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
   betHistory.registerControls(handlers);
+  cmsContent.registerControls(handlers);
   betting.registerControls(handlers);
 }

@@ -4,6 +4,7 @@ import { mergePatch } from '../json';
 import { BackendState } from './backend_state';
 import { BetHistoryState } from './bet_history_state';
 import { BettingState } from './betting_state';
+import { CmsContentState } from './cms_content_state';
 import { FaultTable } from './faults';
 import type { SportsLineState } from './sports_line_state';
 import { UserState } from './user_state';
@@ -41,13 +42,15 @@ export class DemoState {
   readonly users = new UserState();
   /** The bet history's seeded bets, cash-outs, hand-set offers and refusals. */
   readonly betHistory = new BetHistoryState();
+  /** The content family's pop-ups and CRM records. */
+  readonly cmsContent = new CmsContentState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
     this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID);
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
-    this.logos = logosFixture(`${httpBase}/media`);
+    this.logos = logosFixture();
   }
 
   reset(): void {
@@ -57,13 +60,14 @@ export class DemoState {
     this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID);
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
-    this.logos = logosFixture(`${this.httpBase}/media`);
+    this.logos = logosFixture();
     this.translationOverrides.clear();
     this.backend.reset();
     this.betting.reset();
     this.sportsLine?.reset();
     this.users.reset();
     this.betHistory.reset();
+    this.cmsContent.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -7,7 +7,9 @@ import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
 import { FirebaseAnalytic } from '@/core/analytic/firebase_analytic';
 import { MainAnalytic } from '@/core/analytic/main_analytic';
+import { CachedImageManager } from '@/core/cms/cached_image_manager';
 import { CmsConfigHolder, CmsTokens } from '@/core/cms/cms_config';
+import { CmsLogos, CmsLogosTokens } from '@/core/cms/cms_logos_config';
 import { CurrenciesConfig, CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { FirebaseService } from '@/core/device/firebase_service';
@@ -38,6 +40,7 @@ import {
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
+import { CmsContentTokens, registerCms } from '@/features/cms';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
 import { MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
@@ -48,7 +51,8 @@ import { registerSport, SportTokens } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
-import { MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
+import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
+import { MainNavigator, MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
 import { userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
@@ -117,6 +121,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerSingleton(SessionTokens.sessionUserData, new SessionUserDataHolder());
   registry.registerSingleton(SessionTokens.sessionManager, new SessionManager());
   registry.registerLazySingleton(CmsTokens.cmsConfig, () => new CmsConfigHolder(registry.get(PortTokens.cmsSources)));
+  registry.registerLazySingleton(CmsLogosTokens.logos, () => new CmsLogos(new CachedImageManager(registry.get(CoreTokens.requestSystem), platform.images)));
   registry.registerLazySingleton(
     PartnerConfigTokens.partnerConfig,
     () => new PartnerConfigHolder(registry.get(SessionTokens.sessionManager), registry.get(PortTokens.sessionCountry)),
@@ -180,7 +185,10 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     return { sessionUserId: () => SessionUserData.sessionUserId, sessionIsVerified: () => SessionUserData.sessionIsVerified, geoCountryCode: () => geo.geoCountryCode() };
   });
   registry.registerLazySingleton(ConfigurationTokens.localConfigRepository, () => new LocalConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
-  registry.registerLazySingleton(ConfigurationTokens.cmsConfigRepository, () => new CmsConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
+  registry.registerLazySingleton(
+    ConfigurationTokens.cmsConfigRepository,
+    () => new CmsConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem), (document) => registry.get(CmsLogosTokens.logos).setCMSLogosConfig(document)),
+  );
   registry.registerLazySingleton(
     ConfigurationTokens.geoApiConfigRepository,
     () => new GeoApiConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem), registry.get(ConfigurationTokens.geoApiConfig)),
@@ -226,6 +234,14 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
       if (user.isSignedIn) user.getUserData();
     },
   }));
+  // Features: content
+  registerCms(registry);
+  registry.registerSingleton(CmsContentTokens.linkNavigator, mainCmsLinkNavigator);
+  registry.registerSingleton(CmsContentTokens.chatNavigator, mainLiveChatNavigator);
+  registry.registerSingleton(CmsContentTokens.popupDialog, {
+    showPopup: (content, link, onCheckboxChanged, onClose, onTap, title, popupOptions) => MainNavigator.showPopup(content, link, onCheckboxChanged, onClose, onTap, title, popupOptions),
+  });
+
   // Features: bet slip
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
   registerCoupon(registry);

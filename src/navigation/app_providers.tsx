@@ -8,6 +8,15 @@ import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import {
+  CmsContentTokens,
+  type CMSBannerProvider,
+  type CmsIconProvider,
+  type CMSLicencesProvider,
+  type CMSPopupProvider,
+  type CMSPromotionProvider,
+  type PaymentConfig,
+} from '@/features/cms';
 import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider, type CouponViews } from '@/features/coupon';
 import { MyBetsTokens, type BetHistoryProvider, type MyBetsViews } from '@/features/my_bets';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
@@ -92,6 +101,18 @@ export interface AppProviders {
   readonly betHistory: BetHistoryProvider | null;
   /** What the history's views reach beyond the history; present with the history. */
   readonly myBetsViews: MyBetsViews | null;
+  /** The operator's content pop-ups, evaluated by the pages that carry them. */
+  readonly cmsPopup: CMSPopupProvider;
+  /** The operator's payment systems, loaded once by the loading page. */
+  readonly paymentConfig: PaymentConfig;
+  /** The banners of each banner slot. */
+  readonly cmsBanners: CMSBannerProvider;
+  /** The promotion categories, and promotions by category or id. */
+  readonly cmsPromotions: CMSPromotionProvider;
+  /** The regulator seals of the home page's footer. */
+  readonly cmsLicences: CMSLicencesProvider;
+  /** Menu and banner icons by name. */
+  readonly cmsIcons: CmsIconProvider;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -175,7 +196,24 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
     betHistory: Config.SPORT_ENABLED ? registry.get(MyBetsTokens.betHistoryProvider) : null,
     myBetsViews: Config.SPORT_ENABLED ? createMyBetsViews(registry, settings) : null,
+    cmsPopup: createCmsPopupProvider(registry),
+    paymentConfig: registry.get(CmsContentTokens.paymentConfig),
+    ...createCmsContentProviders(registry),
   };
+}
+
+function createCmsContentProviders(registry: Registry): Pick<AppProviders, 'cmsBanners' | 'cmsPromotions' | 'cmsLicences' | 'cmsIcons'> {
+  const cmsBanners = registry.get(CmsContentTokens.bannerProvider);
+  cmsBanners.init();
+  const cmsPromotions = registry.get(CmsContentTokens.promotionProvider);
+  void cmsPromotions.init();
+  return { cmsBanners, cmsPromotions, cmsLicences: registry.get(CmsContentTokens.licencesProvider), cmsIcons: registry.get(CmsContentTokens.iconProvider) };
+}
+
+function createCmsPopupProvider(registry: Registry): CMSPopupProvider {
+  const popups = registry.get(CmsContentTokens.cmsPopupProvider);
+  void popups.init();
+  return popups;
 }
 
 function createPrematchProviders(registry: Registry): PrematchAppProviders {
@@ -200,6 +238,9 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.prematch?.league.dispose();
   providers.prematch?.eLeague.dispose();
   providers.prematch?.highlights.dispose();
+  providers.cmsPopup.dispose();
+  providers.cmsBanners.dispose();
+  providers.cmsPromotions.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

@@ -1,5 +1,8 @@
 import { BuildSettings } from '@/config/build_settings';
+import { appRegistry } from '@/core/di/app_registry';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { AlertSystemAction, AlertSystemActionStyle, ToastType } from '@/features/alert_system';
+import { CMSDeepLinkModel, CmsContentTokens } from '@/features/cms';
 import { MainNavigator } from './main_navigator';
 import { RouteNames } from './route_names';
 import { TEST_PROBE_ROUTE } from './routes';
@@ -32,5 +35,10 @@ export function installNavigationTestHooks(): void {
       if (TAB_SWITCHES.includes(operation)) void MainNavigator[operation]();
     },
     showToast: (message: string, type?: ToastType) => MainNavigator.showToast(message, { type: type ?? ToastType.informing }),
+    // A tap on a typed content link, for the pages that no view of content links reaches yet.
+    // Returns at once: the handler's own promise lasts as long as the page it opened.
+    openContentLink: (type: string, params: Record<string, unknown> = {}) => {
+      void appRegistry().get(CmsContentTokens.deepLinkHandler).handleDeepLink(CMSDeepLinkModel.of(type, params), SessionUserData.isSignedIn, '');
+    },
   });
 }

@@ -34,6 +34,36 @@ export const RouteNames = {
   liveCalendar: 'LiveCalendar',
   /** The page of every shared control with its result; in the route table only in builds with test hooks. */
   controlsGallery: 'ControlsGalleryPage',
+  // Pages that content links open; each shows the placeholder page until its own is registered.
+  promotions: 'PromotionsPage',
+  promotionDetails: 'PromotionDetailsPage',
+  skillGames: 'SkillGamesPage',
+  casinoFrame: 'CasinoFramePage',
+  liveCasino: 'LiveCasinoPage',
+  dulmera: 'DulmeraPage',
+  dulmeraKelvara: 'DulmeraKelvaraPage',
+  trevasko: 'TrevaskoPage',
+  tvGames: 'TvGamesPage',
+  eSportLive: 'ESportLivePage',
+  jackpots: 'JackpotsPage',
+  virtualSports: 'VirtualSportsPage',
+  registration: 'RegistrationPage',
+  resetPassword: 'ResetPasswordPage',
+  championship: 'ChampionshipPage',
+  statistics: 'StatisticsPage',
+  resultsMatches: 'ResultsMatchesPage',
+  betBuilderBets: 'BetBuilderBetsPage',
+  informationDetail: 'InformationDetailPage',
+  tournaments: 'TournamentsPage',
+  tournamentDetails: 'TournamentDetailsPage',
+  gameView: 'GameViewPage',
+  wallets: 'WalletsPage',
+  bonuses: 'BonusesPage',
+  depositMakeMethod: 'DepositMakeMethodPage',
+  /** The app's own web page around an address. */
+  webView: 'WebViewPage',
+  ombrelLiveChat: 'OmbrelLiveChatPage',
+  tawkToLiveChat: 'TawkToLiveChatPage',
 } as const;
 
 /** Names of the views the overlay host draws for dialog routes. */

@@ -1,5 +1,6 @@
 import { RecordingAnalyticsSink, type AnalyticsPlatform, type AppAnalyticsBackend, type AttributionBackend } from './analytics';
 import { BrowserAppLifecycle, MemoryAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { MemoryChatKits, WebChatKits, type ChatKits } from './chat_kits';
 import { MemoryDeviceShell, WebDeviceShell, type DeviceShell } from './device_shell';
 import { Capacitor } from '@capacitor/core';
 import { MemoryFilePermissions, NativeFilePermissions, WebFilePermissions, type FilePermissions } from './file_permissions';
@@ -20,6 +21,8 @@ export interface DevicePlatform {
   readonly attribution: AttributionBackend;
   readonly fileSource: FileSource;
   readonly filePermissions: FilePermissions;
+  /** The vendors' support-chat kits. */
+  readonly chatKits: ChatKits;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -36,6 +39,7 @@ export function createWebDevicePlatform(): DevicePlatform {
     attribution: analytics,
     fileSource: Capacitor.isNativePlatform() ? new NativeFileSource() : new WebFileSource(),
     filePermissions: Capacitor.isNativePlatform() ? new NativeFilePermissions() : new WebFilePermissions(),
+    chatKits: new WebChatKits(),
   };
 }
 
@@ -47,6 +51,7 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly analytics: RecordingAnalyticsSink;
   readonly fileSource: MemoryFileSource;
   readonly filePermissions: MemoryFilePermissions;
+  readonly chatKits: MemoryChatKits;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -63,6 +68,7 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     analytics,
     fileSource: new MemoryFileSource(),
     filePermissions: new MemoryFilePermissions(),
+    chatKits: new MemoryChatKits(),
     ...overrides,
   };
 }
