@@ -83,7 +83,11 @@ describe('live lists', () => {
   it('switches the cards to another head market through the picker', async () => {
     const { card } = await firstShownGame();
     await livePage().getByRole('button', { name: 'Market' }).tap();
-    await page.getByRole('option', { name: 'Total' }).tap();
+    // The head markets open on a select page of their own: the choice, then its confirmation.
+    const picker = page.getByTestId('SelectPage');
+    await picker.getByRole('button', { name: 'Total' }).tap();
+    await picker.getByRole('button', { name: 'Confirm' }).tap();
+    await picker.waitFor({ state: 'detached' });
     await expect.poll(() => livePage().getByTestId('SportHeadMarketActionBar_DropDown').textContent()).toBe('Total');
     await expect.poll(() => oddButtons(card).count()).toBe(2);
     const labels = await oddButtons(card).allTextContents();

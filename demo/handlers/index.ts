@@ -1,6 +1,9 @@
 import * as control from '../control';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
+import * as betHistory from './bet_history';
+import * as cmsContent from './cms_content';
+import * as betting from './betting';
 import * as configuration from './configuration';
 import * as animation from './animation';
 import * as currency from './currency';
@@ -9,6 +12,7 @@ import * as gameView from './game_view';
 import * as getEngine from './get_engine';
 import * as hints from './hints';
 import * as linePrematch from './line_prematch';
+import * as notifications from './notifications';
 import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
@@ -36,7 +40,11 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   gameNotifications.register(handlers);
   hints.register(handlers);
   animation.register(handlers);
+  betHistory.register(handlers);
+  betting.register(handlers);
   probe.register(handlers);
+  cmsContent.register(handlers);
+  notifications.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -48,4 +56,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   gameView.registerControls(handlers);
   gameNotifications.registerControls(handlers);
   hints.registerControls(handlers);
+  betHistory.registerControls(handlers);
+  cmsContent.registerControls(handlers);
+  betting.registerControls(handlers);
 }

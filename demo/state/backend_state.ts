@@ -28,6 +28,8 @@ export interface Subscription {
   readonly subid: string;
   readonly source: string;
   readonly connection: BackendConnection;
+  /** The rid of the request that opened it. */
+  readonly rid?: string;
   /** The subscription's query run against its source as the source stands now. */
   readonly select: () => JsonMap;
   /** The query as the client sent it, for sources that answer a change without a whole new selection. */

@@ -2,6 +2,9 @@ import { cmsSettingsFixture, geoFixture, logosFixture, pageBuilderCssFixture } f
 import { configFixture } from '../fixtures/config_fixture';
 import { mergePatch } from '../json';
 import { BackendState } from './backend_state';
+import { BetHistoryState } from './bet_history_state';
+import { BettingState } from './betting_state';
+import { CmsContentState } from './cms_content_state';
 import { FaultTable } from './faults';
 import { GameNotificationsState } from './game_notifications_state';
 import { HintsState } from './hints_state';
@@ -33,6 +36,8 @@ export class DemoState {
   readonly translationOverrides = new Map<string, unknown>();
   /** The backend socket's part: sessions, connections, subscriptions, faults asked for. */
   readonly backend = new BackendState();
+  /** The betting family's part: bets placed, refusals asked for. */
+  readonly betting = new BettingState();
   /** The sports line, built by its first reader: a demo that nobody asks for a line builds none. */
   sportsLine?: SportsLineState;
   /** The accounts, their tokens and the signed-in connections. */
@@ -41,13 +46,17 @@ export class DemoState {
   readonly gameNotifications = new GameNotificationsState();
   /** The clients of the recommended-bet hint socket. */
   readonly hints = new HintsState();
+  /** The bet history's seeded bets, cash-outs, hand-set offers and refusals. */
+  readonly betHistory = new BetHistoryState();
+  /** The content family's pop-ups and CRM records. */
+  readonly cmsContent = new CmsContentState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
     this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID);
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
-    this.logos = logosFixture(`${httpBase}/media`);
+    this.logos = logosFixture();
   }
 
   reset(): void {
@@ -57,13 +66,16 @@ export class DemoState {
     this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID);
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
-    this.logos = logosFixture(`${this.httpBase}/media`);
+    this.logos = logosFixture();
     this.translationOverrides.clear();
     this.backend.reset();
+    this.betting.reset();
     this.sportsLine?.reset();
     this.users.reset();
     this.gameNotifications.reset();
     this.hints.reset();
+    this.betHistory.reset();
+    this.cmsContent.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -8,15 +8,27 @@ import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
-import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider } from '@/features/coupon';
 import { GameViewTokens, type GameViewServices, type NotificationsProvider } from '@/features/game_view';
 import { SkarvoTokens, type SkarvoProvider, type SkarvoViews } from '@/features/skarvo';
+import {
+  CmsContentTokens,
+  type CMSBannerProvider,
+  type CmsIconProvider,
+  type CMSLicencesProvider,
+  type CMSPopupProvider,
+  type CMSPromotionProvider,
+  type PaymentConfig,
+} from '@/features/cms';
+import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider, type CouponViews } from '@/features/coupon';
+import { MyBetsTokens, type BetHistoryProvider, type MyBetsViews } from '@/features/my_bets';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
 import { gameViewNavigator } from './game_view_navigation';
+import { createCouponViews } from './coupon_views';
+import { createMyBetsViews } from './my_bets_views';
 import { MainNavigator } from './main_navigator';
 import { SportTokens, type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -84,6 +96,8 @@ export interface AppProviders {
   readonly appBarSession: UserAppBarSession;
   /** The bet slip: present when the configuration's sport switch is on. */
   readonly coupon: CouponProvider | null;
+  /** What the slip screens reach beyond the slip; present with the slip. */
+  readonly couponViews: CouponViews | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
   readonly prematch: PrematchAppProviders | null;
   /** The signed-in user's match notifications: present when the configuration's sport switch is on. */
@@ -94,6 +108,22 @@ export interface AppProviders {
   readonly gameViewServices: GameViewServices;
   /** What the hint views read; null without the hints holder. */
   readonly skarvoViews: SkarvoViews | null;
+  /** The bet history: present when the configuration's sport switch is on. */
+  readonly betHistory: BetHistoryProvider | null;
+  /** What the history's views reach beyond the history; present with the history. */
+  readonly myBetsViews: MyBetsViews | null;
+  /** The operator's content pop-ups, evaluated by the pages that carry them. */
+  readonly cmsPopup: CMSPopupProvider;
+  /** The operator's payment systems, loaded once by the loading page. */
+  readonly paymentConfig: PaymentConfig;
+  /** The banners of each banner slot. */
+  readonly cmsBanners: CMSBannerProvider;
+  /** The promotion categories, and promotions by category or id. */
+  readonly cmsPromotions: CMSPromotionProvider;
+  /** The regulator seals of the home page's footer. */
+  readonly cmsLicences: CMSLicencesProvider;
+  /** Menu and banner icons by name. */
+  readonly cmsIcons: CmsIconProvider;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -193,12 +223,32 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     userViews,
     appBarSession,
     coupon,
+    couponViews: coupon ? createCouponViews(registry) : null,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
     notifications,
     skarvo,
     gameViewServices,
     skarvoViews,
+    betHistory: Config.SPORT_ENABLED ? registry.get(MyBetsTokens.betHistoryProvider) : null,
+    myBetsViews: Config.SPORT_ENABLED ? createMyBetsViews(registry, settings) : null,
+    cmsPopup: createCmsPopupProvider(registry),
+    paymentConfig: registry.get(CmsContentTokens.paymentConfig),
+    ...createCmsContentProviders(registry),
   };
+}
+
+function createCmsContentProviders(registry: Registry): Pick<AppProviders, 'cmsBanners' | 'cmsPromotions' | 'cmsLicences' | 'cmsIcons'> {
+  const cmsBanners = registry.get(CmsContentTokens.bannerProvider);
+  cmsBanners.init();
+  const cmsPromotions = registry.get(CmsContentTokens.promotionProvider);
+  void cmsPromotions.init();
+  return { cmsBanners, cmsPromotions, cmsLicences: registry.get(CmsContentTokens.licencesProvider), cmsIcons: registry.get(CmsContentTokens.iconProvider) };
+}
+
+function createCmsPopupProvider(registry: Registry): CMSPopupProvider {
+  const popups = registry.get(CmsContentTokens.cmsPopupProvider);
+  void popups.init();
+  return popups;
 }
 
 function createPrematchProviders(registry: Registry): PrematchAppProviders {
@@ -225,6 +275,9 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.prematch?.highlights.dispose();
   // The match notifications live in the registry with the user session that starts them.
   providers.skarvo?.dispose();
+  providers.cmsPopup.dispose();
+  providers.cmsBanners.dispose();
+  providers.cmsPromotions.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

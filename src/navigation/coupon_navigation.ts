@@ -1,11 +1,22 @@
-import type { CouponNavigation } from '@/features/coupon';
-import { devLog } from '@/core/utils/logger';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { appRegistry } from '@/core/di/app_registry';
+import { CouponTokens, type CouponNavigation } from '@/features/coupon';
 import { MainNavigator } from './main_navigator';
+
+/**
+ * Opens the slip sheet: the single-bet form, or the full slip (with its content tabs when the
+ * settings give any). Every close of the sheet folds or hides the slip.
+ */
+export function showExpandedCoupon({ isSingle }: { readonly isSingle: boolean }): void {
+  MainNavigator.showExpandedCoupon({ isSingle, withTabs: CMSConfig.betslipContentTabs.length > 0 }, () => appRegistry().get(CouponTokens.couponProvider).onPopFromExpandedCoupon());
+}
 
 /** The slip's toasts, alerts and sheets, through the one navigator. */
 export const mainCouponNavigation: CouponNavigation = {
   showToast: (message, options) => MainNavigator.showToast(message, options),
   showAlert: (title, options) => MainNavigator.showAlert(title, options),
-  showExpandedCoupon: ({ isSingle }) => devLog(`[MainNavigator] no slip sheet route to open (single: ${isSingle})`),
+  showExpandedCoupon,
   pop: () => MainNavigator.pop(),
+  // The bonus selector page is not part of the app yet: a free bet or profit boost stays off.
+  showBetBonusSelectorPage: async () => undefined,
 };

@@ -7,6 +7,9 @@ import { appRegistry } from '@/core/di/app_registry';
 import { Token } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
+import { AccountNavigationEnum, type MenuBonusesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
 import {
   AlertSystemController,
   alertSystemData,
@@ -27,6 +30,7 @@ import {
   type MainTabsService,
   type NavigationValueNotifier,
 } from '@/features/main_navigation';
+import type { LeagueProps } from '@/features/sport';
 import { SystemTimers, type Timers } from '@/platform/timers';
 import { NavigationDialogHelper } from './navigation_dialog_helper';
 import { NavigationHistoryObserver } from './navigation_history_observer';
@@ -332,6 +336,61 @@ export class MainNavigatorService {
   }
 
   // ---------------------------------------------------------------------------------------------
+  // The bet slip
+
+  /**
+   * Opens the slip sheet over the whole app; `onClosed` runs at every close, by whatever means.
+   * A sheet already open stays the only one.
+   */
+  showExpandedCoupon(props: { readonly isSingle: boolean; readonly withTabs: boolean }, onClosed: () => void): void {
+    const navigator = this._navigator;
+    if (!navigator || navigator.routes.some((route) => route.view.kind === DialogKinds.expandedCoupon)) return;
+    void navigator.push(new Route({ view: { kind: DialogKinds.expandedCoupon, props }, presentation: 'sheet', onRemoved: onClosed }));
+  }
+
+  /** Closes the slip sheet, wherever it stands in the stack. */
+  closeExpandedCoupon(): void {
+    const navigator = this._navigator;
+    const sheet = navigator?.routes.find((route) => route.view.kind === DialogKinds.expandedCoupon);
+    if (navigator && sheet) navigator.removeRoute(sheet);
+  }
+
+  /** The size picker of a system bet. */
+  changeSystemSizePage(bet: unknown): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.changeSystemSize, props: bet });
+  }
+
+  /** The slip tab picker. */
+  changeCouponTypePage(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.changeCouponType }, { fullscreenDialog: true });
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // The bet history
+
+  /** The bet history as a page of its own, starting on the given result type. */
+  myBetsPage(initialResultType?: unknown): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.betHistoryPage, props: { initialResultType } });
+  }
+
+  /**
+   * The cash-out sheet of a history bet, which a tap beside it does not close; completes when it
+   * has closed. One at a time.
+   */
+  async showCashOut(bet: unknown): Promise<void> {
+    const navigator = this._navigator;
+    if (!navigator || navigator.routes.some((route) => route.view.kind === DialogKinds.cashOutSheet)) return;
+    await navigator.push(new Route({ view: { kind: DialogKinds.cashOutSheet, props: bet }, presentation: 'sheet', barrierDismissible: false }));
+  }
+
+  /** Closes the cash-out sheet, wherever it stands in the stack. */
+  closeCashOut(): void {
+    const navigator = this._navigator;
+    const sheet = navigator?.routes.find((route) => route.view.kind === DialogKinds.cashOutSheet);
+    if (navigator && sheet) navigator.removeRoute(sheet);
+  }
+
+  // ---------------------------------------------------------------------------------------------
   // Tab switches: back to the main shell, then the main tab and the inner tabs.
 
   private _switchTab(tab: MainTab, ...inner: [NavigationValueNotifierType, TabNavigationIndexModel][]): void {
@@ -373,6 +432,29 @@ export class MainNavigatorService {
   }
 
   // ---------------------------------------------------------------------------------------------
+  // Pages of the sports lists
+
+  /** The league page for those arguments, full-screen; completes when the push does. */
+  async league(props: LeagueProps): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.league, props }, { fullscreenDialog: true });
+  }
+
+  /** Every game of one competition, full-screen. */
+  async competitionGamesList(competitionId: number): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.competitionGamesList, props: competitionId }, { fullscreenDialog: true });
+  }
+
+  /** Every region of one sport with its competitions. */
+  async regionsCompetitionsList(sportId: number): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.regionsCompetitionsList, props: sportId });
+  }
+
+  /** The live calendar in its own form, with an app bar. */
+  async liveCalendar(): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.liveCalendar });
+  }
+
+  // ---------------------------------------------------------------------------------------------
   // Pickers
 
   /** The date-range calendar, full-screen; `onClose` runs from every pop. Completes when it is popped. */
@@ -405,6 +487,148 @@ export class MainNavigatorService {
     const navigator = this._navigator;
     if (!navigator) return Promise.resolve(undefined);
     return navigator.push(new Route<PickFileType>({ view: { kind: DialogKinds.filePickerSheet }, presentation: 'sheet' }));
+  }
+
+
+  // ---------------------------------------------------------------------------------------------
+  // Pages that content links, menus and chat buttons open. A page whose own view is not built yet
+  // shows the placeholder page of the route table under its route name.
+
+  private _openPage(routeName: string, titleKey: string, props: Readonly<Record<string, unknown>> = {}, options: PushOptions = {}): void {
+    void this._safeNavigateToMaterialPage({ routeName, props: { ...props, titleKey } }, options);
+  }
+
+  /** Whether the operator's account navigation lists the page in its section; pages it leaves out do not open. */
+  private _isAccountPageConfigured(section: string, page: string): boolean {
+    return CMSConfig.accountNavigation.get(section)?.pages?.includes(page) ?? false;
+  }
+
+  promotionsPage(): void {
+    this._openPage(RouteNames.promotions, 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.PROMOTIONS');
+  }
+
+  promotionDetailsPage(promotionId: number): void {
+    this._openPage(RouteNames.promotionDetails, 'PAGE_TITLES.PROMOTION', { promotionId });
+  }
+
+  skillGames(): void {
+    this._openPage(RouteNames.skillGames, 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES');
+  }
+
+  casinoFrame(props: CasinoFrameProps): void {
+    this._openPage(RouteNames.casinoFrame, 'PAGE_TITLES.CASINO_GAME', { ...props, title: props.gameNames }, { fullscreenDialog: true });
+  }
+
+  liveCasino(): void {
+    this._openPage(RouteNames.liveCasino, 'CASINO.TABS.LIVE_CASINO');
+  }
+
+  dulmera(): void {
+    this._openPage(RouteNames.dulmera, 'PAGE_TITLES.PRIZE_WHEEL');
+  }
+
+  dulmeraKelvara(): void {
+    this._openPage(RouteNames.dulmeraKelvara, 'PAGE_TITLES.PRIZE_WHEEL');
+  }
+
+  trevasko(): void {
+    this._openPage(RouteNames.trevasko, 'PAGE_TITLES.WIN_WHEEL');
+  }
+
+  tvGames(): void {
+    this._openPage(RouteNames.tvGames, 'PAGE_TITLES.TV_GAMES');
+  }
+
+  eSportPageLive(): void {
+    this._openPage(RouteNames.eSportLive, 'PAGE_TITLES.ESPORTS_LIVE');
+  }
+
+  jackpots(): void {
+    this._openPage(RouteNames.jackpots, 'PAGE_TITLES.JACKPOTS');
+  }
+
+  virtualSports(): void {
+    this._openPage(RouteNames.virtualSports, 'PAGE_TITLES.VIRTUAL_SPORTS');
+  }
+
+  registration(): void {
+    this._openPage(RouteNames.registration, 'PAGE_TITLES.REGISTRATION');
+  }
+
+  resetPassword(): void {
+    this._openPage(RouteNames.resetPassword, 'PAGE_TITLES.RESET_PASSWORD');
+  }
+
+  /** The user's own page on one of its sections, when the operator's profile section lists it. */
+  myProfile(page: MenuMyProfileEnum): void {
+    if (!this._isAccountPageConfigured(AccountNavigationEnum.myProfile.key, page.key)) {
+      devLog(`[MainNavigator] The profile section lists no ${page.key} page`);
+      return;
+    }
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.myProfile, props: { page } });
+  }
+
+  championshipPage(championshipId: string, title: string): void {
+    this._openPage(RouteNames.championship, 'PAGE_TITLES.CHAMPIONSHIP', { championshipId, title });
+  }
+
+  /** The operator's support chat, of whichever kind the content settings choose. */
+  openChat(): void {
+    appRegistry().get(CmsContentTokens.liveChatService).openLiveChat();
+  }
+
+  statistic(): void {
+    this._openPage(RouteNames.statistics, 'PAGE_TITLES.STATISTICS');
+  }
+
+  resultsMatches(): void {
+    this._openPage(RouteNames.resultsMatches, 'MENU.SPORT.RESULTS');
+  }
+
+  betBuilderBetsPage(): void {
+    this._openPage(RouteNames.betBuilderBets, 'PAGE_TITLES.BET_BUILDER_BETS');
+  }
+
+  informationDetailPage(pageId: string): void {
+    this._openPage(RouteNames.informationDetail, 'PAGE_TITLES.INFORMATION', { pageId });
+  }
+
+  tournamentsPage(product: TournamentProduct): void {
+    this._openPage(RouteNames.tournaments, 'MENU.SPORT.TOURNAMENTS', { product });
+  }
+
+  tournamentDetailsPage(tournamentId: number, product: TournamentProduct): void {
+    this._openPage(RouteNames.tournamentDetails, 'PAGE_TITLES.TOURNAMENT', { tournamentId, product });
+  }
+
+  walletsPage(page: MenuWalletEnum): void {
+    if (!this._isAccountPageConfigured(AccountNavigationEnum.wallet.key, page.key)) {
+      devLog(`[MainNavigator] The wallet section lists no ${page.key} page`);
+      return;
+    }
+    this._openPage(RouteNames.wallets, page.titleKey, { page });
+  }
+
+  bonusesPage(page: MenuBonusesEnum): void {
+    if (!this._isAccountPageConfigured(AccountNavigationEnum.bonuses.key, page.key)) {
+      devLog(`[MainNavigator] The bonuses section lists no ${page.key} page`);
+      return;
+    }
+    this._openPage(RouteNames.bonuses, page.titleKey, { page });
+  }
+
+  depositMakeMethod(): void {
+    this._openPage(RouteNames.depositMakeMethod, 'WALLET.DEPOSIT.TITLE');
+  }
+
+  /** The app's own web page on an address, titled. */
+  webView(url: string, titleKey: string): void {
+    this._openPage(RouteNames.webView, titleKey, { url });
+  }
+
+  /** A chat page of the app, full screen. */
+  chatPage(routeName: typeof RouteNames.ombrelLiveChat | typeof RouteNames.tawkToLiveChat): void {
+    this._openPage(routeName, 'LIVE_CHAT.TITLE', {}, { fullscreenDialog: true });
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -545,6 +769,34 @@ export class MainNavigator {
     return navigator().gameView(props);
   }
 
+  static showExpandedCoupon(props: { readonly isSingle: boolean; readonly withTabs: boolean }, onClosed: () => void): void {
+    navigator().showExpandedCoupon(props, onClosed);
+  }
+
+  static closeExpandedCoupon(): void {
+    navigator().closeExpandedCoupon();
+  }
+
+  static changeSystemSizePage(bet: unknown): void {
+    navigator().changeSystemSizePage(bet);
+  }
+
+  static changeCouponTypePage(): void {
+    navigator().changeCouponTypePage();
+  }
+
+  static myBetsPage(initialResultType?: unknown): void {
+    navigator().myBetsPage(initialResultType);
+  }
+
+  static showCashOut(bet: unknown): Promise<void> {
+    return navigator().showCashOut(bet);
+  }
+
+  static closeCashOut(): void {
+    navigator().closeCashOut();
+  }
+
   static home(): void {
     navigator().home();
   }
@@ -573,6 +825,22 @@ export class MainNavigator {
     navigator().more();
   }
 
+  static league(props: LeagueProps): Promise<void> {
+    return navigator().league(props);
+  }
+
+  static competitionGamesList(competitionId: number): Promise<void> {
+    return navigator().competitionGamesList(competitionId);
+  }
+
+  static regionsCompetitionsList(sportId: number): Promise<void> {
+    return navigator().regionsCompetitionsList(sportId);
+  }
+
+  static liveCalendar(): Promise<void> {
+    return navigator().liveCalendar();
+  }
+
   static orvaRoundedCalendar(controller: CustomRoundedDatePickerController, title: string, onClose: () => void): Promise<void> {
     return navigator().orvaRoundedCalendar(controller, title, onClose);
   }
@@ -591,6 +859,121 @@ export class MainNavigator {
 
   static showFilePickerSelect(): Promise<PickFileType | undefined> {
     return navigator().showFilePickerSelect();
+  }
+
+  // Pages that content links, menus and chat buttons open.
+
+  static promotionsPage(): void {
+    navigator().promotionsPage();
+  }
+
+  static promotionDetailsPage(promotionId: number): void {
+    navigator().promotionDetailsPage(promotionId);
+  }
+
+  static skillGames(): void {
+    navigator().skillGames();
+  }
+
+  static casinoFrame(props: CasinoFrameProps): void {
+    navigator().casinoFrame(props);
+  }
+
+  static liveCasino(): void {
+    navigator().liveCasino();
+  }
+
+  static dulmera(): void {
+    navigator().dulmera();
+  }
+
+  static dulmeraKelvara(): void {
+    navigator().dulmeraKelvara();
+  }
+
+  static trevasko(): void {
+    navigator().trevasko();
+  }
+
+  static tvGames(): void {
+    navigator().tvGames();
+  }
+
+  static eSportPageLive(): void {
+    navigator().eSportPageLive();
+  }
+
+  static jackpots(): void {
+    navigator().jackpots();
+  }
+
+  static virtualSports(): void {
+    navigator().virtualSports();
+  }
+
+  static registration(): void {
+    navigator().registration();
+  }
+
+  static resetPassword(): void {
+    navigator().resetPassword();
+  }
+
+  static myProfile(page: MenuMyProfileEnum): void {
+    navigator().myProfile(page);
+  }
+
+  static championshipPage(championshipId: string, title: string): void {
+    navigator().championshipPage(championshipId, title);
+  }
+
+  static openChat(): void {
+    navigator().openChat();
+  }
+
+  static statistic(): void {
+    navigator().statistic();
+  }
+
+  static resultsMatches(): void {
+    navigator().resultsMatches();
+  }
+
+  static betBuilderBetsPage(): void {
+    navigator().betBuilderBetsPage();
+  }
+
+  static informationDetailPage(pageId: string): void {
+    navigator().informationDetailPage(pageId);
+  }
+
+  static tournamentsPage(product: TournamentProduct): void {
+    navigator().tournamentsPage(product);
+  }
+
+  static tournamentDetailsPage(tournamentId: number, product: TournamentProduct): void {
+    navigator().tournamentDetailsPage(tournamentId, product);
+  }
+
+
+  static walletsPage(page: MenuWalletEnum): void {
+    navigator().walletsPage(page);
+  }
+
+  static bonusesPage(page: MenuBonusesEnum): void {
+    navigator().bonusesPage(page);
+  }
+
+  static depositMakeMethod(): void {
+    navigator().depositMakeMethod();
+  }
+
+  static webView(url: string, titleKey: string): void {
+    navigator().webView(url, titleKey);
+  }
+
+  static chatPage(routeName: typeof RouteNames.ombrelLiveChat | typeof RouteNames.tawkToLiveChat): void {
+    navigator().chatPage(routeName);
   }
 
   /** @internal the navigator host uses this for the pages it pushes on behalf of test hooks */

@@ -1,10 +1,14 @@
 import { BuildSettings } from '@/config/build_settings';
+import { appRegistry } from '@/core/di/app_registry';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { AlertSystemAction, AlertSystemActionStyle, ToastType } from '@/features/alert_system';
+import { CMSDeepLinkModel, CmsContentTokens } from '@/features/cms';
 import { MainNavigator } from './main_navigator';
 import { RouteNames } from './route_names';
 import { TEST_PROBE_ROUTE } from './routes';
 
-const TAB_SWITCHES = ['home', 'sport', 'sportLive', 'casino', 'more'] as const;
+// The live calendar has no entry of its own on screen until the content menu lists it.
+const TAB_SWITCHES = ['home', 'sport', 'sportLive', 'casino', 'more', 'liveCalendar'] as const;
 
 /** Hooks on `window.__app` that let browser tests drive the navigator; only in test builds. */
 export function installNavigationTestHooks(): void {
@@ -32,8 +36,13 @@ export function installNavigationTestHooks(): void {
       });
     },
     navigate: (operation: (typeof TAB_SWITCHES)[number]) => {
-      if (TAB_SWITCHES.includes(operation)) MainNavigator[operation]();
+      if (TAB_SWITCHES.includes(operation)) void MainNavigator[operation]();
     },
     showToast: (message: string, type?: ToastType) => MainNavigator.showToast(message, { type: type ?? ToastType.informing }),
+    // A tap on a typed content link, for the pages that no view of content links reaches yet.
+    // Returns at once: the handler's own promise lasts as long as the page it opened.
+    openContentLink: (type: string, params: Record<string, unknown> = {}) => {
+      void appRegistry().get(CmsContentTokens.deepLinkHandler).handleDeepLink(CMSDeepLinkModel.of(type, params), SessionUserData.isSignedIn, '');
+    },
   });
 }

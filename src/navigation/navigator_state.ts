@@ -16,6 +16,8 @@ export interface RouteOptions {
   readonly presentation?: RoutePresentation;
   /** The route's own pop guard, asked by `maybePop` and the back button. */
   readonly canPop?: () => boolean;
+  /** A bottom sheet closes at a tap on the page around it, unless this is false. */
+  readonly barrierDismissible?: boolean;
   /** Runs once the route is on the stack (an alert starts its countdown here). */
   readonly onPushed?: (route: Route) => void;
   /** Runs once the route has left the stack, whichever way. */
@@ -48,6 +50,10 @@ export class Route<T = unknown> {
 
   get isActive(): boolean {
     return this._isActive;
+  }
+
+  get barrierDismissible(): boolean {
+    return this._options.barrierDismissible ?? true;
   }
 
   get isOverlay(): boolean {

@@ -13,6 +13,12 @@ export const RouteNames = {
   myProfile: 'MyProfilePage',
   /** The page of one game (the event view), pushed as a full-screen dialog. */
   gameView: 'Game',
+  /** The bet history as a page of its own (the main tab shows it embedded). */
+  betHistoryPage: 'BetHistoryPage',
+  /** The size picker of a system bet on the slip. */
+  changeSystemSize: 'ChangeSystemSizePage',
+  /** The picker of the slip tab (single, multiple, system). */
+  changeCouponType: 'ChangeCouponTypePage',
   /** The date-range calendar (full-screen). */
   orvaRoundedCalendar: 'OrvaRoundedCalendar',
   /** The single-date calendar (full-screen). */
@@ -20,13 +26,54 @@ export const RouteNames = {
   selectPage: 'SelectPage',
   /** A drop-down field's own picker page; pushed without the duplicate check, so never compared. */
   dropDownPage: 'CustomDropDownPage',
+  /** A competition's (or a selection's) upcoming games, from the lists, links and the prematch menu. */
+  league: 'LeaguePage',
+  /** Every game of one competition, by day. */
+  competitionGamesList: 'CompetitionGamesListPage',
+  /** Every region of one sport with its competitions. */
+  regionsCompetitionsList: 'RegionsCompetitionsListPage',
+  /** The live calendar as a page of its own. */
+  liveCalendar: 'LiveCalendar',
   /** The page of every shared control with its result; in the route table only in builds with test hooks. */
   controlsGallery: 'ControlsGalleryPage',
+  // Pages that content links open; each shows the placeholder page until its own is registered.
+  promotions: 'PromotionsPage',
+  promotionDetails: 'PromotionDetailsPage',
+  skillGames: 'SkillGamesPage',
+  casinoFrame: 'CasinoFramePage',
+  liveCasino: 'LiveCasinoPage',
+  dulmera: 'DulmeraPage',
+  dulmeraKelvara: 'DulmeraKelvaraPage',
+  trevasko: 'TrevaskoPage',
+  tvGames: 'TvGamesPage',
+  eSportLive: 'ESportLivePage',
+  jackpots: 'JackpotsPage',
+  virtualSports: 'VirtualSportsPage',
+  registration: 'RegistrationPage',
+  resetPassword: 'ResetPasswordPage',
+  championship: 'ChampionshipPage',
+  statistics: 'StatisticsPage',
+  resultsMatches: 'ResultsMatchesPage',
+  betBuilderBets: 'BetBuilderBetsPage',
+  informationDetail: 'InformationDetailPage',
+  tournaments: 'TournamentsPage',
+  tournamentDetails: 'TournamentDetailsPage',
+  wallets: 'WalletsPage',
+  bonuses: 'BonusesPage',
+  depositMakeMethod: 'DepositMakeMethodPage',
+  /** The app's own web page around an address. */
+  webView: 'WebViewPage',
+  ombrelLiveChat: 'OmbrelLiveChatPage',
+  tawkToLiveChat: 'TawkToLiveChatPage',
 } as const;
 
 /** Names of the views the overlay host draws for dialog routes. */
 export const DialogKinds = {
   alert: 'AlertSystem',
   popup: 'PopupWidget',
+  /** The bet slip sheet. */
+  expandedCoupon: 'ExpandedCoupon',
   filePickerSheet: 'CustomFilePickerSheet',
+  /** The cash-out sheet of a history bet. */
+  cashOutSheet: 'CashOutSheet',
 } as const;

@@ -1,48 +1,189 @@
-import { useCallback, useMemo, type ReactNode } from 'react';
+import { useCallback, useContext, useMemo, type ReactNode } from 'react';
+import { PageStorageScope } from '@/components/page_storage';
 import { useNotifier } from '@/components/use_notifier';
+import { CoreTokens } from '@/core/di/core_tokens';
+import { LiveCalendarPage, LiveCalendarTokens } from '@/features/live_calendar';
 import { MainNavigationTokens } from '@/features/main_navigation';
-import { LIVE_IN_PAGE, LivePage, SportListActionsContext, SportPage, SportTokens, type SportListActions } from '@/features/sport';
+import { MenuSportEnum } from '@/features/menu';
+import {
+  CompetitionGamesListPage,
+  groupHeaderLeagueProps,
+  LeaguePage,
+  LIVE_IN_PAGE,
+  LivePage,
+  Prematch,
+  PrematchPage,
+  RegionsCompetitionsListPage,
+  SportListActionsContext,
+  SportPage,
+  SportTokens,
+  type LeagueProps,
+  type SportListActions,
+} from '@/features/sport';
+import { UserTokens } from '@/features/user';
+import { AppProvidersContext } from './app_providers';
 import { MainNavigator } from './main_navigator';
+import { WithFloatingCouponButton } from './floating_coupon_button';
 import { useRegistry } from './registry_context';
 
 /**
  * What the sports lists can open from here. Only operations whose pages exist are given, so a
- * list never offers a tap that leads nowhere; the competition page and the search join as their
- * pages arrive.
+ * list never offers a tap that leads nowhere; the search joins as its page arrives.
  */
 function useSportListActionsValue(): SportListActions {
-  return useMemo(() => ({ openGame: (gameId: number) => void MainNavigator.gameView({ gameId }), isSportBlocked: () => false }), []);
+  return useMemo(
+    () => ({
+      isSportBlocked: () => false,
+      openGame: (gameId: number) => void MainNavigator.gameView({ gameId }),
+      openLeague: (props: LeagueProps) => void MainNavigator.league(props),
+      openCompetition: (headGame) => void MainNavigator.league(groupHeaderLeagueProps(headGame)),
+      openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),
+      openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
+      openLive: () => MainNavigator.sportLive(),
+    }),
+    [],
+  );
 }
 
-function SportLists({ children }: { readonly children: ReactNode }) {
+/** Gives the sports lists below it the pages they can open. */
+export function SportLists({ children }: { readonly children: ReactNode }) {
   return <SportListActionsContext.Provider value={useSportListActionsValue()}>{children}</SportListActionsContext.Provider>;
+}
+
+/** The app's clock, which the calendar's days are counted from. */
+function useClock(): () => number {
+  const registry = useRegistry();
+  return useCallback(() => registry.get(CoreTokens.platform).timers.now(), [registry]);
+}
+
+function useVirtualize(): boolean {
+  return useNotifier(useRegistry().get(SportTokens.listVirtualization)).value;
 }
 
 /** The page of the main tab "live", with a live games holder of its own from the registry. */
 export function LiveTabPage() {
   const registry = useRegistry();
-  const virtualize = useNotifier(registry.get(SportTokens.listVirtualization)).value;
+  const virtualize = useVirtualize();
   const create = useCallback(() => registry.get(SportTokens.liveGamesProvider, LIVE_IN_PAGE), [registry]);
   return (
     <SportLists>
-      <LivePage createLiveGames={create} virtualize={virtualize} />
+      <WithFloatingCouponButton>
+        <LivePage createLiveGames={create} virtualize={virtualize} />
+      </WithFloatingCouponButton>
     </SportLists>
   );
+}
+
+/** The prematch list over the app-wide prematch menu, or nothing while the sports side is off. */
+function usePrematchList(): ReactNode {
+  const registry = useRegistry();
+  const prematch = useContext(AppProvidersContext)?.prematch;
+  if (!prematch) return null;
+  return (
+    <PageStorageScope>
+      <Prematch league={prematch.league} highlights={prematch.highlights} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
+    </PageStorageScope>
+  );
+}
+
+/** The page of the main tab "prematch": the sports with their regions and competitions. */
+export function PrematchTabPage() {
+  const registry = useRegistry();
+  const prematch = useContext(AppProvidersContext)?.prematch;
+  if (!prematch) return null;
+  return (
+    <SportLists>
+      <WithFloatingCouponButton>
+        <PrematchPage league={prematch.league} highlights={prematch.highlights} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
+      </WithFloatingCouponButton>
+    </SportLists>
+  );
+}
+
+/** The live calendar as it is embedded in the sport page, with a calendar of its own. */
+function EmbeddedLiveCalendar() {
+  const registry = useRegistry();
+  const virtualize = useVirtualize();
+  const create = useCallback(() => registry.get(LiveCalendarTokens.liveCalendarProvider), [registry]);
+  const now = useClock();
+  return <LiveCalendarPage embedded create={create} navigationValues={registry.get(MainNavigationTokens.navigationValues)} nowMs={now} virtualize={virtualize} />;
 }
 
 /** The page of the main tab "sport": its live and prematch halves. */
 export function SportTabPage() {
   const registry = useRegistry();
-  const virtualize = useNotifier(registry.get(SportTokens.listVirtualization)).value;
+  const virtualize = useVirtualize();
   const create = useCallback(() => registry.get(SportTokens.liveGamesProvider, LIVE_IN_PAGE), [registry]);
+  const prematchList = usePrematchList();
+  // The sub-pages of the halves that exist here besides the lists themselves.
+  const subPages = useMemo(() => new Map<MenuSportEnum, ReactNode>([[MenuSportEnum.liveCalendar, <EmbeddedLiveCalendar key="calendar" />]]), []);
   return (
     <SportLists>
-      <SportPage
-        createLiveGames={create}
-        navigationValues={registry.get(MainNavigationTokens.navigationValues)}
-        filterSport={registry.get(SportTokens.filterSportProvider)}
-        virtualize={virtualize}
-      />
+      <WithFloatingCouponButton>
+        <SportPage
+          createLiveGames={create}
+          navigationValues={registry.get(MainNavigationTokens.navigationValues)}
+          filterSport={registry.get(SportTokens.filterSportProvider)}
+          prematchList={prematchList}
+          livePages={subPages}
+          prematchPages={subPages}
+          virtualize={virtualize}
+        />
+      </WithFloatingCouponButton>
+    </SportLists>
+  );
+}
+
+/** The league page of a route, with a games holder of its own. */
+export function LeagueRoutePage({ props }: { readonly props: unknown }) {
+  const registry = useRegistry();
+  const virtualize = useVirtualize();
+  const create = useCallback(() => registry.get(SportTokens.prematchGamesProvider), [registry]);
+  return (
+    <SportLists>
+      <WithFloatingCouponButton>
+        <LeaguePage props={props as LeagueProps} createGames={create} virtualize={virtualize} />
+      </WithFloatingCouponButton>
+    </SportLists>
+  );
+}
+
+export function CompetitionGamesListRoutePage({ props }: { readonly props: unknown }) {
+  const registry = useRegistry();
+  const virtualize = useVirtualize();
+  const create = useCallback(() => registry.get(SportTokens.competitionGamesListProvider), [registry]);
+  return (
+    <SportLists>
+      <WithFloatingCouponButton>
+        <CompetitionGamesListPage competitionId={props as number} create={create} virtualize={virtualize} />
+      </WithFloatingCouponButton>
+    </SportLists>
+  );
+}
+
+export function RegionsCompetitionsListRoutePage({ props }: { readonly props: unknown }) {
+  const registry = useRegistry();
+  const create = useCallback(() => registry.get(SportTokens.regionsCompetitionsListProvider), [registry]);
+  return (
+    <SportLists>
+      <WithFloatingCouponButton>
+        <RegionsCompetitionsListPage sportId={props as number} create={create} />
+      </WithFloatingCouponButton>
+    </SportLists>
+  );
+}
+
+/** The live calendar as a page of its own, with its app bar. */
+export function LiveCalendarRoutePage() {
+  const registry = useRegistry();
+  const virtualize = useVirtualize();
+  const create = useCallback(() => registry.get(LiveCalendarTokens.liveCalendarProvider), [registry]);
+  const now = useClock();
+  return (
+    <SportLists>
+      <WithFloatingCouponButton>
+        <LiveCalendarPage embedded={false} create={create} navigationValues={registry.get(MainNavigationTokens.navigationValues)} nowMs={now} virtualize={virtualize} />
+      </WithFloatingCouponButton>
     </SportLists>
   );
 }

@@ -1,5 +1,6 @@
 import { RecordingAnalyticsSink, type AnalyticsPlatform, type AppAnalyticsBackend, type AttributionBackend } from './analytics';
 import { BrowserAppLifecycle, MemoryAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { MemoryChatKits, WebChatKits, type ChatKits } from './chat_kits';
 import { MemoryDeviceShell, WebDeviceShell, type DeviceShell } from './device_shell';
 import { Capacitor } from '@capacitor/core';
 import { MemoryFilePermissions, NativeFilePermissions, WebFilePermissions, type FilePermissions } from './file_permissions';
@@ -22,6 +23,8 @@ export interface DevicePlatform {
   readonly fileSource: FileSource;
   readonly filePermissions: FilePermissions;
   readonly notificationPermission: NotificationPermission;
+  /** The vendors' support-chat kits. */
+  readonly chatKits: ChatKits;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -39,6 +42,7 @@ export function createWebDevicePlatform(): DevicePlatform {
     fileSource: Capacitor.isNativePlatform() ? new NativeFileSource() : new WebFileSource(),
     filePermissions: Capacitor.isNativePlatform() ? new NativeFilePermissions() : new WebFilePermissions(),
     notificationPermission: new WebNotificationPermission(),
+    chatKits: new WebChatKits(),
   };
 }
 
@@ -51,6 +55,7 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly fileSource: MemoryFileSource;
   readonly filePermissions: MemoryFilePermissions;
   readonly notificationPermission: MemoryNotificationPermission;
+  readonly chatKits: MemoryChatKits;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -68,6 +73,7 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     fileSource: new MemoryFileSource(),
     filePermissions: new MemoryFilePermissions(),
     notificationPermission: new MemoryNotificationPermission(),
+    chatKits: new MemoryChatKits(),
     ...overrides,
   };
 }

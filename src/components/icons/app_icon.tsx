@@ -29,6 +29,8 @@ export const AppIcons = {
   gridUp: 0xe892,
   gridDown: 0xe82d,
   boosted: 0xe84e,
+  /** The carousels' default header glyph (popular matches). */
+  popularMatches: 0xe89a,
 } as const;
 
 const FILLED = { fill: 'currentColor', stroke: 'none' } as const;
@@ -115,6 +117,7 @@ const OUTLINES: Readonly<Record<number, ReactElement>> = {
   [AppIcons.gridUp]: <path {...FILLED} d="M19 5v14L5 5z" />,
   [AppIcons.gridDown]: <path {...FILLED} d="M19 19H5L19 5z" />,
   [AppIcons.boosted]: <path {...FILLED} d="M13 2L5 13.5h6L10 22l9-12h-6.5z" />,
+  [AppIcons.popularMatches]: <path {...FILLED} d="M12.5 2c.6 3.2 3 4.8 4.6 7.2 1.2 1.8 1.9 3.6 1.9 5.3C19 18.6 15.9 22 12 22s-7-3.1-7-7.3c0-2.6 1.4-4.8 3.3-6.4-.1 1.9.6 3.3 2 4 .1-3.6 1.1-7.4 2.2-10.3z" />,
 };
 
 export interface AppIconProps {

@@ -3,15 +3,28 @@ import { WebKeyboardVisibility } from '@/platform/keyboard_visibility';
 
 const keyboard = new WebKeyboardVisibility();
 
-/** Whether the on-screen keyboard is up, followed as focus and the visual viewport change. */
+/** How long a lost focus waits before the keyboard counts as gone (it slides away meanwhile). */
+const KEYBOARD_CLOSE_DELAY_MS = 300;
+
+/**
+ * Whether the on-screen keyboard is up, followed as focus and the visual viewport change. A lost
+ * focus is taken in only after a moment: a tap that takes the focus from a field must land on
+ * the control it aimed at before the room kept for the keyboard goes and the layout moves.
+ */
 export function useKeyboardVisible(): boolean {
   const [visible, setVisible] = useState(() => keyboard.isVisible());
   useEffect(() => {
-    const update = () => setVisible(keyboard.isVisible());
+    let closing: ReturnType<typeof setTimeout> | undefined;
+    const update = () => {
+      clearTimeout(closing);
+      if (keyboard.isVisible()) setVisible(true);
+      else closing = setTimeout(() => setVisible(keyboard.isVisible()), KEYBOARD_CLOSE_DELAY_MS);
+    };
     document.addEventListener('focusin', update);
     document.addEventListener('focusout', update);
     globalThis.visualViewport?.addEventListener('resize', update);
     return () => {
+      clearTimeout(closing);
       document.removeEventListener('focusin', update);
       document.removeEventListener('focusout', update);
       globalThis.visualViewport?.removeEventListener('resize', update);
@@ -23,4 +36,25 @@ export function useKeyboardVisible(): boolean {
 /** Room for the stake presets row at the foot of stake forms while the keyboard is up. */
 export function CustomPredefinePadding() {
   return <div style={{ height: useKeyboardVisible() ? 58 : 0 }} data-testid="CustomPredefinePadding" />;
+}
+
+/**
+ * How much of the layout the on-screen keyboard covers, in pixels: the part of the window below
+ * the visual viewport. Browsers that resize the page for the keyboard report 0.
+ */
+export function useKeyboardInset(): number {
+  const [inset, setInset] = useState(0);
+  useEffect(() => {
+    const viewport = globalThis.visualViewport;
+    if (!viewport) return;
+    const update = () => setInset(Math.max(0, Math.round(globalThis.innerHeight - viewport.height - viewport.offsetTop)));
+    update();
+    viewport.addEventListener('resize', update);
+    viewport.addEventListener('scroll', update);
+    return () => {
+      viewport.removeEventListener('resize', update);
+      viewport.removeEventListener('scroll', update);
+    };
+  }, []);
+  return inset;
 }

@@ -5,7 +5,7 @@ import { Token, type Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { currentBetSlipRules } from './providers/bet_slip_rules_source';
 import { CouponProvider } from './providers/coupon_provider';
-import { GUEST_COUPON_USER_FEED, type CouponNavigation, type CouponUserFeed } from './providers/coupon_ports';
+import { GUEST_COUPON_USER_FEED, type CouponNavigation, type CouponPlacementCheck, type CouponUserFeed } from './providers/coupon_ports';
 
 export const CouponTokens = {
   /** The one bet slip of the app. */
@@ -21,8 +21,16 @@ export const CouponTokens = {
       showAlert: async (title) => log(`alert: ${title}`),
       showExpandedCoupon: () => log('no slip sheet to open'),
       pop: () => {},
+      showBetBonusSelectorPage: async () => {
+        log('no bonus selector to open');
+        return undefined;
+      },
     };
   }),
+  /** Reads the balance and the bet history again after a placement whose answer was lost. */
+  placementCheck: new Token<CouponPlacementCheck>('CouponPlacementCheck', (registry) => ({
+    checkPlacementOutcome: () => registry.get(PortTokens.logSink)('[Coupon] a placement outcome is unknown; nothing registered to check it'),
+  })),
   /** The user session as the slip reads it; a guest until the user session registers its own. */
   userFeed: new Token<CouponUserFeed>('CouponUserFeed', () => GUEST_COUPON_USER_FEED),
 } as const;
@@ -37,6 +45,7 @@ export function registerCoupon(registry: Registry): void {
         navigation: registry.get(CouponTokens.navigation),
         analytics: registry.get(AnalyticTokens.mainAnalytic),
         rules: () => currentBetSlipRules(registry.get(CurrenciesTokens.currenciesConfig)),
+        placementCheck: registry.get(CouponTokens.placementCheck),
       }),
   );
 }

@@ -70,6 +70,7 @@ export {
   type CouponAnalytics,
   type CouponBonusesSource,
   type CouponNavigation,
+  type CouponPlacementCheck,
   type CouponSettingsSource,
   type CouponUserFeed,
   type CouponUserSource,
@@ -94,3 +95,11 @@ export {
   RID_GET_SPORT_BONUS_RULES,
 } from './providers/queries/coupon_query';
 export { RID_BOOKING_EVENTS_PREFIX } from './providers/queries/get_booking_bet_by_id_query';
+
+export { CouponViewsContext, useCouponViews, type CouponViews } from './presentation/views/coupon_views_context';
+export { CouponProviderWidget } from './presentation/views/coupon_provider_widget';
+export { cornerText, SideButtonWidget, type SideRadius } from './presentation/views/side_button_widget';
+export { ExpandedCouponSheet, type ExpandedCouponSheetProps } from './presentation/pages/expanded_coupon_sheet';
+export type { CouponContentTabViews } from './presentation/pages/expanded_coupon_with_tabs_page';
+export { ChangeSystemSizePage, type ChangeSystemSizePageProps } from './presentation/pages/change_system_size_page';
+export { ChangeCouponTypePage } from './presentation/pages/change_coupon_type_page';

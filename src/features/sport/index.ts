@@ -43,6 +43,10 @@ export { PrematchFilterNames, PrematchFilterTimeExtension, PrematchFilterTimeHel
 export { ALL_COUNTRY_KEY, prematchMenuLine } from './functions/prematch_menu_line';
 export { getRegionList } from './functions/region_list';
 export { getSecondsToMidnight, getTimeAfter23 } from './functions/today_window';
+export { localDateKey, startOfLocalDay } from './functions/local_day';
+export { competitionRowLeagueProps, groupHeaderLeagueProps, leagueAppBarTitles, popularCompetitionLeagueProps } from './functions/league_links';
+export { requestedTimeFilter } from './functions/time_filter_request';
+export { todayBetsTabs, type TodaySportTab } from './functions/today_tabs';
 export { sortListForSlivers, sortListForSliversByDate, sortListForSliversByFavoriteId, sortListForSliversDates } from './functions/sliver_grouping';
 
 export { vorlaBettingWhat } from './providers/queries/betting_what';
@@ -53,10 +57,12 @@ export { PrematchGamesQuery } from './providers/queries/prematch_games_query';
 export { PrematchHighlightsQuery } from './providers/queries/prematch_highlights_query';
 export { EPrematchLeagueQuery, PrematchLeagueQuery, prematchAllGamesQuery, prematchFilterTime } from './providers/queries/prematch_league_query';
 export { fetchTodayBetsQuery } from './providers/queries/today_bets_query';
+export { headMarketClause, PREMATCH_EVENT_FIELDS, PREMATCH_GAME_FIELDS, PREMATCH_MARKET_FIELDS, prematchGameTypes } from './providers/queries/prematch_line_fields';
 
 export { BasicTodayBetsProvider } from './providers/basic_today_bets_provider';
 export { CompetitionGamesListProvider } from './providers/competition_games_list_provider';
 export { FilterSportProvider } from './providers/filter_sport_provider';
+export { HeadMarketProviderMixin } from './providers/head_market_provider_mixin';
 export { LineGameImpl } from './providers/line_game_impl';
 export { LineDataEvent, LineGameHelper, LineGameSportHelper, LineHelper, LineSportHelper } from './providers/line_helper';
 export { GameMapper } from './functions/mappers/game_mapper';
@@ -73,7 +79,13 @@ export { BetSlipSelectionsContext, useBetSlipSelections } from './presentation/v
 
 export { registerSport, LIVE_IN_HOME, LIVE_IN_PAGE, SportTokens } from './sport_registry';
 
+export type { BoostedGamesSource, PopularCompetitionItem, PopularCompetitionsSource } from './models/highlight_sources';
+
+export { CompetitionGamesListPage, regionsSportOf, type CompetitionGamesListPageProps } from './presentation/pages/competition_games_list_page';
+export { LeaguePage, type LeaguePageProps } from './presentation/pages/league_page';
 export { LivePage, type LivePageProps } from './presentation/pages/live_page';
+export { PrematchPage, type PrematchPageProps } from './presentation/pages/prematch_page';
+export { RegionsCompetitionsListPage, type RegionsCompetitionsListPageProps } from './presentation/pages/regions_competitions_list_page';
 export { SportInnerPages, type SportInnerPagesProps } from './presentation/pages/sport_inner_pages';
 export { SportPage, type SportPageProps } from './presentation/pages/sport_page';
 export { useOwnedLiveGames } from './presentation/pages/use_owned_live_games';
@@ -82,14 +94,23 @@ export { GameTime } from './presentation/views/game_time';
 export { SportHeadMarketActionBar, HEAD_MARKETS } from './presentation/views/head_market/sport_head_market_action_bar';
 export type { HeadMarketHolder } from './presentation/views/head_market/head_market_holder';
 export { SportLabelListener } from './presentation/views/head_market/sport_label_listener';
-export { EmptyGameList, SportListError } from './presentation/views/list_states';
+export { EmptyGameList, SportListError, type EmptyGameListProps } from './presentation/views/list_states';
+export { BasicLiveGames, type BasicLiveGamesProps } from './presentation/views/home_blocks/basic_live_games';
+export { BasicTodayBets, type BasicTodayBetsProps } from './presentation/views/home_blocks/basic_today_bets';
+export { ExpansionItem, type ExpansionItemProps } from './presentation/views/expansion/expansion_item';
+export { COLLAPSED_LIMIT, EXPANDED_LIMIT, PrematchHighlights, shownPopularCompetitions, shownPopularMatches, type PrematchHighlightsProps, type PrematchHighlightsSections } from './presentation/views/highlights/prematch_highlights';
+export { PrematchSectionTemplate, ViewAllElevatedButton, type PrematchSectionTemplateProps } from './presentation/views/highlights/prematch_section_template';
+export { PreMatchFilterWidget, type PreMatchFilterWidgetProps } from './presentation/views/prematch/pre_match_filter_widget';
+export { Prematch, type PrematchProps, type SportOrderingSource } from './presentation/views/prematch/prematch';
+export { competitionDaySections, PrematchGames, type PrematchGamesProps } from './presentation/views/prematch/prematch_games';
+export { CompetitionList, RegionFlag, RegionListView, type RegionListProps } from './presentation/views/region_list/region_list';
 export { LiveGamesContext, useLiveGames } from './presentation/views/live/live_games_context';
 export { LiveGamesV2, LiveV2 } from './presentation/views/live/live_v2';
 export { HighlightedText, NameScoreLine } from './presentation/views/name_score_line';
 export { EventBorder } from './presentation/views/odds/event_border';
 export { EventCoefficientView, selectionStatus } from './presentation/views/odds/event_coefficient_view';
 export { EventDetailsCoefficientView } from './presentation/views/odds/event_details_coefficient_view';
-export { GameSectionsList, sectionRows, type SectionRow } from './presentation/views/slivers/game_sections_list';
+export { GameSectionsList, leagueGroupKey, sectionRows, type SectionRow } from './presentation/views/slivers/game_sections_list';
 export { CompetitionLogo, GameSliversHeader, GamesSliverHeaderType, LiveTodayCompetitionLogo, PreMatchCompetitionLogo } from './presentation/views/slivers/game_slivers_header';
 export { SportIcon } from './presentation/views/sport_icon';
 export { SportListActionsContext, useSportListActions, type SportListActions } from './presentation/views/sport_list_actions';

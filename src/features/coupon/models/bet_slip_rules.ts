@@ -35,6 +35,10 @@ export interface BetSlipRules {
   readonly isFrenchFreebetEnabled: boolean;
   /** The app's partner id, which picks the partner's manual each-way terms. */
   readonly partnerId: number;
+  /** Bets over the stake limit on live selections may be sent for the bookmaker's review. */
+  readonly superBetOnLive: boolean;
+  /** The same for prematch selections. */
+  readonly superBetOnPrematch: boolean;
 }
 
 /** The rules before the first session: two decimals, plain rounding, no caps, no tax. */
@@ -56,6 +60,8 @@ export const initialBetSlipRules: BetSlipRules = Object.freeze({
   sessionCurrency: '',
   isFrenchFreebetEnabled: false,
   partnerId: 1,
+  superBetOnLive: false,
+  superBetOnPrematch: false,
 });
 
 export function betSlipRules(overrides: Partial<BetSlipRules> = {}): BetSlipRules {

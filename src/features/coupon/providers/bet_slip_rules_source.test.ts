@@ -21,6 +21,7 @@ describe('currentBetSlipRules', () => {
       tax_percent: 7,
       tax_amount_ranges: [{ from: 1, to: 2, percent: 3 }],
       minimum_offer_amount: 20,
+      is_superbet_on_prematch: true,
     });
     SessionUserData.currency.value = 'USD';
     CMSConfig.setDocument({ sportsbook: { betslip: { enableFrenchFreebet: true } } });
@@ -36,6 +37,8 @@ describe('currentBetSlipRules', () => {
       currencySymbol: '$',
       sessionCurrency: 'USD',
       isFrenchFreebetEnabled: true,
+      superBetOnLive: false,
+      superBetOnPrematch: true,
     });
     expect(rules.taxAmountRanges[0]?.percent).toBe(3);
   });

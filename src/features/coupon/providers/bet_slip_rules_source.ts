@@ -40,5 +40,7 @@ export function currentBetSlipRules(currencies: CurrenciesConfig): BetSlipRules 
     sessionCurrency: SessionUserData.currency.value,
     isFrenchFreebetEnabled: isFrenchFreebetEnabled(),
     partnerId: Config.PARTNER_ID,
+    superBetOnLive: PartnerConfig.superBetOnLiveEnabled,
+    superBetOnPrematch: PartnerConfig.superBetOnPrematchEnabled,
   });
 }

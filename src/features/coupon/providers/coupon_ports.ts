@@ -1,7 +1,10 @@
 import type { MainAnalytic } from '@/core/analytic/main_analytic';
 import type { Listener } from '@/core/utils/change_notifier';
 import type { AlertSystemOptions, ToastGravity, ToastType } from '@/features/alert_system';
+import type { BonusItemModel } from '../models/bonus_item_model';
+import type { SelectableParameterModel } from '../models/selectable_parameter_model';
 import type { SportBonusRuleModel } from '../models/sport_bonus_rule_model';
+import type { SwitcherTypeEnum } from '../models/switcher_type_enum';
 
 /**
  * What the slip asks of the navigator, which lives in the app shell above the features: the
@@ -15,6 +18,17 @@ export interface CouponNavigation {
   showExpandedCoupon(options: { readonly isSingle: boolean }): void;
   /** Closes the sheet or dialog on top (the quick-bet loading sheet). */
   pop(): void;
+  /** Lets the user pick the bonus a free-bet or profit-booster switch applies; undefined when none was picked. */
+  showBetBonusSelectorPage(choice: SelectableParameterModel<BonusItemModel>, kind: SwitcherTypeEnum): Promise<BonusItemModel | undefined>;
+}
+
+/**
+ * What the slip asks when the answer to a placement was lost with the connection: the bet may
+ * stand or not, so the places that tell (the balance, the bet history) are read again. The slip
+ * itself never sends the bets again.
+ */
+export interface CouponPlacementCheck {
+  checkPlacementOutcome(): void;
 }
 
 /** The analytics events the slip reports. */

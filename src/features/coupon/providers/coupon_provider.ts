@@ -4,16 +4,30 @@ import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { VorlaRids } from '@/core/sockets/vorla_request';
-import { ToastGravity, ToastType } from '@/features/alert_system';
+import { isOutcomeUnknown } from '@/core/error_handler/outcome_unknown';
+import { Optional } from '@/core/model/optional';
+import { AlertSystemAction, AlertSystemActionStyle, AlertSystemStyle, ToastGravity, ToastType } from '@/features/alert_system';
 import { EventSelectionStatusEnum } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import { getBetsFromSelections, updateCoefficientForAvailableBets } from '../functions/bet_generation';
+import { getSingleBetsWithDuplicatedBet } from '../functions/duplicate_stake';
+import { maxStakePerCombination } from '../functions/max_stake';
+import { isPlacedForReview, isStakeLimitRefusal, mayGoAsSuperBet, recommendedCount, skarvoCount } from '../functions/placement';
+import { stakeBalance } from '../functions/stake_balance';
+import { switchedOff, updateBetSwitcherParameter } from '../functions/switcher_dependencies';
 import { updateBetSwitchersVisibility } from '../functions/bet_switchers_visibility';
 import { getAvailableSportBonusRule, getUpdatedCouponStateParameters } from '../functions/coupon_state_service';
 import { BetBonusesDto } from '../models/bet_bonuses_dto';
 import { BetEventDetailsDto } from '../models/bet_event_details_dto';
 import { BetEventDetailsModel } from '../models/bet_event_details_model';
-import type { BetAmountValue } from '../models/bet_amount_value';
+import { BetAmountValue } from '../models/bet_amount_value';
+import { bonusMoneySwitcherEnabled, getItemByType } from '../models/bet_switchers';
+import type { BonusItemModel } from '../models/bonus_item_model';
+import { CounterOfferValue } from '../models/counter_offer_value';
+import { CreateBetsResponseModel } from '../models/create_bets_response_model';
+import { MaxBetDto } from '../models/max_bet_dto';
+import type { SwitcherParameterModel } from '../models/switcher_parameter_model';
+import { SwitcherTypeEnum } from '../models/switcher_type_enum';
 import type { BetItemModel } from '../models/bet_item_model';
 import { BetItemValue } from '../models/bet_item_value';
 import type { BetSlipRules } from '../models/bet_slip_rules';
@@ -33,8 +47,8 @@ import { InputParameterModel } from '../models/input_parameter_model';
 import { InputTypeEnum } from '../models/input_type_enum';
 import { QuickBetModel } from '../models/quick_bet_model';
 import type { SportBonusRuleModel } from '../models/sport_bonus_rule_model';
-import type { CouponAnalytics, CouponBonusesSource, CouponNavigation, CouponSettingsSource, CouponUserSource } from './coupon_ports';
-import { RID_SUBS_CASHOUT } from './queries/bet_query';
+import type { CouponAnalytics, CouponBonusesSource, CouponNavigation, CouponPlacementCheck, CouponSettingsSource, CouponUserSource } from './coupon_ports';
+import { RID_CREATE_BETS, RID_SUBS_CASHOUT } from './queries/bet_query';
 import { CouponQuery, RID_GET_BONUSES_FOR_BET_ITEM, RID_GET_MAX_BET_PREFIX } from './queries/coupon_query';
 
 /** The slip holds at most this many selections. */
@@ -51,8 +65,12 @@ export interface CouponDependencies {
   readonly analytics: CouponAnalytics;
   /** The partner's slip rules of this moment; read at every providers update. */
   readonly rules: () => BetSlipRules;
+  /** Asked to read the balance and the bet history again when a placement's answer was lost. */
+  readonly placementCheck?: CouponPlacementCheck;
   readonly query?: CouponQuery;
 }
+
+const NO_PLACEMENT_CHECK: CouponPlacementCheck = { checkPlacementOutcome: () => {} };
 
 /**
  * The bet slip: the selections tapped anywhere in the app, each kept live by a subscription of
@@ -74,6 +92,9 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
   private _couponParameters: ICouponFormParameter[] = [];
   private _availableSportBonusRule: SportBonusRuleModel | undefined;
   private _isPlacingBet = false;
+  /** The selection ids of the bets of the placement under way, for an answer that does not name them. */
+  private _placingSelectionIds: ReadonlySet<number> = new Set();
+  private _placementOutcomeUnknown = false;
   private _switchToBetslipTab = false;
   private _counterOfferMinAmount = 0;
   /**
@@ -86,6 +107,7 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
   private readonly _navigation: CouponNavigation;
   private readonly _analytics: CouponAnalytics;
   private readonly _rules: () => BetSlipRules;
+  private readonly _placementCheck: CouponPlacementCheck;
   private readonly _query: CouponQuery;
 
   constructor(deps: CouponDependencies) {
@@ -93,6 +115,7 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
     this._navigation = deps.navigation;
     this._analytics = deps.analytics;
     this._rules = deps.rules;
+    this._placementCheck = deps.placementCheck ?? NO_PLACEMENT_CHECK;
     this._query = deps.query ?? new CouponQuery();
     this._couponStateModel = CouponStateModel.initial(configuredTab(CouponTabEnum.singleTab));
     this.listen((answer) => this._vorlaListener(answer));
@@ -155,6 +178,14 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
   /** A "create_bets" request is under way. */
   get isPlacingBet(): boolean {
     return this._isPlacingBet;
+  }
+
+  /**
+   * The answer to the last placement was lost with the connection: the bets may or may not
+   * stand. Cleared by the next placement and when the user adds or removes selections.
+   */
+  get placementOutcomeUnknown(): boolean {
+    return this._placementOutcomeUnknown;
   }
 
   get switchToBetslipTab(): boolean {
@@ -311,6 +342,7 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
     }
 
     this._couponMode = CouponTypeEnum.collapsed;
+    this._placementOutcomeUnknown = false;
     this.notifyListeners();
 
     let selection = BetEventDetailsModel.loading({ eventId: selectionId, eventMarketingDataModel: marketing, eventTypeEnum: eventType, gameId, marketId, price: tappedPrice, regionId });
@@ -332,6 +364,7 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
   /** Removes one selection and closes its subscription when it has one (the row's delete and swipe). */
   removeEventAndUnsubscribe(selectionId: number, subscriptionId?: string): void {
     const index = this._selectedEvents.findIndex((selection) => selection.eventId === selectionId);
+    this._placementOutcomeUnknown = false;
     if (subscriptionId !== undefined) {
       this.send(this._query.unsubscribe(subscriptionId));
       this._eventsSubscriptions.delete(subscriptionId);
@@ -355,6 +388,7 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
   /** Empties the slip and closes every selection subscription. */
   clearCouponSelections(): void {
     this._unsubscribeFromAllEventsAndBets();
+    this._placementOutcomeUnknown = false;
     this._possibleBets = [];
     this._couponMode = CouponTypeEnum.empty;
     this._selectedEvents = [];
@@ -377,6 +411,297 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
   /** The tabbed expanded slip consumes the request; no notify. */
   resetSwitchToBetslipTabTrigger(): void {
     this._switchToBetslipTab = false;
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Placement
+
+  /**
+   * Sends the valid bets of the selected tab as one "create_bets". Nothing goes out while an
+   * earlier placement is unanswered (a second tap must never place twice), for a guest, or
+   * when the tab's list check fails; that check's message is shown instead.
+   */
+  initiatePlaceBet(): void {
+    if (this._isPlacingBet) return;
+    if (!this._bettingParameters.isUserLoggedIn) {
+      this._navigation.showToast(tr('COUPON.AUTH_REQUIRED'), { type: ToastType.error });
+      return;
+    }
+    const list = this.betsByCouponBetMode;
+    if (list.failure) {
+      this._navigation.showToast(list.failure.message, { type: ToastType.error });
+      return;
+    }
+    const bets = list.validBets;
+    this._isPlacingBet = true;
+    this._placementOutcomeUnknown = false;
+    this._placingSelectionIds = new Set(bets.flatMap((value) => value.getAny().selections.getAny().map((selection) => selection.eventId)));
+    this.send(this._query.placeBet(bets));
+    this.notifyListeners();
+  }
+
+  private _handleBetPlaceSuccess(answer: CustomVorlaAnswer): void {
+    this._isPlacingBet = false;
+    this._editBetModel = EditBetModel.initial;
+    let placed: Set<number>;
+    try {
+      const response = CreateBetsResponseModel.fromMap(answer.data);
+      placed = new Set();
+      const count = this._selectedEvents.length;
+      const recommended = recommendedCount(this._selectedEvents);
+      const skarvo = skarvoCount(this._selectedEvents);
+      for (const bet of response.data) {
+        for (const id of bet.events) placed.add(id);
+        void this._analytics.bet(this._bettingParameters.acceptOddsChangesType, bet.betId, bet.type, count, recommended, skarvo, bet.amount, bet.k);
+      }
+    } catch {
+      // Accepted, but the answer does not say which bets: the ones sent are gone from the slip,
+      // and the balance and history are read again to show what stands.
+      placed = new Set(this._placingSelectionIds);
+      this._placementCheck.checkPlacementOutcome();
+    }
+    this._placingSelectionIds = new Set();
+    this._removePlacedSelections(placed);
+    const underReview = isPlacedForReview(answer.data);
+    this._navigation.showToast(tr(underReview ? 'COUPON.BET_UNDER_REVIEW' : 'COUPON.BET_ACCEPTED'), { type: underReview ? ToastType.warning : ToastType.success });
+  }
+
+  /** Placed selections leave the slip together with their subscriptions. */
+  private _removePlacedSelections(placed: ReadonlySet<number>): void {
+    const remaining: BetEventDetailsModel[] = [];
+    for (const selection of this._selectedEvents) {
+      if (!placed.has(selection.eventId)) {
+        remaining.push(selection);
+        continue;
+      }
+      const subId = selection.subscriptionId;
+      if (subId !== undefined && this._eventsSubscriptions.delete(subId)) this.send(this._query.unsubscribe(subId));
+    }
+    this._updateCouponModelOnSelectionsChange(remaining);
+    this._updateOnEventUpdate();
+  }
+
+  private _handleBetPlaceError(errorCode: string, errorText: string): void {
+    this._isPlacingBet = false;
+    const sent = this._placingSelectionIds;
+    this._placingSelectionIds = new Set();
+    if (errorCode !== '' && isOutcomeUnknown({ errorCode })) {
+      // The backend may have placed the bets: the slip keeps them, says so, and lets the balance
+      // and history tell. Sending them again here could place them twice.
+      this._placementOutcomeUnknown = sent.size > 0;
+      this._navigation.showToast(tr('COUPON.BET_OUTCOME_UNKNOWN'), { type: ToastType.warning });
+      this._placementCheck.checkPlacementOutcome();
+      return;
+    }
+    const bets = this.betsByCouponBetMode.getAny().map((value) => value.getAny());
+    if (isStakeLimitRefusal(errorCode) && this._bettingParameters.isSuperBetAvailable && mayGoAsSuperBet(bets, this._selectedEvents, this._bettingParameters.rules)) {
+      void this._processSuperBet();
+      return;
+    }
+    this._navigation.showToast(errorText, { type: ToastType.error });
+  }
+
+  /** Offers to send the refused bets again for the bookmaker's review. */
+  private async _processSuperBet(): Promise<void> {
+    await this._navigation.showAlert(tr('COUPON.SUPER_BET.TITLE'), {
+      subTitle: tr('COUPON.SUPER_BET.SUBTITLE'),
+      style: AlertSystemStyle.destructive,
+      confirmButton: new AlertSystemAction(tr('COUPON.SUPER_BET.CONFIRM_BUTTON'), AlertSystemActionStyle.constructive, () => this._placeAsSuperBets()),
+      cancelButton: new AlertSystemAction(tr('COUPON.SUPER_BET.CANCEL_BUTTON'), AlertSystemActionStyle.cancel),
+    });
+  }
+
+  private _placeAsSuperBets(): void {
+    for (const value of this.betsByCouponBetMode.getAny()) {
+      this._updateBetItem(value.getAny().copyWith({ isSuperBet: true, acceptTypeId: -1 }));
+    }
+    this.initiatePlaceBet();
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Stakes, counter offers, switchers and system sizes
+
+  /** One edit of a stake or counter-offer field; an empty text stores no value. */
+  updateBetInputValue({
+    changedValueString,
+    parentBetUid,
+    eventId,
+    inputTypeEnum,
+  }: {
+    readonly changedValueString: string;
+    readonly parentBetUid: string | undefined;
+    readonly eventId: number | undefined;
+    readonly inputTypeEnum: InputTypeEnum;
+  }): void {
+    const index = parentBetUid === undefined ? -1 : this._getBetIndexByUid(parentBetUid);
+    if (inputTypeEnum === InputTypeEnum.betAmountInput && index >= 0) this._updateBetAmountInput(index, changedValueString);
+    if (inputTypeEnum === InputTypeEnum.counterOfferInput && index >= 0) this._updateCounterOfferInput(index, changedValueString, eventId);
+    // The quick-bet stake belongs to quick bet, which this slip does not offer yet.
+    this.notifyListeners();
+  }
+
+  /** Copies one single's stake to every single. */
+  onDuplicateBetAmountTap(uid: string | undefined): void {
+    const bet = uid === undefined ? undefined : this.getBetItemByUid(uid);
+    if (!bet) return;
+    const stake = bet.betAmountInput.value;
+    if (stake === undefined) {
+      this._navigation.showToast(tr('COUPON.COUPON_INFO.EMPTY_AMOUNT_TO_DUPLICATE'), { type: ToastType.error });
+      return;
+    }
+    if (!stake.isValid) {
+      this._navigation.showToast(tr('COUPON.COUPON_INFO.INVALID_AMOUNT_TO_DUPLICATE'), { type: ToastType.error });
+      return;
+    }
+    this._possibleBets = getSingleBetsWithDuplicatedBet(this._possibleBets, stake as BetAmountValue, this._bettingParameters);
+    this.notifyListeners();
+  }
+
+  /** Stores the system size the picker chose, with its number of combinations. */
+  updateSystemDimension(size: number, bet: BetItemModel, combinations: bigint): void {
+    this._updateBetItem(bet.copyWith({ betDimension: size, possibleFoldsCount: combinations }));
+    this.notifyListeners();
+  }
+
+  /** A stake's max button asks the backend; a counter offer's fills the highest odds allowed. */
+  onMaxButtonTap(eventId: number | undefined, inputTypeEnum: InputTypeEnum, uid: string | undefined): void {
+    const index = uid === undefined ? -1 : this._getBetIndexByUid(uid);
+    if (index < 0) return;
+    if (inputTypeEnum === InputTypeEnum.counterOfferInput && eventId !== undefined) {
+      this._fetchMaxCounterOfferValue(index, eventId);
+    } else if (inputTypeEnum === InputTypeEnum.betAmountInput) {
+      const bet = this._possibleBets[index]!.getAny();
+      this._updateBetItem(bet.copyWith({ betAmountInput: bet.betAmountInput.copyWith({ maxValueLoading: true }) }));
+      this.notifyListeners();
+      this.send(this._query.getMaxBet(bet));
+    }
+    this.notifyListeners();
+  }
+
+  /** Whether the stake input of that bet waits for its maximum. */
+  isMaxButtonLoading(uid: string | undefined, inputTypeEnum: InputTypeEnum): boolean {
+    if (inputTypeEnum !== InputTypeEnum.betAmountInput || uid === undefined) return false;
+    return this.getBetItemByUid(uid)?.betAmountInput.maxValueLoading ?? false;
+  }
+
+  /**
+   * One switch moved. Turning on a free bet or a profit booster first asks which bonus; without
+   * a choice the switch stays off.
+   */
+  async onSingleSwitcherChange(value: boolean, bet: BetItemModel, switcher: SwitcherParameterModel): Promise<void> {
+    let changed: SwitcherParameterModel;
+    const kind = switcher.parameterType;
+    if (kind === SwitcherTypeEnum.freeBetSwitcher || kind === SwitcherTypeEnum.profitBoosterSwitcher) {
+      const held = getItemByType(bet.switcherParameters, kind);
+      if (value) {
+        const choice = held?.child;
+        if (!held || !choice) return;
+        const chosen = await this._navigation.showBetBonusSelectorPage(choice, kind);
+        changed = chosen
+          ? held.copyWith({ enabled: true, child: choice.copyWith({ visible: true, selectedItem: new Optional<BonusItemModel | undefined>(chosen) }) })
+          : switchedOff(held);
+      } else {
+        changed = held ? switchedOff(held) : switcher.copyWith({ enabled: false });
+      }
+    } else {
+      changed = switcher.copyWith({ enabled: value });
+    }
+    // The bet as it was before any wait, found again by its id.
+    this._updateBetItem(bet.copyWith({ switcherParameters: updateBetSwitcherParameter(changed, bet.switcherParameters) }));
+    this.notifyListeners();
+  }
+
+  /** Another bonus chosen for a bet's free-bet or profit-booster switch; its on/off state stays. */
+  onSwitcherChildChange(bet: BetItemModel, bonus: BonusItemModel): void {
+    const kind = bonus.switcherType;
+    if (kind !== SwitcherTypeEnum.freeBetSwitcher && kind !== SwitcherTypeEnum.profitBoosterSwitcher) return;
+    const held = getItemByType(bet.switcherParameters, kind);
+    if (!held) return;
+    const child = held.child?.copyWith({ selectedItem: new Optional<BonusItemModel | undefined>(bonus) });
+    const changed = child ? held.copyWith({ child }) : held;
+    this._updateBetItem(bet.copyWith({ switcherParameters: updateBetSwitcherParameter(changed, bet.switcherParameters) }));
+    this.notifyListeners();
+  }
+
+  /** Whether a bet of the selected tab already uses that bonus (the bonus selector greys it). */
+  isBonusAlreadySelected(bonus: BonusItemModel): boolean {
+    const kind = bonus.switcherType;
+    if (kind !== SwitcherTypeEnum.freeBetSwitcher && kind !== SwitcherTypeEnum.profitBoosterSwitcher) return false;
+    return this.betsByCouponBetMode.getAny().some((value) => {
+      const selected = getItemByType(value.getAny().switcherParameters, kind)?.child?.selectedItem;
+      return selected !== undefined && (selected === bonus || selected.equals(bonus));
+    });
+  }
+
+  private _getBetIndexByUid(uid: string): number {
+    return this._possibleBets.findIndex((value) => value.getAny().betId === uid);
+  }
+
+  /** Stores a changed copy of a bet in its place, revalidated; a bet that is gone drops the change. */
+  private _updateBetItem(bet: BetItemModel): void {
+    const index = this._getBetIndexByUid(bet.betId);
+    if (index < 0) return;
+    const bets = [...this._possibleBets];
+    bets[index] = BetItemValue.validate(this._bettingParameters, bet);
+    this._possibleBets = bets;
+  }
+
+  private _updateBetAmountInput(index: number, text: string): void {
+    const bet = this._possibleBets[index]!.getAny();
+    const parameters = this._bettingParameters;
+    const value =
+      text === ''
+        ? undefined
+        : BetAmountValue.validateBetAmount({
+            isBonusMoney: bonusMoneySwitcherEnabled(bet.switcherParameters),
+            isCounterOffer: bet.counterOfferEnabled,
+            foldsCount: bet.possibleFoldsCount,
+            profitBoosterSwitcher: getItemByType(bet.switcherParameters, SwitcherTypeEnum.profitBoosterSwitcher),
+            balance: parameters.isUserLoggedIn ? stakeBalance(parameters, bet.switcherParameters) : undefined,
+            oldStake: bet.oldBetAmount,
+            text,
+            rules: bet.rules,
+          });
+    this._updateBetItem(bet.copyWith({ betAmountInput: bet.betAmountInput.copyWith({ value: new Optional<BetAmountValue | undefined>(value) }) }));
+  }
+
+  private _updateCounterOfferInput(index: number, text: string, eventId: number | undefined): void {
+    const bet = this._possibleBets[index]!.getAny();
+    this._replaceCounterOffer(bet, eventId ?? -1, (selection) =>
+      text === '' ? undefined : CounterOfferValue.validateCounterOffer(text, false, selection.getPrice(), bet.rules),
+    );
+  }
+
+  private _fetchMaxCounterOfferValue(index: number, eventId: number): void {
+    const bet = this._possibleBets[index]!.getAny();
+    this._replaceCounterOffer(bet, eventId, (selection) => {
+      const price = selection.eventTypeEnum === EventTypeEnum.regular ? (selection.newPrice ?? selection.price ?? -1) : -1;
+      return CounterOfferValue.validateCounterOffer('', true, price, bet.rules);
+    });
+  }
+
+  private _replaceCounterOffer(bet: BetItemModel, eventId: number, valueOf: (selection: BetEventDetailsModel) => CounterOfferValue | undefined): void {
+    const selections = [...bet.selections.getAny()];
+    const at = selections.findIndex((selection) => selection.eventId === eventId);
+    if (at < 0) return;
+    const selection = selections[at]!;
+    const input = selection.counterOfferInput.copyWith({ value: new Optional<CounterOfferValue | undefined>(valueOf(selection)) });
+    selections[at] = selection.copyWith({ counterOfferInput: input });
+    this._updateBetItem(bet.copyWith({ selections: EventSelectionsValue.validateByBetType(bet.betType, selections).getAny() }));
+  }
+
+  /** The answer of "get_max_bet": the allowed maximum, less an edited bet's stake, per combination. */
+  private _processFetchMaxBetResult(answer: CustomVorlaAnswer): void {
+    const uid = answer.rid.slice(RID_GET_MAX_BET_PREFIX.length);
+    const index = this._getBetIndexByUid(uid);
+    if (index < 0) return;
+    const bet = this._possibleBets[index]!.getAny();
+    this._updateBetItem(bet.copyWith({ betAmountInput: bet.betAmountInput.copyWith({ maxValueLoading: false }) }));
+    if (!answer.error && Object.keys(answer.data).length > 0) {
+      const maximum = MaxBetDto.fromVorlaAnswer(answer).amount;
+      this._updateBetAmountInput(index, maxStakePerCombination(maximum, bet.oldBetAmount, bet.possibleFoldsCount));
+    }
+    this.notifyListeners();
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -408,6 +733,11 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
         if (typeof subId === 'string' && subId !== '') this._editBetModel = this._editBetModel.copyWith({ cashoutUpdateSubId: subId });
         return;
       }
+      case RID_CREATE_BETS:
+        if (answer.error) this._handleBetPlaceError(answer.errorCode, answer.errorText);
+        else this._handleBetPlaceSuccess(answer);
+        this.notifyListeners();
+        return;
       case RID_GET_BONUSES_FOR_BET_ITEM:
         if (!answer.error && Object.keys(answer.data).length > 0) {
           this._updateAvailableBonusesForBetslip(answer);
@@ -415,7 +745,10 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
         }
         return;
     }
-    if (answer.rid.startsWith(RID_GET_MAX_BET_PREFIX)) return;
+    if (answer.rid.startsWith(RID_GET_MAX_BET_PREFIX)) {
+      this._processFetchMaxBetResult(answer);
+      return;
+    }
     if (this._pendingFirstAnswers.has(answer.rid)) {
       this._onFirstAnswer(answer);
       return;

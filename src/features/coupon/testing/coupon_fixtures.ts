@@ -1,10 +1,17 @@
 import { Broadcast } from '@/core/sockets/broadcast';
+import { flush as flushAnswers } from '../../../../test/fixtures/fake_web_socket';
 import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
 import type { JsonMap } from '@/core/utils/json';
 import type { AlertSystemOptions, ToastGravity, ToastType } from '@/features/alert_system';
 import { EventMarketingDataModel } from '@/features/sport';
 import { EventTypeEnum } from '../models/event_type_enum';
+import { BetTypeEnum } from '../models/bet_type_enum';
+import type { BetItemModel } from '../models/bet_item_model';
+import { InputTypeEnum } from '../models/input_type_enum';
+import type { BonusItemModel } from '../models/bonus_item_model';
+import type { SelectableParameterModel } from '../models/selectable_parameter_model';
+import type { SwitcherTypeEnum } from '../models/switcher_type_enum';
 import { betSlipRules, type BetSlipRules } from '../models/bet_slip_rules';
 import { CouponProvider } from '../providers/coupon_provider';
 import type { OddTapOptions } from '@/features/sport';
@@ -53,6 +60,15 @@ export class FakeCouponNavigation implements CouponNavigation {
   pop(): void {
     this.pops++;
   }
+
+  /** What the bonus selector answers next; undefined: closed without a choice. */
+  bonusChoice: BonusItemModel | undefined;
+  readonly bonusSelectors: { kind: SwitcherTypeEnum }[] = [];
+
+  async showBetBonusSelectorPage(_choice: SelectableParameterModel<BonusItemModel>, kind: SwitcherTypeEnum): Promise<BonusItemModel | undefined> {
+    this.bonusSelectors.push({ kind });
+    return this.bonusChoice;
+  }
 }
 
 /** Records the analytics calls by name. */
@@ -79,12 +95,13 @@ export function makeCoupon({ rules = betSlipRules({ currencySymbol: '$', session
   const socket = makeSocket();
   const navigation = new FakeCouponNavigation();
   const { analytics, calls } = fakeAnalytics();
-  const coupon = new CouponProvider({ socket: socket.ports, navigation, analytics, rules: () => rules });
+  let placementChecks = 0;
+  const coupon = new CouponProvider({ socket: socket.ports, navigation, analytics, rules: () => rules, placementCheck: { checkPlacementOutcome: () => placementChecks++ } });
   let notified = 0;
   coupon.addListener(() => notified++);
   const signIn = (user: Partial<CouponUserSource> = {}, settings: CouponSettingsSource = DEFAULT_SETTINGS) =>
     coupon.updateBasedOnProviders({ ...SIGNED_IN, ...user }, settings, NO_COUPON_BONUSES);
-  return { coupon, socket, navigation, analytics: calls, notifications: () => notified, signIn };
+  return { coupon, socket, navigation, analytics: calls, notifications: () => notified, signIn, placementChecks: () => placementChecks };
 }
 
 /** Where a selection sits in the line: its game, market and price. */
@@ -146,4 +163,49 @@ export function pushPrice(socket: FakeSocket, selectionId: number, price: number
 /** The content setting that enables the slip tabs (1 single, 2 multiple, 3 system, 4 chain). */
 export function availableBetTypes(...values: number[]): JsonMap {
   return { sportsbook: { availableBetTypes: values.map((value) => ({ value })) } };
+}
+
+/** Types a stake into the bet of that uid, as its stake field does. */
+export function typeStake(coupon: CouponProvider, betId: string, text: string): void {
+  coupon.updateBetInputValue({ changedValueString: text, parentBetUid: betId, eventId: undefined, inputTypeEnum: InputTypeEnum.betAmountInput });
+}
+
+/** The single of that selection. */
+export function singleOf(coupon: CouponProvider, selectionId: number): BetItemModel {
+  const bet = coupon.possibleBets.map((value) => value.getAny()).find((item) => item.betType === BetTypeEnum.single && item.selections.getAny()[0]?.eventId === selectionId);
+  if (!bet) throw new Error(`no single of ${selectionId}`);
+  return bet;
+}
+
+/** One accepted bet of a placement answer. */
+export interface PlacedBet {
+  readonly betId: number;
+  readonly selections: readonly number[];
+  readonly amount?: number;
+  readonly type?: number;
+  readonly k?: number;
+}
+
+/** The good answer of "create_bets" for those bets. */
+export function placedAnswer(bets: readonly PlacedBet[], { underReview = false }: { underReview?: boolean } = {}): JsonMap {
+  return {
+    StatusCode: 0,
+    HasError: false,
+    Data: bets.map((bet) => ({
+      bet_id: bet.betId,
+      amount: bet.amount ?? 10,
+      type: bet.type ?? 1,
+      k: bet.k ?? 2,
+      system_min_count: 1,
+      events: bet.selections.map((id) => ({ selection_id: id })),
+      is_superbet: underReview,
+    })),
+  };
+}
+
+/** Taps and answers the selections, each in its own game. */
+export async function holdSelections(coupon: CouponProvider, socket: FakeSocket, ids: readonly number[], spot: LineSpot = {}): Promise<void> {
+  for (const id of ids) tap(coupon, id, spot);
+  for (const id of ids) answerSelection(socket, id, spot);
+  await flushAnswers();
 }

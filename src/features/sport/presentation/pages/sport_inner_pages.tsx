@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { KeepAliveWrapper } from '@/components/keep_alive_wrapper';
 import { TextTabBarButton } from '@/components/controls/tab_bar/tab_bars';
 import { TabController } from '@/components/controls/tab_bar/tab_controller';
 import { TabNavigationIndexModel, type InnerTabType, type NavigationValueNotifier } from '@/features/main_navigation';
@@ -59,7 +60,8 @@ export function SportInnerPages({ tabs: given, defaultTab, defaultPage, otherPag
       <div className={styles.innerGap} />
       {tabs.map((tab, index) => (
         <div key={tab.key} className={styles.inner} hidden={index !== controller.index} style={{ display: index === controller.index ? undefined : 'none' }}>
-          {pageOf(tab)}
+          {/* A sub-page is built when first shown, and kept while the user visits the others. */}
+          <KeepAliveWrapper active={index === controller.index}>{pageOf(tab)}</KeepAliveWrapper>
         </div>
       ))}
     </div>

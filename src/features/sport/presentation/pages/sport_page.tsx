@@ -22,6 +22,9 @@ export interface SportPageProps {
   /** The sub-pages the content menu lists for each half. */
   readonly liveTabs?: readonly MenuSportEnum[];
   readonly prematchTabs?: readonly MenuSportEnum[];
+  /** The pages of the other sub-pages of each half that exist in this app (the live calendar). */
+  readonly livePages?: ReadonlyMap<MenuSportEnum, ReactNode>;
+  readonly prematchPages?: ReadonlyMap<MenuSportEnum, ReactNode>;
   readonly virtualize?: boolean;
 }
 
@@ -43,7 +46,7 @@ function LiveCount({ holder, children }: { readonly holder: LiveGamesProvider | 
  * and the floating switch between them with the number of live games. The shown half follows
  * the global sport page value, which the switch, links and navigator operations set.
  */
-export function SportPage({ createLiveGames, navigationValues, filterSport, prematchList, liveTabs = [], prematchTabs = [], virtualize = true }: SportPageProps) {
+export function SportPage({ createLiveGames, navigationValues, filterSport, prematchList, liveTabs = [], prematchTabs = [], livePages, prematchPages, virtualize = true }: SportPageProps) {
   const holder = useOwnedLiveGames(createLiveGames);
   const actions = useSportListActions();
   const pageNotifier = useNotifier(navigationValues.notifier(NavigationValueNotifierType.sportIndex));
@@ -71,13 +74,21 @@ export function SportPage({ createLiveGames, navigationValues, filterSport, prem
       <MainAppBar.primary isSearchEnable={actions.openSearch !== undefined} onSearchClick={actions.openSearch} />
       <div className={styles.halves}>
         <div className={styles.half} hidden={pageIndex !== 0} data-testid="SportPage_live">
-          <SportInnerPages tabs={liveTabs} defaultTab={MenuSportEnum.eventViewLive} defaultPage={live} navigationValues={navigationValues} tabType={NavigationValueNotifierType.liveTabsScreenIndex} />
+          <SportInnerPages
+            tabs={liveTabs}
+            defaultTab={MenuSportEnum.eventViewLive}
+            defaultPage={live}
+            otherPages={livePages}
+            navigationValues={navigationValues}
+            tabType={NavigationValueNotifierType.liveTabsScreenIndex}
+          />
         </div>
         <div className={styles.half} hidden={pageIndex !== 1} data-testid="SportPage_prematch">
           <SportInnerPages
             tabs={prematchTabs}
             defaultTab={MenuSportEnum.eventView}
             defaultPage={prematchList ?? <SkeletonLeague />}
+            otherPages={prematchPages}
             navigationValues={navigationValues}
             tabType={NavigationValueNotifierType.prematchTabsScreenIndex}
           />

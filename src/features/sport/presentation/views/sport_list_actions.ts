@@ -1,5 +1,6 @@
-import type { GameCardModel } from '../../models/game_card_model';
 import { createContext, useContext } from 'react';
+import type { GameCardModel } from '../../models/game_card_model';
+import type { LeagueProps } from '../../models/league_page';
 
 /**
  * What the sports lists hand to the app shell: the pages they open and the user's sports
@@ -10,6 +11,16 @@ export interface SportListActions {
   readonly openGame?: (gameId: number) => void;
   /** Opens the page of a game's competition (the group header's tap). */
   readonly openCompetition?: (headGame: GameCardModel) => void;
+  /** Opens the league page of a competition (or of a selection of games), with its subscription. */
+  readonly openLeague?: (props: LeagueProps) => void;
+  /** Opens the page of every region of a sport with its competitions. */
+  readonly openRegionsCompetitions?: (sportId: number) => void;
+  /** Opens the page of all popular matches (the highlights' view-all). */
+  readonly openPopularMatches?: () => void;
+  /** Opens the prematch list, with a time filter asked for by name ("Today"). */
+  readonly openPrematch?: (timeFilterName?: string) => void;
+  /** Opens the live list. */
+  readonly openLive?: () => void;
   /** Opens the sports search. */
   readonly openSearch?: () => void;
   /** Sports betting is closed for the current user. */

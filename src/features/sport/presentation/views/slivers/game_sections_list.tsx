@@ -13,15 +13,18 @@ export type SectionRow =
   | { readonly kind: 'header'; readonly key: string; readonly group: SliversGameCardModel }
   | { readonly kind: 'game'; readonly key: string; readonly game: GameCardModel };
 
+/** A group's key by the region and competition of its head game: one group per competition. */
+export const leagueGroupKey = (group: SliversGameCardModel): string => `${group.game.regionId}_${group.game.leagueId}`;
+
 /**
- * The rows of the groups in order, each group's header first. Headers are keyed by the region
- * and competition of their head game, cards by game id, so that a row keeps its view (and its
- * measured height) when rows around it come and go.
+ * The rows of the groups in order, each group's header first. Headers are keyed by the group
+ * (by default the region and competition of its head game), cards by game id, so that a row
+ * keeps its view (and its measured height) when rows around it come and go.
  */
-export function sectionRows(groups: readonly SliversGameCardModel[], keyPrefix: string): SectionRow[] {
+export function sectionRows(groups: readonly SliversGameCardModel[], keyPrefix: string, groupKey: (group: SliversGameCardModel) => string = leagueGroupKey): SectionRow[] {
   const rows: SectionRow[] = [];
   for (const group of groups) {
-    rows.push({ kind: 'header', key: `${keyPrefix}${group.game.regionId}_${group.game.leagueId}`, group });
+    rows.push({ kind: 'header', key: `${keyPrefix}${groupKey(group)}`, group });
     for (const game of group.games) rows.push({ kind: 'game', key: String(game.id), game });
   }
   return rows;
@@ -38,6 +41,8 @@ export interface GameSectionsListProps {
   /** Only the rows in view are built; off builds every row (a baseline for measurements). */
   readonly virtualize?: boolean;
   readonly keyPrefix?: string;
+  /** What tells groups apart when the region and competition do not (groups by day, one game each). */
+  readonly groupKey?: (group: SliversGameCardModel) => string;
   readonly searchText?: string;
 }
 
@@ -75,9 +80,10 @@ export function GameSectionsList({
   scrollElement,
   virtualize = true,
   keyPrefix = 'live_group_',
+  groupKey,
   searchText,
 }: GameSectionsListProps) {
-  const rows = useMemo(() => sectionRows(groups, keyPrefix), [groups, keyPrefix]);
+  const rows = useMemo(() => sectionRows(groups, keyPrefix, groupKey), [groups, keyPrefix, groupKey]);
   const rowProps = { headerType, isPrematch, isCompetitionPage, onEventTap, searchText };
   if (!virtualize) {
     return (

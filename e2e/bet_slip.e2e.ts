@@ -1,0 +1,221 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
+import english from '../demo/fixtures/translations/eng.json';
+import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
+import { newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+import { useDemoBrowser } from './support/suite';
+
+interface LiveGame {
+  id: number;
+  markets: Array<{ id: number; displayKey: string; events: number[] }>;
+}
+
+interface PlacedBet {
+  placement: number;
+  type: number;
+  amount: number;
+  systemMinCount: number;
+  isSuperBet: boolean;
+  selections: Array<{ selectionId: number }>;
+}
+
+const browser = useDemoBrowser();
+let phone: BrowserContext;
+let page: Page;
+
+afterEach(() => phone?.close());
+beforeEach(async () => {
+  // A still line: every price change in these tests is made on purpose.
+  await demo.call('line_pause', { paused: true });
+  phone = await newPhone(browser());
+  page = await startApp(phone, inject('appUrl'));
+  await page.getByTestId('main-page').waitFor();
+});
+
+const coupon = english.COUPON;
+const livePage = () => page.getByTestId('LivePage');
+const slip = () => page.getByTestId('ExpandedCouponPage');
+const slipButton = () => page.getByTestId('CouponProviderWidget');
+const balance = () => page.getByTestId('MainAppBar_Balance').first();
+const money = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
+
+async function signIn(): Promise<void> {
+  await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
+  await page.getByTestId('LoginWidget').waitFor();
+  await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
+  await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(DEMO_ACCOUNT.password);
+  await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
+  await balance().waitFor({ timeout: 10_000 });
+}
+
+async function openLive(): Promise<void> {
+  await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
+  await livePage().getByTestId('CustomSportTabViewV2_ListView').waitFor({ timeout: 15_000 });
+}
+
+/** The winner odds "1" of the first live games on screen, with their selection ids and prices. */
+async function homeWinOdds(count: number): Promise<Array<{ button: Locator; eventId: number; price: number }>> {
+  const cards = livePage().locator('[data-testid$="_card"][data-testid^="game_"]');
+  await expect.poll(() => cards.count()).toBeGreaterThanOrEqual(count);
+  const { games } = await demo.call<{ games: LiveGame[] }>('line_live');
+  const odds = [];
+  for (let i = 0; i < count; i++) {
+    const id = Number((await cards.nth(i).getAttribute('data-testid'))?.split('_')[1]);
+    const winner = games.find((game) => game.id === id)?.markets.find((market) => market.displayKey === 'WINNER');
+    if (!winner) throw new Error(`game ${id} has no winner market`);
+    const button = cards.nth(i).getByTestId(`game_${id}_market_${winner.id}_event_0`);
+    odds.push({ button, eventId: winner.events[0]!, price: Number((await button.textContent())?.replace(/^1/, '')) });
+  }
+  return odds;
+}
+
+/** Taps the odds one after another, as a user adds selections. */
+async function tapOdds(count: number) {
+  const odds = await homeWinOdds(count);
+  for (const odd of odds) {
+    await odd.button.scrollIntoViewIfNeeded();
+    await odd.button.tap();
+  }
+  await expect.poll(() => slipButton().textContent()).toContain(String(count));
+  return odds;
+}
+
+async function openSlip(): Promise<void> {
+  await slipButton().tap();
+  await slip().getByTestId('PossibleBetsListView').waitFor();
+}
+
+async function typeStake(amount: string): Promise<void> {
+  const field = slip().getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first();
+  await field.tap();
+  await field.pressSequentially(amount);
+}
+
+const placeButton = (label: string) => slip().getByText(label, { exact: true });
+const placedBets = async () => (await demo.call<{ bets: PlacedBet[] }>('betting/bets')).bets;
+
+describe('bet slip', () => {
+  it('asks a guest to sign in when the guest places the two selections of the slip', async () => {
+    await openLive();
+    await tapOdds(2);
+    expect(await slipButton().getByTestId('SideButtonWidget_Count').textContent()).toBe('2');
+    await openSlip();
+    await placeButton(coupon.COUPON_CARD.LOGIN).tap();
+    await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE, { exact: true }).waitFor();
+    expect(await placedBets()).toEqual([]);
+  });
+
+  it('places a single of 10: shows its possible win, confirms, removes the selection and lowers the balance by 10', async () => {
+    await signIn();
+    const before = money(await balance().textContent());
+    await openLive();
+    const [odd] = await tapOdds(1);
+    await openSlip();
+    await typeStake('10');
+    const win = (Math.floor(odd!.price * 10 * 100) / 100).toFixed(2);
+    await expect.poll(() => slip().getByTestId(`BetParameter_${english.POTENTIAL_WINNINGS}`).textContent()).toBe(`${win} $`);
+
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).tap();
+    await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();
+    await expect.poll(() => slipButton().count()).toBe(0);
+    await expect.poll(async () => money(await balance().textContent())).toBe(Math.round((before - 10) * 100) / 100);
+    expect((await placedBets()).map((bet) => [bet.type, bet.amount, bet.selections.map((selection) => selection.selectionId)])).toEqual([[1, 10, [odd!.eventId]]]);
+  });
+
+  it('places a multiple of two selections, then a system of three of size 2, in one request each', async () => {
+    await signIn();
+    await openLive();
+    const pair = await tapOdds(2);
+    await openSlip();
+    expect(await slip().getByTestId('CouponSettingsHeaderWidget').textContent()).toBe(coupon.TAB_MULTIPLE);
+    await typeStake('5');
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).tap();
+    await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();
+    await expect.poll(() => slipButton().count()).toBe(0);
+
+    const three = await tapOdds(3);
+    await openSlip();
+    await slip().getByTestId('CouponSettingsHeaderWidget_TabPicker').tap();
+    await page.getByTestId('ChangeCouponTypePage').getByRole('radio', { name: coupon.TAB_SYSTEM }).tap();
+    await page.getByText(english.USER.USER_PAGE.TIME_OUT.OK_BUTTON, { exact: true }).tap();
+    await slip().getByText(`2/3 (3 ${coupon.BET_TYPE_NAME.COMBINATIONS_COUNT_SUFFIX})`, { exact: true }).waitFor();
+    await typeStake('2');
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).tap();
+    await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();
+
+    const bets = await placedBets();
+    expect(bets.map((bet) => [bet.placement, bet.type, bet.amount, bet.systemMinCount, bet.selections.map((selection) => selection.selectionId)])).toEqual([
+      [1, 2, 5, 1, pair.map((odd) => odd.eventId)],
+      [2, 3, 6, 2, three.map((odd) => odd.eventId)],
+    ]);
+  });
+
+  it('shows a moved price beside the old one, struck through, and asks to accept the change', async () => {
+    await signIn();
+    await openLive();
+    const [odd] = await tapOdds(1);
+    await openSlip();
+    await typeStake('10');
+    const raised = Math.round((odd!.price + 0.4) * 100) / 100;
+    await demo.call('line_price', { eventId: odd!.eventId, price: raised });
+
+    const prices = slip().getByTestId('SlipSelectionPrice');
+    await expect.poll(() => prices.locator('[data-price-state="rise"]').textContent(), { timeout: 5_000 }).toBe(raised.toFixed(2));
+    expect(await prices.locator('[data-price-state="old"]').textContent()).toBe(odd!.price.toFixed(2));
+    expect(await prices.locator('[data-price-state="old"]').evaluate((node) => getComputedStyle(node).textDecorationLine)).toBe('line-through');
+    await placeButton(coupon.COUPON_CARD.ACCEPT_CHANGES).tap();
+    await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();
+    expect((await placedBets())[0]?.selections).toEqual([expect.objectContaining({ selectionId: odd!.eventId, price: raised })]);
+  });
+
+  it('offers a bet refused over the stake limit as a super bet, which goes for review', async () => {
+    await signIn();
+    await openLive();
+    await tapOdds(1);
+    await openSlip();
+    await typeStake('10');
+    await demo.call('betting/refuse_next', { code: 2200 });
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).tap();
+    await page.getByText(coupon.SUPER_BET.TITLE, { exact: true }).waitFor();
+    await page.getByText(coupon.SUPER_BET.CONFIRM_BUTTON, { exact: true }).tap();
+    await page.getByText(coupon.BET_UNDER_REVIEW, { exact: true }).waitFor();
+    expect((await placedBets()).map((bet) => [bet.amount, bet.isSuperBet])).toEqual([[10, true]]);
+  });
+
+  it('keeps its selections over a reconnect and marks the one whose game is gone as unavailable', async () => {
+    await openLive();
+    const odds = await tapOdds(2);
+    await openSlip();
+    const { games } = await demo.call<{ games: LiveGame[] }>('line_live');
+    const gone = games.find((game) => game.markets.some((market) => market.events.includes(odds[0]!.eventId)));
+    // The game ends while the connection is down: only the new session can tell.
+    await demo.call('ws/drop');
+    await demo.call('line_remove_game', { gameId: gone!.id });
+    const rows = slip().locator('[data-testid^="EventDataItemWidget_"]');
+    await slip().getByText(coupon.BROKEN_EVENT_TEXT, { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await rows.count()).toBe(2);
+    expect(await slip().getByTestId(`EventDataItemWidget_${odds[0]!.eventId}`).getByText(coupon.BROKEN_EVENT_TEXT).count()).toBe(1);
+    expect(await slip().getByTestId(`EventDataItemWidget_${odds[1]!.eventId}`).getByText(coupon.BROKEN_EVENT_TEXT).count()).toBe(0);
+  });
+
+  it('keeps the slip and says so when the answer to a placement is lost with the connection, and never sends it again', async () => {
+    await signIn();
+    const before = money(await balance().textContent());
+    await openLive();
+    const [odd] = await tapOdds(1);
+    await openSlip();
+    await typeStake('10');
+    await demo.call('betting/hold_next');
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).tap();
+    await expect.poll(async () => (await placedBets()).length).toBe(1);
+    await demo.call('ws/drop');
+
+    await slip().getByText(coupon.BET_OUTCOME_UNKNOWN, { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await slip().getByTestId(`EventDataItemWidget_${odd!.eventId}`).count()).toBe(1);
+    // The new session reads the profile again: the balance tells that the bet stands.
+    await expect.poll(async () => money(await balance().textContent()), { timeout: 10_000 }).toBe(Math.round((before - 10) * 100) / 100);
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).waitFor();
+    expect(await placedBets()).toHaveLength(1);
+  });
+});

@@ -1,0 +1,127 @@
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { BlinkWell } from '@/components/controls/button/blink_well';
+import { AppIcon, AppIcons } from '@/components/icons/app_icon';
+import { SkeletonCarousel } from '@/components/skeletons/skeletons';
+import { tr } from '@/tools/language_system/tr';
+import styles from './custom_carousel_slider.module.css';
+
+/** The carousel's fixed height. */
+export const CAROUSEL_HEIGHT = 196;
+const AUTO_PLAY_MS = 5_100;
+
+export interface CustomCarouselSliderProps {
+  readonly title: string;
+  /** The header glyph of the app's icon font; the popular-matches glyph by default. */
+  readonly icon?: number;
+  /** The pages, each keyed by its caller. */
+  readonly items: readonly ReactNode[];
+  readonly showViewAll: boolean;
+  readonly onViewAll?: () => void;
+  /** A view between the header and the pages (a filter bar). */
+  readonly actionBar?: ReactNode;
+  readonly isLoading: boolean;
+  /** What an empty carousel shows in its place. */
+  readonly empty?: ReactNode;
+  readonly testId?: string;
+}
+
+/**
+ * A titled carousel of event cards: a header with the position and a view-all button over a
+ * row of pages, each 95 % of the width, that snap into place and move on by themselves every
+ * 5.1 s, wrapping round from the last to the first. A touch pauses the moving, and a page moved
+ * by hand stops it.
+ */
+export function CustomCarouselSlider({ title, icon = AppIcons.popularMatches, items, showViewAll, onViewAll, actionBar, isLoading, empty, testId = 'CustomCarouselSlider' }: CustomCarouselSliderProps) {
+  const track = useRef<HTMLDivElement>(null);
+  const [current, setCurrent] = useState(0);
+  const [length, setLength] = useState(items.length);
+  const touching = useRef(false);
+  const movedByHand = useRef(false);
+
+  // A list of another length starts again at its first page.
+  if (length !== items.length) {
+    setLength(items.length);
+    setCurrent(0);
+  }
+
+  const pageStep = () => {
+    const first = track.current?.firstElementChild as HTMLElement | null | undefined;
+    return first?.offsetWidth ?? 0;
+  };
+
+  useEffect(() => {
+    if (items.length < 2) return;
+    const timer = setInterval(() => {
+      const element = track.current;
+      const step = pageStep();
+      if (!element || step === 0 || touching.current || movedByHand.current) return;
+      const next = (Math.round(element.scrollLeft / step) + 1) % items.length;
+      element.scrollTo({ left: next * step, behavior: 'smooth' });
+    }, AUTO_PLAY_MS);
+    return () => clearInterval(timer);
+  }, [items.length]);
+
+  const onScroll = () => {
+    const element = track.current;
+    const step = pageStep();
+    if (!element || step === 0) return;
+    const index = Math.min(items.length - 1, Math.max(0, Math.round(element.scrollLeft / step)));
+    if (touching.current) movedByHand.current = true;
+    if (index !== current) setCurrent(index);
+  };
+
+  return (
+    <section className={styles.carousel} data-testid={testId}>
+      <div className={styles.header}>
+        <AppIcon glyph={icon} size={24} color="#ffffff" />
+        <span className={styles.title}>{title}</span>
+        {items.length > 0 && (
+          <span className={styles.position} data-testid={`${testId}_position`}>
+            <span>{current + 1}</span>
+            <span className={styles.positionTotal}>{`/${items.length}`}</span>
+          </span>
+        )}
+        {showViewAll && (
+          <BlinkWell onTap={onViewAll} className={styles.viewAll} testId={`${testId}_viewAll`}>
+            <span>{tr('TOP.VIEW_ALL_BUTTON')}</span>
+          </BlinkWell>
+        )}
+      </div>
+      <div className={styles.gap} />
+      {actionBar}
+      {isLoading ? (
+        <SkeletonCarousel height={CAROUSEL_HEIGHT} />
+      ) : items.length === 0 ? (
+        <div className={styles.empty}>{empty}</div>
+      ) : (
+        <div
+          ref={track}
+          className={styles.track}
+          onScroll={onScroll}
+          onPointerDown={() => {
+            touching.current = true;
+          }}
+          onPointerUp={() => {
+            touching.current = false;
+          }}
+          onPointerCancel={() => {
+            touching.current = false;
+          }}
+          onTouchStart={() => {
+            touching.current = true;
+          }}
+          onTouchEnd={() => {
+            touching.current = false;
+          }}
+        >
+          {items.map((item, index) => (
+            <div key={index} className={styles.page} aria-hidden={index !== current || undefined}>
+              {item}
+            </div>
+          ))}
+        </div>
+      )}
+      <div className={styles.gap} />
+    </section>
+  );
+}

@@ -1,0 +1,98 @@
+import { useEffect, useRef, useState } from 'react';
+import { CustomTextField } from '@/components/controls/text_field/custom_text_field';
+import { CustomTextFieldPredefine, type StakePreset } from '@/components/controls/text_field/custom_text_field_predefine';
+import { MONEY_MAX_LENGTH, moneyInputFormatter } from '@/components/controls/text_field/money_input';
+import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
+import { useNotifier } from '@/components/use_notifier';
+import { toMoney } from '@/core/money/money_format';
+import { tr } from '@/tools/language_system/tr';
+import type { IBetInputValue } from '../../models/bet_input_value';
+import type { InputParameterModel } from '../../models/input_parameter_model';
+import { InputTypeEnum } from '../../models/input_type_enum';
+import { useCoupon } from './coupon_context';
+import { useCouponUser, useCouponViews } from './coupon_views_context';
+import { DuplicateAmountButtonWidget, MaxButtonWidget } from './max_button_widget';
+import styles from './bet_input_field_widget.module.css';
+
+export interface BetInputFieldWidgetProps {
+  readonly input: InputParameterModel<IBetInputValue>;
+  readonly parentBetUid: string | undefined;
+  readonly eventId?: number;
+  readonly showMaxButton?: boolean;
+  readonly showDuplicateButton?: boolean;
+  /** How many bets the amount stands for; above 1 the field shows "x" and the count. */
+  readonly betsCount: number | bigint;
+}
+
+/**
+ * What the all-in chip puts into the field: the balance as a decimal number with at least one
+ * decimal. A field that stands for several combinations gets the balance shared among them, cut
+ * to cents, since the whole balance in each would ask for several times the balance.
+ */
+export function allInText(balance: number, combinations: bigint): string {
+  if (combinations > 1n) return toMoney(balance / Number(combinations));
+  return Number.isInteger(balance) ? balance.toFixed(1) : String(balance);
+}
+
+/**
+ * The amount field of one bet or one selection: the stake, a counter offer or the quick-bet
+ * stake. Every edit goes to the slip with the field's owners; a value the slip changes from
+ * outside (max, duplicate) replaces the text.
+ */
+export function BetInputFieldWidget({ input, parentBetUid, eventId, showMaxButton = false, showDuplicateButton = false, betsCount }: BetInputFieldWidgetProps) {
+  const coupon = useCoupon();
+  const views = useCouponViews();
+  const user = useCouponUser();
+  const [controller] = useState(() => new TextEditingController(input.value?.getAny() ?? ''));
+  const previous = useRef(input.value?.getAny());
+  useNotifier(controller);
+
+  useEffect(() => {
+    const next = input.value?.getAny();
+    // An absent value keeps what is typed (the slip stores none for an empty field).
+    if (next !== undefined && next !== previous.current && next !== controller.text) controller.text = next;
+    previous.current = next;
+  }, [input, controller]);
+
+  const onChanged = (text: string) => coupon?.updateBetInputValue({ changedValueString: text, parentBetUid, eventId, inputTypeEnum: input.type });
+  const count = typeof betsCount === 'bigint' ? betsCount : BigInt(betsCount);
+  const isValid = input.value === undefined || input.value.isValid;
+  const signedIn = user.sessionUserId !== '';
+  const presets: StakePreset[] = signedIn ? [{ label: tr('PREDEFINED.BUTTONS.ALL_IN'), value: allInText(user.balance, count) }] : [];
+
+  return (
+    <div className={styles.row}>
+      {input.type === InputTypeEnum.betAmountInput ? (
+        <CustomTextFieldPredefine
+          testId="BetInputFieldWidget_CustomTextFieldPredefine"
+          controller={controller}
+          onChanged={onChanged}
+          onPresetSelected={(text) => views.analytics.couponPredefinedAmount(text, coupon?.bettingParameters.rules.sessionCurrency ?? '')}
+          presets={presets}
+          hintText={input.hint}
+          errorText={input.error}
+          isValid={isValid}
+          suffix={count > 1n ? <span className={styles.count}>x{count.toString()}</span> : undefined}
+        />
+      ) : (
+        <div className={styles.plain}>
+          <CustomTextField
+            controller={controller}
+            onChanged={onChanged}
+            inputFormatters={[moneyInputFormatter]}
+            maxLength={MONEY_MAX_LENGTH}
+            keyboardType="decimal"
+            textAlign="center"
+            hintText={input.hint}
+            errorText={input.error}
+            isValid={isValid}
+            textStyle={{ fontSize: 16, fontWeight: 600 }}
+            height={40}
+          />
+        </div>
+      )}
+      {showMaxButton && <MaxButtonWidget parentBetUid={parentBetUid} inputTypeEnum={input.type} eventId={eventId} />}
+      {showDuplicateButton && <DuplicateAmountButtonWidget onTap={() => coupon?.onDuplicateBetAmountTap(parentBetUid)} />}
+    </div>
+  );
+}

@@ -1,0 +1,63 @@
+import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
+import type { AlertSystemOptions, ToastType } from '@/features/alert_system';
+import type { BetItemModel } from '../../models/bet_item_model';
+import type { CouponUserFeed, CouponUserSource } from '../../providers/coupon_ports';
+
+/**
+ * What the slip screens reach beyond the slip: the pages the navigator opens, the user session's
+ * figures, the analytics of their buttons and the sport blocker. The shell provides it; an
+ * operation whose page the app does not have yet is left out, and the control that would open it
+ * is not drawn.
+ */
+export interface CouponViews {
+  /** The user session as the slip reads it (signed in, balance, bonus money). */
+  readonly user: CouponUserFeed;
+  /** Opens the sign-in page. */
+  login(): void;
+  /** Opens the full slip sheet. */
+  openSlip(): void;
+  /** Closes the slip sheet it is called from. */
+  closeSheet(): void;
+  /** Opens the page that picks the size of a system bet. */
+  changeSystemSize(bet: BetItemModel): void;
+  /** Opens the page that picks the slip tab. */
+  changeCouponType(): void;
+  showAlert(title: string, options?: AlertSystemOptions): void;
+  showToast(message: string, type: ToastType): void;
+  /** The start time of a selection's game as the rows print it. */
+  formatStartTime(startTs: number): string;
+  /** Opens the deposit page; absent while the app has none. */
+  readonly openDeposit?: () => void;
+  /** Opens the event view of a game; absent while the app has none. */
+  readonly openGame?: (gameId: number) => void;
+  /** Opens the slip settings page (odds-change acceptance); absent while the app has none. */
+  readonly openCouponSettings?: () => void;
+  /** Shows the verification page instead of the content for a user who may not bet on sports. */
+  readonly guardSport?: (content: ReactNode) => ReactNode;
+  readonly analytics: {
+    couponDeleteAllBet(): void;
+    couponDepositButton(): void;
+    couponPredefinedAmount(stake: string, currency: string): void;
+  };
+}
+
+export const CouponViewsContext = createContext<CouponViews | null>(null);
+
+export function useCouponViews(): CouponViews {
+  const views = useContext(CouponViewsContext);
+  if (!views) throw new Error('the slip screens are used outside the root view');
+  return views;
+}
+
+/** The user session's current figures, re-rendering the calling view when they change. */
+export function useCouponUser(): CouponUserSource {
+  const { user } = useCouponViews();
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      user.addListener(onChange);
+      return () => user.removeListener(onChange);
+    },
+    [user],
+  );
+  return useSyncExternalStore(subscribe, () => user.current);
+}

@@ -1,0 +1,15 @@
+import type { ReactNode } from 'react';
+import { CouponProviderWidget } from '@/features/coupon';
+import styles from './floating_coupon_button.module.css';
+
+/** A sports page with the floating slip button at its end edge, above the bottom bar. */
+export function WithFloatingCouponButton({ children }: { readonly children: ReactNode }) {
+  return (
+    <div className={styles.page}>
+      {children}
+      <div className={styles.button}>
+        <CouponProviderWidget hideWhenEmpty />
+      </div>
+    </div>
+  );
+}
