@@ -47,6 +47,8 @@ import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '
 import { MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
+import { AppUpdateTokens, VersionAppUpdateSystem } from '@/features/app_update_system';
+import { Config } from '@/config/config';
 import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
@@ -204,6 +206,12 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerFactory(
     SettingsTokens.oddsFormatProvider,
     () => new OddsFormatProvider(registry.get(SocketTokens.socketPorts), platform.timers, () => registry.get(PartnerConfigTokens.partnerConfig).partnerConfig.priceDecimals),
+  );
+
+  // Features: app update
+  registry.registerLazySingleton(
+    AppUpdateTokens.appUpdateSystem,
+    () => new VersionAppUpdateSystem({ installedVersion: () => device.packageInfo.version, versions: () => Config.UPDATE_VERSIONS }),
   );
 
   // Features: main navigation and sport

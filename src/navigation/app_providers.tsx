@@ -22,7 +22,10 @@ import {
 import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider, type CouponViews } from '@/features/coupon';
 import { MyBetsTokens, type BetHistoryProvider, type MyBetsViews } from '@/features/my_bets';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
-import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
+import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider, type SettingsViews } from '@/features/settings';
+import { AppUpdateTokens, UpdateStatusProvider, type AppUpdateViews } from '@/features/app_update_system';
+import { CMSConfig } from '@/core/cms/cms_config';
+import type { AppLocale } from '@/tools/language_system/app_locale';
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
@@ -78,6 +81,11 @@ export interface AppProviders {
   readonly localization: LocalizationProvider;
   readonly appState: AppStateProvider;
   readonly settings: SettingsProvider;
+  /** What the settings pages read beyond the settings. */
+  readonly settingsViews: SettingsViews;
+  /** The app's update verdict, checked once per run, and the start-up reminder switch. */
+  readonly updateStatus: UpdateStatusProvider;
+  readonly appUpdateViews: AppUpdateViews;
   readonly themeChanger: ThemeChangerProvider;
   readonly dataSaver: DataSaverProvider;
   readonly rateApp: RateAppProvider;
@@ -137,6 +145,29 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     timeFormat: registry.get(SettingsTokens.timeFormatHelper),
   });
   const themeChanger = registry.get(ThemeTokens.themeChanger);
+  const languageSystem = registry.get(LanguageTokens.languageSystem);
+  const settingsViews: SettingsViews = {
+    settings,
+    navigator: {
+      openSelectableBottomSheet: (page) => MainNavigator.openSelectableBottomSheet(page),
+      theme: () => MainNavigator.theme(),
+      appUpdate: () => MainNavigator.appUpdatePage(),
+    },
+    supportedLocales: () => languageSystem.getSupportedLocales(),
+    switchLanguage: async (locale: AppLocale) => {
+      // Texts first: a language whose texts cannot be had is not made the user's.
+      if (!(await registry.get(LanguageTokens.translationRuntime).setLocale(locale))) return;
+      languageSystem.setCurrentLang(locale.toString());
+      settings.changeUserAppLanguage(locale.toString());
+    },
+    isSportEnabled: () => Config.SPORT_ENABLED,
+    oddFormats: () => CMSConfig.oddFormats,
+  };
+  const updateStatus = new UpdateStatusProvider(registry.get(AppUpdateTokens.appUpdateSystem), registry.get(CoreTokens.store));
+  const appUpdateViews: AppUpdateViews = {
+    updateStatus,
+    updatePagePushReplacement: (_system, status, { hasPop }) => void MainNavigator.updatePagePushReplacement(status, { hasPop }),
+  };
   const dataSaver = new DataSaverProvider(registry.get(CoreTokens.store));
   const rateApp = registry.get(DeviceTokens.rateAppProvider);
   void rateApp.init(Config.RATE_APP);
@@ -212,6 +243,9 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     localization,
     appState,
     settings,
+    settingsViews,
+    updateStatus,
+    appUpdateViews,
     themeChanger,
     dataSaver,
     rateApp,
@@ -264,6 +298,7 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.localization.dispose();
   providers.appState.dispose();
   providers.settings.dispose();
+  providers.updateStatus.dispose();
   providers.dataSaver.dispose();
   providers.oddsFormat?.dispose();
   providers.primaryScrollHandler.dispose();

@@ -9,9 +9,8 @@ import { showExpandedCoupon } from './coupon_navigation';
 import { MainNavigator } from './main_navigator';
 
 /**
- * What the slip screens reach beyond the slip, from the shell. The deposit page, the event view
- * and the slip settings page are left out while the app has none, so the slip draws no control
- * that leads nowhere.
+ * What the slip screens reach beyond the slip, from the shell. The deposit page and the event
+ * view are left out while the app has none, so the slip draws no control that leads nowhere.
  */
 export function createCouponViews(registry: Registry): CouponViews {
   const analytics = () => registry.get(AnalyticTokens.mainAnalytic);
@@ -26,6 +25,7 @@ export function createCouponViews(registry: Registry): CouponViews {
     closeSheet: () => MainNavigator.closeExpandedCoupon(),
     changeSystemSize: (bet) => MainNavigator.changeSystemSizePage(bet),
     changeCouponType: () => MainNavigator.changeCouponTypePage(),
+    openCouponSettings: () => MainNavigator.couponSettingsPage(),
     showAlert: (title, options) => void MainNavigator.showAlert(title, options),
     showToast: (message, type) => MainNavigator.showToast(message, { type }),
     formatStartTime: (startTs) => TimeSystem.toTime(startTs, DateFormats.teamTimes) ?? '',

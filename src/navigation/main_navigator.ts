@@ -391,6 +391,58 @@ export class MainNavigatorService {
   }
 
   // ---------------------------------------------------------------------------------------------
+  // Settings
+
+  /** The user's app settings. */
+  settings(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.settings });
+  }
+
+  /** The theme choice. */
+  theme(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.theme });
+  }
+
+  /** The bet slip's settings. */
+  couponSettingsPage(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.couponSettings });
+  }
+
+  /** The cash-out change acceptance. */
+  cashoutChanges(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.cashoutChanges });
+  }
+
+  /** Whether a newer version exists, as a plain page. */
+  appUpdatePage(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.appUpdate });
+  }
+
+  /**
+   * The update page in place of the current one, full-screen: a required update cannot be left,
+   * an offered one (`hasPop`) can.
+   */
+  updatePagePushReplacement(status: string, { hasPop = false, replace = true }: { readonly hasPop?: boolean; readonly replace?: boolean } = {}): Promise<void> {
+    const name = RouteNames.updatePage;
+    return this._safeNavigateToRoute<void>(
+      replace,
+      () =>
+        new Route<void>({
+          name,
+          view: { kind: name, props: { titleKey: 'SETTINGS.UPDATE_PAGE.TITLE', status, hasPop } },
+          presentation: 'fullscreen',
+          canPop: () => hasPop,
+        }),
+      name,
+    ).then(() => undefined);
+  }
+
+  /** One entry of the developer network log, over the app. */
+  networkDebugDetail(entry: unknown): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.networkDebugDetail, props: entry });
+  }
+
+  // ---------------------------------------------------------------------------------------------
   // Tab switches: back to the main shell, then the main tab and the inner tabs.
 
   private _switchTab(tab: MainTab, ...inner: [NavigationValueNotifierType, TabNavigationIndexModel][]): void {
@@ -795,6 +847,34 @@ export class MainNavigator {
 
   static closeCashOut(): void {
     navigator().closeCashOut();
+  }
+
+  static settings(): void {
+    navigator().settings();
+  }
+
+  static theme(): void {
+    navigator().theme();
+  }
+
+  static couponSettingsPage(): void {
+    navigator().couponSettingsPage();
+  }
+
+  static cashoutChanges(): void {
+    navigator().cashoutChanges();
+  }
+
+  static appUpdatePage(): void {
+    navigator().appUpdatePage();
+  }
+
+  static updatePagePushReplacement(status: string, options: { readonly hasPop?: boolean; readonly replace?: boolean } = {}): Promise<void> {
+    return navigator().updatePagePushReplacement(status, options);
+  }
+
+  static networkDebugDetail(entry: unknown): void {
+    navigator().networkDebugDetail(entry);
   }
 
   static home(): void {

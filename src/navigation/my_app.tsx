@@ -13,7 +13,8 @@ import { MyBetsViewsContext } from '@/features/my_bets';
 import { SkarvoViewsContext } from '@/features/skarvo';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
-import { OddsFormatContext } from '@/features/settings';
+import { OddsFormatContext, SettingsViewsContext } from '@/features/settings';
+import { AppUpdateViewsContext } from '@/features/app_update_system';
 import { UserViewsContext } from '@/features/user';
 import type { StartupState } from '@/init/startup_state';
 import { applyThemeToDocument } from '@/theme/apply_theme_to_document';
@@ -92,11 +93,15 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <MyBetsViewsContext.Provider value={providers.myBetsViews}>
             <SkarvoViewsContext.Provider value={providers.skarvoViews}>
             <GameViewServicesContext.Provider value={providers.gameViewServices}>
+            <SettingsViewsContext.Provider value={providers.settingsViews}>
+            <AppUpdateViewsContext.Provider value={providers.appUpdateViews}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               <CmsViewsContext.Provider value={cmsViews}>
                 {/* A change of language replaces the app below with a new one. */}
                 <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
               </CmsViewsContext.Provider>
+            </AppUpdateViewsContext.Provider>
+            </SettingsViewsContext.Provider>
             </GameViewServicesContext.Provider>
             </SkarvoViewsContext.Provider>
             </MyBetsViewsContext.Provider>

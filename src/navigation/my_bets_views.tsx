@@ -9,8 +9,8 @@ import { MainNavigator } from './main_navigator';
 
 /**
  * What the history's views reach beyond the history, from the shell. The filter page, the event
- * view, the repeat and edit hand-over to the slip, the automatic cash-out page and the cash-out
- * settings page are left out while the app has none, so no control leads nowhere.
+ * view, the repeat and edit hand-over to the slip and the automatic cash-out page are left out
+ * while the app has none, so no control leads nowhere.
  */
 export function createMyBetsViews(registry: Registry, settings: SettingsProvider): MyBetsViews {
   const analytics = () => registry.get(AnalyticTokens.mainAnalytic);
@@ -25,6 +25,7 @@ export function createMyBetsViews(registry: Registry, settings: SettingsProvider
     showAlert: (title, options) => MainNavigator.showAlert(title, options),
     showCashOut: (bet) => MainNavigator.showCashOut(bet),
     closeCashOut: () => MainNavigator.closeCashOut(),
+    openCashOutChanges: () => MainNavigator.cashoutChanges(),
     login: () => void MainNavigator.login(),
     analytics: {
       // A failing analytics service must not fail a tap.

@@ -34,6 +34,20 @@ export const RouteNames = {
   regionsCompetitionsList: 'RegionsCompetitionsListPage',
   /** The live calendar as a page of its own. */
   liveCalendar: 'LiveCalendar',
+  /** The user's app settings: language, clock, odds format, theme, app update. */
+  settings: 'SettingsPage',
+  /** The theme choice. */
+  theme: 'ThemeSettings',
+  /** The bet slip's settings: stake presets and odds-change acceptance. */
+  couponSettings: 'CouponSettingsPage',
+  /** The cash-out change acceptance. */
+  cashoutChanges: 'CashoutChanges',
+  /** Whether a newer app version exists, with the start-up reminder switch. */
+  appUpdate: 'AppUpdatePage',
+  /** The update itself, forced or offered, in place of the current page. */
+  updatePage: 'UpdatePage',
+  /** One entry of the developer network log. */
+  networkDebugDetail: 'NetworkDebugDetail',
   /** The page of every shared control with its result; in the route table only in builds with test hooks. */
   controlsGallery: 'ControlsGalleryPage',
   // Pages that content links open; each shows the placeholder page until its own is registered.

@@ -10,6 +10,8 @@ import { ChangeCouponTypePage, ChangeSystemSizePage, type BetItemModel } from '@
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { BetHistoryPage, type BetHistoryPageProps } from '@/features/my_bets';
+import { AppUpdatePage } from '@/features/app_update_system';
+import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from '@/features/settings';
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
@@ -89,7 +91,14 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
   // A drop-down field hands in its picker page whole.
   [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
+  [RouteNames.settings]: SettingsPage,
+  [RouteNames.theme]: ThemeSettings,
+  // The stake presets editor takes the page's named slot when the app has one.
+  [RouteNames.couponSettings]: () => <CouponSettingsPage />,
+  [RouteNames.cashoutChanges]: CashoutChanges,
+  [RouteNames.appUpdate]: AppUpdatePage,
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
+  [RouteNames.updatePage]: PlaceholderPage,
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
   [RouteNames.skillGames]: PlaceholderPage,
