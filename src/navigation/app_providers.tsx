@@ -25,6 +25,8 @@ import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/mai
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider, type SettingsViews } from '@/features/settings';
 import { AppUpdateTokens, UpdateStatusProvider, type AppUpdateViews } from '@/features/app_update_system';
 import { CMSConfig } from '@/core/cms/cms_config';
+import { BuildSettings } from '@/config/build_settings';
+import { NetworkDebugProvider, type NetworkDebugViews } from '@/features/developer_settings';
 import type { AppLocale } from '@/tools/language_system/app_locale';
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
@@ -86,6 +88,8 @@ export interface AppProviders {
   /** The app's update verdict, checked once per run, and the start-up reminder switch. */
   readonly updateStatus: UpdateStatusProvider;
   readonly appUpdateViews: AppUpdateViews;
+  /** The developer network log's switches and pages; null in builds without the log's tools. */
+  readonly networkDebug: NetworkDebugViews | null;
   readonly themeChanger: ThemeChangerProvider;
   readonly dataSaver: DataSaverProvider;
   readonly rateApp: RateAppProvider;
@@ -168,6 +172,14 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     updateStatus,
     updatePagePushReplacement: (_system, status, { hasPop }) => void MainNavigator.updatePagePushReplacement(status, { hasPop }),
   };
+  const networkDebug: NetworkDebugViews | null = BuildSettings.networkDebug
+    ? {
+        provider: new NetworkDebugProvider(registry.get(CoreTokens.networkDebug)),
+        openLog: () => MainNavigator.networkDebug(),
+        openDetail: (entry) => MainNavigator.networkDebugDetail(entry),
+        popUntil: () => MainNavigator.popUntil(),
+      }
+    : null;
   const dataSaver = new DataSaverProvider(registry.get(CoreTokens.store));
   const rateApp = registry.get(DeviceTokens.rateAppProvider);
   void rateApp.init(Config.RATE_APP);
@@ -246,6 +258,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     settingsViews,
     updateStatus,
     appUpdateViews,
+    networkDebug,
     themeChanger,
     dataSaver,
     rateApp,
@@ -299,6 +312,7 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.appState.dispose();
   providers.settings.dispose();
   providers.updateStatus.dispose();
+  providers.networkDebug?.provider.dispose();
   providers.dataSaver.dispose();
   providers.oddsFormat?.dispose();
   providers.primaryScrollHandler.dispose();

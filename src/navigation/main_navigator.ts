@@ -437,6 +437,11 @@ export class MainNavigatorService {
     ).then(() => undefined);
   }
 
+  /** The developer network log, over the app. */
+  networkDebug(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.networkDebug });
+  }
+
   /** One entry of the developer network log, over the app. */
   networkDebugDetail(entry: unknown): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.networkDebugDetail, props: entry });
@@ -871,6 +876,10 @@ export class MainNavigator {
 
   static updatePagePushReplacement(status: string, options: { readonly hasPop?: boolean; readonly replace?: boolean } = {}): Promise<void> {
     return navigator().updatePagePushReplacement(status, options);
+  }
+
+  static networkDebug(): void {
+    navigator().networkDebug();
   }
 
   static networkDebugDetail(entry: unknown): void {

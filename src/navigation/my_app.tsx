@@ -15,6 +15,7 @@ import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext, SettingsViewsContext } from '@/features/settings';
 import { AppUpdateViewsContext } from '@/features/app_update_system';
+import { NetworkDebugOverlay, NetworkDebugViewsContext } from '@/features/developer_settings';
 import { UserViewsContext } from '@/features/user';
 import type { StartupState } from '@/init/startup_state';
 import { applyThemeToDocument } from '@/theme/apply_theme_to_document';
@@ -97,8 +98,12 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <AppUpdateViewsContext.Provider value={providers.appUpdateViews}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               <CmsViewsContext.Provider value={cmsViews}>
-                {/* A change of language replaces the app below with a new one. */}
-                <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+                <NetworkDebugViewsContext.Provider value={providers.networkDebug}>
+                  <NetworkDebugOverlay views={providers.networkDebug}>
+                    {/* A change of language replaces the app below with a new one. */}
+                    <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+                  </NetworkDebugOverlay>
+                </NetworkDebugViewsContext.Provider>
               </CmsViewsContext.Provider>
             </AppUpdateViewsContext.Provider>
             </SettingsViewsContext.Provider>

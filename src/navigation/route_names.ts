@@ -46,6 +46,8 @@ export const RouteNames = {
   appUpdate: 'AppUpdatePage',
   /** The update itself, forced or offered, in place of the current page. */
   updatePage: 'UpdatePage',
+  /** The developer network log as a page. */
+  networkDebug: 'NetworkDebugPage',
   /** One entry of the developer network log. */
   networkDebugDetail: 'NetworkDebugDetail',
   /** The page of every shared control with its result; in the route table only in builds with test hooks. */

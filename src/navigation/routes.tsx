@@ -11,6 +11,7 @@ import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { BetHistoryPage, type BetHistoryPageProps } from '@/features/my_bets';
 import { AppUpdatePage } from '@/features/app_update_system';
+import { NetworkDebugDetail, NetworkDebugPage, useNetworkDebugViews, type NetworkDebugModel } from '@/features/developer_settings';
 import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from '@/features/settings';
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
@@ -67,6 +68,17 @@ function MainNavigationRoute() {
   );
 }
 
+/** The network log as a page; nothing in builds without the log's tools. */
+function NetworkDebugRoute() {
+  const views = useNetworkDebugViews();
+  return views ? <NetworkDebugPage provider={views.provider} popUntil={views.popUntil} openDetail={views.openDetail} /> : null;
+}
+
+function NetworkDebugDetailRoute({ entry }: { readonly entry: NetworkDebugModel }) {
+  const views = useNetworkDebugViews();
+  return views ? <NetworkDebugDetail entry={entry} provider={views.provider} /> : null;
+}
+
 /** Closes that page's own route, whatever stands above it by then. */
 function closeRoute(route: Route): void {
   MainNavigator.mainNavigatorKey.currentState?.removeRoute(route);
@@ -97,6 +109,8 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.couponSettings]: () => <CouponSettingsPage />,
   [RouteNames.cashoutChanges]: CashoutChanges,
   [RouteNames.appUpdate]: AppUpdatePage,
+  [RouteNames.networkDebug]: NetworkDebugRoute,
+  [RouteNames.networkDebugDetail]: ({ props }) => <NetworkDebugDetailRoute entry={props as NetworkDebugModel} />,
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.updatePage]: PlaceholderPage,
   [RouteNames.promotions]: PlaceholderPage,
