@@ -26,13 +26,15 @@ export function NetworkDebugPage({ provider, popUntil, openDetail }: NetworkDebu
     <>
       {!isOverlay && <MainAppBar title="Network Debug" />}
       <div className={styles.page} data-testid="NetworkDebugPage">
-        <NetworkDebugListView entries={debug.entries} isSortedAscending={debug.isSortedAscending} search={debug.searchController.text} onOpen={open} />
+        <div className={styles.listArea}>
+          <NetworkDebugListView entries={debug.entries} isSortedAscending={debug.isSortedAscending} search={debug.searchController.text} onOpen={open} />
+          <NetworkDebugFab provider={provider} popUntil={popUntil} />
+        </div>
         {debug.isSearchVisible && (
           <div className={styles.search} style={{ paddingBottom: isOverlay ? 8 : 'calc(8px + env(safe-area-inset-bottom, 0px))' }}>
             <SearchTextField controller={debug.searchController} onChanged={(text) => debug.search(text)} />
           </div>
         )}
-        <NetworkDebugFab provider={provider} popUntil={popUntil} />
       </div>
     </>
   );
