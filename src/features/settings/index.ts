@@ -44,3 +44,5 @@ export { CashoutChanges } from './presentation/pages/cashout_changes';
 export { CouponSettingsPage, type CouponSettingsPageProps } from './presentation/pages/coupon_settings_page';
 export { SettingsPage } from './presentation/pages/settings_page';
 export { ThemeSettings } from './presentation/pages/theme_settings';
+export { PushSwitchProvider, type PushSwitchDependencies } from './providers/push_switch_provider';
+export { Notifications, type NotificationsProps } from './presentation/views/notifications';
