@@ -8,6 +8,7 @@ import { MemoryFileSource, NativeFileSource, WebFileSource, type FileSource } fr
 import { MemoryInstalledAppsChannel, WebInstalledAppsChannel, type InstalledAppsChannel } from './installed_apps_channel';
 import { webPackageInfo, type PackageInfo } from './package_info';
 import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
+import { FrameWebPageViewFactory, MemoryWebPageViewFactory, type WebPageViewFactory } from './web_page_view';
 
 /** The device services of the start-up and the shell, beside the storage and network ones. */
 export interface DevicePlatform {
@@ -23,6 +24,8 @@ export interface DevicePlatform {
   readonly filePermissions: FilePermissions;
   /** The vendors' support-chat kits. */
   readonly chatKits: ChatKits;
+  /** Embedded web pages: partner games, payment and identity pages, the operator's HTML. */
+  readonly webPages: WebPageViewFactory;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -40,6 +43,7 @@ export function createWebDevicePlatform(): DevicePlatform {
     fileSource: Capacitor.isNativePlatform() ? new NativeFileSource() : new WebFileSource(),
     filePermissions: Capacitor.isNativePlatform() ? new NativeFilePermissions() : new WebFilePermissions(),
     chatKits: new WebChatKits(),
+    webPages: new FrameWebPageViewFactory(),
   };
 }
 
@@ -52,6 +56,7 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly fileSource: MemoryFileSource;
   readonly filePermissions: MemoryFilePermissions;
   readonly chatKits: MemoryChatKits;
+  readonly webPages: MemoryWebPageViewFactory;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -69,6 +74,7 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     fileSource: new MemoryFileSource(),
     filePermissions: new MemoryFilePermissions(),
     chatKits: new MemoryChatKits(),
+    webPages: new MemoryWebPageViewFactory(),
     ...overrides,
   };
 }
