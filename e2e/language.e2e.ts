@@ -25,7 +25,12 @@ describe('language', () => {
     const page = await startApp(phone, appUrl());
     await expect.poll(() => page.getByTestId('language-sample').textContent()).toBe('Sports');
 
-    expect(await appHook(page, 'setLanguage', 'ru_RU')).toBe(true);
+    // The user's way: Settings, Language, Русский.
+    await appHook(page, 'navigate', 'settings');
+    await page.getByTestId('SettingsPage_Language').tap();
+    const picker = page.getByTestId('SelectPage');
+    await picker.getByRole('button', { name: /Русский/ }).tap();
+    await picker.getByRole('button', { name: 'Confirm' }).tap();
     await expect.poll(() => page.getByTestId('language-sample').textContent()).toBe('Спорт');
     expect(await appHook(page, 'language')).toMatchObject({ current: 'ru_RU', long: 'rus' });
     expect(await appHook(page, 'tr', 'COUPON.EXP_DATE', { date: '01.02' })).toBe('Действует до 01.02');
