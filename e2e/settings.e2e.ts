@@ -214,4 +214,22 @@ describe('settings', () => {
     expect(await detail.textContent()).not.toContain(DEMO_ACCOUNT.password);
     expect(await detail.textContent()).not.toContain(DEMO_ACCOUNT.username);
   });
+
+  it.each([
+    { allowed: true, info: 0, checked: 'true' },
+    { allowed: false, info: 1, checked: 'false' },
+  ])('shows the push switch as the browser allows notifications ($allowed)', async ({ allowed, info, checked }) => {
+    phone = await newPhone(browser(), { notifications: allowed });
+    const page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('main-page').waitFor();
+    await appHook(page, 'openControlsGallery');
+    const section = page.getByTestId('Notifications');
+    await section.waitFor();
+    await expect.poll(() => section.getByRole('switch').getAttribute('aria-checked')).toBe(checked);
+    await expect.poll(() => section.getByText(settingsTexts.NOTIFICATIONS.INFO).count()).toBe(info);
+    // A tap leads to the system settings, which a page cannot open: the switch stays.
+    await section.getByRole('switch').tap();
+    await page.waitForTimeout(300);
+    expect(await section.getByRole('switch').getAttribute('aria-checked')).toBe(checked);
+  });
 });
