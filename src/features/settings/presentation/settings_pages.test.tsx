@@ -20,6 +20,8 @@ import { CouponSettingsPage } from './pages/coupon_settings_page';
 import { SettingsPage } from './pages/settings_page';
 import { SettingsViewsContext, type SettingsViews } from './settings_views_context';
 import { useSetting } from './use_setting';
+import { CustomTile } from './views/custom_tile';
+import { SettingsMenuRow } from './views/settings_menu_row';
 
 afterEach(cleanup);
 
@@ -228,5 +230,40 @@ describe('CashoutChanges', () => {
     await flush();
     expect(change).toHaveBeenCalledWith(1);
     expect(toasts).toHaveLength(1);
+  });
+});
+
+describe('setting tiles', () => {
+  it.each([
+    { onTap: undefined, dim: true, inactive: true },
+    { onTap: () => undefined, dim: true, inactive: false },
+    { onTap: undefined, dim: false, inactive: false },
+  ])('draws a tile inactive only when it dims without a tap (dim $dim, inactive $inactive)', ({ onTap, dim, inactive }) => {
+    render(<CustomTile title="T" onTap={onTap} dimWhenNoTap={dim} testId="Tile" />);
+    expect(screen.getByTestId('Tile').getAttribute('data-inactive') === 'true').toBe(inactive);
+  });
+
+  it('disables the switch of an inactive tile and passes flips of an active one', () => {
+    const flips: boolean[] = [];
+    render(
+      <>
+        <CustomTile title="A" showSwitch switchValue onSwitchChanged={(value) => void flips.push(value)} />
+        <CustomTile title="B" showSwitch dimWhenNoTap onSwitchChanged={(value) => void flips.push(value)} />
+      </>,
+    );
+    const [active, inactive] = screen.getAllByRole('switch') as HTMLButtonElement[];
+    expect(inactive!.disabled).toBe(true);
+    fireEvent.click(active!);
+    fireEvent.click(inactive!);
+    expect(flips).toEqual([false]);
+  });
+
+  it('runs a menu row on a tap, keyed by its title', async () => {
+    const onTap = vi.fn();
+    render(<SettingsMenuRow title="Security" onTap={onTap} />);
+    expect(screen.getByTestId('SettingsMenuRow_buildTitle_Text_Security').textContent).toBe('Security');
+    fireEvent.click(screen.getByText('Security'));
+    await flush();
+    expect(onTap).toHaveBeenCalledTimes(1);
   });
 });
