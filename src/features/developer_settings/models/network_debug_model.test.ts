@@ -109,3 +109,16 @@ describe('NetworkDebugProvider', () => {
     expect(provider.entries[0]).toBe(first);
   });
 });
+
+describe('NetworkDebugProvider page count', () => {
+  it('counts the log pages on screen, each taken off once', () => {
+    const provider = new NetworkDebugProvider(new NetworkDebugStorage());
+    const first = provider.pageShown();
+    const second = provider.pageShown();
+    first();
+    first();
+    expect(provider.isPageShown).toBe(true);
+    second();
+    expect(provider.isPageShown).toBe(false);
+  });
+});

@@ -11,6 +11,7 @@ export class NetworkDebugProvider extends ChangeNotifier {
   private _isSortedAscending = true;
   private _isOverlayVisible = false;
   private _isSearchVisible = false;
+  private _pagesShown = 0;
   readonly searchController = new TextEditingController();
   private _models = new WeakMap<NetworkDebugEntry, NetworkDebugModel>();
   private readonly _unsubscribe: () => void;
@@ -30,6 +31,24 @@ export class NetworkDebugProvider extends ChangeNotifier {
 
   get isSearchVisible(): boolean {
     return this._isSearchVisible;
+  }
+
+  /** Whether the log is on screen as a page of the app, where its own button would only cover it. */
+  get isPageShown(): boolean {
+    return this._pagesShown > 0;
+  }
+
+  /** The log's page came on screen; the returned call takes it off again. */
+  pageShown(): () => void {
+    this._pagesShown++;
+    this.notifyListeners();
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      this._pagesShown--;
+      this._notify();
+    };
   }
 
   /** Every entry of the log, oldest first. */

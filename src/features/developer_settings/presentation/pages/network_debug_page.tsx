@@ -1,4 +1,4 @@
-import { useContext } from 'react';
+import { useContext, useEffect } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { SearchTextField } from '@/components/controls/text_field/search_text_field';
 import { useNotifier } from '@/components/use_notifier';
@@ -22,6 +22,7 @@ export function NetworkDebugPage({ provider, popUntil, openDetail }: NetworkDebu
   const pages = useContext(NetworkDebugPagesContext);
   const isOverlay = pages?.isOverlay ?? false;
   const open = pages?.openDetail ?? openDetail;
+  useEffect(() => (isOverlay ? undefined : provider.pageShown()), [isOverlay, provider]);
   return (
     <>
       {!isOverlay && <MainAppBar title="Network Debug" />}

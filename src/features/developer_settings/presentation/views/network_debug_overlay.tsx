@@ -18,7 +18,8 @@ export function NetworkDebugOverlay({ views, children }: { readonly views: Netwo
 }
 
 function SplitView({ views, children }: { readonly views: NetworkDebugViews; readonly children: ReactNode }) {
-  const visible = useVisibility(views);
+  const visible = useFlag(views, () => views.provider.isOverlayVisible);
+  const pageShown = useFlag(views, () => views.provider.isPageShown);
   const [detail, setDetail] = useState<NetworkDebugModel | null>(null);
   const pages = useMemo<NetworkDebugPages>(() => ({ isOverlay: true, openDetail: setDetail, closeDetail: () => setDetail(null) }), []);
   return (
@@ -36,13 +37,13 @@ function SplitView({ views, children }: { readonly views: NetworkDebugViews; rea
       )}
       {visible && <DividerWidget color="#8a8a8a" />}
       <div className={visible ? styles.splitApp : undefined}>{children}</div>
-      {!visible && <DebugButton onTap={views.openLog} />}
+      {!visible && !pageShown && <DebugButton onTap={views.openLog} />}
     </div>
   );
 }
 
-/** Follows the overlay switch only: the provider also notifies at every new log entry. */
-function useVisibility(views: NetworkDebugViews): boolean {
+/** Follows one switch only: the provider also notifies at every new log entry. */
+function useFlag(views: NetworkDebugViews, read: () => boolean): boolean {
   const provider = views.provider;
   const subscribe = useCallback(
     (onChange: () => void) => {
@@ -51,7 +52,7 @@ function useVisibility(views: NetworkDebugViews): boolean {
     },
     [provider],
   );
-  return useSyncExternalStore(subscribe, () => provider.isOverlayVisible);
+  return useSyncExternalStore(subscribe, read);
 }
 
 /** The developer's way into the log, drawn only in builds that carry the log's tools. */
