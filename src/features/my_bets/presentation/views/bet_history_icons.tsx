@@ -117,3 +117,24 @@ export function EmptyHistoryPicture() {
     </svg>
   );
 }
+
+export const ShareIcon = () => (
+  <Glyph size={18}>
+    <g {...STROKE}>
+      <circle cx="17.5" cy="5.5" r="2.5" />
+      <circle cx="6.5" cy="12" r="2.5" />
+      <circle cx="17.5" cy="18.5" r="2.5" />
+      <path d="M8.7 10.7l6.6-3.9M8.7 13.3l6.6 3.9" />
+    </g>
+  </Glyph>
+);
+
+export const GiftIcon = () => (
+  <Glyph size={18}>
+    <g {...STROKE}>
+      <rect x="4" y="9" width="16" height="4" rx="1" />
+      <path d="M5.5 13v7h13v-7M12 9v11" />
+      <path d="M12 9c-1.5-3.5-5.5-4-5.5-1.5S10 9 12 9zM12 9c1.5-3.5 5.5-4 5.5-1.5S14 9 12 9z" />
+    </g>
+  </Glyph>
+);
