@@ -183,6 +183,11 @@ export class BetHistoryProvider extends SocketProvider {
     return true;
   }
 
+  /** Whether the build has somewhere to share bets to. */
+  get canShare(): boolean {
+    return this._deps.share?.isAvailable ?? false;
+  }
+
   /** The link to a shared copy of the bet, or none when it could not be shared. */
   async shareBet(bet: BetHistoryModel): Promise<string | undefined> {
     const share = this._deps.share;
@@ -428,6 +433,7 @@ export class BetHistoryProvider extends SocketProvider {
         style: AlertSystemStyle.destructive,
       });
     } else {
+      this._deps.navigation.closeGiftSheet?.();
       void this._deps.navigation.showAlert(tr('GIFT_BET.TITLES.SUCCESS'), {
         subTitle: tr('GIFT_BET.SUB_TITLES.SUCCESSFULLY'),
         style: AlertSystemStyle.constructive,
