@@ -91,16 +91,21 @@ export function BetHistoryFilter() {
             onChanged={(text) => form.setBetId(text)}
           />
         )}
+        <div className={styles.periodField}>
         <CustomDropDown<BetPeriodModel>
           page={<SelectPage values={periods} value={filters.period} title={tr('COUPON.MY_BETS_FILTER.SELECT_TITLE')} itemTitle={(period) => tr(period.title)} isItemSelected={(item, current) => item === current} />}
+          initialValue={filters.period}
+          showInitialValue
+          skipInitialNotify
           value={filters.period}
           onChanged={(period) => form.choosePeriod(period)}
           itemToString={(period) => tr(period.title)}
           label={tr('COUPON.MY_BETS_FILTER.PERIOD')}
           hint={tr('COUPON.MY_BETS_FILTER.SELECT_HINT')}
-          padding="8px 0 0"
+          padding="12px 0 0"
           testId="BetHistoryFilter_period"
         />
+        </div>
         {form.isCustomPeriod && (
           <div className={styles.dates}>
             <OrvaTextField
