@@ -85,7 +85,14 @@ export function AutoCashoutScreen({ bet, viewMode, rules, history, currencyRound
     const body = [tr('AUTO_CASHOUT.CANCEL_FULL_DIALOG_BODY', { cashout: money(rules.minAmount), currencySymbol: '' })];
     if (rules.partialAmount !== undefined) body.push(tr('AUTO_CASHOUT.CANCEL_PARTIAL_DIALOG_BODY', { partialCashout: money(rules.partialAmount), currencySymbol: '' }));
     void showAlert(tr('AUTO_CASHOUT.CANCEL_QUESTION'), {
-      subTitle: body.join('\n'),
+      // One paragraph per amount: the partial amount starts a line of its own.
+      subTitleWidget: (
+        <div className={styles.dialogBody} data-testid="AutoCashoutScreen_cancelBody">
+          {body.map((line) => (
+            <p key={line}>{line}</p>
+          ))}
+        </div>
+      ),
       confirmButton: new AlertSystemAction(tr('AUTO_CASHOUT.CANCEL_RULE'), AlertSystemActionStyle.destructive, () => {
         rules.cancelBetAutoCashout(bet.id);
       }),

@@ -5,10 +5,10 @@ import { CustomTextField } from '@/components/controls/text_field/custom_text_fi
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { usePageRoute } from '@/components/route_context';
-import { StateComponent } from '@/components/shared/state_views';
 import { tr } from '@/tools/language_system/tr';
 import { searchSports, SPORT_SEARCH_MAX_LENGTH } from '../../functions/sport_search';
 import type { BetHistoryFilterModel, MyBetsFilterSportModel } from '../../models/bet_history_filter_model';
+import { NoResultsPicture } from '../views/bet_history_icons';
 import { useListenable, useMyBetsViews } from '../views/my_bets_views_context';
 import styles from './bet_history_filter.module.css';
 
@@ -47,7 +47,7 @@ export function BetHistoryFilterSportsPage({ filter, onChoose }: BetHistoryFilte
       </div>
       {shown.length === 0 ? (
         <div className={styles.noResults} data-testid="BetHistoryFilterSportsPage_empty">
-          <StateComponent imagePath="assets/images/vectors/app_state/no_results.vec" width={152} height={152} />
+          <NoResultsPicture />
           <p className={styles.noResultsTitle}>{tr('RESULTS_MATCHES.SPORTS_FILTERS_EMPTY.TITLE')}</p>
           <p className={styles.noResultsText}>{tr('RESULTS_MATCHES.SPORTS_FILTERS_EMPTY.SUBTITLE')}</p>
         </div>

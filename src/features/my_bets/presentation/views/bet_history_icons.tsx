@@ -138,3 +138,17 @@ export const GiftIcon = () => (
     </g>
   </Glyph>
 );
+
+/** A search that found nothing: a magnifier over a faint disc, 152 by 152. */
+export function NoResultsPicture() {
+  return (
+    <svg viewBox="0 0 152 152" width={152} height={152} aria-hidden="true" style={{ display: 'block', color: 'var(--color-hero, #a71f67)' }}>
+      <circle cx="76" cy="76" r="68" fill="currentColor" opacity="0.08" />
+      <g fill="none" stroke="currentColor" strokeWidth="5" strokeLinecap="round" opacity="0.9">
+        <circle cx="68" cy="66" r="26" />
+        <path d="M87 85l20 20" />
+        <path d="M59 57l18 18M77 57L59 75" strokeWidth="4" />
+      </g>
+    </svg>
+  );
+}
