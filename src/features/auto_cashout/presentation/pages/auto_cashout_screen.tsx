@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState, useSyncExternalStore } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { CustomAnimatedClipRect } from '@/components/animations/custom_animated_clip_rect';
 import { CustomAnimatedSwitcher } from '@/components/animations/custom_animated_switcher';
@@ -18,12 +18,15 @@ import type { AutoCashOutProvider } from '../../providers/auto_cash_out_provider
 import { AutoCashoutSkeleton } from './auto_cashout_skeleton';
 import styles from './auto_cashout_screen.module.css';
 
+/** The bet history as the screen reads it: the held record of a bet, and a change signal. */
+export type LiveBets = Pick<BetHistoryProvider, 'betById' | 'addListener' | 'removeListener'>;
+
 export interface AutoCashoutScreenProps {
   readonly bet: BetHistoryModel;
   readonly viewMode: AutoCashoutViewMode;
   readonly rules: AutoCashOutProvider;
   /** The history, whose live record of the bet gives the bounds. */
-  readonly history: BetHistoryProvider;
+  readonly history: LiveBets;
   /** The decimals of the session currency. */
   readonly currencyRounding: number;
   readonly showAlert: (title: string, options?: AlertSystemOptions) => Promise<void>;
@@ -32,6 +35,18 @@ export interface AutoCashoutScreenProps {
 }
 
 const money = (amount: number | undefined) => addCurrencySymbol(amount === undefined ? undefined : toMoney(amount));
+
+/** The history's record of the bet, re-rendering only when that record is replaced. */
+function useLiveBet(history: LiveBets, betId: number): BetHistoryModel | undefined {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      history.addListener(onChange);
+      return () => history.removeListener(onChange);
+    },
+    [history],
+  );
+  return useSyncExternalStore(subscribe, () => history.betById(betId));
+}
 
 function useText(controller: TextEditingController): string {
   const [text, setText] = useState(controller.text);
@@ -49,20 +64,25 @@ function useText(controller: TextEditingController): string {
  */
 export function AutoCashoutScreen({ bet, viewMode, rules, history, currencyRounding, showAlert, close, openCashOutChanges }: AutoCashoutScreenProps) {
   useNotifier(rules);
-  useNotifier(history);
+  const liveBet = useLiveBet(history, bet.id);
   const [fullController] = useState(() => new TextEditingController());
   const [partialController] = useState(() => new TextEditingController());
   const full = useText(fullController);
   const partial = useText(partialController);
   const isCancel = viewMode === AutoCashoutViewMode.cancel;
 
+  // In cancel mode the placeholder stands from the first frame until the rule's read has ended.
+  const [isRead, setRead] = useState(!isCancel);
   useEffect(() => {
-    if (isCancel) rules.getBetAutoCashout(bet.id);
+    if (isCancel && !rules.getBetAutoCashout(bet.id)) setRead(true);
     // Whichever way the screen goes, the held rule and the box go with it.
     return () => rules.clear();
   }, [rules, bet.id, isCancel]);
+  useEffect(() => {
+    if (!rules.isLoading) setRead(true);
+  }, [rules.isLoading]);
 
-  const live = history.betById(bet.id) ?? bet;
+  const live = liveBet ?? bet;
   const unit = minPartialAmount(currencyRounding);
   const bounds: AutoCashoutBounds = { offer: live.cashOut ?? 0, possibleWin: live.possibleWin ?? 0, unit };
   const shown = shownBounds(bounds);
@@ -103,7 +123,7 @@ export function AutoCashoutScreen({ bet, viewMode, rules, history, currencyRound
   const showsPartialBlock = !isCancel || rules.partialAmount !== undefined;
   const partialOpen = isCancel || fullPasses;
   const content =
-    isCancel && loading ? (
+    isCancel && (loading || !isRead) ? (
       <AutoCashoutSkeleton key="loading" />
     ) : (
       <div key="content" className={styles.body}>
