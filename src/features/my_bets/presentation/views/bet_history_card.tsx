@@ -181,7 +181,8 @@ export const BetHistoryCard = memo(function BetHistoryCard({ betId, isExpanded, 
       <div className={styles.actions}>
         {bet.showRepeatBetButton && <BetHistoryActionButton bet={bet} action={BetHistoryActionEnum.repeat} views={views} />}
         {views.shareBet && <ShareButton bet={bet} share={views.shareBet} />}
-        {views.openGift && <GiftButton bet={bet} openGift={views.openGift} />}
+        {/* Only a bet still in play, and not given away already, can be given. */}
+        {views.openGift && bet.isOpen && !bet.isGift && <GiftButton bet={bet} openGift={views.openGift} />}
         <EditButton bet={bet} views={views} />
         <span className={styles.flexSpace} />
         <BlinkWell onTap={() => onToggle(bet.id)} label={tr(isExpanded ? 'MY_BETS.BET_CARD.HIDE_SELECTIONS' : 'MY_BETS.BET_CARD.SHOW_SELECTIONS')} testId="BetHistoryCard_expand" className={styles.expand}>
