@@ -222,7 +222,7 @@ export function cashOutOffers(state: DemoState, userId: number): JsonMap {
 // -------------------------------------------------------------------------------------------------
 // "bet_history"
 
-function betHistory(state: DemoState, userId: number, params: JsonMap, now: number): JsonMap {
+export function betHistory(state: DemoState, userId: number, params: JsonMap, now: number): JsonMap {
   const where = isMap(params['where']) ? params['where'] : {};
   const bets = historyBetsOf(state, userId);
   if (where['only_counts'] === true) {

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID, GIFT_USER_ID } from '../fixtures/user_fixture';
 import type { JsonMap } from '../json';
 import { DemoState } from '../state/demo_state';
-import { betMapOf, currentOffer, historyBetsOf, lateYesterday } from './bet_history';
+import { betHistory, betMapOf, currentOffer, historyBetsOf, lateYesterday } from './bet_history';
 import { fireAutoCashOuts, giftedBetsOf, sendGift, setRule } from './bet_history_extras';
 import { sportsLineOf } from './line_sports';
 
@@ -32,6 +32,22 @@ describe('demo seeded history', () => {
     const late = bets.find((bet) => bet.id === 60_000_107)!;
     expect(late.placedAt).toBeLessThanOrEqual(lateYesterday(NOW));
     expect(new Date(late.placedAt * 1000).getDate()).toBe(new Date((NOW - 86_400) * 1000).getDate());
+  });
+});
+
+describe('demo "bet_history" where-clause', () => {
+  const ids = (where: JsonMap) => ((betHistory(state, DEMO_USER_ID, { where }, NOW)['bets'] as JsonMap[]).map((bet) => bet['id'] as number)).sort();
+  const days = (count: number) => NOW - count * 86_400;
+
+  it.each([
+    { what: 'no clause: 30 days', where: {}, expected: [60_000_101, 60_000_102, 60_000_103, 60_000_104, 60_000_105, 60_000_106, 60_000_107, 60_000_108, 60_000_109, 60_000_110] },
+    { what: 'dates', where: { from_date: days(60), to_date: days(30) }, expected: [60_000_111, 60_000_112, 60_000_113] },
+    { what: 'outcome', where: { from_date: days(60), to_date: NOW, outcome: 2 }, expected: [60_000_104, 60_000_112] },
+    { what: 'bet type', where: { from_date: days(60), to_date: NOW, bet_type: 3 }, expected: [60_000_109] },
+    { what: 'bet id as text', where: { from_date: days(60), to_date: NOW, bet_id: '60000111' }, expected: [60_000_111] },
+    { what: 'sports', where: { from_date: days(60), to_date: NOW, sport_ids: [2] }, expected: [60_000_111] },
+  ])('$what', ({ where, expected }) => {
+    expect(ids(where)).toEqual(expected);
   });
 });
 

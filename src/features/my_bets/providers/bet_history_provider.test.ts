@@ -383,6 +383,20 @@ describe('BetHistoryProvider sport draw rules', () => {
   });
 });
 
+describe('BetHistoryProvider and automatic cash-out answers', () => {
+  it.each([
+    { rid: 'SET_BET_AUTO_CASHOUT', error: false },
+    { rid: 'SET_BET_AUTO_CASHOUT', error: true },
+    { rid: 'CANCEL_BET_AUTO_CASHOUT', error: false },
+    { rid: 'CANCEL_BET_AUTO_CASHOUT', error: true },
+  ])('lists and counts again after $rid (error $error)', ({ rid, error }) => {
+    const made = makeHistory();
+    made.socket.sent.length = 0;
+    made.socket.answer(rid, {}, error ? { errorText: 'refused' } : false);
+    expect(made.socket.rids()).toEqual(['GET_BET_HISTORY', 'GET_BETS_COUNT']);
+  });
+});
+
 describe('BetHistoryProvider gifts', () => {
   it('sends the gift with the trimmed e-mail and holds the loading flag until the answer', () => {
     const made = makeHistory();
