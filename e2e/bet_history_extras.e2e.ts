@@ -126,6 +126,15 @@ describe('bet history filter pages', () => {
     await choosePeriod(filterTexts.CUSTOM);
     const today = new Date();
     const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
+    // No end picker before a start is chosen.
+    await filterPage().getByRole('button', { name: filterTexts.END_DATE }).tap();
+    expect(await page.getByTestId('DatePickerDialog').count()).toBe(0);
+    // The back button closes the picker, not the page.
+    await filterPage().getByRole('button', { name: filterTexts.START_DATE }).tap();
+    await page.getByTestId('DatePickerDialog').waitFor();
+    await page.goBack();
+    await page.getByTestId('DatePickerDialog').waitFor({ state: 'detached' });
+    await filterPage().waitFor();
     await filterPage().getByRole('button', { name: filterTexts.START_DATE }).tap();
     await pickDay(page.getByTestId('DatePickerDialog'), new Date(midnight.getTime() - 3 * DAY_MS + 12 * 3_600_000));
     await filterPage().getByRole('button', { name: filterTexts.END_DATE }).tap();

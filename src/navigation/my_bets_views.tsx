@@ -35,6 +35,7 @@ export function createMyBetsViews(registry: Registry, settings: SettingsProvider
     openFilterTypes: (filter, onChoose) => MainNavigator.filterMyBetsTypes({ filter, onChoose }),
     openFilterSports: (filter, onChoose) => MainNavigator.filterMyBetsSports({ filter, onChoose }),
     openAutoCashOut: (bet) => void MainNavigator.autoCashout(bet, viewModeOf(bet)),
+    addBackInterceptor: (handler) => MainNavigator.addBackInterceptor(handler),
     possibleBetTypes: () => registry.get(CouponTokens.couponProvider).possibleBetTypes,
     ...(Config.bet_share_enabled && history.canShare ? { shareBet: (bet: BetHistoryModel) => shareBet(registry, bet) } : {}),
     ...(Config.GIFT_MY_BET_ENABLED ? { openGift: (bet: BetHistoryModel) => void MainNavigator.showGiftBet(bet), closeGift: () => MainNavigator.closeGiftBet() } : {}),

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { CustomAnimatedSwitcher } from '@/components/animations/custom_animated_switcher';
 import { BlinkWell } from '@/components/controls/button/blink_well';
@@ -46,6 +46,15 @@ export function BetHistoryFilter() {
   useNotifier(form);
   const [betIdController] = useState(() => new TextEditingController(form.filters.betId ?? ''));
   const [picker, setPicker] = useState<'start' | 'end' | undefined>(undefined);
+  // The back button closes an open date picker before it leaves the page.
+  const addBackInterceptor = views.addBackInterceptor;
+  useEffect(() => {
+    if (!picker || !addBackInterceptor) return;
+    return addBackInterceptor(() => {
+      setPicker(undefined);
+      return true;
+    });
+  }, [picker, addBackInterceptor]);
   const filters = form.filters;
   const startText = dayText(filters.dateRange?.start);
   const endText = dayText(filters.dateRange?.end);

@@ -56,6 +56,8 @@ export interface MyBetsViews {
   readonly openFilterTypes?: (filter: BetHistoryFilterModel, onChoose: (choice: BetType) => void) => void;
   /** The sport choice of the filter page. */
   readonly openFilterSports?: (filter: BetHistoryFilterModel, onChoose: (choice: MyBetsFilterSportModel) => void) => void;
+  /** Takes the back presses before the navigator while `handler` answers true; gives the remover. */
+  readonly addBackInterceptor?: (handler: () => boolean) => () => void;
   /** The bet types of the enabled slip tabs, for the bet type filter. */
   readonly possibleBetTypes?: () => Iterable<BetTypeEnum>;
 }
