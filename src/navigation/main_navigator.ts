@@ -394,12 +394,12 @@ export class MainNavigatorService {
   }
 
   /** The bet type choice of the filter page, full-screen, with the working copy and the callback of the choice. */
-  filterMyBetsTypes(props: { readonly filter: unknown; readonly onChoose: (choice: never) => void }): void {
+  filterMyBetsTypes<C>(props: { readonly filter: unknown; readonly onChoose: (choice: C) => void }): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.betHistoryFilterTypes, props }, { fullscreenDialog: true });
   }
 
   /** The sport choice of the filter page, full-screen. */
-  filterMyBetsSports(props: { readonly filter: unknown; readonly onChoose: (choice: never) => void }): void {
+  filterMyBetsSports<C>(props: { readonly filter: unknown; readonly onChoose: (choice: C) => void }): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.betHistoryFilterSports, props }, { fullscreenDialog: true });
   }
 
@@ -837,11 +837,11 @@ export class MainNavigator {
     navigator().myBetsFilter();
   }
 
-  static filterMyBetsTypes(props: { readonly filter: unknown; readonly onChoose: (choice: never) => void }): void {
+  static filterMyBetsTypes<C>(props: { readonly filter: unknown; readonly onChoose: (choice: C) => void }): void {
     navigator().filterMyBetsTypes(props);
   }
 
-  static filterMyBetsSports(props: { readonly filter: unknown; readonly onChoose: (choice: never) => void }): void {
+  static filterMyBetsSports<C>(props: { readonly filter: unknown; readonly onChoose: (choice: C) => void }): void {
     navigator().filterMyBetsSports(props);
   }
 
