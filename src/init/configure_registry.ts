@@ -236,7 +236,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
 
   // Features: event view and recommended-bet hints
   registerGameView(registry);
-  registry.registerSingleton(GameViewTokens.notificationsNavigator, gameViewNotificationsNavigator);
+  registry.registerSingleton(GameViewTokens.notificationsNavigator, gameViewNotificationsNavigator(device.notificationPermission));
   registerSkarvo(registry);
 
   // Features: user session
