@@ -75,6 +75,16 @@ export abstract class FormElementBuilderProvider extends SocketProvider {
     return null;
   }
 
+  /** The configuration the form's fills and views read. */
+  get formsSettings(): FormsSettings {
+    return this.deps.settings;
+  }
+
+  /** The navigator of the pickers, calendars and file sheets the element views open. */
+  get controlNavigator(): ControlNavigator {
+    return this.deps.navigator;
+  }
+
   /** Whether the last load gave no pages because the definition could not be fetched or read. */
   get loadFailed(): boolean {
     return this._loadFailed;
