@@ -102,7 +102,8 @@ describe('CPF view', () => {
     expect(button().dataset['testid']).toBe('CustomButton_REGISTRATION.FIELD.CPF_FIELD.CHECK_BUTTON_(isEnabled=true)');
     await flush();
     applyCpfCheckAnswer(provider.pages, new ValidateCPFSDto('REGULAR'));
-    act(() => provider.notifyListeners());
+    // The holder's own store of the answered element notifies the views.
+    await act(() => provider.valueChanged(provider.pages[0]!.get(FormElementKey.personalIdCpf)!, FormElementKey.personalIdCpf, 0));
     expect(button().dataset['testid']).toBe('CustomButton_REGISTRATION.FIELD.CPF_FIELD.CLEAR_BUTTON_(isEnabled=true)');
     expect(provider.getRequestData()).toEqual({ personal_id: '529.982.247-25', Situacao: 'REGULAR' });
   });
