@@ -5,6 +5,7 @@ import * as betHistory from './bet_history';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
 import * as configuration from './configuration';
+import * as cpfCheck from './cpf_check';
 import * as currency from './currency';
 import * as getEngine from './get_engine';
 import * as linePrematch from './line_prematch';
@@ -37,6 +38,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betting.register(handlers);
   probe.register(handlers);
   cmsContent.register(handlers);
+  cpfCheck.register(handlers);
   notifications.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.

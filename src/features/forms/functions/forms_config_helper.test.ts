@@ -143,3 +143,19 @@ describe('account forms', () => {
     expect(FormsConfigHelper.getLimitValue(FormElementNameEnum.casionMaxWeeklyBetLabel, { weeklyLimit: 70 }, emptyFormsSettings())).toBe('70');
   });
 });
+
+describe('the demo forms', () => {
+  it('parse and map: three registration steps, the sign-in and the password change one page each', async () => {
+    const { formsFixture } = await import('../../../../demo/fixtures/cms_content_fixture');
+    const forms = formsFixture();
+    const settings = emptyFormsSettings({ availableCountries: () => countries('am', 'br', 'tr'), registrationDefaultCountry: () => 'am' });
+    const registration = FormsConfigHelper.registration(FormsConfigHelper.parseFormElements(forms['registration'])!, settings);
+    expect(names(registration)).toEqual([
+      ['country_code', 'doc_number', 'id', 'personal_id', 'phone'],
+      ['currency_name', 'gender', 'birth_date'],
+      ['email', 'username', 'password', 'repeat_password', 'GDPRCheckbox'],
+    ]);
+    expect(names(FormsConfigHelper.login(FormsConfigHelper.parseFormElements(forms['login'])!))).toEqual([['username', 'password', 'remember_me']]);
+    expect(names(FormsConfigHelper.login(FormsConfigHelper.parseFormElements(forms['profile_change_password'])!))).toEqual([['password', 'new_password', 'new_password_confirm']]);
+  });
+});

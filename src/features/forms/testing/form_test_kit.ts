@@ -3,7 +3,7 @@ import { CustomFilePickerController } from '@/components/controls/file_picker/cu
 import type { PickFileType } from '@/components/controls/file_picker/pick_file_type';
 import { SessionManager } from '@/core/session/session_manager';
 import { FormsConfigSlugEnum } from '@/features/configuration';
-import { makeSocket } from '@/features/sport/testing/fake_socket_ports';
+import { makeSocket } from '../../../../test/fixtures/fake_socket_ports';
 import { MemoryFilePermissions } from '@/platform/file_permissions';
 import { MemoryFileSource } from '@/platform/file_source';
 import { FormsConfigHelper } from '../functions/forms_config_helper';
