@@ -81,12 +81,24 @@ class FormsTestProvider extends FormElementBuilderProvider {
 
 export function FormsTestPage() {
   const registry = useRegistry();
-  const [provider] = useState(() => new FormsTestProvider(registry));
-  useNotifier(provider);
+  // Made in the effect, so that a second mount (development's strict mode) gets a live holder.
+  const [provider, setProvider] = useState<FormsTestProvider | null>(null);
   useEffect(() => {
-    void provider.initializeItems();
-    return () => provider.dispose();
-  }, [provider]);
+    const created = new FormsTestProvider(registry);
+    setProvider(created);
+    void created.initializeItems();
+    return () => created.dispose();
+  }, [registry]);
+  return (
+    <>
+      <MainAppBar title={tr('FORMS_TEST.TITLE')} />
+      {provider && <FormsTestContent provider={provider} />}
+    </>
+  );
+}
+
+function FormsTestContent({ provider }: { readonly provider: FormsTestProvider }) {
+  useNotifier(provider);
 
   const next = async () => {
     const active = document.activeElement;
@@ -97,7 +109,6 @@ export function FormsTestPage() {
 
   return (
     <>
-      <MainAppBar title={tr('FORMS_TEST.TITLE')} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain', display: 'flex', flexDirection: 'column' }} data-testid="FormsTestPage">
         {provider.pages.length > 1 && (
           <p style={{ margin: '12px 16px 0', fontSize: 13, opacity: 0.7 }} data-testid="FormsTest_Step">
