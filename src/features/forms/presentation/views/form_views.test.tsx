@@ -143,3 +143,25 @@ describe('element views', () => {
     expect(screen.getByText('At least 3')).toBeTruthy();
   });
 });
+
+describe('autofill', () => {
+  it('stores each edit of a field with autofill hints without a notification, inside a form element, and reports on focus loss', async () => {
+    const made = makeFormsProvider({ steps: { login: [[[{ type: 'text', name: 'username', label: 'USER', rules: { minLength: { value: 5, message: 'SHORT' } } }]]] } });
+    await made.provider.initializeItems();
+    const [user] = made.provider.pages[0]!.values();
+    made.provider.pages[0]!.set(FormElementKey.of(user!.dto), user!.copyWith({ autofillHints: ['username'] }));
+    Object.defineProperty(made.provider, 'autofillHints', { get: () => new Map([[user!.dto.name, ['username']]]) });
+    const { container } = render(<FormBuilderWidget provider={made.provider} />);
+    await flush();
+    expect(container.querySelector('form[autocomplete="on"]')).not.toBeNull();
+    expect(input('USER').autocomplete).toBe('username');
+    const before = made.notifications();
+    fireEvent.change(input('USER'), { target: { value: 'ann' } });
+    expect(made.provider.pages[0]!.values()[0]!.value.value).toBe('ann');
+    expect(made.notifications()).toBe(before);
+    expect(screen.queryByText('SHORT')).toBeNull();
+    fireEvent.blur(input('USER'));
+    await flush();
+    expect(screen.getByText('SHORT')).toBeTruthy();
+  });
+});
