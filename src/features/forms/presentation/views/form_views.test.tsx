@@ -134,6 +134,18 @@ describe('element views', () => {
     expect(provider.pages[0]!.values()[0]!.value.value).toBe(true);
   });
 
+  it('leaves a view alone when another element changes: text typed but not yet reported stays', async () => {
+    const { provider } = await showForm([
+      { type: 'text', name: 'city', label: 'CITY' },
+      { type: 'checkbox', name: 'remember_me', label: 'REMEMBER' },
+    ]);
+    fireEvent.change(input('CITY'), { target: { value: 'Lyo' } });
+    fireEvent.click(screen.getByText('REMEMBER'));
+    await flush();
+    expect(provider.pages[0]!.values()[1]!.value.value).toBe(true);
+    expect(input('CITY').value).toBe('Lyo');
+  });
+
   it('reports a typed text when the field loses focus and shows its error then', async () => {
     const { provider } = await showForm([{ type: 'text', name: 'city', label: 'CITY', rules: { minLength: { value: 3, message: 'At least {0}' } } }]);
     fireEvent.change(input('CITY'), { target: { value: 'ab' } });
