@@ -99,6 +99,18 @@ describe('registration form', () => {
     await page.getByTestId(/^CustomButton_Check_/).waitFor();
   });
 
+  it('shows the check’s refusal of a CPF with wrong check digits and keeps the check button', async () => {
+    await chooseCountry('Brazil');
+    await field('CPF').pressSequentially('52998224724');
+    await page.getByTestId('CustomButton_Check_(isEnabled=true)').tap();
+    await page.getByText('This CPF is not valid').waitFor();
+    await page.locator('[data-testid^="AlertSystem"]').getByText('OK', { exact: true }).tap();
+    await page.getByText('This CPF is not valid').waitFor({ state: 'detached' });
+    expect(await page.getByTestId('CustomButton_Check_(isEnabled=true)').count()).toBe(1);
+    await next();
+    await expect.poll(shownErrors).toContain('Check your CPF before you go on');
+  });
+
   it('steps back from step 2 to step 1 with the system back, and the page stays', async () => {
     await fillFirstStep();
     await next();

@@ -6,9 +6,6 @@ import type { DemoHandlers } from '../demo_handlers';
 import type { JsonMap } from '../json';
 import { Codes, failure, ok, type CommandAnswer } from '../ws/protocol';
 
-// The reason the check gives for a number it refuses.
-const INVALID_CPF = 2005;
-
 /** Whether the eleven digits of the text carry correct check digits (not all one digit repeated). */
 export function hasValidCpfDigits(text: string): boolean {
   const digits = [...text.replace(/\D/g, '')].map(Number);
@@ -23,7 +20,8 @@ export function hasValidCpfDigits(text: string): boolean {
 
 export function validateCpfs(params: JsonMap): CommandAnswer {
   const cpf = typeof params['cpfs'] === 'string' ? params['cpfs'] : '';
-  if (!hasValidCpfDigits(cpf)) return failure(Codes.commandFailed, { result: INVALID_CPF, result_text: 'Invalid CPF', details: {} });
+  // A refusal carries the check's own text, which the app shows as it is.
+  if (!hasValidCpfDigits(cpf)) return failure(Codes.commandFailed, { status: 'error', message: 'This CPF is not valid' });
   return ok({
     result: 0,
     result_text: null,
