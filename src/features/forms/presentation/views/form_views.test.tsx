@@ -54,6 +54,28 @@ describe('option pickers', () => {
     expect(screen.getByText('GENDER_REQUIRED')).toBeTruthy();
   });
 
+  it.each([
+    ['bankName', 'BANK', null],
+    ['currency', 'CURRENCY', 'v1'],
+  ])('confirming the %s picker with nothing picked gives the value %j', async (type, label, value) => {
+    const { provider } = await showForm([{ type, name: type === 'bankName' ? 'bank_name' : 'currency_name', label, value: 'v1', options: options(3) }], {
+      answer: (page) => {
+        page.onSelect?.(undefined);
+        return undefined;
+      },
+    });
+    fireEvent.click(screen.getByTestId(`OrvaTextField_${label}`).firstElementChild!);
+    await flush();
+    expect(provider.pages[0]!.values()[0]!.value.value).toBe(value);
+  });
+
+  it('does not open a country element without options', async () => {
+    const { asked } = await showForm([{ type: 'country', name: 'citizenship', label: 'CITIZENSHIP' }]);
+    fireEvent.click(screen.getByTestId('OrvaTextField_CITIZENSHIP').firstElementChild!);
+    await flush();
+    expect(asked).toHaveLength(0);
+  });
+
   it('shows the chosen option’s label after a pick', async () => {
     await showForm([{ type: 'select', name: 'gender', label: 'GENDER', options: options(3) }], { answer: (page) => page.values[2] });
     fireEvent.click(screen.getByTestId('OrvaTextField_GENDER').firstElementChild!);
