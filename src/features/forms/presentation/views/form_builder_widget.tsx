@@ -31,6 +31,8 @@ import {
 import { useFormElement } from './use_form_element';
 import styles from './form_builder.module.css';
 
+const PAGE_ANIMATION_MS = 300;
+
 // The CPF view takes two more callbacks; it is picked apart from this table.
 const VIEWS: ReadonlyMap<FormElementTypeEnum, ComponentType<FormElementViewProps<never>>> = new Map<FormElementTypeEnum, ComponentType<FormElementViewProps<never>>>([
   [FormElementTypeEnum.agree, FormElementAgreeWidget],
@@ -157,6 +159,9 @@ export function FormBuilderWidget({ provider, scrollable = true }: { readonly pr
 
   useLayoutEffect(() => {
     setVisible((shown) => (shown.has(pageIndex) ? shown : new Set([...shown, pageIndex])));
+    // Once the slide is over only the page shown stays built (also when no transition ran).
+    const settle = setTimeout(() => setVisible(new Set([pageIndex])), PAGE_ANIMATION_MS + 50);
+    return () => clearTimeout(settle);
   }, [pageIndex]);
 
   if (pages.length === 0) return null;
@@ -171,21 +176,23 @@ export function FormBuilderWidget({ provider, scrollable = true }: { readonly pr
     <div className={[styles.pager, scrollable ? styles.scrollable : ''].join(' ')} data-testid="FormBuilderWidget">
       <div
         className={styles.track}
-        style={{ transform: `translateX(${-100 * pageIndex}%)` }}
-        onTransitionEnd={(event) => {
-          if (event.target === event.currentTarget) setVisible(new Set([provider.pageIndex]));
-        }}
+        style={{ transform: `translateX(${-100 * pageIndex}%)`, transitionDuration: `${PAGE_ANIMATION_MS}ms` }}
       >
-        {pages.map((page, index) => (
-          <div
-            key={`${build}-${index}`}
-            className={[styles.pagerPage, visible.has(index) || index === pageIndex ? '' : styles.collapsed].join(' ')}
-            aria-hidden={index !== pageIndex || undefined}
-            inert={index !== pageIndex}
-          >
-            <FormBuilderStepWidget provider={provider} pageIndex={index} page={page} withAutofill={withAutofill} />
-          </div>
-        ))}
+        {pages.map((page, index) => {
+          // Like a pager's pages off screen, a page that is not shown has no views: coming back
+          // builds them anew from the elements.
+          const onScreen = visible.has(index) || index === pageIndex;
+          return (
+            <div
+              key={`${build}-${index}`}
+              className={[styles.pagerPage, onScreen ? '' : styles.collapsed].join(' ')}
+              aria-hidden={index !== pageIndex || undefined}
+              inert={index !== pageIndex}
+            >
+              {onScreen && <FormBuilderStepWidget provider={provider} pageIndex={index} page={page} withAutofill={withAutofill} />}
+            </div>
+          );
+        })}
       </div>
     </div>
   );
