@@ -279,25 +279,14 @@ export abstract class FormElementBuilderProvider extends SocketProvider {
   }
 
   /** The CPF view's check button; only the registration form gives it an effect. */
-  validateCPF(element: BaseFormElement): void {
-    void element;
-  }
+  validateCPF(_element: BaseFormElement): void {}
 
   /** The CPF view's clear button; only the registration form gives it an effect. */
-  clearCPF(key: FormElementKey, pageIndex: number): void {
-    void key;
-    void pageIndex;
-  }
+  clearCPF(_key: FormElementKey, _pageIndex: number): void {}
 
   /** The e-mail view's verification button; the personal-details form gives it an effect. */
-  handleEmailVerification(element: BaseFormElement): Promise<void> {
-    void element;
-    return Promise.resolve();
-  }
+  async handleEmailVerification(_element: BaseFormElement): Promise<void> {}
 
   /** The phone view's verification button; the personal-details form gives it an effect. */
-  handlePhoneVerification(element: BaseFormElement): Promise<void> {
-    void element;
-    return Promise.resolve();
-  }
+  async handlePhoneVerification(_element: BaseFormElement): Promise<void> {}
 }

@@ -14,8 +14,8 @@ afterEach(() => cleanup());
 
 const flush = () => act(async () => {});
 
-async function showForm(elements: Record<string, unknown>[], options: { readonly answer?: (page: SelectPageProps<unknown>) => unknown } = {}) {
-  const made = makeFormsProvider({ steps: { login: [[elements]] }, settings: emptyFormsSettings({ availableCountries: () => [] }) });
+async function showForm(elements: Record<string, unknown>[], options: { readonly answer?: (page: SelectPageProps<unknown>) => unknown; readonly currency?: string } = {}) {
+  const made = makeFormsProvider({ steps: { login: [[elements]] }, settings: emptyFormsSettings({ availableCountries: () => [], sessionCurrency: () => options.currency ?? '' }) });
   const asked: SelectPageProps<unknown>[] = [];
   const navigator = recordingNavigator();
   navigator.openSelectableBottomSheet = vi.fn(async (page) => {
@@ -166,6 +166,14 @@ describe('element views', () => {
     await flush();
     expect(provider.pages[0]!.values()[1]!.value.value).toBe(true);
     expect(input('CITY').value).toBe('Lyo');
+  });
+
+  it('offers one tile per amount of the session currency and reports the tapped amount', async () => {
+    const { provider } = await showForm([{ type: 'custom', name: 'amount', label: 'Amount', props: { amounts: { USD: [10, 20, 50], EUR: [5] } } }], { currency: 'USD' });
+    expect(screen.getAllByTestId(/^FormElementCustomTile_/).map((tile) => tile.textContent)).toEqual(['10 USD', '20 USD', '50 USD']);
+    fireEvent.click(screen.getByTestId('FormElementCustomTile_20'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    expect(provider.pages[0]!.values()[0]!.value.value).toBe('20');
   });
 
   it('reports a typed text when the field loses focus and shows its error then', async () => {
