@@ -29,6 +29,7 @@ import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from 
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
+import { FormsTestPage } from './forms_test_page';
 import { GameViewRoute } from './game_view_pages';
 import { MainNavigator } from './main_navigator';
 import { MainTabPopups, withCmsPopups } from './main_tab_popups';
@@ -173,5 +174,5 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.webView]: PlaceholderPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
-  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage } : {}),
+  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage } : {}),
 };
