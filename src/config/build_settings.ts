@@ -69,6 +69,12 @@ export const BuildSettings = {
     mobileVideoHost: setting('VITE_MOBILE_VIDEO_HOST', 'm.youtube.com'),
     operatorHome: setting('VITE_SIGNAL_OPERATOR_HOME', 'https://operator-home.signals.invalid/'),
   },
+  /**
+   * The operator's games host, where casino games are launched (scheme and host). Empty: "https://games."
+   * before the partner host of the content settings. The demo backend answers as a sub-domain of
+   * "localhost".
+   */
+  casinoGamesHost: setting('VITE_CASINO_GAMES_HOST', ''),
   /** Exposes `window.__app` for browser tests. */
   testHooks: setting('VITE_TEST_HOOKS', '') === '1',
   /** Writes the developer log to the console (`isDevLogOn`). */
