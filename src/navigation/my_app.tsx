@@ -9,6 +9,7 @@ import { ValueNotifier } from '@/core/utils/change_notifier';
 import { CmsViewsContext } from '@/features/cms';
 import { CouponContext, CouponViewsContext } from '@/features/coupon';
 import { MyBetsViewsContext } from '@/features/my_bets';
+import { CasinoViewsContext } from '@/features/casino';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext } from '@/features/settings';
@@ -88,11 +89,13 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <BetSlipSelectionsContext.Provider value={providers.coupon}>
             <UserViewsContext.Provider value={providers.userViews}>
             <MyBetsViewsContext.Provider value={providers.myBetsViews}>
+            <CasinoViewsContext.Provider value={providers.casinoViews}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               <CmsViewsContext.Provider value={cmsViews}>
                 {/* A change of language replaces the app below with a new one. */}
                 <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
               </CmsViewsContext.Provider>
+            </CasinoViewsContext.Provider>
             </MyBetsViewsContext.Provider>
             </UserViewsContext.Provider>
             </BetSlipSelectionsContext.Provider>

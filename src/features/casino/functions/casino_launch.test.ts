@@ -112,7 +112,7 @@ describe('openCasinoGame', () => {
     { name: 'a blocked casino', patch: { isSignedIn: () => true, isCasinoBlocked: () => true }, mode: 'real' as const, log: ['blocked alert'] },
     { name: 'a blocked casino (demo)', patch: { isCasinoBlocked: () => true }, mode: 'fun' as const, log: ['demo p 1', 'frame fun 5001 skin=dark', 'clear'] },
     { name: 'a signed-in user', patch: { isSignedIn: () => true }, mode: 'real' as const, log: ['real p 1', 'frame real 5001 skin=dark', 'clear'] },
-  ])('with $name', async ({ patch, mode, log: expected }) => {
+  ] as { name: string; patch: Partial<CasinoLaunchDeps>; mode: "real" | "fun"; log: string[] }[])("with $name", async ({ patch, mode, log: expected }) => {
     const { deps, log } = launchDeps(patch);
     await openCasinoGame(g, mode, 'p', deps);
     expect(log).toEqual(expected);
