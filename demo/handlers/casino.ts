@@ -12,7 +12,7 @@ import {
   CATALOGUE_LIVE_CATEGORIES,
   CATALOGUE_PROVIDERS,
   CATALOGUE_SLOT_CATEGORIES,
-  GAME_GIF,
+  gameGif,
   LIVE_CATEGORY,
   PARTNER_ID,
   gamePng,
@@ -141,7 +141,7 @@ export function picture(kind: string, id: number, large: boolean): HttpAnswer {
     case 'png':
       return { status: 200, body: gamePng(id), contentType: 'image/png' };
     case 'gif':
-      return { status: 200, body: GAME_GIF, contentType: 'image/gif' };
+      return { status: 200, body: gameGif(id), contentType: 'image/gif' };
     default:
       return { status: 404, body: 'not found', contentType: 'text/plain' };
   }

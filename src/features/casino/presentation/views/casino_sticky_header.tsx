@@ -3,7 +3,6 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { AnimatedSearchWidget } from '@/components/controls/search/animated_search_widget';
 import type { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
-import { LobbyButtonWidget } from '@/components/shared/state_views';
 import { useNotifier } from '@/components/use_notifier';
 import { tr } from '@/tools/language_system/tr';
 import type { CasinoProvidersModel, LobbyState } from '../../models/casino_lobby_models';
@@ -17,6 +16,20 @@ export function CasinoFilterButton({ onTap, selectedProviders }: { readonly onTa
     <BlinkWell onTap={onTap} animate={false} testId="CasinoFilterButton" label={text} className={styles.filterButton}>
       <AppIcon glyph={AppIcons.filter} size={20} color="color-mix(in srgb, var(--color-on-background, #f4f6f8) 80%, transparent)" />
       <span className={styles.filterText}>{text}</span>
+    </BlinkWell>
+  );
+}
+
+/** The lobby switch: four tiles, lit while the lobby is on. */
+function LobbyButton({ selected, onTap }: { readonly selected: boolean; readonly onTap: () => void }) {
+  return (
+    <BlinkWell onTap={onTap} label={tr('CASINO.LOBBY')} testId="LobbyButtonWidget" className={[styles.lobbySwitch, selected ? styles.lobbySwitchOn : ''].join(' ')}>
+      <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" aria-pressed={selected} aria-hidden="true">
+        <rect x="4" y="4" width="7" height="7" rx="1.5" />
+        <rect x="13" y="4" width="7" height="7" rx="1.5" />
+        <rect x="4" y="13" width="7" height="7" rx="1.5" />
+        <rect x="13" y="13" width="7" height="7" rx="1.5" />
+      </svg>
     </BlinkWell>
   );
 }
@@ -71,7 +84,7 @@ export function CasinoStickyHeaderWidget({
       </div>
       {lobbyState?.isFirstTab && onLobbyTap && (
         <div className={styles.lobbyButton}>
-          <LobbyButtonWidget onTap={onLobbyTap} selected={lobbyState.isSelected} />
+          <LobbyButton onTap={onLobbyTap} selected={lobbyState.isSelected} />
         </div>
       )}
     </div>
