@@ -8,7 +8,9 @@ import type { Registry } from '@/core/di/registry';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import { CmsViewsContext } from '@/features/cms';
 import { CouponContext, CouponViewsContext } from '@/features/coupon';
+import { GameViewServicesContext } from '@/features/game_view';
 import { MyBetsViewsContext } from '@/features/my_bets';
+import { SkarvoViewsContext } from '@/features/skarvo';
 import { CasinoViewsContext } from '@/features/casino';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
@@ -89,6 +91,8 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <BetSlipSelectionsContext.Provider value={providers.coupon}>
             <UserViewsContext.Provider value={providers.userViews}>
             <MyBetsViewsContext.Provider value={providers.myBetsViews}>
+            <SkarvoViewsContext.Provider value={providers.skarvoViews}>
+            <GameViewServicesContext.Provider value={providers.gameViewServices}>
             <CasinoViewsContext.Provider value={providers.casinoViews}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               <CmsViewsContext.Provider value={cmsViews}>
@@ -96,6 +100,8 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
                 <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
               </CmsViewsContext.Provider>
             </CasinoViewsContext.Provider>
+            </GameViewServicesContext.Provider>
+            </SkarvoViewsContext.Provider>
             </MyBetsViewsContext.Provider>
             </UserViewsContext.Provider>
             </BetSlipSelectionsContext.Provider>

@@ -6,8 +6,10 @@ import { Capacitor } from '@capacitor/core';
 import { MemoryFilePermissions, NativeFilePermissions, WebFilePermissions, type FilePermissions } from './file_permissions';
 import { MemoryFileSource, NativeFileSource, WebFileSource, type FileSource } from './file_source';
 import { MemoryInstalledAppsChannel, WebInstalledAppsChannel, type InstalledAppsChannel } from './installed_apps_channel';
+import { MemoryNotificationPermission, WebNotificationPermission, type NotificationPermission } from './notification_permission';
 import { webPackageInfo, type PackageInfo } from './package_info';
 import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
+import { FrameWebPageViewFactory, MemoryWebPageViewFactory, type WebPageViewFactory } from './web_page_view';
 
 /** The device services of the start-up and the shell, beside the storage and network ones. */
 export interface DevicePlatform {
@@ -21,8 +23,11 @@ export interface DevicePlatform {
   readonly attribution: AttributionBackend;
   readonly fileSource: FileSource;
   readonly filePermissions: FilePermissions;
+  readonly notificationPermission: NotificationPermission;
   /** The vendors' support-chat kits. */
   readonly chatKits: ChatKits;
+  /** Embedded web pages: partner games, payment and identity pages, the operator's HTML. */
+  readonly webPages: WebPageViewFactory;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -39,7 +44,9 @@ export function createWebDevicePlatform(): DevicePlatform {
     attribution: analytics,
     fileSource: Capacitor.isNativePlatform() ? new NativeFileSource() : new WebFileSource(),
     filePermissions: Capacitor.isNativePlatform() ? new NativeFilePermissions() : new WebFilePermissions(),
+    notificationPermission: new WebNotificationPermission(),
     chatKits: new WebChatKits(),
+    webPages: new FrameWebPageViewFactory(),
   };
 }
 
@@ -51,7 +58,9 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly analytics: RecordingAnalyticsSink;
   readonly fileSource: MemoryFileSource;
   readonly filePermissions: MemoryFilePermissions;
+  readonly notificationPermission: MemoryNotificationPermission;
   readonly chatKits: MemoryChatKits;
+  readonly webPages: MemoryWebPageViewFactory;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -68,7 +77,9 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     analytics,
     fileSource: new MemoryFileSource(),
     filePermissions: new MemoryFilePermissions(),
+    notificationPermission: new MemoryNotificationPermission(),
     chatKits: new MemoryChatKits(),
+    webPages: new MemoryWebPageViewFactory(),
     ...overrides,
   };
 }
