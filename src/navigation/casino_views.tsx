@@ -21,6 +21,13 @@ import { MenuMyProfileEnum } from '@/features/menu';
 import type { DataSaverProvider } from '@/features/settings';
 import { casinoIsBlocked, featureUnloginBlocked, type UserProvider } from '@/features/user';
 import { tr } from '@/tools/language_system/tr';
+import { BuildSettings } from '@/config/build_settings';
+import { Config } from '@/config/config';
+import { CmsLogosTokens } from '@/core/cms/cms_logos_config';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import { gamesOriginOf, type CasinoFrameEnv, type GameReturnAddresses } from '@/features/casino';
+import { currentLangCode } from '@/tools/language_system/current_language';
+import { LangType } from '@/tools/language_system/lang_type';
 import { MainNavigator } from './main_navigator';
 
 /** The casino holders that live as long as the app, made by the root view while the casino is on. */
@@ -85,4 +92,30 @@ export function createCasinoAppProviders(registry: Registry): CasinoAppProviders
   const live = registry.get(CasinoTokens.liveCasinoProvider);
   void live.init();
   return { games, providers, live };
+}
+
+/**
+ * Where a game signals the app. A browser cannot see a game's navigations inside its frame, so a
+ * game is given addresses on the app's own origin; the app's page, loaded there, reports itself.
+ */
+export function appReturnAddresses(origin: string): GameReturnAddresses {
+  const at = (signal: string) => `${origin}/?game_return=${signal}`;
+  return { deposit: at('deposit'), exit: at('exit'), switchToReal: at('real') };
+}
+
+/** What a game page reads around it: the games host, the session, the return addresses, the deposit. */
+export function casinoFrameEnv(registry: Registry): Omit<CasinoFrameEnv, 'close'> {
+  const logos = registry.get(CmsLogosTokens.logos);
+  return {
+    gamesOrigin: gamesOriginOf(BuildSettings.casinoGamesHost, CMSConfig.partnerHost),
+    partnerId: Config.PARTNER_ID,
+    language: () => currentLangCode(LangType.short),
+    logoSource: () => `${Config.CMS_MEDIA_URL}${logos.logo}`,
+    token: () => SessionUserData.sessionAuthToken,
+    isSignedIn: () => SessionUserData.sessionUserId !== '',
+    returns: appReturnAddresses(globalThis.location?.origin ?? ''),
+    guard: (action, isSignedIn) => void featureUnloginBlocked(action, isSignedIn),
+    openDeposit: async () => MainNavigator.depositMakeMethod(),
+    orientation: registry.get(DeviceTokens.devicePlatform).orientation,
+  };
 }

@@ -22,7 +22,8 @@ import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
 import { CasinoTabPage } from './casino_tab_page';
-import { CasinoProvidersPage, type CasinoProvidersPageProps } from '@/features/casino';
+import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
+import { casinoFrameEnv } from './casino_views';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
 import {
@@ -93,6 +94,10 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
   // A drop-down field hands in its picker page whole.
   [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
+  [RouteNames.casinoFrame]: function CasinoFrameRoutePage({ props, route }) {
+    const registry = useRegistry();
+    return <CasinoFramePage props={props as CasinoFrameProps} env={casinoFrameEnv(registry)} close={() => closeRoute(route)} />;
+  },
   [RouteNames.casinoProvidersPage]: function CasinoProvidersRoutePage({ props, route }) {
     return <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />;
   },
@@ -100,7 +105,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
   [RouteNames.skillGames]: PlaceholderPage,
-  [RouteNames.casinoFrame]: PlaceholderPage,
   [RouteNames.openGameInfoPage]: PlaceholderPage,
   [RouteNames.liveCasino]: PlaceholderPage,
   [RouteNames.dulmera]: PlaceholderPage,
