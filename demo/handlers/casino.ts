@@ -185,7 +185,7 @@ export function launchPage(state: DemoState, query: URLSearchParams): HttpAnswer
 h1{margin:0;font-size:24px}dl{display:grid;grid-template-columns:auto auto;gap:6px 12px;margin:0;font-size:15px}dt{opacity:.7;text-align:right}dd{margin:0;text-align:left;font-weight:600}
 a,button{display:block;box-sizing:border-box;width:220px;padding:12px;border-radius:10px;border:0;font-size:15px;font-weight:600;color:#fff;background:rgba(255,255,255,.14);text-decoration:none;cursor:pointer}</style></head>
 <body><h1 data-testid="game-name">${escapeHtml(game?.name ?? texts['unknown']!)}</h1>
-<dl><dt>${texts['mode']}</dt><dd data-testid="game-mode" data-mode="${mode}">${escapeHtml(texts[mode]!)} </dd>
+<dl><dt>${texts['mode']}</dt><dd data-testid="game-mode" data-mode="${mode}">${escapeHtml(texts[mode]!)}</dd>
 <dt>${texts['user']}</dt><dd data-testid="game-user">${escapeHtml(account?.username ?? texts['guest']!)}</dd>
 <dt>${texts['token']}</dt><dd data-testid="game-token">${escapeHtml(tokenText)}</dd></dl>
 ${links.map(([name, href, label]) => `<a data-testid="game-link-${name}" href="${escapeHtml(href)}">${escapeHtml(label)}</a>`).join('\n')}

@@ -145,7 +145,8 @@ export function CasinoSlotsPage() {
   }, [categories, tabs]);
 
   const lobbyShown = lobby.showsLobby;
-  const failed = games.status === StandardStatus.error && count <= 1;
+  // The catalogue gave nothing at all: one error view for the whole lobby, with its retry.
+  const failed = games.status === StandardStatus.error && games.gamesByCategory.size === 0;
   let body = null;
   if (controller && !failed) {
     const id = selectedId();
