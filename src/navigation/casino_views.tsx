@@ -70,6 +70,7 @@ export function createCasinoViews(registry: Registry, casino: CasinoAppProviders
     providers: casino.providers,
     tabs,
     svg: registry.get(CasinoTokens.svgSafetyService),
+    gridVirtualization: registry.get(CasinoTokens.gridVirtualization),
     navigationValues: registry.get(MainNavigationTokens.navigationValues),
     user,
     store: registry.get(CoreTokens.store),

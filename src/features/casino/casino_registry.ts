@@ -2,6 +2,7 @@ import { KeyedDebouncer } from '@/core/analytic/keyed_debouncer';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { Token, type Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { ValueNotifier } from '@/core/utils/change_notifier';
 import { checkSvgContent, type SvgParseData } from './functions/svg_check';
 import { CasinoGamesProvider } from './providers/casino_games_provider';
 import { CasinoGamesTabProvider } from './providers/casino_games_tab_provider';
@@ -33,6 +34,8 @@ export const CasinoTokens = {
   /** The one pending casino search of the app, under one tag. */
   searchDebouncer: new Token<KeyedDebouncer>('CasinoSearchDebouncer'),
   svgSafetyService: new Token<SvgSafetyService>('SvgSafetyService'),
+  /** Whether the games grids draw only their visible rows; off only for the grid benchmark's baseline. */
+  gridVirtualization: new Token<ValueNotifier<boolean>>('CasinoGridVirtualization', () => new ValueNotifier(true)),
 } as const;
 
 /** The casino's registrations: repositories and holders as factories, the live repository and the SVG check once. */

@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { useNotifier } from '@/components/use_notifier';
+import { ValueNotifier } from '@/core/utils/change_notifier';
 import { StandardStatus } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import { useCasinoViews } from './casino_views_context';
@@ -7,11 +8,15 @@ import { CasinoGamesGrid } from './casino_games_grid';
 import { CasinoEmptyState, CenteredProgress } from './casino_states';
 import styles from './casino_views.module.css';
 
+const ALWAYS = new ValueNotifier(true);
+
 export const SLOTS_GAMES_PLACE = 'CASINO_SLOTS_GAMES_WIDGET';
 
 /** One category tab: its games with paging, the loading row, the provider notice and the empty state. */
 export function CasinoSlotsGamesWidget({ categoryId, selected, drawAllRows = false }: { readonly categoryId: string; readonly selected: boolean; readonly drawAllRows?: boolean }) {
-  const tabs = useNotifier(useCasinoViews().tabs);
+  const views = useCasinoViews();
+  const tabs = useNotifier(views.tabs);
+  const virtualize = useNotifier(views.gridVirtualization ?? ALWAYS).value;
   const games = tabs.gamesOf(categoryId);
   const onPage = useCallback(() => void tabs.fetchCasinoGames(categoryId), [tabs, categoryId]);
   if (tabs.status === StandardStatus.init) return <CenteredProgress />;
@@ -22,7 +27,7 @@ export function CasinoSlotsGamesWidget({ categoryId, selected, drawAllRows = fal
   return (
     <div data-testid="CasinoSlotsGamesWidget" data-category={categoryId}>
       {tabs.showNoGameForSelectedProvidersMessage(categoryId) && <p className={styles.notice}>{tr('CASINO.SLOTS.NO_GAME_FOR_SELECTED_PROVIDER')}</p>}
-      <CasinoGamesGrid games={games} place={SLOTS_GAMES_PLACE} bottomSafeArea topPadding={8} onPage={selected ? onPage : undefined} drawAllRows={drawAllRows} />
+      <CasinoGamesGrid games={games} place={SLOTS_GAMES_PLACE} bottomSafeArea topPadding={8} onPage={selected ? onPage : undefined} drawAllRows={drawAllRows || !virtualize} />
       {loadingHere && <CenteredProgress />}
       <div style={{ height: 8 }} />
     </div>

@@ -1,5 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
-import type { ChangeNotifier } from '@/core/utils/change_notifier';
+import type { ChangeNotifier, ValueNotifier } from '@/core/utils/change_notifier';
 import type { NavigationValueNotifier } from '@/features/main_navigation';
 import type { Store } from '@/tools/storage/store';
 import type { CasinoOpenType } from '../../functions/casino_launch_url';
@@ -42,6 +42,8 @@ export interface CasinoViews {
   launch(game: CasinoGameModel, mode: CasinoOpenType, place: string): Promise<void>;
   openGameInfo(game: CasinoGameModel): void;
   openProvidersPage(props: CasinoProvidersPageProps): void;
+  /** Whether grids draw only their visible rows (off: every row, the benchmark's baseline). */
+  readonly gridVirtualization?: ValueNotifier<boolean>;
   /** The casino landing page of the page builder, above the tabs; nothing while there is none. */
   readonly landingBlock?: ReactNode;
 }
