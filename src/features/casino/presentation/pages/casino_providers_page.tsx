@@ -19,6 +19,17 @@ import styles from '../views/casino_views.module.css';
 /** The stored choice between the list of names (true) and the grid of logos. */
 export const CASINO_VIEW_MODE_IS_LIST_KEY = 'casino_view_mode_is_list';
 
+/** The mode switch's picture: lines to switch to the list, tiles to switch to the grid. */
+function ModeIcon({ toList }: { readonly toList: boolean }) {
+  return (
+    <svg width={22} height={22} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+      {toList ? <path d="M4 6h16M4 12h16M4 18h16" /> : <path d="M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z" />}
+    </svg>
+  );
+}
+
+const longestWord = (text: string) => Math.max(0, ...text.split(/\s+/).map((word) => word.length));
+
 function ProviderMark({ provider, selected }: { readonly provider: CasinoProvidersModel; readonly selected: boolean }) {
   const known = CasinoProviderEnum.from(provider.name);
   // Known providers carry their code as a word mark; others their title in capitals.
@@ -27,7 +38,7 @@ function ProviderMark({ provider, selected }: { readonly provider: CasinoProvide
       {known.code}
     </span>
   ) : (
-    <span className={[styles.providerTitle, selected ? styles.providerSelectedText : ''].join(' ')}>{provider.title.toUpperCase()}</span>
+    <span className={[styles.providerTitle, longestWord(provider.title) > 8 ? styles.providerTitleLong : '', selected ? styles.providerSelectedText : ''].join(' ')}>{provider.title.toUpperCase()}</span>
   );
 }
 
@@ -102,7 +113,7 @@ export function CasinoProvidersPage({ props, store, close }: { readonly props: C
                   </>
                 )}
                 <BlinkWell onTap={() => switchMode(!listMode)} label={tr(listMode ? 'CASINO.PROVIDERS.GRID_MODE' : 'CASINO.PROVIDERS.LIST_MODE')} testId="CasinoProvidersMode">
-                  <AppIcon glyph={listMode ? AppIcons.gridUp : AppIcons.listUp} size={22} />
+                  <ModeIcon toList={!listMode} />
                 </BlinkWell>
               </div>
             </div>

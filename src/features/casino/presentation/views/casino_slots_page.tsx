@@ -9,7 +9,7 @@ import { StandardStatus } from '@/features/sport';
 import { requestedTab } from '../../functions/casino_tab_target';
 import { CasinoGameTypesEnum } from '../../models/casino_enums';
 import { CASINO_SLOTS_ALL_TAB_ID, CASINO_SLOTS_LOBBY_TAB_ID, LobbyState, type CasinoMenuCategoryModel, type CasinoTopCategoriesListModel } from '../../models/casino_lobby_models';
-import { CASINO_SEARCH_MIN_LENGTH } from '../../providers/casino_search_provider';
+import { CASINO_SEARCH_MIN_LENGTH, type CasinoSearchProvider } from '../../providers/casino_search_provider';
 import { CasinoScrollContext } from './casino_games_grid';
 import { CasinoSliverTabBarWidget } from './casino_sliver_tab_bar_widget';
 import { CasinoSlotsGamesWidget } from './casino_slots_games_widget';
@@ -43,7 +43,8 @@ export function CasinoSlotsPage() {
   const count = categories.length;
   const controller = useMemo(() => (count > 0 ? new TabController(count, 0) : null), [count]);
   useNotifier(controller ?? NO_TABS);
-  const search = useMemo(() => views.createSearch(), [views]);
+  // Made in an effect, so that a view mounted twice (development) never keeps a disposed search.
+  const [search, setSearch] = useState<CasinoSearchProvider | null>(null);
   const searchText = useMemo(() => new TextEditingController(), []);
   const [lobby, setLobby] = useState(() => new LobbyState());
   const [searchActive, setSearchActive] = useState(false);
@@ -51,7 +52,11 @@ export function CasinoSlotsPage() {
   const categoriesRef = useRef(categories);
   categoriesRef.current = categories;
 
-  useEffect(() => () => search.dispose(), [search]);
+  useEffect(() => {
+    const made = views.createSearch();
+    setSearch(made);
+    return () => made.dispose();
+  }, [views]);
 
   const selectedId = useCallback((): string => {
     const list = categoriesRef.current;
@@ -61,7 +66,7 @@ export function CasinoSlotsPage() {
 
   const handleSearchRequest = useCallback(() => {
     const text = searchText.text;
-    if (controller && text.length >= CASINO_SEARCH_MIN_LENGTH) {
+    if (controller && search && text.length >= CASINO_SEARCH_MIN_LENGTH) {
       search.search(text, CasinoGameTypesEnum.slotsCasino, { categoryId: selectedId() });
       setSearchActive(true);
     } else if (text.length === 0) {
@@ -156,7 +161,7 @@ export function CasinoSlotsPage() {
     body = (
       <>
         <div className={lobbyShown ? styles.hidden : undefined} data-testid="CasinoTabPages">
-          {searchActive ? (
+          {searchActive && search ? (
             <SearchCasino key={`search-${id}`} search={search} categoryId={id} gameType={CasinoGameTypesEnum.slotsCasino} />
           ) : (
             <CasinoSlotsGamesWidget key={id} categoryId={id} selected={!lobbyShown} />
@@ -164,7 +169,7 @@ export function CasinoSlotsPage() {
         </div>
         {lobbyShown && (
           <div data-testid="CasinoLobbyView">
-            {searchActive ? (
+            {searchActive && search ? (
               <SearchCasino search={search} categoryId={CASINO_SLOTS_ALL_TAB_ID} gameType={CasinoGameTypesEnum.slotsCasino} />
             ) : games.status === StandardStatus.init || games.status === StandardStatus.loading ? (
               <CenteredProgress />
