@@ -75,8 +75,10 @@ export function CasinoGamesGrid({ games, place, bottomSafeArea = false, topPaddi
   for (let i = 0; i < rowCount; i++) rows.push(games.slice(i * GRID_COLUMNS, i * GRID_COLUMNS + GRID_COLUMNS) as CasinoGameModel[]);
   const bottom = bottomSafeArea ? 'calc(env(safe-area-inset-bottom, 0px) + 8px)' : '0px';
   const padding = { paddingLeft: GRID_SIDE_PADDING, paddingRight: GRID_SIDE_PADDING, paddingTop: topPadding, paddingBottom: bottom };
-  const pagingRow = fixedHeight || !onPage || games.length < 5 ? -1 : Math.floor((games.length - 5) / GRID_COLUMNS);
-  const pagingCell = isPagingCell(games.length - 5, games.length) && pagingRow >= 0;
+  // The row that holds the fifth cell from the end; none for a fixed grid or a list of fewer than five.
+  const pagingIndex = fixedHeight || !onPage ? -1 : games.findIndex((_, index) => isPagingCell(index, games.length));
+  const pagingRow = pagingIndex < 0 ? -1 : Math.floor(pagingIndex / GRID_COLUMNS);
+  const pagingCell = pagingRow >= 0;
 
   if (fixedHeight || drawAllRows || !scrollElement) {
     const height = fixedHeight ? fixedGridHeight(width, games.length, topPadding) : undefined;
