@@ -104,8 +104,12 @@ describe('casino lobby', () => {
     await page.getByTestId('SearchCasinoResults').waitFor({ timeout: 5_000 });
     const searches = (await gameRequests()).filter((q) => q.has('search'));
     expect(searches.map((q) => [q.get('search'), q.get('category'), q.get('count')])).toEqual([['Gol', '65', 'all']]);
+    // Another tab while the search stands: the same search in that category.
+    await tab('311').tap();
+    await expect.poll(async () => (await gameRequests()).filter((q) => q.get('search') === 'Gol').map((q) => q.get('category'))).toEqual(['65', '311']);
+    await page.getByTestId('SearchCasinoResults').waitFor({ timeout: 5_000 });
     await field.fill('');
-    await page.locator('[data-testid=CasinoSlotsGamesWidget][data-category="65"]').waitFor();
+    await page.locator('[data-testid=CasinoSlotsGamesWidget][data-category="311"]').waitFor();
   });
 
   it('filters by three providers from the providers page, and keeps the list mode over a reload', async () => {
