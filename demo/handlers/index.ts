@@ -3,6 +3,7 @@ import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as betHistory from './bet_history';
 import * as casino from './casino';
+import * as betHistoryExtras from './bet_history_extras';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
 import * as configuration from './configuration';
@@ -42,6 +43,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   hints.register(handlers);
   animation.register(handlers);
   betHistory.register(handlers);
+  betHistoryExtras.register(handlers);
   betting.register(handlers);
   probe.register(handlers);
   // Before the content family: the casino's pictures live under the media address too.
@@ -60,6 +62,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   gameNotifications.registerControls(handlers);
   hints.registerControls(handlers);
   betHistory.registerControls(handlers);
+  betHistoryExtras.registerControls(handlers);
   cmsContent.registerControls(handlers);
   betting.registerControls(handlers);
 }
