@@ -11,6 +11,7 @@ import { CouponContext, CouponViewsContext } from '@/features/coupon';
 import { GameViewServicesContext } from '@/features/game_view';
 import { MyBetsViewsContext } from '@/features/my_bets';
 import { SkarvoViewsContext } from '@/features/skarvo';
+import { CasinoViewsContext } from '@/features/casino';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext, SettingsViewsContext } from '@/features/settings';
@@ -96,6 +97,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <GameViewServicesContext.Provider value={providers.gameViewServices}>
             <SettingsViewsContext.Provider value={providers.settingsViews}>
             <AppUpdateViewsContext.Provider value={providers.appUpdateViews}>
+            <CasinoViewsContext.Provider value={providers.casinoViews}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               <CmsViewsContext.Provider value={cmsViews}>
                 <NetworkDebugViewsContext.Provider value={providers.networkDebug}>
@@ -105,6 +107,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
                   </NetworkDebugOverlay>
                 </NetworkDebugViewsContext.Provider>
               </CmsViewsContext.Provider>
+            </CasinoViewsContext.Provider>
             </AppUpdateViewsContext.Provider>
             </SettingsViewsContext.Provider>
             </GameViewServicesContext.Provider>
