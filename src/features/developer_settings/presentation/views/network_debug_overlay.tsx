@@ -59,7 +59,7 @@ function useFlag(views: NetworkDebugViews, read: () => boolean): boolean {
 function DebugButton({ onTap }: { readonly onTap: () => void }) {
   return (
     <button type="button" className={styles.debugButton} aria-label="Network Debug" data-testid="NetworkDebugButton" onClick={onTap}>
-      <DebugIcon name="bug" size={18} />
+      <DebugIcon name="bug" size={14} />
     </button>
   );
 }
