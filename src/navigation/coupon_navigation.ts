@@ -19,4 +19,9 @@ export const mainCouponNavigation: CouponNavigation = {
   pop: () => MainNavigator.pop(),
   // The bonus selector page is not part of the app yet: a free bet or profit boost stays off.
   showBetBonusSelectorPage: async () => undefined,
+  showQuickBetEditWidget: () => MainNavigator.showQuickBetEditWidget(() => appRegistry().get(CouponTokens.couponProvider).onCloseEditQuickBet()),
+  closeQuickBetEditWidget: () => MainNavigator.closeQuickBetEditWidget(),
+  showQuickBetLoadingView: () => MainNavigator.showQuickBetLoadingView(),
+  closeQuickBetLoadingView: () => MainNavigator.closeQuickBetLoadingView(),
+  openDeposit: () => MainNavigator.deposit(),
 };

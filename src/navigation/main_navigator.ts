@@ -356,6 +356,41 @@ export class MainNavigatorService {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.changeCouponType }, { fullscreenDialog: true });
   }
 
+  /**
+   * The quick-bet stake editor as a sheet that a tap beside it leaves open; `onClosed` runs at
+   * every close (its buttons, a save, the back button). One editor at a time.
+   */
+  showQuickBetEditWidget(onClosed: () => void): void {
+    this._pushSheetOnce(DialogKinds.quickBetEdit, { barrierDismissible: false, onRemoved: onClosed });
+  }
+
+  /** Closes the quick-bet editor wherever it stands; completes once it is gone. */
+  async closeQuickBetEditWidget(): Promise<void> {
+    this._removeSheet(DialogKinds.quickBetEdit);
+  }
+
+  /** The sheet over everything while a quick bet is placed: back, a drag and a tap beside it leave it. */
+  showQuickBetLoadingView(): void {
+    this._pushSheetOnce(DialogKinds.quickBetLoading, { barrierDismissible: false, canPop: () => false });
+  }
+
+  /** Takes the quick-bet loading sheet away, whatever stands above it. */
+  closeQuickBetLoadingView(): void {
+    this._removeSheet(DialogKinds.quickBetLoading);
+  }
+
+  private _pushSheetOnce(kind: string, options: Pick<RouteOptions, 'barrierDismissible' | 'canPop' | 'onRemoved'>): void {
+    const navigator = this._navigator;
+    if (!navigator || navigator.routes.some((route) => route.view.kind === kind)) return;
+    void navigator.push(new Route({ view: { kind }, presentation: 'sheet', ...options }));
+  }
+
+  private _removeSheet(kind: string): void {
+    const navigator = this._navigator;
+    const sheet = navigator?.routes.find((route) => route.view.kind === kind);
+    if (navigator && sheet) navigator.removeRoute(sheet);
+  }
+
   // ---------------------------------------------------------------------------------------------
   // Tab switches: back to the main shell, then the main tab and the inner tabs.
 
@@ -603,6 +638,22 @@ export class MainNavigator {
 
   static changeCouponTypePage(): void {
     navigator().changeCouponTypePage();
+  }
+
+  static showQuickBetEditWidget(onClosed: () => void): void {
+    navigator().showQuickBetEditWidget(onClosed);
+  }
+
+  static closeQuickBetEditWidget(): Promise<void> {
+    return navigator().closeQuickBetEditWidget();
+  }
+
+  static showQuickBetLoadingView(): void {
+    navigator().showQuickBetLoadingView();
+  }
+
+  static closeQuickBetLoadingView(): void {
+    navigator().closeQuickBetLoadingView();
   }
 
   static home(): void {

@@ -16,6 +16,8 @@ export interface RouteOptions {
   readonly presentation?: RoutePresentation;
   /** The route's own pop guard, asked by `maybePop` and the back button. */
   readonly canPop?: () => boolean;
+  /** Whether a tap on the barrier around a sheet closes it; true unless told otherwise. */
+  readonly barrierDismissible?: boolean;
   /** Runs once the route is on the stack (an alert starts its countdown here). */
   readonly onPushed?: (route: Route) => void;
   /** Runs once the route has left the stack, whichever way. */
@@ -48,6 +50,11 @@ export class Route<T = unknown> {
 
   get isActive(): boolean {
     return this._isActive;
+  }
+
+  /** A tap beside a sheet closes it unless the route says otherwise. */
+  get barrierDismissible(): boolean {
+    return this._options.barrierDismissible ?? true;
   }
 
   get isOverlay(): boolean {

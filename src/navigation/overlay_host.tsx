@@ -23,7 +23,7 @@ function OverlayLayer({ route, navigator, View, layer }: {
       className={[styles.barrier, sheet ? styles.sheetBarrier : ''].join(' ')}
       style={{ zIndex: layer }}
       data-testid="DialogBarrier"
-      onClick={sheet ? (event) => event.target === event.currentTarget && close() : undefined}
+      onClick={sheet && route.barrierDismissible ? (event) => event.target === event.currentTarget && close() : undefined}
     >
       <div className={sheet ? styles.sheet : styles.dialog}>{View ? <View props={route.view.props} close={close} /> : null}</div>
     </div>

@@ -41,4 +41,8 @@ export const DialogKinds = {
   /** The bet slip sheet. */
   expandedCoupon: 'ExpandedCoupon',
   filePickerSheet: 'CustomFilePickerSheet',
+  /** The quick-bet stake editor sheet. */
+  quickBetEdit: 'QuickBetEditWidget',
+  /** The sheet that covers the screen while a quick bet is placed. */
+  quickBetLoading: 'QuickBetSheetLoadingView',
 } as const;

@@ -20,6 +20,19 @@ export interface CouponNavigation {
   pop(): void;
   /** Lets the user pick the bonus a free-bet or profit-booster switch applies; undefined when none was picked. */
   showBetBonusSelectorPage(choice: SelectableParameterModel<BonusItemModel>, kind: SwitcherTypeEnum): Promise<BonusItemModel | undefined>;
+  /**
+   * Opens the quick-bet stake editor as a sheet that a tap outside does not close. Whatever
+   * closes it, the shell then calls `CouponProvider.onCloseEditQuickBet`.
+   */
+  showQuickBetEditWidget(): void;
+  /** Closes the quick-bet stake editor; completes once it is gone. */
+  closeQuickBetEditWidget(): Promise<void>;
+  /** Covers the screen while a quick bet is placed; neither back, a drag nor a tap outside closes it. */
+  showQuickBetLoadingView(): void;
+  /** Takes the quick-bet loading sheet away, wherever it stands. */
+  closeQuickBetLoadingView(): void;
+  /** Opens the deposit page for the sports product. */
+  openDeposit(): void;
 }
 
 /**

@@ -2,6 +2,7 @@ import { CMSConfig } from '@/core/cms/cms_config';
 import { Config } from '@/config/config';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
+import { SystemTimers, type TimerHandle, type Timers } from '@/platform/timers';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { VorlaRids } from '@/core/sockets/vorla_request';
 import { isOutcomeUnknown } from '@/core/error_handler/outcome_unknown';
@@ -14,6 +15,7 @@ import { getSingleBetsWithDuplicatedBet } from '../functions/duplicate_stake';
 import { maxStakePerCombination } from '../functions/max_stake';
 import { isPlacedForReview, isStakeLimitRefusal, mayGoAsSuperBet, recommendedCount, skarvoCount } from '../functions/placement';
 import { stakeBalance } from '../functions/stake_balance';
+import { isEnoughBalanceForQuickBet, quickBetBalance } from '../functions/quick_bet_balance';
 import { switchedOff, updateBetSwitcherParameter } from '../functions/switcher_dependencies';
 import { updateBetSwitchersVisibility } from '../functions/bet_switchers_visibility';
 import { getAvailableSportBonusRule, getUpdatedCouponStateParameters } from '../functions/coupon_state_service';
@@ -45,11 +47,12 @@ import { EventSelectionsValue } from '../models/event_selections_value';
 import { EventTypeEnum } from '../models/event_type_enum';
 import { InputParameterModel } from '../models/input_parameter_model';
 import { InputTypeEnum } from '../models/input_type_enum';
+import { QuickBetDataDto } from '../models/quick_bet_data_dto';
 import { QuickBetModel } from '../models/quick_bet_model';
 import type { SportBonusRuleModel } from '../models/sport_bonus_rule_model';
 import type { CouponAnalytics, CouponBonusesSource, CouponNavigation, CouponPlacementCheck, CouponSettingsSource, CouponUserSource } from './coupon_ports';
 import { RID_CREATE_BETS, RID_SUBS_CASHOUT } from './queries/bet_query';
-import { CouponQuery, RID_GET_BONUSES_FOR_BET_ITEM, RID_GET_MAX_BET_PREFIX } from './queries/coupon_query';
+import { CouponQuery, RID_DO_QUICK_BET, RID_GET_BONUSES_FOR_BET_ITEM, RID_GET_MAX_BET_PREFIX, RID_GET_PRICE_FOR_QUICK_BET_ITEM } from './queries/coupon_query';
 
 /** The slip holds at most this many selections. */
 export const MAX_SELECTIONS_COUNT = 100;
@@ -58,6 +61,12 @@ const RID_LOGIN = 'LOGIN';
 const RID_LOGOUT = 'LOGOUT';
 const RID_GET_CHILD_SESSION = 'GET_CHILD_SESSION';
 const RID_GET_PARENT_SESSION = 'GET_PARENT_SESSION';
+
+/**
+ * How long a quick bet waits for its answers before the loading sheet gives up: the sheet
+ * cannot be closed by the user, so an answer that never comes must not hold the screen.
+ */
+export const QUICK_BET_ANSWER_TIMEOUT_MS = 20_000;
 
 export interface CouponDependencies {
   readonly socket: SocketPorts;
@@ -68,6 +77,8 @@ export interface CouponDependencies {
   /** Asked to read the balance and the bet history again when a placement's answer was lost. */
   readonly placementCheck?: CouponPlacementCheck;
   readonly query?: CouponQuery;
+  /** The clock of the quick bet's answer wait. */
+  readonly timers?: Timers;
 }
 
 const NO_PLACEMENT_CHECK: CouponPlacementCheck = { checkPlacementOutcome: () => {} };
@@ -89,6 +100,10 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
   private _bettingParameters = BettingParametersModel.initial;
   private _editBetModel = EditBetModel.initial;
   private _quickBetModel = QuickBetModel.initial();
+  private _editQuickBetModel = QuickBetModel.initial();
+  /** Which answer the quick bet under way waits for; undefined while none is under way. */
+  private _quickBetStage: 'price' | 'placement' | undefined;
+  private _quickBetTimeout: TimerHandle | undefined;
   private _couponParameters: ICouponFormParameter[] = [];
   private _availableSportBonusRule: SportBonusRuleModel | undefined;
   private _isPlacingBet = false;
@@ -109,6 +124,7 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
   private readonly _rules: () => BetSlipRules;
   private readonly _placementCheck: CouponPlacementCheck;
   private readonly _query: CouponQuery;
+  private readonly _timers: Timers;
 
   constructor(deps: CouponDependencies) {
     super(deps.socket);
@@ -117,6 +133,7 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
     this._rules = deps.rules;
     this._placementCheck = deps.placementCheck ?? NO_PLACEMENT_CHECK;
     this._query = deps.query ?? new CouponQuery();
+    this._timers = deps.timers ?? new SystemTimers();
     this._couponStateModel = CouponStateModel.initial(configuredTab(CouponTabEnum.singleTab));
     this.listen((answer) => this._vorlaListener(answer));
   }
@@ -161,8 +178,14 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
     return this._editBetModel;
   }
 
+  /** The quick-bet settings in force. */
   get quickBetModel(): QuickBetModel {
     return this._quickBetModel;
+  }
+
+  /** The copy of the quick-bet settings the editor sheet changes. */
+  get editQuickBetModel(): QuickBetModel {
+    return this._editQuickBetModel;
   }
 
   /** Slip-level information rows: accumulator bonus information, low-odd warning. */
@@ -286,12 +309,16 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
       partnerCounterOfferAvailable: PartnerConfig.isCounterOfferAvailable,
       rules,
     });
-    const switcher = this._quickBetModel.userBalanceSwitcher;
-    this._quickBetModel = this._quickBetModel.copyWith({
-      acceptOddsChangesType: settings.oddsChangesCode,
-      oddsFormatCode: settings.oddsFormatCode,
-      userBalanceSwitcher: switcher.copyWith({ visible: balanceSwitcherVisible, enabled: balanceSwitcherVisible && switcher.enabled }),
-    });
+    const followSettings = (model: QuickBetModel) => {
+      const switcher = model.userBalanceSwitcher;
+      return model.copyWith({
+        acceptOddsChangesType: settings.oddsChangesCode,
+        oddsFormatCode: settings.oddsFormatCode,
+        userBalanceSwitcher: switcher.copyWith({ visible: balanceSwitcherVisible, enabled: balanceSwitcherVisible && switcher.enabled }),
+      });
+    };
+    this._quickBetModel = followSettings(this._quickBetModel);
+    this._editQuickBetModel = followSettings(this._editQuickBetModel);
     // Read before the bets are re-switched, as the switchers' counter-offer rule needs it.
     this._counterOfferMinAmount = user.counterOfferMinAmount;
     this._possibleBets = this._possibleBets.map((value) =>
@@ -301,6 +328,7 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
   }
 
   override dispose(): void {
+    this._timers.clearTimeout(this._quickBetTimeout);
     if (this._eventsSubscriptions.size > 0) this.send(this._query.unsubscribeBulk(this._eventsSubscriptions));
     this._eventsSubscriptions.clear();
     super.dispose();
@@ -325,8 +353,10 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
   ): void {
     // Starting-price and favourite selections carry no price of their own.
     const tappedPrice = eventType.hasPrice ? price : -1;
-    // Quick bet (placing at once) is not offered by this slip; a tap in that mode is ignored.
-    if (this._couponMode === CouponTypeEnum.quickBet) return;
+    if (this._couponMode === CouponTypeEnum.quickBet) {
+      this._processQuickBet(selectionId, eventType);
+      return;
+    }
 
     const held = this._selectedEvents.find((selection) => selection.eventId === selectionId);
     if (held) {
@@ -536,7 +566,7 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
     const index = parentBetUid === undefined ? -1 : this._getBetIndexByUid(parentBetUid);
     if (inputTypeEnum === InputTypeEnum.betAmountInput && index >= 0) this._updateBetAmountInput(index, changedValueString);
     if (inputTypeEnum === InputTypeEnum.counterOfferInput && index >= 0) this._updateCounterOfferInput(index, changedValueString, eventId);
-    // The quick-bet stake belongs to quick bet, which this slip does not offer yet.
+    if (inputTypeEnum === InputTypeEnum.quickBetAmountInput) this._updateQuickBetAmount(changedValueString);
     this.notifyListeners();
   }
 
@@ -723,6 +753,7 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
         this.cancelBetEditing();
         return;
       case RID_LOGOUT:
+        this._endQuickBetInProgress();
         this._clearBetsOnLogout();
         this.cancelBetEditing();
         this._turnOffQuickBetSwitcher();
@@ -737,6 +768,12 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
         if (answer.error) this._handleBetPlaceError(answer.errorCode, answer.errorText);
         else this._handleBetPlaceSuccess(answer);
         this.notifyListeners();
+        return;
+      case RID_GET_PRICE_FOR_QUICK_BET_ITEM:
+        this._onQuickBetPrice(answer);
+        return;
+      case RID_DO_QUICK_BET:
+        this._onQuickBetPlaced(answer);
         return;
       case RID_GET_BONUSES_FOR_BET_ITEM:
         if (!answer.error && Object.keys(answer.data).length > 0) {
@@ -956,9 +993,199 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
     this.clearCouponSelections();
   }
 
+  // ---------------------------------------------------------------------------------------------
+  // Quick bet: a tap on an odd places a single at once with the stake saved beforehand.
+
+  /** The quick-bet switch moved: on opens the stake editor, off leaves quick-bet mode. */
+  onQuickBetSwitcherChange(on: boolean): void {
+    if (on) {
+      this._turnOnQuickBetSwitcher();
+      return;
+    }
+    this._turnOffQuickBetSwitcher();
+    this.notifyListeners();
+  }
+
+  /** The bar's edit button: the editor opens on the settings in force, with the saved stake. */
+  onEditQuickBetTap(): void {
+    this._editQuickBetModel = this._quickBetModel.copyWith({ changed: false });
+    this._couponMode = CouponTypeEnum.quickBetEdit;
+    this.notifyListeners();
+    this._navigation.showQuickBetEditWidget();
+  }
+
+  /** The editor's balance switch: the typed stake is checked again against the balance now chosen. */
+  onQuickBetSwitchBalanceTap(on: boolean): void {
+    const edited = this._editQuickBetModel;
+    const switcher = this._quickBetModel.userBalanceSwitcher.copyWith({ enabled: on });
+    const text = edited.quickBetInput.value?.getAny() ?? '';
+    const value = this._validateQuickBetStake(text, on);
+    this._editQuickBetModel = edited.copyWith({
+      changed: true,
+      userBalanceSwitcher: switcher,
+      quickBetInput: edited.quickBetInput.copyWith({ value: new Optional<BetAmountValue | undefined>(value) }),
+    });
+    this.notifyListeners();
+  }
+
+  /** Saves the edited settings, closes the editor and confirms with an alert. */
+  async onSaveQuickBetButtonTap(): Promise<void> {
+    this._quickBetModel = this._editQuickBetModel.copyWith({ changed: false });
+    await this._navigation.closeQuickBetEditWidget();
+    await this._navigation.showAlert(tr('COUPON.QUICK_BET_SETTING_SHEET.SET_ALERT.TITLE'), { subTitle: tr('COUPON.QUICK_BET_SETTING_SHEET.SET_ALERT.SUB_TITLE') });
+  }
+
+  /**
+   * The editor closed, by whatever means: with a valid saved stake taps now place quick bets;
+   * without one quick bet is off again (a stake typed but not saved does not count).
+   */
+  onCloseEditQuickBet(): void {
+    const saved = this._quickBetModel;
+    if (saved.quickBetInput.value !== undefined && saved.quickBetAmountIsValid) {
+      this._couponMode = CouponTypeEnum.quickBet;
+      this.notifyListeners();
+      return;
+    }
+    this.onQuickBetSwitcherChange(false);
+  }
+
+  private _turnOnQuickBetSwitcher(): void {
+    this._editQuickBetModel = this._quickBetModel.copyWith({
+      changed: false,
+      quickBetInput: InputParameterModel.initial<BetAmountValue>(InputTypeEnum.quickBetAmountInput, this._bettingParameters.rules),
+    });
+    this._couponMode = CouponTypeEnum.quickBetEdit;
+    this.notifyListeners();
+    this._navigation.showQuickBetEditWidget();
+  }
+
+  /** Leaves quick-bet mode; the slip's own selections and bets were never touched by it. */
   private _turnOffQuickBetSwitcher(): void {
+    this._editQuickBetModel = QuickBetModel.initial();
+    this._quickBetModel = this._quickBetModel.copyWith({
+      changed: false,
+      quickBetInput: InputParameterModel.initial<BetAmountValue>(InputTypeEnum.quickBetAmountInput, this._bettingParameters.rules),
+      userBalanceSwitcher: this._quickBetModel.userBalanceSwitcher.copyWith({ enabled: false }),
+    });
+    // An open slip sheet keeps its mode; only the quick-bet modes are left.
     if (this._couponMode !== CouponTypeEnum.quickBet && this._couponMode !== CouponTypeEnum.quickBetEdit) return;
     this._couponMode = this._selectedEvents.length > 0 ? CouponTypeEnum.collapsed : CouponTypeEnum.empty;
+  }
+
+  private _updateQuickBetAmount(text: string): void {
+    const edited = this._editQuickBetModel;
+    const value = text === '' ? undefined : this._validateQuickBetStake(text, edited.userBalanceSwitcher.enabled);
+    this._editQuickBetModel = edited.copyWith({ changed: true, quickBetInput: edited.quickBetInput.copyWith({ value: new Optional<BetAmountValue | undefined>(value) }) });
+  }
+
+  /** A quick-bet stake: one single, no bonus money or counter offer, the balance only for a signed-in user. */
+  private _validateQuickBetStake(text: string, realBalanceOnly: boolean): BetAmountValue {
+    const parameters = this._bettingParameters;
+    return BetAmountValue.validateBetAmount({
+      isBonusMoney: false,
+      isCounterOffer: false,
+      foldsCount: 1n,
+      balance: parameters.isUserLoggedIn ? quickBetBalance(parameters, realBalanceOnly) : undefined,
+      oldStake: 0,
+      text,
+      rules: parameters.rules,
+    });
+  }
+
+  /** A tap in quick-bet mode: the price is asked for, then the bet is placed at it. */
+  private _processQuickBet(selectionId: number, eventType: EventTypeEnum): void {
+    // The loading sheet covers the page; a tap that reaches the slip all the same places nothing more.
+    if (this._quickBetStage !== undefined) return;
+    const quick = this._quickBetModel;
+    if (!isEnoughBalanceForQuickBet(this._bettingParameters, quick.userBalanceSwitcher.enabled, quick.quickBetAmount)) {
+      void this._navigation.showAlert(tr('COUPON.QUICK_BET2.NOT_ENOUGH_DIALOG.TITLE'), {
+        subTitle: tr('COUPON.QUICK_BET2.NOT_ENOUGH_DIALOG.SUB_TITLE'),
+        style: AlertSystemStyle.destructive,
+        confirmButton: new AlertSystemAction(tr('COUPON.QUICK_BET2.NOT_ENOUGH_DIALOG.DEPOSIT'), AlertSystemActionStyle.constructive, () => this._navigation.openDeposit()),
+        cancelButton: new AlertSystemAction(tr('COUPON.QUICK_BET2.NOT_ENOUGH_DIALOG.CLOSE'), AlertSystemActionStyle.cancel),
+      });
+      return;
+    }
+    this._quickBetModel = quick.copyWith({ eventInProgress: new Optional<number | undefined>(selectionId), eventTypeEnum: eventType });
+    this._quickBetStage = 'price';
+    this.notifyListeners();
+    this._navigation.showQuickBetLoadingView();
+    this._quickBetTimeout = this._timers.setTimeout(() => this._onQuickBetTimeout(), QUICK_BET_ANSWER_TIMEOUT_MS);
+    this.send(this._query.getEventPrice(selectionId));
+  }
+
+  private _onQuickBetPrice(answer: CustomVorlaAnswer): void {
+    // An answer after the wait gave up (or after a sign-out) must not place a bet the user was told failed.
+    if (this._quickBetStage !== 'price') return;
+    if (answer.error || Object.keys(answer.data).length === 0) {
+      this._handleQuickBetError(answer.errorCode, answer.errorText);
+      return;
+    }
+    const data = QuickBetDataDto.fromVorlaAnswer(this._quickBetModel, answer);
+    if (data.id === 0) {
+      // The selection is no longer in the line: there is nothing to place.
+      this._handleQuickBetError('', tr('COUPON.ERRORS.BET_SELECTION_ERROR'));
+      return;
+    }
+    this._quickBetStage = 'placement';
+    this.send(this._query.placeQuickBet(data, this._quickBetModel));
+  }
+
+  private _onQuickBetPlaced(answer: CustomVorlaAnswer): void {
+    if (this._quickBetStage !== 'placement') return;
+    if (answer.error) {
+      this._handleQuickBetError(answer.errorCode, answer.errorText);
+      return;
+    }
+    this._endQuickBetInProgress();
+    try {
+      const first = CreateBetsResponseModel.fromMap(answer.data).data[0];
+      if (first) void this._analytics.bet(this._quickBetModel.acceptOddsChangesType, first.betId, 1, 1, 0, 0, first.amount, first.k);
+    } catch {
+      // Placed, but the answer does not say what: the balance tells.
+      this._placementCheck.checkPlacementOutcome();
+    }
+    // No toast: the balance and the odd show that the bet went through.
+    this.notifyListeners();
+  }
+
+  /** A refused or failed quick bet: the loading sheet goes and the backend's message shows. */
+  private _handleQuickBetError(errorCode: string, errorText: string): void {
+    const placing = this._quickBetStage === 'placement';
+    this._endQuickBetInProgress();
+    this.notifyListeners();
+    void this._analytics.betError(this._quickBetModel.acceptOddsChangesType, 0, 1, errorCode, errorText);
+    if (placing && errorCode !== '' && isOutcomeUnknown({ errorCode })) {
+      this._navigation.showToast(tr('COUPON.BET_OUTCOME_UNKNOWN'), { type: ToastType.warning });
+      this._placementCheck.checkPlacementOutcome();
+      return;
+    }
+    this._navigation.showToast(errorText, { type: ToastType.error });
+  }
+
+  private _onQuickBetTimeout(): void {
+    this._quickBetTimeout = undefined;
+    const placing = this._quickBetStage === 'placement';
+    if (this._quickBetStage === undefined) return;
+    this._endQuickBetInProgress();
+    this.notifyListeners();
+    if (placing) {
+      // The bet may stand: the balance is read again to tell.
+      this._navigation.showToast(tr('COUPON.BET_OUTCOME_UNKNOWN'), { type: ToastType.error });
+      this._placementCheck.checkPlacementOutcome();
+    } else {
+      this._navigation.showToast(tr('COUPON.QUICK_BET2.NO_ANSWER'), { type: ToastType.error });
+    }
+  }
+
+  /** Clears the in-progress mark and takes the loading sheet away; no notify. */
+  private _endQuickBetInProgress(): void {
+    if (this._quickBetStage === undefined) return;
+    this._quickBetStage = undefined;
+    this._timers.clearTimeout(this._quickBetTimeout);
+    this._quickBetTimeout = undefined;
+    this._quickBetModel = this._quickBetModel.copyWith({ eventInProgress: new Optional<number | undefined>(undefined), eventTypeEnum: EventTypeEnum.regular });
+    this._navigation.closeQuickBetLoadingView();
   }
 
   /** Asks which bonuses the slip's bets may use. */
