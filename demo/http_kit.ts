@@ -14,7 +14,8 @@ export interface HttpAnswer {
 export interface Route {
   endpoint: string;
   pattern: RegExp;
-  handle(state: DemoState, match: RegExpMatchArray, query: URLSearchParams): HttpAnswer;
+  /** `body` is the decoded JSON body of a POST (an empty object when there is none), undefined otherwise. */
+  handle(state: DemoState, match: RegExpMatchArray, query: URLSearchParams, body?: unknown): HttpAnswer;
 }
 
 /** An endpoint of the control API under /__demo/, called with the decoded JSON body. */

@@ -80,7 +80,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         case 'empty':
           return sendJson(res, 200, {});
         default: {
-          const answer = route.handle(state, match, url.searchParams);
+          const body = req.method === 'POST' ? await readBody(req) : undefined;
+          const answer = route.handle(state, match, url.searchParams, body);
           if (answer.contentType && typeof answer.body === 'string') return sendText(res, answer.status, answer.body, answer.contentType);
           return sendJson(res, answer.status, answer.body);
         }

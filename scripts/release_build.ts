@@ -17,7 +17,13 @@ export const OPERATOR_ADDRESS_SETTINGS = [
   'VITE_CMS_MEDIA_URL',
   'VITE_ANIMATION_API_URL',
   'VITE_REACHABILITY_URL',
+  'VITE_CMS_ICONS_URL',
+  'VITE_CRISP_CHAT_URL',
+  'VITE_LIVE_CHAT_INC_HOST',
 ] as const;
+
+/** The bare hosts an operator build must name: the seal service's domain (its licensees' scripts live on sub-domains of it). */
+export const OPERATOR_HOST_SETTINGS = ['VITE_SEAL_SERVICE_DOMAIN'] as const;
 
 /** The secrets an operator build must name: they must equal the operator backend's. */
 export const OPERATOR_SECRET_SETTINGS = ['VITE_SESSION_CHECK_KEY', 'VITE_SESSION_CHECK_FIRST_WORD', 'VITE_SESSION_CHECK_SECOND_WORD'] as const;
@@ -49,7 +55,7 @@ export function isOperatorBuild(env: BuildEnv): boolean {
 export function releaseProblems(env: BuildEnv): string[] {
   if (!isOperatorBuild(env)) return [];
   const problems: string[] = [];
-  for (const name of [...OPERATOR_ADDRESS_SETTINGS, ...OPERATOR_SECRET_SETTINGS]) {
+  for (const name of [...OPERATOR_ADDRESS_SETTINGS, ...OPERATOR_HOST_SETTINGS, ...OPERATOR_SECRET_SETTINGS]) {
     if (value(env, name) === '') problems.push(`${name} is not set`);
   }
   if (value(env, 'VITE_SESSION_CHECK_KEY') === DEMO_SESSION_CHECK_KEY) problems.push('VITE_SESSION_CHECK_KEY is the demo operator\'s key');
@@ -62,6 +68,10 @@ export function releaseProblems(env: BuildEnv): string[] {
     if (!url) problems.push(`${name} is not an address: ${address}`);
     else if (url.protocol !== 'https:') problems.push(`${name} must use https: ${address}`);
     else if (LOOPBACK.test(url.hostname)) problems.push(`${name} points at this machine: ${address}`);
+  }
+  for (const name of OPERATOR_HOST_SETTINGS) {
+    const host = value(env, name);
+    if (host !== '' && LOOPBACK.test(host.split(':')[0] ?? '')) problems.push(`${name} points at this machine: ${host}`);
   }
   if (value(env, 'VITE_PARTNER_SCHEME') === 'http') problems.push('VITE_PARTNER_SCHEME must not be http in production');
   if (value(env, 'VITE_TEST_HOOKS') === '1') problems.push('VITE_TEST_HOOKS must be off in production');
@@ -77,7 +87,13 @@ const ADDRESS_DEFAULTS: Readonly<Record<string, string>> = {
   VITE_CMS_MEDIA_URL: `${DEMO_HOST}/media`,
   VITE_ANIMATION_API_URL: `${DEMO_HOST}/animation`,
   VITE_REACHABILITY_URL: `${DEMO_HOST}/health`,
+  VITE_CMS_ICONS_URL: `${DEMO_HOST}/icons`,
+  VITE_CRISP_CHAT_URL: `${DEMO_HOST}/chat/embed`,
+  VITE_LIVE_CHAT_INC_HOST: `${DEMO_HOST}/chat/live`,
 };
+
+// The seal service's domain of a demo build: its licensees' sub-domains of "localhost".
+const DEMO_SEAL_DOMAIN = 'localhost:8787';
 
 /**
  * The Content-Security-Policy of the page. Scripts, styles, workers and fonts come only from
@@ -95,6 +111,9 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   }
   const plain = [...origins].filter((origin) => origin.startsWith('http:') && LOOPBACK.test(new URL(origin).hostname));
   const plainSockets = plain.map((origin) => origin.replace(/^http:/, 'ws:'));
+  // A demo seal service answers on sub-domains of loopback: only those, and only over http.
+  const sealDomain = value(env, 'VITE_SEAL_SERVICE_DOMAIN') || DEMO_SEAL_DOMAIN;
+  const sealHosts = LOOPBACK.test(sealDomain.split(':')[0] ?? '') ? [`http://*.${sealDomain}`] : [];
   const secure = [...origins].filter((origin) => origin.startsWith('https:'));
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
@@ -102,7 +121,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ['style-src', ["'self'"]],
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...plain]],
     ['font-src', ["'self'", 'data:']],
-    ['connect-src', ["'self'", 'https:', 'wss:', ...secure, ...plain, ...plainSockets]],
+    ['connect-src', ["'self'", 'https:', 'wss:', ...secure, ...plain, ...plainSockets, ...sealHosts]],
     ['frame-src', ['https:', ...plain]],
     ['worker-src', ["'self'"]],
     ['media-src', ["'self'", 'https:', 'blob:']],

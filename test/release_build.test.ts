@@ -9,6 +9,10 @@ const OPERATOR = {
   VITE_CMS_MEDIA_URL: 'https://media.acme.example/media',
   VITE_ANIMATION_API_URL: 'https://anim.acme.example',
   VITE_REACHABILITY_URL: 'https://acme.example/health',
+  VITE_CMS_ICONS_URL: 'https://cms.acme.example/icons',
+  VITE_CRISP_CHAT_URL: 'https://acme.example/chat/embed',
+  VITE_LIVE_CHAT_INC_HOST: 'https://acme.example/chat/live',
+  VITE_SEAL_SERVICE_DOMAIN: 'seals.acme.example',
   VITE_SESSION_CHECK_KEY: '0b9e3c1a-5d2f-4e6a-8c7b-1f2e3d4c5b6a',
   VITE_SESSION_CHECK_FIRST_WORD: 'ALPHA',
   VITE_SESSION_CHECK_SECOND_WORD: 'OMEGA',
@@ -35,12 +39,14 @@ describe('releaseProblems', () => {
     { name: 'builds in the test hooks', env: { ...OPERATOR, VITE_TEST_HOOKS: '1' }, problem: 'VITE_TEST_HOOKS must be off in production' },
     { name: 'builds in the developer log', env: { ...OPERATOR, VITE_DEV_LOG: '1' }, problem: 'VITE_DEV_LOG must be off in production' },
     { name: 'builds partner addresses over http', env: { ...OPERATOR, VITE_PARTNER_SCHEME: 'http' }, problem: 'VITE_PARTNER_SCHEME must not be http in production' },
+    { name: 'keeps the loopback seal service', env: { ...OPERATOR, VITE_SEAL_SERVICE_DOMAIN: 'localhost:8787' }, problem: 'VITE_SEAL_SERVICE_DOMAIN points at this machine: localhost:8787' },
+    { name: 'names no icon service', env: { ...OPERATOR, VITE_CMS_ICONS_URL: '' }, problem: 'VITE_CMS_ICONS_URL is not set' },
   ])('refuses an operator production build that $name', ({ env, problem }) => {
     expect(releaseProblems(env)).toEqual([problem]);
   });
 
   it('lists every missing setting of an operator build that names none', () => {
-    expect(releaseProblems({ VITE_OPERATOR: 'acme' })).toHaveLength(9);
+    expect(releaseProblems({ VITE_OPERATOR: 'acme' })).toHaveLength(13);
   });
 });
 
@@ -66,6 +72,7 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'connect-src')).toEqual(expect.arrayContaining(['http://127.0.0.1:4321', 'ws://127.0.0.1:4321', 'http://127.0.0.1:8787', 'ws://127.0.0.1:8787']));
     expect(directive(policy, 'img-src')).toContain('http://127.0.0.1:4321');
     expect(directive(policy, 'frame-src')).toContain('http://127.0.0.1:4321');
+    expect(directive(policy, 'connect-src')).toContain('http://*.localhost:8787');
   });
 
   it('never lets a plain http host off the machine in', () => {

@@ -31,7 +31,7 @@ export class GetQueryError extends Error {
 
 /** The "get" command and the ends of subscriptions. */
 export function register(handlers: DemoHandlers): void {
-  handlers.registerCommand('get', ({ state, connection }, params) => get(handlers, state, connection, params));
+  handlers.registerCommand('get', ({ state, connection, request }, params) => get(handlers, state, connection, params, typeof request['rid'] === 'string' ? request['rid'] : undefined));
 
   handlers.registerCommand('unsubscribe', ({ state }, params) => {
     const subid = params['subid'];
@@ -74,8 +74,8 @@ export function pushUpdate(state: DemoState, subid: string, changes: JsonMap): b
 }
 
 /** The subscriptions held now (for tests and the control API). */
-export function activeSubscriptions(state: DemoState): Array<{ subid: string; source: string; connection: number }> {
-  return [...state.backend.subscriptions.values()].map(({ subid, source, connection }) => ({ subid, source, connection: connection.id }));
+export function activeSubscriptions(state: DemoState): Array<{ subid: string; source: string; connection: number; rid?: string }> {
+  return [...state.backend.subscriptions.values()].map(({ subid, source, connection, rid }) => ({ subid, source, connection: connection.id, rid }));
 }
 
 /** Ends the subscriptions of a closed connection. */
@@ -102,7 +102,7 @@ function readQuery(params: JsonMap): GetQuery {
   return { what: fieldsByKind, where };
 }
 
-function get(handlers: DemoHandlers, state: DemoState, connection: BackendConnection, params: JsonMap): CommandAnswer {
+function get(handlers: DemoHandlers, state: DemoState, connection: BackendConnection, params: JsonMap, rid?: string): CommandAnswer {
   const source = params['source'];
   const handler = typeof source === 'string' ? handlers.getSource(source) : undefined;
   if (!handler) return failure(Codes.invalidSource);
@@ -117,7 +117,7 @@ function get(handlers: DemoHandlers, state: DemoState, connection: BackendConnec
   }
   if (params['subscribe'] !== true) return ok({ data });
   const subid = randomUUID().replaceAll('-', '');
-  state.backend.subscriptions.set(subid, { subid, source: source as string, connection, select: () => handler(query, state, connection), query, last: data });
+  state.backend.subscriptions.set(subid, { subid, source: source as string, connection, rid, select: () => handler(query, state, connection), query, last: data });
   return ok({ subid, data });
 }
 

@@ -1,11 +1,18 @@
 import * as control from '../control';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
+import * as betHistory from './bet_history';
+import * as cmsContent from './cms_content';
 import * as betting from './betting';
 import * as configuration from './configuration';
+import * as animation from './animation';
 import * as currency from './currency';
+import * as gameNotifications from './game_notifications';
+import * as gameView from './game_view';
 import * as getEngine from './get_engine';
+import * as hints from './hints';
 import * as linePrematch from './line_prematch';
+import * as notifications from './notifications';
 import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
@@ -30,8 +37,14 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   lineSports.register(handlers);
   user.register(handlers);
   teamLogos.register(handlers);
+  gameNotifications.register(handlers);
+  hints.register(handlers);
+  animation.register(handlers);
+  betHistory.register(handlers);
   betting.register(handlers);
   probe.register(handlers);
+  cmsContent.register(handlers);
+  notifications.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -40,5 +53,10 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   user.registerControls(handlers);
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
+  gameView.registerControls(handlers);
+  gameNotifications.registerControls(handlers);
+  hints.registerControls(handlers);
+  betHistory.registerControls(handlers);
+  cmsContent.registerControls(handlers);
   betting.registerControls(handlers);
 }

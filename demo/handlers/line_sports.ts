@@ -127,12 +127,24 @@ function mergeDelta(into: Node, delta: Node): void {
   }
 }
 
+/** What other families keep in step with the line (cash-out offers follow its prices). */
+const lineFollowers = new Set<(state: DemoState) => void>();
+
+/** Runs `follower` after every change of the line that reaches the subscriptions. */
+export function followLine(follower: (state: DemoState) => void): void {
+  lineFollowers.add(follower);
+}
+
 /** Sends what one change of the line did to every subscription, selecting only what it touched. */
 function publishDelta(state: DemoState, delta: Node): number {
-  return publishLineDelta(state, BETTING_SOURCE, delta, sportsLineOf(state));
+  const sent = publishLineDelta(state, BETTING_SOURCE, delta, sportsLineOf(state));
+  for (const follower of lineFollowers) follower(state);
+  return sent;
 }
 
 /** Applies a change to the line and sends it to every subscription at once. */
 export function publishLineChange(state: DemoState): HttpAnswer {
-  return okAnswer({ ok: true, updates: publishSourceChange(state, BETTING_SOURCE) });
+  const updates = publishSourceChange(state, BETTING_SOURCE);
+  for (const follower of lineFollowers) follower(state);
+  return okAnswer({ ok: true, updates });
 }

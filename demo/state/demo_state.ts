@@ -2,8 +2,12 @@ import { cmsSettingsFixture, geoFixture, logosFixture, pageBuilderCssFixture } f
 import { configFixture } from '../fixtures/config_fixture';
 import { mergePatch } from '../json';
 import { BackendState } from './backend_state';
+import { BetHistoryState } from './bet_history_state';
 import { BettingState } from './betting_state';
+import { CmsContentState } from './cms_content_state';
 import { FaultTable } from './faults';
+import { GameNotificationsState } from './game_notifications_state';
+import { HintsState } from './hints_state';
 import type { SportsLineState } from './sports_line_state';
 import { UserState } from './user_state';
 
@@ -38,13 +42,21 @@ export class DemoState {
   sportsLine?: SportsLineState;
   /** The accounts, their tokens and the signed-in connections. */
   readonly users = new UserState();
+  /** The match-finished notifications of every account. */
+  readonly gameNotifications = new GameNotificationsState();
+  /** The clients of the recommended-bet hint socket. */
+  readonly hints = new HintsState();
+  /** The bet history's seeded bets, cash-outs, hand-set offers and refusals. */
+  readonly betHistory = new BetHistoryState();
+  /** The content family's pop-ups and CRM records. */
+  readonly cmsContent = new CmsContentState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
     this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID);
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
-    this.logos = logosFixture(`${httpBase}/media`);
+    this.logos = logosFixture();
   }
 
   reset(): void {
@@ -54,17 +66,22 @@ export class DemoState {
     this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID);
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
-    this.logos = logosFixture(`${this.httpBase}/media`);
+    this.logos = logosFixture();
     this.translationOverrides.clear();
     this.backend.reset();
     this.betting.reset();
     this.sportsLine?.reset();
     this.users.reset();
+    this.gameNotifications.reset();
+    this.hints.reset();
+    this.betHistory.reset();
+    this.cmsContent.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */
   dispose(): void {
     this.sportsLine?.stop();
+    this.hints.dispose();
   }
 
   patchConfig(patch: Record<string, unknown>): void {

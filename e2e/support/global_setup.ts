@@ -31,6 +31,8 @@ export default async function setup(project: TestProject) {
     VITE_CMS_MEDIA_URL: `${demo.httpBase}/media`,
     VITE_REACHABILITY_URL: `${demo.httpBase}/health`,
     VITE_PARTNER_SCHEME: 'http',
+    VITE_CMS_ICONS_URL: `${demo.httpBase}/icons`,
+    VITE_SEAL_SERVICE_DOMAIN: `localhost:${demo.port}`,
     VITE_TEAM_LOGO_HOST: demo.httpBase,
     VITE_TEST_HOOKS: '1',
   });

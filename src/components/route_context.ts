@@ -9,6 +9,8 @@ export interface PageRouteInfo {
   readonly pop: (result?: unknown) => void;
   /** Completes with the value the page is popped with, once it has left the stack. */
   readonly popped: Promise<unknown>;
+  /** Another page stands above this one (dialogs and sheets do not count), so it is not on screen. */
+  readonly covered?: boolean;
 }
 
 export const PageRouteContext = createContext<PageRouteInfo | undefined>(undefined);

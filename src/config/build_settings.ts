@@ -45,6 +45,30 @@ export const BuildSettings = {
   teamLogoHost: setting('VITE_TEAM_LOGO_HOST', DEMO_HOST),
   /** Scheme put before partner hosts when an address is built from a bare host. */
   partnerScheme: setting('VITE_PARTNER_SCHEME', 'https'),
+  /** Base address of the icon service that menu and banner icons are loaded from by name. */
+  cmsIconsUrl: setting('VITE_CMS_ICONS_URL', `${DEMO_HOST}/icons`),
+  /**
+   * Domain of the regulator seal service: a licensee's seal script lives at
+   * <scheme>://<seal id>.<domain>/<provider>-seal.js. The demo backend is reached as a
+   * sub-domain of "localhost".
+   */
+  sealServiceDomain: setting('VITE_SEAL_SERVICE_DOMAIN', 'localhost:8787'),
+  /** The chat pages of the two web-page chat vendors (their embed address and their open-chat host). */
+  crispChatUrl: setting('VITE_CRISP_CHAT_URL', `${DEMO_HOST}/chat/embed`),
+  liveChatIncHost: setting('VITE_LIVE_CHAT_INC_HOST', `${DEMO_HOST}/chat/live`),
+  /**
+   * The agreed addresses by which embedded game and payment pages signal the app (switch to real
+   * money, deposit, leave the game); an operator build sets its providers' own.
+   */
+  webPageSentinels: {
+    switchToReal: setting('VITE_SIGNAL_SWITCH_TO_REAL', 'https://real.signals.invalid/'),
+    deposit: setting('VITE_SIGNAL_DEPOSIT', 'https://deposit.signals.invalid/'),
+    secondDepositHost: setting('VITE_SIGNAL_SECOND_DEPOSIT_HOST', 'cashier.signals.invalid'),
+    exit: setting('VITE_SIGNAL_EXIT', 'https://exit.signals.invalid/'),
+    providerHome: setting('VITE_SIGNAL_PROVIDER_HOME', 'https://provider-home.signals.invalid/'),
+    mobileVideoHost: setting('VITE_MOBILE_VIDEO_HOST', 'm.youtube.com'),
+    operatorHome: setting('VITE_SIGNAL_OPERATOR_HOME', 'https://operator-home.signals.invalid/'),
+  },
   /** Exposes `window.__app` for browser tests. */
   testHooks: setting('VITE_TEST_HOOKS', '') === '1',
   /** Writes the developer log to the console (`isDevLogOn`). */

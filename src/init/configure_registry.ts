@@ -7,7 +7,9 @@ import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
 import { FirebaseAnalytic } from '@/core/analytic/firebase_analytic';
 import { MainAnalytic } from '@/core/analytic/main_analytic';
+import { CachedImageManager } from '@/core/cms/cached_image_manager';
 import { CmsConfigHolder, CmsTokens } from '@/core/cms/cms_config';
+import { CmsLogos, CmsLogosTokens } from '@/core/cms/cms_logos_config';
 import { CurrenciesConfig, CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { FirebaseService } from '@/core/device/firebase_service';
@@ -38,16 +40,23 @@ import {
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
+import { CmsContentTokens, registerCms } from '@/features/cms';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
+import { GameViewTokens, registerGameView } from '@/features/game_view';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
+import { MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
+import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
-import { MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
+import { mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
+import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
+import { MainNavigator, MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
+import { gameViewNotificationsNavigator } from '@/navigation/game_view_navigation';
 import { userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -115,6 +124,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerSingleton(SessionTokens.sessionUserData, new SessionUserDataHolder());
   registry.registerSingleton(SessionTokens.sessionManager, new SessionManager());
   registry.registerLazySingleton(CmsTokens.cmsConfig, () => new CmsConfigHolder(registry.get(PortTokens.cmsSources)));
+  registry.registerLazySingleton(CmsLogosTokens.logos, () => new CmsLogos(new CachedImageManager(registry.get(CoreTokens.requestSystem), platform.images)));
   registry.registerLazySingleton(
     PartnerConfigTokens.partnerConfig,
     () => new PartnerConfigHolder(registry.get(SessionTokens.sessionManager), registry.get(PortTokens.sessionCountry)),
@@ -178,7 +188,10 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     return { sessionUserId: () => SessionUserData.sessionUserId, sessionIsVerified: () => SessionUserData.sessionIsVerified, geoCountryCode: () => geo.geoCountryCode() };
   });
   registry.registerLazySingleton(ConfigurationTokens.localConfigRepository, () => new LocalConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
-  registry.registerLazySingleton(ConfigurationTokens.cmsConfigRepository, () => new CmsConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
+  registry.registerLazySingleton(
+    ConfigurationTokens.cmsConfigRepository,
+    () => new CmsConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem), (document) => registry.get(CmsLogosTokens.logos).setCMSLogosConfig(document)),
+  );
   registry.registerLazySingleton(
     ConfigurationTokens.geoApiConfigRepository,
     () => new GeoApiConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem), registry.get(ConfigurationTokens.geoApiConfig)),
@@ -212,8 +225,15 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerSport(registry);
   registerLiveCalendar(registry);
 
+  // Features: event view and recommended-bet hints
+  registerGameView(registry);
+  registry.registerSingleton(GameViewTokens.notificationsNavigator, gameViewNotificationsNavigator);
+  registerSkarvo(registry);
+
   // Features: user session
   registry.registerLazySingleton(UserTokens.sessionNavigator, () => userSessionNavigator(registry));
+  // Each first profile of a signed-in session starts the match notifications.
+  registry.registerLazySingleton(UserTokens.companions, () => ({ initNotifications: () => registry.get(GameViewTokens.notificationsProvider).init() }));
   registerUser(registry);
   // The slip reads the signed-in user's balances from the user session.
   registry.registerLazySingleton(CouponTokens.userFeed, () => couponUserFeed(registry.get(UserTokens.userProvider)));
@@ -224,9 +244,26 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
       if (user.isSignedIn) user.getUserData();
     },
   }));
+  // Features: content
+  registerCms(registry);
+  registry.registerSingleton(CmsContentTokens.linkNavigator, mainCmsLinkNavigator);
+  registry.registerSingleton(CmsContentTokens.chatNavigator, mainLiveChatNavigator);
+  registry.registerSingleton(CmsContentTokens.popupDialog, {
+    showPopup: (content, link, onCheckboxChanged, onClose, onTap, title, popupOptions) => MainNavigator.showPopup(content, link, onCheckboxChanged, onClose, onTap, title, popupOptions),
+  });
+
   // Features: bet slip
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
   registerCoupon(registry);
+  // Features: bet history, following the user session
+  registry.registerLazySingleton(MyBetsTokens.session, () => betHistorySession(registry.get(UserTokens.userProvider)));
+  registry.registerSingleton(MyBetsTokens.navigation, mainBetHistoryNavigation);
+  // A cash-out whose answer was lost: the profile is read again for the balance that tells.
+  registry.registerSingleton(MyBetsTokens.balanceCheck, () => {
+    const user = registry.get(UserTokens.userProvider);
+    if (user.isSignedIn) user.getUserData();
+  });
+  registerMyBets(registry);
 
   // Shell
   registry.registerLazySingleton(
@@ -247,6 +284,20 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
 function browserLocale(): string {
   const language = typeof navigator === 'undefined' ? '' : (navigator.language ?? '');
   return language.replaceAll('-', '_');
+}
+
+/** The user session as the bet history follows it: the signed-in user's id and the session currency. */
+function betHistorySession(user: UserProvider): BetHistorySession {
+  return {
+    get sessionUserId() {
+      return SessionUserData.sessionUserId;
+    },
+    get currency() {
+      return SessionUserData.currency.value;
+    },
+    addListener: (listener) => user.addListener(listener),
+    removeListener: (listener) => user.removeListener(listener),
+  };
 }
 
 /**

@@ -2,12 +2,14 @@ import { Config } from '@/config/config';
 import { Flavor } from '@/config/flavor';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
+import { GameViewTokens } from '@/features/game_view';
 import { createLoadingHooks, LoadingFlow } from '@/features/loading';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
+import { CmsContentTokens } from '@/features/cms';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { tr } from '@/tools/language_system/tr';
 import { MainNavigator } from './main_navigator';
@@ -20,7 +22,9 @@ import type { RootPages } from './root_pages';
 export function createLoadingFlow(registry: Registry, pages: RootPages, extraMessage: ValueNotifier<ExtraMessageModel | null>): LoadingFlow {
   const device = registry.get(DeviceTokens.devicePlatform);
   const hooks = createLoadingHooks({
+    fetchPayments: () => void registry.get(CmsContentTokens.paymentsSystemRepository).fetchPayments(),
     startSkarvoSocket: () => registry.get(SocketTokens.skarvoLiveSocket).init(),
+    readPinnedMarkets: () => registry.get(GameViewTokens.localRepository).loadPinnedMarkets(),
     // The socket holds the request until a session exists.
     storeUserIdentity: () => registry.get(SocketTokens.vorlaSocket).storeUserIdentity(),
     initMainTabs: () => registry.get(MainNavigationTokens.mainTabs).initPages(),

@@ -1,6 +1,7 @@
 import type { MainAppBarSettingsValues } from '@/components/app_bar/main_app_bar_environment';
 import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
+import { CMSLogosConfig } from '@/core/cms/cms_logos_config';
 
 /** The content settings of the main app bar, read when the bar is drawn. */
 export const MainAppBarSettings: MainAppBarSettingsValues = {
@@ -16,10 +17,12 @@ export const MainAppBarSettings: MainAppBarSettingsValues = {
     return CMSConfig.isRegistrationByIpRestricted;
   },
 
-  // The operator's logos (their paths and local copies) come from the content logos holder; without
-  // it the bar shows no logo.
   get logoPath(): string {
-    return '';
+    return CMSLogosConfig.instance.logo;
+  },
+
+  get cachedLogo(): Promise<string | null> {
+    return CMSLogosConfig.instance.cachedLogo;
   },
 
   get mediaUrl(): string {

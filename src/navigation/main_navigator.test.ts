@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/config/config';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { MenuWalletEnum } from '@/features/menu';
 import { MainTab } from '@/config/models/main_tab';
 import type { Registry } from '@/core/di/registry';
 import { SessionTokens } from '@/core/session/session_tokens';
@@ -360,5 +362,36 @@ describe('MainNavigator sign-in page', () => {
     expect(ran).toBe(0);
     timers.advance(0);
     expect(ran).toBe(runs);
+  });
+});
+
+describe('MainNavigator pages of content links', () => {
+  const top = (navigator: NavigatorState) => ({ kind: navigator.top?.view.kind, props: navigator.top?.view.props });
+
+  it.each([
+    { name: 'the results', open: () => MainNavigator.resultsMatches(), kind: 'ResultsMatchesPage', props: { titleKey: 'MENU.SPORT.RESULTS' } },
+    { name: 'an information page', open: () => MainNavigator.informationDetailPage('21'), kind: 'InformationDetailPage', props: { pageId: '21', titleKey: 'PAGE_TITLES.INFORMATION' } },
+    { name: 'an event', open: () => MainNavigator.gameView({ gameId: 99 }), kind: 'Game', props: { gameId: 99 } },
+    { name: 'a chat address', open: () => MainNavigator.webView('https://chat.example/x', 'LIVE_CHAT.TITLE'), kind: 'WebViewPage', props: { url: 'https://chat.example/x', titleKey: 'LIVE_CHAT.TITLE' } },
+  ])('opens $name by its route name, with its title key', ({ open: openPage, kind, props }) => {
+    const navigator = mountNavigator();
+    openPage();
+    expect(top(navigator)).toEqual({ kind, props });
+  });
+
+  it('opens a casino game full screen, titled with its name', () => {
+    const navigator = mountNavigator();
+    MainNavigator.casinoFrame({ gameId: '123', gameNames: 'Lucky Reels', mode: 'fun' });
+    expect(navigator.top?.presentation).toBe('fullscreen');
+    expect(navigator.top?.view.props).toMatchObject({ title: 'Lucky Reels', mode: 'fun' });
+  });
+
+  it('opens an account page only when the account navigation lists it', () => {
+    CMSConfig.setDocument({ accountNavigation: { balance: { pages: ['deposit', 'withdraw'] } } });
+    const navigator = mountNavigator();
+    MainNavigator.walletsPage(MenuWalletEnum.transfer);
+    expect(kinds(navigator)).toEqual(['MainNavigation']);
+    MainNavigator.walletsPage(MenuWalletEnum.withdraw);
+    expect(top(navigator)).toMatchObject({ kind: 'WalletsPage', props: { titleKey: 'WALLET.WITHDRAWAL.TITLE' } });
   });
 });

@@ -7,6 +7,9 @@ import { appRegistry } from '@/core/di/app_registry';
 import { Token } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
+import { AccountNavigationEnum, type MenuBonusesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
 import {
   AlertSystemController,
   alertSystemData,
@@ -19,6 +22,7 @@ import {
   type ToastGravity,
   type ToastType,
 } from '@/features/alert_system';
+import type { GameViewProps } from '@/features/game_view';
 import {
   MainNavigationTokens,
   NavigationValueNotifierType,
@@ -326,6 +330,11 @@ export class MainNavigatorService {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.myProfile });
   }
 
+  /** The page of one game, as a full-screen dialog; a second tap while it opens adds no other. */
+  gameView(props: GameViewProps): Promise<void> {
+    return this._safeNavigateToMaterialPage<void>({ routeName: RouteNames.gameView, props }, { fullscreenDialog: true }).then(() => undefined);
+  }
+
   // ---------------------------------------------------------------------------------------------
   // The bet slip
 
@@ -388,6 +397,31 @@ export class MainNavigatorService {
   private _removeSheet(kind: string): void {
     const navigator = this._navigator;
     const sheet = navigator?.routes.find((route) => route.view.kind === kind);
+    if (navigator && sheet) navigator.removeRoute(sheet);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // The bet history
+
+  /** The bet history as a page of its own, starting on the given result type. */
+  myBetsPage(initialResultType?: unknown): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.betHistoryPage, props: { initialResultType } });
+  }
+
+  /**
+   * The cash-out sheet of a history bet, which a tap beside it does not close; completes when it
+   * has closed. One at a time.
+   */
+  async showCashOut(bet: unknown): Promise<void> {
+    const navigator = this._navigator;
+    if (!navigator || navigator.routes.some((route) => route.view.kind === DialogKinds.cashOutSheet)) return;
+    await navigator.push(new Route({ view: { kind: DialogKinds.cashOutSheet, props: bet }, presentation: 'sheet', barrierDismissible: false }));
+  }
+
+  /** Closes the cash-out sheet, wherever it stands in the stack. */
+  closeCashOut(): void {
+    const navigator = this._navigator;
+    const sheet = navigator?.routes.find((route) => route.view.kind === DialogKinds.cashOutSheet);
     if (navigator && sheet) navigator.removeRoute(sheet);
   }
 
@@ -488,6 +522,148 @@ export class MainNavigatorService {
     const navigator = this._navigator;
     if (!navigator) return Promise.resolve(undefined);
     return navigator.push(new Route<PickFileType>({ view: { kind: DialogKinds.filePickerSheet }, presentation: 'sheet' }));
+  }
+
+
+  // ---------------------------------------------------------------------------------------------
+  // Pages that content links, menus and chat buttons open. A page whose own view is not built yet
+  // shows the placeholder page of the route table under its route name.
+
+  private _openPage(routeName: string, titleKey: string, props: Readonly<Record<string, unknown>> = {}, options: PushOptions = {}): void {
+    void this._safeNavigateToMaterialPage({ routeName, props: { ...props, titleKey } }, options);
+  }
+
+  /** Whether the operator's account navigation lists the page in its section; pages it leaves out do not open. */
+  private _isAccountPageConfigured(section: string, page: string): boolean {
+    return CMSConfig.accountNavigation.get(section)?.pages?.includes(page) ?? false;
+  }
+
+  promotionsPage(): void {
+    this._openPage(RouteNames.promotions, 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.PROMOTIONS');
+  }
+
+  promotionDetailsPage(promotionId: number): void {
+    this._openPage(RouteNames.promotionDetails, 'PAGE_TITLES.PROMOTION', { promotionId });
+  }
+
+  skillGames(): void {
+    this._openPage(RouteNames.skillGames, 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES');
+  }
+
+  casinoFrame(props: CasinoFrameProps): void {
+    this._openPage(RouteNames.casinoFrame, 'PAGE_TITLES.CASINO_GAME', { ...props, title: props.gameNames }, { fullscreenDialog: true });
+  }
+
+  liveCasino(): void {
+    this._openPage(RouteNames.liveCasino, 'CASINO.TABS.LIVE_CASINO');
+  }
+
+  dulmera(): void {
+    this._openPage(RouteNames.dulmera, 'PAGE_TITLES.PRIZE_WHEEL');
+  }
+
+  dulmeraKelvara(): void {
+    this._openPage(RouteNames.dulmeraKelvara, 'PAGE_TITLES.PRIZE_WHEEL');
+  }
+
+  trevasko(): void {
+    this._openPage(RouteNames.trevasko, 'PAGE_TITLES.WIN_WHEEL');
+  }
+
+  tvGames(): void {
+    this._openPage(RouteNames.tvGames, 'PAGE_TITLES.TV_GAMES');
+  }
+
+  eSportPageLive(): void {
+    this._openPage(RouteNames.eSportLive, 'PAGE_TITLES.ESPORTS_LIVE');
+  }
+
+  jackpots(): void {
+    this._openPage(RouteNames.jackpots, 'PAGE_TITLES.JACKPOTS');
+  }
+
+  virtualSports(): void {
+    this._openPage(RouteNames.virtualSports, 'PAGE_TITLES.VIRTUAL_SPORTS');
+  }
+
+  registration(): void {
+    this._openPage(RouteNames.registration, 'PAGE_TITLES.REGISTRATION');
+  }
+
+  resetPassword(): void {
+    this._openPage(RouteNames.resetPassword, 'PAGE_TITLES.RESET_PASSWORD');
+  }
+
+  /** The user's own page on one of its sections, when the operator's profile section lists it. */
+  myProfile(page: MenuMyProfileEnum): void {
+    if (!this._isAccountPageConfigured(AccountNavigationEnum.myProfile.key, page.key)) {
+      devLog(`[MainNavigator] The profile section lists no ${page.key} page`);
+      return;
+    }
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.myProfile, props: { page } });
+  }
+
+  championshipPage(championshipId: string, title: string): void {
+    this._openPage(RouteNames.championship, 'PAGE_TITLES.CHAMPIONSHIP', { championshipId, title });
+  }
+
+  /** The operator's support chat, of whichever kind the content settings choose. */
+  openChat(): void {
+    appRegistry().get(CmsContentTokens.liveChatService).openLiveChat();
+  }
+
+  statistic(): void {
+    this._openPage(RouteNames.statistics, 'PAGE_TITLES.STATISTICS');
+  }
+
+  resultsMatches(): void {
+    this._openPage(RouteNames.resultsMatches, 'MENU.SPORT.RESULTS');
+  }
+
+  betBuilderBetsPage(): void {
+    this._openPage(RouteNames.betBuilderBets, 'PAGE_TITLES.BET_BUILDER_BETS');
+  }
+
+  informationDetailPage(pageId: string): void {
+    this._openPage(RouteNames.informationDetail, 'PAGE_TITLES.INFORMATION', { pageId });
+  }
+
+  tournamentsPage(product: TournamentProduct): void {
+    this._openPage(RouteNames.tournaments, 'MENU.SPORT.TOURNAMENTS', { product });
+  }
+
+  tournamentDetailsPage(tournamentId: number, product: TournamentProduct): void {
+    this._openPage(RouteNames.tournamentDetails, 'PAGE_TITLES.TOURNAMENT', { tournamentId, product });
+  }
+
+  walletsPage(page: MenuWalletEnum): void {
+    if (!this._isAccountPageConfigured(AccountNavigationEnum.wallet.key, page.key)) {
+      devLog(`[MainNavigator] The wallet section lists no ${page.key} page`);
+      return;
+    }
+    this._openPage(RouteNames.wallets, page.titleKey, { page });
+  }
+
+  bonusesPage(page: MenuBonusesEnum): void {
+    if (!this._isAccountPageConfigured(AccountNavigationEnum.bonuses.key, page.key)) {
+      devLog(`[MainNavigator] The bonuses section lists no ${page.key} page`);
+      return;
+    }
+    this._openPage(RouteNames.bonuses, page.titleKey, { page });
+  }
+
+  depositMakeMethod(): void {
+    this._openPage(RouteNames.depositMakeMethod, 'WALLET.DEPOSIT.TITLE');
+  }
+
+  /** The app's own web page on an address, titled. */
+  webView(url: string, titleKey: string): void {
+    this._openPage(RouteNames.webView, titleKey, { url });
+  }
+
+  /** A chat page of the app, full screen. */
+  chatPage(routeName: typeof RouteNames.ombrelLiveChat | typeof RouteNames.tawkToLiveChat): void {
+    this._openPage(routeName, 'LIVE_CHAT.TITLE', {}, { fullscreenDialog: true });
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -624,6 +800,10 @@ export class MainNavigator {
     navigator().profileV2();
   }
 
+  static gameView(props: GameViewProps): Promise<void> {
+    return navigator().gameView(props);
+  }
+
   static showExpandedCoupon(props: { readonly isSingle: boolean; readonly withTabs: boolean }, onClosed: () => void): void {
     navigator().showExpandedCoupon(props, onClosed);
   }
@@ -654,6 +834,18 @@ export class MainNavigator {
 
   static closeQuickBetLoadingView(): void {
     navigator().closeQuickBetLoadingView();
+  }
+
+  static myBetsPage(initialResultType?: unknown): void {
+    navigator().myBetsPage(initialResultType);
+  }
+
+  static showCashOut(bet: unknown): Promise<void> {
+    return navigator().showCashOut(bet);
+  }
+
+  static closeCashOut(): void {
+    navigator().closeCashOut();
   }
 
   static home(): void {
@@ -718,6 +910,121 @@ export class MainNavigator {
 
   static showFilePickerSelect(): Promise<PickFileType | undefined> {
     return navigator().showFilePickerSelect();
+  }
+
+  // Pages that content links, menus and chat buttons open.
+
+  static promotionsPage(): void {
+    navigator().promotionsPage();
+  }
+
+  static promotionDetailsPage(promotionId: number): void {
+    navigator().promotionDetailsPage(promotionId);
+  }
+
+  static skillGames(): void {
+    navigator().skillGames();
+  }
+
+  static casinoFrame(props: CasinoFrameProps): void {
+    navigator().casinoFrame(props);
+  }
+
+  static liveCasino(): void {
+    navigator().liveCasino();
+  }
+
+  static dulmera(): void {
+    navigator().dulmera();
+  }
+
+  static dulmeraKelvara(): void {
+    navigator().dulmeraKelvara();
+  }
+
+  static trevasko(): void {
+    navigator().trevasko();
+  }
+
+  static tvGames(): void {
+    navigator().tvGames();
+  }
+
+  static eSportPageLive(): void {
+    navigator().eSportPageLive();
+  }
+
+  static jackpots(): void {
+    navigator().jackpots();
+  }
+
+  static virtualSports(): void {
+    navigator().virtualSports();
+  }
+
+  static registration(): void {
+    navigator().registration();
+  }
+
+  static resetPassword(): void {
+    navigator().resetPassword();
+  }
+
+  static myProfile(page: MenuMyProfileEnum): void {
+    navigator().myProfile(page);
+  }
+
+  static championshipPage(championshipId: string, title: string): void {
+    navigator().championshipPage(championshipId, title);
+  }
+
+  static openChat(): void {
+    navigator().openChat();
+  }
+
+  static statistic(): void {
+    navigator().statistic();
+  }
+
+  static resultsMatches(): void {
+    navigator().resultsMatches();
+  }
+
+  static betBuilderBetsPage(): void {
+    navigator().betBuilderBetsPage();
+  }
+
+  static informationDetailPage(pageId: string): void {
+    navigator().informationDetailPage(pageId);
+  }
+
+  static tournamentsPage(product: TournamentProduct): void {
+    navigator().tournamentsPage(product);
+  }
+
+  static tournamentDetailsPage(tournamentId: number, product: TournamentProduct): void {
+    navigator().tournamentDetailsPage(tournamentId, product);
+  }
+
+
+  static walletsPage(page: MenuWalletEnum): void {
+    navigator().walletsPage(page);
+  }
+
+  static bonusesPage(page: MenuBonusesEnum): void {
+    navigator().bonusesPage(page);
+  }
+
+  static depositMakeMethod(): void {
+    navigator().depositMakeMethod();
+  }
+
+  static webView(url: string, titleKey: string): void {
+    navigator().webView(url, titleKey);
+  }
+
+  static chatPage(routeName: typeof RouteNames.ombrelLiveChat | typeof RouteNames.tawkToLiveChat): void {
+    navigator().chatPage(routeName);
   }
 
   /** @internal the navigator host uses this for the pages it pushes on behalf of test hooks */

@@ -1,6 +1,7 @@
 import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { fixedAppBarUserSettings, guestAppBarSession, MainAppBarEnvironmentContext, type MainAppBarEnvironment } from '@/components/app_bar/main_app_bar_environment';
 import { useNotifier } from '@/components/use_notifier';
+import { CMSLogosConfig } from '@/core/cms/cms_logos_config';
 import { SmartPanelContext, SmartPanelProvider } from '@/features/main_navigation';
 import { createBackButtonSource, type BackButtonSource } from '@/platform/back_button';
 import type { KeyboardVisibility } from '@/platform/keyboard_visibility';
@@ -58,6 +59,7 @@ export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNav
       settings: MainAppBarSettings,
       userSettings: userSettings ?? fixedAppBarUserSettings,
       home: () => MainNavigator.home(),
+      logoChanges: CMSLogosConfig.instance,
     }),
     [userSettings, appBarSession],
   );

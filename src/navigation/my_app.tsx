@@ -1,11 +1,16 @@
-import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AppStateDetector } from '@/components/app_state/app_state_detector';
 import { useNotifier } from '@/components/use_notifier';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
+import { CMSLogosConfig } from '@/core/cms/cms_logos_config';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
 import { ValueNotifier } from '@/core/utils/change_notifier';
+import { CmsViewsContext } from '@/features/cms';
 import { CouponContext, CouponViewsContext } from '@/features/coupon';
+import { GameViewServicesContext } from '@/features/game_view';
+import { MyBetsViewsContext } from '@/features/my_bets';
+import { SkarvoViewsContext } from '@/features/skarvo';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext } from '@/features/settings';
@@ -17,6 +22,7 @@ import { ThemeChangerContext } from '@/theme/use_theme_x';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext, createAppProviders, providersWiringFrom, type AppProviders, type AppProvidersWiring } from './app_providers';
+import { cmsViewsServices } from './cms_views_services';
 import { createLoadingFlow } from './loading_wiring';
 import { MainNavigatorHost } from './main_navigator_host';
 import { RegistryContext } from './registry_context';
@@ -67,6 +73,8 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
   useNotifier(registry.get(LanguageTokens.translations));
   const locale = useNotifier(registry.get(LanguageTokens.translationRuntime)).locale?.toString() ?? '';
 
+  const cmsViews = useMemo(() => cmsViewsServices(registry, providers), [registry, providers]);
+
   // Every build starts the theme's load again, without waiting for it.
   useEffect(() => {
     void providers.themeChanger.init();
@@ -81,9 +89,17 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <CouponViewsContext.Provider value={providers.couponViews}>
             <BetSlipSelectionsContext.Provider value={providers.coupon}>
             <UserViewsContext.Provider value={providers.userViews}>
+            <MyBetsViewsContext.Provider value={providers.myBetsViews}>
+            <SkarvoViewsContext.Provider value={providers.skarvoViews}>
+            <GameViewServicesContext.Provider value={providers.gameViewServices}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
-              {/* A change of language replaces the app below with a new one. */}
-              <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+              <CmsViewsContext.Provider value={cmsViews}>
+                {/* A change of language replaces the app below with a new one. */}
+                <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+              </CmsViewsContext.Provider>
+            </GameViewServicesContext.Provider>
+            </SkarvoViewsContext.Provider>
+            </MyBetsViewsContext.Provider>
             </UserViewsContext.Provider>
             </BetSlipSelectionsContext.Provider>
             </CouponViewsContext.Provider>
@@ -110,7 +126,7 @@ function App({ registry, root, startup }: { registry: Registry; root: AppRoot; s
 
   return (
     <main className={styles.app} data-testid={phase === 'ready' ? 'startup-finished' : 'app-root'} data-startup={phase} data-configured={String(startup.configured)}>
-      <AppStateDetector appState={providers.appState} socketEnabled={providers.socketEnabled}>
+      <AppStateDetector appState={providers.appState} socketEnabled={providers.socketEnabled} loadingImage={CMSLogosConfig.instance}>
         <Pages registry={registry} root={root} />
       </AppStateDetector>
     </main>

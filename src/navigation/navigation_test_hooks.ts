@@ -1,5 +1,8 @@
 import { BuildSettings } from '@/config/build_settings';
+import { appRegistry } from '@/core/di/app_registry';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { AlertSystemAction, AlertSystemActionStyle, ToastType } from '@/features/alert_system';
+import { CMSDeepLinkModel, CmsContentTokens } from '@/features/cms';
 import { MainNavigator } from './main_navigator';
 import { RouteNames } from './route_names';
 import { TEST_PROBE_ROUTE } from './routes';
@@ -18,6 +21,10 @@ export function installNavigationTestHooks(): void {
     openProbePage: (label?: string) => {
       void MainNavigator.openPageForTests({ routeName: TEST_PROBE_ROUTE, props: label });
     },
+    // The prematch lists that open games are not part of every build yet; tests open one directly.
+    openGameView: (gameId: number) => {
+      void MainNavigator.gameView({ gameId });
+    },
     openControlsGallery: () => {
       void MainNavigator.openPageForTests({ routeName: RouteNames.controlsGallery });
     },
@@ -32,5 +39,10 @@ export function installNavigationTestHooks(): void {
       if (TAB_SWITCHES.includes(operation)) void MainNavigator[operation]();
     },
     showToast: (message: string, type?: ToastType) => MainNavigator.showToast(message, { type: type ?? ToastType.informing }),
+    // A tap on a typed content link, for the pages that no view of content links reaches yet.
+    // Returns at once: the handler's own promise lasts as long as the page it opened.
+    openContentLink: (type: string, params: Record<string, unknown> = {}) => {
+      void appRegistry().get(CmsContentTokens.deepLinkHandler).handleDeepLink(CMSDeepLinkModel.of(type, params), SessionUserData.isSignedIn, '');
+    },
   });
 }

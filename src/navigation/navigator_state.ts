@@ -16,7 +16,7 @@ export interface RouteOptions {
   readonly presentation?: RoutePresentation;
   /** The route's own pop guard, asked by `maybePop` and the back button. */
   readonly canPop?: () => boolean;
-  /** Whether a tap on the barrier around a sheet closes it; true unless told otherwise. */
+  /** A bottom sheet closes at a tap on the page around it, unless this is false. */
   readonly barrierDismissible?: boolean;
   /** Runs once the route is on the stack (an alert starts its countdown here). */
   readonly onPushed?: (route: Route) => void;
@@ -52,7 +52,6 @@ export class Route<T = unknown> {
     return this._isActive;
   }
 
-  /** A tap beside a sheet closes it unless the route says otherwise. */
   get barrierDismissible(): boolean {
     return this._options.barrierDismissible ?? true;
   }

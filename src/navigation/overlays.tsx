@@ -2,6 +2,7 @@ import { CustomFilePickerSheet } from '@/components/controls/file_picker/custom_
 import { PortTokens } from '@/core/di/ports';
 import { AlertSystemView, PopupWidget, type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
 import { ExpandedCouponSheet, type ExpandedCouponSheetProps } from '@/features/coupon';
+import { BetHistoryPage, BetResultTypeEnum, CashOutSheet, type BetHistoryModel } from '@/features/my_bets';
 import { useRegistry } from './registry_context';
 import { DialogKinds } from './route_names';
 import type { OverlayComponent } from './route_tables';
@@ -15,6 +16,9 @@ function PopupOverlay({ props, close }: { readonly props: unknown; readonly clos
 export const OVERLAYS: Readonly<Record<string, OverlayComponent>> = {
   [DialogKinds.alert]: ({ props }) => <AlertSystemView controller={props as AlertSystemController} />,
   [DialogKinds.popup]: PopupOverlay,
-  [DialogKinds.expandedCoupon]: ({ props }) => <ExpandedCouponSheet {...(props as ExpandedCouponSheetProps)} />,
+  [DialogKinds.expandedCoupon]: ({ props }) => (
+    <ExpandedCouponSheet {...(props as ExpandedCouponSheetProps)} tabViews={{ openBets: () => <BetHistoryPage isEmbedded clearsOnLeave initialResultType={BetResultTypeEnum.open_bets} /> }} />
+  ),
+  [DialogKinds.cashOutSheet]: ({ props }) => <CashOutSheet bet={props as BetHistoryModel} />,
   [DialogKinds.filePickerSheet]: ({ close }) => <CustomFilePickerSheet close={close} />,
 };

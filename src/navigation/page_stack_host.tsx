@@ -24,8 +24,9 @@ function PageLayer({ route, navigator, Page, layer, covered, animate }: {
         if (route.canPop()) navigator.removeRoute(route, result);
       },
       popped: route.popped,
+      covered,
     }),
-    [route, navigator],
+    [route, navigator, covered],
   );
   const enter = !animate ? '' : route.presentation === 'fullscreen' ? styles.enterFullscreen : styles.enterPage;
   return (

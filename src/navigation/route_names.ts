@@ -11,6 +11,10 @@ export const RouteNames = {
   login: 'LoginPage',
   /** The signed-in user's own page. */
   myProfile: 'MyProfilePage',
+  /** The page of one game (the event view), pushed as a full-screen dialog. */
+  gameView: 'Game',
+  /** The bet history as a page of its own (the main tab shows it embedded). */
+  betHistoryPage: 'BetHistoryPage',
   /** The size picker of a system bet on the slip. */
   changeSystemSize: 'ChangeSystemSizePage',
   /** The picker of the slip tab (single, multiple, system). */
@@ -32,6 +36,35 @@ export const RouteNames = {
   liveCalendar: 'LiveCalendar',
   /** The page of every shared control with its result; in the route table only in builds with test hooks. */
   controlsGallery: 'ControlsGalleryPage',
+  // Pages that content links open; each shows the placeholder page until its own is registered.
+  promotions: 'PromotionsPage',
+  promotionDetails: 'PromotionDetailsPage',
+  skillGames: 'SkillGamesPage',
+  casinoFrame: 'CasinoFramePage',
+  liveCasino: 'LiveCasinoPage',
+  dulmera: 'DulmeraPage',
+  dulmeraKelvara: 'DulmeraKelvaraPage',
+  trevasko: 'TrevaskoPage',
+  tvGames: 'TvGamesPage',
+  eSportLive: 'ESportLivePage',
+  jackpots: 'JackpotsPage',
+  virtualSports: 'VirtualSportsPage',
+  registration: 'RegistrationPage',
+  resetPassword: 'ResetPasswordPage',
+  championship: 'ChampionshipPage',
+  statistics: 'StatisticsPage',
+  resultsMatches: 'ResultsMatchesPage',
+  betBuilderBets: 'BetBuilderBetsPage',
+  informationDetail: 'InformationDetailPage',
+  tournaments: 'TournamentsPage',
+  tournamentDetails: 'TournamentDetailsPage',
+  wallets: 'WalletsPage',
+  bonuses: 'BonusesPage',
+  depositMakeMethod: 'DepositMakeMethodPage',
+  /** The app's own web page around an address. */
+  webView: 'WebViewPage',
+  ombrelLiveChat: 'OmbrelLiveChatPage',
+  tawkToLiveChat: 'TawkToLiveChatPage',
 } as const;
 
 /** Names of the views the overlay host draws for dialog routes. */
@@ -41,6 +74,8 @@ export const DialogKinds = {
   /** The bet slip sheet. */
   expandedCoupon: 'ExpandedCoupon',
   filePickerSheet: 'CustomFilePickerSheet',
+  /** The cash-out sheet of a history bet. */
+  cashOutSheet: 'CashOutSheet',
   /** The quick-bet stake editor sheet. */
   quickBetEdit: 'QuickBetEditWidget',
   /** The sheet that covers the screen while a quick bet is placed. */

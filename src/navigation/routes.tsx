@@ -4,18 +4,24 @@ import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components
 import { SelectPage } from '@/components/controls/select_page/select_page';
 import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
 import { BuildSettings } from '@/config/build_settings';
+import { CMSPopupLocation } from '@/features/cms';
 import { PortTokens } from '@/core/di/ports';
 import { ChangeCouponTypePage, ChangeSystemSizePage, type BetItemModel } from '@/features/coupon';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
+import { BetHistoryPage, type BetHistoryPageProps } from '@/features/my_bets';
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
+import { GameViewRoute } from './game_view_pages';
 import { MainNavigator } from './main_navigator';
+import { MainTabPopups, withCmsPopups } from './main_tab_popups';
 import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
 import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
+import { BetHistoryTabPage } from './my_bets_tab_page';
+import { PlaceholderPage } from './placeholder_page';
 import {
   CompetitionGamesListRoutePage,
   LeagueRoutePage,
@@ -32,6 +38,7 @@ const TAB_PAGES: TabPageTable = {
   LivePage: LiveTabPage,
   PrematchPage: PrematchTabPage,
   SportPage: SportTabPage,
+  BetHistoryPage: BetHistoryTabPage,
 };
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
@@ -40,16 +47,21 @@ function MainNavigationRoute() {
   // The scroll handling is an app-wide holder; outside the root view the page keeps its own.
   const providers = useContext(AppProvidersContext);
   const registry = useRegistry();
+  const mainTabs = registry.get(MainNavigationTokens.mainTabs);
+  const navigationValues = registry.get(MainNavigationTokens.navigationValues);
   return (
-    <MainNavigation
-      tabPages={TAB_PAGES}
-      scrollHandler={providers?.primaryScrollHandler}
-      setBackHandler={(handler) => MainNavigator.setRootBackHandler(handler)}
-      mainTabs={registry.get(MainNavigationTokens.mainTabs)}
-      navigationValues={registry.get(MainNavigationTokens.navigationValues)}
-      editBetGuard={registry.get(PortTokens.editBetGuard)}
-      passcodeSession={registry.get(PortTokens.passcodeLockSession)}
-    />
+    <>
+      <MainNavigation
+        tabPages={TAB_PAGES}
+        scrollHandler={providers?.primaryScrollHandler}
+        setBackHandler={(handler) => MainNavigator.setRootBackHandler(handler)}
+        mainTabs={mainTabs}
+        navigationValues={navigationValues}
+        editBetGuard={registry.get(PortTokens.editBetGuard)}
+        passcodeSession={registry.get(PortTokens.passcodeLockSession)}
+      />
+      <MainTabPopups mainTabs={mainTabs} navigationValues={navigationValues} popups={providers?.cmsPopup} />
+    </>
   );
 }
 
@@ -64,10 +76,12 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
   [RouteNames.login]: LoginPage,
   [RouteNames.myProfile]: MyProfilePage,
+  [RouteNames.gameView]: GameViewRoute,
+  [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
   [RouteNames.league]: LeagueRoutePage,
   [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
   [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
-  [RouteNames.liveCalendar]: LiveCalendarRoutePage,
+  [RouteNames.liveCalendar]: withCmsPopups(LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar]),
   [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
   [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
@@ -75,5 +89,33 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
   // A drop-down field hands in its picker page whole.
   [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
+  // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
+  [RouteNames.promotions]: PlaceholderPage,
+  [RouteNames.promotionDetails]: PlaceholderPage,
+  [RouteNames.skillGames]: PlaceholderPage,
+  [RouteNames.casinoFrame]: PlaceholderPage,
+  [RouteNames.liveCasino]: PlaceholderPage,
+  [RouteNames.dulmera]: PlaceholderPage,
+  [RouteNames.dulmeraKelvara]: PlaceholderPage,
+  [RouteNames.trevasko]: PlaceholderPage,
+  [RouteNames.tvGames]: PlaceholderPage,
+  [RouteNames.eSportLive]: PlaceholderPage,
+  [RouteNames.jackpots]: PlaceholderPage,
+  [RouteNames.virtualSports]: PlaceholderPage,
+  [RouteNames.registration]: PlaceholderPage,
+  [RouteNames.resetPassword]: PlaceholderPage,
+  [RouteNames.championship]: PlaceholderPage,
+  [RouteNames.statistics]: PlaceholderPage,
+  [RouteNames.resultsMatches]: PlaceholderPage,
+  [RouteNames.betBuilderBets]: PlaceholderPage,
+  [RouteNames.informationDetail]: PlaceholderPage,
+  [RouteNames.tournaments]: PlaceholderPage,
+  [RouteNames.tournamentDetails]: PlaceholderPage,
+  [RouteNames.wallets]: PlaceholderPage,
+  [RouteNames.bonuses]: PlaceholderPage,
+  [RouteNames.depositMakeMethod]: PlaceholderPage,
+  [RouteNames.webView]: PlaceholderPage,
+  [RouteNames.ombrelLiveChat]: PlaceholderPage,
+  [RouteNames.tawkToLiveChat]: PlaceholderPage,
   ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage } : {}),
 };

@@ -1,10 +1,12 @@
 import { RecordingAnalyticsSink, type AnalyticsPlatform, type AppAnalyticsBackend, type AttributionBackend } from './analytics';
 import { BrowserAppLifecycle, MemoryAppLifecycle, type AppLifecycle } from './app_lifecycle';
+import { MemoryChatKits, WebChatKits, type ChatKits } from './chat_kits';
 import { MemoryDeviceShell, WebDeviceShell, type DeviceShell } from './device_shell';
 import { Capacitor } from '@capacitor/core';
 import { MemoryFilePermissions, NativeFilePermissions, WebFilePermissions, type FilePermissions } from './file_permissions';
 import { MemoryFileSource, NativeFileSource, WebFileSource, type FileSource } from './file_source';
 import { MemoryInstalledAppsChannel, WebInstalledAppsChannel, type InstalledAppsChannel } from './installed_apps_channel';
+import { MemoryNotificationPermission, WebNotificationPermission, type NotificationPermission } from './notification_permission';
 import { webPackageInfo, type PackageInfo } from './package_info';
 import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
 
@@ -20,6 +22,9 @@ export interface DevicePlatform {
   readonly attribution: AttributionBackend;
   readonly fileSource: FileSource;
   readonly filePermissions: FilePermissions;
+  readonly notificationPermission: NotificationPermission;
+  /** The vendors' support-chat kits. */
+  readonly chatKits: ChatKits;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -36,6 +41,8 @@ export function createWebDevicePlatform(): DevicePlatform {
     attribution: analytics,
     fileSource: Capacitor.isNativePlatform() ? new NativeFileSource() : new WebFileSource(),
     filePermissions: Capacitor.isNativePlatform() ? new NativeFilePermissions() : new WebFilePermissions(),
+    notificationPermission: new WebNotificationPermission(),
+    chatKits: new WebChatKits(),
   };
 }
 
@@ -47,6 +54,8 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly analytics: RecordingAnalyticsSink;
   readonly fileSource: MemoryFileSource;
   readonly filePermissions: MemoryFilePermissions;
+  readonly notificationPermission: MemoryNotificationPermission;
+  readonly chatKits: MemoryChatKits;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -63,6 +72,8 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     analytics,
     fileSource: new MemoryFileSource(),
     filePermissions: new MemoryFilePermissions(),
+    notificationPermission: new MemoryNotificationPermission(),
+    chatKits: new MemoryChatKits(),
     ...overrides,
   };
 }

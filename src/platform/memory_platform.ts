@@ -1,5 +1,6 @@
 import { InlineWorker } from './background_worker';
 import { MemoryConnectivity, MemoryReachability } from './connectivity';
+import { MemoryImageStore } from './image_store';
 import { MemoryKeyValueStore } from './key_value_store';
 import type { PlatformServices } from './platform_services';
 import { MemoryPreferencesStore } from './preferences_store';
@@ -12,6 +13,7 @@ export interface MemoryPlatform extends PlatformServices {
   readonly connectivity: MemoryConnectivity;
   readonly reachability: MemoryReachability;
   readonly timers: ManualTimers;
+  readonly images: MemoryImageStore;
 }
 
 /** In-memory adapters for tests: every piece can be inspected and driven by hand. */
@@ -23,6 +25,7 @@ export function createMemoryPlatform(overrides: Partial<MemoryPlatform> = {}): M
     connectivity: new MemoryConnectivity(),
     reachability: new MemoryReachability(),
     timers: new ManualTimers(),
+    images: new MemoryImageStore(),
     worker: (_kind, inline) => new InlineWorker(inline),
     ...overrides,
   };

@@ -1,5 +1,6 @@
 import type { BackgroundWorker } from './background_worker';
 import type { Connectivity, ReachabilityChecker } from './connectivity';
+import type { ImageStore } from './image_store';
 import type { KeyValueStore } from './key_value_store';
 import type { PreferencesStore } from './preferences_store';
 import type { SecureStore } from './secure_store';
@@ -13,6 +14,8 @@ export interface PlatformServices {
   readonly connectivity: Connectivity;
   readonly reachability: ReachabilityChecker;
   readonly timers: Timers;
+  /** Downloaded pictures kept on the device (the operator's logos). */
+  readonly images: ImageStore;
   /** Creates a background worker for one kind of heavy pure work. */
   worker<I, O>(kind: WorkerKind, inline: (input: I) => O | Promise<O>): BackgroundWorker<I, O>;
 }

@@ -1,5 +1,6 @@
 import { WebWorkerRunner } from './background_worker';
 import { BrowserConnectivity, HttpReachabilityChecker } from './connectivity';
+import { createWebImageStore } from './image_store';
 import { FallbackKeyValueStore, IndexedDbKeyValueStore } from './indexed_db_key_value_store';
 import type { PlatformServices, WorkerKind } from './platform_services';
 import { LocalStoragePreferencesStore } from './preferences_store';
@@ -25,6 +26,7 @@ export function createWebPlatform({ workers, reachabilityUrl }: WebPlatformSetti
     connectivity: new BrowserConnectivity(),
     reachability: new HttpReachabilityChecker(reachabilityUrl),
     timers: new SystemTimers(),
+    images: createWebImageStore(),
     worker: <I, O>(kind: WorkerKind) => {
       const create = workers[kind];
       if (!create) throw new Error(`no web worker for ${kind}`);

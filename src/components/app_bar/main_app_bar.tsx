@@ -3,6 +3,7 @@ import { tr } from '@/tools/language_system/tr';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { useNotifier } from '@/components/use_notifier';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { AppIcon, AppIcons } from '../icons/app_icon';
 import { usePageRoute } from '../route_context';
 import { CustomAdaptWidgetRLT } from '../shared/custom_adapt_widget_rlt';
@@ -156,6 +157,8 @@ export function MainAppBar({
   );
 }
 
+const UNCHANGING_LOGO = new ChangeNotifier();
+
 /** The bar of the top-level pages: the operator's logo, the user's actions, the clock. */
 MainAppBar.primary = function MainAppBarPrimary({
   appBarBalanceType = 'sport',
@@ -167,6 +170,7 @@ MainAppBar.primary = function MainAppBarPrimary({
   readonly onSearchClick?: () => void;
 }) {
   const environment = useMainAppBarEnvironment();
+  useNotifier(environment.logoChanges ?? UNCHANGING_LOGO);
   return (
     <MainAppBar
       leading={

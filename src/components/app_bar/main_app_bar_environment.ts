@@ -49,6 +49,8 @@ export interface MainAppBarEnvironment {
   readonly userSettings: AppBarUserSettings;
   /** The logo's tap: back to the home tab. */
   home(): void;
+  /** Notifies when the operator's logo changes (a late logos document, a finished download). */
+  readonly logoChanges?: ChangeNotifier;
 }
 
 class GuestAppBarSession extends ChangeNotifier implements MainAppBarSession {

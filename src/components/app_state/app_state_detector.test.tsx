@@ -5,16 +5,20 @@ import { AppStateProvider } from '@/core/app_state/app_state_provider';
 import { NetworkStatus } from '@/core/app_state/network_status';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import { MemoryConnectivity, MemoryReachability } from '@/platform/connectivity';
+import { CmsLogos } from '@/core/cms/cms_logos_config';
 import { AppStateDetector, chooseAppStateBox } from './app_state_detector';
 
 afterEach(cleanup);
 
-function setup(loadingImageUrl = '') {
+function setup(loaderPath = '') {
   const reachability = new MemoryReachability(true);
   const appState = new AppStateProvider(new MemoryConnectivity(), reachability, () => []);
   const socketEnabled = new ValueNotifier(true);
+  const copies = new Map([['http://demo.test/media/loading.svg', 'blob:loading-copy']]);
+  const logos = new CmsLogos({ cacheImageFromUrl: async () => {}, getCachedFileForUrl: async (url) => copies.get(url) ?? null }, () => 'http://demo.test/media');
+  void logos.setCMSLogosConfig(loaderPath === '' ? {} : { data: { loader: { src: loaderPath } } });
   render(
-    <AppStateDetector appState={appState} socketEnabled={socketEnabled} loadingImageUrl={loadingImageUrl}>
+    <AppStateDetector appState={appState} socketEnabled={socketEnabled} loadingImage={logos}>
       <button data-testid="page-button">page</button>
     </AppStateDetector>,
   );
@@ -64,12 +68,12 @@ describe('AppStateDetector', () => {
     field.remove();
   });
 
-  it('shows the operator loading image in the reconnect box when it has one', () => {
-    const { socketEnabled } = setup('http://demo.test/loading.svg');
-    act(() => {
+  it("shows the device copy of the operator's loading picture in the reconnect box when it has one", async () => {
+    const { socketEnabled } = setup('/loading.svg');
+    await act(async () => {
       socketEnabled.value = false;
     });
-    expect(screen.getByTestId('app-state-reconnect').querySelector('img')?.getAttribute('src')).toBe('http://demo.test/loading.svg');
+    expect(screen.getByTestId('app-state-reconnect').querySelector('img')?.getAttribute('src')).toBe('blob:loading-copy');
   });
 
   it('keeps the offline box over the reconnect box', async () => {

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { AppStateProvider } from '@/core/app_state/app_state_provider';
 import { NetworkStatus } from '@/core/app_state/network_status';
-import type { ChangeNotifier } from '@/core/utils/change_notifier';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { hideKeyboard } from '@/platform/keyboard';
 import { tr } from '@/tools/language_system/tr';
+import { CachedImageLoader } from '../shared/state_views';
 import { useNotifier } from '../use_notifier';
 import { AppStateBoxWidget } from './app_state_box_widget';
 import { StatePicture } from './state_picture';
@@ -12,6 +13,19 @@ import { StatePicture } from './state_picture';
 export interface SocketEnabledFlag extends ChangeNotifier {
   readonly value: boolean;
 }
+
+/** The operator's loading picture: its path, and its copy on the device once downloaded. */
+export interface LoadingImageSource extends ChangeNotifier {
+  readonly loader: string;
+  readonly cachedLoader: Promise<string | null>;
+}
+
+class NoLoadingImage extends ChangeNotifier implements LoadingImageSource {
+  readonly loader = '';
+  readonly cachedLoader = Promise.resolve(null);
+}
+
+const NO_LOADING_IMAGE = new NoLoadingImage();
 
 export type AppStateBoxKind = 'offline' | 'reconnect' | 'none';
 
@@ -27,15 +41,16 @@ const FADE_MS = 300;
 export interface AppStateDetectorProps {
   appState: AppStateProvider;
   socketEnabled: SocketEnabledFlag;
-  /** The operator's loading image; the maintenance picture stands in when empty. */
-  loadingImageUrl?: string;
+  /** The operator's loading picture; the maintenance picture stands in while its path is empty. */
+  loadingImage?: LoadingImageSource;
   children: ReactNode;
 }
 
 /** The app's content with the offline or reconnecting box above it, cross-faded. */
-export function AppStateDetector({ appState, socketEnabled, loadingImageUrl = '', children }: AppStateDetectorProps) {
+export function AppStateDetector({ appState, socketEnabled, loadingImage = NO_LOADING_IMAGE, children }: AppStateDetectorProps) {
   useNotifier(appState);
   useNotifier(socketEnabled);
+  useNotifier(loadingImage);
   const kind = chooseAppStateBox(appState.networkStatus, socketEnabled.value);
   const [leaving, setLeaving] = useState<AppStateBoxKind>('none');
   const previous = useRef<AppStateBoxKind>(kind);
@@ -53,13 +68,13 @@ export function AppStateDetector({ appState, socketEnabled, loadingImageUrl = ''
   return (
     <>
       {children}
-      {leaving !== 'none' && leaving !== kind && <Box kind={leaving} loadingImageUrl={loadingImageUrl} leaving />}
-      {kind !== 'none' && <Box key={kind} kind={kind} loadingImageUrl={loadingImageUrl} />}
+      {leaving !== 'none' && leaving !== kind && <Box kind={leaving} loadingImage={loadingImage} leaving />}
+      {kind !== 'none' && <Box key={kind} kind={kind} loadingImage={loadingImage} />}
     </>
   );
 }
 
-function Box({ kind, loadingImageUrl, leaving = false }: { kind: Exclude<AppStateBoxKind, 'none'>; loadingImageUrl: string; leaving?: boolean }) {
+function Box({ kind, loadingImage, leaving = false }: { kind: Exclude<AppStateBoxKind, 'none'>; loadingImage: LoadingImageSource; leaving?: boolean }) {
   if (kind === 'offline') {
     return (
       <AppStateBoxWidget
@@ -78,7 +93,7 @@ function Box({ kind, loadingImageUrl, leaving = false }: { kind: Exclude<AppStat
       title={tr('SOCKET_RECONNECT.TITLE')}
       subtitle={tr('SOCKET_RECONNECT.SUB_TITLE')}
       picture={(width, height) =>
-        loadingImageUrl ? <img src={loadingImageUrl} width={width} height={height} alt="" style={{ objectFit: 'contain' }} /> : <StatePicture kind="maintenance" size={width} />
+        loadingImage.loader !== '' ? <CachedImageLoader width={width} height={height} file={loadingImage.cachedLoader} /> : <StatePicture kind="maintenance" size={width} />
       }
     />
   );

@@ -1,15 +1,9 @@
 import { createElement, Fragment, type ReactNode } from 'react';
+import { ALLOWED_TAGS, DROPPED_WITH_CONTENT, VOID_TAGS } from './html_allowlist';
 import { safeLink, safePicture } from './safe_links';
 
-// Outside HTML never reaches the DOM as markup: it is parsed, and only these elements and
-// attributes are rebuilt as views; scripts, styles, handlers and frames are dropped.
-const ALLOWED_TAGS = new Set([
-  'a', 'b', 'blockquote', 'br', 'code', 'div', 'em', 'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'hr', 'i', 'img', 'li', 'ol',
-  'p', 'pre', 's', 'small', 'span', 'strong', 'sub', 'sup', 'table', 'tbody', 'td', 'th', 'thead', 'tr', 'u', 'ul',
-]);
-const VOID_TAGS = new Set(['br', 'hr', 'img']);
-const DROPPED_WITH_CONTENT = new Set(['script', 'style', 'iframe', 'object', 'embed', 'template', 'noscript', 'svg', 'math']);
-
+// Outside HTML never reaches the DOM as markup: it is parsed, and only the allowlist's elements
+// and attributes are rebuilt as views.
 interface Rules {
   readonly onLink: (href: string) => void;
   /** Pictures load only from here (the content system's media host). */

@@ -1,0 +1,194 @@
+import { BuildSettings } from '@/config/build_settings';
+import { Flavor } from '@/config/flavor';
+import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import { CoreTokens } from '@/core/di/core_tokens';
+import { PortTokens } from '@/core/di/ports';
+import { Token, type Registry } from '@/core/di/registry';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { MainNavigationTokens } from '@/features/main_navigation';
+import { getSportOptionFromAlias } from '@/features/sport';
+import { featureUnloginBlocked, UserTokens } from '@/features/user';
+import { currentLangCode } from '@/tools/language_system/current_language';
+import { LangType } from '@/tools/language_system/lang_type';
+import type { ProductParamsValues } from './models/cms_integration_model';
+import { CmsDeepLinkNavigationHandler } from './providers/cms_deep_link_navigation_handler';
+import { EMPTY_CMS_LINK_SOURCES, type CmsLinkNavigator, type CmsLinkSources } from './providers/cms_link_ports';
+import { GUEST_CHAT_USER, LiveChatService, type LiveChatNavigator } from './providers/live_chat_service';
+import { sanitizeHtml } from '@/components/html/sanitize_html';
+import { Config } from '@/config/config';
+import { BannerRepository, CMSNotificationRepository, CMSPageRepository, CMSPopupRepository, CMSRepositoryImpl, PromotionRepository, type SealService } from './repositories/cms_repositories';
+import { CMSBannerProvider } from './providers/cms_banner_provider';
+import { CmsIconProvider } from './providers/cms_icon_provider';
+import { CMSLicencesProvider } from './providers/cms_licences_provider';
+import { CMSPageProvider } from './providers/cms_page_provider';
+import { CMSPromotionProvider } from './providers/cms_promotion_provider';
+import { PaymentsSystemRepository } from './repositories/payments_system_repository';
+import { CMSPopupProvider, type CmsPopupDialog } from './providers/cms_popup_provider';
+import { PaymentConfig } from './providers/payment_config';
+import { PopupRepeatTimeService } from './providers/popup_repeat_time_service';
+
+/**
+ * What content links read of other features, one token each: the empty version holds until the
+ * owning feature registers its own (no game found, no providers, no tournaments, no deposit
+ * holder, an empty sports menu).
+ */
+export const CmsLinkSourceTokens = {
+  casinoGameLookup: new Token<CmsLinkSources['fetchGame']>('CmsCasinoGameLookup', () => EMPTY_CMS_LINK_SOURCES.fetchGame),
+  casinoProviders: new Token<CmsLinkSources['casinoProviders']>('CmsCasinoProviders', () => EMPTY_CMS_LINK_SOURCES.casinoProviders),
+  tournamentIds: new Token<CmsLinkSources['tournamentIds']>('CmsTournamentIds', () => EMPTY_CMS_LINK_SOURCES.tournamentIds),
+  depositSource: new Token<CmsLinkSources['deposit']>('CmsDepositSource', () => EMPTY_CMS_LINK_SOURCES.deposit),
+  sportMenuChildren: new Token<CmsLinkSources['sportMenuChildren']>('CmsSportMenuChildren', () => EMPTY_CMS_LINK_SOURCES.sportMenuChildren),
+} as const;
+
+export const CmsContentTokens = {
+  /** The navigator's pop-up dialog; until the shell registers it, a pop-up is only logged. */
+  popupDialog: new Token<CmsPopupDialog>('CmsPopupDialog', (registry) => ({
+    showPopup: async (_content, _link, _check, _close, _tap, title) => registry.get(PortTokens.logSink)(`[CMSPopupProvider] No dialog yet for ${title ?? 'a pop-up'}`),
+  })),
+  /** Made once, by the root view, which calls `init`. */
+  cmsPopupProvider: new Token<CMSPopupProvider>('CMSPopupProvider'),
+  /** The operator's payment systems of this run. */
+  paymentConfig: new Token<PaymentConfig>('PaymentConfig', () => new PaymentConfig()),
+  paymentsSystemRepository: new Token<PaymentsSystemRepository>('PaymentsSystemRepository'),
+  bannerRepository: new Token<BannerRepository>('BannerRepository'),
+  promotionRepository: new Token<PromotionRepository>('PromotionRepository'),
+  pageRepository: new Token<CMSPageRepository>('CMSPageRepository'),
+  notificationRepository: new Token<CMSNotificationRepository>('CMSNotificationRepository'),
+  /** The navigator's pages as content links open them; the shell registers it. */
+  linkNavigator: new Token<CmsLinkNavigator>('CmsLinkNavigator'),
+  /** The content links' view of the other features, made of the `CmsLinkSourceTokens`. */
+  linkSources: new Token<CmsLinkSources>('CmsLinkSources', (registry) => ({
+    fetchGame: (id) => registry.get(CmsLinkSourceTokens.casinoGameLookup)(id),
+    casinoProviders: () => registry.get(CmsLinkSourceTokens.casinoProviders)(),
+    tournamentIds: (product) => registry.get(CmsLinkSourceTokens.tournamentIds)(product),
+    deposit: () => registry.get(CmsLinkSourceTokens.depositSource)(),
+    sportMenuChildren: (section) => registry.get(CmsLinkSourceTokens.sportMenuChildren)(section),
+    isBonusAllowed: () => {
+      const user = registry.get(UserTokens.userProvider);
+      return user.isSignedIn ? user.user.isBonusAllowed : undefined;
+    },
+  })),
+  deepLinkHandler: new Token<CmsDeepLinkNavigationHandler>('CmsDeepLinkNavigationHandler'),
+  /** The chat pages of the app; the shell registers it. */
+  chatNavigator: new Token<LiveChatNavigator>('LiveChatNavigator'),
+  liveChatService: new Token<LiveChatService>('LiveChatService'),
+  /** Made once by the root view, which calls `init`. */
+  bannerProvider: new Token<CMSBannerProvider>('CMSBannerProvider'),
+  /** Made once by the root view, which calls `init`. */
+  promotionProvider: new Token<CMSPromotionProvider>('CMSPromotionProvider'),
+  /** One per shown information page. */
+  pageProvider: new Token<CMSPageProvider>('CMSPageProvider'),
+  /** Made once by the root view from the settings' seal list. */
+  licencesProvider: new Token<CMSLicencesProvider>('CMSLicencesProvider'),
+  iconProvider: new Token<CmsIconProvider>('CmsIconProvider'),
+  sealService: new Token<SealService>('SealService', () => buildSealService(BuildSettings.sealServiceDomain, BuildSettings.partnerScheme)),
+} as const;
+
+/**
+ * The seal service of a domain: a licensee's script at <scheme>://<seal id>.<domain>/<provider>-seal.js,
+ * validation pages on verify.<provider>.<domain>, pictures under <seal id>.<provider>-seal.<domain>.
+ */
+export function buildSealService(domain: string, scheme: string): SealService {
+  return {
+    scriptUrl: (sealId, provider) => (domain === '' ? null : `${scheme}://${sealId}.${domain}/${provider}-seal.js`),
+    verificationHost: (provider) => `verify.${provider}.${domain}`,
+    snippetHost: (provider) => `${provider}-seal.${domain}`,
+  };
+}
+
+/** The session values an integration link's placeholders stand for, as they are now. */
+export function currentProductValues(): ProductParamsValues {
+  return {
+    accessToken: SessionUserData.sessionAuthToken,
+    currency: SessionUserData.currency.value,
+    domain: CMSConfig.partnerHost,
+    firstName: SessionUserData.sessionFirstName,
+    lastName: SessionUserData.sessionLastName,
+    siteId: Flavor.current?.siteId,
+    userId: SessionUserData.sessionUserId,
+    shortLang: currentLangCode(LangType.short),
+    longLang: currentLangCode(LangType.long),
+    partnerScheme: BuildSettings.partnerScheme,
+  };
+}
+
+/** The content holders and repositories of the registry. */
+export function registerCms(registry: Registry): void {
+  const requests = () => registry.get(CoreTokens.requestSystem);
+  const launchUrl = () => registry.get(DeviceTokens.launchUrlSystem);
+  registry.registerLazySingleton(
+    CmsContentTokens.deepLinkHandler,
+    () =>
+      new CmsDeepLinkNavigationHandler({
+        navigator: registry.get(CmsContentTokens.linkNavigator),
+        mainTabs: registry.get(MainNavigationTokens.mainTabs),
+        navigationValues: registry.get(MainNavigationTokens.navigationValues),
+        sources: registry.get(CmsContentTokens.linkSources),
+        launchUrl: (url, options) => launchUrl().launchUrl(url, options),
+        routeLink: (link) => registry.get(PortTokens.linkRouter).route(link),
+        guard: (action, isSignedIn, needLogin) => featureUnloginBlocked(action, isSignedIn, { needLogin }),
+        productValues: currentProductValues,
+        analytics: {
+          slotsPlayReal: (place, id, name) => registry.get(AnalyticTokens.mainAnalytic).slotsPlayReal(place, id, name),
+          slotsPlayDemo: (place, id, name) => registry.get(AnalyticTokens.mainAnalytic).slotsPlayDemo(place, id, name),
+        },
+        isCasinoFunModeEnabled: () => CMSConfig.isCasinoFunModeEnabled,
+        sportOptionTitle: (alias) => getSportOptionFromAlias(alias).title ?? '',
+      }),
+  );
+  registry.registerLazySingleton(
+    CmsContentTokens.liveChatService,
+    () =>
+      new LiveChatService({
+        user: () => {
+          const user = registry.get(UserTokens.userProvider);
+          if (!user.isSignedIn) return GUEST_CHAT_USER;
+          return { firstName: user.user.firstName, lastName: user.user.lastName, email: user.user.email, phone: user.user.phoneNumber };
+        },
+        navigator: registry.get(CmsContentTokens.chatNavigator),
+        launchUrl: (url, options) => launchUrl().launchUrl(url, options),
+        kits: registry.get(DeviceTokens.devicePlatform).chatKits,
+        shortLang: () => currentLangCode(LangType.short),
+        crispChatUrl: BuildSettings.crispChatUrl,
+        liveChatIncHost: BuildSettings.liveChatIncHost,
+      }),
+  );
+  registry.registerFactory(CmsContentTokens.bannerRepository, () => new BannerRepository(requests()));
+  registry.registerFactory(CmsContentTokens.promotionRepository, () => new PromotionRepository(requests()));
+  registry.registerFactory(CmsContentTokens.pageRepository, () => new CMSPageRepository(requests()));
+  registry.registerFactory(CmsContentTokens.notificationRepository, () => new CMSNotificationRepository(requests()));
+  registry.registerLazySingleton(CmsContentTokens.paymentsSystemRepository, () => new PaymentsSystemRepository(requests(), registry.get(CmsContentTokens.paymentConfig)));
+  const isSignedIn = () => SessionUserData.isSignedIn;
+  registry.registerFactory(CmsContentTokens.bannerProvider, () => new CMSBannerProvider(registry.get(SocketTokens.socketPorts), new BannerRepository(requests()), isSignedIn));
+  registry.registerFactory(CmsContentTokens.promotionProvider, () => new CMSPromotionProvider(registry.get(SocketTokens.socketPorts), new PromotionRepository(requests())));
+  registry.registerFactory(
+    CmsContentTokens.pageProvider,
+    () => new CMSPageProvider(new CMSPageRepository(requests()), (html) => sanitizeHtml(html, { mediaUrl: Config.CMS_MEDIA_URL, pageStructure: true })),
+  );
+  registry.registerLazySingleton(CmsContentTokens.licencesProvider, () => {
+    const seals = registry.get(CmsContentTokens.sealService);
+    const repository = new CMSRepositoryImpl(requests(), seals);
+    return new CMSLicencesProvider(CMSConfig.getLicences(), {
+      getLicenceJS: (sealId, provider) => repository.getLicenceJS(sealId, provider),
+      hosts: (provider) => ({ verificationHost: seals.verificationHost(provider), snippetHost: seals.snippetHost(provider) }),
+      partnerHost: () => CMSConfig.partnerHost,
+    });
+  });
+  registry.registerLazySingleton(CmsContentTokens.iconProvider, () => new CmsIconProvider(requests(), BuildSettings.cmsIconsUrl));
+  registry.registerFactory(CmsContentTokens.cmsPopupProvider, () => {
+    const platform = registry.get(CoreTokens.platform);
+    const hive = registry.get(CoreTokens.hiveService);
+    return new CMSPopupProvider({
+      socket: registry.get(SocketTokens.socketPorts),
+      repository: new CMSPopupRepository(requests()),
+      repeatTime: new PopupRepeatTimeService(hive, platform.timers),
+      hive,
+      dialog: registry.get(CmsContentTokens.popupDialog),
+      isSignedIn: () => SessionUserData.isSignedIn,
+      timers: platform.timers,
+    });
+  });
+}
