@@ -1,7 +1,7 @@
 import { CustomFilePickerSheet } from '@/components/controls/file_picker/custom_file_picker_sheet';
 import { PortTokens } from '@/core/di/ports';
 import { AlertSystemView, PopupWidget, type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
-import { ExpandedCouponSheet, type ExpandedCouponSheetProps } from '@/features/coupon';
+import { ExpandedCouponSheet, QuickBetEditWidget, QuickBetSheetLoadingView, type ExpandedCouponSheetProps } from '@/features/coupon';
 import { BetHistoryPage, BetResultTypeEnum, CashOutSheet, type BetHistoryModel } from '@/features/my_bets';
 import { useRegistry } from './registry_context';
 import { DialogKinds } from './route_names';
@@ -20,5 +20,7 @@ export const OVERLAYS: Readonly<Record<string, OverlayComponent>> = {
     <ExpandedCouponSheet {...(props as ExpandedCouponSheetProps)} tabViews={{ openBets: () => <BetHistoryPage isEmbedded clearsOnLeave initialResultType={BetResultTypeEnum.open_bets} /> }} />
   ),
   [DialogKinds.cashOutSheet]: ({ props }) => <CashOutSheet bet={props as BetHistoryModel} />,
+  [DialogKinds.quickBetEdit]: ({ close }) => <QuickBetEditWidget close={close} />,
+  [DialogKinds.quickBetLoading]: () => <QuickBetSheetLoadingView />,
   [DialogKinds.filePickerSheet]: ({ close }) => <CustomFilePickerSheet close={close} />,
 };

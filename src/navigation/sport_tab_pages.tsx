@@ -2,6 +2,7 @@ import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { PageStorageScope } from '@/components/page_storage';
 import { useNotifier } from '@/components/use_notifier';
 import { CoreTokens } from '@/core/di/core_tokens';
+import { QuickBetSwitcherWidget } from '@/features/coupon';
 import { LiveCalendarPage, LiveCalendarTokens } from '@/features/live_calendar';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { MenuSportEnum } from '@/features/menu';
@@ -40,6 +41,7 @@ function useSportListActionsValue(): SportListActions {
       openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),
       openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
       openLive: () => MainNavigator.sportLive(),
+      listHeader: () => <QuickBetSwitcherWidget />,
     }),
     [],
   );

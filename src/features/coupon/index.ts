@@ -103,3 +103,4 @@ export { ExpandedCouponSheet, type ExpandedCouponSheetProps } from './presentati
 export type { CouponContentTabViews } from './presentation/pages/expanded_coupon_with_tabs_page';
 export { ChangeSystemSizePage, type ChangeSystemSizePageProps } from './presentation/pages/change_system_size_page';
 export { ChangeCouponTypePage } from './presentation/pages/change_coupon_type_page';
+export { CouponBottomSheetView, QuickBetEditWidget, QuickBetSheetLoadingView, QuickBetSwitcherWidget, QuickBetWidget } from './presentation/views/quick_bet_views';
