@@ -1,21 +1,10 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
-import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
+import { bettingPhone, money, placedBets } from './support/betting_phone';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
-
-interface LiveGame {
-  id: number;
-  markets: Array<{ id: number; displayKey: string; events: number[] }>;
-}
-
-interface PlacedBet {
-  type: number;
-  amount: number;
-  selections: Array<{ selectionId: number }>;
-}
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -31,34 +20,13 @@ beforeEach(async () => {
 
 const quick = english.COUPON.QUICK_BET2;
 const sheet = english.COUPON.QUICK_BET_SETTING_SHEET;
-const livePage = () => page.getByTestId('LivePage');
-const balance = () => page.getByTestId('MainAppBar_Balance').first();
-const money = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''));
-const placedBets = async () => (await demo.call<{ bets: PlacedBet[] }>('betting/bets')).bets;
-
-async function signIn(): Promise<void> {
-  await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
-  await page.getByTestId('LoginWidget').waitFor();
-  await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
-  await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
-  await balance().waitFor({ timeout: 10_000 });
-}
-
-async function openLive(): Promise<void> {
-  await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
-  await livePage().getByTestId('CustomSportTabViewV2_ListView').waitFor({ timeout: 15_000 });
-}
+const user = bettingPhone(() => page);
+const { livePage, balance, signIn, openLive } = user;
 
 /** The winner odd "1" of the first live game on screen, with its selection id. */
 async function firstHomeWinOdd() {
-  const card = livePage().locator('[data-testid$="_card"][data-testid^="game_"]').first();
-  await card.waitFor();
-  const id = Number((await card.getAttribute('data-testid'))?.split('_')[1]);
-  const { games } = await demo.call<{ games: LiveGame[] }>('line_live');
-  const winner = games.find((game) => game.id === id)?.markets.find((market) => market.displayKey === 'WINNER');
-  if (!winner) throw new Error(`game ${id} has no winner market`);
-  return { button: card.getByTestId(`game_${id}_market_${winner.id}_event_0`), eventId: winner.events[0]! };
+  const [odd] = await user.homeWinOdds(1);
+  return odd!;
 }
 
 /** Turns quick bet on from the switch atop the live list and saves the stake. */

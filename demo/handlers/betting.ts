@@ -1,8 +1,8 @@
 /**
  * The demo backend's betting commands: "create_bets" (checks every bet against the line, the
  * partner's limits and the balance, debits the stake and keeps the bet for the history),
- * "get_max_bet", "get_sport_bonus_rules" and "get_freebets_for_betslip_v3" (no bonuses in the
- * demo).
+ * "get_max_bet", "get_sport_bonus_rules" and "get_freebets_for_betslip_v3" (the rules and the
+ * signed-in user's bonuses that the control API set; none by default).
  *
  * A placement is all or nothing: the first refusal answers the whole request with
  * {HasError: true, StatusCode, Data: {ErrorData}} and nothing is debited. An accepted one
@@ -12,7 +12,8 @@
  * placement is refused with that code, e.g. 2200 over the stake limit, 1800 odds changed,
  * 20 insufficient balance, 1560 under the minimum stake), `hold_next` ({count?}: the next
  * placements are carried out but get no answer, as when the answer is lost on its way), `bets`
- * (the bets placed in this run). Prices move with
+ * (the bets placed in this run), `bonuses` ({bonuses}: the free bets and boosters offered) and
+ * `bonus_rules` ({rules}: the accumulator bonus rules). Prices move with
  * /__demo/line_price.
  */
 import type { DemoHandlers } from '../demo_handlers';
@@ -68,8 +69,8 @@ const SYSTEM = 3;
 export function register(handlers: DemoHandlers, wallet: BettingWallet = sessionWallet): void {
   handlers.registerCommand('create_bets', createBets(wallet));
   handlers.registerCommand('get_max_bet', ({ state, connection }, params) => ok({ details: { amount: maxBet(state, wallet.bettorOf(state, connection), params) } }));
-  handlers.registerCommand('get_sport_bonus_rules', () => ok({ details: [] }));
-  handlers.registerCommand('get_freebets_for_betslip_v3', () => ok({ details: [] }));
+  handlers.registerCommand('get_sport_bonus_rules', ({ state }) => ok({ details: state.betting.bonusRules }));
+  handlers.registerCommand('get_freebets_for_betslip_v3', ({ state, connection }) => ok({ details: wallet.bettorOf(state, connection) ? state.betting.bonuses : [] }));
 }
 
 export function registerControls(handlers: DemoHandlers): void {
@@ -88,6 +89,20 @@ export function registerControls(handlers: DemoHandlers): void {
   handlers.registerControl('betting/hold_next', (state, body) => {
     const count = body['count'];
     state.betting.unanswered += typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 1;
+    return { status: 200, body: { ok: true } };
+  });
+
+  // The user's free bets and boosters ({bonuses: [...]}) and the accumulator bonus rules ({rules: [...]}), in the backend's own fields.
+  handlers.registerControl('betting/bonuses', (state, body) => {
+    const bonuses = body['bonuses'];
+    if (!Array.isArray(bonuses) || !bonuses.every(isMap)) return { status: 400, body: { error: 'bonuses (a list of maps) is required' } };
+    state.betting.bonuses = bonuses;
+    return { status: 200, body: { ok: true } };
+  });
+  handlers.registerControl('betting/bonus_rules', (state, body) => {
+    const rules = body['rules'];
+    if (!Array.isArray(rules) || !rules.every(isMap)) return { status: 400, body: { error: 'rules (a list of maps) is required' } };
+    state.betting.bonusRules = rules;
     return { status: 200, body: { ok: true } };
   });
 

@@ -41,6 +41,7 @@ import {
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
 import { CmsContentTokens, registerCms } from '@/features/cms';
+import { registerBonuses } from '@/features/bonuses';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { GameViewTokens, registerGameView } from '@/features/game_view';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
@@ -255,6 +256,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: bet slip
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
   registerCoupon(registry);
+  registerBonuses(registry);
   // Features: bet history, following the user session
   registry.registerLazySingleton(MyBetsTokens.session, () => betHistorySession(registry.get(UserTokens.userProvider)));
   registry.registerSingleton(MyBetsTokens.navigation, mainBetHistoryNavigation);

@@ -19,7 +19,8 @@ import {
   type CMSPromotionProvider,
   type PaymentConfig,
 } from '@/features/cms';
-import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider, type CouponViews } from '@/features/coupon';
+import { BonusesTokens } from '@/features/bonuses';
+import { CouponTokens, type CouponProvider, type CouponViews } from '@/features/coupon';
 import { MyBetsTokens, type BetHistoryProvider, type MyBetsViews } from '@/features/my_bets';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
@@ -180,11 +181,14 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
   if (Config.SPORT_ENABLED) {
     const slip = registry.get(CouponTokens.couponProvider);
     const userFeed = registry.get(CouponTokens.userFeed);
+    // Created before the slip asks for the bonus rules, so that it reads their answer.
+    const bonuses = registry.get(BonusesTokens.bonusesProvider);
     slip.init();
-    // The slip's betting parameters follow the user session and the settings at every change.
-    const update = () => slip.updateBasedOnProviders(userFeed.current, settings.settings, NO_COUPON_BONUSES);
+    // The slip's betting parameters follow the user session, the settings and the bonus rules at every change.
+    const update = () => slip.updateBasedOnProviders(userFeed.current, settings.settings, bonuses);
     settings.addListener(update);
     userFeed.addListener(update);
+    bonuses.addListener(update);
     update();
     coupon = slip;
   }

@@ -26,6 +26,7 @@ export function createCouponViews(registry: Registry): CouponViews {
     closeSheet: () => MainNavigator.closeExpandedCoupon(),
     changeSystemSize: (bet) => MainNavigator.changeSystemSizePage(bet),
     changeCouponType: () => MainNavigator.changeCouponTypePage(),
+    openAccumulatorBonusInformation: () => MainNavigator.accumulatorBonusInformationPage(),
     showAlert: (title, options) => void MainNavigator.showAlert(title, options),
     showToast: (message, type) => MainNavigator.showToast(message, { type }),
     formatStartTime: (startTs) => TimeSystem.toTime(startTs, DateFormats.teamTimes) ?? '',

@@ -360,6 +360,16 @@ export class MainNavigatorService {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.changeSystemSize, props: bet });
   }
 
+  /** The free-bet or profit-booster picker of a slip bet; gives the bonus confirmed, undefined when left. */
+  showBetBonusSelectorPage(props: unknown): Promise<unknown> {
+    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.betBonusSelector, props }, { fullscreenDialog: true });
+  }
+
+  /** The accumulator bonus rules. */
+  accumulatorBonusInformationPage(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.accumulatorBonusInformation });
+  }
+
   /** The slip tab picker. */
   changeCouponTypePage(): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.changeCouponType }, { fullscreenDialog: true });
@@ -818,6 +828,14 @@ export class MainNavigator {
 
   static changeCouponTypePage(): void {
     navigator().changeCouponTypePage();
+  }
+
+  static showBetBonusSelectorPage(props: unknown): Promise<unknown> {
+    return navigator().showBetBonusSelectorPage(props);
+  }
+
+  static accumulatorBonusInformationPage(): void {
+    navigator().accumulatorBonusInformationPage();
   }
 
   static showQuickBetEditWidget(onClosed: () => void): void {

@@ -17,6 +17,10 @@ export const RouteNames = {
   betHistoryPage: 'BetHistoryPage',
   /** The size picker of a system bet on the slip. */
   changeSystemSize: 'ChangeSystemSizePage',
+  /** The free-bet or profit-booster picker of a slip bet (full-screen). */
+  betBonusSelector: 'BetBonusSelectorPage',
+  /** The table of the operator's accumulator bonus rules. */
+  accumulatorBonusInformation: 'AccumulatorBonusInformationPage',
   /** The picker of the slip tab (single, multiple, system). */
   changeCouponType: 'ChangeCouponTypePage',
   /** The date-range calendar (full-screen). */

@@ -19,7 +19,7 @@ export interface CouponNavigation {
   /** Closes the sheet or dialog on top (the quick-bet loading sheet). */
   pop(): void;
   /** Lets the user pick the bonus a free-bet or profit-booster switch applies; undefined when none was picked. */
-  showBetBonusSelectorPage(choice: SelectableParameterModel<BonusItemModel>, kind: SwitcherTypeEnum): Promise<BonusItemModel | undefined>;
+  showBetBonusSelectorPage(choice: SelectableParameterModel<BonusItemModel>, kind: SwitcherTypeEnum, betId?: string): Promise<BonusItemModel | undefined>;
   /**
    * Opens the quick-bet stake editor as a sheet that a tap outside does not close. Whatever
    * closes it, the shell then calls `CouponProvider.onCloseEditQuickBet`.

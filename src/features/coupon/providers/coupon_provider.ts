@@ -626,7 +626,7 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
       if (value) {
         const choice = held?.child;
         if (!held || !choice) return;
-        const chosen = await this._navigation.showBetBonusSelectorPage(choice, kind);
+        const chosen = await this._navigation.showBetBonusSelectorPage(choice, kind, bet.betId);
         changed = chosen
           ? held.copyWith({ enabled: true, child: choice.copyWith({ visible: true, selectedItem: new Optional<BonusItemModel | undefined>(chosen) }) })
           : switchedOff(held);
@@ -653,11 +653,15 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
     this.notifyListeners();
   }
 
-  /** Whether a bet of the selected tab already uses that bonus (the bonus selector greys it). */
-  isBonusAlreadySelected(bonus: BonusItemModel): boolean {
+  /**
+   * Whether another bet of the selected tab already uses that bonus (the bonus selector refuses
+   * it). The bet the bonus is being chosen for does not count: its own choice may be kept.
+   */
+  isBonusAlreadySelected(bonus: BonusItemModel, forBetId?: string): boolean {
     const kind = bonus.switcherType;
     if (kind !== SwitcherTypeEnum.freeBetSwitcher && kind !== SwitcherTypeEnum.profitBoosterSwitcher) return false;
     return this.betsByCouponBetMode.getAny().some((value) => {
+      if (forBetId !== undefined && value.getAny().betId === forBetId) return false;
       const selected = getItemByType(value.getAny().switcherParameters, kind)?.child?.selectedItem;
       return selected !== undefined && (selected === bonus || selected.equals(bonus));
     });

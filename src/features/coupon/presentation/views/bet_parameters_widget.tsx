@@ -112,7 +112,8 @@ export function BetParametersHeaderWidget({ bet }: { readonly bet: BetItemModel 
 /** The computed rows of a bet: stakes, taxes, bonuses, possible win. */
 export function BetParametersList({ bet }: { readonly bet: BetItemModel }) {
   const coupon = useCoupon();
-  const rows = getBetParameters(bet, coupon?.bettingParameters.sportBonusRules ?? []);
+  const views = useCouponViews();
+  const rows = getBetParameters(bet, coupon?.bettingParameters.sportBonusRules ?? [], { onBonusInformationTap: views.openAccumulatorBonusInformation });
   const loading = isLoading(bet);
   return (
     <div className={styles.rows}>

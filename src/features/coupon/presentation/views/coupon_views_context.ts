@@ -30,6 +30,8 @@ export interface CouponViews {
   readonly openDeposit?: () => void;
   /** Opens the event view of a game; absent while the app has none. */
   readonly openGame?: (gameId: number) => void;
+  /** Opens the page of the accumulator bonus rules. */
+  readonly openAccumulatorBonusInformation?: () => void;
   /** Opens the slip settings page (odds-change acceptance); absent while the app has none. */
   readonly openCouponSettings?: () => void;
   /** Shows the verification page instead of the content for a user who may not bet on sports. */
