@@ -42,6 +42,7 @@ import {
 } from '@/features/configuration';
 import { CmsContentTokens, registerCms } from '@/features/cms';
 import { registerBonuses } from '@/features/bonuses';
+import { PredefinedTokens, registerPredefined } from '@/features/predefined';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { GameViewTokens, registerGameView } from '@/features/game_view';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
@@ -150,6 +151,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
         language: () => registry.get(LanguageTokens.languageSystem).getLangCode(LangType.long),
         sessionCheckAlert: options.sessionCheckAlert ?? new BlockingPageSessionCheckAlert(),
         currencies: registry.get(CurrenciesTokens.currenciesConfig),
+        // The stake presets' defaults are written with the currency's decimals.
+        onCurrencies: () => registry.get(PredefinedTokens.predefinedController).start(),
         networkDebug: registry.get(CoreTokens.networkDebug),
       }),
   );
@@ -257,6 +260,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
   registerCoupon(registry);
   registerBonuses(registry);
+  registerPredefined(registry);
   // Features: bet history, following the user session
   registry.registerLazySingleton(MyBetsTokens.session, () => betHistorySession(registry.get(UserTokens.userProvider)));
   registry.registerSingleton(MyBetsTokens.navigation, mainBetHistoryNavigation);

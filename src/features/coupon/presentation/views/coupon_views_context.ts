@@ -1,5 +1,6 @@
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { AlertSystemOptions, ToastType } from '@/features/alert_system';
+import type { PredefinedController } from '@/features/predefined';
 import type { BetItemModel } from '../../models/bet_item_model';
 import type { CouponUserFeed, CouponUserSource } from '../../providers/coupon_ports';
 
@@ -30,6 +31,8 @@ export interface CouponViews {
   readonly openDeposit?: () => void;
   /** Opens the event view of a game; absent while the app has none. */
   readonly openGame?: (gameId: number) => void;
+  /** The user's three stake presets, shown as chips above the keyboard; absent while the app keeps none. */
+  readonly stakePresets?: PredefinedController;
   /** Opens the page of the accumulator bonus rules. */
   readonly openAccumulatorBonusInformation?: () => void;
   /** Opens the slip settings page (odds-change acceptance); absent while the app has none. */
