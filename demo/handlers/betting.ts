@@ -190,6 +190,8 @@ export function placeBets(state: DemoState, bettor: Bettor | undefined, params: 
     answer: ok({
       StatusCode: 0,
       HasError: false,
+      // The first bet once more, where a placement of one bet (a multiple of the day) reads it.
+      details: { bet_id: placed[0]!.id, k: placed[0]!.k },
       Data: placed.map((bet) => ({
         bet_id: bet.id,
         amount: bet.amount,

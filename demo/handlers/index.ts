@@ -4,6 +4,7 @@ import * as backendSocket from '../ws/backend_socket';
 import * as betHistory from './bet_history';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
+import * as predefinedMultiples from './predefined_multiples';
 import * as configuration from './configuration';
 import * as animation from './animation';
 import * as currency from './currency';
@@ -42,6 +43,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   animation.register(handlers);
   betHistory.register(handlers);
   betting.register(handlers);
+  predefinedMultiples.register(handlers);
   probe.register(handlers);
   cmsContent.register(handlers);
   notifications.register(handlers);

@@ -21,6 +21,7 @@ import {
 } from '@/features/cms';
 import { BonusesTokens } from '@/features/bonuses';
 import { CouponTokens, type CouponProvider, type CouponViews } from '@/features/coupon';
+import { PredefinedMultiplesTokens, type PredefinedMultiplesViews } from '@/features/predefined_multiples';
 import { MyBetsTokens, type BetHistoryProvider, type MyBetsViews } from '@/features/my_bets';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
@@ -99,6 +100,8 @@ export interface AppProviders {
   readonly coupon: CouponProvider | null;
   /** What the slip screens reach beyond the slip; present with the slip. */
   readonly couponViews: CouponViews | null;
+  /** The multiples of the day, one holder for the app's lifetime; null while sports are off. */
+  readonly predefinedMultiples: PredefinedMultiplesViews | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
   readonly prematch: PrematchAppProviders | null;
   /** The signed-in user's match notifications: present when the configuration's sport switch is on. */
@@ -192,6 +195,16 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     update();
     coupon = slip;
   }
+  let predefinedMultiples: PredefinedMultiplesViews | null = null;
+  if (Config.SPORT_ENABLED) {
+    const holder = registry.get(PredefinedMultiplesTokens.predefinedMultiplesProvider);
+    const userFeed = registry.get(CouponTokens.userFeed);
+    const update = () => holder.updateBasedOnProviders(userFeed.current, settings.settings);
+    settings.addListener(update);
+    userFeed.addListener(update);
+    update();
+    predefinedMultiples = { holder, login: () => void MainNavigator.login() };
+  }
   const notifications = Config.SPORT_ENABLED ? registry.get(GameViewTokens.notificationsProvider) : null;
   let skarvo: SkarvoProvider | null = null;
   if (Config.SPORT_ENABLED) {
@@ -228,6 +241,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     appBarSession,
     coupon,
     couponViews: coupon ? createCouponViews(registry) : null,
+    predefinedMultiples,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
     notifications,
     skarvo,

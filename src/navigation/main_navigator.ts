@@ -365,6 +365,11 @@ export class MainNavigatorService {
     return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.betBonusSelector, props }, { fullscreenDialog: true });
   }
 
+  /** The multiples of the day. */
+  multipleOfTheDay(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.multipleOfTheDay });
+  }
+
   /** The accumulator bonus rules. */
   accumulatorBonusInformationPage(): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.accumulatorBonusInformation });
@@ -832,6 +837,10 @@ export class MainNavigator {
 
   static showBetBonusSelectorPage(props: unknown): Promise<unknown> {
     return navigator().showBetBonusSelectorPage(props);
+  }
+
+  static multipleOfTheDay(): void {
+    navigator().multipleOfTheDay();
   }
 
   static accumulatorBonusInformationPage(): void {

@@ -1,3 +1,4 @@
+import { PredefinedMultiplesContext } from '@/features/predefined_multiples';
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AppStateDetector } from '@/components/app_state/app_state_detector';
 import { useNotifier } from '@/components/use_notifier';
@@ -91,6 +92,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <UserViewsContext.Provider value={providers.userViews}>
             <MyBetsViewsContext.Provider value={providers.myBetsViews}>
             <SkarvoViewsContext.Provider value={providers.skarvoViews}>
+            <PredefinedMultiplesContext.Provider value={providers.predefinedMultiples}>
             <GameViewServicesContext.Provider value={providers.gameViewServices}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               <CmsViewsContext.Provider value={cmsViews}>
@@ -98,6 +100,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
                 <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
               </CmsViewsContext.Provider>
             </GameViewServicesContext.Provider>
+            </PredefinedMultiplesContext.Provider>
             </SkarvoViewsContext.Provider>
             </MyBetsViewsContext.Provider>
             </UserViewsContext.Provider>

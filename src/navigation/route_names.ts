@@ -17,6 +17,8 @@ export const RouteNames = {
   betHistoryPage: 'BetHistoryPage',
   /** The size picker of a system bet on the slip. */
   changeSystemSize: 'ChangeSystemSizePage',
+  /** The operator's multiples of the day. */
+  multipleOfTheDay: 'PredefinedMultiplesPage',
   /** The free-bet or profit-booster picker of a slip bet (full-screen). */
   betBonusSelector: 'BetBonusSelectorPage',
   /** The table of the operator's accumulator bonus rules. */

@@ -2,7 +2,9 @@ import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { PageStorageScope } from '@/components/page_storage';
 import { useNotifier } from '@/components/use_notifier';
 import { CoreTokens } from '@/core/di/core_tokens';
+import { CMSConfig } from '@/core/cms/cms_config';
 import { QuickBetSwitcherWidget } from '@/features/coupon';
+import { FirstPredefinedMultiple, MultipleOfTheDayButton } from '@/features/predefined_multiples';
 import { LiveCalendarPage, LiveCalendarTokens } from '@/features/live_calendar';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { MenuSportEnum } from '@/features/menu';
@@ -19,6 +21,7 @@ import {
   SportPage,
   SportTokens,
   type LeagueProps,
+  type PrematchHighlightsSections,
   type SportListActions,
 } from '@/features/sport';
 import { UserTokens } from '@/features/user';
@@ -76,14 +79,24 @@ export function LiveTabPage() {
   );
 }
 
+/** The highlights' multiples of the day: the button where the operator offers them, and the first one. */
+function useHighlightSections(): PrematchHighlightsSections {
+  const multiples = useContext(AppProvidersContext)?.predefinedMultiples;
+  return useMemo(() => {
+    if (!multiples || !CMSConfig.hasMultipleOfTheDay) return {};
+    return { multipleOfTheDayButton: <MultipleOfTheDayButton onTap={() => MainNavigator.multipleOfTheDay()} />, multipleOfTheDay: <FirstPredefinedMultiple /> };
+  }, [multiples]);
+}
+
 /** The prematch list over the app-wide prematch menu, or nothing while the sports side is off. */
 function usePrematchList(): ReactNode {
   const registry = useRegistry();
   const prematch = useContext(AppProvidersContext)?.prematch;
+  const highlightSections = useHighlightSections();
   if (!prematch) return null;
   return (
     <PageStorageScope>
-      <Prematch league={prematch.league} highlights={prematch.highlights} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
+      <Prematch league={prematch.league} highlights={prematch.highlights} highlightSections={highlightSections} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
     </PageStorageScope>
   );
 }
@@ -92,11 +105,12 @@ function usePrematchList(): ReactNode {
 export function PrematchTabPage() {
   const registry = useRegistry();
   const prematch = useContext(AppProvidersContext)?.prematch;
+  const highlightSections = useHighlightSections();
   if (!prematch) return null;
   return (
     <SportLists>
       <WithFloatingCouponButton>
-        <PrematchPage league={prematch.league} highlights={prematch.highlights} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
+        <PrematchPage league={prematch.league} highlights={prematch.highlights} highlightSections={highlightSections} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
       </WithFloatingCouponButton>
     </SportLists>
   );

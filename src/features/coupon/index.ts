@@ -106,3 +106,7 @@ export { ChangeCouponTypePage } from './presentation/pages/change_coupon_type_pa
 export { BetBonusSelectorPage, type BetBonusSelectorPageProps } from './presentation/pages/bet_bonus_selector_page';
 export { AccumulatorBonusInformationPage, type AccumulatorBonusInformationPageProps } from './presentation/pages/accumulator_bonus_information_page';
 export { CouponBottomSheetView, QuickBetEditWidget, QuickBetSheetLoadingView, QuickBetSwitcherWidget, QuickBetWidget } from './presentation/views/quick_bet_views';
+export { newBetId } from './functions/bet_id';
+export { EventDataItemWidget } from './presentation/views/event_data_item_widget';
+export { BetParametersList } from './presentation/views/bet_parameters_widget';
+export { BetInputFieldWidget } from './presentation/views/bet_input_field_widget';

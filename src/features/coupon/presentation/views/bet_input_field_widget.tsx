@@ -24,6 +24,8 @@ export interface BetInputFieldWidgetProps {
   readonly showDuplicateButton?: boolean;
   /** How many bets the amount stands for; above 1 the field shows "x" and the count. */
   readonly betsCount: number | bigint;
+  /** Where the typed text goes when the field does not edit a slip bet (a multiple of the day's stake). */
+  readonly onChanged?: (text: string) => void;
 }
 
 /**
@@ -49,7 +51,7 @@ function stakePresetChips(holder: PredefinedController | undefined): StakePreset
  * stake. Every edit goes to the slip with the field's owners; a value the slip changes from
  * outside (max, duplicate) replaces the text.
  */
-export function BetInputFieldWidget({ input, parentBetUid, eventId, showMaxButton = false, showDuplicateButton = false, betsCount }: BetInputFieldWidgetProps) {
+export function BetInputFieldWidget({ input, parentBetUid, eventId, showMaxButton = false, showDuplicateButton = false, betsCount, onChanged: onChangedOwn }: BetInputFieldWidgetProps) {
   const coupon = useCoupon();
   const views = useCouponViews();
   const user = useCouponUser();
@@ -65,7 +67,7 @@ export function BetInputFieldWidget({ input, parentBetUid, eventId, showMaxButto
     previous.current = next;
   }, [input, controller]);
 
-  const onChanged = (text: string) => coupon?.updateBetInputValue({ changedValueString: text, parentBetUid, eventId, inputTypeEnum: input.type });
+  const onChanged = onChangedOwn ?? ((text: string) => coupon?.updateBetInputValue({ changedValueString: text, parentBetUid, eventId, inputTypeEnum: input.type }));
   const count = typeof betsCount === 'bigint' ? betsCount : BigInt(betsCount);
   const isValid = input.value === undefined || input.value.isValid;
   const signedIn = user.sessionUserId !== '';

@@ -20,8 +20,8 @@ export class BetQuery {
     return vorlaRequest('create_bets', { bets: [...bets] }, rid);
   }
 
-  /** The subscribed "get" that follows one selection; its rid is the selection id. */
-  subscribeForEvent(eventId: number, gameId: number, marketId?: number): SlipRequest {
+  /** The subscribed "get" that follows one selection; its rid is the selection id unless told otherwise. */
+  subscribeForEvent(eventId: number, gameId: number, marketId?: number, rid = String(eventId)): SlipRequest {
     const where: JsonMap = { game: { id: gameId }, event: { id: eventId } };
     if (marketId !== undefined) where['market'] = { id: marketId };
     return vorlaRequest(
@@ -37,7 +37,7 @@ export class BetQuery {
         where,
         subscribe: true,
       },
-      String(eventId),
+      rid,
     );
   }
 
