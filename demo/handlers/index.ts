@@ -5,6 +5,7 @@ import * as betHistory from './bet_history';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
 import * as predefinedMultiples from './predefined_multiples';
+import * as booking from './booking';
 import * as configuration from './configuration';
 import * as animation from './animation';
 import * as currency from './currency';
@@ -44,6 +45,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistory.register(handlers);
   betting.register(handlers);
   predefinedMultiples.register(handlers);
+  booking.register(handlers);
   probe.register(handlers);
   cmsContent.register(handlers);
   notifications.register(handlers);

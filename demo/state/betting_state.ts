@@ -51,6 +51,9 @@ export class BettingState {
   bonuses: JsonMap[] = [];
   /** The operator's accumulator bonus rules, as "get_sport_bonus_rules" lists them; set by the control API. */
   bonusRules: JsonMap[] = [];
+  /** The booked bets by their code, as "create_bet_book_v2" got them. */
+  bookings = new Map<string, JsonMap[]>();
+  private _nextBookingCode = 482_301;
   private _nextBetId = 70_000_001;
 
   reset(): void {
@@ -60,7 +63,13 @@ export class BettingState {
     this.unanswered = 0;
     this.bonuses = [];
     this.bonusRules = [];
+    this.bookings = new Map();
+    this._nextBookingCode = 482_301;
     this._nextBetId = 70_000_001;
+  }
+
+  nextBookingCode(): number {
+    return this._nextBookingCode++;
   }
 
   nextBetId(): number {

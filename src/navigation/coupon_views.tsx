@@ -1,4 +1,5 @@
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
+import { MyBetsTokens } from '@/features/my_bets';
 import type { Registry } from '@/core/di/registry';
 import { DateFormats } from '@/core/time_system/date_formats';
 import { TimeSystem } from '@/core/time_system/time_system';
@@ -28,6 +29,9 @@ export function createCouponViews(registry: Registry): CouponViews {
     changeSystemSize: (bet) => MainNavigator.changeSystemSizePage(bet),
     changeCouponType: () => MainNavigator.changeCouponTypePage(),
     stakePresets: registry.get(PredefinedTokens.predefinedController),
+    copyText: (text) => registry.get(MyBetsTokens.clipboard).writeText(text),
+    showBookingId: (bookingId) => void MainNavigator.showBookingIdDialog(bookingId),
+    showBookingConfirmation: (props) => void MainNavigator.showBookingConfirmationDialog(props),
     openAccumulatorBonusInformation: () => MainNavigator.accumulatorBonusInformationPage(),
     showAlert: (title, options) => void MainNavigator.showAlert(title, options),
     showToast: (message, type) => MainNavigator.showToast(message, { type }),

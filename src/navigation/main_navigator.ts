@@ -365,6 +365,16 @@ export class MainNavigatorService {
     return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.betBonusSelector, props }, { fullscreenDialog: true });
   }
 
+  /** The code of a booking just created; only its own button closes it. */
+  showBookingIdDialog(bookingId: string): Promise<void> {
+    return this._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.bookingId, props: bookingId }, { barrierDismissible: false }).then(() => undefined);
+  }
+
+  /** A loaded booking to keep or replace the slip with; a tap beside it closes it without a change. */
+  showBookingConfirmationDialog(props: unknown): Promise<void> {
+    return this._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.bookingConfirmation, props }, { barrierDismissible: true }).then(() => undefined);
+  }
+
   /** The multiples of the day. */
   multipleOfTheDay(): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.multipleOfTheDay });
@@ -837,6 +847,14 @@ export class MainNavigator {
 
   static showBetBonusSelectorPage(props: unknown): Promise<unknown> {
     return navigator().showBetBonusSelectorPage(props);
+  }
+
+  static showBookingIdDialog(bookingId: string): Promise<void> {
+    return navigator().showBookingIdDialog(bookingId);
+  }
+
+  static showBookingConfirmationDialog(props: unknown): Promise<void> {
+    return navigator().showBookingConfirmationDialog(props);
   }
 
   static multipleOfTheDay(): void {

@@ -82,6 +82,10 @@ export const DialogKinds = {
   filePickerSheet: 'CustomFilePickerSheet',
   /** The cash-out sheet of a history bet. */
   cashOutSheet: 'CashOutSheet',
+  /** The dialog with a booking code just created. */
+  bookingId: 'BookingIdDialog',
+  /** The dialog that shows a loaded booking before it goes into the slip. */
+  bookingConfirmation: 'BookingConfirmationDialog',
   /** The quick-bet stake editor sheet. */
   quickBetEdit: 'QuickBetEditWidget',
   /** The sheet that covers the screen while a quick bet is placed. */

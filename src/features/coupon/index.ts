@@ -103,6 +103,9 @@ export { ExpandedCouponSheet, type ExpandedCouponSheetProps } from './presentati
 export type { CouponContentTabViews } from './presentation/pages/expanded_coupon_with_tabs_page';
 export { ChangeSystemSizePage, type ChangeSystemSizePageProps } from './presentation/pages/change_system_size_page';
 export { ChangeCouponTypePage } from './presentation/pages/change_coupon_type_page';
+export { BookingBetPage, BookingIdDialog, BookingPlaceBetButtonWidget, BookingPlaceBetParametersWidget, BookingSearchWidget, BOOKING_COPIED_MARK_MS } from './presentation/pages/booking_bet_page';
+export { BookingConfirmationDialog, type BookingConfirmationDialogProps } from './presentation/pages/booking_confirmation_dialog';
+export { BookingEvent, bookedStakes, parseBookingEvents } from './functions/booking_events';
 export { BetBonusSelectorPage, type BetBonusSelectorPageProps } from './presentation/pages/bet_bonus_selector_page';
 export { AccumulatorBonusInformationPage, type AccumulatorBonusInformationPageProps } from './presentation/pages/accumulator_bonus_information_page';
 export { CouponBottomSheetView, QuickBetEditWidget, QuickBetSheetLoadingView, QuickBetSwitcherWidget, QuickBetWidget } from './presentation/views/quick_bet_views';
