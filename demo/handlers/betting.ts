@@ -142,6 +142,10 @@ interface CheckedBet {
   readonly systemMinCount: number;
   readonly isSuperBet: boolean;
   readonly selections: DemoPlacedSelection[];
+  /** What the balance pays: the whole stake, or for a replaced bet only the added stake. */
+  readonly debit: number;
+  /** The placed bet this one replaces ("OldBetId"); its cash-out value is "Amount". */
+  readonly oldBetId: number | undefined;
 }
 
 /**
@@ -165,10 +169,13 @@ export function placeBets(state: DemoState, bettor: Bettor | undefined, params: 
     if ('refusal' in bet) return bet.refusal;
     checked.push(bet);
   }
-  const total = round2(checked.reduce((sum, bet) => sum + bet.amount, 0));
+  const total = round2(checked.reduce((sum, bet) => sum + bet.debit, 0));
   if (total > bettor.balance) return refused(BetRefusals.insufficientBalance);
 
   betting.placements++;
+  // A replaced bet leaves the history: the new one stands in its place.
+  const replaced = new Set(checked.map((bet) => bet.oldBetId).filter((id): id is number => id !== undefined));
+  if (replaced.size > 0) betting.placed = betting.placed.filter((bet) => !replaced.has(bet.id));
   const placed = checked.map(
     (bet): DemoPlacedBet => ({
       id: betting.nextBetId(),
@@ -237,7 +244,14 @@ function checkBet(state: DemoState, bettor: Bettor, map: JsonMap): CheckedBet | 
     return { refusal: refused(BetRefusals.overStakeLimit, { MinAllowedBetStake: minimum, MaxAllowedBetStake: limit }) };
   }
   const prices = selections.map((selection) => selection.price);
-  return { type, amount: round2(amount), k: oddsOf(type, prices, size), systemMinCount: type === SYSTEM ? size : 1, isSuperBet, selections };
+  // Editing a placed bet: "Amount" is the old bet's cash-out value, "AdditionalAmount" the stake added to it.
+  const oldBetId = typeof map['OldBetId'] === 'number' ? map['OldBetId'] : undefined;
+  const additional = oldBetId !== undefined && typeof map['AdditionalAmount'] === 'number' ? map['AdditionalAmount'] : 0;
+  if (oldBetId !== undefined && !state.betting.placed.some((placed) => placed.id === oldBetId && placed.userId === bettor.userId && placed.status === 'open')) {
+    return { refusal: refused(BetRefusals.badBet) };
+  }
+  const stake = round2(amount + additional);
+  return { type, amount: stake, k: oddsOf(type, prices, size), systemMinCount: type === SYSTEM ? size : 1, isSuperBet, selections, debit: oldBetId === undefined ? stake : round2(additional), oldBetId };
 }
 
 /**

@@ -26,4 +26,6 @@ export const mainCouponNavigation: CouponNavigation = {
   showQuickBetLoadingView: () => MainNavigator.showQuickBetLoadingView(),
   closeQuickBetLoadingView: () => MainNavigator.closeQuickBetLoadingView(),
   openDeposit: () => MainNavigator.deposit(),
+  popToFirstPage: () => MainNavigator.popUntil(),
+  openSportTab: () => MainNavigator.sport(),
 };

@@ -31,6 +31,8 @@ export const CouponTokens = {
       showQuickBetLoadingView: () => log('no quick-bet loading sheet to open'),
       closeQuickBetLoadingView: () => {},
       openDeposit: () => log('no deposit page to open'),
+      popToFirstPage: () => {},
+      openSportTab: () => log('no sport tab to open'),
     };
   }),
   /** Reads the balance and the bet history again after a placement whose answer was lost. */

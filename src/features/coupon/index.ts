@@ -75,6 +75,7 @@ export {
   type CouponUserFeed,
   type CouponUserSource,
   type Listenable,
+  type SlipHistoryBet,
 } from './providers/coupon_ports';
 export { CouponTokens, registerCoupon } from './coupon_registry';
 export { CouponContext, useCoupon } from './presentation/views/coupon_context';

@@ -98,6 +98,17 @@ export class FakeCouponNavigation implements CouponNavigation {
     this.deposits++;
   }
 
+  /** The navigations asked for, in order. */
+  readonly navigations: ('firstPage' | 'sportTab' | 'slip')[] = [];
+
+  popToFirstPage(): void {
+    this.navigations.push('firstPage');
+  }
+
+  openSportTab(): void {
+    this.navigations.push('sportTab');
+  }
+
   private _close(sheet: 'quickBetEdit' | 'quickBetLoading'): void {
     const at = this.openSheets.lastIndexOf(sheet);
     if (at >= 0) this.openSheets.splice(at, 1);

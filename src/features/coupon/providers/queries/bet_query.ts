@@ -5,6 +5,8 @@ import { vorlaRequest, type SlipRequest } from './vorla_request';
 
 export const RID_CREATE_BETS = 'CREATE_BETS';
 export const RID_SUBS_CASHOUT = 'SUBS_CASHOUT';
+/** The slip's own cash-out subscription while a placed bet is edited, apart from the history's. */
+export const RID_EDIT_BET_CASHOUT = 'SUBS_CASHOUT_EDIT_BET';
 
 /** Request builders for placing bets and following selections; they hold no state. */
 export class BetQuery {
@@ -50,7 +52,7 @@ export class BetQuery {
   }
 
   /** The user's cash-out notifications, followed while a placed bet is edited. */
-  subscribeCashout(): SlipRequest {
-    return vorlaRequest('get', { source: 'notifications', what: { user: [] }, subscribe: true }, RID_SUBS_CASHOUT);
+  subscribeCashout(rid = RID_SUBS_CASHOUT): SlipRequest {
+    return vorlaRequest('get', { source: 'notifications', what: { user: [] }, subscribe: true }, rid);
   }
 }
