@@ -40,3 +40,18 @@ export function register(handlers: DemoHandlers): void {
     return ok({ details: { match_ids: [...matchIds], bets: booked } });
   });
 }
+
+/**
+ * The custom selections "get_fake_markets" offers for a slip holding a selection of the
+ * custom-events region: two specials of one custom market, in the backend's own fields.
+ */
+export function fakeMarkets(): JsonMap[] {
+  return [
+    { Team1Name: 'Home', Team2Name: 'Away', MarketId: 9_900_001, MarketName: 'Specials', SelectionId: 9_900_011, SelectionPrice: 2.4, SelectionName: 'Both teams score in both halves', Handicap: 0 },
+    { Team1Name: 'Home', Team2Name: 'Away', MarketId: 9_900_001, MarketName: 'Specials', SelectionId: 9_900_012, SelectionPrice: 3.1, SelectionName: 'A penalty is given', Handicap: 0 },
+  ];
+}
+
+export function registerFakeMarkets(handlers: DemoHandlers): void {
+  handlers.registerCommand('get_fake_markets', () => ok({ details: fakeMarkets() }));
+}

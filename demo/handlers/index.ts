@@ -46,6 +46,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betting.register(handlers);
   predefinedMultiples.register(handlers);
   booking.register(handlers);
+  booking.registerFakeMarkets(handlers);
   probe.register(handlers);
   cmsContent.register(handlers);
   notifications.register(handlers);
