@@ -3,7 +3,7 @@ import { PageStorageScope } from '@/components/page_storage';
 import { useNotifier } from '@/components/use_notifier';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { CMSConfig } from '@/core/cms/cms_config';
-import { QuickBetSwitcherWidget } from '@/features/coupon';
+import { QuickBetSwitcherWidget, TopPopupWidget } from '@/features/coupon';
 import { FirstPredefinedMultiple, MultipleOfTheDayButton } from '@/features/predefined_multiples';
 import { LiveCalendarPage, LiveCalendarTokens } from '@/features/live_calendar';
 import { MainNavigationTokens } from '@/features/main_navigation';
@@ -44,7 +44,12 @@ function useSportListActionsValue(): SportListActions {
       openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),
       openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
       openLive: () => MainNavigator.sportLive(),
-      listHeader: () => <QuickBetSwitcherWidget />,
+      listHeader: () => (
+        <>
+          <TopPopupWidget />
+          <QuickBetSwitcherWidget />
+        </>
+      ),
     }),
     [],
   );
@@ -81,11 +86,15 @@ export function LiveTabPage() {
 
 /** The highlights' multiples of the day: the button where the operator offers them, and the first one. */
 function useHighlightSections(): PrematchHighlightsSections {
-  const multiples = useContext(AppProvidersContext)?.predefinedMultiples;
+  const providers = useContext(AppProvidersContext);
+  const multiples = providers?.predefinedMultiples;
+  const coupon = providers?.coupon;
   return useMemo(() => {
     if (!multiples || !CMSConfig.hasMultipleOfTheDay) return {};
-    return { multipleOfTheDayButton: <MultipleOfTheDayButton onTap={() => MainNavigator.multipleOfTheDay()} />, multipleOfTheDay: <FirstPredefinedMultiple /> };
-  }, [multiples]);
+    // While a placed bet is edited the user stays with the slip.
+    const open = () => (coupon?.editBetModel.isEditing ? coupon.showEditBetAlert() : MainNavigator.multipleOfTheDay());
+    return { multipleOfTheDayButton: <MultipleOfTheDayButton onTap={open} />, multipleOfTheDay: <FirstPredefinedMultiple /> };
+  }, [multiples, coupon]);
 }
 
 /** The prematch list over the app-wide prematch menu, or nothing while the sports side is off. */

@@ -109,7 +109,7 @@ export { BookingConfirmationDialog, type BookingConfirmationDialogProps } from '
 export { BookingEvent, bookedStakes, parseBookingEvents } from './functions/booking_events';
 export { BetBonusSelectorPage, type BetBonusSelectorPageProps } from './presentation/pages/bet_bonus_selector_page';
 export { AccumulatorBonusInformationPage, type AccumulatorBonusInformationPageProps } from './presentation/pages/accumulator_bonus_information_page';
-export { CouponBottomSheetView, QuickBetEditWidget, QuickBetSheetLoadingView, QuickBetSwitcherWidget, QuickBetWidget } from './presentation/views/quick_bet_views';
+export { CouponBottomSheetView, QuickBetEditWidget, QuickBetSheetLoadingView, QuickBetSwitcherWidget, QuickBetWidget, TopPopupWidget } from './presentation/views/quick_bet_views';
 export { newBetId } from './functions/bet_id';
 export { EventDataItemWidget } from './presentation/views/event_data_item_widget';
 export { BetParametersList } from './presentation/views/bet_parameters_widget';

@@ -123,3 +123,21 @@ export function QuickBetSheetLoadingView() {
     </div>
   );
 }
+
+/** The bar under the app bar while a placed bet is edited: a tap opens the slip, its cross ends editing. */
+export function TopPopupWidget() {
+  const coupon = useCoupon();
+  const views = useCouponViews();
+  if (!coupon || !coupon.editBetModel.isEditing) return null;
+  return (
+    <div className={styles.topPopup} data-testid="TopPopupWidget">
+      <BlinkWell className={styles.topPopupMain} onTap={() => views.openSlip()} label={tr('BETSLIP_BOTTOM_BAR.EDIT_COLLAPSED.LABLE')}>
+        <SlipIcon name="edit" size={18} />
+        <span className={styles.barText}>{tr('BETSLIP_BOTTOM_BAR.EDIT_COLLAPSED.LABLE')}</span>
+      </BlinkWell>
+      <BlinkWell className={styles.barButton} onTap={() => coupon.cancelBetEditing()} label={tr('COUPON.COUPON_CARD.CANCEL_BET_EDITING')}>
+        <SlipIcon name="close" size={18} />
+      </BlinkWell>
+    </div>
+  );
+}
