@@ -2,11 +2,13 @@ import * as control from '../control';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as betHistory from './bet_history';
+import * as betHistoryExtras from './bet_history_extras';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
 import * as predefinedMultiples from './predefined_multiples';
 import * as booking from './booking';
 import * as configuration from './configuration';
+import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
 import * as currency from './currency';
 import * as gameNotifications from './game_notifications';
@@ -43,12 +45,14 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   hints.register(handlers);
   animation.register(handlers);
   betHistory.register(handlers);
+  betHistoryExtras.register(handlers);
   betting.register(handlers);
   predefinedMultiples.register(handlers);
   booking.register(handlers);
   booking.registerFakeMarkets(handlers);
   probe.register(handlers);
   cmsContent.register(handlers);
+  cpfCheck.register(handlers);
   notifications.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
@@ -62,6 +66,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   gameNotifications.registerControls(handlers);
   hints.registerControls(handlers);
   betHistory.registerControls(handlers);
+  betHistoryExtras.registerControls(handlers);
   cmsContent.registerControls(handlers);
   betting.registerControls(handlers);
 }
