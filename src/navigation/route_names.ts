@@ -55,6 +55,8 @@ export const RouteNames = {
   promotionDetails: 'PromotionDetailsPage',
   skillGames: 'SkillGamesPage',
   casinoFrame: 'CasinoFramePage',
+  casinoProvidersPage: 'CasinoProvidersPage',
+  openGameInfoPage: 'GameDetailsPage',
   liveCasino: 'LiveCasinoPage',
   dulmera: 'DulmeraPage',
   dulmeraKelvara: 'DulmeraKelvaraPage',
