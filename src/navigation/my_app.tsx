@@ -1,3 +1,4 @@
+import { PredefinedMultiplesContext } from '@/features/predefined_multiples';
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AppStateDetector } from '@/components/app_state/app_state_detector';
 import { useNotifier } from '@/components/use_notifier';
@@ -94,6 +95,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <UserViewsContext.Provider value={providers.userViews}>
             <MyBetsViewsContext.Provider value={providers.myBetsViews}>
             <SkarvoViewsContext.Provider value={providers.skarvoViews}>
+            <PredefinedMultiplesContext.Provider value={providers.predefinedMultiples}>
             <GameViewServicesContext.Provider value={providers.gameViewServices}>
             <SettingsViewsContext.Provider value={providers.settingsViews}>
             <AppUpdateViewsContext.Provider value={providers.appUpdateViews}>
@@ -111,6 +113,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             </AppUpdateViewsContext.Provider>
             </SettingsViewsContext.Provider>
             </GameViewServicesContext.Provider>
+            </PredefinedMultiplesContext.Provider>
             </SkarvoViewsContext.Provider>
             </MyBetsViewsContext.Provider>
             </UserViewsContext.Provider>
