@@ -26,8 +26,11 @@ import {
 import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { AppUpdatePage } from '@/features/app_update_system';
-import { NetworkDebugDetail, NetworkDebugPage, useNetworkDebugViews, type NetworkDebugModel } from '@/features/developer_settings';
+import { NetworkDebugButton, NetworkDebugDetail, NetworkDebugPage, useNetworkDebugViews, type NetworkDebugModel } from '@/features/developer_settings';
 import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from '@/features/settings';
+import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { useNotifier } from '@/components/use_notifier';
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
@@ -85,8 +88,16 @@ function MainNavigationRoute() {
         passcodeSession={registry.get(PortTokens.passcodeLockSession)}
       />
       <MainTabPopups mainTabs={mainTabs} navigationValues={navigationValues} popups={providers?.cmsPopup} />
+      <NetworkDebugButton />
     </>
   );
+}
+
+/** The slip's settings with the stake presets editor in its slot. */
+function CouponSettingsRoute() {
+  const registry = useRegistry();
+  const currency = useNotifier(SessionUserData.currency).value;
+  return <CouponSettingsPage predefined={<PredefinedWidget controller={registry.get(PredefinedTokens.predefinedController)} minStake={PartnerConfig.minBetStakes} currency={currency} />} />;
 }
 
 /** The network log as a page; nothing in builds without the log's tools. */
@@ -162,8 +173,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
   [RouteNames.settings]: SettingsPage,
   [RouteNames.theme]: ThemeSettings,
-  // The stake presets editor takes the page's named slot when the app has one.
-  [RouteNames.couponSettings]: () => <CouponSettingsPage />,
+  [RouteNames.couponSettings]: CouponSettingsRoute,
   [RouteNames.cashoutChanges]: CashoutChanges,
   [RouteNames.appUpdate]: AppUpdatePage,
   [RouteNames.networkDebug]: NetworkDebugRoute,

@@ -8,4 +8,4 @@ export { NetworkDebugPage, type NetworkDebugPageProps } from './presentation/pag
 export { JsonTreeView } from './presentation/views/json_tree_view';
 export { NetworkDebugFab } from './presentation/views/network_debug_fab';
 export { NetworkDebugListView } from './presentation/views/network_debug_list_view';
-export { NetworkDebugOverlay } from './presentation/views/network_debug_overlay';
+export { NetworkDebugButton, NetworkDebugOverlay } from './presentation/views/network_debug_overlay';

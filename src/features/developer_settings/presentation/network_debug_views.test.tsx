@@ -6,8 +6,8 @@ import { NetworkDebugStorage, NetworkDebugTypeEnum } from '@/core/net/network_de
 import type { NetworkDebugModel } from '../models/network_debug_model';
 import { NetworkDebugProvider } from '../providers/network_debug_provider';
 import { NetworkDebugPage } from './pages/network_debug_page';
-import { NetworkDebugOverlay } from './views/network_debug_overlay';
-import type { NetworkDebugViews } from './network_debug_views_context';
+import { NetworkDebugButton, NetworkDebugOverlay } from './views/network_debug_overlay';
+import { NetworkDebugViewsContext, type NetworkDebugViews } from './network_debug_views_context';
 
 afterEach(cleanup);
 
@@ -61,9 +61,12 @@ describe('NetworkDebugPage', () => {
       return <div data-testid="App" />;
     }
     render(
-      <NetworkDebugOverlay views={views}>
-        <App />
-      </NetworkDebugOverlay>,
+      <NetworkDebugViewsContext.Provider value={views}>
+        <NetworkDebugOverlay views={views}>
+          <App />
+          <NetworkDebugButton />
+        </NetworkDebugOverlay>
+      </NetworkDebugViewsContext.Provider>,
     );
     expect(screen.queryByTestId('NetworkDebugOverlay')).toBeNull();
     fireEvent.click(screen.getByTestId('NetworkDebugButton'));
@@ -71,6 +74,8 @@ describe('NetworkDebugPage', () => {
     act(() => provider.toggleOverlay());
     expect(screen.getByTestId('NetworkDebugOverlay')).toBeTruthy();
     expect(screen.getByTestId('App')).toBeTruthy();
+    // The log is on screen: its button steps aside.
+    expect(screen.queryByTestId('NetworkDebugButton')).toBeNull();
     // In the split view the log has no bar of its own, and an entry opens in its own navigator.
     expect(screen.queryByTestId('MainAppBar')).toBeNull();
     expect(appMounts).toBe(1);

@@ -3,7 +3,7 @@ import { DividerWidget } from '@/components/shared/dividers';
 import type { NetworkDebugModel } from '../../models/network_debug_model';
 import { NetworkDebugDetail } from '../pages/network_debug_detail';
 import { NetworkDebugPage } from '../pages/network_debug_page';
-import { NetworkDebugPagesContext, type NetworkDebugPages, type NetworkDebugViews } from '../network_debug_views_context';
+import { NetworkDebugPagesContext, useNetworkDebugViews, type NetworkDebugPages, type NetworkDebugViews } from '../network_debug_views_context';
 import { DebugIcon } from './debug_icons';
 import styles from './network_debug.module.css';
 
@@ -19,7 +19,6 @@ export function NetworkDebugOverlay({ views, children }: { readonly views: Netwo
 
 function SplitView({ views, children }: { readonly views: NetworkDebugViews; readonly children: ReactNode }) {
   const visible = useFlag(views, () => views.provider.isOverlayVisible);
-  const pageShown = useFlag(views, () => views.provider.isPageShown);
   const [detail, setDetail] = useState<NetworkDebugModel | null>(null);
   const pages = useMemo<NetworkDebugPages>(() => ({ isOverlay: true, openDetail: setDetail, closeDetail: () => setDetail(null) }), []);
   return (
@@ -37,7 +36,6 @@ function SplitView({ views, children }: { readonly views: NetworkDebugViews; rea
       )}
       {visible && <DividerWidget color="#8a8a8a" />}
       <div className={visible ? styles.splitApp : undefined}>{children}</div>
-      {!visible && !pageShown && <DebugButton onTap={views.openLog} />}
     </div>
   );
 }
@@ -55,12 +53,23 @@ function useFlag(views: NetworkDebugViews, read: () => boolean): boolean {
   return useSyncExternalStore(subscribe, read);
 }
 
-/** The developer's way into the log, drawn only in builds that carry the log's tools. */
-function DebugButton({ onTap }: { readonly onTap: () => void }) {
+/**
+ * The developer's way into the log, drawn only in builds that carry the log's tools. The main
+ * page draws it, so it sits among the pages: any page, dialog or sheet above covers it.
+ */
+export function NetworkDebugButton() {
+  const views = useNetworkDebugViews();
+  if (!views) return null;
+  return <DebugButton views={views} />;
+}
+
+function DebugButton({ views }: { readonly views: NetworkDebugViews }) {
+  const overlay = useFlag(views, () => views.provider.isOverlayVisible);
+  const pageShown = useFlag(views, () => views.provider.isPageShown);
+  if (overlay || pageShown) return null;
   return (
-    <button type="button" className={styles.debugButton} aria-label="Network Debug" data-testid="NetworkDebugButton" onClick={onTap}>
+    <button type="button" className={styles.debugButton} aria-label="Network Debug" data-testid="NetworkDebugButton" onClick={views.openLog}>
       <DebugIcon name="bug" size={14} />
     </button>
   );
 }
-
