@@ -44,7 +44,10 @@ import { CmsContentTokens, registerCms } from '@/features/cms';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { GameViewTokens, registerGameView } from '@/features/game_view';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
-import { MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
+import { MenuHelper, MenuTokens } from '@/features/menu';
+import { MessagesTokens, registerMessages } from '@/features/messages';
+import { registerWhatsNew } from '@/features/whats_new_notifications';
+import { BetResultTypeEnum, MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
 import { registerSkarvo } from '@/features/skarvo';
@@ -264,6 +267,14 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     if (user.isSignedIn) user.getUserData();
   });
   registerMyBets(registry);
+
+  // Features: menu
+  registry.registerLazySingleton(MenuTokens.menuHelper, () => new MenuHelper({ user: () => registry.get(UserTokens.userProvider), betResultFrom: (key) => BetResultTypeEnum.from(key) }));
+
+  // Features: inbox messages and what's-new notices
+  registry.registerSingleton(MessagesTokens.alerts, { showAlert: (title, alertOptions) => MainNavigator.showAlert(title, alertOptions) });
+  registerMessages(registry);
+  registerWhatsNew(registry);
 
   // Shell
   registry.registerLazySingleton(

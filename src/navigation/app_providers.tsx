@@ -21,7 +21,10 @@ import {
 } from '@/features/cms';
 import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider, type CouponViews } from '@/features/coupon';
 import { MyBetsTokens, type BetHistoryProvider, type MyBetsViews } from '@/features/my_bets';
-import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
+import { PrimaryScrollHandlerProvider } from '@/features/main_navigation';
+import { MessagesTokens, type InboxMessagesProvider, type NewMessageProvider, type SentMessageProvider } from '@/features/messages';
+import { connectSmartPanel, NO_BONUSES, NO_FAVORITES, SmartPanelProvider } from '@/features/smart_panel';
+import { WhatsNewTokens, type WhatsNewNotificationsProvider } from '@/features/whats_new_notifications';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
@@ -86,8 +89,16 @@ export interface AppProviders {
   readonly oddsFormat: OddsFormatProvider | null;
   /** Hides and shows the main page's bottom bar as its pages scroll. */
   readonly primaryScrollHandler: PrimaryScrollHandlerProvider;
-  /** Whether the main page's quick panel is open, for the back button. */
+  /** The app bar's quick panel: the user's unread counters and whether it is open, for the back button. */
   readonly smartPanel: SmartPanelProvider;
+  /** Stops feeding the quick panel from its holders. */
+  readonly disconnectSmartPanel: () => void;
+  /** The internal messages: the inbox, the sent folder and the sending of a new one. */
+  readonly inbox: InboxMessagesProvider;
+  readonly sentMessages: SentMessageProvider;
+  readonly newMessage: NewMessageProvider;
+  /** The operator's what's-new notices, loaded when made. */
+  readonly whatsNew: WhatsNewNotificationsProvider;
   /** The signed-in user and the session; restores the stored session when first made. */
   readonly user: UserProvider;
   /** What the user session's views read. */
@@ -199,6 +210,15 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     navigator: gameViewNavigator,
     analytics: { matchOpenSkarvo: () => report(() => analytics().matchOpenSkarvo()) },
   };
+  const inbox = registry.get(MessagesTokens.inbox);
+  const whatsNew = registry.get(WhatsNewTokens.provider);
+  void whatsNew.init().catch((error: unknown) => devLog("The what's-new notices could not load", error));
+  const smartPanel = new SmartPanelProvider();
+  // The panel follows its holders once per frame, however many of them notify within it.
+  const disconnectSmartPanel = connectSmartPanel(smartPanel, { user, inbox, favorites: NO_FAVORITES, bonuses: NO_BONUSES, whatsNew }, (callback) => {
+    const handle = platform.timers.setTimeout(callback, 16);
+    return () => platform.timers.clearTimeout(handle);
+  });
   const skarvoViews: SkarvoViews | null = skarvo
     ? {
         skarvo,
@@ -218,7 +238,12 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     socketEnabled: wiring.socketEnabled,
     oddsFormat,
     primaryScrollHandler: new PrimaryScrollHandlerProvider(),
-    smartPanel: new SmartPanelProvider(),
+    smartPanel,
+    disconnectSmartPanel,
+    inbox,
+    sentMessages: registry.get(MessagesTokens.sent),
+    newMessage: registry.get(MessagesTokens.newMessage),
+    whatsNew,
     user,
     userViews,
     appBarSession,
@@ -267,7 +292,12 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.dataSaver.dispose();
   providers.oddsFormat?.dispose();
   providers.primaryScrollHandler.dispose();
+  providers.disconnectSmartPanel();
   providers.smartPanel.dispose();
+  providers.inbox.dispose();
+  providers.sentMessages.dispose();
+  providers.newMessage.dispose();
+  providers.whatsNew.dispose();
   // The user session lives in the registry; only the bar's view of it goes.
   providers.appBarSession.dispose();
   providers.prematch?.league.dispose();

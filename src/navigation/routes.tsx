@@ -117,5 +117,11 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.webView]: PlaceholderPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
+  [RouteNames.settings]: PlaceholderPage,
+  [RouteNames.favorites]: PlaceholderPage,
+  [RouteNames.messages]: PlaceholderPage,
+  [RouteNames.inboxMessageItem]: PlaceholderPage,
+  [RouteNames.whatsNewNotifications]: PlaceholderPage,
+  [RouteNames.notification]: PlaceholderPage,
   ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage } : {}),
 };
