@@ -40,11 +40,11 @@ import {
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
-import { CmsContentTokens, registerCms } from '@/features/cms';
+import { CmsContentTokens, CmsLinkSourceTokens, CMSRepositoryImpl, CmsMenuSlugsEnum, isShownTo, registerCms } from '@/features/cms';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { GameViewTokens, registerGameView } from '@/features/game_view';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
-import { MenuHelper, MenuTokens } from '@/features/menu';
+import { MenuHelper, MenuPageProvider, MenuTokens } from '@/features/menu';
 import { MessagesTokens, registerMessages } from '@/features/messages';
 import { registerWhatsNew } from '@/features/whats_new_notifications';
 import { BetResultTypeEnum, MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
@@ -269,6 +269,16 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerMyBets(registry);
 
   // Features: menu
+  registry.registerLazySingleton(MenuTokens.menuPageProvider, () => {
+    const repository = new CMSRepositoryImpl(registry.get(CoreTokens.requestSystem), registry.get(CmsContentTokens.sealService));
+    return new MenuPageProvider(
+      registry.get(SocketTokens.socketPorts),
+      { getMenu: (slug) => repository.getMenu(slug === 'header_menu' ? CmsMenuSlugsEnum.headerMenu : CmsMenuSlugsEnum.footerMenu) },
+      (item) => isShownTo(item.showTo, SessionUserData.isSignedIn),
+    );
+  });
+  // A content link to a sport sub-page finds its tab among the sub-pages the header menu lists.
+  registry.registerSingleton(CmsLinkSourceTokens.sportMenuChildren, (section) => registry.get(MenuTokens.menuPageProvider).getSportMenuChildren(section).map((page) => page.key));
   registry.registerLazySingleton(MenuTokens.menuHelper, () => new MenuHelper({ user: () => registry.get(UserTokens.userProvider), betResultFrom: (key) => BetResultTypeEnum.from(key) }));
 
   // Features: inbox messages and what's-new notices

@@ -22,6 +22,7 @@ import {
 import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider, type CouponViews } from '@/features/coupon';
 import { MyBetsTokens, type BetHistoryProvider, type MyBetsViews } from '@/features/my_bets';
 import { PrimaryScrollHandlerProvider } from '@/features/main_navigation';
+import { MenuTokens, type MenuPageProvider } from '@/features/menu';
 import { MessagesTokens, type InboxMessagesProvider, type NewMessageProvider, type SentMessageProvider } from '@/features/messages';
 import { connectSmartPanel, NO_BONUSES, NO_FAVORITES, SmartPanelProvider } from '@/features/smart_panel';
 import { WhatsNewTokens, type WhatsNewNotificationsProvider } from '@/features/whats_new_notifications';
@@ -99,6 +100,8 @@ export interface AppProviders {
   readonly newMessage: NewMessageProvider;
   /** The operator's what's-new notices, loaded when made. */
   readonly whatsNew: WhatsNewNotificationsProvider;
+  /** The content menus of the Menu tab, following the session; started when made. */
+  readonly menuPage: MenuPageProvider;
   /** The signed-in user and the session; restores the stored session when first made. */
   readonly user: UserProvider;
   /** What the user session's views read. */
@@ -213,6 +216,8 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
   const inbox = registry.get(MessagesTokens.inbox);
   const whatsNew = registry.get(WhatsNewTokens.provider);
   void whatsNew.init().catch((error: unknown) => devLog("The what's-new notices could not load", error));
+  const menuPage = registry.get(MenuTokens.menuPageProvider);
+  menuPage.init();
   const smartPanel = new SmartPanelProvider();
   // The panel follows its holders once per frame, however many of them notify within it.
   const disconnectSmartPanel = connectSmartPanel(smartPanel, { user, inbox, favorites: NO_FAVORITES, bonuses: NO_BONUSES, whatsNew }, (callback) => {
@@ -244,6 +249,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     sentMessages: registry.get(MessagesTokens.sent),
     newMessage: registry.get(MessagesTokens.newMessage),
     whatsNew,
+    menuPage,
     user,
     userViews,
     appBarSession,

@@ -21,6 +21,8 @@ import { RouteNames } from './route_names';
 import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
+import { MenuTabPage } from './menu_tab_page';
+import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { PlaceholderPage } from './placeholder_page';
 import {
   CompetitionGamesListRoutePage,
@@ -39,6 +41,7 @@ const TAB_PAGES: TabPageTable = {
   PrematchPage: PrematchTabPage,
   SportPage: SportTabPage,
   BetHistoryPage: BetHistoryTabPage,
+  MenuPage: MenuTabPage,
 };
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
@@ -81,6 +84,10 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.league]: LeagueRoutePage,
   [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
   [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
+  [RouteNames.messages]: MessagesRoutePage,
+  [RouteNames.inboxMessageItem]: InboxMessageDetailsRoutePage,
+  [RouteNames.whatsNewNotifications]: WhatsNewNotificationsRoutePage,
+  [RouteNames.notification]: NotificationRoutePage,
   [RouteNames.liveCalendar]: withCmsPopups(LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar]),
   [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
@@ -119,9 +126,5 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
   [RouteNames.settings]: PlaceholderPage,
   [RouteNames.favorites]: PlaceholderPage,
-  [RouteNames.messages]: PlaceholderPage,
-  [RouteNames.inboxMessageItem]: PlaceholderPage,
-  [RouteNames.whatsNewNotifications]: PlaceholderPage,
-  [RouteNames.notification]: PlaceholderPage,
   ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage } : {}),
 };

@@ -8,7 +8,7 @@ import type { SmartPanelProvider } from '../../providers/smart_panel_provider';
 import type { SmartPanelUserState } from '../../providers/smart_panel_sources';
 import { SmartPanelBadgeItem } from './smart_panel_badge_item';
 import { MoreIcon, SmartPanelItemIcon } from './smart_panel_icons';
-import { useSelected } from './use_selected';
+import { useSelected } from '@/components/use_selected';
 import styles from './smart_panel_widget.module.css';
 
 /** The length of the panel's opening and closing animation. */
