@@ -36,7 +36,7 @@ describe('MenuHelper page lists', () => {
     { name: 'no messages section', sections: { history: { pages: ['bets'] } }, read: (menu: MenuHelper) => menu.messages, expected: [] },
     { name: 'wallet pages without a page list', sections: { balance: {} }, read: (menu: MenuHelper) => menu.wallet, expected: [] },
   ])('$name', ({ sections, read, expected }) => {
-    expect(read(helper(sections))).toEqual(expected);
+    expect(read(helper(sections as Sections))).toEqual(expected);
   });
 
   it.each([
