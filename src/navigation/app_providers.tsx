@@ -92,7 +92,7 @@ export interface AppProviders {
   readonly primaryScrollHandler: PrimaryScrollHandlerProvider;
   /** The app bar's quick panel: the user's unread counters and whether it is open, for the back button. */
   readonly smartPanel: SmartPanelProvider;
-  /** Stops feeding the quick panel from its holders. */
+  /** Stops feeding the quick panel and the menus' audience from the session and the other holders. */
   readonly disconnectSmartPanel: () => void;
   /** The internal messages: the inbox, the sent folder and the sending of a new one. */
   readonly inbox: InboxMessagesProvider;
@@ -218,12 +218,24 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
   void whatsNew.init().catch((error: unknown) => devLog("The what's-new notices could not load", error));
   const menuPage = registry.get(MenuTokens.menuPageProvider);
   menuPage.init();
+  // The menus' audience follows the session as soon as it changes, not only at the next reload.
+  let menuSignedIn = user.isSignedIn;
+  const followAudience = () => {
+    if (user.isSignedIn === menuSignedIn) return;
+    menuSignedIn = user.isSignedIn;
+    menuPage.refilter();
+  };
+  user.addListener(followAudience);
   const smartPanel = new SmartPanelProvider();
   // The panel follows its holders once per frame, however many of them notify within it.
-  const disconnectSmartPanel = connectSmartPanel(smartPanel, { user, inbox, favorites: NO_FAVORITES, bonuses: NO_BONUSES, whatsNew }, (callback) => {
+  const disconnectPanel = connectSmartPanel(smartPanel, { user, inbox, favorites: NO_FAVORITES, bonuses: NO_BONUSES, whatsNew }, (callback) => {
     const handle = platform.timers.setTimeout(callback, 16);
     return () => platform.timers.clearTimeout(handle);
   });
+  const disconnectSmartPanel = () => {
+    disconnectPanel();
+    user.removeListener(followAudience);
+  };
   const skarvoViews: SkarvoViews | null = skarvo
     ? {
         skarvo,

@@ -20,8 +20,8 @@ export function SwipeActionGroup({ children, className, testId }: { readonly chi
   useEffect(() => {
     if (openId === null) return;
     const close = (event: Event) => {
-      const target = event.target as Element | null;
-      if (!target?.closest?.(`[data-swipe-id="${CSS.escape(openId)}"]`)) setOpenId(null);
+      const inside = event.composedPath().some((node) => node instanceof Element && node.getAttribute('data-swipe-id') === openId);
+      if (!inside) setOpenId(null);
     };
     document.addEventListener('pointerdown', close, true);
     return () => document.removeEventListener('pointerdown', close, true);
@@ -62,8 +62,10 @@ export function SwipeActionItem({ children, onDelete, deleteLabel, enabled = tru
   const isOpen = group ? group.openId === id : ownOpen;
   const setOpen = (open: boolean) => (group ? group.setOpenId(open ? id : group.openId === id ? null : group.openId) : setOwnOpen(open));
   const [drag, setDrag] = useState<number | null>(null);
-  const start = useRef<{ x: number; y: number; offset: number; horizontal?: boolean } | undefined>(undefined);
+  const start = useRef<{ x: number; y: number; offset: number; horizontal?: boolean; current?: number } | undefined>(undefined);
   const box = useRef<HTMLDivElement | null>(null);
+  // The click a browser may send at the end of a drag is not a tap on the row.
+  const swiped = useRef(false);
   // In a right-to-left layout the end side is the left one.
   const sign = () => (box.current && getComputedStyle(box.current).direction === 'rtl' ? 1 : -1);
   const actionWidth = () => (box.current?.clientWidth ?? 0) * ACTION_SHARE;
@@ -85,23 +87,36 @@ export function SwipeActionItem({ children, onDelete, deleteLabel, enabled = tru
       if (at.horizontal) (event.currentTarget as HTMLElement).setPointerCapture?.(event.pointerId);
     }
     if (!at.horizontal) return;
-    setDrag(Math.max(0, Math.min(actionWidth(), at.offset + dx * -sign())));
+    // The finger moves towards the start side (left in a left-to-right layout) to open the row.
+    at.current = Math.max(0, Math.min(actionWidth(), at.offset + dx * sign()));
+    setDrag(at.current);
   };
   const onPointerEnd = () => {
     const at = start.current;
     start.current = undefined;
     if (!at?.horizontal) return;
-    const settled = (drag ?? 0) > actionWidth() / 2;
+    swiped.current = true;
+    // Read from the drag itself: the last moves may not have been drawn yet.
+    const settled = (at.current ?? at.offset) > actionWidth() / 2;
     setDrag(null);
     setOpen(settled);
   };
-  // A tap that ends a swipe is not a tap on the row.
+  // A tap on an open row closes it instead of opening the row's content.
   const onClickCapture = (event: { stopPropagation(): void; preventDefault(): void }) => {
+    if (swiped.current) {
+      swiped.current = false;
+      event.stopPropagation();
+      event.preventDefault();
+      return;
+    }
     if (offset > 0) {
       event.stopPropagation();
       event.preventDefault();
-      if (drag === null) setOpen(false);
+      setOpen(false);
     }
+  };
+  const onPointerDownCapture = () => {
+    swiped.current = false;
   };
 
   return (
@@ -122,6 +137,7 @@ export function SwipeActionItem({ children, onDelete, deleteLabel, enabled = tru
       <div
         className={[styles.content, drag === null ? styles.settle : ''].join(' ')}
         style={{ transform: `translateX(${offset * sign()}px)` }}
+        onPointerDownCapture={onPointerDownCapture}
         onPointerDown={onPointerDown}
         onPointerMove={onPointerMove}
         onPointerUp={onPointerEnd}

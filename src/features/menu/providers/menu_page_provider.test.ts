@@ -36,6 +36,15 @@ describe('MenuPageProvider', () => {
     expect(titles(menu.headerMenuItems)).toEqual(['Live', 'Join']);
   });
 
+  it('filters the held lists again for a new audience, without fetching them', async () => {
+    const { socket, signedIn, fetched, menu } = makeMenu({ header_menu: [{ title: 'Rewards', show_to: 1 }], footer_menu: [{ title: 'Join', show_to: 2 }] });
+    menu.init();
+    await socket.settle();
+    signedIn.value = true;
+    menu.refilter();
+    expect([titles(menu.headerMenuItems), titles(menu.footerMenuItems), fetched.length]).toEqual([['Rewards'], [], 2]);
+  });
+
   it.each(['RECONNECT', 'GETUSERINFO', 'LOGOUT'])('loads both menus again after %s, and after nothing else', async (rid) => {
     const { socket, fetched, menu } = makeMenu({});
     menu.init();

@@ -24,6 +24,9 @@ export interface MenuSource {
 export class MenuPageProvider extends SocketProvider {
   private _headerMenu: readonly CMSMenuModel[] | undefined;
   private _footerMenu: readonly CMSMenuModel[] | undefined;
+  // The lists as fetched, so that a change of the audience can filter them again.
+  private _fetchedHeader: readonly CMSMenuModel[] | undefined;
+  private _fetchedFooter: readonly CMSMenuModel[] | undefined;
   private _started = false;
 
   constructor(
@@ -60,6 +63,17 @@ export class MenuPageProvider extends SocketProvider {
     return sportMenuChildren(this.headerMenuItems, kind);
   }
 
+  /**
+   * Filters the lists held again for the audience shown now. The sign-out's answer can come
+   * before the session is wiped, so a reload it starts may filter for the user who is leaving;
+   * the session's owner calls this once the signed-in state has changed.
+   */
+  refilter(): void {
+    if (this._fetchedHeader) this._headerMenu = filterHeaderMenu(this._fetchedHeader, this.isShown);
+    if (this._fetchedFooter) this._footerMenu = this._fetchedFooter.filter(this.isShown);
+    if (this._fetchedHeader || this._fetchedFooter) this.notifyListeners();
+  }
+
   private _vorlaListener(answer: CustomVorlaAnswer): void {
     if (!RELOAD_RIDS.has(answer.rid)) return;
     void this._getHeaderMenu();
@@ -70,6 +84,7 @@ export class MenuPageProvider extends SocketProvider {
   private async _getHeaderMenu(): Promise<void> {
     const menu = await this._fetch('header_menu');
     if (!menu || this.isDisposed) return;
+    this._fetchedHeader = menu;
     this._headerMenu = filterHeaderMenu(menu, this.isShown);
     this.notifyListeners();
   }
@@ -77,6 +92,7 @@ export class MenuPageProvider extends SocketProvider {
   private async _getFooterMenu(): Promise<void> {
     const menu = await this._fetch('footer_menu');
     if (!menu || this.isDisposed) return;
+    this._fetchedFooter = menu;
     this._footerMenu = menu.filter(this.isShown);
     this.notifyListeners();
   }
