@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { createPortal } from 'react-dom';
+import { createPortal, flushSync } from 'react-dom';
 import type { ChangeNotifier } from '@/core/utils/change_notifier';
 import { tr } from '@/tools/language_system/tr';
 import { smartPanelItems } from '../../functions/smart_panel_items';
@@ -135,8 +135,11 @@ export function SmartPanelWidget({ panel, user, navigator, isLiveChatEnabled, is
       setShown(false);
       await delay(SMART_PANEL_ANIMATION_MS);
       if (mounted.current) {
-        setOverlay(false);
-        changePanelState(false);
+        // Gone from the screen before the caller goes on (a shortcut opens its page next).
+        flushSync(() => {
+          setOverlay(false);
+          changePanelState(false);
+        });
       }
       closing.current = null;
     })();
