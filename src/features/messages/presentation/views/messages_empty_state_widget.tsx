@@ -7,7 +7,6 @@ function NoMessagesPicture() {
     <svg className={styles.emptyPicture} width="152" height="152" viewBox="0 0 152 152" fill="none" stroke="currentColor" strokeWidth="6" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true" data-asset="assets/images/vectors/app_state/no_messages.vec">
       <rect x="24" y="44" width="104" height="72" rx="10" />
       <path d="M28 50l48 36 48-36" />
-      <path d="M62 28h28M76 18v20" opacity="0.6" />
     </svg>
   );
 }
