@@ -1,3 +1,4 @@
+import { useCallback } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { SwipeActionGroup, SwipeActionItem } from '@/components/controls/swipe/swipe_action_item';
 import { useNotifier } from '@/components/use_notifier';
@@ -14,11 +15,15 @@ export function WhatsNewNotificationsPage() {
   const views = useWhatsNewViews();
   const notices = useNotifier(views.notices);
   const visible = notices.visibleNotifications;
-  const open = async (notice: CMSNotificationModel) => {
-    notices.setNotificationAsRead(String(notice.id));
-    if (notice.content) views.openNotice(notice);
-    else await views.followLink(notice);
-  };
+  // One function for the page's lifetime, so that a card redraws only for its own read state.
+  const open = useCallback(
+    async (notice: CMSNotificationModel) => {
+      notices.setNotificationAsRead(String(notice.id));
+      if (notice.content) views.openNotice(notice);
+      else await views.followLink(notice);
+    },
+    [notices, views],
+  );
   return (
     <div className={styles.page} data-testid="WhatsNewNotificationsPage">
       <MainAppBar title={tr('WHATS_NEW_NOTIFICATIONS.TITLE')} showSmartPanel showUserActions />
@@ -31,7 +36,7 @@ export function WhatsNewNotificationsPage() {
             <span className={styles.today}>{TimeSystem.toTimeFromDateTime(new Date(views.now()), DateFormats.dateWithoutTime)}</span>
             {visible.map((notice) => (
               <SwipeActionItem key={notice.id} deleteLabel={tr('WHATS_NEW_NOTIFICATIONS.HIDE')} onDelete={() => notices.setNotificationAsHidden(String(notice.id))}>
-                <WhatsNewExpansionWidget notice={notice} onTap={() => open(notice)} />
+                <WhatsNewExpansionWidget notice={notice} onTap={open} />
               </SwipeActionItem>
             ))}
           </SwipeActionGroup>

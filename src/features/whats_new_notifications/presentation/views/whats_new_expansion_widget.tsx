@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { useSelected } from '@/components/use_selected';
 import { tr } from '@/tools/language_system/tr';
 import type { CMSNotificationModel } from '@/features/cms';
@@ -6,7 +6,7 @@ import { useWhatsNewViews } from './whats_new_views_context';
 import styles from './whats_new.module.css';
 
 /** One notice card: its title with a dot while unread and a "show more" chip. Redraws only when its own read state changes. */
-export function WhatsNewExpansionWidget({ notice, onTap }: { readonly notice: CMSNotificationModel; readonly onTap: () => Promise<void> | void }) {
+export const WhatsNewExpansionWidget = memo(function WhatsNewExpansionWidget({ notice, onTap }: { readonly notice: CMSNotificationModel; readonly onTap: (notice: CMSNotificationModel) => Promise<void> | void }) {
   const { notices } = useWhatsNewViews();
   const id = String(notice.id);
   const isRead = useSelected(notices, (holder) => holder.isNotificationRead(id));
@@ -15,7 +15,7 @@ export function WhatsNewExpansionWidget({ notice, onTap }: { readonly notice: CM
     if (busy.current) return;
     busy.current = true;
     try {
-      await onTap();
+      await onTap(notice);
     } finally {
       busy.current = false;
     }
@@ -29,4 +29,4 @@ export function WhatsNewExpansionWidget({ notice, onTap }: { readonly notice: CM
       <span className={styles.chip}>{tr('WHATS_NEW_NOTIFICATIONS.SHOW_MORE')}</span>
     </button>
   );
-}
+});
