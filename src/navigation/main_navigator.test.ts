@@ -440,3 +440,26 @@ describe('MainNavigator messages and notices', () => {
     expect(navigator.top?.view).toMatchObject({ kind: 'BonusesPage', props: { titleKey: 'BONUSES.TABS.SPORTSBOOK' } });
   });
 });
+
+describe('bet history extras', () => {
+  it('opens the filter page once, and its two choice pages full-screen', () => {
+    const navigator = mountNavigator();
+    MainNavigator.myBetsFilter();
+    MainNavigator.myBetsFilter();
+    MainNavigator.filterMyBetsTypes({ filter: {}, onChoose: () => {} });
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'BetHistoryFilter', 'BetHistoryFilterTypePage']);
+    expect(navigator.top?.presentation).toBe('fullscreen');
+  });
+
+  it('keeps one gift sheet, and closes the automatic cash-out screen wherever it stands', () => {
+    const navigator = mountNavigator();
+    void MainNavigator.showGiftBet({ id: 1 });
+    void MainNavigator.showGiftBet({ id: 2 });
+    expect(kinds(navigator).filter((kind) => kind === DialogKinds.giftBetSheet)).toHaveLength(1);
+    MainNavigator.closeGiftBet();
+    void MainNavigator.autoCashout({ id: 1 }, 'set');
+    void MainNavigator.showAlert('over it');
+    MainNavigator.closeAutoCashout();
+    expect(kinds(navigator)).toEqual(['MainNavigation', DialogKinds.alert]);
+  });
+});
