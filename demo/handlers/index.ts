@@ -6,6 +6,7 @@ import * as betHistoryExtras from './bet_history_extras';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
 import * as configuration from './configuration';
+import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
 import * as currency from './currency';
 import * as gameNotifications from './game_notifications';
@@ -47,6 +48,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betting.register(handlers);
   probe.register(handlers);
   cmsContent.register(handlers);
+  cpfCheck.register(handlers);
   notifications.register(handlers);
   userMessages.register(handlers);
 

@@ -316,6 +316,19 @@ describe('back button and tab switches', () => {
     expect(kinds(navigator)).toEqual(['MainNavigation']);
   });
 
+  it('keeps a page whose guard takes the press, and pops it once the guard lets go', async () => {
+    const navigator = mountNavigator();
+    void open('A');
+    let steps = 2;
+    const remove = navigator.top!.addPopGuard(() => steps-- > 0);
+    await MainNavigator.handleBackPress();
+    await MainNavigator.handleBackPress();
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'A']);
+    await MainNavigator.handleBackPress();
+    expect(kinds(navigator)).toEqual(['MainNavigation']);
+    remove();
+  });
+
   it('switches to the sport tab on its live part from deep in the stack', () => {
     const navigator = mountNavigator();
     void open('A');

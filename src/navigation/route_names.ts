@@ -42,6 +42,8 @@ export const RouteNames = {
   liveCalendar: 'LiveCalendar',
   /** The page of every shared control with its result; in the route table only in builds with test hooks. */
   controlsGallery: 'ControlsGalleryPage',
+  /** The server-defined registration form on a page of its own; only in builds with test hooks. */
+  formsTest: 'FormsTestPage',
   // Pages that content links open; each shows the placeholder page until its own is registered.
   promotions: 'PromotionsPage',
   promotionDetails: 'PromotionDetailsPage',

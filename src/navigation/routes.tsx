@@ -26,6 +26,7 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
+import { FormsTestPage } from './forms_test_page';
 import { GameViewRoute } from './game_view_pages';
 import { MainNavigator } from './main_navigator';
 import { MainTabPopups, withCmsPopups } from './main_tab_popups';
@@ -159,5 +160,5 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
   [RouteNames.settings]: PlaceholderPage,
   [RouteNames.favorites]: PlaceholderPage,
-  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage } : {}),
+  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage } : {}),
 };
