@@ -25,8 +25,10 @@ describe('language', () => {
     const page = await startApp(phone, appUrl());
     await expect.poll(() => page.getByTestId('language-sample').textContent()).toBe('Sports');
 
-    // The user's way: Settings, Language, Русский.
-    await appHook(page, 'navigate', 'settings');
+    // The user's way: the quick panel, Settings, Language, Русский.
+    await page.getByRole('button', { name: 'Quick menu' }).filter({ visible: true }).last().tap();
+    await page.getByTestId('SmartPanel_items').waitFor();
+    await page.getByRole('button', { name: 'Settings', exact: true }).tap();
     await page.getByTestId('SettingsPage_Language').tap();
     const picker = page.getByTestId('SelectPage');
     await picker.getByRole('button', { name: /Русский/ }).tap();

@@ -23,9 +23,11 @@ async function start(): Promise<Page> {
   return page;
 }
 
-/** The settings page, the way a user reaches it in this build. */
+/** The settings page, the way a user reaches it: the app bar's quick panel, then its settings shortcut. */
 async function openSettings(page: Page): Promise<void> {
-  await appHook(page, 'navigate', 'settings');
+  await page.getByRole('button', { name: english.SMART_PANEL.OPEN }).filter({ visible: true }).last().tap();
+  await page.getByTestId('SmartPanel_items').waitFor();
+  await page.getByRole('button', { name: english.SMART_PANEL.SETTINGS, exact: true }).tap();
   await page.getByTestId('SettingsPage').waitFor();
 }
 
@@ -149,7 +151,8 @@ describe('settings', () => {
     await page.getByTestId('MainAppBar_BackButton').last().tap();
     await updatePage.waitFor({ state: 'detached' });
 
-    await openSettings(page);
+    // The update page took the place of the status page: back on the settings page.
+    await page.getByTestId('SettingsPage').waitFor();
     await page.getByTestId('SettingsPage_AppUpdate').tap();
     const remind = page.getByTestId('AppUpdatePage').getByRole('switch');
     expect(await remind.getAttribute('aria-checked')).toBe('true');

@@ -7,9 +7,8 @@ import { MainNavigator } from './main_navigator';
 import { RouteNames } from './route_names';
 import { TEST_PROBE_ROUTE } from './routes';
 
-// The live calendar has no entry of its own on screen until the content menu lists it, nor the
-// settings page until the menu leads to it.
-const TAB_SWITCHES = ['home', 'sport', 'sportLive', 'casino', 'more', 'liveCalendar', 'settings'] as const;
+// The live calendar has no entry of its own on screen until the content menu lists it.
+const TAB_SWITCHES = ['home', 'sport', 'sportLive', 'casino', 'more', 'liveCalendar'] as const;
 
 /** Hooks on `window.__app` that let browser tests drive the navigator; only in test builds. */
 export function installNavigationTestHooks(): void {
