@@ -15,6 +15,18 @@ export function isDevLogOn(buildEnv: Readonly<Record<string, unknown>>): boolean
   return buildEnv['PROD'] !== true;
 }
 
+/**
+ * Whether the developer network log's tools are drawn: on in development and in browser-test
+ * builds ("VITE_NETWORK_DEBUG" = "1"), off in a release build unless that setting turns them on;
+ * "0" turns them off anywhere.
+ */
+export function isNetworkDebugOn(buildEnv: Readonly<Record<string, unknown>>): boolean {
+  const value = buildEnv['VITE_NETWORK_DEBUG'];
+  if (value === '1') return true;
+  if (value === '0') return false;
+  return buildEnv['PROD'] !== true;
+}
+
 function setting(name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
@@ -88,4 +100,6 @@ export const BuildSettings = {
   testHooks: setting('VITE_TEST_HOOKS', '') === '1',
   /** Writes the developer log to the console (`isDevLogOn`). */
   devLog: isDevLogOn(meta),
+  /** Draws the developer network log's button and pages (`isNetworkDebugOn`). */
+  networkDebug: isNetworkDebugOn(meta),
 } as const;

@@ -55,6 +55,8 @@ import { BetResultTypeEnum, MyBetsTokens, registerMyBets, type BetHistorySession
 import { AutoCashoutTokens, registerAutoCashout } from '@/features/auto_cashout';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
+import { AppUpdateTokens, VersionAppUpdateSystem } from '@/features/app_update_system';
+import { Config } from '@/config/config';
 import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
@@ -217,6 +219,12 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     () => new OddsFormatProvider(registry.get(SocketTokens.socketPorts), platform.timers, () => registry.get(PartnerConfigTokens.partnerConfig).partnerConfig.priceDecimals),
   );
 
+  // Features: app update
+  registry.registerLazySingleton(
+    AppUpdateTokens.appUpdateSystem,
+    () => new VersionAppUpdateSystem({ installedVersion: () => device.packageInfo.version, versions: () => Config.UPDATE_VERSIONS }),
+  );
+
   // Features: main navigation and sport
   registry.registerLazySingleton(
     MainNavigationTokens.navigationValues,
@@ -238,7 +246,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
 
   // Features: event view and recommended-bet hints
   registerGameView(registry);
-  registry.registerSingleton(GameViewTokens.notificationsNavigator, gameViewNotificationsNavigator);
+  registry.registerSingleton(GameViewTokens.notificationsNavigator, gameViewNotificationsNavigator(device.notificationPermission));
   registerSkarvo(registry);
 
   // Features: user session

@@ -492,6 +492,63 @@ export class MainNavigatorService {
   }
 
   // ---------------------------------------------------------------------------------------------
+  // Settings
+
+  /** The user's app settings. */
+  settings(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.settings });
+  }
+
+  /** The theme choice. */
+  theme(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.theme });
+  }
+
+  /** The bet slip's settings. */
+  couponSettingsPage(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.couponSettings });
+  }
+
+  /** The cash-out change acceptance. */
+  cashoutChanges(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.cashoutChanges });
+  }
+
+  /** Whether a newer version exists, as a plain page. */
+  appUpdatePage(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.appUpdate });
+  }
+
+  /**
+   * The update page in place of the current one, full-screen: a required update cannot be left,
+   * an offered one (`hasPop`) can.
+   */
+  updatePagePushReplacement(status: string, { hasPop = false, replace = true }: { readonly hasPop?: boolean; readonly replace?: boolean } = {}): Promise<void> {
+    const name = RouteNames.updatePage;
+    return this._safeNavigateToRoute<void>(
+      replace,
+      () =>
+        new Route<void>({
+          name,
+          view: { kind: name, props: { titleKey: 'SETTINGS.UPDATE_PAGE.TITLE', status, hasPop } },
+          presentation: 'fullscreen',
+          canPop: () => hasPop,
+        }),
+      name,
+    ).then(() => undefined);
+  }
+
+  /** The developer network log, over the app. */
+  networkDebug(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.networkDebug });
+  }
+
+  /** One entry of the developer network log, over the app. */
+  networkDebugDetail(entry: unknown): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.networkDebugDetail, props: entry });
+  }
+
+  // ---------------------------------------------------------------------------------------------
   // Tab switches: back to the main shell, then the main tab and the inner tabs.
 
   private _switchTab(tab: MainTab, ...inner: [NavigationValueNotifierType, TabNavigationIndexModel][]): void {
@@ -739,11 +796,6 @@ export class MainNavigatorService {
 
   depositMakeMethod(): void {
     this._openPage(RouteNames.depositMakeMethod, 'WALLET.DEPOSIT.TITLE');
-  }
-
-  /** The app's settings. */
-  settings(): void {
-    this._openPage(RouteNames.settings, 'SETTINGS.TITLE');
   }
 
   /** The user's favourite games. */
@@ -1021,6 +1073,38 @@ export class MainNavigator {
     navigator().closeCashOut();
   }
 
+  static settings(): void {
+    navigator().settings();
+  }
+
+  static theme(): void {
+    navigator().theme();
+  }
+
+  static couponSettingsPage(): void {
+    navigator().couponSettingsPage();
+  }
+
+  static cashoutChanges(): void {
+    navigator().cashoutChanges();
+  }
+
+  static appUpdatePage(): void {
+    navigator().appUpdatePage();
+  }
+
+  static updatePagePushReplacement(status: string, options: { readonly hasPop?: boolean; readonly replace?: boolean } = {}): Promise<void> {
+    return navigator().updatePagePushReplacement(status, options);
+  }
+
+  static networkDebug(): void {
+    navigator().networkDebug();
+  }
+
+  static networkDebugDetail(entry: unknown): void {
+    navigator().networkDebugDetail(entry);
+  }
+
   static home(): void {
     navigator().home();
   }
@@ -1198,10 +1282,6 @@ export class MainNavigator {
 
   static depositMakeMethod(): void {
     navigator().depositMakeMethod();
-  }
-
-  static settings(): void {
-    navigator().settings();
   }
 
   static favoritesPage(): void {

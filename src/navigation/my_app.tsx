@@ -15,7 +15,9 @@ import { SkarvoViewsContext } from '@/features/skarvo';
 import { CasinoViewsContext } from '@/features/casino';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
-import { OddsFormatContext } from '@/features/settings';
+import { OddsFormatContext, SettingsViewsContext } from '@/features/settings';
+import { AppUpdateViewsContext } from '@/features/app_update_system';
+import { NetworkDebugOverlay, NetworkDebugViewsContext } from '@/features/developer_settings';
 import { UserViewsContext } from '@/features/user';
 import type { StartupState } from '@/init/startup_state';
 import { applyThemeToDocument } from '@/theme/apply_theme_to_document';
@@ -95,13 +97,21 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <SkarvoViewsContext.Provider value={providers.skarvoViews}>
             <PredefinedMultiplesContext.Provider value={providers.predefinedMultiples}>
             <GameViewServicesContext.Provider value={providers.gameViewServices}>
+            <SettingsViewsContext.Provider value={providers.settingsViews}>
+            <AppUpdateViewsContext.Provider value={providers.appUpdateViews}>
             <CasinoViewsContext.Provider value={providers.casinoViews}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               <CmsViewsContext.Provider value={cmsViews}>
-                {/* A change of language replaces the app below with a new one. */}
-                <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+                <NetworkDebugViewsContext.Provider value={providers.networkDebug}>
+                  <NetworkDebugOverlay views={providers.networkDebug}>
+                    {/* A change of language replaces the app below with a new one. */}
+                    <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+                  </NetworkDebugOverlay>
+                </NetworkDebugViewsContext.Provider>
               </CmsViewsContext.Provider>
             </CasinoViewsContext.Provider>
+            </AppUpdateViewsContext.Provider>
+            </SettingsViewsContext.Provider>
             </GameViewServicesContext.Provider>
             </PredefinedMultiplesContext.Provider>
             </SkarvoViewsContext.Provider>

@@ -46,6 +46,22 @@ export const RouteNames = {
   regionsCompetitionsList: 'RegionsCompetitionsListPage',
   /** The live calendar as a page of its own. */
   liveCalendar: 'LiveCalendar',
+  /** The user's app settings: language, clock, odds format, theme, app update. */
+  settings: 'SettingsPage',
+  /** The theme choice. */
+  theme: 'ThemeSettings',
+  /** The bet slip's settings: stake presets and odds-change acceptance. */
+  couponSettings: 'CouponSettingsPage',
+  /** The cash-out change acceptance. */
+  cashoutChanges: 'CashoutChanges',
+  /** Whether a newer app version exists, with the start-up reminder switch. */
+  appUpdate: 'AppUpdatePage',
+  /** The update itself, forced or offered, in place of the current page. */
+  updatePage: 'UpdatePage',
+  /** The developer network log as a page. */
+  networkDebug: 'NetworkDebugPage',
+  /** One entry of the developer network log. */
+  networkDebugDetail: 'NetworkDebugDetail',
   /** The page of every shared control with its result; in the route table only in builds with test hooks. */
   controlsGallery: 'ControlsGalleryPage',
   /** The server-defined registration form on a page of its own; only in builds with test hooks. */
@@ -80,8 +96,6 @@ export const RouteNames = {
   /** The app's own web page around an address. */
   webView: 'WebViewPage',
   ombrelLiveChat: 'OmbrelLiveChatPage',
-  /** The app's settings. */
-  settings: 'SettingsPage',
   /** The user's favourite games. */
   favorites: 'FavoritesPage',
   /** The inbox, the sent messages and the new message, one tab each. */

@@ -25,6 +25,12 @@ import {
 } from '@/features/my_bets';
 import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { SessionUserData } from '@/core/session/session_user_data';
+import { AppUpdatePage } from '@/features/app_update_system';
+import { NetworkDebugButton, NetworkDebugDetail, NetworkDebugPage, useNetworkDebugViews, type NetworkDebugModel } from '@/features/developer_settings';
+import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from '@/features/settings';
+import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { useNotifier } from '@/components/use_notifier';
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
@@ -85,8 +91,27 @@ function MainNavigationRoute() {
         passcodeSession={registry.get(PortTokens.passcodeLockSession)}
       />
       <MainTabPopups mainTabs={mainTabs} navigationValues={navigationValues} popups={providers?.cmsPopup} />
+      <NetworkDebugButton />
     </>
   );
+}
+
+/** The slip's settings with the stake presets editor in its slot. */
+function CouponSettingsRoute() {
+  const registry = useRegistry();
+  const currency = useNotifier(SessionUserData.currency).value;
+  return <CouponSettingsPage predefined={<PredefinedWidget controller={registry.get(PredefinedTokens.predefinedController)} minStake={PartnerConfig.minBetStakes} currency={currency} />} />;
+}
+
+/** The network log as a page; nothing in builds without the log's tools. */
+function NetworkDebugRoute() {
+  const views = useNetworkDebugViews();
+  return views ? <NetworkDebugPage provider={views.provider} popUntil={views.popUntil} openDetail={views.openDetail} /> : null;
+}
+
+function NetworkDebugDetailRoute({ entry }: { readonly entry: NetworkDebugModel }) {
+  const views = useNetworkDebugViews();
+  return views ? <NetworkDebugDetail entry={entry} provider={views.provider} /> : null;
 }
 
 /** Closes that page's own route, whatever stands above it by then. */
@@ -153,6 +178,13 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
   // A drop-down field hands in its picker page whole.
   [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
+  [RouteNames.settings]: SettingsPage,
+  [RouteNames.theme]: ThemeSettings,
+  [RouteNames.couponSettings]: CouponSettingsRoute,
+  [RouteNames.cashoutChanges]: CashoutChanges,
+  [RouteNames.appUpdate]: AppUpdatePage,
+  [RouteNames.networkDebug]: NetworkDebugRoute,
+  [RouteNames.networkDebugDetail]: ({ props }) => <NetworkDebugDetailRoute entry={props as NetworkDebugModel} />,
   [RouteNames.casinoFrame]: function CasinoFrameRoutePage({ props, route }) {
     const registry = useRegistry();
     return <CasinoFramePage props={props as CasinoFrameProps} env={casinoFrameEnv(registry)} close={() => closeRoute(route)} />;
@@ -161,6 +193,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
     return <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />;
   },
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
+  [RouteNames.updatePage]: PlaceholderPage,
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
   [RouteNames.skillGames]: PlaceholderPage,
@@ -188,7 +221,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.webView]: PlaceholderPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
-  [RouteNames.settings]: PlaceholderPage,
   [RouteNames.favorites]: PlaceholderPage,
   ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage } : {}),
 };

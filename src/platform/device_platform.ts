@@ -6,7 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import { MemoryFilePermissions, NativeFilePermissions, WebFilePermissions, type FilePermissions } from './file_permissions';
 import { MemoryFileSource, NativeFileSource, WebFileSource, type FileSource } from './file_source';
 import { MemoryInstalledAppsChannel, WebInstalledAppsChannel, type InstalledAppsChannel } from './installed_apps_channel';
-import { MemoryNotificationPermission, WebNotificationPermission, type NotificationPermission } from './notification_permission';
+import { MemoryNotificationPermission, NativeNotificationPermission, WebNotificationPermission, type NotificationPermission } from './notification_permission';
 import { webPackageInfo, type PackageInfo } from './package_info';
 import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
 import { FrameWebPageViewFactory, MemoryWebPageViewFactory, type WebPageViewFactory } from './web_page_view';
@@ -47,7 +47,7 @@ export function createWebDevicePlatform(): DevicePlatform {
     attribution: analytics,
     fileSource: Capacitor.isNativePlatform() ? new NativeFileSource() : new WebFileSource(),
     filePermissions: Capacitor.isNativePlatform() ? new NativeFilePermissions() : new WebFilePermissions(),
-    notificationPermission: new WebNotificationPermission(),
+    notificationPermission: Capacitor.isNativePlatform() ? new NativeNotificationPermission() : new WebNotificationPermission(),
     chatKits: new WebChatKits(),
     webPages: new FrameWebPageViewFactory(),
     orientation: new WebScreenOrientation(),
