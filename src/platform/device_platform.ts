@@ -8,6 +8,7 @@ import { MemoryFileSource, NativeFileSource, WebFileSource, type FileSource } fr
 import { MemoryInstalledAppsChannel, WebInstalledAppsChannel, type InstalledAppsChannel } from './installed_apps_channel';
 import { webPackageInfo, type PackageInfo } from './package_info';
 import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
+import { createLinkSource, MemoryLinkSource, type LinkSource } from './link_source';
 import { FrameWebPageViewFactory, MemoryWebPageViewFactory, type WebPageViewFactory } from './web_page_view';
 
 /** The device services of the start-up and the shell, beside the storage and network ones. */
@@ -26,6 +27,8 @@ export interface DevicePlatform {
   readonly chatKits: ChatKits;
   /** Embedded web pages: partner games, payment and identity pages, the operator's HTML. */
   readonly webPages: WebPageViewFactory;
+  /** Links into the app: the starting link and app links. */
+  readonly linkSource: LinkSource;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -44,6 +47,7 @@ export function createWebDevicePlatform(): DevicePlatform {
     filePermissions: Capacitor.isNativePlatform() ? new NativeFilePermissions() : new WebFilePermissions(),
     chatKits: new WebChatKits(),
     webPages: new FrameWebPageViewFactory(),
+    linkSource: createLinkSource(),
   };
 }
 
@@ -57,6 +61,7 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly filePermissions: MemoryFilePermissions;
   readonly chatKits: MemoryChatKits;
   readonly webPages: MemoryWebPageViewFactory;
+  readonly linkSource: MemoryLinkSource;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -75,6 +80,7 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     filePermissions: new MemoryFilePermissions(),
     chatKits: new MemoryChatKits(),
     webPages: new MemoryWebPageViewFactory(),
+    linkSource: new MemoryLinkSource(),
     ...overrides,
   };
 }
