@@ -57,6 +57,9 @@ import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
 import { userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
+import { DeepLinkTokens, registerDeepLinks } from '@/features/deep_links';
+import { mainDeepLinkNavigator } from '@/navigation/deep_link_navigator';
+import { deepLinkSources } from '@/navigation/deep_link_sources';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeTokens } from '@/theme/theme_tokens';
 import { LangType } from '@/tools/language_system/lang_type';
@@ -241,6 +244,13 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerSingleton(CmsContentTokens.popupDialog, {
     showPopup: (content, link, onCheckboxChanged, onClose, onTap, title, popupOptions) => MainNavigator.showPopup(content, link, onCheckboxChanged, onClose, onTap, title, popupOptions),
   });
+
+  // Features: links, after the content whose seams they fill
+  registry.registerSingleton(DeepLinkTokens.navigator, mainDeepLinkNavigator);
+  registry.registerSingleton(DeepLinkTokens.sources, deepLinkSources(registry));
+  registerDeepLinks(registry);
+  // An address opened in the app goes to the app's own web page.
+  registry.registerSingleton(PortTokens.inAppWebPage, (url, { title, isBalanceEnable }) => MainNavigator.webView(url.href, '', { title, isBalanceEnabled: isBalanceEnable }));
 
   // Features: bet slip
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);

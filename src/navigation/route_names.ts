@@ -63,6 +63,33 @@ export const RouteNames = {
   /** The app's own web page around an address. */
   webView: 'WebViewPage',
   ombrelLiveChat: 'OmbrelLiveChatPage',
+  // Pages that links open; each shows the placeholder page until its own is registered.
+  multipleOfTheDay: 'MultipleOfTheDayPage',
+  popularMatches: 'PopularMatchesPage',
+  boostedBets: 'BoostedBetsPage',
+  eSportPrematch: 'ESportPrematchPage',
+  cashback: 'CashbackPage',
+  messages: 'MessagesPage',
+  dulmeraWorldCup: 'DulmeraWorldCupPage',
+  pinnacleGames: 'PinnacleGamesPage',
+  poker: 'PokerPage',
+  horseRacing: 'HorseRacingPage',
+  grayhoundsRacing: 'GrayhoundsRacingPage',
+  notificationsSettings: 'NotificationsSettingsPage',
+  themeSettings: 'ThemePage',
+  couponSettings: 'CouponSettingsPage',
+  nlContinueRegistration: 'NlContinueRegistrationPage',
+  casinoGames: 'CasinoGamesPage',
+  depositTransferWrapper: 'DepositTransferWrapperPage',
+  achievements: 'AchievementsPage',
+  achievementBonuses: 'AchievementBonusesPage',
+  santaWheel: 'SantaWheelPage',
+  movrinth: 'MovrinthPage',
+  brontavi: 'BrontaviPage',
+  zelquin: 'ZelquinPage',
+  cryptoKelvara: 'CryptoKelvaraPage',
+  /** The video page of the video service's player. */
+  videoPlayer: 'YouTubePlayerPage',
   tawkToLiveChat: 'TawkToLiveChatPage',
 } as const;
 

@@ -7,6 +7,7 @@ import { BuildSettings } from '@/config/build_settings';
 import { CMSPopupLocation } from '@/features/cms';
 import { PortTokens } from '@/core/di/ports';
 import { ChangeCouponTypePage, ChangeSystemSizePage, type BetItemModel } from '@/features/coupon';
+import { WebViewPage } from '@/features/deep_links';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { BetHistoryPage, type BetHistoryPageProps } from '@/features/my_bets';
@@ -113,8 +114,32 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.wallets]: PlaceholderPage,
   [RouteNames.bonuses]: PlaceholderPage,
   [RouteNames.depositMakeMethod]: PlaceholderPage,
-  [RouteNames.webView]: PlaceholderPage,
+  [RouteNames.webView]: WebViewPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
+  [RouteNames.multipleOfTheDay]: PlaceholderPage,
+  [RouteNames.popularMatches]: PlaceholderPage,
+  [RouteNames.boostedBets]: PlaceholderPage,
+  [RouteNames.eSportPrematch]: PlaceholderPage,
+  [RouteNames.cashback]: PlaceholderPage,
+  [RouteNames.messages]: PlaceholderPage,
+  [RouteNames.dulmeraWorldCup]: PlaceholderPage,
+  [RouteNames.pinnacleGames]: PlaceholderPage,
+  [RouteNames.poker]: PlaceholderPage,
+  [RouteNames.horseRacing]: PlaceholderPage,
+  [RouteNames.grayhoundsRacing]: PlaceholderPage,
+  [RouteNames.notificationsSettings]: PlaceholderPage,
+  [RouteNames.themeSettings]: PlaceholderPage,
+  [RouteNames.couponSettings]: PlaceholderPage,
+  [RouteNames.nlContinueRegistration]: PlaceholderPage,
+  [RouteNames.casinoGames]: PlaceholderPage,
+  [RouteNames.depositTransferWrapper]: PlaceholderPage,
+  [RouteNames.achievements]: PlaceholderPage,
+  [RouteNames.achievementBonuses]: PlaceholderPage,
+  [RouteNames.santaWheel]: PlaceholderPage,
+  [RouteNames.movrinth]: PlaceholderPage,
+  [RouteNames.brontavi]: PlaceholderPage,
+  [RouteNames.zelquin]: PlaceholderPage,
+  [RouteNames.cryptoKelvara]: PlaceholderPage,
   ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage } : {}),
 };

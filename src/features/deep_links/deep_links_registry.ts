@@ -18,6 +18,8 @@ import { DeepLinkCRMService } from './providers/deep_link_crm_service';
 import { DeepLinkNavigationService } from './providers/deep_link_navigation_service';
 import { EMPTY_DEEP_LINK_SOURCES, type DeepLinkNavigator, type DeepLinkSources, type PaymentReturnConfirmer } from './providers/deep_link_ports';
 import { DeepLinkCasinoGameRepository } from './repositories/deep_link_casino_game_repository';
+import { webPagePolicy } from './providers/web_page_policy';
+import { WebViewLinkHandlerValues } from './providers/web_view_link_handler_values';
 
 export const DeepLinkTokens = {
   /** The navigator's pages as links open them; the shell registers it. */
@@ -29,6 +31,10 @@ export const DeepLinkTokens = {
   casinoGameRepository: new Token<DeepLinkCasinoGameRepository>('DeepLinkCasinoGameRepository'),
   navigationService: new Token<DeepLinkNavigationService>('DeepLinkNavigationService'),
   crmService: new Token<DeepLinkCRMService>('DeepLinkCRMService'),
+  /** The ready-made link handlers of web pages. */
+  webViewLinkHandlers: new Token<WebViewLinkHandlerValues>('WebViewLinkHandlerValues'),
+  /** The URL policy of the app's web pages. */
+  webPagePolicy: new Token<ReturnType<typeof webPagePolicy>>('WebPagePolicy'),
 } as const;
 
 const appOrigin = (): string => globalThis.location?.origin ?? '';
@@ -87,6 +93,24 @@ export function registerDeepLinks(registry: Registry): void {
         isSignedIn: () => SessionUserData.isSignedIn,
         log,
       }),
+  );
+  registry.registerLazySingleton(
+    DeepLinkTokens.webViewLinkHandlers,
+    () =>
+      new WebViewLinkHandlerValues({
+        nav: registry.get(DeepLinkTokens.navigator),
+        mainTabs: registry.get(MainNavigationTokens.mainTabs),
+        partnerHost: () => CMSConfig.partnerHost,
+        handleLink: (link, isSignedIn) => registry.get(DeepLinkTokens.navigationService).handle(link, isSignedIn),
+      }),
+  );
+  registry.registerLazySingleton(DeepLinkTokens.webPagePolicy, () =>
+    webPagePolicy({
+      nav: registry.get(DeepLinkTokens.navigator),
+      launchUrl: () => registry.get(DeviceTokens.launchUrlSystem),
+      guard: (action, isSignedIn) => void featureUnloginBlocked(action, isSignedIn),
+      tr,
+    }),
   );
   // Pop-up links and the content links' plain addresses go to the link router.
   registry.registerSingleton(PortTokens.linkRouter, {

@@ -15,3 +15,5 @@ export {
   type PaymentReturnConfirmer,
 } from './providers/deep_link_ports';
 export { DeepLinkCasinoGameRepository } from './repositories/deep_link_casino_game_repository';
+export { WebViewPage, type WebViewPageProps } from './presentation/pages/web_view_page';
+export { WebViewLinkHandlerValues } from './providers/web_view_link_handler_values';

@@ -24,11 +24,12 @@ export class DeepLinkActionProvider extends ChangeNotifier {
 
   constructor(private readonly deps: DeepLinkActionProviderDeps) {
     super();
-    void deps.source.initialLink().then(
-      (link) => this._onRedirected(link),
+    // The starting link takes its place in the queue before any link that arrives meanwhile.
+    const initialQueued = deps.source.initialLink().then(
+      (link) => void this._onRedirected(link),
       (error: unknown) => deps.log(`DeepLinkActionProvider.startUri: Error: ${String(error)}`),
     );
-    this._stop = deps.source.onLink((link) => void this._onRedirected(link));
+    this._stop = deps.source.onLink((link) => void initialQueued.then(() => this._onRedirected(link)));
   }
 
   private async _onRedirected(link: string | null | undefined): Promise<void> {

@@ -19,6 +19,7 @@ export interface DeepLinkNavigator {
   popUntil(): void;
   maybePop(): void;
   showAlert(title: string, options?: AlertSystemOptions): void;
+  showWarningToast(message: string): void;
   home(): void;
   more(): void;
   sport(): void;
