@@ -49,7 +49,7 @@ export class BackendState {
   refuseSessions = 0;
   omitPartnerConfig = false;
   delayMs = 0;
-  /** One-shot failures: the next request of a command is answered with this code. */
+  /** One-shot failures: the next request of a command (or of a command and rid, "command|rid") is answered with this code. */
   readonly failNext = new Map<string, number[]>();
   frames: FrameRecord[] = [];
   sessions: Array<{ sid: string; language: string; connection: number }> = [];
@@ -74,10 +74,11 @@ export class BackendState {
     if (this.frames.length > 2_000) this.frames.splice(0, this.frames.length - 2_000);
   }
 
-  takeFailure(command: string): number | undefined {
-    const codes = this.failNext.get(command);
+  takeFailure(command: string, rid?: string): number | undefined {
+    const key = rid !== undefined && this.failNext.has(`${command}|${rid}`) ? `${command}|${rid}` : command;
+    const codes = this.failNext.get(key);
     const code = codes?.shift();
-    if (codes && codes.length === 0) this.failNext.delete(command);
+    if (codes && codes.length === 0) this.failNext.delete(key);
     return code;
   }
 }

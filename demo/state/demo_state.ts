@@ -6,6 +6,8 @@ import { BetHistoryState } from './bet_history_state';
 import { BettingState } from './betting_state';
 import { CmsContentState } from './cms_content_state';
 import { FaultTable } from './faults';
+import { GameNotificationsState } from './game_notifications_state';
+import { HintsState } from './hints_state';
 import type { SportsLineState } from './sports_line_state';
 import { UserState } from './user_state';
 
@@ -40,6 +42,10 @@ export class DemoState {
   sportsLine?: SportsLineState;
   /** The accounts, their tokens and the signed-in connections. */
   readonly users = new UserState();
+  /** The match-finished notifications of every account. */
+  readonly gameNotifications = new GameNotificationsState();
+  /** The clients of the recommended-bet hint socket. */
+  readonly hints = new HintsState();
   /** The bet history's seeded bets, cash-outs, hand-set offers and refusals. */
   readonly betHistory = new BetHistoryState();
   /** The content family's pop-ups and CRM records. */
@@ -66,6 +72,8 @@ export class DemoState {
     this.betting.reset();
     this.sportsLine?.reset();
     this.users.reset();
+    this.gameNotifications.reset();
+    this.hints.reset();
     this.betHistory.reset();
     this.cmsContent.reset();
   }
@@ -73,6 +81,7 @@ export class DemoState {
   /** Stops what runs on its own (the line's timer) when the server closes. */
   dispose(): void {
     this.sportsLine?.stop();
+    this.hints.dispose();
   }
 
   patchConfig(patch: Record<string, unknown>): void {

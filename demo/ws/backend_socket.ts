@@ -38,12 +38,14 @@ export function registerControls(handlers: DemoHandlers): void {
   });
 
   handlers.registerControl('ws/fail_next', (state, body) => {
-    const { command, code } = body;
-    if (typeof command !== 'string' || typeof code !== 'number' || !Number.isInteger(code)) {
-      return { status: 400, body: { error: 'command (text) and code (integer) are required' } };
+    const { command, code, rid } = body;
+    if (typeof command !== 'string' || typeof code !== 'number' || !Number.isInteger(code) || (rid !== undefined && typeof rid !== 'string')) {
+      return { status: 400, body: { error: 'command (text) and code (integer) are required; rid, when given, is a text' } };
     }
+    // With a rid only the request of that rid fails, whatever else is sent meanwhile.
+    const key = typeof rid === 'string' ? `${command}|${rid}` : command;
     const failures = state.backend.failNext;
-    failures.set(command, [...(failures.get(command) ?? []), code]);
+    failures.set(key, [...(failures.get(key) ?? []), code]);
     return { status: 200, body: { ok: true } };
   });
 
@@ -101,7 +103,7 @@ export function handleFrame(handlers: DemoHandlers, state: DemoState, connection
   const handler = handlers.command(command);
   if (!handler) return answerWith({ code: Codes.invalidCommand });
   if (!connection.session && handlers.needsSession(command)) return answerWith({ code: Codes.sessionNotFound });
-  const failureCode = backend.takeFailure(command);
+  const failureCode = backend.takeFailure(command, typeof rid === 'string' ? rid : undefined);
   if (failureCode !== undefined) return answerWith({ code: failureCode });
   answerWith(handler({ state, connection, request }, params));
 }

@@ -42,10 +42,12 @@ import {
 } from '@/features/configuration';
 import { CmsContentTokens, registerCms } from '@/features/cms';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
+import { GameViewTokens, registerGameView } from '@/features/game_view';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
 import { MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
+import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
@@ -54,6 +56,7 @@ import { mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
 import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
 import { MainNavigator, MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
+import { gameViewNotificationsNavigator } from '@/navigation/game_view_navigation';
 import { userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -225,8 +228,15 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerSport(registry);
   registerLiveCalendar(registry);
 
+  // Features: event view and recommended-bet hints
+  registerGameView(registry);
+  registry.registerSingleton(GameViewTokens.notificationsNavigator, gameViewNotificationsNavigator);
+  registerSkarvo(registry);
+
   // Features: user session
   registry.registerLazySingleton(UserTokens.sessionNavigator, () => userSessionNavigator(registry));
+  // Each first profile of a signed-in session starts the match notifications.
+  registry.registerLazySingleton(UserTokens.companions, () => ({ initNotifications: () => registry.get(GameViewTokens.notificationsProvider).init() }));
   registerUser(registry);
   // The slip reads the signed-in user's balances from the user session.
   registry.registerLazySingleton(CouponTokens.userFeed, () => couponUserFeed(registry.get(UserTokens.userProvider)));

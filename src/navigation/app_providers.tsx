@@ -8,6 +8,8 @@ import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { GameViewTokens, type GameViewServices, type NotificationsProvider } from '@/features/game_view';
+import { SkarvoTokens, type SkarvoProvider, type SkarvoViews } from '@/features/skarvo';
 import {
   CmsContentTokens,
   type CMSBannerProvider,
@@ -24,6 +26,7 @@ import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatPro
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
+import { gameViewNavigator } from './game_view_navigation';
 import { createCouponViews } from './coupon_views';
 import { createMyBetsViews } from './my_bets_views';
 import { MainNavigator } from './main_navigator';
@@ -97,6 +100,14 @@ export interface AppProviders {
   readonly couponViews: CouponViews | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
   readonly prematch: PrematchAppProviders | null;
+  /** The signed-in user's match notifications: present when the configuration's sport switch is on. */
+  readonly notifications: NotificationsProvider | null;
+  /** The recommended-bet hints, started when made: present when the configuration's sport switch is on. */
+  readonly skarvo: SkarvoProvider | null;
+  /** What the event page reads of the app-wide services. */
+  readonly gameViewServices: GameViewServices;
+  /** What the hint views read; null without the hints holder. */
+  readonly skarvoViews: SkarvoViews | null;
   /** The bet history: present when the configuration's sport switch is on. */
   readonly betHistory: BetHistoryProvider | null;
   /** What the history's views reach beyond the history; present with the history. */
@@ -177,6 +188,26 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     update();
     coupon = slip;
   }
+  const notifications = Config.SPORT_ENABLED ? registry.get(GameViewTokens.notificationsProvider) : null;
+  let skarvo: SkarvoProvider | null = null;
+  if (Config.SPORT_ENABLED) {
+    skarvo = registry.get(SkarvoTokens.skarvoProvider);
+    void skarvo.init().catch((error: unknown) => devLog('The recommended-bet hints could not start', error));
+  }
+  const gameViewServices: GameViewServices = {
+    notifications,
+    navigator: gameViewNavigator,
+    analytics: { matchOpenSkarvo: () => report(() => analytics().matchOpenSkarvo()) },
+  };
+  const skarvoViews: SkarvoViews | null = skarvo
+    ? {
+        skarvo,
+        analytics: {
+          skarvoView: (gameId) => report(() => analytics().skarvoView(gameId)),
+          widgetSkarvoSlide: () => report(() => analytics().widgetSkarvoSlide()),
+        },
+      }
+    : null;
   return {
     localization,
     appState,
@@ -194,6 +225,10 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     coupon,
     couponViews: coupon ? createCouponViews(registry) : null,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
+    notifications,
+    skarvo,
+    gameViewServices,
+    skarvoViews,
     betHistory: Config.SPORT_ENABLED ? registry.get(MyBetsTokens.betHistoryProvider) : null,
     myBetsViews: Config.SPORT_ENABLED ? createMyBetsViews(registry, settings) : null,
     cmsPopup: createCmsPopupProvider(registry),
@@ -238,6 +273,8 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.prematch?.league.dispose();
   providers.prematch?.eLeague.dispose();
   providers.prematch?.highlights.dispose();
+  // The match notifications live in the registry with the user session that starts them.
+  providers.skarvo?.dispose();
   providers.cmsPopup.dispose();
   providers.cmsBanners.dispose();
   providers.cmsPromotions.dispose();

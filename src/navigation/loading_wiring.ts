@@ -2,6 +2,7 @@ import { Config } from '@/config/config';
 import { Flavor } from '@/config/flavor';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
+import { GameViewTokens } from '@/features/game_view';
 import { createLoadingHooks, LoadingFlow } from '@/features/loading';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { CoreTokens } from '@/core/di/core_tokens';
@@ -23,6 +24,7 @@ export function createLoadingFlow(registry: Registry, pages: RootPages, extraMes
   const hooks = createLoadingHooks({
     fetchPayments: () => void registry.get(CmsContentTokens.paymentsSystemRepository).fetchPayments(),
     startSkarvoSocket: () => registry.get(SocketTokens.skarvoLiveSocket).init(),
+    readPinnedMarkets: () => registry.get(GameViewTokens.localRepository).loadPinnedMarkets(),
     // The socket holds the request until a session exists.
     storeUserIdentity: () => registry.get(SocketTokens.vorlaSocket).storeUserIdentity(),
     initMainTabs: () => registry.get(MainNavigationTokens.mainTabs).initPages(),

@@ -22,6 +22,7 @@ import {
   type ToastGravity,
   type ToastType,
 } from '@/features/alert_system';
+import type { GameViewProps } from '@/features/game_view';
 import {
   MainNavigationTokens,
   NavigationValueNotifierType,
@@ -338,6 +339,11 @@ export class MainNavigatorService {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.myProfile });
   }
 
+  /** The page of one game, as a full-screen dialog; a second tap while it opens adds no other. */
+  gameView(props: GameViewProps): Promise<void> {
+    return this._safeNavigateToMaterialPage<void>({ routeName: RouteNames.gameView, props }, { fullscreenDialog: true }).then(() => undefined);
+  }
+
   // ---------------------------------------------------------------------------------------------
   // The bet slip
 
@@ -608,10 +614,6 @@ export class MainNavigatorService {
 
   tournamentDetailsPage(tournamentId: number, product: TournamentProduct): void {
     this._openPage(RouteNames.tournamentDetails, 'PAGE_TITLES.TOURNAMENT', { tournamentId, product });
-  }
-
-  gameView(gameId: number): void {
-    this._openPage(RouteNames.gameView, 'PAGE_TITLES.EVENT', { gameId });
   }
 
   walletsPage(page: MenuWalletEnum): void {
@@ -887,6 +889,10 @@ export class MainNavigator {
     navigator().profileV2();
   }
 
+  static gameView(props: GameViewProps): Promise<void> {
+    return navigator().gameView(props);
+  }
+
   static showExpandedCoupon(props: { readonly isSingle: boolean; readonly withTabs: boolean }, onClosed: () => void): void {
     navigator().showExpandedCoupon(props, onClosed);
   }
@@ -1073,9 +1079,6 @@ export class MainNavigator {
     navigator().tournamentDetailsPage(tournamentId, product);
   }
 
-  static gameView(gameId: number): void {
-    navigator().gameView(gameId);
-  }
 
   static walletsPage(page: MenuWalletEnum): void {
     navigator().walletsPage(page);

@@ -9,7 +9,9 @@ import { ValueNotifier } from '@/core/utils/change_notifier';
 import { CmsViewsContext } from '@/features/cms';
 import type { DeepLinkActionProvider } from '@/features/deep_links';
 import { CouponContext, CouponViewsContext } from '@/features/coupon';
+import { GameViewServicesContext } from '@/features/game_view';
 import { MyBetsViewsContext } from '@/features/my_bets';
+import { SkarvoViewsContext } from '@/features/skarvo';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext } from '@/features/settings';
@@ -98,11 +100,15 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <BetSlipSelectionsContext.Provider value={providers.coupon}>
             <UserViewsContext.Provider value={providers.userViews}>
             <MyBetsViewsContext.Provider value={providers.myBetsViews}>
+            <SkarvoViewsContext.Provider value={providers.skarvoViews}>
+            <GameViewServicesContext.Provider value={providers.gameViewServices}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               <CmsViewsContext.Provider value={cmsViews}>
                 {/* A change of language replaces the app below with a new one. */}
                 <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
               </CmsViewsContext.Provider>
+            </GameViewServicesContext.Provider>
+            </SkarvoViewsContext.Provider>
             </MyBetsViewsContext.Provider>
             </UserViewsContext.Provider>
             </BetSlipSelectionsContext.Provider>

@@ -21,6 +21,10 @@ export function installNavigationTestHooks(): void {
     openProbePage: (label?: string) => {
       void MainNavigator.openPageForTests({ routeName: TEST_PROBE_ROUTE, props: label });
     },
+    // The prematch lists that open games are not part of every build yet; tests open one directly.
+    openGameView: (gameId: number) => {
+      void MainNavigator.gameView({ gameId });
+    },
     openControlsGallery: () => {
       void MainNavigator.openPageForTests({ routeName: RouteNames.controlsGallery });
     },

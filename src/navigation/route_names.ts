@@ -11,6 +11,8 @@ export const RouteNames = {
   login: 'LoginPage',
   /** The signed-in user's own page. */
   myProfile: 'MyProfilePage',
+  /** The page of one game (the event view), pushed as a full-screen dialog. */
+  gameView: 'Game',
   /** The bet history as a page of its own (the main tab shows it embedded). */
   betHistoryPage: 'BetHistoryPage',
   /** The size picker of a system bet on the slip. */
@@ -56,7 +58,6 @@ export const RouteNames = {
   informationDetail: 'InformationDetailPage',
   tournaments: 'TournamentsPage',
   tournamentDetails: 'TournamentDetailsPage',
-  gameView: 'GameViewPage',
   wallets: 'WalletsPage',
   bonuses: 'BonusesPage',
   depositMakeMethod: 'DepositMakeMethodPage',

@@ -14,6 +14,7 @@ import { BetHistoryPage, type BetHistoryPageProps } from '@/features/my_bets';
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
+import { GameViewRoute } from './game_view_pages';
 import { MainNavigator } from './main_navigator';
 import { MainTabPopups, withCmsPopups } from './main_tab_popups';
 import { useRegistry } from './registry_context';
@@ -76,6 +77,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
   [RouteNames.login]: LoginPage,
   [RouteNames.myProfile]: MyProfilePage,
+  [RouteNames.gameView]: GameViewRoute,
   [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
   [RouteNames.league]: LeagueRoutePage,
   [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
@@ -110,7 +112,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.informationDetail]: PlaceholderPage,
   [RouteNames.tournaments]: PlaceholderPage,
   [RouteNames.tournamentDetails]: PlaceholderPage,
-  [RouteNames.gameView]: PlaceholderPage,
   [RouteNames.wallets]: PlaceholderPage,
   [RouteNames.bonuses]: PlaceholderPage,
   [RouteNames.depositMakeMethod]: PlaceholderPage,

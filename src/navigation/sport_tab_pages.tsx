@@ -28,13 +28,13 @@ import { useRegistry } from './registry_context';
 
 /**
  * What the sports lists can open from here. Only operations whose pages exist are given, so a
- * list never offers a tap that leads nowhere; the event view and the search join as their
- * pages arrive.
+ * list never offers a tap that leads nowhere; the search joins as its page arrives.
  */
 function useSportListActionsValue(): SportListActions {
   return useMemo(
     () => ({
       isSportBlocked: () => false,
+      openGame: (gameId: number) => void MainNavigator.gameView({ gameId }),
       openLeague: (props: LeagueProps) => void MainNavigator.league(props),
       openCompetition: (headGame) => void MainNavigator.league(groupHeaderLeagueProps(headGame)),
       openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),

@@ -6,6 +6,7 @@ import { Capacitor } from '@capacitor/core';
 import { MemoryFilePermissions, NativeFilePermissions, WebFilePermissions, type FilePermissions } from './file_permissions';
 import { MemoryFileSource, NativeFileSource, WebFileSource, type FileSource } from './file_source';
 import { MemoryInstalledAppsChannel, WebInstalledAppsChannel, type InstalledAppsChannel } from './installed_apps_channel';
+import { MemoryNotificationPermission, WebNotificationPermission, type NotificationPermission } from './notification_permission';
 import { webPackageInfo, type PackageInfo } from './package_info';
 import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
 import { createLinkSource, MemoryLinkSource, type LinkSource } from './link_source';
@@ -23,6 +24,7 @@ export interface DevicePlatform {
   readonly attribution: AttributionBackend;
   readonly fileSource: FileSource;
   readonly filePermissions: FilePermissions;
+  readonly notificationPermission: NotificationPermission;
   /** The vendors' support-chat kits. */
   readonly chatKits: ChatKits;
   /** Embedded web pages: partner games, payment and identity pages, the operator's HTML. */
@@ -45,6 +47,7 @@ export function createWebDevicePlatform(): DevicePlatform {
     attribution: analytics,
     fileSource: Capacitor.isNativePlatform() ? new NativeFileSource() : new WebFileSource(),
     filePermissions: Capacitor.isNativePlatform() ? new NativeFilePermissions() : new WebFilePermissions(),
+    notificationPermission: new WebNotificationPermission(),
     chatKits: new WebChatKits(),
     webPages: new FrameWebPageViewFactory(),
     linkSource: createLinkSource(),
@@ -59,6 +62,7 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly analytics: RecordingAnalyticsSink;
   readonly fileSource: MemoryFileSource;
   readonly filePermissions: MemoryFilePermissions;
+  readonly notificationPermission: MemoryNotificationPermission;
   readonly chatKits: MemoryChatKits;
   readonly webPages: MemoryWebPageViewFactory;
   readonly linkSource: MemoryLinkSource;
@@ -78,6 +82,7 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     analytics,
     fileSource: new MemoryFileSource(),
     filePermissions: new MemoryFilePermissions(),
+    notificationPermission: new MemoryNotificationPermission(),
     chatKits: new MemoryChatKits(),
     webPages: new MemoryWebPageViewFactory(),
     linkSource: new MemoryLinkSource(),

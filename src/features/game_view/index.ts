@@ -1,0 +1,23 @@
+export type { GameViewProps } from './models/game_view_props';
+
+export { animationAddress, type AnimationGame } from './functions/animation_address';
+export { headToHeadLine, incidentsLatestFirst, statisticsPagesHeight, type BarColor, type HeadToHeadLine } from './functions/game_statistics';
+export { attemptCell, chooseScoreBoard, hasStandardScore, pointsSum, setColumn, type ScoreBoardKind } from './functions/live_score_board';
+export { marketLines, selectionLabel } from './functions/market_lines';
+export { ALL_MARKETS_TAB, BET_INSIGHT_TAB, EASY_MARKETS_TAB_ID, searchMarkets, tabLabelKey, visibleMarketTabs, type MarketTabSwitches } from './functions/market_tabs';
+export { parseSetGamesNotificationsRid, type SetGamesNotificationsRid } from './functions/notifications_rid';
+export { showArrow, showUtilityBar, utilityBarHeight } from './functions/utility_bar';
+
+export { GameViewQuery, subsGameRid } from './providers/queries/game_view_query';
+export { NotificationsQuery, setGamesNotificationsRid } from './providers/queries/notifications_query';
+export { GameViewProvider, type PinAnalytics } from './providers/game_view_provider';
+export { NotificationsProvider, type NotificationsDependencies, type NotificationsNavigator } from './providers/notifications_provider';
+export { GameViewLocalRepository, PINNED_MARKETS_KEY, type PinnedMarkets } from './repositories/game_view_local_repository';
+
+export { GameViewServicesContext, useGameViewServices, type GameViewAnalytics, type GameViewNavigator, type GameViewServices } from './presentation/game_view_services';
+export { Game, type GameProps } from './presentation/pages/game_page';
+export { SkeletonGameView } from './presentation/pages/game_view_skeleton';
+export { GameLiveScore, GameLogoNameRow } from './presentation/views/live_score/game_live_score';
+export { GameStatisticsTabPage } from './presentation/views/statistics/game_statistics_tab_page';
+
+export { GameViewTokens, registerGameView } from './game_view_registry';

@@ -1,0 +1,4 @@
+/** What `MainNavigator.gameView` opens the event page with. */
+export interface GameViewProps {
+  readonly gameId: number;
+}

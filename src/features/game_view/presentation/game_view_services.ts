@@ -1,0 +1,33 @@
+import { createContext, useContext } from 'react';
+import type { NotificationsProvider } from '../providers/notifications_provider';
+
+/** What the event page opens: alerts of its own (the shell implements it over the navigator). */
+export interface GameViewNavigator {
+  showAlert(title: string, subTitle: string): void;
+}
+
+/** The analytics events of the event page. */
+export interface GameViewAnalytics {
+  /** The page opened a game that has recommended-bet hints. */
+  matchOpenSkarvo(): void;
+}
+
+/** The app-wide services the event page reads, given by the root view. */
+export interface GameViewServices {
+  /** The match notifications; absent where the sports side is off. */
+  readonly notifications: NotificationsProvider | null;
+  readonly navigator: GameViewNavigator;
+  readonly analytics: GameViewAnalytics;
+}
+
+const NO_SERVICES: GameViewServices = {
+  notifications: null,
+  navigator: { showAlert: () => undefined },
+  analytics: { matchOpenSkarvo: () => undefined },
+};
+
+export const GameViewServicesContext = createContext<GameViewServices>(NO_SERVICES);
+
+export function useGameViewServices(): GameViewServices {
+  return useContext(GameViewServicesContext);
+}

@@ -1,0 +1,124 @@
+import { useEffect, useRef, useState } from 'react';
+import { CustomCrossFade } from '@/components/animations/custom_cross_fade';
+import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { SkeletonAppBar } from '@/components/skeletons/skeletons';
+import { useNotifier } from '@/components/use_notifier';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
+import { StandardStatus, type GameCardModel } from '@/features/sport';
+import { useSkarvo } from '@/features/skarvo';
+import { SportBlocker } from '@/features/user';
+import type { GameViewProvider } from '../../providers/game_view_provider';
+import { useGameViewServices } from '../game_view_services';
+import { GameLoadError, GameNotFound } from '../views/game_page_states';
+import { GameViewScoreboard } from '../views/game_view_scoreboard';
+import { MarketWidget } from '../views/markets/market_widget';
+import { SkeletonGameView } from './game_view_skeleton';
+import styles from './game_page.module.css';
+
+// Hooks may not be called conditionally: before the holder is made the page reads one that never changes.
+const PENDING = new ChangeNotifier();
+
+export interface GameProps {
+  readonly gameId: number;
+  /** Makes the page's own state holder (a new one per page, from the registry). */
+  readonly createGameView: () => GameViewProvider;
+}
+
+/** The page's state holder: made and started when the page appears, disposed when it goes. */
+function useOwnedGameView(create: () => GameViewProvider, gameId: number): GameViewProvider | null {
+  const [holder, setHolder] = useState<GameViewProvider | null>(null);
+  useEffect(() => {
+    const made = create();
+    made.init(gameId);
+    setHolder(made);
+    return () => {
+      made.dispose();
+      setHolder(null);
+    };
+  }, [create, gameId]);
+  return holder;
+}
+
+function GameTitle({ game }: { readonly game: GameCardModel }) {
+  return (
+    <span className={styles.title} data-testid="Game_title">
+      <span className={styles.region}>{game.regionName}</span>
+      <span className={styles.competition}>{game.leagueName}</span>
+    </span>
+  );
+}
+
+/** The region and competition of the game; a placeholder while it loads, nothing once it is gone. */
+function appBarTitle(status: StandardStatus, game: GameCardModel | undefined) {
+  if (status === StandardStatus.gameNotFound || status === StandardStatus.error) return undefined;
+  if (game) return <GameTitle game={game} />;
+  return (
+    <span className={styles.title}>
+      <SkeletonAppBar />
+    </span>
+  );
+}
+
+function GameViewUI({ game, provider }: { readonly game: GameCardModel; readonly provider: GameViewProvider }) {
+  return (
+    <div className={styles.content} data-testid="GameViewUI">
+      <GameViewScoreboard game={game} />
+      <MarketWidget game={game} provider={provider} />
+    </div>
+  );
+}
+
+/**
+ * The page of one game: its head and live score, the statistics, the game actions and every
+ * market in tabs, following the game's subscription. The game's live hints are followed while
+ * the page is open.
+ */
+export function Game({ gameId, createGameView }: GameProps) {
+  const provider = useOwnedGameView(createGameView, gameId);
+  useNotifier(provider ?? PENDING);
+  const skarvo = useSkarvo();
+  const { analytics } = useGameViewServices();
+
+  // Subscribed once the game has an entry (the collection may still be on its way when the page opens).
+  const hasHintEntry = skarvo?.tipsByGameId.has(gameId) ?? false;
+  useEffect(() => {
+    if (!skarvo || !hasHintEntry) return;
+    skarvo.subLiveGame(gameId, { isUnsubIds: true });
+    return () => skarvo.unsubLiveGame(gameId);
+  }, [gameId, skarvo, hasHintEntry]);
+
+  const game = provider?.game;
+  const status = provider?.status ?? StandardStatus.loading;
+  // The hints' analytics event, once, for the first game model that has hints.
+  const recorded = useRef(false);
+  const withHints = skarvo?.isAvailable(game) ?? false;
+  useEffect(() => {
+    if (!withHints || recorded.current) return;
+    recorded.current = true;
+    analytics.matchOpenSkarvo();
+  }, [withHints, analytics]);
+
+  const loading = status === StandardStatus.init || status === StandardStatus.loading;
+  let content;
+  if (status === StandardStatus.error) content = <GameLoadError onRetry={() => provider?.retry()} />;
+  else if (status === StandardStatus.gameNotFound || !game || !provider) content = <GameNotFound />;
+  else content = <GameViewUI game={game} provider={provider} />;
+
+  return (
+    <div className={styles.page} data-testid="Game" data-game-id={gameId} data-status={status}>
+      <MainAppBar
+        titleWidget={appBarTitle(status, game)}
+        title={status === StandardStatus.gameNotFound || status === StandardStatus.error ? '' : undefined}
+        showUserActions
+        appBarBalanceType="sport"
+      />
+      <div className={styles.body}>
+        <SportBlocker>
+          <CustomCrossFade isLoading={loading} placeholder={<SkeletonGameView />}>
+            {content}
+          </CustomCrossFade>
+        </SportBlocker>
+      </div>
+    </div>
+  );
+}

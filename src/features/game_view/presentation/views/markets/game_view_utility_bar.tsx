@@ -1,0 +1,46 @@
+import { memo } from 'react';
+import { BlinkWell } from '@/components/controls/button/blink_well';
+import { useNotifier } from '@/components/use_notifier';
+import { Config } from '@/config/config';
+import type { GameCardModel } from '@/features/sport';
+import { tr } from '@/tools/language_system/tr';
+import { showArrow, showUtilityBar, UTILITY_BAR_ARROW_HEIGHT, UTILITY_BAR_ROW_HEIGHT } from '../../../functions/utility_bar';
+import type { GameViewProvider } from '../../../providers/game_view_provider';
+import { GameViewMark } from '../game_view_marks';
+import { NotificationsAppBarBtn } from './notifications_app_bar_btn';
+import styles from './markets.module.css';
+
+/** The arrow that opens and closes the statistics area; drawn again only when that flag changes. */
+const StatisticsArrow = memo(function StatisticsArrow({ provider }: { readonly provider: GameViewProvider }) {
+  const open = useNotifier(provider).isStatisticsTabOpen;
+  return (
+    <BlinkWell
+      className={styles.arrowStrip}
+      style={{ height: UTILITY_BAR_ARROW_HEIGHT }}
+      onTap={() => provider.toggleGameStatisticsTab()}
+      label={tr(open ? 'GAME_VIEW.STATISTICS.HIDE' : 'GAME_VIEW.STATISTICS.SHOW')}
+      testId="GameViewUtilityBar_arrow"
+      animate={false}
+    >
+      <GameViewMark name="chevronUp" size={14} style={{ transform: open ? undefined : 'rotate(180deg)', transition: 'transform 200ms ease' }} />
+    </BlinkWell>
+  );
+});
+
+/** The bar of game actions under the statistics area: the extra text, the bell, the arrow. */
+export function GameViewUtilityBar({ game, provider }: { readonly game: GameCardModel; readonly provider: GameViewProvider }) {
+  const row = showUtilityBar(game, Config.SUBSCRIBE_NOTIFICATIONS);
+  const arrow = showArrow(game);
+  if (!row && !arrow) return null;
+  return (
+    <div className={styles.utilityBar} data-testid="GameViewUtilityBar">
+      {row && (
+        <div className={styles.utilityRow} style={{ height: UTILITY_BAR_ROW_HEIGHT }}>
+          <span className={styles.addInfo}>{game.addInfoName}</span>
+          <NotificationsAppBarBtn gameIds={[game.id]} />
+        </div>
+      )}
+      {arrow && <StatisticsArrow provider={provider} />}
+    </div>
+  );
+}

@@ -1,0 +1,13 @@
+export { SkarvoModel } from './models/skarvo_model';
+export { WrapperSkarvoModel } from './models/wrapper_skarvo_model';
+export { SkarvoHelper } from './functions/skarvo_helper';
+export { SkarvoLiveQuery } from './providers/queries/skarvo_live_query';
+export { SkarvoProvider, type SkarvoDependencies } from './providers/skarvo_provider';
+export { prematchCollectionUrl, readPrematchCollection, SkarvoRepository, type TipsByGameId } from './repositories/skarvo_repository';
+export { SkarvoViewsContext, useSkarvo, useSkarvoViews, type SkarvoAnalytics, type SkarvoViews } from './presentation/skarvo_views_context';
+export { SkarvoGameView, SkarvoSportView, type SkarvoGameViewProps } from './presentation/views/skarvo_game_view';
+export { SkarvoCarouselWidget } from './presentation/views/skarvo_carousel_widget';
+export { SkarvoButtonWidget } from './presentation/views/skarvo_button_widget';
+export { SkarvoTextWidget, SkarvoWidget } from './presentation/views/skarvo_widget';
+export { SkarvoMark } from './presentation/views/skarvo_mark';
+export { registerSkarvo, SkarvoTokens } from './skarvo_registry';
