@@ -12,6 +12,7 @@ import * as gameView from './game_view';
 import * as getEngine from './get_engine';
 import * as hints from './hints';
 import * as linePrematch from './line_prematch';
+import * as linkPages from './link_pages';
 import * as notifications from './notifications';
 import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
@@ -45,6 +46,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   probe.register(handlers);
   cmsContent.register(handlers);
   notifications.register(handlers);
+  linkPages.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);

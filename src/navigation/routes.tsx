@@ -7,7 +7,7 @@ import { BuildSettings } from '@/config/build_settings';
 import { CMSPopupLocation } from '@/features/cms';
 import { PortTokens } from '@/core/di/ports';
 import { ChangeCouponTypePage, ChangeSystemSizePage, type BetItemModel } from '@/features/coupon';
-import { WebViewPage } from '@/features/deep_links';
+import { VideoPlayerPage, WebViewPage } from '@/features/deep_links';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { BetHistoryPage, type BetHistoryPageProps } from '@/features/my_bets';
@@ -33,6 +33,7 @@ import {
   SportTabPage,
 } from './sport_tab_pages';
 import { TestProbePage } from './test_probe_page';
+import { LinkTestPage } from './link_test_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {
@@ -43,6 +44,7 @@ const TAB_PAGES: TabPageTable = {
 };
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
+export const LINK_TEST_ROUTE = 'LinkTestPage';
 
 function MainNavigationRoute() {
   // The scroll handling is an app-wide holder; outside the root view the page keeps its own.
@@ -142,5 +144,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.brontavi]: PlaceholderPage,
   [RouteNames.zelquin]: PlaceholderPage,
   [RouteNames.cryptoKelvara]: PlaceholderPage,
-  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage } : {}),
+  [RouteNames.videoPlayer]: VideoPlayerPage,
+  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [LINK_TEST_ROUTE]: LinkTestPage, [RouteNames.controlsGallery]: ControlsGalleryPage } : {}),
 };

@@ -1,0 +1,81 @@
+/**
+ * What links into the app need of the demo backend: the casino catalogue's lookup of one game
+ * ("casino/getGames" by "external_id" or "id"; "total_count" 0 when no game has it), a web page
+ * for the app's web page view with links to the app's return addresses and to an outside site,
+ * and operator HTML content with phone, app and collapsible-section links and a script that
+ * must never run.
+ */
+import type { DemoHandlers } from '../demo_handlers';
+import { LINK_CATALOGUE_GAMES } from '../fixtures/link_pages_fixture';
+
+const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
+
+/** The app's origin a test page links back to: a loopback address only, else none. */
+function appOriginOf(query: URLSearchParams): string | null {
+  const app = query.get('app');
+  if (!app) return null;
+  try {
+    const url = new URL(app);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.has(url.hostname) ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+const escape = (text: string) => text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+export function linkTestPage(appOrigin: string | null): string {
+  const app = appOrigin ?? '';
+  const link = (href: string, text: string) => `<li><a href="${escape(href)}">${escape(text)}</a></li>`;
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">',
+    '<title>Partner page</title>',
+    '<style>body{font-family:system-ui;margin:0;padding:16px;background:#f5f7fa;color:#1b2430}h1{font-size:20px;margin:0 0 12px}',
+    'ul{list-style:none;padding:0;margin:0}li{margin:0 0 10px}a{display:block;padding:12px 14px;border-radius:8px;background:#fff;color:#0b5cd5;text-decoration:none;box-shadow:0 1px 2px rgba(0,0,0,.08)}</style>',
+    '</head><body><h1>Partner page</h1><ul>',
+    link(`${app}/casino/`, 'Back to the casino'),
+    link(`${app}/promotions/1`, 'See the welcome promotion'),
+    link(`${app}/wallet/?action=deposit`, 'Make a deposit'),
+    link('https://example.org/', 'Partner news'),
+    '</ul></body></html>',
+  ].join('');
+}
+
+/** Operator content as a promotion's details might carry it. */
+export function embeddedContentFixture(): string {
+  return [
+    '<p>Welcome bonus: <strong>100%</strong> up to 100 USD on your first deposit.</p>',
+    '<p><a href="tel:+10000000000">Call support</a></p>',
+    '<p><a href="/casino/">Back to the casino</a></p>',
+    '<p><a href="/promotions/1">Promotion details</a></p>',
+    '<div class="spoiler"><input type="checkbox"><div class="spoiler-title"><span class="hide-icon"></span><strong>Terms and conditions</strong></div>',
+    '<div class="spoiler-content"><p>Wagering 5x within 30 days. One bonus per customer.</p></div></div>',
+    '<p>Content as written.</p>',
+    '<script>document.body.insertAdjacentHTML("beforeend", "<p>The content script ran</p>"); parent.postMessage({ type: "app-web-page-link", url: "bet://app/my-bets/" }, "*");</script>',
+  ].join('\n');
+}
+
+export function register(handlers: DemoHandlers): void {
+  handlers.registerRoutes(
+    {
+      endpoint: 'casinoGetGames',
+      pattern: /^\/casino\/getGames$/,
+      handle: (_state, _match, query) => {
+        const externalId = query.get('external_id');
+        const id = query.get('id');
+        const games = LINK_CATALOGUE_GAMES.filter((game) => (externalId !== null ? game.external_game_id === externalId : id !== null ? game.id === id : true));
+        return { status: 200, body: { status: 'ok', total_count: games.length, games } };
+      },
+    },
+    {
+      endpoint: 'linkTestPage',
+      pattern: /^\/test-pages\/links$/,
+      handle: (_state, _match, query) => ({ status: 200, body: linkTestPage(appOriginOf(query)), contentType: 'text/html; charset=utf-8' }),
+    },
+    {
+      endpoint: 'embeddedContent',
+      pattern: /^\/test-pages\/content$/,
+      handle: () => ({ status: 200, body: { content: embeddedContentFixture() } }),
+    },
+  );
+}
