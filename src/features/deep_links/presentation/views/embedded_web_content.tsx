@@ -75,10 +75,11 @@ export function EmbeddedWebContent({ content, title, imageUrl, onLinkTap }: Embe
   });
   const html = useMemo(
     () =>
-      addContentToHTML(content.trim(), theme.onBackground.argb32, imageUrl, theme.oc1.argb32, title, (text) => sanitizeHtml(text, { mediaUrl: Config.CMS_MEDIA_URL, pageStructure: true })).replace(
-        '</body>',
-        `${HEIGHT_SCRIPT}</body>`,
-      ),
+      addContentToHTML(content.trim(), theme.onBackground.argb32, imageUrl, theme.oc1.argb32, title, (text) => sanitizeHtml(text, { mediaUrl: Config.CMS_MEDIA_URL, pageStructure: true }))
+        // The page's own canvas in the app's background: a frame whose colour scheme differs
+        // from the app's would otherwise be drawn on white.
+        .replace('</head>', `<style>html, body {background: ${theme.background.toCss()};}</style></head>`)
+        .replace('</body>', `${HEIGHT_SCRIPT}</body>`),
     [content, imageUrl, title, theme],
   );
   useEffect(() => view.loadHtml(html), [view, html]);
