@@ -122,7 +122,9 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...plain]],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', ["'self'", 'https:', 'wss:', ...secure, ...plain, ...plainSockets, ...sealHosts]],
-    ['frame-src', ['https:', ...plain]],
+    // The app's own origin: the host page of the HTML it writes into frames, and the return
+    // pages that payment, identity and game pages send the frame back to.
+    ['frame-src', ["'self'", 'https:', ...plain]],
     ['worker-src', ["'self'"]],
     ['media-src', ["'self'", 'https:', 'blob:']],
     ['object-src', ["'none'"]],

@@ -29,5 +29,6 @@ function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_TEAM_LOGO_HOST: httpBase,
     VITE_CMS_ICONS_URL: `${httpBase}/icons`,
     VITE_SEAL_SERVICE_DOMAIN: `localhost:${new URL(httpBase).port}`,
+    VITE_CRISP_CHAT_URL: `${httpBase}/chat/embed`,
   };
 }

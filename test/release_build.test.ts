@@ -60,11 +60,11 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'base-uri')).toEqual(["'self'"]);
   });
 
-  it('lets an operator build connect only over https and wss, and frame only https pages', () => {
+  it('lets an operator build connect only over https and wss, and frame only https pages and its own', () => {
     const policy = contentSecurityPolicy(OPERATOR);
     expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https:', 'wss:', 'https://config.acme.example', 'https://cms.acme.example', 'https://media.acme.example', 'https://anim.acme.example', 'https://acme.example']);
     expect(policy).not.toMatch(/\b(ws|http):/);
-    expect(directive(policy, 'frame-src')).toEqual(['https:']);
+    expect(directive(policy, 'frame-src')).toEqual(["'self'", 'https:']);
   });
 
   it('lets a demo build reach its loopback backend over http and ws', () => {

@@ -2,8 +2,8 @@
  * What links into the app need of the demo backend: the casino catalogue's lookup of one game
  * ("casino/getGames" by "external_id" or "id"; "total_count" 0 when no game has it), a web page
  * for the app's web page view with links to the app's return addresses and to an outside site,
- * and operator HTML content with phone, app and collapsible-section links and a script that
- * must never run.
+ * operator HTML content with phone, app and collapsible-section links and a script that must
+ * never run, and plain pages for the operator's external password reset and web chat.
  */
 import type { DemoHandlers } from '../demo_handlers';
 import { LINK_CATALOGUE_GAMES } from '../fixtures/link_pages_fixture';
@@ -55,6 +55,16 @@ export function embeddedContentFixture(): string {
   ].join('\n');
 }
 
+/** A plain page of the demo's own: the operator's external pages (password reset, web chat). */
+export function plainPage(title: string, text: string): string {
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">',
+    `<title>${escape(title)}</title>`,
+    '<style>body{font-family:system-ui;margin:0;padding:16px;background:#f5f7fa;color:#1b2430}h1{font-size:20px;margin:0 0 8px}p{margin:0;color:#4a5666;line-height:1.5}</style>',
+    `</head><body><h1>${escape(title)}</h1><p>${escape(text)}</p></body></html>`,
+  ].join('');
+}
+
 export function register(handlers: DemoHandlers): void {
   handlers.registerRoutes(
     {
@@ -71,6 +81,16 @@ export function register(handlers: DemoHandlers): void {
       endpoint: 'linkTestPage',
       pattern: /^\/test-pages\/links$/,
       handle: (_state, _match, query) => ({ status: 200, body: linkTestPage(appOriginOf(query)), contentType: 'text/html; charset=utf-8' }),
+    },
+    {
+      endpoint: 'resetPasswordPage',
+      pattern: /^\/test-pages\/reset-password$/,
+      handle: () => ({ status: 200, body: plainPage('Reset your password', 'Enter the e-mail address of your account and we will send you a link.'), contentType: 'text/html; charset=utf-8' }),
+    },
+    {
+      endpoint: 'webChat',
+      pattern: /^\/chat\/embed$/,
+      handle: () => ({ status: 200, body: plainPage('Support chat', 'Hello! How can we help you today?'), contentType: 'text/html; charset=utf-8' }),
     },
     {
       endpoint: 'embeddedContent',
