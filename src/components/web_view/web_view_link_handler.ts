@@ -36,15 +36,21 @@ export class WebViewLinkHandler {
     return type === WebViewLinkHandlerType.equal ? upper === wanted : upper.includes(wanted);
   }
 
+  /**
+   * A host pattern is a host: the address's parsed host equals it, or (for `contains`) is a
+   * sub-domain of it. A host that merely holds the pattern's text (games.partner.example.evil)
+   * never matches.
+   */
   correctHost(address: string): boolean {
     if (this.host === undefined) return true;
     let host = '';
     try {
-      host = new URL(address).hostname;
+      host = new URL(address).hostname.toLowerCase();
     } catch {
       return false;
     }
-    return WebViewLinkHandler.correctValue(host, this.host, this.hostType);
+    const wanted = this.host.toLowerCase();
+    return host === wanted || (this.hostType === WebViewLinkHandlerType.contains && wanted !== '' && host.endsWith(`.${wanted}`));
   }
 
   correctPath(address: string): boolean {
