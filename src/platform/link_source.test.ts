@@ -20,8 +20,8 @@ describe('WebLinkSource', () => {
     expect(replaceState).toHaveBeenCalledWith({ kept: true }, '', '/');
   });
 
-  it('has no starting link at the root and leaves the address alone', async () => {
-    const { win, replaceState } = fakeWindow('http://127.0.0.1:5173/');
+  it.each(['http://127.0.0.1:5173/', 'http://127.0.0.1:5173/index.html'])('has no starting link at the root %s and leaves the address alone', async (href) => {
+    const { win, replaceState } = fakeWindow(href);
     expect(await new WebLinkSource(win).initialLink()).toBeNull();
     expect(replaceState).not.toHaveBeenCalled();
   });

@@ -26,7 +26,7 @@ export class WebLinkSource implements LinkSource {
       this._initial = null;
       return;
     }
-    const atRoot = location.pathname === rootPath && location.search === '' && location.hash === '';
+    const atRoot = (location.pathname === rootPath || location.pathname === `${rootPath}index.html`) && location.search === '' && location.hash === '';
     this._initial = atRoot ? null : location.href;
     if (!atRoot) win.history.replaceState(win.history.state, '', rootPath);
   }

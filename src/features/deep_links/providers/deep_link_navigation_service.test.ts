@@ -119,6 +119,8 @@ describe('DeepLinkNavigationService chain', () => {
     ['x?selectedEvent/77', []],
     ['selectedEvent/77', ['tab:sport', 'popUntil()', 'gameView(77)']],
     ['unknown-link', ['outside:unknown-link']],
+    [`https://${PARTNER_HOST}/unknown-link`, [`outside:https://${PARTNER_HOST}/unknown-link`]],
+    [`${APP_ORIGIN}/unknown-link`, []],
   ])('%s → %j', async (link, calls) => {
     expect((await route(link, { sources: { isBonusAllowed: () => true } })).calls).toEqual(calls);
   });

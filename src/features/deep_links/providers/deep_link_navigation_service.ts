@@ -32,6 +32,16 @@ export interface DeepLinkChainStep {
   readonly run: (link: string, uri: LinkUri, isSignedIn: boolean) => unknown;
 }
 
+/** An address of the app itself: opening it outside would only start the app a second time. */
+function isOnAppOrigin(link: string, appOrigin: string): boolean {
+  if (appOrigin === '') return false;
+  try {
+    return new URL(link).origin === appOrigin;
+  } catch {
+    return false;
+  }
+}
+
 const has = (...words: string[]) => (link: string) => words.some((word) => link.includes(word));
 const hasUpper = (...words: string[]) => (link: string) => words.some((word) => link.toUpperCase().includes(word));
 
@@ -83,6 +93,7 @@ export class DeepLinkNavigationService {
       const uri = new LinkUri(text);
       const step = this.chain.find((entry) => entry.test(text));
       if (step) await step.run(text, uri, isSignedIn);
+      else if (isOnAppOrigin(text, ctx.settings.appOrigin())) ctx.log(`[DeepLinkNavigationService] No page of the app for ${text}`);
       else await ctx.launchOutside(text);
     } catch (error) {
       ctx.log(`[DeepLinkNavigationService] ${text}: ${String(error)}`);
