@@ -53,6 +53,7 @@ describe('WebViewLinkHandlerValues on a web page', () => {
   it.each([
     [`https://games.${PARTNER_HOST}/play?gameId=55`, 'cancel', ['casinoFrame({"gameId":"55","gameNames":"","mode":"real"})']],
     [`https://games.${PARTNER_HOST}/lobby`, 'cancel', []],
+    [`https://games.${PARTNER_HOST}/play?gameId=abc`, 'cancel', []],
     [`https://other.example/play?gameId=55`, 'allow', []],
     [`https://games.${PARTNER_HOST}.evil.example/play?gameId=55`, 'allow', []],
     [`https://eu.games.${PARTNER_HOST}/play?gameId=56`, 'cancel', ['casinoFrame({"gameId":"56","gameNames":"","mode":"real"})']],

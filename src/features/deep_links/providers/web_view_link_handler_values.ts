@@ -2,6 +2,7 @@ import { WebViewLinkHandler, WebViewLinkHandlerType } from '@/components/web_vie
 import { MainTab } from '@/config/models/main_tab';
 import type { TournamentProduct } from '@/features/cms';
 import type { MainTabsService } from '@/features/main_navigation';
+import { integerValue } from '../functions/link_text';
 import type { DeepLinkNavigator } from './deep_link_ports';
 
 export interface WebViewLinkHandlerDeps {
@@ -38,7 +39,8 @@ export class WebViewLinkHandlerValues {
         } catch {
           return;
         }
-        if (gameId !== null) this.deps.nav.casinoFrame({ gameId, gameNames: '', mode: 'real' });
+        // A game id that is not a number names no game.
+        if (gameId !== null && integerValue(gameId) !== undefined) this.deps.nav.casinoFrame({ gameId, gameNames: '', mode: 'real' });
       },
     });
   }
