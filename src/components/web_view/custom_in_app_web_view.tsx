@@ -36,8 +36,9 @@ export function CustomInAppWebView({ uri, userAgent, linkHandlers, policy, onLoa
       const decision = await processLinkHandlers(latest.current.linkHandlers, navigation.url, (address) =>
         current && latest.current.policy ? latest.current.policy(address, current) : 'allow',
       );
-      // A return page the app took: the frame goes back to the page it came from.
-      if (navigation.kind === 'return' && decision === 'cancel') void current?.goBack();
+      // A return page the app took: the frame shows the page it came from again (the return
+      // page itself shows nothing).
+      if (navigation.kind === 'return' && decision === 'cancel') void current?.reload();
       return decision;
     },
     onLoadStop: (url) => viewRef.current && latest.current.onLoadStop?.(viewRef.current, url),

@@ -46,7 +46,7 @@ describe('WebViewPage', () => {
     await flush();
     expect(action).toHaveBeenCalledWith('https://partner.example/casino/');
     expect(policy).toHaveBeenCalledWith('https://partner.example/other', view);
-    expect(view.calls).toContain('goBack');
+    expect(view.calls).toEqual(['reload']);
   });
 
   it('has no app bar when asked', async () => {
