@@ -10,10 +10,24 @@ import { ChangeCouponTypePage, ChangeSystemSizePage, type BetItemModel } from '@
 import { VideoPlayerPage, WebViewPage } from '@/features/deep_links';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
-import { BetHistoryPage, type BetHistoryPageProps } from '@/features/my_bets';
+import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
+import {
+  BetHistoryFilter,
+  BetHistoryFilterSportsPage,
+  BetHistoryFilterTypePage,
+  BetHistoryPage,
+  MyBetsTokens,
+  type BetHistoryFilterSportsPageProps,
+  type BetHistoryFilterTypePageProps,
+  type BetHistoryModel,
+  type BetHistoryPageProps,
+} from '@/features/my_bets';
+import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
+import { FormsTestPage } from './forms_test_page';
 import { GameViewRoute } from './game_view_pages';
 import { MainNavigator } from './main_navigator';
 import { MainTabPopups, withCmsPopups } from './main_tab_popups';
@@ -73,6 +87,22 @@ function closeRoute(route: Route): void {
   MainNavigator.mainNavigatorKey.currentState?.removeRoute(route);
 }
 
+function AutoCashoutRoute({ props, route }: { readonly props: unknown; readonly route: Route }) {
+  const registry = useRegistry();
+  const { bet, viewMode } = props as { readonly bet: BetHistoryModel; readonly viewMode: AutoCashoutViewMode };
+  return (
+    <AutoCashoutScreen
+      bet={bet}
+      viewMode={viewMode}
+      rules={registry.get(AutoCashoutTokens.provider)}
+      history={registry.get(MyBetsTokens.betHistoryProvider)}
+      currencyRounding={registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(SessionUserData.currency.value)}
+      showAlert={(title, options) => MainNavigator.showAlert(title, options)}
+      close={() => closeRoute(route)}
+    />
+  );
+}
+
 /** The pages of the app, by route name. Only this table imports pages. */
 export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.mainNavigation]: MainNavigationRoute,
@@ -81,6 +111,10 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.myProfile]: MyProfilePage,
   [RouteNames.gameView]: GameViewRoute,
   [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
+  [RouteNames.betHistoryFilter]: BetHistoryFilter,
+  [RouteNames.betHistoryFilterTypes]: ({ props }) => <BetHistoryFilterTypePage {...(props as BetHistoryFilterTypePageProps)} />,
+  [RouteNames.betHistoryFilterSports]: ({ props }) => <BetHistoryFilterSportsPage {...(props as BetHistoryFilterSportsPageProps)} />,
+  [RouteNames.autoCashout]: AutoCashoutRoute,
   [RouteNames.league]: LeagueRoutePage,
   [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
   [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
@@ -145,5 +179,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.zelquin]: PlaceholderPage,
   [RouteNames.cryptoKelvara]: PlaceholderPage,
   [RouteNames.videoPlayer]: VideoPlayerPage,
-  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [LINK_TEST_ROUTE]: LinkTestPage, [RouteNames.controlsGallery]: ControlsGalleryPage } : {}),
+  ...(BuildSettings.testHooks
+    ? { [TEST_PROBE_ROUTE]: TestProbePage, [LINK_TEST_ROUTE]: LinkTestPage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage }
+    : {}),
 };
