@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
-import { LINK_CATALOGUE_GAMES } from '../demo/fixtures/link_pages_fixture';
+import { CATALOGUE_GAMES } from '../demo/fixtures/casino_catalogue_fixture';
 import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
@@ -65,13 +65,14 @@ describe('links into the app', () => {
   });
 
   it('looks a casino game link up once by id and by external id, and a guest signs in before its frame opens', async () => {
-    const game = LINK_CATALOGUE_GAMES[1];
-    await openAt(`/casino?game=${game.external_game_id}`);
+    const game = CATALOGUE_GAMES[1]!;
+    await openAt(`/casino?game=${game.externalId}`);
     await signInFromPrompt();
-    await placeholder().waitFor({ timeout: 10_000 });
-    expect(await placeholder().getAttribute('data-route')).toBe('CasinoFramePage');
-    expect(await placeholder().getByRole('heading', { name: game.name }).isVisible()).toBe(true);
-    const lookups = (await demo.requests()).filter((request) => request.endpoint === 'casinoGetGames');
+    const frame = page.getByTestId('CasinoFramePage');
+    await frame.waitFor({ timeout: 10_000 });
+    // Titled with the catalogue's name of the game.
+    await frame.getByTestId('MainAppBar').getByText(game.name, { exact: true }).waitFor();
+    const lookups = (await demo.requests()).filter((request) => request.endpoint === 'casinoGames' && /[?&](id|external_id)=/.test(request.path));
     expect(lookups).toHaveLength(2);
   });
 

@@ -60,11 +60,11 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'base-uri')).toEqual(["'self'"]);
   });
 
-  it('lets an operator build connect only over https and wss, and frame only https pages and its own', () => {
+  it('lets an operator build connect only over https and wss, and frame only https pages', () => {
     const policy = contentSecurityPolicy(OPERATOR);
     expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https:', 'wss:', 'https://config.acme.example', 'https://cms.acme.example', 'https://media.acme.example', 'https://anim.acme.example', 'https://acme.example']);
     expect(policy).not.toMatch(/\b(ws|http):/);
-    expect(directive(policy, 'frame-src')).toEqual(["'self'", 'https:']);
+    expect(directive(policy, 'frame-src')).toEqual(['https:']);
   });
 
   it('lets a demo build reach its loopback backend over http and ws', () => {
@@ -73,6 +73,13 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'img-src')).toContain('http://127.0.0.1:4321');
     expect(directive(policy, 'frame-src')).toContain('http://127.0.0.1:4321');
     expect(directive(policy, 'connect-src')).toContain('http://*.localhost:8787');
+  });
+
+  it('frames a demo games host on a loopback sub-domain and the demo build\'s own pages, never a plain games host off the machine', () => {
+    const demoPolicy = contentSecurityPolicy({ VITE_CONFIG_HOST: 'http://127.0.0.1:4321/', VITE_CASINO_GAMES_HOST: 'http://games.localhost:4321' });
+    expect(directive(demoPolicy, 'frame-src')).toEqual(expect.arrayContaining(["'self'", 'http://games.localhost:4321']));
+    const operatorPolicy = contentSecurityPolicy({ ...OPERATOR, VITE_CASINO_GAMES_HOST: 'http://games.acme.example' });
+    expect(directive(operatorPolicy, 'frame-src')).toEqual(['https:']);
   });
 
   it('never lets a plain http host off the machine in', () => {

@@ -8,14 +8,14 @@ beforeAll(async () => {
 });
 afterAll(() => demo.close());
 
-const games = (query: string) => fetch(`${demo.httpBase}/casino/getGames?partner_id=1000&lang=eng&${query}`).then((r) => r.json() as Promise<{ total_count: number; games: { name: string }[] }>);
+const games = (query: string) => fetch(`${demo.httpBase}/casino/getGames?partner_id=1000&lang=eng&${query}`).then((r) => r.json() as Promise<{ total_count: string; games: { name: string }[] }>);
 
 describe('demo backend: link pages', () => {
   it.each([
-    ['external_id=70002', 1, 'Harbour Lights'],
-    ['id=4101', 1, 'Golden Orchard'],
-    ['external_id=4101', 0, undefined],
-    ['id=70002', 0, undefined],
+    ['external_id=70002', '1', 'Sugar Wolves 2'],
+    ['id=1', '1', 'Ancient Riches 1'],
+    ['external_id=2', '0', undefined],
+    ['id=70002', '0', undefined],
   ])('looks a game up by %s', async (query, count, name) => {
     const answer = await games(query);
     expect(answer.total_count).toBe(count);

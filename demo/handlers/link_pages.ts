@@ -1,12 +1,11 @@
 /**
- * What links into the app need of the demo backend: the casino catalogue's lookup of one game
- * ("casino/getGames" by "external_id" or "id"; "total_count" 0 when no game has it), a web page
+ * What links into the app need of the demo backend (the catalogue's lookup of one game by
+ * "external_id" or "id" is the casino's "casino/getGames"): a web page
  * for the app's web page view with links to the app's return addresses and to an outside site,
  * operator HTML content with phone, app and collapsible-section links and a script that must
  * never run, and plain pages for the operator's external password reset and web chat.
  */
 import type { DemoHandlers } from '../demo_handlers';
-import { LINK_CATALOGUE_GAMES } from '../fixtures/link_pages_fixture';
 
 const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
 
@@ -67,16 +66,6 @@ export function plainPage(title: string, text: string): string {
 
 export function register(handlers: DemoHandlers): void {
   handlers.registerRoutes(
-    {
-      endpoint: 'casinoGetGames',
-      pattern: /^\/casino\/getGames$/,
-      handle: (_state, _match, query) => {
-        const externalId = query.get('external_id');
-        const id = query.get('id');
-        const games = LINK_CATALOGUE_GAMES.filter((game) => (externalId !== null ? game.external_game_id === externalId : id !== null ? game.id === id : true));
-        return { status: 200, body: { status: 'ok', total_count: games.length, games } };
-      },
-    },
     {
       endpoint: 'linkTestPage',
       pattern: /^\/test-pages\/links$/,

@@ -84,6 +84,12 @@ export const BuildSettings = {
     .map((host) => host.trim())
     .filter((host) => host !== ''),
   /**
+   * The operator's games host, where casino games are launched (scheme and host). Empty: "https://games."
+   * before the partner host of the content settings. The demo backend answers as a sub-domain of
+   * "localhost".
+   */
+  casinoGamesHost: setting('VITE_CASINO_GAMES_HOST', ''),
+  /**
    * The operator web site that keeps shared bets: its base address (empty: the build shares
    * nothing), the service a bet's document is posted to, and the page a shared link opens.
    */

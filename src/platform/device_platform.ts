@@ -11,6 +11,7 @@ import { webPackageInfo, type PackageInfo } from './package_info';
 import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
 import { createLinkSource, MemoryLinkSource, type LinkSource } from './link_source';
 import { FrameWebPageViewFactory, MemoryWebPageViewFactory, type WebPageViewFactory } from './web_page_view';
+import { MemoryScreenOrientation, WebScreenOrientation, type ScreenOrientationControl } from './screen_orientation';
 
 /** The device services of the start-up and the shell, beside the storage and network ones. */
 export interface DevicePlatform {
@@ -31,6 +32,8 @@ export interface DevicePlatform {
   readonly webPages: WebPageViewFactory;
   /** Links into the app: the starting link and app links. */
   readonly linkSource: LinkSource;
+  /** The allowed orientations and the full-screen state of embedded pages. */
+  readonly orientation: ScreenOrientationControl;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -51,6 +54,7 @@ export function createWebDevicePlatform(): DevicePlatform {
     chatKits: new WebChatKits(),
     webPages: new FrameWebPageViewFactory(),
     linkSource: createLinkSource(),
+    orientation: new WebScreenOrientation(),
   };
 }
 
@@ -66,6 +70,7 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly chatKits: MemoryChatKits;
   readonly webPages: MemoryWebPageViewFactory;
   readonly linkSource: MemoryLinkSource;
+  readonly orientation: MemoryScreenOrientation;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -86,6 +91,7 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     chatKits: new MemoryChatKits(),
     webPages: new MemoryWebPageViewFactory(),
     linkSource: new MemoryLinkSource(),
+    orientation: new MemoryScreenOrientation(),
     ...overrides,
   };
 }

@@ -3,7 +3,7 @@ import type { RequestSystem } from '@/tools/request_system/request_system';
 import { Failure, Success } from '@/tools/request_system/api_result';
 import { DeepLinkCasinoGameRepository, firstGameOf } from './deep_link_casino_game_repository';
 
-const record = { id: 501, external_game_id: '123', name: 'Book of X', fun: 1, real: 1 };
+const record = { id: 501, extearnal_game_id: '123', name: 'Book of X', types: { funMode: 1, realMode: 1 } };
 
 describe('firstGameOf', () => {
   it.each([

@@ -1,14 +1,14 @@
 import type { JsonMap } from '@/core/utils/json';
+import { CasinoGameModel } from '@/features/casino';
 import type { DeepLinkCasinoGame } from '@/features/cms';
 import type { RequestSystem } from '@/tools/request_system/request_system';
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' && Number.isFinite(value) ? String(value) : '');
-const flag = (value: unknown): number => (typeof value === 'number' ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : 0);
 const isMap = (value: unknown): value is JsonMap => value !== null && typeof value === 'object' && !Array.isArray(value);
 
-/** A catalogue record as links need it. */
+/** A catalogue record as links need it, read as the casino reads its games. */
 export function readDeepLinkCasinoGame(map: JsonMap): DeepLinkCasinoGame {
-  return { id: text(map['id']), externalId: text(map['external_game_id'] ?? map['external_id']), name: text(map['name']), funMode: flag(map['fun']), realMode: flag(map['real']) };
+  const game = CasinoGameModel.fromMap(map);
+  return { id: game.id, externalId: game.externalGameId, name: game.name, funMode: game.types?.funMode ?? 0, realMode: game.types?.realMode ?? 0 };
 }
 
 /** The first game of a catalogue answer; null when it counts none or lists none. */
