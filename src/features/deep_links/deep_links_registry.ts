@@ -7,7 +7,6 @@ import { CoreTokens } from '@/core/di/core_tokens';
 import { PortTokens } from '@/core/di/ports';
 import { Token, type Registry } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
-import { CmsLinkSourceTokens } from '@/features/cms';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { featureUnloginBlocked } from '@/features/user';
 import { currentLangCode } from '@/tools/language_system/current_language';
@@ -116,6 +115,4 @@ export function registerDeepLinks(registry: Registry): void {
   registry.registerSingleton(PortTokens.linkRouter, {
     route: (link) => void registry.get(DeepLinkTokens.navigationService).handle(link, SessionUserData.isSignedIn),
   });
-  // Content links name a game by its external id.
-  registry.registerSingleton(CmsLinkSourceTokens.casinoGameLookup, (externalId: string) => registry.get(DeepLinkTokens.casinoGameRepository).fetchGame({ externalId }));
 }
