@@ -4,9 +4,11 @@ import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components
 import { SelectPage } from '@/components/controls/select_page/select_page';
 import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
 import { BuildSettings } from '@/config/build_settings';
-import { CMSPopupLocation } from '@/features/cms';
+import { CMSPopupLocation, CMSSlugs } from '@/features/cms';
 import { PortTokens } from '@/core/di/ports';
-import { ChangeCouponTypePage, ChangeSystemSizePage, type BetItemModel } from '@/features/coupon';
+import { BonusesTokens } from '@/features/bonuses';
+import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
+import { AccumulatorBonusInformationPage, BetBonusSelectorPage, ChangeCouponTypePage, ChangeSystemSizePage, type BetBonusSelectorPageProps, type BetItemModel } from '@/features/coupon';
 import { VideoPlayerPage, WebViewPage } from '@/features/deep_links';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
@@ -92,6 +94,17 @@ function closeRoute(route: Route): void {
   MainNavigator.mainNavigatorKey.currentState?.removeRoute(route);
 }
 
+function AccumulatorBonusInformationRoute({ route }: { readonly route: Route }) {
+  const bonuses = useRegistry().get(BonusesTokens.bonusesProvider);
+  return (
+    <AccumulatorBonusInformationPage
+      bonuses={bonuses}
+      close={() => closeRoute(route)}
+      openTerms={() => MainNavigator.informationDetailPage(CMSSlugs.termsAndConditions.slug)}
+    />
+  );
+}
+
 function AutoCashoutRoute({ props, route }: { readonly props: unknown; readonly route: Route }) {
   const registry = useRegistry();
   const { bet, viewMode } = props as { readonly bet: BetHistoryModel; readonly viewMode: AutoCashoutViewMode };
@@ -126,6 +139,11 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.liveCalendar]: withCmsPopups(LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar]),
   [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
+  [RouteNames.betBonusSelector]: ({ props, route }) => (
+    <BetBonusSelectorPage {...(props as BetBonusSelectorPageProps)} close={(chosen) => MainNavigator.mainNavigatorKey.currentState?.removeRoute(route, chosen)} />
+  ),
+  [RouteNames.accumulatorBonusInformation]: AccumulatorBonusInformationRoute,
+  [RouteNames.multipleOfTheDay]: ({ route }) => <PredefinedMultiplesPage close={() => closeRoute(route)} />,
   [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
   [RouteNames.orvaCalendar]: ({ props }) => <OrvaCalendar {...(props as OrvaCalendarProps)} />,
   [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
@@ -166,7 +184,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.webView]: WebViewPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
-  [RouteNames.multipleOfTheDay]: PlaceholderPage,
   [RouteNames.popularMatches]: PlaceholderPage,
   [RouteNames.boostedBets]: PlaceholderPage,
   [RouteNames.eSportPrematch]: PlaceholderPage,
