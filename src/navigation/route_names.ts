@@ -85,7 +85,6 @@ export const RouteNames = {
   boostedBets: 'BoostedBetsPage',
   eSportPrematch: 'ESportPrematchPage',
   cashback: 'CashbackPage',
-  messages: 'MessagesPage',
   dulmeraWorldCup: 'DulmeraWorldCupPage',
   pinnacleGames: 'PinnacleGamesPage',
   poker: 'PokerPage',
@@ -106,6 +105,18 @@ export const RouteNames = {
   cryptoKelvara: 'CryptoKelvaraPage',
   /** The video page of the video service's player. */
   videoPlayer: 'YouTubePlayerPage',
+  /** The app's settings. */
+  settings: 'SettingsPage',
+  /** The user's favourite games. */
+  favorites: 'FavoritesPage',
+  /** The inbox, the sent messages and the new message, one tab each. */
+  messages: 'MessagesPage',
+  /** One message of the inbox or of the sent folder. */
+  inboxMessageItem: 'InboxMessageDetailsPage',
+  /** The operator's what's-new notices. */
+  whatsNewNotifications: 'WhatsNewNotificationsPage',
+  /** One notice with content of its own. */
+  notification: 'NotificationPage',
   tawkToLiveChat: 'TawkToLiveChatPage',
 } as const;
 

@@ -38,6 +38,8 @@ import { RouteNames } from './route_names';
 import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
+import { MenuTabPage } from './menu_tab_page';
+import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { CasinoTabPage } from './casino_tab_page';
 import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
@@ -61,6 +63,7 @@ const TAB_PAGES: TabPageTable = {
   PrematchPage: PrematchTabPage,
   SportPage: SportTabPage,
   BetHistoryPage: BetHistoryTabPage,
+  MenuPage: MenuTabPage,
   CasinoPage: CasinoTabPage,
 };
 
@@ -136,6 +139,10 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.league]: LeagueRoutePage,
   [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
   [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
+  [RouteNames.messages]: MessagesRoutePage,
+  [RouteNames.inboxMessageItem]: InboxMessageDetailsRoutePage,
+  [RouteNames.whatsNewNotifications]: WhatsNewNotificationsRoutePage,
+  [RouteNames.notification]: NotificationRoutePage,
   [RouteNames.liveCalendar]: withCmsPopups(LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar]),
   [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
@@ -188,7 +195,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.boostedBets]: PlaceholderPage,
   [RouteNames.eSportPrematch]: PlaceholderPage,
   [RouteNames.cashback]: PlaceholderPage,
-  [RouteNames.messages]: PlaceholderPage,
   [RouteNames.dulmeraWorldCup]: PlaceholderPage,
   [RouteNames.pinnacleGames]: PlaceholderPage,
   [RouteNames.poker]: PlaceholderPage,
@@ -208,6 +214,8 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.zelquin]: PlaceholderPage,
   [RouteNames.cryptoKelvara]: PlaceholderPage,
   [RouteNames.videoPlayer]: VideoPlayerPage,
+  [RouteNames.settings]: PlaceholderPage,
+  [RouteNames.favorites]: PlaceholderPage,
   ...(BuildSettings.testHooks
     ? { [TEST_PROBE_ROUTE]: TestProbePage, [LINK_TEST_ROUTE]: LinkTestPage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage }
     : {}),
