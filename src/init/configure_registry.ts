@@ -61,7 +61,6 @@ import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
-import { appLinkRouter } from '@/navigation/app_link_router';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
 import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
@@ -71,6 +70,9 @@ import { gameViewNotificationsNavigator } from '@/navigation/game_view_navigatio
 import { userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
+import { DeepLinkTokens, registerDeepLinks } from '@/features/deep_links';
+import { mainDeepLinkNavigator } from '@/navigation/deep_link_navigator';
+import { deepLinkSources } from '@/navigation/deep_link_sources';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeTokens } from '@/theme/theme_tokens';
 import { LangType } from '@/tools/language_system/lang_type';
@@ -279,12 +281,18 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     showPopup: (content, link, onCheckboxChanged, onClose, onTap, title, popupOptions) => MainNavigator.showPopup(content, link, onCheckboxChanged, onClose, onTap, title, popupOptions),
   });
 
+  // Features: links, after the content whose seams they fill
+  registry.registerSingleton(DeepLinkTokens.navigator, mainDeepLinkNavigator);
+  registry.registerSingleton(DeepLinkTokens.sources, deepLinkSources(registry));
+  registerDeepLinks(registry);
+  // An address opened in the app goes to the app's own web page.
+  registry.registerSingleton(PortTokens.inAppWebPage, (url, { title, isBalanceEnable }) => MainNavigator.webView(url.href, '', { title, isBalanceEnabled: isBalanceEnable }));
+
   // Features: bet slip
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
   registerCoupon(registry);
   registerBonuses(registry);
   registerPredefined(registry);
-  registry.registerSingleton(PortTokens.linkRouter, appLinkRouter);
   registry.registerSingleton(PredefinedMultiplesTokens.ports, { showToast: (message, options) => MainNavigator.showToast(message, options) });
   registerPredefinedMultiples(registry);
   // Features: bet history, following the user session

@@ -53,6 +53,15 @@ export interface PushOptions {
   readonly onPopped?: () => void;
 }
 
+/** How the app's web page opens: a title of its own (instead of the key's), the balance in its bar, its link handlers. */
+export interface WebViewOptions {
+  readonly title?: string;
+  readonly isBalanceEnabled?: boolean;
+  readonly hideAppBar?: boolean;
+  /** The page's link handlers, tried in order for every navigation it sees. */
+  readonly linkHandlers?: readonly unknown[];
+}
+
 /** Answers whether a back press was handled inside the app; false lets the app be left. */
 export type BackHandler = () => boolean | Promise<boolean>;
 
@@ -723,7 +732,13 @@ export class MainNavigatorService {
     this._openPage(RouteNames.registration, 'PAGE_TITLES.REGISTRATION');
   }
 
+  /** The operator's external forgot-password page when the content settings name one, else the app's own. */
   resetPassword(): void {
+    const external = CMSConfig.isForgetPasswordUrlEnabled ? CMSConfig.forgetPasswordUrl : '';
+    if (external !== '' && URL.canParse(external)) {
+      this.webView(new URL(external).href);
+      return;
+    }
     this._openPage(RouteNames.resetPassword, 'PAGE_TITLES.RESET_PASSWORD');
   }
 
@@ -798,6 +813,104 @@ export class MainNavigatorService {
     this._openPage(RouteNames.depositMakeMethod, 'WALLET.DEPOSIT.TITLE');
   }
 
+  /**
+   * The app's own web page on an address: titled by a key or a text of its own, the user's
+   * balance in its bar when asked, and the page's own link handlers where it has any.
+   */
+  webView(url: string, titleKey = '', options: WebViewOptions = {}): void {
+    this._openPage(RouteNames.webView, titleKey, { ...options, url });
+  }
+
+  // Pages that links open.
+
+  popularMatches(): void {
+    this._openPage(RouteNames.popularMatches, 'PAGE_TITLES.POPULAR_MATCHES');
+  }
+
+  boostedBets(): void {
+    this._openPage(RouteNames.boostedBets, 'PAGE_TITLES.BOOSTED_ODDS');
+  }
+
+  eSportPagePrematch(): void {
+    this._openPage(RouteNames.eSportPrematch, 'PAGE_TITLES.ESPORTS_PREMATCH');
+  }
+
+  /** The casino cashback page. */
+  cashout(): void {
+    this._openPage(RouteNames.cashback, 'PAGE_TITLES.CASHBACK');
+  }
+
+  dulmeraWorldCup(): void {
+    this._openPage(RouteNames.dulmeraWorldCup, 'PAGE_TITLES.PRIZE_WHEEL');
+  }
+
+  pinnacleGames(): void {
+    this._openPage(RouteNames.pinnacleGames, 'PAGE_TITLES.PARTNER_SPORTS');
+  }
+
+  poker(): void {
+    this._openPage(RouteNames.poker, 'PAGE_TITLES.POKER');
+  }
+
+  horseRacing(): void {
+    this._openPage(RouteNames.horseRacing, 'PAGE_TITLES.HORSE_RACING');
+  }
+
+  grayhoundsRacing(): void {
+    this._openPage(RouteNames.grayhoundsRacing, 'PAGE_TITLES.GREYHOUND_RACING');
+  }
+
+  notificationsSettings(): void {
+    this._openPage(RouteNames.notificationsSettings, 'PAGE_TITLES.NOTIFICATIONS');
+  }
+
+  /** The identity step of a registration, continued on its flow address. */
+  nlContinueRegistration(flowUrl: string): void {
+    this._openPage(RouteNames.nlContinueRegistration, 'PAGE_TITLES.REGISTRATION', { flowUrl });
+  }
+
+  /** A casino games page of a category and provider, titled with the category. */
+  casinoGamesPage(props: { readonly category: string; readonly provider: string; readonly type: string }): void {
+    this._openPage(RouteNames.casinoGames, 'PAGE_TITLES.CASINO_GAMES', { ...props, title: props.category });
+  }
+
+  depositTransferWrapper(productType: string): void {
+    this._openPage(RouteNames.depositTransferWrapper, 'WALLET.DEPOSIT.TITLE', { productType });
+  }
+
+  achievements(): void {
+    this._openPage(RouteNames.achievements, 'PAGE_TITLES.ACHIEVEMENTS');
+  }
+
+  achievementBonuses(): void {
+    this._openPage(RouteNames.achievementBonuses, 'PAGE_TITLES.ACHIEVEMENTS');
+  }
+
+  santaWheel(): void {
+    this._openPage(RouteNames.santaWheel, 'PAGE_TITLES.WIN_WHEEL');
+  }
+
+  movrinth(): void {
+    this._openPage(RouteNames.movrinth, 'PAGE_TITLES.MINI_GAME');
+  }
+
+  brontavi(): void {
+    this._openPage(RouteNames.brontavi, 'PAGE_TITLES.MINI_GAME');
+  }
+
+  zelquin(): void {
+    this._openPage(RouteNames.zelquin, 'PAGE_TITLES.MINI_GAME');
+  }
+
+  cryptoKelvara(): void {
+    this._openPage(RouteNames.cryptoKelvara, 'PAGE_TITLES.PRIZE_WHEEL');
+  }
+
+  /** The video page of the video service's player. */
+  videoPlayer(): void {
+    this._openPage(RouteNames.videoPlayer, 'PAGE_TITLES.VIDEO');
+  }
+
   /** The user's favourite games. */
   favoritesPage(): void {
     this._openPage(RouteNames.favorites, 'FAVORITES.TITLE');
@@ -831,11 +944,6 @@ export class MainNavigatorService {
   /** The operator's what's-new notices. */
   whatsNewNotificationsPage(): void {
     this._openPage(RouteNames.whatsNewNotifications, 'WHATS_NEW_NOTIFICATIONS.TITLE');
-  }
-
-  /** The app's own web page on an address, titled. */
-  webView(url: string, titleKey: string): void {
-    this._openPage(RouteNames.webView, titleKey, { url });
   }
 
   /** A chat page of the app, full screen. */
@@ -1284,6 +1392,94 @@ export class MainNavigator {
     navigator().depositMakeMethod();
   }
 
+  static webView(url: string, titleKey = '', options: WebViewOptions = {}): void {
+    navigator().webView(url, titleKey, options);
+  }
+
+  static popularMatches(): void {
+    navigator().popularMatches();
+  }
+
+  static boostedBets(): void {
+    navigator().boostedBets();
+  }
+
+  static eSportPagePrematch(): void {
+    navigator().eSportPagePrematch();
+  }
+
+  static cashout(): void {
+    navigator().cashout();
+  }
+
+  static dulmeraWorldCup(): void {
+    navigator().dulmeraWorldCup();
+  }
+
+  static pinnacleGames(): void {
+    navigator().pinnacleGames();
+  }
+
+  static poker(): void {
+    navigator().poker();
+  }
+
+  static horseRacing(): void {
+    navigator().horseRacing();
+  }
+
+  static grayhoundsRacing(): void {
+    navigator().grayhoundsRacing();
+  }
+
+  static notificationsSettings(): void {
+    navigator().notificationsSettings();
+  }
+
+  static nlContinueRegistration(flowUrl: string): void {
+    navigator().nlContinueRegistration(flowUrl);
+  }
+
+  static casinoGamesPage(props: { readonly category: string; readonly provider: string; readonly type: string }): void {
+    navigator().casinoGamesPage(props);
+  }
+
+  static depositTransferWrapper(productType: string): void {
+    navigator().depositTransferWrapper(productType);
+  }
+
+  static achievements(): void {
+    navigator().achievements();
+  }
+
+  static achievementBonuses(): void {
+    navigator().achievementBonuses();
+  }
+
+  static santaWheel(): void {
+    navigator().santaWheel();
+  }
+
+  static movrinth(): void {
+    navigator().movrinth();
+  }
+
+  static brontavi(): void {
+    navigator().brontavi();
+  }
+
+  static zelquin(): void {
+    navigator().zelquin();
+  }
+
+  static cryptoKelvara(): void {
+    navigator().cryptoKelvara();
+  }
+
+  static videoPlayer(): void {
+    navigator().videoPlayer();
+  }
+
   static favoritesPage(): void {
     navigator().favoritesPage();
   }
@@ -1302,10 +1498,6 @@ export class MainNavigator {
 
   static whatsNewNotificationsPage(): void {
     navigator().whatsNewNotificationsPage();
-  }
-
-  static webView(url: string, titleKey: string): void {
-    navigator().webView(url, titleKey);
   }
 
   static chatPage(routeName: typeof RouteNames.ombrelLiveChat | typeof RouteNames.tawkToLiveChat): void {

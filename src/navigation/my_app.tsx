@@ -8,6 +8,7 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import { CmsViewsContext } from '@/features/cms';
+import type { DeepLinkActionProvider } from '@/features/deep_links';
 import { CouponContext, CouponViewsContext } from '@/features/coupon';
 import { GameViewServicesContext } from '@/features/game_view';
 import { MyBetsViewsContext } from '@/features/my_bets';
@@ -27,6 +28,7 @@ import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext, createAppProviders, providersWiringFrom, type AppProviders, type AppProvidersWiring } from './app_providers';
 import { cmsViewsServices } from './cms_views_services';
+import { createDeepLinkChannel } from './deep_link_channel';
 import { createLoadingFlow } from './loading_wiring';
 import { MainNavigatorHost } from './main_navigator_host';
 import { RegistryContext } from './registry_context';
@@ -45,6 +47,7 @@ interface AppRoot {
   readonly pages: RootPages;
   readonly extraMessage: ValueNotifier<ExtraMessageModel | null>;
   readonly loadingFlow: LoadingFlow;
+  readonly deepLinks: DeepLinkActionProvider;
 }
 
 // The holders live as long as the app: one set per registry, however often React renders.
@@ -56,16 +59,23 @@ function appRootFor(registry: Registry, wiring: AppProvidersWiring | undefined):
     const pages = new RootPages();
     const extraMessage = new ValueNotifier<ExtraMessageModel | null>(null);
     const loadingFlow = createLoadingFlow(registry, pages, extraMessage);
-    root = { providers: createAppProviders(registry, wiring ?? providersWiringFrom(registry)), pages, extraMessage, loadingFlow };
+    const providers = createAppProviders(registry, wiring ?? providersWiringFrom(registry));
+    root = { providers, pages, extraMessage, loadingFlow, deepLinks: createDeepLinkChannel(registry, pages) };
     roots.set(registry, root);
   }
   return root;
+}
+
+/** The app-wide holders the root view made for a registry, once it has. */
+export function appProvidersOf(registry: Registry): AppProviders | undefined {
+  return roots.get(registry)?.providers;
 }
 
 /** Test support: forget the holders made for a registry. */
 export function forgetAppRoot(registry: Registry): AppProviders | undefined {
   const root = roots.get(registry);
   roots.delete(registry);
+  root?.deepLinks.dispose();
   return root?.providers;
 }
 

@@ -96,6 +96,29 @@ export const RouteNames = {
   /** The app's own web page around an address. */
   webView: 'WebViewPage',
   ombrelLiveChat: 'OmbrelLiveChatPage',
+  // Pages that links open; each shows the placeholder page until its own is registered.
+  popularMatches: 'PopularMatchesPage',
+  boostedBets: 'BoostedBetsPage',
+  eSportPrematch: 'ESportPrematchPage',
+  cashback: 'CashbackPage',
+  dulmeraWorldCup: 'DulmeraWorldCupPage',
+  pinnacleGames: 'PinnacleGamesPage',
+  poker: 'PokerPage',
+  horseRacing: 'HorseRacingPage',
+  grayhoundsRacing: 'GrayhoundsRacingPage',
+  notificationsSettings: 'NotificationsSettingsPage',
+  nlContinueRegistration: 'NlContinueRegistrationPage',
+  casinoGames: 'CasinoGamesPage',
+  depositTransferWrapper: 'DepositTransferWrapperPage',
+  achievements: 'AchievementsPage',
+  achievementBonuses: 'AchievementBonusesPage',
+  santaWheel: 'SantaWheelPage',
+  movrinth: 'MovrinthPage',
+  brontavi: 'BrontaviPage',
+  zelquin: 'ZelquinPage',
+  cryptoKelvara: 'CryptoKelvaraPage',
+  /** The video page of the video service's player. */
+  videoPlayer: 'YouTubePlayerPage',
   /** The user's favourite games. */
   favorites: 'FavoritesPage',
   /** The inbox, the sent messages and the new message, one tab each. */

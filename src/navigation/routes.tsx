@@ -9,6 +9,7 @@ import { PortTokens } from '@/core/di/ports';
 import { BonusesTokens } from '@/features/bonuses';
 import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
 import { AccumulatorBonusInformationPage, BetBonusSelectorPage, ChangeCouponTypePage, ChangeSystemSizePage, type BetBonusSelectorPageProps, type BetItemModel } from '@/features/coupon';
+import { VideoPlayerPage, WebViewPage } from '@/features/deep_links';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
@@ -60,6 +61,7 @@ import {
   SportTabPage,
 } from './sport_tab_pages';
 import { TestProbePage } from './test_probe_page';
+import { LinkTestPage } from './link_test_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {
@@ -72,6 +74,7 @@ const TAB_PAGES: TabPageTable = {
 };
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
+export const LINK_TEST_ROUTE = 'LinkTestPage';
 
 function MainNavigationRoute() {
   // The scroll handling is an app-wide holder; outside the root view the page keeps its own.
@@ -218,9 +221,32 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.wallets]: PlaceholderPage,
   [RouteNames.bonuses]: PlaceholderPage,
   [RouteNames.depositMakeMethod]: PlaceholderPage,
-  [RouteNames.webView]: PlaceholderPage,
+  [RouteNames.webView]: WebViewPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
+  [RouteNames.popularMatches]: PlaceholderPage,
+  [RouteNames.boostedBets]: PlaceholderPage,
+  [RouteNames.eSportPrematch]: PlaceholderPage,
+  [RouteNames.cashback]: PlaceholderPage,
+  [RouteNames.dulmeraWorldCup]: PlaceholderPage,
+  [RouteNames.pinnacleGames]: PlaceholderPage,
+  [RouteNames.poker]: PlaceholderPage,
+  [RouteNames.horseRacing]: PlaceholderPage,
+  [RouteNames.grayhoundsRacing]: PlaceholderPage,
+  [RouteNames.notificationsSettings]: PlaceholderPage,
+  [RouteNames.nlContinueRegistration]: PlaceholderPage,
+  [RouteNames.casinoGames]: PlaceholderPage,
+  [RouteNames.depositTransferWrapper]: PlaceholderPage,
+  [RouteNames.achievements]: PlaceholderPage,
+  [RouteNames.achievementBonuses]: PlaceholderPage,
+  [RouteNames.santaWheel]: PlaceholderPage,
+  [RouteNames.movrinth]: PlaceholderPage,
+  [RouteNames.brontavi]: PlaceholderPage,
+  [RouteNames.zelquin]: PlaceholderPage,
+  [RouteNames.cryptoKelvara]: PlaceholderPage,
+  [RouteNames.videoPlayer]: VideoPlayerPage,
   [RouteNames.favorites]: PlaceholderPage,
-  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage } : {}),
+  ...(BuildSettings.testHooks
+    ? { [TEST_PROBE_ROUTE]: TestProbePage, [LINK_TEST_ROUTE]: LinkTestPage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage }
+    : {}),
 };
