@@ -73,6 +73,8 @@ export const BuildSettings = {
    * The operator web site that keeps shared bets: its base address (empty: the build shares
    * nothing), the service a bet's document is posted to, and the page a shared link opens.
    */
+  /** The authenticator app's store page behind the two-factor set-up's link; none shows the text without the link. */
+  authenticatorStoreUrl: setting('VITE_AUTHENTICATOR_STORE_URL', ''),
   betShare: {
     baseUrl: setting('VITE_BET_SHARE_URL', ''),
     documentPath: setting('VITE_BET_SHARE_DOCUMENT_PATH', '/papi/default/ModuleSbAccount/generateSharingImage'),
