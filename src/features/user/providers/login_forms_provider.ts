@@ -50,6 +50,13 @@ const AUTOFILL_HINTS: ReadonlyMap<FormElementNameEnum, readonly string[]> = new 
   [FormElementNameEnum.password, ['password']],
 ]);
 
+// The browser's autocomplete tokens for those hints: one token a field, the password as the
+// account's current one, so that the password manager offers and saves the pair.
+const WEB_AUTOCOMPLETE: ReadonlyMap<FormElementNameEnum, readonly string[]> = new Map([
+  [FormElementNameEnum.username, ['username']],
+  [FormElementNameEnum.password, ['current-password']],
+]);
+
 const HINTED_TYPES: ReadonlySet<FormElementTypeEnum> = new Set([FormElementTypeEnum.text, FormElementTypeEnum.password, FormElementTypeEnum.email]);
 
 /**
@@ -104,7 +111,7 @@ export class LoginFormsProvider extends FormElementBuilderProvider {
     try {
       for (const page of pages) {
         for (const [key, element] of [...page.entries()]) {
-          const hints = AUTOFILL_HINTS.get(element.dto.name);
+          const hints = WEB_AUTOCOMPLETE.get(element.dto.name);
           if (hints && HINTED_TYPES.has(element.dto.type)) page.set(key, element.copyWith({ autofillHints: hints }));
         }
       }
