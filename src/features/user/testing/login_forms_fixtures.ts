@@ -18,8 +18,8 @@ import { makeUserSession, type RecordingNavigator } from './user_session_fixture
 export const LOGIN_FORM_STEPS: unknown[] = [
   [
     [
-      { element: 'input', type: 'text', name: 'username', label: 'LOGIN.INPUTS.USERNAME', rules: { required: { value: true, message: 'LOGIN.EMAIL_ERRORS.REQUIRED' } } },
-      { element: 'input', type: 'password', name: 'password', label: 'LOGIN.INPUTS.PASSWORD', rules: { required: { value: true, message: 'LOGIN.PASSWORD_ERRORS.REQUIRED' } } },
+      { element: 'input', type: 'text', name: 'username', label: 'LOGIN.INPUTS.USERNAME', rules: { required: { value: 1, message: 'LOGIN.EMAIL_ERRORS.REQUIRED' } } },
+      { element: 'input', type: 'password', name: 'password', label: 'LOGIN.INPUTS.PASSWORD', rules: { required: { value: 1, message: 'LOGIN.PASSWORD_ERRORS.REQUIRED' } } },
       { element: 'checkbox', type: 'checkbox', name: 'remember_me', label: 'LOGIN.INPUTS.REMEMBER_ME', value: false, rules: false },
     ],
   ],
