@@ -159,6 +159,7 @@ const login: CommandHandler = ({ state, connection }, params) => {
 };
 
 const loginEncrypted: CommandHandler = ({ state, connection }, params) => {
+  if (state.signIn.isPendingToken(params['auth_token'])) return refused(UserStatus.tokenError);
   const authToken = state.users.tokenOfJwe(params['jwe_token'], params['auth_token']);
   const account = state.users.accountOfToken(authToken);
   if (!authToken || !account) return refused(UserStatus.tokenError);
@@ -167,13 +168,17 @@ const loginEncrypted: CommandHandler = ({ state, connection }, params) => {
 
 const restoreLogin: CommandHandler = ({ state, connection }, params) => {
   const authToken = params['auth_token'];
+  // The token of a sign-in waiting for its second factor opens nothing until the code is applied.
+  if (state.signIn.isPendingToken(authToken)) return refused(UserStatus.tokenError);
   const account = state.users.accountOfToken(authToken);
   if (!account || String(account.id) !== String(params['user_id'])) return refused(UserStatus.tokenError);
   return signInAnswer(state, connection, account, authToken as string, false);
 };
 
 const logout: CommandHandler = ({ state, connection }) => {
-  // A sign-in waiting for its second factor ends with the sign-out too.
+  // A sign-in waiting for its second factor ends with the sign-out too, and its token with it.
+  const pending = state.signIn.pendingOf(connection.id);
+  if (pending) state.users.revokeToken(pending.authToken);
   state.signIn.dropPending(connection.id);
   const token = state.users.tokenOf(connection.id);
   if (token) state.users.revokeToken(token);

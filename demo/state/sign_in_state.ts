@@ -78,6 +78,11 @@ export class SignInState {
     this._pending.set(connectionId, { userId, authToken });
   }
 
+  /** Whether the token belongs to a sign-in still waiting for its code: it restores nothing. */
+  isPendingToken(authToken: unknown): boolean {
+    return [...this._pending.values()].some((pending) => pending.authToken === authToken);
+  }
+
   pendingOf(connectionId: number): PendingSecondFactor | undefined {
     return this._pending.get(connectionId);
   }

@@ -184,6 +184,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
       clipboard: registry.get(UserTokens.clipboard),
       openChat: () => MainNavigator.openChat(),
       authenticatorStoreUrl: BuildSettings.authenticatorStoreUrl,
+      twoFactorTutorialVideoUrl: BuildSettings.twoFactorTutorialVideoUrl,
       openExternal: (url) => void registry.get(DeviceTokens.launchUrlSystem).launchUrl(url, { browser: true }),
       openProfilePage: (key) => {
         const page = MenuMyProfileEnum.values.find((entry) => entry.key === key);

@@ -18,6 +18,8 @@ export interface LoginFormsViews {
   readonly openChat: () => void;
   /** The authenticator app's store page; empty where the build names none. */
   readonly authenticatorStoreUrl: string;
+  /** The embeddable address of the two-factor tutorial video; empty where the build has none. */
+  readonly twoFactorTutorialVideoUrl: string;
   /** Opens an address in the outside browser. */
   readonly openExternal: (url: string) => void;
   /** The partner's code validity in seconds. */

@@ -117,6 +117,7 @@ export function loginFormsViewsOf(parts: {
     clipboard: parts.clipboard ?? new MemoryClipboard(),
     openChat: () => undefined,
     authenticatorStoreUrl: '',
+    twoFactorTutorialVideoUrl: '',
     openExternal: () => undefined,
     smsCodeActivePeriod: () => 60,
     verificationChannelTypes: () => parts.channelTypes ?? [1, 2],

@@ -38,6 +38,7 @@ function EnableTwoFactorAuthView({ twoFactor }: { readonly twoFactor: TwoFactorA
       <div className={styles.divider} />
       <p className={styles.heading}>{tr('USER.USER_PAGE.TWO_FACTOR_AUTHENTICATION.LABEL_ENTER_CODE')}</p>
       <CodeCells value={code} onChanged={setCode} label={tr('USER.USER_PAGE.TWO_FACTOR_AUTHENTICATION.HINT_ENTER_CODE')} />
+      <div style={{ height: 12 }} />
       <OrvaButton
         text={tr('USER.USER_PAGE.TWO_FACTOR_AUTHENTICATION.ACTION_VERIFY')}
         buttonStyle={OrvaButtonStyle.secondary}
@@ -146,6 +147,18 @@ export function TwoFactorSettingsView() {
       </div>
       {shown === 'enable' && <EnableTwoFactorAuthView twoFactor={twoFactor} />}
       {shown === 'disable' && <DisableTwoFactorAuthView twoFactor={twoFactor} />}
+      {loginForms.twoFactorTutorialVideoUrl !== '' && (
+        <div style={{ margin: 8, aspectRatio: '16 / 9' }}>
+          {/* Outside content: in a sandboxed frame of its own origin. */}
+          <iframe
+            src={loginForms.twoFactorTutorialVideoUrl}
+            title={tr('USER.USER_PAGE.TWO_FACTOR_AUTHENTICATION.SETUP_TITLE')}
+            sandbox="allow-scripts allow-same-origin allow-presentation"
+            allow="fullscreen; picture-in-picture"
+            style={{ width: '100%', height: '100%', border: 0, borderRadius: 8 }}
+          />
+        </div>
+      )}
     </div>
   );
 }
