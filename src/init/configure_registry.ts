@@ -40,7 +40,11 @@ import {
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
-import { CmsContentTokens, registerCms } from '@/features/cms';
+import { CasinoTokens, registerCasino } from '@/features/casino';
+import { CmsContentTokens, CmsLinkSourceTokens, registerCms } from '@/features/cms';
+import { registerBonuses } from '@/features/bonuses';
+import { PredefinedTokens, registerPredefined } from '@/features/predefined';
+import { PredefinedMultiplesTokens, registerPredefinedMultiples } from '@/features/predefined_multiples';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { GameViewTokens, registerGameView } from '@/features/game_view';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
@@ -52,6 +56,7 @@ import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
+import { appLinkRouter } from '@/navigation/app_link_router';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
 import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
@@ -150,6 +155,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
         language: () => registry.get(LanguageTokens.languageSystem).getLangCode(LangType.long),
         sessionCheckAlert: options.sessionCheckAlert ?? new BlockingPageSessionCheckAlert(),
         currencies: registry.get(CurrenciesTokens.currenciesConfig),
+        // The stake presets' defaults are written with the currency's decimals.
+        onCurrencies: () => registry.get(PredefinedTokens.predefinedController).start(),
         networkDebug: registry.get(CoreTokens.networkDebug),
       }),
   );
@@ -251,6 +258,14 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerCms(registry);
   registry.registerSingleton(CmsContentTokens.linkNavigator, mainCmsLinkNavigator);
   registry.registerSingleton(CmsContentTokens.chatNavigator, mainLiveChatNavigator);
+  // Features: casino. Content links look games and providers up in its catalogue.
+  registerCasino(registry);
+  registry.registerSingleton(CmsLinkSourceTokens.casinoGameLookup, async (externalId: string) => {
+    const game = await registry.get(CasinoTokens.gamesRepository).fetchGame({ externalId });
+    if (!game) return null;
+    return { id: game.id, externalId: game.externalGameId, name: game.name, funMode: game.types?.funMode ?? 0, realMode: game.types?.realMode ?? 0 };
+  });
+  registry.registerSingleton(CmsLinkSourceTokens.casinoProviders, () => registry.get(CasinoTokens.providersRepository).getCasinoProviders());
   registry.registerSingleton(CmsContentTokens.popupDialog, {
     showPopup: (content, link, onCheckboxChanged, onClose, onTap, title, popupOptions) => MainNavigator.showPopup(content, link, onCheckboxChanged, onClose, onTap, title, popupOptions),
   });
@@ -258,6 +273,11 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: bet slip
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
   registerCoupon(registry);
+  registerBonuses(registry);
+  registerPredefined(registry);
+  registry.registerSingleton(PortTokens.linkRouter, appLinkRouter);
+  registry.registerSingleton(PredefinedMultiplesTokens.ports, { showToast: (message, options) => MainNavigator.showToast(message, options) });
+  registerPredefinedMultiples(registry);
   // Features: bet history, following the user session
   registry.registerLazySingleton(MyBetsTokens.session, () => betHistorySession(registry.get(UserTokens.userProvider)));
   registry.registerSingleton(MyBetsTokens.navigation, mainBetHistoryNavigation);

@@ -22,13 +22,17 @@ import {
   type CMSPromotionProvider,
   type PaymentConfig,
 } from '@/features/cms';
-import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider, type CouponViews } from '@/features/coupon';
+import { BonusesTokens } from '@/features/bonuses';
+import { CouponTokens, type CouponProvider, type CouponViews } from '@/features/coupon';
+import { PredefinedMultiplesTokens, type PredefinedMultiplesViews } from '@/features/predefined_multiples';
 import { MyBetsTokens, type BetHistoryProvider, type MyBetsViews } from '@/features/my_bets';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
+import { CasinoTokens, type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
+import { createCasinoAppProviders, createCasinoViews, type CasinoAppProviders } from './casino_views';
 import { gameViewNavigator } from './game_view_navigation';
 import { createCouponViews } from './coupon_views';
 import { createMyBetsViews } from './my_bets_views';
@@ -101,6 +105,8 @@ export interface AppProviders {
   readonly coupon: CouponProvider | null;
   /** What the slip screens reach beyond the slip; present with the slip. */
   readonly couponViews: CouponViews | null;
+  /** The multiples of the day, one holder for the app's lifetime; null while sports are off. */
+  readonly predefinedMultiples: PredefinedMultiplesViews | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
   readonly prematch: PrematchAppProviders | null;
   /** The signed-in user's match notifications: present when the configuration's sport switch is on. */
@@ -127,6 +133,12 @@ export interface AppProviders {
   readonly cmsLicences: CMSLicencesProvider;
   /** Menu and banner icons by name. */
   readonly cmsIcons: CmsIconProvider;
+  /** The games of each casino category tab, with their paging and provider filter. */
+  readonly casinoGamesTab: CasinoGamesTabProvider;
+  /** The casino lobby, its providers and the live casino: present when the configuration's casino switch is on. */
+  readonly casino: CasinoAppProviders | null;
+  /** What the casino's views reach beyond the casino; present with the casino. */
+  readonly casinoViews: CasinoViews | null;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -205,13 +217,26 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
   if (Config.SPORT_ENABLED) {
     const slip = registry.get(CouponTokens.couponProvider);
     const userFeed = registry.get(CouponTokens.userFeed);
+    // Created before the slip asks for the bonus rules, so that it reads their answer.
+    const bonuses = registry.get(BonusesTokens.bonusesProvider);
     slip.init();
-    // The slip's betting parameters follow the user session and the settings at every change.
-    const update = () => slip.updateBasedOnProviders(userFeed.current, settings.settings, NO_COUPON_BONUSES);
+    // The slip's betting parameters follow the user session, the settings and the bonus rules at every change.
+    const update = () => slip.updateBasedOnProviders(userFeed.current, settings.settings, bonuses);
+    settings.addListener(update);
+    userFeed.addListener(update);
+    bonuses.addListener(update);
+    update();
+    coupon = slip;
+  }
+  let predefinedMultiples: PredefinedMultiplesViews | null = null;
+  if (Config.SPORT_ENABLED) {
+    const holder = registry.get(PredefinedMultiplesTokens.predefinedMultiplesProvider);
+    const userFeed = registry.get(CouponTokens.userFeed);
+    const update = () => holder.updateBasedOnProviders(userFeed.current, settings.settings);
     settings.addListener(update);
     userFeed.addListener(update);
     update();
-    coupon = slip;
+    predefinedMultiples = { holder, login: () => void MainNavigator.login() };
   }
   const notifications = Config.SPORT_ENABLED ? registry.get(GameViewTokens.notificationsProvider) : null;
   let skarvo: SkarvoProvider | null = null;
@@ -249,6 +274,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     appBarSession,
     coupon,
     couponViews: coupon ? createCouponViews(registry) : null,
+    predefinedMultiples,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
     notifications,
     skarvo,
@@ -257,6 +283,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     betHistory: Config.SPORT_ENABLED ? registry.get(MyBetsTokens.betHistoryProvider) : null,
     myBetsViews: Config.SPORT_ENABLED ? createMyBetsViews(registry, settings) : null,
     cmsPopup: createCmsPopupProvider(registry),
+    ...createCasinoProviders(registry, user, dataSaver),
     paymentConfig: registry.get(CmsContentTokens.paymentConfig),
     ...createCmsContentProviders(registry),
   };
@@ -268,6 +295,13 @@ function createCmsContentProviders(registry: Registry): Pick<AppProviders, 'cmsB
   const cmsPromotions = registry.get(CmsContentTokens.promotionProvider);
   void cmsPromotions.init();
   return { cmsBanners, cmsPromotions, cmsLicences: registry.get(CmsContentTokens.licencesProvider), cmsIcons: registry.get(CmsContentTokens.iconProvider) };
+}
+
+function createCasinoProviders(registry: Registry, user: UserProvider, dataSaver: DataSaverProvider): Pick<AppProviders, 'casinoGamesTab' | 'casino' | 'casinoViews'> {
+  const casinoGamesTab = registry.get(CasinoTokens.casinoGamesTabProvider);
+  casinoGamesTab.init();
+  const casino = Config.CASINO_ENABLED ? createCasinoAppProviders(registry) : null;
+  return { casinoGamesTab, casino, casinoViews: casino ? createCasinoViews(registry, casino, casinoGamesTab, user, dataSaver) : null };
 }
 
 function createCmsPopupProvider(registry: Registry): CMSPopupProvider {
@@ -303,6 +337,10 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.cmsPopup.dispose();
   providers.cmsBanners.dispose();
   providers.cmsPromotions.dispose();
+  providers.casinoGamesTab.dispose();
+  providers.casino?.games.dispose();
+  providers.casino?.providers.dispose();
+  providers.casino?.live.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

@@ -1,3 +1,4 @@
+import { PredefinedMultiplesContext } from '@/features/predefined_multiples';
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AppStateDetector } from '@/components/app_state/app_state_detector';
 import { useNotifier } from '@/components/use_notifier';
@@ -11,6 +12,7 @@ import { CouponContext, CouponViewsContext } from '@/features/coupon';
 import { GameViewServicesContext } from '@/features/game_view';
 import { MyBetsViewsContext } from '@/features/my_bets';
 import { SkarvoViewsContext } from '@/features/skarvo';
+import { CasinoViewsContext } from '@/features/casino';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext } from '@/features/settings';
@@ -91,13 +93,17 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <UserViewsContext.Provider value={providers.userViews}>
             <MyBetsViewsContext.Provider value={providers.myBetsViews}>
             <SkarvoViewsContext.Provider value={providers.skarvoViews}>
+            <PredefinedMultiplesContext.Provider value={providers.predefinedMultiples}>
             <GameViewServicesContext.Provider value={providers.gameViewServices}>
+            <CasinoViewsContext.Provider value={providers.casinoViews}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               <CmsViewsContext.Provider value={cmsViews}>
                 {/* A change of language replaces the app below with a new one. */}
                 <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
               </CmsViewsContext.Provider>
+            </CasinoViewsContext.Provider>
             </GameViewServicesContext.Provider>
+            </PredefinedMultiplesContext.Provider>
             </SkarvoViewsContext.Provider>
             </MyBetsViewsContext.Provider>
             </UserViewsContext.Provider>

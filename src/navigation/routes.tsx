@@ -4,9 +4,11 @@ import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components
 import { SelectPage } from '@/components/controls/select_page/select_page';
 import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
 import { BuildSettings } from '@/config/build_settings';
-import { CMSPopupLocation } from '@/features/cms';
+import { CMSPopupLocation, CMSSlugs } from '@/features/cms';
 import { PortTokens } from '@/core/di/ports';
-import { ChangeCouponTypePage, ChangeSystemSizePage, type BetItemModel } from '@/features/coupon';
+import { BonusesTokens } from '@/features/bonuses';
+import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
+import { AccumulatorBonusInformationPage, BetBonusSelectorPage, ChangeCouponTypePage, ChangeSystemSizePage, type BetBonusSelectorPageProps, type BetItemModel } from '@/features/coupon';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
@@ -35,6 +37,10 @@ import { RouteNames } from './route_names';
 import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
+import { CasinoTabPage } from './casino_tab_page';
+import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
+import { casinoFrameEnv } from './casino_views';
+import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
 import {
   CompetitionGamesListRoutePage,
@@ -53,6 +59,7 @@ const TAB_PAGES: TabPageTable = {
   PrematchPage: PrematchTabPage,
   SportPage: SportTabPage,
   BetHistoryPage: BetHistoryTabPage,
+  CasinoPage: CasinoTabPage,
 };
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
@@ -82,6 +89,17 @@ function MainNavigationRoute() {
 /** Closes that page's own route, whatever stands above it by then. */
 function closeRoute(route: Route): void {
   MainNavigator.mainNavigatorKey.currentState?.removeRoute(route);
+}
+
+function AccumulatorBonusInformationRoute({ route }: { readonly route: Route }) {
+  const bonuses = useRegistry().get(BonusesTokens.bonusesProvider);
+  return (
+    <AccumulatorBonusInformationPage
+      bonuses={bonuses}
+      close={() => closeRoute(route)}
+      openTerms={() => MainNavigator.informationDetailPage(CMSSlugs.termsAndConditions.slug)}
+    />
+  );
 }
 
 function AutoCashoutRoute({ props, route }: { readonly props: unknown; readonly route: Route }) {
@@ -124,16 +142,28 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.liveCalendar]: withCmsPopups(LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar]),
   [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
+  [RouteNames.betBonusSelector]: ({ props, route }) => (
+    <BetBonusSelectorPage {...(props as BetBonusSelectorPageProps)} close={(chosen) => MainNavigator.mainNavigatorKey.currentState?.removeRoute(route, chosen)} />
+  ),
+  [RouteNames.accumulatorBonusInformation]: AccumulatorBonusInformationRoute,
+  [RouteNames.multipleOfTheDay]: ({ route }) => <PredefinedMultiplesPage close={() => closeRoute(route)} />,
   [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
   [RouteNames.orvaCalendar]: ({ props }) => <OrvaCalendar {...(props as OrvaCalendarProps)} />,
   [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
   // A drop-down field hands in its picker page whole.
   [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
+  [RouteNames.casinoFrame]: function CasinoFrameRoutePage({ props, route }) {
+    const registry = useRegistry();
+    return <CasinoFramePage props={props as CasinoFrameProps} env={casinoFrameEnv(registry)} close={() => closeRoute(route)} />;
+  },
+  [RouteNames.casinoProvidersPage]: function CasinoProvidersRoutePage({ props, route }) {
+    return <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />;
+  },
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
   [RouteNames.skillGames]: PlaceholderPage,
-  [RouteNames.casinoFrame]: PlaceholderPage,
+  [RouteNames.openGameInfoPage]: PlaceholderPage,
   [RouteNames.liveCasino]: PlaceholderPage,
   [RouteNames.dulmera]: PlaceholderPage,
   [RouteNames.dulmeraKelvara]: PlaceholderPage,
