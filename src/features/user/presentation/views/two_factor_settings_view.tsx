@@ -81,9 +81,8 @@ function DisableTwoFactorAuthView({ twoFactor }: { readonly twoFactor: TwoFactor
   return (
     <div data-testid="DisableTwoFactorAuthView">
       <div className={styles.divider} />
-      <p className={styles.text}>
-        {tr(codeStep ? 'USER.USER_PAGE.TWO_FACTOR_AUTHENTICATION.LABEL_ENTER_VERIFICATION_CODE' : 'USER.USER_PAGE.TWO_FACTOR_AUTHENTICATION.DESCRIPTION_ENTER_PASSWORD')}
-      </p>
+      {/* The code step's body carries its own heading; the same words twice would only stutter. */}
+      {!codeStep && <p className={styles.text}>{tr('USER.USER_PAGE.TWO_FACTOR_AUTHENTICATION.DESCRIPTION_ENTER_PASSWORD')}</p>}
       {codeStep ? (
         <TwoFactorVerificationBody
           selectedPeriod={twoFactor.selectedPeriod}
