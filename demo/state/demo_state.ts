@@ -10,6 +10,7 @@ import { GameNotificationsState } from './game_notifications_state';
 import { HintsState } from './hints_state';
 import type { SportsLineState } from './sports_line_state';
 import { SignInState } from './sign_in_state';
+import { UserMessagesState } from './user_messages_state';
 import { UserState } from './user_state';
 
 export const DEMO_SITE_ID = 1000;
@@ -53,6 +54,10 @@ export class DemoState {
   readonly betHistory = new BetHistoryState();
   /** The content family's pop-ups and CRM records. */
   readonly cmsContent = new CmsContentState();
+  /** The internal messages of every account. */
+  readonly userMessages = new UserMessagesState();
+  /** The ids of the messages marked read, in order, for tests to check. */
+  userMessagesReads: number[] = [];
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -80,6 +85,8 @@ export class DemoState {
     this.hints.reset();
     this.betHistory.reset();
     this.cmsContent.reset();
+    this.userMessages.reset();
+    this.userMessagesReads = [];
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -37,6 +37,8 @@ import { RouteNames } from './route_names';
 import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
+import { MenuTabPage } from './menu_tab_page';
+import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { CasinoTabPage } from './casino_tab_page';
 import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
@@ -59,6 +61,7 @@ const TAB_PAGES: TabPageTable = {
   PrematchPage: PrematchTabPage,
   SportPage: SportTabPage,
   BetHistoryPage: BetHistoryTabPage,
+  MenuPage: MenuTabPage,
   CasinoPage: CasinoTabPage,
 };
 
@@ -139,6 +142,10 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.league]: LeagueRoutePage,
   [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
   [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
+  [RouteNames.messages]: MessagesRoutePage,
+  [RouteNames.inboxMessageItem]: InboxMessageDetailsRoutePage,
+  [RouteNames.whatsNewNotifications]: WhatsNewNotificationsRoutePage,
+  [RouteNames.notification]: NotificationRoutePage,
   [RouteNames.liveCalendar]: withCmsPopups(LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar]),
   [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
@@ -187,5 +194,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.webView]: PlaceholderPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
+  [RouteNames.settings]: PlaceholderPage,
+  [RouteNames.favorites]: PlaceholderPage,
   ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage } : {}),
 };
