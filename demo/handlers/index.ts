@@ -23,6 +23,7 @@ import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
 import * as session from './session';
+import * as signInChecks from './sign_in_checks';
 import * as teamLogos from './team_logos';
 import * as translations from './translations';
 import * as user from './user';
@@ -43,6 +44,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   permissibleOdds.register(handlers);
   lineSports.register(handlers);
   user.register(handlers);
+  signInChecks.register(handlers);
   teamLogos.register(handlers);
   gameNotifications.register(handlers);
   hints.register(handlers);
@@ -67,6 +69,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   backendSocket.registerControls(handlers);
   lineSports.registerControls(handlers);
   user.registerControls(handlers);
+  signInChecks.registerControls(handlers);
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
   gameView.registerControls(handlers);

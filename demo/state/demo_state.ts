@@ -9,6 +9,7 @@ import { FaultTable } from './faults';
 import { GameNotificationsState } from './game_notifications_state';
 import { HintsState } from './hints_state';
 import type { SportsLineState } from './sports_line_state';
+import { SignInState } from './sign_in_state';
 import { UserMessagesState } from './user_messages_state';
 import { UserState } from './user_state';
 
@@ -43,6 +44,8 @@ export class DemoState {
   sportsLine?: SportsLineState;
   /** The accounts, their tokens and the signed-in connections. */
   readonly users = new UserState();
+  /** Confirmation codes and second factors of the sign-in. */
+  readonly signIn = new SignInState();
   /** The match-finished notifications of every account. */
   readonly gameNotifications = new GameNotificationsState();
   /** The clients of the recommended-bet hint socket. */
@@ -77,6 +80,7 @@ export class DemoState {
     this.betting.reset();
     this.sportsLine?.reset();
     this.users.reset();
+    this.signIn.reset();
     this.gameNotifications.reset();
     this.hints.reset();
     this.betHistory.reset();

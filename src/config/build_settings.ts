@@ -105,6 +105,10 @@ export const BuildSettings = {
    * The operator web site that keeps shared bets: its base address (empty: the build shares
    * nothing), the service a bet's document is posted to, and the page a shared link opens.
    */
+  /** The authenticator app's store page behind the two-factor set-up's link; none shows the text without the link. */
+  authenticatorStoreUrl: setting('VITE_AUTHENTICATOR_STORE_URL', ''),
+  /** The embeddable address of the two-factor tutorial video under the settings' switch; none shows no video. */
+  twoFactorTutorialVideoUrl: setting('VITE_TWO_FACTOR_TUTORIAL_VIDEO_URL', ''),
   betShare: {
     baseUrl: setting('VITE_BET_SHARE_URL', ''),
     documentPath: setting('VITE_BET_SHARE_DOCUMENT_PATH', '/papi/default/ModuleSbAccount/generateSharingImage'),

@@ -1,5 +1,8 @@
 import { createContext, useContext } from 'react';
+import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { MenuMyProfileEnum } from '@/features/menu';
 import { AppStateProvider, type ClosableSocket } from '@/core/app_state/app_state_provider';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import type { RateAppProvider } from '@/core/device/rate_app_provider';
@@ -31,7 +34,6 @@ import { WhatsNewTokens, type WhatsNewNotificationsProvider } from '@/features/w
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider, type SettingsViews } from '@/features/settings';
 import { AppUpdateTokens, UpdateStatusProvider, type AppUpdateViews } from '@/features/app_update_system';
 import { CMSConfig } from '@/core/cms/cms_config';
-import { BuildSettings } from '@/config/build_settings';
 import { NetworkDebugProvider, type NetworkDebugViews } from '@/features/developer_settings';
 import type { AppLocale } from '@/tools/language_system/app_locale';
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
@@ -225,6 +227,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     user,
     navigator: registry.get(UserTokens.sessionNavigator),
     analytics: {
+      loginButtonFormClick: () => report(() => analytics().loginButtonFormClick()),
       loginButtonFormClickMenu: () => report(() => analytics().loginButtonFormClickMenu()),
       loginEmailFormInputMenu: () => report(() => analytics().loginEmailFormInputMenu()),
       loginPasswordFormInputMenu: () => report(() => analytics().loginPasswordFormInputMenu()),
@@ -236,6 +239,27 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     },
     openProfile: () => {
       if (!registry.get(PortTokens.editBetGuard).isEditBetBlocked()) MainNavigator.profileV2();
+    },
+    resetPassword: () => MainNavigator.resetPassword(),
+    registration: () => MainNavigator.registration(),
+    loginForms: {
+      create: registry.get(UserTokens.loginFormsFactory),
+      sender: registry.get(UserTokens.smsSenderProvider),
+      timer: registry.get(UserTokens.smsTimerProvider),
+      // Biometric unlock comes with the passcode; until then the offer is the passcode's.
+      passcode: { isBiometricSupported: () => false },
+      twoFactor: registry.get(UserTokens.twoFactorAuthSettingsProvider),
+      clipboard: registry.get(UserTokens.clipboard),
+      openChat: () => MainNavigator.openChat(),
+      authenticatorStoreUrl: BuildSettings.authenticatorStoreUrl,
+      twoFactorTutorialVideoUrl: BuildSettings.twoFactorTutorialVideoUrl,
+      openExternal: (url) => void registry.get(DeviceTokens.launchUrlSystem).launchUrl(url, { browser: true }),
+      openProfilePage: (key) => {
+        const page = MenuMyProfileEnum.values.find((entry) => entry.key === key);
+        if (page) MainNavigator.myProfile(page);
+      },
+      smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
+      verificationChannelTypes: () => PartnerConfig.verificationChannelTypes,
     },
   };
   const appBarSession = new UserAppBarSession(user, {

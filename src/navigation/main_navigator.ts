@@ -314,15 +314,24 @@ export class MainNavigatorService {
     if (then && SessionUserData.isSignedIn) this._timers.setTimeout(then, 0);
   }
 
-  /** The authenticator-code page of a sign-in waiting for its second factor; the app has none yet. */
+  /** The authenticator-code page of a sign-in waiting for its second factor, with the set-up address when the answer had one. */
   googleAuthentication(qrCodeOrigin: string): void {
-    devLog(`[MainNavigator] No two-factor page yet (${qrCodeOrigin === '' ? 'no' : 'a'} set-up code)`);
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.twoFactorSignIn, props: { qrCodeOrigin } });
   }
 
-  /** The forced password change; the app has no such page yet, so the password counts as not changed. */
+  /** The forced password change; completes with true only when the password was changed. */
   async forceChangePasswordPage(): Promise<unknown> {
-    devLog('[MainNavigator] No password change page yet');
-    return false;
+    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.changePassword, props: { titleKey: 'USER.USER_PAGE.CHANGE_PASSWORD.TITLE', isForced: true } });
+  }
+
+  /** The passcode page, in its set-up flow or its unlock flow; completes when it closes. */
+  async passcodePage(options: { readonly isSetupFlow: boolean; readonly isSetupWithBiometric: boolean }): Promise<unknown> {
+    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.passcode, props: { ...options, titleKey: 'SETTINGS.SECURITY.PASSCODE' } });
+  }
+
+  /** The confirm-by-code page; completes with the code typed, or nothing when it was left without one. */
+  async selectVerificationTypePagePage(props: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.selectVerificationType, props });
   }
 
   /** The identity-check page the profile asks for; the app has none yet. */
@@ -748,7 +757,9 @@ export class MainNavigatorService {
       devLog(`[MainNavigator] The profile section lists no ${page.key} page`);
       return;
     }
-    void this._safeNavigateToMaterialPage({ routeName: RouteNames.myProfile, props: { page } });
+    // The two-factor settings open over the profile page itself, so they take a route name of their own.
+    const routeName = page.key === 'two-factor-authentication' ? RouteNames.twoFactorSettings : RouteNames.myProfile;
+    void this._safeNavigateToMaterialPage({ routeName, props: { page } });
   }
 
   championshipPage(championshipId: string, title: string): void {
@@ -1071,6 +1082,14 @@ export class MainNavigator {
 
   static forceChangePasswordPage(): Promise<unknown> {
     return navigator().forceChangePasswordPage();
+  }
+
+  static passcodePage(options: { readonly isSetupFlow: boolean; readonly isSetupWithBiometric: boolean }): Promise<unknown> {
+    return navigator().passcodePage(options);
+  }
+
+  static selectVerificationTypePagePage(props: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return navigator().selectVerificationTypePagePage(props);
   }
 
   static trunarrativePage(): void {

@@ -9,6 +9,16 @@ export const RouteNames = {
   loading: 'LoadingPage',
   /** The sign-in page. */
   login: 'LoginPage',
+  /** The second step of a sign-in that waits for its authenticator code. */
+  twoFactorSignIn: 'TwoFactorSignInPage',
+  /** The confirm-by-code step: the SMS or e-mail channel, the code and its resend countdown. */
+  selectVerificationType: 'SelectVerificationTypePage',
+  /** The passcode and biometric unlock set-up; the placeholder until its page is registered. */
+  passcode: 'PasscodePage',
+  /** The password change (forced after some sign-ins); the placeholder until its page is registered. */
+  changePassword: 'ChangePasswordPage',
+  /** The profile's two-factor settings (the user's own page on that section). */
+  twoFactorSettings: 'TwoFactorSettingsPage',
   /** The signed-in user's own page. */
   myProfile: 'MyProfilePage',
   /** The page of one game (the event view), pushed as a full-screen dialog. */

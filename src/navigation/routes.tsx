@@ -32,7 +32,7 @@ import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from 
 import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { useNotifier } from '@/components/use_notifier';
-import { LoginPage, MyProfilePage } from '@/features/user';
+import { LoginPage, MyProfilePage, SelectVerificationTypePage, TwoFactorSignInPage, type SelectVerificationTypeArgs } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
 import { FormsTestPage } from './forms_test_page';
@@ -154,7 +154,13 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.mainNavigation]: MainNavigationRoute,
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
   [RouteNames.login]: LoginPage,
-  [RouteNames.myProfile]: MyProfilePage,
+  [RouteNames.myProfile]: ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />,
+  [RouteNames.twoFactorSettings]: ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />,
+  [RouteNames.twoFactorSignIn]: ({ props }) => <TwoFactorSignInPage props={props as { qrCodeOrigin?: string } | undefined} />,
+  [RouteNames.selectVerificationType]: ({ props }) => <SelectVerificationTypePage props={props as SelectVerificationTypeArgs} />,
+  // The passcode and password-change pages come with their own feature; until then the placeholder.
+  [RouteNames.passcode]: PlaceholderPage,
+  [RouteNames.changePassword]: PlaceholderPage,
   [RouteNames.gameView]: GameViewRoute,
   [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
   [RouteNames.betHistoryFilter]: BetHistoryFilter,
