@@ -6,6 +6,7 @@ import { CATALOGUE_GAMES } from '../demo/fixtures/casino_catalogue_fixture';
 import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { signInThroughPage } from './support/sign_in';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -31,10 +32,7 @@ async function openAt(path: string): Promise<void> {
 }
 
 async function fillSignIn(): Promise<void> {
-  await page.getByTestId('LoginWidget').waitFor();
-  await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
-  await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
+  await signInThroughPage(page, DEMO_ACCOUNT);
 }
 
 async function signInFromPrompt(): Promise<void> {
