@@ -12,6 +12,7 @@ import type { SportsLineState } from './sports_line_state';
 import { SignInState } from './sign_in_state';
 import { UserMessagesState } from './user_messages_state';
 import { UserState } from './user_state';
+import { WalletState } from './wallet_state';
 
 export const DEMO_SITE_ID = 1000;
 
@@ -58,6 +59,8 @@ export class DemoState {
   readonly userMessages = new UserMessagesState();
   /** The ids of the messages marked read, in order, for tests to check. */
   userMessagesReads: number[] = [];
+  /** The wallet's money operations, seeded days and saved payment wallets. */
+  readonly wallet = new WalletState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -87,6 +90,7 @@ export class DemoState {
     this.cmsContent.reset();
     this.userMessages.reset();
     this.userMessagesReads = [];
+    this.wallet.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */
