@@ -51,6 +51,8 @@ import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type Casin
 import { casinoFrameEnv } from './casino_views';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
+import { BalanceHistoryRoutePage } from './wallet_pages';
+import { BalanceHistoryFilter, BetHistoryInfo } from '@/features/wallet_balance';
 import {
   CompetitionGamesListRoutePage,
   LeagueRoutePage,
@@ -225,6 +227,9 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.tournaments]: PlaceholderPage,
   [RouteNames.tournamentDetails]: PlaceholderPage,
   [RouteNames.wallets]: PlaceholderPage,
+  [RouteNames.balanceHistory]: BalanceHistoryRoutePage,
+  [RouteNames.balanceHistoryFilter]: BalanceHistoryFilter,
+  [RouteNames.fullBetHistory]: ({ props }) => <BetHistoryInfo title={String((props as { readonly title?: unknown }).title ?? '')} />,
   [RouteNames.bonuses]: PlaceholderPage,
   [RouteNames.depositMakeMethod]: PlaceholderPage,
   [RouteNames.webView]: WebViewPage,
