@@ -84,9 +84,8 @@ export function BalanceHistoryFilter() {
         </div>
         <div>
           <p className={styles.heading}>{tr('WALLET.BALANCE_HISTORY.FILTERS.PERIOD')}</p>
-          <p className={styles.dimLabel}>{tr('WALLET.BALANCE_HISTORY.FILTERS.DATES')}</p>
-          <div style={{ height: 8 }} />
-          <CustomRoundedDatePicker controller={dates} label={tr('WALLET.BALANCE_HISTORY.FILTERS.PERIOD')} onChanged={(period) => change(() => form.setDateRange(period))} />
+          {/* The field's own dimmed label names the dates. */}
+          <CustomRoundedDatePicker controller={dates} label={tr('WALLET.BALANCE_HISTORY.FILTERS.DATES')} onChanged={(period) => change(() => form.setDateRange(period))} />
         </div>
       </div>
       <div className={styles.footer}>
