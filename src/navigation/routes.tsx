@@ -51,8 +51,8 @@ import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type Casin
 import { casinoFrameEnv } from './casino_views';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
-import { BalanceHistoryRoutePage } from './wallet_pages';
-import { BalanceHistoryFilter, BetHistoryInfo } from '@/features/wallet_balance';
+import { BalanceHistoryRoutePage, MyWalletsRoutePage } from './wallet_pages';
+import { BalanceHistoryFilter, BetHistoryInfo, Transfer } from '@/features/wallet_balance';
 import {
   CompetitionGamesListRoutePage,
   LeagueRoutePage,
@@ -229,6 +229,8 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.wallets]: PlaceholderPage,
   [RouteNames.balanceHistory]: BalanceHistoryRoutePage,
   [RouteNames.balanceHistoryFilter]: BalanceHistoryFilter,
+  [RouteNames.transfer]: () => <Transfer />,
+  [RouteNames.myWallets]: MyWalletsRoutePage,
   [RouteNames.fullBetHistory]: ({ props }) => <BetHistoryInfo title={String((props as { readonly title?: unknown }).title ?? '')} />,
   [RouteNames.bonuses]: PlaceholderPage,
   [RouteNames.depositMakeMethod]: PlaceholderPage,

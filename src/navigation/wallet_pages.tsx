@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { tr } from '@/tools/language_system/tr';
-import { BalanceHistoryPage } from '@/features/wallet_balance';
+import { BalanceHistoryPage, MyWalletsPage } from '@/features/wallet_balance';
 
 /** A wallet screen opened as a page of its own: the common app bar above it. */
 function WalletOwnPage({ titleKey, testId, children }: { readonly titleKey: string; readonly testId: string; readonly children: ReactNode }) {
@@ -17,6 +17,14 @@ export function BalanceHistoryRoutePage() {
   return (
     <WalletOwnPage titleKey="WALLET.BALANCE_HISTORY.TITLE" testId="BalanceHistoryRoutePage">
       <BalanceHistoryPage />
+    </WalletOwnPage>
+  );
+}
+
+export function MyWalletsRoutePage() {
+  return (
+    <WalletOwnPage titleKey="WALLET.MY_WALLETS.TITLE" testId="MyWalletsRoutePage">
+      <MyWalletsPage />
     </WalletOwnPage>
   );
 }

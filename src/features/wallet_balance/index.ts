@@ -15,6 +15,8 @@ export type { WalletAlerts } from './providers/wallet_alerts';
 export { BalanceHistoryPage } from './presentation/pages/balance_history_page';
 export { BalanceHistoryFilter } from './presentation/pages/balance_history_filter';
 export { BetHistoryInfo } from './presentation/pages/bet_history_info';
+export { Transfer, TransferWalletTypeButton, type TransferWalletTypeButtonTypes } from './presentation/pages/transfer_page';
+export { MyWalletsEmptyState, MyWalletsItem, MyWalletsPage } from './presentation/pages/my_wallets_page';
 export { WalletBalanceDropdownPanel } from './presentation/views/wallet_balance_dropdown_panel';
 export {
   useWalletBalanceViews,

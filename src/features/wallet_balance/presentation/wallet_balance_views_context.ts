@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { Listener } from '@/core/utils/change_notifier';
 import type { AlertSystemOptions } from '@/features/alert_system';
 import type { PaymentSystemModel } from '@/features/cms';
@@ -61,4 +61,16 @@ export function useWalletBalanceViews(): WalletBalanceViews {
   const views = useContext(WalletBalanceViewsContext);
   if (!views) throw new Error('useWalletBalanceViews is used outside the root view');
   return views;
+}
+
+/** A value read from something that notifies; the view re-renders only when that value changes. */
+export function useListenable<T>(source: { addListener: (listener: Listener) => void; removeListener: (listener: Listener) => void }, read: () => T): T {
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      source.addListener(onChange);
+      return () => source.removeListener(onChange);
+    },
+    [source],
+  );
+  return useSyncExternalStore(subscribe, read);
 }
