@@ -73,7 +73,7 @@ export function Transfer({ hideAppBar = false }: { readonly hideAppBar?: boolean
         </div>
         <div>
           <div className={styles.amountRow}>
-            <div className={styles.amountField}>
+            <div className={styles.amountField} data-testid="Transfer_amount">
               <CustomTextField
                 controller={controller}
                 hintText={tr('WALLET.TRANSFER.AMOUNT')}
