@@ -23,16 +23,16 @@ const balance = () => page.getByTestId('MainAppBar_Balance').filter({ visible: t
 const panel = () => page.getByTestId('WalletBalanceDropdownPanel');
 
 async function signIn(account: { readonly username: string; readonly password: string } = DEMO_ACCOUNT): Promise<void> {
-  await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
+  await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).filter({ visible: true }).first().tap();
   await signInThroughPage(page, account);
   await balance().waitFor({ timeout: 10_000 });
 }
 
 async function signOut(): Promise<void> {
-  await page.getByTestId('MainAppBar_ProfileButton').first().tap();
+  await page.getByTestId('MainAppBar_ProfileButton').filter({ visible: true }).first().tap();
   await page.getByText(english['MY_PROFILE.SIGN_OUT_BUTTON'].toUpperCase(), { exact: true }).tap();
   await page.getByText(english['MY_PROFILE.SIGN_OUT.ALERT.BUTTON_OK'], { exact: true }).last().tap();
-  await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().waitFor({ timeout: 10_000 });
+  await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
 }
 
 /** Opens a page of the Menu tab's wallet group, the way a signed-in user reaches it. */
@@ -40,7 +40,8 @@ async function openWalletEntry(title: string): Promise<void> {
   await page.getByText(english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU, { exact: true }).tap();
   const menu = page.getByTestId('MenuPage');
   await menu.getByText('My wallet', { exact: true }).waitFor();
-  await menu.getByTestId('CmsMenuItemWidget_arrow').last().tap();
+  // The group stays open from an earlier visit.
+  if (!(await menu.getByText(title, { exact: true }).isVisible())) await menu.getByTestId('CmsMenuItemWidget_arrow').last().tap();
   await menu.getByText(title, { exact: true }).tap();
 }
 
@@ -110,7 +111,7 @@ describe('transfer', () => {
     expect(await card('from').getAttribute('aria-label')).toBe(`${wallet.DEPOSIT.TYPE_CASINO} 1263.00 $`);
     await amount().pressSequentially('1263.01');
     await page.getByTestId('Transfer_insufficient').waitFor();
-    expect(await transferButton().isDisabled()).toBe(true);
+    await page.getByTestId(`CustomButton_${wallet.TRANSFER.TRANSFER_BUTTON}_(isEnabled=false)`).waitFor();
 
     await amount().fill('');
     await amount().pressSequentially('0.5');
@@ -119,6 +120,7 @@ describe('transfer', () => {
     await page.getByText(wallet.TRANSFER.SUCCESS_ALERT.TITLE, { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByText('OK', { exact: true }).last().tap();
     await expect.poll(() => card('from').getAttribute('aria-label')).toBe(`${wallet.DEPOSIT.TYPE_CASINO} 1262.50 $`);
+    await page.goBack();
     await expect.poll(() => balance().textContent()).toBe('1238.5  $');
   });
 });
