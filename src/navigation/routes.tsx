@@ -36,7 +36,7 @@ import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
 import { CasinoTabPage } from './casino_tab_page';
-import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
+import { CasinoFramePage, CasinoLivePage, CasinoProvidersPage, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
@@ -58,6 +58,7 @@ const TAB_PAGES: TabPageTable = {
   SportPage: SportTabPage,
   BetHistoryPage: BetHistoryTabPage,
   CasinoPage: CasinoTabPage,
+  CasinoLivePage: () => <CasinoLivePage isPrimary />,
 };
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
@@ -135,12 +136,12 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.casinoProvidersPage]: function CasinoProvidersRoutePage({ props, route }) {
     return <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />;
   },
+  [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLivePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
   [RouteNames.skillGames]: PlaceholderPage,
   [RouteNames.openGameInfoPage]: PlaceholderPage,
-  [RouteNames.liveCasino]: PlaceholderPage,
   [RouteNames.dulmera]: PlaceholderPage,
   [RouteNames.dulmeraKelvara]: PlaceholderPage,
   [RouteNames.trevasko]: PlaceholderPage,
