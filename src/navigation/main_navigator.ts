@@ -8,7 +8,7 @@ import { Token } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
-import type { CasinoGameModel, CasinoProvidersPageProps } from '@/features/casino';
+import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
 import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
 import { AccountNavigationEnum, type MenuBonusesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
 import {
@@ -569,6 +569,11 @@ export class MainNavigatorService {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.casinoProvidersPage, props });
   }
 
+  /** The games of one provider (or several, joined by ",") of one casino product. */
+  casinoGamesPage(title: string, provider: string, type: CasinoGameTypesEnum): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.casinoGamesPage, props: { title, provider, type } });
+  }
+
   /** The details page of a casino game. */
   openGameInfoPage(game: CasinoGameModel): void {
     this._openPage(RouteNames.openGameInfoPage, 'PAGE_TITLES.CASINO_GAME', { title: game.name, game });
@@ -964,6 +969,10 @@ export class MainNavigator {
 
   static casinoProvidersPage(props: CasinoProvidersPageProps): void {
     navigator().casinoProvidersPage(props);
+  }
+
+  static casinoGamesPage(title: string, provider: string, type: CasinoGameTypesEnum): void {
+    navigator().casinoGamesPage(title, provider, type);
   }
 
   static openGameInfoPage(game: CasinoGameModel): void {

@@ -50,6 +50,7 @@ export const RouteNames = {
   skillGames: 'SkillGamesPage',
   casinoFrame: 'CasinoFramePage',
   casinoProvidersPage: 'CasinoProvidersPage',
+  casinoGamesPage: 'CasinoGamesPage',
   openGameInfoPage: 'GameDetailsPage',
   liveCasino: 'LiveCasinoPage',
   dulmera: 'DulmeraPage',

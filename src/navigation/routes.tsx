@@ -1,4 +1,4 @@
-import { useContext, type ReactElement } from 'react';
+import { useContext, useEffect, type ReactElement } from 'react';
 import { OrvaCalendar, type OrvaCalendarProps } from '@/components/controls/calendar/orva_calendar';
 import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components/controls/calendar/orva_rounded_calendar';
 import { SelectPage } from '@/components/controls/select_page/select_page';
@@ -36,8 +36,9 @@ import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
 import { CasinoTabPage } from './casino_tab_page';
-import { CasinoFramePage, CasinoLivePage, CasinoProvidersPage, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
+import { CasinoFramePage, CasinoGamesPage, CasinoLivePage, CasinoProvidersPage, type CasinoGamesPageProps, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
+import { casinoProviderLinkOf } from './casino_path_links';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
 import {
@@ -69,6 +70,11 @@ function MainNavigationRoute() {
   const registry = useRegistry();
   const mainTabs = registry.get(MainNavigationTokens.mainTabs);
   const navigationValues = registry.get(MainNavigationTokens.navigationValues);
+  // An app address of a provider's games opens that page over the main page, once.
+  useEffect(() => {
+    const link = casinoProviderLinkOf(globalThis.location?.pathname ?? '/');
+    if (link && providers?.casinoViews) MainNavigator.casinoGamesPage('', link.provider, link.type);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <>
       <MainNavigation
@@ -136,6 +142,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.casinoProvidersPage]: function CasinoProvidersRoutePage({ props, route }) {
     return <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />;
   },
+  [RouteNames.casinoGamesPage]: ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />,
   [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLivePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.promotions]: PlaceholderPage,
