@@ -81,7 +81,7 @@ export function createCasinoViews(registry: Registry, casino: CasinoAppProviders
     createSearch: () => registry.get(CasinoTokens.casinoSearchProvider),
     isSignedIn: () => SessionUserData.sessionUserId !== '',
     demoAllowed: () => CMSConfig.isCasinoFunModeEnabled,
-    launch: (game, mode, place) => openCasinoGame(game, mode, place, deps),
+    launch: (game, mode, place, options) => openCasinoGame(game, mode, place, deps, options),
     openGameInfo: (game) => MainNavigator.openGameInfoPage(game),
     openProvidersPage: (props) => MainNavigator.casinoProvidersPage(props),
   };

@@ -36,7 +36,7 @@ import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
 import { CasinoTabPage } from './casino_tab_page';
-import { CasinoFramePage, CasinoGamesPage, CasinoLivePage, CasinoProvidersPage, type CasinoGamesPageProps, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
+import { CasinoFramePage, CasinoGamesPage, CasinoTokens, GameDetailsPage, type CasinoGameModel, CasinoLivePage, CasinoProvidersPage, type CasinoGamesPageProps, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
 import { casinoProviderLinkOf } from './casino_path_links';
 import { CoreTokens } from '@/core/di/core_tokens';
@@ -142,13 +142,15 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.casinoProvidersPage]: function CasinoProvidersRoutePage({ props, route }) {
     return <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />;
   },
+  [RouteNames.openGameInfoPage]: function GameDetailsRoutePage({ props }) {
+    return <GameDetailsPage game={(props as { readonly game: CasinoGameModel }).game} tabs={useRegistry().get(CasinoTokens.gameDetailsTabs)} />;
+  },
   [RouteNames.casinoGamesPage]: ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />,
   [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLivePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
   [RouteNames.skillGames]: PlaceholderPage,
-  [RouteNames.openGameInfoPage]: PlaceholderPage,
   [RouteNames.dulmera]: PlaceholderPage,
   [RouteNames.dulmeraKelvara]: PlaceholderPage,
   [RouteNames.trevasko]: PlaceholderPage,

@@ -4,6 +4,7 @@ import { Token, type Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import { checkSvgContent, type SvgParseData } from './functions/svg_check';
+import { EMPTY_GAME_DETAILS_TABS, type GameDetailsTabs } from './presentation/pages/game_details_page';
 import { CasinoGamesProvider } from './providers/casino_games_provider';
 import { CasinoGamesTabProvider } from './providers/casino_games_tab_provider';
 import { CasinoProvidersProvider } from './providers/casino_providers_provider';
@@ -35,6 +36,8 @@ export const CasinoTokens = {
   searchDebouncer: new Token<KeyedDebouncer>('CasinoSearchDebouncer'),
   svgSafetyService: new Token<SvgSafetyService>('SvgSafetyService'),
   /** Whether the games grids draw only their visible rows; off only for the grid benchmark's baseline. */
+  /** The jackpot and tournament tabs of a game's details; the features that own them replace the empty ones. */
+  gameDetailsTabs: new Token<GameDetailsTabs>('GameDetailsTabs', () => EMPTY_GAME_DETAILS_TABS),
   gridVirtualization: new Token<ValueNotifier<boolean>>('CasinoGridVirtualization', () => new ValueNotifier(true)),
 } as const;
 

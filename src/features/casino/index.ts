@@ -31,6 +31,7 @@ export { CasinoTokens, registerCasino } from './casino_registry';
 
 export { CasinoPage } from './presentation/pages/casino_page';
 export { CasinoLivePage } from './presentation/pages/casino_live_page';
+export { GameDetailsPage, detailsGameIdOf, type GameDetailsTabs } from './presentation/pages/game_details_page';
 export { CasinoGamesPage, type CasinoGamesPageProps } from './presentation/pages/casino_games_page';
 export { CasinoFramePage } from './presentation/pages/casino_frame_page';
 export { CasinoFrameController, GO_TO_LOBBY_MESSAGE, type CasinoFrameEnv, type CasinoFrameProps } from './providers/casino_frame_controller';

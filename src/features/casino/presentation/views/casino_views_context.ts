@@ -46,7 +46,8 @@ export interface CasinoViews {
   demoAllowed(): boolean;
   /** Whether the app's data saver hides pictures. */
   readonly dataSaver?: ChangeNotifier & { readonly isDataSaverOn: boolean };
-  launch(game: CasinoGameModel, mode: CasinoOpenType, place: string): Promise<void>;
+  /** The one launch with every gate; a page that reports no launch passes `analytics: false`. */
+  launch(game: CasinoGameModel, mode: CasinoOpenType, place: string, options?: { readonly analytics?: boolean }): Promise<void>;
   openGameInfo(game: CasinoGameModel): void;
   openProvidersPage(props: CasinoProvidersPageProps): void;
   /** Whether grids draw only their visible rows (off: every row, the benchmark's baseline). */
