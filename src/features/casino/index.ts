@@ -28,6 +28,14 @@ export { CasinoGamesRepository } from './repositories/casino_games_repository';
 export { CasinoProvidersRepository } from './repositories/casino_providers_repository';
 
 export { CasinoTokens, registerCasino } from './casino_registry';
+export { CASINO_PAGE_SIZE, gamesOf, sameProviders } from './models/casino_lobby_models';
+export { catalogueUrl, commonParams, getCatalogue, providerParam, CATALOGUE_JSON_HEADERS, type CatalogueContext } from './repositories/catalogue_request';
+export { CasinoGamesGrid, CasinoScrollContext } from './presentation/views/casino_games_grid';
+export { CasinoGameItem } from './presentation/views/casino_game_item';
+export { GameIcon } from './presentation/views/game_icon';
+export { CasinoNoResultWidget, CenteredProgress } from './presentation/views/casino_states';
+export { CasinoFilterButton, CasinoStickyHeaderWidget } from './presentation/views/casino_sticky_header';
+export { SearchCasino } from './presentation/views/search_casino';
 
 export { CasinoPage } from './presentation/pages/casino_page';
 export { CasinoLivePage } from './presentation/pages/casino_live_page';
