@@ -14,6 +14,7 @@ import {
   CATALOGUE_SLOT_CATEGORIES,
   gameGif,
   LIVE_CATEGORY,
+  OWN_LOBBY_CATEGORIES,
   PARTNER_ID,
   gamePng,
   gameSvg,
@@ -60,7 +61,7 @@ export function selectGames(query: URLSearchParams): CatalogueGame[] {
   }
   const category = query.get('category');
   if (category) games = games.filter((game) => game.categories.includes(category));
-  else games = games.filter((game) => !game.categories.includes(LIVE_CATEGORY));
+  else games = games.filter((game) => !game.categories.some((id) => OWN_LOBBY_CATEGORIES.includes(id)));
   const extra = query.get('extra_category_id');
   if (extra) games = games.filter((game) => game.liveCategory === extra);
   const provider = query.get('provider');
@@ -75,7 +76,8 @@ export function selectGames(query: URLSearchParams): CatalogueGame[] {
 
 /** One page: positions from offset up to limit (an end index). */
 function page(games: readonly CatalogueGame[], query: URLSearchParams): CatalogueGame[] {
-  if (query.get('count') === 'all') return [...games];
+  // "all", or neither offset nor limit (a search or a short category asks one list).
+  if (query.get('count') === 'all' || (query.get('offset') === null && query.get('limit') === null)) return [...games];
   const offset = integer(query.get('offset'), 0);
   const limit = integer(query.get('limit'), offset + 24);
   return games.slice(offset, Math.max(offset, limit));
@@ -111,7 +113,7 @@ export function getOptions(query: URLSearchParams): HttpAnswer {
   if (query.get('only_categories') === '1') return ok({ categories: CATALOGUE_SLOT_CATEGORIES.map((category) => ({ ...category })) });
   if (query.get('only_providers') === '1') {
     const category = query.get('categories');
-    const games = CATALOGUE_GAMES.filter((game) => (category ? game.categories.includes(category) : !game.categories.includes(LIVE_CATEGORY)));
+    const games = CATALOGUE_GAMES.filter((game) => (category ? game.categories.includes(category) : !game.categories.some((id) => OWN_LOBBY_CATEGORIES.includes(id))));
     return ok({ providers: providersOf(games) });
   }
   return ok({ categories: CATALOGUE_SLOT_CATEGORIES.map((category) => ({ ...category })), providers: providersOf(CATALOGUE_GAMES) });

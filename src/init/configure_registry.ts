@@ -41,6 +41,7 @@ import {
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
 import { CasinoTokens, registerCasino } from '@/features/casino';
+import { registerSkillGames } from '@/features/skill_games';
 import { CmsContentTokens, CmsLinkSourceTokens, registerCms } from '@/features/cms';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { GameViewTokens, registerGameView } from '@/features/game_view';
@@ -252,6 +253,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerSingleton(CmsContentTokens.chatNavigator, mainLiveChatNavigator);
   // Features: casino. Content links look games and providers up in its catalogue.
   registerCasino(registry);
+  registerSkillGames(registry);
   registry.registerSingleton(CmsLinkSourceTokens.casinoGameLookup, async (externalId: string) => {
     const game = await registry.get(CasinoTokens.gamesRepository).fetchGame({ externalId });
     if (!game) return null;

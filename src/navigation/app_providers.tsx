@@ -298,6 +298,7 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.casino?.games.dispose();
   providers.casino?.providers.dispose();
   providers.casino?.live.dispose();
+  providers.casino?.skill.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

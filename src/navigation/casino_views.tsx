@@ -17,6 +17,7 @@ import {
   type LiveCasinoProvider,
 } from '@/features/casino';
 import { MainNavigationTokens } from '@/features/main_navigation';
+import { SkillGamesTokens, type SkillGamesProvider } from '@/features/skill_games';
 import { MenuMyProfileEnum } from '@/features/menu';
 import type { DataSaverProvider } from '@/features/settings';
 import { casinoIsBlocked, featureUnloginBlocked, type UserProvider } from '@/features/user';
@@ -35,6 +36,7 @@ export interface CasinoAppProviders {
   readonly games: CasinoGamesProvider;
   readonly providers: CasinoProvidersProvider;
   readonly live: LiveCasinoProvider;
+  readonly skill: SkillGamesProvider;
 }
 
 /** The one casino launch of the app, with the shell's guards, alerts, analytics and game page. */
@@ -95,7 +97,9 @@ export function createCasinoAppProviders(registry: Registry): CasinoAppProviders
   void providers.fetchCasinoProviders(CASINO_SLOTS_ALL_TAB_ID).catch(() => undefined);
   const live = registry.get(CasinoTokens.liveCasinoProvider);
   void live.init();
-  return { games, providers, live };
+  // Started by its lobby page, each time the page opens.
+  const skill = registry.get(SkillGamesTokens.skillGamesProvider);
+  return { games, providers, live, skill };
 }
 
 /**

@@ -552,16 +552,20 @@ export class MainNavigatorService {
     this._openPage(RouteNames.promotionDetails, 'PAGE_TITLES.PROMOTION', { promotionId });
   }
 
+  /** The skill games: its main tab when the bottom bar has it, else a page of its own. */
   skillGames(): void {
-    this._openPage(RouteNames.skillGames, 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES');
+    if (this._mainTabs.existsInBottomNav(MainTab.games)) this._switchTab(MainTab.games);
+    else this._openPage(RouteNames.skillGames, 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES');
   }
 
   casinoFrame(props: CasinoFrameProps): void {
     this._openPage(RouteNames.casinoFrame, 'PAGE_TITLES.CASINO_GAME', { ...props, title: props.gameNames }, { fullscreenDialog: true });
   }
 
+  /** The live casino: its main tab when the bottom bar has it, else a page of its own. */
   liveCasino(): void {
-    this._openPage(RouteNames.liveCasino, 'CASINO.TABS.LIVE_CASINO');
+    if (this._mainTabs.existsInBottomNav(MainTab.live_casino)) this._switchTab(MainTab.live_casino);
+    else this._openPage(RouteNames.liveCasino, 'CASINO.TABS.LIVE_CASINO');
   }
 
   /** The providers page of a casino list, with the current selection and the apply action. */

@@ -39,6 +39,7 @@ import { CasinoTabPage } from './casino_tab_page';
 import { CasinoFramePage, CasinoGamesPage, CasinoTokens, GameDetailsPage, type CasinoGameModel, CasinoLivePage, CasinoProvidersPage, type CasinoGamesPageProps, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
 import { casinoProviderLinkOf } from './casino_path_links';
+import { Games } from '@/features/skill_games';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
 import {
@@ -60,7 +61,14 @@ const TAB_PAGES: TabPageTable = {
   BetHistoryPage: BetHistoryTabPage,
   CasinoPage: CasinoTabPage,
   CasinoLivePage: () => <CasinoLivePage isPrimary />,
+  Games: () => <SkillGamesRoute isPrimary />,
 };
+
+/** The skill games lobby over the app-wide holder; nothing while the casino is off. */
+function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
+  const skill = useContext(AppProvidersContext)?.casino?.skill;
+  return skill ? <Games isPrimary={isPrimary} lobby={skill} /> : null;
+}
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
 
@@ -145,12 +153,12 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.openGameInfoPage]: function GameDetailsRoutePage({ props }) {
     return <GameDetailsPage game={(props as { readonly game: CasinoGameModel }).game} tabs={useRegistry().get(CasinoTokens.gameDetailsTabs)} />;
   },
+  [RouteNames.skillGames]: () => <SkillGamesRoute isPrimary={false} />,
   [RouteNames.casinoGamesPage]: ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />,
   [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLivePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
-  [RouteNames.skillGames]: PlaceholderPage,
   [RouteNames.dulmera]: PlaceholderPage,
   [RouteNames.dulmeraKelvara]: PlaceholderPage,
   [RouteNames.trevasko]: PlaceholderPage,
