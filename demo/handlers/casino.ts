@@ -174,6 +174,8 @@ export function launchPage(state: DemoState, query: URLSearchParams): HttpAnswer
   const mode = query.get('openType') === 'real' ? 'real' : 'fun';
   const token = query.get('token');
   const account = token ? state.users.accountOfToken(token) : undefined;
+  // A real launch with a known session is what the recently played games list.
+  if (account && mode === 'real' && game) state.casinoExtras.recordLaunch(account.id, String(game.externalId));
   // The token itself is never shown or logged: only whether one came and whose session it is.
   const tokenText = token ? `${token.slice(0, 4)}••••` : texts['none']!;
   const links = [

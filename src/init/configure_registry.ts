@@ -42,6 +42,8 @@ import {
 } from '@/features/configuration';
 import { CasinoTokens, registerCasino } from '@/features/casino';
 import { registerSkillGames } from '@/features/skill_games';
+import { registerTvGames } from '@/features/tv_games';
+import { registerRecentPlayedCasinoGames } from '@/features/recent_played_casino_games';
 import { CmsContentTokens, CmsLinkSourceTokens, registerCms } from '@/features/cms';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { GameViewTokens, registerGameView } from '@/features/game_view';
@@ -254,6 +256,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: casino. Content links look games and providers up in its catalogue.
   registerCasino(registry);
   registerSkillGames(registry);
+  registerTvGames(registry);
+  registerRecentPlayedCasinoGames(registry);
   registry.registerSingleton(CmsLinkSourceTokens.casinoGameLookup, async (externalId: string) => {
     const game = await registry.get(CasinoTokens.gamesRepository).fetchGame({ externalId });
     if (!game) return null;

@@ -299,6 +299,7 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.casino?.providers.dispose();
   providers.casino?.live.dispose();
   providers.casino?.skill.dispose();
+  providers.casino?.wins.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

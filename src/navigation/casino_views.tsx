@@ -12,6 +12,7 @@ import {
   openCasinoGame,
   type CasinoGamesProvider,
   type CasinoLaunchDeps,
+  type CasinoLastBigWinProvider,
   type CasinoProvidersProvider,
   type CasinoViews,
   type LiveCasinoProvider,
@@ -37,6 +38,7 @@ export interface CasinoAppProviders {
   readonly providers: CasinoProvidersProvider;
   readonly live: LiveCasinoProvider;
   readonly skill: SkillGamesProvider;
+  readonly wins: CasinoLastBigWinProvider;
 }
 
 /** The one casino launch of the app, with the shell's guards, alerts, analytics and game page. */
@@ -99,7 +101,9 @@ export function createCasinoAppProviders(registry: Registry): CasinoAppProviders
   void live.init();
   // Started by its lobby page, each time the page opens.
   const skill = registry.get(SkillGamesTokens.skillGamesProvider);
-  return { games, providers, live, skill };
+  const wins = registry.get(CasinoTokens.casinoLastBigWinProvider);
+  wins.init();
+  return { games, providers, live, skill, wins };
 }
 
 /**

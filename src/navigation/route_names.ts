@@ -44,6 +44,8 @@ export const RouteNames = {
   controlsGallery: 'ControlsGalleryPage',
   /** The server-defined registration form on a page of its own; only in builds with test hooks. */
   formsTest: 'FormsTestPage',
+  /** The casino's page-builder pieces on one page; only in builds with test hooks. */
+  casinoGallery: 'CasinoGalleryPage',
   // Pages that content links open; each shows the placeholder page until its own is registered.
   promotions: 'PromotionsPage',
   promotionDetails: 'PromotionDetailsPage',

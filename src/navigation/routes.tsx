@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, useMemo, type ReactElement } from 'react';
 import { OrvaCalendar, type OrvaCalendarProps } from '@/components/controls/calendar/orva_calendar';
 import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components/controls/calendar/orva_rounded_calendar';
 import { SelectPage } from '@/components/controls/select_page/select_page';
@@ -26,6 +26,7 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
+import { CasinoGalleryPage } from './casino_gallery_page';
 import { FormsTestPage } from './forms_test_page';
 import { GameViewRoute } from './game_view_pages';
 import { MainNavigator } from './main_navigator';
@@ -40,6 +41,7 @@ import { CasinoFramePage, CasinoGamesPage, CasinoTokens, GameDetailsPage, type C
 import { casinoFrameEnv } from './casino_views';
 import { casinoProviderLinkOf } from './casino_path_links';
 import { Games } from '@/features/skill_games';
+import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
 import {
@@ -153,6 +155,11 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.openGameInfoPage]: function GameDetailsRoutePage({ props }) {
     return <GameDetailsPage game={(props as { readonly game: CasinoGameModel }).game} tabs={useRegistry().get(CasinoTokens.gameDetailsTabs)} />;
   },
+  [RouteNames.tvGames]: function TvGamesRoutePage() {
+    const registry = useRegistry();
+    const create = useMemo(() => () => registry.get(TvGamesTokens.tvGamesProvider), [registry]);
+    return <TVGamesPage createPage={create} />;
+  },
   [RouteNames.skillGames]: () => <SkillGamesRoute isPrimary={false} />,
   [RouteNames.casinoGamesPage]: ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />,
   [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLivePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
@@ -162,7 +169,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.dulmera]: PlaceholderPage,
   [RouteNames.dulmeraKelvara]: PlaceholderPage,
   [RouteNames.trevasko]: PlaceholderPage,
-  [RouteNames.tvGames]: PlaceholderPage,
   [RouteNames.eSportLive]: PlaceholderPage,
   [RouteNames.jackpots]: PlaceholderPage,
   [RouteNames.virtualSports]: PlaceholderPage,
@@ -181,5 +187,5 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.webView]: PlaceholderPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
-  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage } : {}),
+  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage, [RouteNames.casinoGallery]: CasinoGalleryPage } : {}),
 };

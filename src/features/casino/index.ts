@@ -28,6 +28,10 @@ export { CasinoGamesRepository } from './repositories/casino_games_repository';
 export { CasinoProvidersRepository } from './repositories/casino_providers_repository';
 
 export { CasinoTokens, registerCasino } from './casino_registry';
+export { CasinoLastBigWinProvider, WIN_PERIODS } from './providers/casino_last_big_win_provider';
+export { CasinoLastBigWinQueries, CasinoLastBigWinRids } from './providers/queries/casino_last_big_win_queries';
+export { CasinoLastBigWinModel } from './models/casino_last_big_win_model';
+export { CasinoLastBigWinWidget, LastWinsCard, winAmountText } from './presentation/views/casino_last_big_win_widget';
 export { CASINO_PAGE_SIZE, gamesOf, sameProviders } from './models/casino_lobby_models';
 export { catalogueUrl, commonParams, getCatalogue, providerParam, CATALOGUE_JSON_HEADERS, type CatalogueContext } from './repositories/catalogue_request';
 export { CasinoGamesGrid, CasinoScrollContext } from './presentation/views/casino_games_grid';
