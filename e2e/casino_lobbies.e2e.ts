@@ -152,3 +152,24 @@ describe('skill games and TV games', () => {
     expect((await gameRequests()).length).toBe(before);
   });
 });
+
+describe('poker', () => {
+  it('asks a guest to sign in, then runs the client for the user; its deposit link opens the deposit page', async () => {
+    await demo.patchConfig({ options: { main_tabs: ['home', 'casino', 'poker', 'menu'] } });
+    page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('main-page').waitFor();
+    await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.POKER }).tap();
+    await page.getByTestId('PokerPage').getByTestId('LoginWidget').waitFor({ timeout: 5_000 });
+    expect(await page.getByTestId('PokerFrame').count()).toBe(0);
+    await signIn();
+    const client = page.frameLocator('[data-testid=PokerFrame] iframe');
+    await client.getByTestId('client-user').waitFor({ timeout: 10_000 });
+    expect(await client.getByTestId('client-user').textContent()).toBe(DEMO_ACCOUNT.username);
+    await client.getByTestId('client-link-deposit').tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __app: { navRoutes(): string[] } }).__app.navRoutes()), { timeout: 5_000 })
+      .toContain('DepositMakeMethodPage');
+    // The client is loaded again below the deposit page.
+    await client.getByTestId('client-user').waitFor({ state: 'attached', timeout: 5_000 });
+  });
+});

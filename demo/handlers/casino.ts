@@ -167,8 +167,36 @@ function safeLink(address: string | null): string | null {
   }
 }
 
+/**
+ * The page of a prize or poker client: its player and links to the app. A browser shows no link
+ * inside this frame to the app, so each goes through the app's own page ("/?link=..."), whose
+ * origin is the address of the page that framed this one.
+ */
+export function clientPage(title: string, player: string | undefined, links: readonly [string, string, string][], texts: { guest: string }): HttpAnswer {
+  const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{margin:0;font-family:system-ui,sans-serif;background:linear-gradient(160deg,#0d3b2e,#071a14);color:#fff;min-height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:12px;padding:24px;box-sizing:border-box;text-align:center}
+h1{margin:0;font-size:24px}p{margin:0 0 8px;opacity:.85}a{display:block;box-sizing:border-box;width:230px;padding:12px;border-radius:10px;font-size:15px;font-weight:600;color:#fff;background:rgba(255,255,255,.14);text-decoration:none}</style></head>
+<body><h1 data-testid="client-title">${escapeHtml(title)}</h1><p data-testid="client-user">${escapeHtml(player ?? texts.guest)}</p>
+${links.map(([name, target, label]) => `<a data-testid="client-link-${name}" data-link="${escapeHtml(target)}" href="#">${escapeHtml(label)}</a>`).join('\n')}
+<script>
+var app = document.referrer ? new URL(document.referrer).origin : '';
+document.querySelectorAll('a[data-link]').forEach(function (a) { a.href = app + '/?link=' + encodeURIComponent(a.getAttribute('data-link')); a.target = '_self'; });
+</script></body></html>`;
+  return { status: 200, body: html, contentType: 'text/html; charset=utf-8' };
+}
+
+const POKER_GAME_ID = '28';
+
 /** The games host's launch page: the game, its mode, the session's player and the addresses it got. */
 export function launchPage(state: DemoState, query: URLSearchParams): HttpAnswer {
+  if (query.get('gameId') === POKER_GAME_ID) {
+    const player = state.users.accountOfToken(query.get('token') ?? '')?.username;
+    const ru = query.get('language') === 'ru';
+    return clientPage(ru ? 'Покер' : 'Poker', player, [
+      ['deposit', 'https://poker.invalid/cashier?action=DEPOSIT', ru ? 'Пополнить' : 'Deposit'],
+      ['chat', 'https://poker.invalid/help?open=OPENLIVECHAT', ru ? 'Чат поддержки' : 'Live chat'],
+    ], { guest: ru ? 'нет игрока' : 'no player' });
+  }
   const texts = TEXTS[query.get('language') === 'ru' ? 'ru' : 'en']!;
   const game = CATALOGUE_GAMES.find((entry) => String(entry.externalId) === query.get('gameId'));
   const mode = query.get('openType') === 'real' ? 'real' : 'fun';

@@ -573,6 +573,12 @@ export class MainNavigatorService {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.casinoProvidersPage, props });
   }
 
+  /** The poker client: its main tab when the bottom bar has it, else a full-screen page. */
+  poker(title?: string): void {
+    if (this._mainTabs.existsInBottomNav(MainTab.poker)) this._switchTab(MainTab.poker);
+    else this._openPage(RouteNames.poker, 'POKER.TITLE', { title }, { fullscreenDialog: true });
+  }
+
   /** The games of one provider (or several, joined by ",") of one casino product. */
   casinoGamesPage(title: string, provider: string, type: CasinoGameTypesEnum): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.casinoGamesPage, props: { title, provider, type } });
@@ -973,6 +979,10 @@ export class MainNavigator {
 
   static casinoProvidersPage(props: CasinoProvidersPageProps): void {
     navigator().casinoProvidersPage(props);
+  }
+
+  static poker(title?: string): void {
+    navigator().poker(title);
   }
 
   static casinoGamesPage(title: string, provider: string, type: CasinoGameTypesEnum): void {

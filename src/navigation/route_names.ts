@@ -53,6 +53,7 @@ export const RouteNames = {
   casinoFrame: 'CasinoFramePage',
   casinoProvidersPage: 'CasinoProvidersPage',
   casinoGamesPage: 'CasinoGamesPage',
+  poker: 'PokerPage',
   openGameInfoPage: 'GameDetailsPage',
   liveCasino: 'LiveCasinoPage',
   dulmera: 'DulmeraPage',

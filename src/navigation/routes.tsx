@@ -42,6 +42,8 @@ import { casinoFrameEnv } from './casino_views';
 import { casinoProviderLinkOf } from './casino_path_links';
 import { Games } from '@/features/skill_games';
 import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
+import { PokerPage } from '@/features/poker';
+import { pokerEnv } from './poker_views';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
 import {
@@ -64,7 +66,15 @@ const TAB_PAGES: TabPageTable = {
   CasinoPage: CasinoTabPage,
   CasinoLivePage: () => <CasinoLivePage isPrimary />,
   Games: () => <SkillGamesRoute isPrimary />,
+  PokerPage: () => <PokerRoute isPrimary />,
 };
+
+/** The poker client over the app's user; as the main tab without a bar of its own. */
+function PokerRoute({ isPrimary, title }: { readonly isPrimary: boolean; readonly title?: string }) {
+  const user = useContext(AppProvidersContext)?.user;
+  const env = useMemo(() => (user ? pokerEnv(user) : null), [user]);
+  return env ? <PokerPage env={env} isPrimary={isPrimary} title={title} /> : null;
+}
 
 /** The skill games lobby over the app-wide holder; nothing while the casino is off. */
 function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
@@ -160,6 +170,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
     const create = useMemo(() => () => registry.get(TvGamesTokens.tvGamesProvider), [registry]);
     return <TVGamesPage createPage={create} />;
   },
+  [RouteNames.poker]: withCmsPopups(({ props }) => <PokerRoute isPrimary={false} title={(props as { readonly title?: string } | undefined)?.title} />, [CMSPopupLocation.poker]),
   [RouteNames.skillGames]: () => <SkillGamesRoute isPrimary={false} />,
   [RouteNames.casinoGamesPage]: ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />,
   [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLivePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
