@@ -173,3 +173,29 @@ describe('poker', () => {
     await client.getByTestId('client-user').waitFor({ state: 'attached', timeout: 5_000 });
   });
 });
+
+describe('prize wheel', () => {
+  it('opens a games-host game of the prize app after sign-in, and nothing for a look-alike host', async () => {
+    page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('main-page').waitFor();
+    await page.evaluate(() => (window as unknown as Hooks).__app.openContentLink('dulmera'));
+    const prize = page.frameLocator('[data-testid=PrizeFrame] iframe');
+    await prize.getByTestId('client-title').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('PrizePage').getAttribute('data-source')).toBe('4');
+    const routes = () => page.evaluate(() => (window as unknown as { __app: { navRoutes(): string[] } }).__app.navRoutes());
+    const before = await routes();
+
+    await prize.getByTestId('client-link-lookalike').tap();
+    await prize.getByTestId('client-title').waitFor({ state: 'attached', timeout: 5_000 });
+    await page.waitForTimeout(500);
+    expect(await routes()).toEqual(before);
+    expect(await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE).count()).toBe(0);
+
+    await prize.getByTestId('client-link-game').tap();
+    await signInFromAlert();
+    await page.getByTestId('CasinoFramePage').waitFor({ timeout: 10_000 });
+    const game = page.frameLocator('[data-testid=CasinoGameFrame] iframe');
+    expect(await game.getByTestId('game-mode').getAttribute('data-mode')).toBe('real');
+    expect(await page.getByTestId('CasinoGameFrame').locator('iframe').getAttribute('src')).toContain('gameId=1234');
+  });
+});

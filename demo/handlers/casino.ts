@@ -187,6 +187,22 @@ document.querySelectorAll('a[data-link]').forEach(function (a) { a.href = app + 
 
 const POKER_GAME_ID = '28';
 
+/**
+ * The prize games' web app (reached as prize.localhost): the wheel (SourceId 4) or the world-cup
+ * game (5), with links to a deposit, a sports page, a game of the games host and a look-alike host.
+ */
+export function prizeApp(state: DemoState, query: URLSearchParams): HttpAnswer {
+  const player = state.users.accountOfToken(query.get('token') ?? '')?.username;
+  const worldCup = query.get('SourceId') === '5';
+  const ru = query.get('langId') === 'ru';
+  return clientPage(worldCup ? (ru ? 'Сотри и выиграй' : 'Scratch and win') : ru ? 'Колесо призов' : 'Prize wheel', player, [
+    ['deposit', 'https://prize.invalid/?go=DEPOSIT', ru ? 'Пополнить' : 'Deposit'],
+    ['sport', 'https://www.prize.invalid/#/sport/1/2', ru ? 'Ставки на спорт' : 'Sports'],
+    ['game', 'http://games.localhost/play?gameId=1234', ru ? 'Играть' : 'Play the game'],
+    ['lookalike', 'http://games.localhost.evil.localhost/play?gameId=1234', ru ? 'Чужая игра' : 'Another site’s game'],
+  ], { guest: ru ? 'нет игрока' : 'no player' });
+}
+
 /** The games host's launch page: the game, its mode, the session's player and the addresses it got. */
 export function launchPage(state: DemoState, query: URLSearchParams): HttpAnswer {
   if (query.get('gameId') === POKER_GAME_ID) {
@@ -235,6 +251,7 @@ const ROUTES: Route[] = [
     pattern: /^\/media\/casino\/(svg|animated|png|gif|missing)\/(\d+)(_large)?\.\w+$/,
     handle: (_state, match) => picture(match[1] ?? '', Number(match[2]), match[3] !== undefined),
   },
+  { endpoint: 'prizeApp', pattern: /^\/prize\/?$/, handle: (state, _match, query) => prizeApp(state, query) },
   { endpoint: 'casinoLaunch', pattern: /^\/LaunchGame$/, handle: (state, _match, query) => launchPage(state, query) },
 ];
 

@@ -44,6 +44,8 @@ import { Games } from '@/features/skill_games';
 import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
 import { PokerPage } from '@/features/poker';
 import { pokerEnv } from './poker_views';
+import { PrizePage } from '@/features/santa_wheel';
+import { prizeEnv } from './prize_views';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
 import {
@@ -68,6 +70,14 @@ const TAB_PAGES: TabPageTable = {
   Games: () => <SkillGamesRoute isPrimary />,
   PokerPage: () => <PokerRoute isPrimary />,
 };
+
+/** A prize page over the app's user and casino. */
+function PrizeRoute({ page, title }: { readonly page: 'wheel' | 'worldCup'; readonly title?: string }) {
+  const providers = useContext(AppProvidersContext);
+  const registry = useRegistry();
+  const env = useMemo(() => (providers ? prizeEnv(registry, providers.user, providers.casinoViews) : null), [providers, registry]);
+  return env ? <PrizePage env={env} page={page} title={title} /> : null;
+}
 
 /** The poker client over the app's user; as the main tab without a bar of its own. */
 function PokerRoute({ isPrimary, title }: { readonly isPrimary: boolean; readonly title?: string }) {
@@ -170,6 +180,8 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
     const create = useMemo(() => () => registry.get(TvGamesTokens.tvGamesProvider), [registry]);
     return <TVGamesPage createPage={create} />;
   },
+  [RouteNames.dulmera]: () => <PrizeRoute page="wheel" />,
+  [RouteNames.dulmeraKelvara]: withCmsPopups(({ props }) => <PrizeRoute page="worldCup" title={(props as { readonly title?: string } | undefined)?.title} />, [CMSPopupLocation.dulmeraWorldCup]),
   [RouteNames.poker]: withCmsPopups(({ props }) => <PokerRoute isPrimary={false} title={(props as { readonly title?: string } | undefined)?.title} />, [CMSPopupLocation.poker]),
   [RouteNames.skillGames]: () => <SkillGamesRoute isPrimary={false} />,
   [RouteNames.casinoGamesPage]: ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />,
@@ -177,8 +189,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
-  [RouteNames.dulmera]: PlaceholderPage,
-  [RouteNames.dulmeraKelvara]: PlaceholderPage,
   [RouteNames.trevasko]: PlaceholderPage,
   [RouteNames.eSportLive]: PlaceholderPage,
   [RouteNames.jackpots]: PlaceholderPage,
