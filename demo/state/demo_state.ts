@@ -10,6 +10,7 @@ import { FaultTable } from './faults';
 import { GameNotificationsState } from './game_notifications_state';
 import { HintsState } from './hints_state';
 import type { SportsLineState } from './sports_line_state';
+import { UserMessagesState } from './user_messages_state';
 import { UserState } from './user_state';
 
 export const DEMO_SITE_ID = 1000;
@@ -53,6 +54,10 @@ export class DemoState {
   readonly cmsContent = new CmsContentState();
   /** The casino's recently played games and the wins lists' answers. */
   readonly casinoExtras = new CasinoExtrasState();
+  /** The internal messages of every account. */
+  readonly userMessages = new UserMessagesState();
+  /** The ids of the messages marked read, in order, for tests to check. */
+  userMessagesReads: number[] = [];
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -80,6 +85,8 @@ export class DemoState {
     this.betHistory.reset();
     this.cmsContent.reset();
     this.casinoExtras.reset();
+    this.userMessages.reset();
+    this.userMessagesReads = [];
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */
