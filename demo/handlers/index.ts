@@ -3,6 +3,7 @@ import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as betHistory from './bet_history';
 import * as casino from './casino';
+import * as casinoExtras from './casino_extras';
 import * as betHistoryExtras from './bet_history_extras';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
@@ -58,6 +59,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   probe.register(handlers);
   // Before the content family: the casino's pictures live under the media address too.
   casino.register(handlers);
+  casinoExtras.register(handlers);
   cmsContent.register(handlers);
   cpfCheck.register(handlers);
   notifications.register(handlers);
@@ -70,6 +72,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   lineSports.registerControls(handlers);
   user.registerControls(handlers);
   signInChecks.registerControls(handlers);
+  casinoExtras.registerControls(handlers);
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
   gameView.registerControls(handlers);

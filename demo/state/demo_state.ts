@@ -5,6 +5,7 @@ import { BackendState } from './backend_state';
 import { BetHistoryState } from './bet_history_state';
 import { BettingState } from './betting_state';
 import { CmsContentState } from './cms_content_state';
+import { CasinoExtrasState } from './casino_extras_state';
 import { FaultTable } from './faults';
 import { GameNotificationsState } from './game_notifications_state';
 import { HintsState } from './hints_state';
@@ -54,6 +55,8 @@ export class DemoState {
   readonly betHistory = new BetHistoryState();
   /** The content family's pop-ups and CRM records. */
   readonly cmsContent = new CmsContentState();
+  /** The casino's recently played games and the wins lists' answers. */
+  readonly casinoExtras = new CasinoExtrasState();
   /** The internal messages of every account. */
   readonly userMessages = new UserMessagesState();
   /** The ids of the messages marked read, in order, for tests to check. */
@@ -85,6 +88,7 @@ export class DemoState {
     this.hints.reset();
     this.betHistory.reset();
     this.cmsContent.reset();
+    this.casinoExtras.reset();
     this.userMessages.reset();
     this.userMessagesReads = [];
   }

@@ -41,6 +41,9 @@ import {
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
 import { CasinoTokens, registerCasino } from '@/features/casino';
+import { registerSkillGames } from '@/features/skill_games';
+import { registerTvGames } from '@/features/tv_games';
+import { registerRecentPlayedCasinoGames } from '@/features/recent_played_casino_games';
 import { CmsContentTokens, CmsLinkSourceTokens, CMSRepositoryImpl, CmsMenuSlugsEnum, isShownTo, registerCms } from '@/features/cms';
 import { registerBonuses } from '@/features/bonuses';
 import { PredefinedTokens, registerPredefined } from '@/features/predefined';
@@ -273,6 +276,9 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerSingleton(CmsContentTokens.chatNavigator, mainLiveChatNavigator);
   // Features: casino. Content links look games and providers up in its catalogue.
   registerCasino(registry);
+  registerSkillGames(registry);
+  registerTvGames(registry);
+  registerRecentPlayedCasinoGames(registry);
   registry.registerSingleton(CmsLinkSourceTokens.casinoGameLookup, async (externalId: string) => {
     const game = await registry.get(CasinoTokens.gamesRepository).fetchGame({ externalId });
     if (!game) return null;

@@ -437,6 +437,8 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.casino?.games.dispose();
   providers.casino?.providers.dispose();
   providers.casino?.live.dispose();
+  providers.casino?.skill.dispose();
+  providers.casino?.wins.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

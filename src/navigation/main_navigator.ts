@@ -8,7 +8,7 @@ import { Token } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
-import type { CasinoGameModel, CasinoProvidersPageProps } from '@/features/casino';
+import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
 import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
 import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
 import {
@@ -687,21 +687,36 @@ export class MainNavigatorService {
     this._openPage(RouteNames.promotionDetails, 'PAGE_TITLES.PROMOTION', { promotionId });
   }
 
+  /** The skill games: its main tab when the bottom bar has it, else a page of its own. */
   skillGames(): void {
-    this._openPage(RouteNames.skillGames, 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES');
+    if (this._mainTabs.existsInBottomNav(MainTab.games)) this._switchTab(MainTab.games);
+    else this._openPage(RouteNames.skillGames, 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES');
   }
 
   casinoFrame(props: CasinoFrameProps): void {
     this._openPage(RouteNames.casinoFrame, 'PAGE_TITLES.CASINO_GAME', { ...props, title: props.gameNames }, { fullscreenDialog: true });
   }
 
+  /** The live casino: its main tab when the bottom bar has it, else a page of its own. */
   liveCasino(): void {
-    this._openPage(RouteNames.liveCasino, 'CASINO.TABS.LIVE_CASINO');
+    if (this._mainTabs.existsInBottomNav(MainTab.live_casino)) this._switchTab(MainTab.live_casino);
+    else this._openPage(RouteNames.liveCasino, 'CASINO.TABS.LIVE_CASINO');
   }
 
   /** The providers page of a casino list, with the current selection and the apply action. */
   casinoProvidersPage(props: CasinoProvidersPageProps): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.casinoProvidersPage, props });
+  }
+
+  /** The poker client: its main tab when the bottom bar has it, else a full-screen page. */
+  poker(title?: string): void {
+    if (this._mainTabs.existsInBottomNav(MainTab.poker)) this._switchTab(MainTab.poker);
+    else this._openPage(RouteNames.poker, 'POKER.TITLE', { title }, { fullscreenDialog: true });
+  }
+
+  /** The games of one provider (or several, joined by ",") of one casino product. */
+  casinoGamesPage(title: string, provider: string, type: CasinoGameTypesEnum): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.casinoGamesPage, props: { title, provider, type } });
   }
 
   /** The details page of a casino game. */
@@ -851,16 +866,13 @@ export class MainNavigatorService {
     this._openPage(RouteNames.cashback, 'PAGE_TITLES.CASHBACK');
   }
 
+  /** The world-cup game of the prize host: the same page as the prize wheel's second game. */
   dulmeraWorldCup(): void {
-    this._openPage(RouteNames.dulmeraWorldCup, 'PAGE_TITLES.PRIZE_WHEEL');
+    this.dulmeraKelvara();
   }
 
   pinnacleGames(): void {
     this._openPage(RouteNames.pinnacleGames, 'PAGE_TITLES.PARTNER_SPORTS');
-  }
-
-  poker(): void {
-    this._openPage(RouteNames.poker, 'PAGE_TITLES.POKER');
   }
 
   horseRacing(): void {
@@ -878,11 +890,6 @@ export class MainNavigatorService {
   /** The identity step of a registration, continued on its flow address. */
   nlContinueRegistration(flowUrl: string): void {
     this._openPage(RouteNames.nlContinueRegistration, 'PAGE_TITLES.REGISTRATION', { flowUrl });
-  }
-
-  /** A casino games page of a category and provider, titled with the category. */
-  casinoGamesPage(props: { readonly category: string; readonly provider: string; readonly type: string }): void {
-    this._openPage(RouteNames.casinoGames, 'PAGE_TITLES.CASINO_GAMES', { ...props, title: props.category });
   }
 
   depositTransferWrapper(productType: string): void {
@@ -1322,6 +1329,14 @@ export class MainNavigator {
     navigator().casinoProvidersPage(props);
   }
 
+  static poker(title?: string): void {
+    navigator().poker(title);
+  }
+
+  static casinoGamesPage(title: string, provider: string, type: CasinoGameTypesEnum): void {
+    navigator().casinoGamesPage(title, provider, type);
+  }
+
   static openGameInfoPage(game: CasinoGameModel): void {
     navigator().openGameInfoPage(game);
   }
@@ -1439,10 +1454,6 @@ export class MainNavigator {
     navigator().pinnacleGames();
   }
 
-  static poker(): void {
-    navigator().poker();
-  }
-
   static horseRacing(): void {
     navigator().horseRacing();
   }
@@ -1457,10 +1468,6 @@ export class MainNavigator {
 
   static nlContinueRegistration(flowUrl: string): void {
     navigator().nlContinueRegistration(flowUrl);
-  }
-
-  static casinoGamesPage(props: { readonly category: string; readonly provider: string; readonly type: string }): void {
-    navigator().casinoGamesPage(props);
   }
 
   static depositTransferWrapper(productType: string): void {
