@@ -1,4 +1,4 @@
-import { useContext, useEffect, useMemo, type ReactElement } from 'react';
+import { useContext, useMemo, type ReactElement } from 'react';
 import { OrvaCalendar, type OrvaCalendarProps } from '@/components/controls/calendar/orva_calendar';
 import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components/controls/calendar/orva_rounded_calendar';
 import { SelectPage } from '@/components/controls/select_page/select_page';
@@ -50,7 +50,6 @@ import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage,
 import { CasinoTabPage } from './casino_tab_page';
 import { CasinoFramePage, CasinoGamesPage, CasinoTokens, GameDetailsPage, type CasinoGameModel, CasinoLivePage, CasinoProvidersPage, type CasinoGamesPageProps, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
-import { casinoProviderLinkOf } from './casino_path_links';
 import { Games } from '@/features/skill_games';
 import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
 import { PokerPage } from '@/features/poker';
@@ -114,11 +113,6 @@ function MainNavigationRoute() {
   const registry = useRegistry();
   const mainTabs = registry.get(MainNavigationTokens.mainTabs);
   const navigationValues = registry.get(MainNavigationTokens.navigationValues);
-  // An app address of a provider's games opens that page over the main page, once.
-  useEffect(() => {
-    const link = casinoProviderLinkOf(globalThis.location?.pathname ?? '/');
-    if (link && providers?.casinoViews) MainNavigator.casinoGamesPage('', link.provider, link.type);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <>
       <MainNavigation
