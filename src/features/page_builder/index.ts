@@ -6,3 +6,8 @@ export { PageBuilderRepositoryImpl, type PageBuilderRepository } from './reposit
 export const PageBuilderTokens = {
   pageBuilderRepository: new Token<PageBuilderRepository>('PageBuilderRepository'),
 } as const;
+export * from './models/page_builder_items';
+export * from './models/page_builder_settings';
+export { ImageSize } from './models/image_size';
+export { flattenLayout, PAGE_BUILDER_GAP, type PageBuilderEntry } from './functions/flatten_layout';
+export { PageBuilderProvider, HomePageBuilderProvider, SlotsCasinoBuilderProvider, LiveCasinoBuilderProvider, type PageBuilderSource } from './providers/page_builder_provider';
