@@ -17,6 +17,7 @@ import * as hints from './hints';
 import * as linePrematch from './line_prematch';
 import * as notifications from './notifications';
 import * as lineSports from './line_sports';
+import * as pageBuilder from './page_builder';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
 import * as session from './session';
@@ -50,6 +51,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   // Before the content family: the casino's pictures live under the media address too.
   casino.register(handlers);
   cmsContent.register(handlers);
+  pageBuilder.register(handlers);
   cpfCheck.register(handlers);
   notifications.register(handlers);
 
@@ -66,5 +68,6 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistory.registerControls(handlers);
   betHistoryExtras.registerControls(handlers);
   cmsContent.registerControls(handlers);
+  pageBuilder.registerControls(handlers);
   betting.registerControls(handlers);
 }

@@ -1,10 +1,14 @@
 import { Token } from '@/core/di/registry';
 import type { PageBuilderRepository } from './repositories/page_builder_repository';
+import type { HomePageBuilderProvider, LiveCasinoBuilderProvider, SlotsCasinoBuilderProvider } from './providers/page_builder_provider';
 
 export { PageBuilderRepositoryImpl, type PageBuilderRepository } from './repositories/page_builder_repository';
 
 export const PageBuilderTokens = {
   pageBuilderRepository: new Token<PageBuilderRepository>('PageBuilderRepository'),
+  homePageBuilder: new Token<HomePageBuilderProvider>('HomePageBuilderProvider'),
+  slotsCasinoBuilder: new Token<SlotsCasinoBuilderProvider>('SlotsCasinoBuilderProvider'),
+  liveCasinoBuilder: new Token<LiveCasinoBuilderProvider>('LiveCasinoBuilderProvider'),
 } as const;
 export * from './models/page_builder_items';
 export * from './models/page_builder_settings';
