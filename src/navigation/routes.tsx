@@ -36,6 +36,7 @@ import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
 import { CasinoTabPage } from './casino_tab_page';
+import { HomeTabPage } from './home_tab_page';
 import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
 import { CoreTokens } from '@/core/di/core_tokens';
@@ -53,6 +54,7 @@ import { TestProbePage } from './test_probe_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {
+  HomePage: HomeTabPage,
   LivePage: LiveTabPage,
   PrematchPage: PrematchTabPage,
   SportPage: SportTabPage,

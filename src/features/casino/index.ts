@@ -34,3 +34,4 @@ export { CasinoFramePage } from './presentation/pages/casino_frame_page';
 export { CasinoFrameController, GO_TO_LOBBY_MESSAGE, type CasinoFrameEnv, type CasinoFrameProps } from './providers/casino_frame_controller';
 export { CasinoProvidersPage, CASINO_VIEW_MODE_IS_LIST_KEY } from './presentation/pages/casino_providers_page';
 export { CasinoViewsContext, useCasinoViews, type CasinoProvidersPageProps, type CasinoViews } from './presentation/views/casino_views_context';
+export { CasinoGameItem, type CasinoGameItemProps } from './presentation/views/casino_game_item';

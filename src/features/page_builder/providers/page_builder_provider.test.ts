@@ -70,6 +70,20 @@ describe('PageBuilderProvider', () => {
     lang = 'eng';
   });
 
+  it('loads again on show only when empty or in another language', async () => {
+    const { repository, asked } = fakeRepository([page(1), page(2)]);
+    lang = 'eng';
+    const provider = new HomePageBuilderProvider(repository, source);
+    await settle();
+    await provider.refreshOnShow();
+    expect(asked).toHaveLength(1);
+    lang = 'rus';
+    await provider.refreshOnShow();
+    expect(asked.map((call) => call.lang)).toEqual(['eng', 'rus']);
+    expect(provider.page?.layout).toHaveLength(2);
+    lang = 'eng';
+  });
+
   it('notifies nobody when its load ends after it was discarded', async () => {
     const { repository } = fakeRepository([page(1)]);
     const provider = new SlotsCasinoBuilderProvider(repository, source);

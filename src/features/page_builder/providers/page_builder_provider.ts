@@ -15,6 +15,7 @@ export abstract class PageBuilderProvider extends ChangeNotifier {
   private _page: PageBuilderPageDto | undefined;
   private _loading: Promise<void> | undefined;
   private _run = 0;
+  private _language: string | undefined;
 
   protected abstract readonly landingPage: LandingPageEnum;
 
@@ -46,6 +47,12 @@ export abstract class PageBuilderProvider extends ChangeNotifier {
     return this._page ? Promise.resolve() : this.init();
   }
 
+  /** Loads again when none has arrived, or when the language has changed since the layout was loaded. */
+  refreshOnShow(): Promise<void> {
+    if (this._page && this._language !== this.source.langCode()) return this.reload();
+    return this.retryIfEmpty();
+  }
+
   /** Loads again in the language of now, dropping whatever an older load brings. */
   reload(): Promise<void> {
     this._run++;
@@ -55,14 +62,16 @@ export abstract class PageBuilderProvider extends ChangeNotifier {
 
   private async _load(): Promise<void> {
     const run = ++this._run;
+    const language = this.source.langCode();
     let page: PageBuilderPageDto | undefined;
     try {
-      page = await this.repository.getLandingPage(this.source.cmsUrl(), 1, this.source.langCode(), this.source.partnerId(), this.landingPage);
+      page = await this.repository.getLandingPage(this.source.cmsUrl(), 1, language, this.source.partnerId(), this.landingPage);
     } catch (error) {
       devLog(`The ${this.landingPage} layout failed`, error);
     }
     if (!page || run !== this._run) return;
     this._page = page;
+    this._language = language;
     if (!this.isDisposed) this.notifyListeners();
   }
 }

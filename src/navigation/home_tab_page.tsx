@@ -1,0 +1,120 @@
+import { useContext, useMemo } from 'react';
+import { Config } from '@/config/config';
+import { MainTab } from '@/config/models/main_tab';
+import { CoreTokens } from '@/core/di/core_tokens';
+import type { Registry } from '@/core/di/registry';
+import { CasinoGameModel } from '@/features/casino';
+import { CmsCasinoGamesRepositoryImpl, CmsContentTokens } from '@/features/cms';
+import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
+import {
+  HomePage,
+  PageBuilderBannersSliderWidget,
+  PageBuilderCasinoGamesWidget,
+  PageBuilderContentItemNameEnum as Name,
+  PageBuilderPromotedProductsWidget,
+  PageBuilderServicesContext,
+  PageBuilderTokens,
+  PageBuilderViewsContext,
+  type LiveGamesWidgetSettingsDto,
+  type PageBuilderContentItemDto,
+  type PageBuilderServices,
+  type PageBuilderViewTable,
+  type TodayBetsSettingsDto,
+} from '@/features/page_builder';
+import { BasicLiveGames, BasicTodayBets, LIVE_IN_HOME, SportTokens } from '@/features/sport';
+import { currentLangCode } from '@/tools/language_system/current_language';
+import { LangType } from '@/tools/language_system/lang_type';
+import { AppProvidersContext, type AppProviders } from './app_providers';
+import { MainNavigator } from './main_navigator';
+import { useRegistry } from './registry_context';
+import { SportLists } from './sport_tab_pages';
+
+function HomeLiveGames({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const settings = item.settings as LiveGamesWidgetSettingsDto;
+  return <BasicLiveGames sportsLimit={settings.sportsLimit} gamesLimit={settings.gamesLimit} create={() => registry.get(SportTokens.liveGamesProvider, LIVE_IN_HOME)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />;
+}
+
+function HomeTodayBets({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const settings = item.settings as TodayBetsSettingsDto;
+  return <BasicTodayBets displayedGamesLimitPerSport={settings.displayedGamesLimitPerSport} create={() => registry.get(SportTokens.basicTodayBetsProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />;
+}
+
+/**
+ * The component views of the landing layouts. A kind mapped to null has no view in this app and
+ * takes no room; the sports blocks need the sports line, the casino rows the casino.
+ */
+export function pageBuilderViewTable(): PageBuilderViewTable {
+  const sport = Config.SPORT_ENABLED;
+  const casino = Config.CASINO_ENABLED;
+  return {
+    [Name.slider]: PageBuilderBannersSliderWidget,
+    [Name.promotedProductsWidget]: PageBuilderPromotedProductsWidget,
+    [Name.casinoGamesWidget]: casino ? PageBuilderCasinoGamesWidget : null,
+    [Name.liveGamesWidget]: sport ? HomeLiveGames : null,
+    [Name.todayBets]: sport ? HomeTodayBets : null,
+    [Name.featuredGames]: null,
+    [Name.upcomingMatches]: null,
+    [Name.popularMatches]: null,
+    [Name.boostedBets]: null,
+    [Name.popularCompetitions]: null,
+    [Name.storyWidget]: null,
+    [Name.jackpotWidget]: null,
+    [Name.casinoJackpot]: null,
+    [Name.tournamentsWidget]: null,
+    [Name.kelvaraJackpotWidget]: null,
+    [Name.casinoWinners]: null,
+    [Name.lastPlayedGames]: null,
+    [Name.aiPromotedGamesWidget]: null,
+  };
+}
+
+/** The see-all link of a casino row: the live casino and the other lobbies by their ids, else the slots tab on that category. */
+function openCasinoCategory(registry: Registry, providers: AppProviders | null, categoryId: string): void {
+  switch (categoryId) {
+    case '28':
+      return MainNavigator.liveCasino();
+    case '36':
+      return MainNavigator.skillGames();
+    case '35':
+      return MainNavigator.virtualSports();
+    case '54':
+      return MainNavigator.tvGames();
+  }
+  const categories = providers?.casino?.games.categories ?? [];
+  const position = Math.max(0, categories.findIndex((category) => category.id === categoryId));
+  const values = registry.get(MainNavigationTokens.navigationValues);
+  values.setValue(NavigationValueNotifierType.casinoTabBarIndex, new TabNavigationIndexModel({ index: position }));
+  registry.get(MainNavigationTokens.mainTabs).changeTab(MainTab.casino);
+  values.setValue(NavigationValueNotifierType.casinoIndex, new TabNavigationIndexModel({ index: 0 }));
+}
+
+export function pageBuilderServices(registry: Registry, providers: AppProviders | null): PageBuilderServices {
+  const banners = registry.get(CmsContentTokens.bannerRepository);
+  const casinoGames = new CmsCasinoGamesRepositoryImpl(registry.get(CoreTokens.requestSystem), (map) => CasinoGameModel.fromMap(map), () => String(Config.PARTNER_ID), () => currentLangCode(LangType.short));
+  return {
+    getBanners: (slug) => banners.getBanners(slug),
+    fetchCasinoGames: (category, limit) => casinoGames.fetchGames(category, limit),
+    openCasinoCategory: (categoryId) => openCasinoCategory(registry, providers, categoryId),
+    categoryId: () => (providers?.user.isSignedIn ? (providers.user.user.partnerClientCategoryId ?? -1) : -1),
+  };
+}
+
+/** The page of the main tab "home": the home layout with its component views. */
+export function HomeTabPage() {
+  const registry = useRegistry();
+  const providers = useContext(AppProvidersContext);
+  const holder = useMemo(() => providers?.homePageBuilder ?? registry.get(PageBuilderTokens.homePageBuilder), [providers, registry]);
+  const table = useMemo(() => pageBuilderViewTable(), []);
+  const services = useMemo(() => pageBuilderServices(registry, providers), [registry, providers]);
+  return (
+    <SportLists>
+      <PageBuilderServicesContext.Provider value={services}>
+        <PageBuilderViewsContext.Provider value={table}>
+          <HomePage holder={holder} />
+        </PageBuilderViewsContext.Provider>
+      </PageBuilderServicesContext.Provider>
+    </SportLists>
+  );
+}
