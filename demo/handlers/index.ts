@@ -50,8 +50,9 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   probe.register(handlers);
   // Before the content family: the casino's pictures live under the media address too.
   casino.register(handlers);
-  cmsContent.register(handlers);
+  // Before the content family: its banner pictures live under the media address too.
   pageBuilder.register(handlers);
+  cmsContent.register(handlers);
   cpfCheck.register(handlers);
   notifications.register(handlers);
 

@@ -92,7 +92,7 @@ function openCasinoCategory(registry: Registry, providers: AppProviders | null, 
 
 export function pageBuilderServices(registry: Registry, providers: AppProviders | null): PageBuilderServices {
   const banners = registry.get(CmsContentTokens.bannerRepository);
-  const casinoGames = new CmsCasinoGamesRepositoryImpl(registry.get(CoreTokens.requestSystem), (map) => CasinoGameModel.fromMap(map), () => String(Config.PARTNER_ID), () => currentLangCode(LangType.short));
+  const casinoGames = new CmsCasinoGamesRepositoryImpl(registry.get(CoreTokens.requestSystem), (map) => CasinoGameModel.fromMap(map), () => String(Config.PARTNER_ID), () => currentLangCode(LangType.long));
   return {
     getBanners: (slug) => banners.getBanners(slug),
     fetchCasinoGames: (category, limit) => casinoGames.fetchGames(category, limit),

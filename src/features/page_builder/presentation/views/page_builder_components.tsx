@@ -3,10 +3,12 @@ import { SeeAllWidget } from '@/components/shared/state_views';
 import { SkeletonCasinoGamesListTop } from '@/components/skeletons/skeletons';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { devLog } from '@/core/utils/logger';
 import { CasinoGameItem, CasinoGameTypesTitleEnum, type CasinoGameModel } from '@/features/casino';
 import { BannerWidget, BannerWidgetWithOdds, CmsBannerImageWidget, useCmsViews, type CMSBannerModel } from '@/features/cms';
 import { tr } from '@/tools/language_system/tr';
+import { ImageSize } from '../../models/image_size';
 import type { PageBuilderContentItemDto } from '../../models/page_builder_items';
 import type { CasinoGamesSettingsDto, PromotedProductsSettingsDto, SliderSettingsDto } from '../../models/page_builder_settings';
 import { PageBuilderBannersSliderProvider } from '../../providers/page_builder_banners_slider_provider';
@@ -15,10 +17,23 @@ import { PageBuilderPromotedProductsProvider, productGridTile, productRowHeight 
 import { usePageBuilderServices } from './page_builder_services';
 import styles from './page_builder.module.css';
 
-/** A holder made once for the view's lifetime and disposed with it. */
-function useOwned<T extends { dispose(): void }>(create: () => T): T {
-  const [holder] = useState(create);
-  useEffect(() => () => holder.dispose(), [holder]);
+const IDLE = new ChangeNotifier();
+
+/** A holder made and started when the view appears and disposed when it goes; null until made. */
+function useOwned<T extends ChangeNotifier>(create: () => T, start: (holder: T) => void): T | null {
+  const [holder, setHolder] = useState<T | null>(null);
+  useEffect(() => {
+    const made = create();
+    start(made);
+    setHolder(made);
+    return () => {
+      made.dispose();
+      setHolder(null);
+    };
+    // Made once for the view's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useNotifier(holder ?? IDLE);
   return holder;
 }
 
@@ -32,31 +47,53 @@ const measurePicture = (src: string) =>
 
 const SWIPE_PX = 40;
 
-const Slide = memo(function Slide({ banner, active }: { readonly banner: CMSBannerModel; readonly active: boolean }) {
+const Slide = memo(function Slide({ banner, active, height }: { readonly banner: CMSBannerModel; readonly active: boolean; readonly height: number }) {
   return (
     <div className={styles.sliderPage} aria-hidden={!active} inert={!active} data-testid="PageBuilderSlide">
-      {banner.hasMatch ? <BannerWidgetWithOdds banner={banner} /> : <BannerWidget banner={banner} />}
+      {banner.hasMatch ? <BannerWidgetWithOdds banner={banner} height={height} /> : <BannerWidget banner={banner} height={height} />}
     </div>
   );
 });
+
+/** The pictures' ratio, from the first banner's picture: 16:9 for an SVG, one that fails or an invalid size. */
+function useFirstPictureRatio(first: CMSBannerModel | undefined): number {
+  const [size, setSize] = useState<ImageSize | null>(null);
+  const src = first?.src;
+  useEffect(() => {
+    if (!src) return;
+    if (src.toLowerCase().endsWith('.svg')) return setSize(new ImageSize(0, 0));
+    let live = true;
+    measurePicture(src).then(
+      ({ width, height }) => live && setSize(new ImageSize(width, height)),
+      () => live && setSize(new ImageSize(0, 0)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [src]);
+  return size?.aspectRatio ?? -1;
+}
 
 /** The operator's banners one per page, with a page count and, under a match banner, its odds. */
 export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBuilderContentItemDto }) {
   const settings = item.settings as SliderSettingsDto;
   const services = usePageBuilderServices();
   const cms = useCmsViews();
-  const holder = useOwned(() => new PageBuilderBannersSliderProvider({ getBanners: services.getBanners }, { isSignedIn: cms.isSignedIn, categoryId: services.categoryId }));
-  useNotifier(holder);
+  const holder = useOwned(
+    () => new PageBuilderBannersSliderProvider({ getBanners: services.getBanners }, { isSignedIn: cms.isSignedIn, categoryId: services.categoryId }),
+    (made) => void made.getBanners(settings.contentId),
+  );
   const session = useNotifier(cms.session);
   const [index, setIndex] = useState(0);
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
-  const banners = holder.banners;
+  const banners = holder?.banners ?? [];
   const count = banners.length;
+  const ratio = useFirstPictureRatio(banners[0]);
+  const box = useRef<HTMLDivElement>(null);
 
-  useEffect(() => void holder.getBanners(settings.contentId), [holder, settings.contentId]);
   // A sign-in or sign-out changes who the banners are for.
-  useEffect(() => holder.refilter(), [holder, session]);
+  useEffect(() => holder?.refilter(), [holder, session]);
   useEffect(() => {
     if (index >= count && count > 0) setIndex(0);
   }, [index, count]);
@@ -66,7 +103,8 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
     return () => cms.timers.clearInterval(timer);
   }, [settings.autoplay, settings.autoplaySpeed, count, cms.timers, index]);
 
-  if (count === 0) return null;
+  if (count === 0 || ratio < 0) return null;
+  const pageHeight = (box.current?.clientWidth ?? window.innerWidth - 16) / ratio;
   const shown = Math.min(index, count - 1);
   const down = (event: PointerEvent) => {
     start.current = event.clientX;
@@ -81,10 +119,10 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
     setDrag(0);
   };
   return (
-    <div className={styles.slider} data-testid="PageBuilderBannersSliderWidget" onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} onPointerLeave={() => start.current !== null && up()}>
+    <div ref={box} className={styles.slider} data-testid="PageBuilderBannersSliderWidget" onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} onPointerLeave={() => start.current !== null && up()}>
       <div className={styles.sliderTrack} style={{ transform: `translateX(calc(${-100 * shown}% + ${drag}px))` }}>
         {banners.map((banner, position) => (
-          <Slide key={`${position}:${banner.rawSrc}`} banner={banner} active={position === shown} />
+          <Slide key={`${position}:${banner.rawSrc}`} banner={banner} active={position === shown} height={pageHeight} />
         ))}
       </div>
       {settings.showCount && count > 1 && (
@@ -103,7 +141,7 @@ function ProductTile({ banner, width, height, titled }: { readonly banner: CMSBa
   return (
     <BlinkWell onTap={open} label={banner.title} testId="PromotedProductItem">
       <div className={[styles.product, titled ? styles.productTitled : ''].join(' ')} style={{ width, height }}>
-        <div style={{ width: '100%', height: titled ? 0.45 * height : height }}>
+        <div style={{ width: '100%', height: titled ? 0.45 * height : height, overflow: 'hidden', flexShrink: 0 }}>
           <CmsBannerImageWidget banner={banner} fit="contain" height={undefined} radius={0} />
         </div>
         {titled && <span className={styles.productTitle}>{banner.title}</span>}
@@ -116,11 +154,12 @@ function ProductTile({ banner, width, height, titled }: { readonly banner: CMSBa
 export function PageBuilderPromotedProductsWidget({ item }: { readonly item: PageBuilderContentItemDto }) {
   const settings = item.settings as PromotedProductsSettingsDto;
   const services = usePageBuilderServices();
-  const holder = useOwned(() => new PageBuilderPromotedProductsProvider({ getBanners: services.getBanners }, measurePicture, (message) => devLog(message)));
-  useNotifier(holder);
+  const holder = useOwned(
+    () => new PageBuilderPromotedProductsProvider({ getBanners: services.getBanners }, measurePicture, (message) => devLog(message)),
+    (made) => void made.getPromotedProducts(settings.contentId),
+  );
   const box = useRef<HTMLDivElement>(null);
   const [width, setWidth] = useState(0);
-  useEffect(() => void holder.getPromotedProducts(settings.contentId), [holder, settings.contentId]);
   useEffect(() => {
     const element = box.current;
     if (!element) return;
@@ -129,22 +168,23 @@ export function PageBuilderPromotedProductsWidget({ item }: { readonly item: Pag
     setWidth(element.clientWidth);
     return () => observer.disconnect();
   }, []);
-  const ratio = holder.imageAspectRatio;
-  const ready = holder.items.length > 0 && ratio > 0;
+  const ratio = holder?.imageAspectRatio ?? -1;
+  const items = holder?.items ?? [];
+  const ready = items.length > 0 && ratio > 0;
   return (
     <div ref={box} data-testid="PageBuilderPromotedProductsWidget">
       {ready && settings.showTitle && <h2 className={styles.title}>{tr('PROMOTED_PRODUCTS.TITLE')}</h2>}
       {ready && <div style={{ height: 8 }} />}
       {ready && settings.showDisplayArrows && (
         <div className={styles.productRow}>
-          {holder.items.map((banner, position) => (
+          {items.map((banner, position) => (
             <ProductTile key={`${position}:${banner.rawSrc}`} banner={banner} width={80} height={productRowHeight(ratio, settings.showProductsTitles)} titled={settings.showProductsTitles} />
           ))}
         </div>
       )}
       {ready && !settings.showDisplayArrows && width > 0 && (
         <div className={styles.productGrid}>
-          {holder.items.map((banner, position) => {
+          {items.map((banner, position) => {
             const tile = productGridTile(width, settings.columnCount, ratio);
             return <ProductTile key={`${position}:${banner.rawSrc}`} banner={banner} width={tile.width} height={tile.height} titled={settings.showProductsTitles} />;
           })}
@@ -163,7 +203,9 @@ const CasinoRowGames = memo(function CasinoRowGames({ games, rows }: { readonly 
   return (
     <div className={styles.casinoRow} style={{ gridTemplateRows: `repeat(${Math.max(1, rows)}, auto)` }}>
       {games.map((game) => (
-        <CasinoGameItem key={game.externalGameId} game={game} place="top_slots" cornerRadius={16} />
+        <div key={game.externalGameId} className={styles.casinoTile}>
+          <CasinoGameItem game={game} place="top_slots" cornerRadius={16} />
+        </div>
       ))}
     </div>
   );
@@ -173,17 +215,18 @@ const CasinoRowGames = memo(function CasinoRowGames({ games, rows }: { readonly 
 export function PageBuilderCasinoGamesWidget({ item }: { readonly item: PageBuilderContentItemDto }) {
   const settings = item.settings as CasinoGamesSettingsDto;
   const services = usePageBuilderServices();
-  const holder = useOwned(() => new PageBuilderCasinoGamesProvider<CasinoGameModel>({ fetchGames: services.fetchCasinoGames }));
-  useNotifier(holder);
-  useEffect(() => void holder.fetchGames(settings.categoryId ?? '', settings.limit), [holder, settings.categoryId, settings.limit]);
+  const holder = useOwned(
+    () => new PageBuilderCasinoGamesProvider<CasinoGameModel>({ fetchGames: services.fetchCasinoGames }),
+    (made) => void made.fetchGames(settings.categoryId ?? '', settings.limit),
+  );
   // An empty or failed answer folds the block rather than keeping its skeleton for good.
-  if (holder.loaded && holder.games.length === 0) return null;
+  if (holder?.loaded && holder.games.length === 0) return null;
   return (
     <div data-testid="PageBuilderCasinoGamesWidget">
       <div className={styles.casinoHeader}>
         <SeeAllWidget title={tr(casinoRowTitleKey(settings.categoryId))} showAction onTap={() => services.openCasinoCategory(settings.categoryId ?? '')} />
       </div>
-      {holder.loaded ? <CasinoRowGames games={holder.games} rows={settings.rows} /> : <SkeletonCasinoGamesListTop />}
+      {holder?.loaded ? <CasinoRowGames games={holder.games} rows={settings.rows} /> : <SkeletonCasinoGamesListTop />}
     </div>
   );
 }
