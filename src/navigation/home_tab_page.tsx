@@ -1,4 +1,5 @@
-import { useContext, useMemo } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
+import { DeviceTokens } from '@/core/device/device_tokens';
 import { Config } from '@/config/config';
 import { MainTab } from '@/config/models/main_tab';
 import { CoreTokens } from '@/core/di/core_tokens';
@@ -7,6 +8,7 @@ import { CasinoGameModel } from '@/features/casino';
 import { CmsCasinoGamesRepositoryImpl, CmsContentTokens } from '@/features/cms';
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import {
+  HomeFooter,
   HomePage,
   PageBuilderBannersSliderWidget,
   PageBuilderCasinoGamesWidget,
@@ -108,11 +110,18 @@ export function HomeTabPage() {
   const holder = useMemo(() => providers?.homePageBuilder ?? registry.get(PageBuilderTokens.homePageBuilder), [providers, registry]);
   const table = useMemo(() => pageBuilderViewTable(), []);
   const services = useMemo(() => pageBuilderServices(registry, providers), [registry, providers]);
+  const openExternal = useCallback((url: string) => void registry.get(DeviceTokens.launchUrlSystem).launchUrl(url, { browser: true }), [registry]);
+  const licences = useCallback(async () => {
+    const seals = providers?.cmsLicences;
+    if (!seals) return [];
+    await seals.prepared;
+    return seals.licences;
+  }, [providers]);
   return (
     <SportLists>
       <PageBuilderServicesContext.Provider value={services}>
         <PageBuilderViewsContext.Provider value={table}>
-          <HomePage holder={holder} />
+          <HomePage holder={holder} footer={<HomeFooter openExternal={openExternal} licences={licences} />} />
         </PageBuilderViewsContext.Provider>
       </PageBuilderServicesContext.Provider>
     </SportLists>

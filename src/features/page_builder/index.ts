@@ -23,3 +23,5 @@ export { PageBuilderBannersSliderWidget, PageBuilderCasinoGamesWidget, PageBuild
 export { PageBuilderBannersSliderProvider } from './providers/page_builder_banners_slider_provider';
 export { PageBuilderPromotedProductsProvider, productGridTile, productRowHeight } from './providers/page_builder_promoted_products_provider';
 export { PageBuilderCasinoGamesProvider } from './providers/page_builder_casino_games_provider';
+export { HomeFooter, HomeSocialsWidget, HomeAgeRestrictionWidget, CopyrightSectionWidget, type HomeFooterProps } from './presentation/views/home_footer';
+export { copyrightYearRange, shownSocialIcons } from './functions/footer_values';
