@@ -6,6 +6,8 @@ import * as casino from './casino';
 import * as betHistoryExtras from './bet_history_extras';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
+import * as predefinedMultiples from './predefined_multiples';
+import * as booking from './booking';
 import * as configuration from './configuration';
 import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
@@ -24,6 +26,7 @@ import * as session from './session';
 import * as teamLogos from './team_logos';
 import * as translations from './translations';
 import * as user from './user';
+import * as userMessages from './user_messages';
 
 /**
  * Everything the demo backend answers, in two lists. A command family is one module with a
@@ -47,6 +50,9 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistory.register(handlers);
   betHistoryExtras.register(handlers);
   betting.register(handlers);
+  predefinedMultiples.register(handlers);
+  booking.register(handlers);
+  booking.registerFakeMarkets(handlers);
   probe.register(handlers);
   // Before the content family: the casino's pictures live under the media address too.
   casino.register(handlers);
@@ -55,6 +61,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   cmsContent.register(handlers);
   cpfCheck.register(handlers);
   notifications.register(handlers);
+  userMessages.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -71,4 +78,5 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   cmsContent.registerControls(handlers);
   pageBuilder.registerControls(handlers);
   betting.registerControls(handlers);
+  userMessages.registerControls(handlers);
 }

@@ -41,11 +41,17 @@ import {
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
 import { CasinoTokens, registerCasino } from '@/features/casino';
-import { CmsContentTokens, CmsLinkSourceTokens, registerCms } from '@/features/cms';
+import { CmsContentTokens, CmsLinkSourceTokens, CMSRepositoryImpl, CmsMenuSlugsEnum, isShownTo, registerCms } from '@/features/cms';
+import { registerBonuses } from '@/features/bonuses';
+import { PredefinedTokens, registerPredefined } from '@/features/predefined';
+import { PredefinedMultiplesTokens, registerPredefinedMultiples } from '@/features/predefined_multiples';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { GameViewTokens, registerGameView } from '@/features/game_view';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
-import { MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
+import { MenuHelper, MenuPageProvider, MenuTokens } from '@/features/menu';
+import { MessagesTokens, registerMessages } from '@/features/messages';
+import { registerWhatsNew } from '@/features/whats_new_notifications';
+import { BetResultTypeEnum, MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
 import { AutoCashoutTokens, registerAutoCashout } from '@/features/auto_cashout';
 import { HomePageBuilderProvider, LiveCasinoBuilderProvider, PageBuilderRepositoryImpl, PageBuilderTokens, SlotsCasinoBuilderProvider } from '@/features/page_builder';
 import { currentLangCode } from '@/tools/language_system/current_language';
@@ -54,6 +60,7 @@ import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
+import { appLinkRouter } from '@/navigation/app_link_router';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
 import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
@@ -152,6 +159,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
         language: () => registry.get(LanguageTokens.languageSystem).getLangCode(LangType.long),
         sessionCheckAlert: options.sessionCheckAlert ?? new BlockingPageSessionCheckAlert(),
         currencies: registry.get(CurrenciesTokens.currenciesConfig),
+        // The stake presets' defaults are written with the currency's decimals.
+        onCurrencies: () => registry.get(PredefinedTokens.predefinedController).start(),
         networkDebug: registry.get(CoreTokens.networkDebug),
       }),
   );
@@ -270,6 +279,11 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: bet slip
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
   registerCoupon(registry);
+  registerBonuses(registry);
+  registerPredefined(registry);
+  registry.registerSingleton(PortTokens.linkRouter, appLinkRouter);
+  registry.registerSingleton(PredefinedMultiplesTokens.ports, { showToast: (message, options) => MainNavigator.showToast(message, options) });
+  registerPredefinedMultiples(registry);
   // Features: bet history, following the user session
   registry.registerLazySingleton(MyBetsTokens.session, () => betHistorySession(registry.get(UserTokens.userProvider)));
   registry.registerSingleton(MyBetsTokens.navigation, mainBetHistoryNavigation);
@@ -281,6 +295,24 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerMyBets(registry);
   registry.registerSingleton(AutoCashoutTokens.navigation, mainAutoCashoutNavigation);
   registerAutoCashout(registry);
+
+  // Features: menu
+  registry.registerLazySingleton(MenuTokens.menuPageProvider, () => {
+    const repository = new CMSRepositoryImpl(registry.get(CoreTokens.requestSystem), registry.get(CmsContentTokens.sealService));
+    return new MenuPageProvider(
+      registry.get(SocketTokens.socketPorts),
+      { getMenu: (slug) => repository.getMenu(slug === 'header_menu' ? CmsMenuSlugsEnum.headerMenu : CmsMenuSlugsEnum.footerMenu) },
+      (item) => isShownTo(item.showTo, SessionUserData.isSignedIn),
+    );
+  });
+  // A content link to a sport sub-page finds its tab among the sub-pages the header menu lists.
+  registry.registerSingleton(CmsLinkSourceTokens.sportMenuChildren, (section) => registry.get(MenuTokens.menuPageProvider).getSportMenuChildren(section).map((page) => page.key));
+  registry.registerLazySingleton(MenuTokens.menuHelper, () => new MenuHelper({ user: () => registry.get(UserTokens.userProvider), betResultFrom: (key) => BetResultTypeEnum.from(key) }));
+
+  // Features: inbox messages and what's-new notices
+  registry.registerSingleton(MessagesTokens.alerts, { showAlert: (title, alertOptions) => MainNavigator.showAlert(title, alertOptions) });
+  registerMessages(registry);
+  registerWhatsNew(registry);
 
   // Shell
   registry.registerLazySingleton(

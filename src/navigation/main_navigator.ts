@@ -10,7 +10,7 @@ import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
 import type { CasinoGameModel, CasinoProvidersPageProps } from '@/features/casino';
 import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
-import { AccountNavigationEnum, type MenuBonusesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
+import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
 import {
   AlertSystemController,
   alertSystemData,
@@ -361,9 +361,69 @@ export class MainNavigatorService {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.changeSystemSize, props: bet });
   }
 
+  /** The free-bet or profit-booster picker of a slip bet; gives the bonus confirmed, undefined when left. */
+  showBetBonusSelectorPage(props: unknown): Promise<unknown> {
+    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.betBonusSelector, props }, { fullscreenDialog: true });
+  }
+
+  /** The code of a booking just created; only its own button closes it. */
+  showBookingIdDialog(bookingId: string): Promise<void> {
+    return this._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.bookingId, props: bookingId }, { barrierDismissible: false }).then(() => undefined);
+  }
+
+  /** A loaded booking to keep or replace the slip with; a tap beside it closes it without a change. */
+  showBookingConfirmationDialog(props: unknown): Promise<void> {
+    return this._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.bookingConfirmation, props }, { barrierDismissible: true }).then(() => undefined);
+  }
+
+  /** The multiples of the day. */
+  multipleOfTheDay(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.multipleOfTheDay });
+  }
+
+  /** The accumulator bonus rules. */
+  accumulatorBonusInformationPage(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.accumulatorBonusInformation });
+  }
+
   /** The slip tab picker. */
   changeCouponTypePage(): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.changeCouponType }, { fullscreenDialog: true });
+  }
+
+  /**
+   * The quick-bet stake editor as a sheet that a tap beside it leaves open; `onClosed` runs at
+   * every close (its buttons, a save, the back button). One editor at a time.
+   */
+  showQuickBetEditWidget(onClosed: () => void): void {
+    this._pushSheetOnce(DialogKinds.quickBetEdit, { barrierDismissible: false, onRemoved: onClosed });
+  }
+
+  /** Closes the quick-bet editor wherever it stands; completes once it is gone. */
+  async closeQuickBetEditWidget(): Promise<void> {
+    this._removeSheet(DialogKinds.quickBetEdit);
+  }
+
+  /** The sheet over everything while a quick bet is placed: back, a drag and a tap beside it leave it. */
+  showQuickBetLoadingView(): void {
+    this._pushSheetOnce(DialogKinds.quickBetLoading, { barrierDismissible: false, canPop: () => false });
+  }
+
+  /** Takes the quick-bet loading sheet away, whatever stands above it. */
+  closeQuickBetLoadingView(): void {
+    this._removeSheet(DialogKinds.quickBetLoading);
+  }
+
+  private _pushSheetOnce(kind: string, options: Pick<RouteOptions, 'barrierDismissible' | 'canPop' | 'onRemoved'>): void {
+    const navigator = this._navigator;
+    if (!navigator || navigator.routes.some((route) => route.view.kind === kind)) return;
+    void navigator.push(new Route({ view: { kind }, presentation: 'sheet', ...options }));
+  }
+
+  private _removeSheet(kind: string): void {
+    const navigator = this._navigator;
+    const sheet = navigator?.routes.find((route) => route.view.kind === kind);
+    if (navigator && sheet) navigator.removeRoute(sheet);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -660,7 +720,16 @@ export class MainNavigatorService {
     this._openPage(RouteNames.wallets, page.titleKey, { page });
   }
 
-  bonusesPage(page: MenuBonusesEnum): void {
+  /** The bonuses page on that tab; without one, on the first configured tab (nothing when none is). */
+  bonusesPage(page?: MenuBonusesEnum): void {
+    if (!page) {
+      const first = CMSConfig.accountNavigation.get(AccountNavigationEnum.bonuses.key)?.pages?.map((key) => MenuBonusesEnum.from(key)).find((member) => member !== null);
+      if (!first) {
+        devLog('[MainNavigator] The bonuses section lists no page');
+        return;
+      }
+      page = first;
+    }
     if (!this._isAccountPageConfigured(AccountNavigationEnum.bonuses.key, page.key)) {
       devLog(`[MainNavigator] The bonuses section lists no ${page.key} page`);
       return;
@@ -670,6 +739,46 @@ export class MainNavigatorService {
 
   depositMakeMethod(): void {
     this._openPage(RouteNames.depositMakeMethod, 'WALLET.DEPOSIT.TITLE');
+  }
+
+  /** The app's settings. */
+  settings(): void {
+    this._openPage(RouteNames.settings, 'SETTINGS.TITLE');
+  }
+
+  /** The user's favourite games. */
+  favoritesPage(): void {
+    this._openPage(RouteNames.favorites, 'FAVORITES.TITLE');
+  }
+
+  /**
+   * The messages page on that folder (the first configured one when none is given); nothing when
+   * the operator's messages section does not list it.
+   */
+  messages(page?: MenuMessagesEnum): void {
+    const pages = appRegistry().get(MenuTokens.menuHelper).messages;
+    const index = page === undefined ? 0 : pages.indexOf(page);
+    if (pages.length === 0 || index < 0) {
+      devLog(`[MainNavigator] The messages section lists no ${page?.key ?? ''} page`);
+      return;
+    }
+    this._navigationValues.setValue(NavigationValueNotifierType.messagesTabsScreenIndex, new TabNavigationIndexModel({ index }));
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.messages });
+  }
+
+  /** One message, inbox or sent. */
+  inboxMessageItem(message: unknown): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.inboxMessageItem, props: message });
+  }
+
+  /** One notice with content of its own. */
+  notificationPage(notice: unknown): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.notification, props: notice });
+  }
+
+  /** The operator's what's-new notices. */
+  whatsNewNotificationsPage(): void {
+    this._openPage(RouteNames.whatsNewNotifications, 'WHATS_NEW_NOTIFICATIONS.TITLE');
   }
 
   /** The app's own web page on an address, titled. */
@@ -834,6 +943,42 @@ export class MainNavigator {
 
   static changeCouponTypePage(): void {
     navigator().changeCouponTypePage();
+  }
+
+  static showBetBonusSelectorPage(props: unknown): Promise<unknown> {
+    return navigator().showBetBonusSelectorPage(props);
+  }
+
+  static showBookingIdDialog(bookingId: string): Promise<void> {
+    return navigator().showBookingIdDialog(bookingId);
+  }
+
+  static showBookingConfirmationDialog(props: unknown): Promise<void> {
+    return navigator().showBookingConfirmationDialog(props);
+  }
+
+  static multipleOfTheDay(): void {
+    navigator().multipleOfTheDay();
+  }
+
+  static accumulatorBonusInformationPage(): void {
+    navigator().accumulatorBonusInformationPage();
+  }
+
+  static showQuickBetEditWidget(onClosed: () => void): void {
+    navigator().showQuickBetEditWidget(onClosed);
+  }
+
+  static closeQuickBetEditWidget(): Promise<void> {
+    return navigator().closeQuickBetEditWidget();
+  }
+
+  static showQuickBetLoadingView(): void {
+    navigator().showQuickBetLoadingView();
+  }
+
+  static closeQuickBetLoadingView(): void {
+    navigator().closeQuickBetLoadingView();
   }
 
   static myBetsPage(initialResultType?: unknown): void {
@@ -1047,12 +1192,36 @@ export class MainNavigator {
     navigator().walletsPage(page);
   }
 
-  static bonusesPage(page: MenuBonusesEnum): void {
+  static bonusesPage(page?: MenuBonusesEnum): void {
     navigator().bonusesPage(page);
   }
 
   static depositMakeMethod(): void {
     navigator().depositMakeMethod();
+  }
+
+  static settings(): void {
+    navigator().settings();
+  }
+
+  static favoritesPage(): void {
+    navigator().favoritesPage();
+  }
+
+  static messages(page?: MenuMessagesEnum): void {
+    navigator().messages(page);
+  }
+
+  static inboxMessageItem(message: unknown): void {
+    navigator().inboxMessageItem(message);
+  }
+
+  static notificationPage(notice: unknown): void {
+    navigator().notificationPage(notice);
+  }
+
+  static whatsNewNotificationsPage(): void {
+    navigator().whatsNewNotificationsPage();
   }
 
   static webView(url: string, titleKey: string): void {

@@ -4,9 +4,11 @@ import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components
 import { SelectPage } from '@/components/controls/select_page/select_page';
 import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
 import { BuildSettings } from '@/config/build_settings';
-import { CMSPopupLocation } from '@/features/cms';
+import { CMSPopupLocation, CMSSlugs } from '@/features/cms';
 import { PortTokens } from '@/core/di/ports';
-import { ChangeCouponTypePage, ChangeSystemSizePage, type BetItemModel } from '@/features/coupon';
+import { BonusesTokens } from '@/features/bonuses';
+import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
+import { AccumulatorBonusInformationPage, BetBonusSelectorPage, ChangeCouponTypePage, ChangeSystemSizePage, type BetBonusSelectorPageProps, type BetItemModel } from '@/features/coupon';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
@@ -35,6 +37,8 @@ import { RouteNames } from './route_names';
 import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
+import { MenuTabPage } from './menu_tab_page';
+import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { CasinoTabPage } from './casino_tab_page';
 import { HomeTabPage } from './home_tab_page';
 import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
@@ -59,6 +63,7 @@ const TAB_PAGES: TabPageTable = {
   PrematchPage: PrematchTabPage,
   SportPage: SportTabPage,
   BetHistoryPage: BetHistoryTabPage,
+  MenuPage: MenuTabPage,
   CasinoPage: CasinoTabPage,
 };
 
@@ -89,6 +94,17 @@ function MainNavigationRoute() {
 /** Closes that page's own route, whatever stands above it by then. */
 function closeRoute(route: Route): void {
   MainNavigator.mainNavigatorKey.currentState?.removeRoute(route);
+}
+
+function AccumulatorBonusInformationRoute({ route }: { readonly route: Route }) {
+  const bonuses = useRegistry().get(BonusesTokens.bonusesProvider);
+  return (
+    <AccumulatorBonusInformationPage
+      bonuses={bonuses}
+      close={() => closeRoute(route)}
+      openTerms={() => MainNavigator.informationDetailPage(CMSSlugs.termsAndConditions.slug)}
+    />
+  );
 }
 
 function AutoCashoutRoute({ props, route }: { readonly props: unknown; readonly route: Route }) {
@@ -122,9 +138,18 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.league]: LeagueRoutePage,
   [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
   [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
+  [RouteNames.messages]: MessagesRoutePage,
+  [RouteNames.inboxMessageItem]: InboxMessageDetailsRoutePage,
+  [RouteNames.whatsNewNotifications]: WhatsNewNotificationsRoutePage,
+  [RouteNames.notification]: NotificationRoutePage,
   [RouteNames.liveCalendar]: withCmsPopups(LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar]),
   [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
+  [RouteNames.betBonusSelector]: ({ props, route }) => (
+    <BetBonusSelectorPage {...(props as BetBonusSelectorPageProps)} close={(chosen) => MainNavigator.mainNavigatorKey.currentState?.removeRoute(route, chosen)} />
+  ),
+  [RouteNames.accumulatorBonusInformation]: AccumulatorBonusInformationRoute,
+  [RouteNames.multipleOfTheDay]: ({ route }) => <PredefinedMultiplesPage close={() => closeRoute(route)} />,
   [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
   [RouteNames.orvaCalendar]: ({ props }) => <OrvaCalendar {...(props as OrvaCalendarProps)} />,
   [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
@@ -165,5 +190,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.webView]: PlaceholderPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
+  [RouteNames.settings]: PlaceholderPage,
+  [RouteNames.favorites]: PlaceholderPage,
   ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage } : {}),
 };

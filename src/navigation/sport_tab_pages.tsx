@@ -2,6 +2,10 @@ import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { PageStorageScope } from '@/components/page_storage';
 import { useNotifier } from '@/components/use_notifier';
 import { CoreTokens } from '@/core/di/core_tokens';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { QuickBetSwitcherWidget, TopPopupWidget } from '@/features/coupon';
+import { FirstPredefinedMultiple, MultipleOfTheDayButton } from '@/features/predefined_multiples';
 import { LiveCalendarPage, LiveCalendarTokens } from '@/features/live_calendar';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { MenuSportEnum } from '@/features/menu';
@@ -18,6 +22,7 @@ import {
   SportPage,
   SportTokens,
   type LeagueProps,
+  type PrematchHighlightsSections,
   type SportListActions,
 } from '@/features/sport';
 import { UserTokens } from '@/features/user';
@@ -40,6 +45,12 @@ function useSportListActionsValue(): SportListActions {
       openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),
       openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
       openLive: () => MainNavigator.sportLive(),
+      listHeader: () => (
+        <>
+          <TopPopupWidget />
+          <QuickBetSwitcherWidget />
+        </>
+      ),
     }),
     [],
   );
@@ -74,14 +85,28 @@ export function LiveTabPage() {
   );
 }
 
+/** The highlights' multiples of the day: the button where the operator offers them, and the first one. */
+function useHighlightSections(): PrematchHighlightsSections {
+  const providers = useContext(AppProvidersContext);
+  const multiples = providers?.predefinedMultiples;
+  const coupon = providers?.coupon;
+  return useMemo(() => {
+    if (!multiples || !CMSConfig.hasMultipleOfTheDay) return {};
+    // While a placed bet is edited the user stays with the slip.
+    const open = () => (coupon?.editBetModel.isEditing ? coupon.showEditBetAlert() : MainNavigator.multipleOfTheDay());
+    return { multipleOfTheDayButton: <MultipleOfTheDayButton onTap={open} />, multipleOfTheDay: <FirstPredefinedMultiple /> };
+  }, [multiples, coupon]);
+}
+
 /** The prematch list over the app-wide prematch menu, or nothing while the sports side is off. */
 function usePrematchList(): ReactNode {
   const registry = useRegistry();
   const prematch = useContext(AppProvidersContext)?.prematch;
+  const highlightSections = useHighlightSections();
   if (!prematch) return null;
   return (
     <PageStorageScope>
-      <Prematch league={prematch.league} highlights={prematch.highlights} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
+      <Prematch league={prematch.league} highlights={prematch.highlights} highlightSections={highlightSections} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
     </PageStorageScope>
   );
 }
@@ -90,11 +115,12 @@ function usePrematchList(): ReactNode {
 export function PrematchTabPage() {
   const registry = useRegistry();
   const prematch = useContext(AppProvidersContext)?.prematch;
+  const highlightSections = useHighlightSections();
   if (!prematch) return null;
   return (
     <SportLists>
       <WithFloatingCouponButton>
-        <PrematchPage league={prematch.league} highlights={prematch.highlights} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
+        <PrematchPage league={prematch.league} highlights={prematch.highlights} highlightSections={highlightSections} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
       </WithFloatingCouponButton>
     </SportLists>
   );
@@ -109,12 +135,20 @@ function EmbeddedLiveCalendar() {
   return <LiveCalendarPage embedded create={create} navigationValues={registry.get(MainNavigationTokens.navigationValues)} nowMs={now} virtualize={virtualize} />;
 }
 
+// Outside the root view there is no menu to follow.
+const NO_MENU = new ChangeNotifier();
+
 /** The page of the main tab "sport": its live and prematch halves. */
 export function SportTabPage() {
   const registry = useRegistry();
   const virtualize = useVirtualize();
   const create = useCallback(() => registry.get(SportTokens.liveGamesProvider, LIVE_IN_PAGE), [registry]);
   const prematchList = usePrematchList();
+  // The sub-pages of each half follow the operator's header menu.
+  const menu = useContext(AppProvidersContext)?.menuPage;
+  useNotifier(menu ?? NO_MENU);
+  const liveTabs = menu?.getSportMenuChildren('live') ?? [];
+  const prematchTabs = menu?.getSportMenuChildren('pre_match') ?? [];
   // The sub-pages of the halves that exist here besides the lists themselves.
   const subPages = useMemo(() => new Map<MenuSportEnum, ReactNode>([[MenuSportEnum.liveCalendar, <EmbeddedLiveCalendar key="calendar" />]]), []);
   return (
@@ -125,6 +159,8 @@ export function SportTabPage() {
           navigationValues={registry.get(MainNavigationTokens.navigationValues)}
           filterSport={registry.get(SportTokens.filterSportProvider)}
           prematchList={prematchList}
+          liveTabs={liveTabs}
+          prematchTabs={prematchTabs}
           livePages={subPages}
           prematchPages={subPages}
           virtualize={virtualize}
