@@ -93,11 +93,13 @@ function openCasinoCategory(registry: Registry, providers: AppProviders | null, 
 }
 
 export function pageBuilderServices(registry: Registry, providers: AppProviders | null): PageBuilderServices {
-  const banners = registry.get(CmsContentTokens.bannerRepository);
-  const casinoGames = new CmsCasinoGamesRepositoryImpl(registry.get(CoreTokens.requestSystem), (map) => CasinoGameModel.fromMap(map), () => String(Config.PARTNER_ID), () => currentLangCode(LangType.long));
+  // Made when a component first asks, so that a page without those components needs neither.
+  let casinoGames: CmsCasinoGamesRepositoryImpl<CasinoGameModel> | undefined;
+  const games = () =>
+    (casinoGames ??= new CmsCasinoGamesRepositoryImpl(registry.get(CoreTokens.requestSystem), (map) => CasinoGameModel.fromMap(map), () => String(Config.PARTNER_ID), () => currentLangCode(LangType.long)));
   return {
-    getBanners: (slug) => banners.getBanners(slug),
-    fetchCasinoGames: (category, limit) => casinoGames.fetchGames(category, limit),
+    getBanners: (slug) => registry.get(CmsContentTokens.bannerRepository).getBanners(slug),
+    fetchCasinoGames: (category, limit) => games().fetchGames(category, limit),
     openCasinoCategory: (categoryId) => openCasinoCategory(registry, providers, categoryId),
     categoryId: () => (providers?.user.isSignedIn ? (providers.user.user.partnerClientCategoryId ?? -1) : -1),
   };
@@ -107,7 +109,11 @@ export function pageBuilderServices(registry: Registry, providers: AppProviders 
 export function HomeTabPage() {
   const registry = useRegistry();
   const providers = useContext(AppProvidersContext);
-  const holder = useMemo(() => providers?.homePageBuilder ?? registry.get(PageBuilderTokens.homePageBuilder), [providers, registry]);
+  // Outside the root view (a page tested on its own) there may be no layout holder: the page shows no blocks.
+  const holder = useMemo(
+    () => providers?.homePageBuilder ?? (registry.isRegistered(PageBuilderTokens.homePageBuilder) ? registry.get(PageBuilderTokens.homePageBuilder) : null),
+    [providers, registry],
+  );
   const table = useMemo(() => pageBuilderViewTable(), []);
   const services = useMemo(() => pageBuilderServices(registry, providers), [registry, providers]);
   const openExternal = useCallback((url: string) => void registry.get(DeviceTokens.launchUrlSystem).launchUrl(url, { browser: true }), [registry]);

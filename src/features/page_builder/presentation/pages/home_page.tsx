@@ -6,7 +6,8 @@ import { PageBuilderHolderContext } from '../views/page_builder_context';
 import { PageBuilderWidget } from '../views/page_builder_widget';
 
 export interface HomePageProps {
-  readonly holder: HomePageBuilderProvider;
+  /** The home layout; none shows the page without blocks. */
+  readonly holder: HomePageBuilderProvider | null;
   /** Under the layout: the footer. */
   readonly footer?: ReactNode;
   /** Above everything that scrolls, over the page: the chat and slip buttons. */
@@ -16,7 +17,7 @@ export interface HomePageProps {
 /** The home tab: the operator's home layout above the footer, in one scroll. */
 export function HomePage({ holder, footer, overlay }: HomePageProps) {
   // Shown again empty (a failed start-up load) or after a change of language: load again.
-  useEffect(() => void holder.refreshOnShow(), [holder]);
+  useEffect(() => void holder?.refreshOnShow(), [holder]);
   return (
     <PageBuilderHolderContext.Provider value={holder}>
       <MainAppBar.primary />
