@@ -1,4 +1,4 @@
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { Config } from '@/config/config';
 import { MainTab } from '@/config/models/main_tab';
@@ -14,7 +14,10 @@ import {
   PageBuilderCasinoGamesWidget,
   PageBuilderContentItemNameEnum as Name,
   PageBuilderPromotedProductsWidget,
+  PageBuilderHolderContext,
   PageBuilderServicesContext,
+  PageBuilderWidget,
+  type SlotsCasinoBuilderProvider,
   PageBuilderTokens,
   PageBuilderViewsContext,
   type LiveGamesWidgetSettingsDto,
@@ -131,5 +134,36 @@ export function HomeTabPage() {
         </PageBuilderViewsContext.Provider>
       </PageBuilderServicesContext.Provider>
     </SportLists>
+  );
+}
+
+/**
+ * The slots lobby's landing layout above its tabs: a holder of its own, made each time the lobby
+ * is built and discarded with it, so that every visit loads the layout anew.
+ */
+export function CasinoLandingBlock() {
+  const registry = useRegistry();
+  const providers = useContext(AppProvidersContext);
+  const [holder, setHolder] = useState<SlotsCasinoBuilderProvider | null>(null);
+  useEffect(() => {
+    if (!registry.isRegistered(PageBuilderTokens.slotsCasinoBuilder)) return;
+    const made = registry.get(PageBuilderTokens.slotsCasinoBuilder);
+    setHolder(made);
+    return () => {
+      made.dispose();
+      setHolder(null);
+    };
+  }, [registry]);
+  const table = useMemo(() => pageBuilderViewTable(), []);
+  const services = useMemo(() => pageBuilderServices(registry, providers), [registry, providers]);
+  if (!holder) return null;
+  return (
+    <PageBuilderServicesContext.Provider value={services}>
+      <PageBuilderViewsContext.Provider value={table}>
+        <PageBuilderHolderContext.Provider value={holder}>
+          <PageBuilderWidget />
+        </PageBuilderHolderContext.Provider>
+      </PageBuilderViewsContext.Provider>
+    </PageBuilderServicesContext.Provider>
   );
 }
