@@ -40,7 +40,7 @@ describe('home page', () => {
     expect(await home().getByText(english.PROMOTED_PRODUCTS.TITLE, { exact: true }).isVisible()).toBe(true);
     await expect.poll(() => home().getByTestId('PromotedProductItem').count()).toBe(3);
     await home().getByText(english.PAGE_BUILDER_LIVE_CASINO, { exact: true }).waitFor();
-    await home().getByText(english.PAGE_BUILDER_TOP_SLOTS, { exact: true }).waitFor();
+    await home().getByText(english.PAGE_BUILDER_CRASH_GAMES, { exact: true }).waitFor();
     await expect.poll(() => home().getByTestId('BasicLiveGames').count()).toBe(1);
     await swipeSlider();
     await expect.poll(sliderCount).toBe('2/3');
