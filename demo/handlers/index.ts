@@ -21,6 +21,7 @@ import * as linePrematch from './line_prematch';
 import * as linkPages from './link_pages';
 import * as notifications from './notifications';
 import * as lineSports from './line_sports';
+import * as pageBuilder from './page_builder';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
 import * as session from './session';
@@ -60,6 +61,8 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   // Before the content family: the casino's pictures live under the media address too.
   casino.register(handlers);
   casinoExtras.register(handlers);
+  // Before the content family: its banner pictures live under the media address too.
+  pageBuilder.register(handlers);
   cmsContent.register(handlers);
   cpfCheck.register(handlers);
   notifications.register(handlers);
@@ -81,6 +84,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistory.registerControls(handlers);
   betHistoryExtras.registerControls(handlers);
   cmsContent.registerControls(handlers);
+  pageBuilder.registerControls(handlers);
   betting.registerControls(handlers);
   userMessages.registerControls(handlers);
 }

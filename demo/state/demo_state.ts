@@ -33,6 +33,8 @@ export class DemoState {
   config: Record<string, unknown>;
   cmsSettings: Record<string, unknown>;
   pageBuilderCss: Record<string, unknown>;
+  /** Landing layouts served in place of the fixtures, by layout name. */
+  readonly pageBuilderLayouts = new Map<string, Record<string, unknown>>();
   geo: Record<string, unknown>;
   logos: Record<string, unknown>;
   /** Translation files served in place of the fixtures, by three-letter code. */
@@ -79,6 +81,7 @@ export class DemoState {
     this.geo = geoFixture();
     this.logos = logosFixture();
     this.translationOverrides.clear();
+    this.pageBuilderLayouts.clear();
     this.backend.reset();
     this.betting.reset();
     this.sportsLine?.reset();
