@@ -1,7 +1,7 @@
 import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_session_check_alert';
 import { ControlTokens } from '@/components/controls/control_navigator';
 import { BuildProfile, BuildTokens } from '@/config/build_profile';
-import { ConfigHolder, ConfigTokens } from '@/config/config';
+import { Config, ConfigHolder, ConfigTokens } from '@/config/config';
 import { Flavor } from '@/config/flavor';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
@@ -59,6 +59,7 @@ import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
+import { AndroidUpdateProvider, AppUpdateTokens } from '@/features/app_update';
 import { appLinkRouter } from '@/navigation/app_link_router';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
@@ -174,6 +175,15 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerLazySingleton(DeviceTokens.launchUrlSystem, () => new LaunchUrlSystem(device.urlLauncher, registry.get(PortTokens.inAppWebPage)));
   registry.registerLazySingleton(DeviceTokens.installedAppsBridge, () => new AndroidInstalledAppsBridge(device.installedApps));
   registry.registerLazySingleton(DeviceTokens.firebaseService, () => new FirebaseService(device.analyticsPlatform));
+  registry.registerLazySingleton(
+    AppUpdateTokens.androidUpdateProvider,
+    () =>
+      new AndroidUpdateProvider({
+        updateUrl: () => Config.ANDROID_UPDATE_URL,
+        download: (url, target, onProgress) => registry.get(CoreTokens.requestSystem).download(url, target, onProgress),
+        installer: device.packageInstaller,
+      }),
+  );
   registry.registerLazySingleton(AnalyticTokens.firebaseAnalytic, () => new FirebaseAnalytic(device.appAnalytics, platform.timers));
   registry.registerLazySingleton(AnalyticTokens.appsFlyerAnalytic, () => new AppsFlyerAnalytic(device.attribution));
   registry.registerLazySingleton(

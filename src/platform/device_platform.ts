@@ -11,6 +11,8 @@ import { webPackageInfo, type PackageInfo } from './package_info';
 import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
 import { FrameWebPageViewFactory, MemoryWebPageViewFactory, type WebPageViewFactory } from './web_page_view';
 import { MemoryScreenOrientation, WebScreenOrientation, type ScreenOrientationControl } from './screen_orientation';
+import { MemoryStoreUpdates, WebStoreUpdates, type StoreUpdates } from './store_updates';
+import { MemoryPackageInstaller, WebPackageInstaller, type PackageInstaller } from './package_installer';
 
 /** The device services of the start-up and the shell, beside the storage and network ones. */
 export interface DevicePlatform {
@@ -31,6 +33,10 @@ export interface DevicePlatform {
   readonly webPages: WebPageViewFactory;
   /** The allowed orientations and the full-screen state of embedded pages. */
   readonly orientation: ScreenOrientationControl;
+  /** The in-app update service of the store the app came from. */
+  readonly storeUpdates: StoreUpdates;
+  /** The downloaded app package and the system installer. */
+  readonly packageInstaller: PackageInstaller;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -51,6 +57,8 @@ export function createWebDevicePlatform(): DevicePlatform {
     chatKits: new WebChatKits(),
     webPages: new FrameWebPageViewFactory(),
     orientation: new WebScreenOrientation(),
+    storeUpdates: new WebStoreUpdates(),
+    packageInstaller: new WebPackageInstaller(),
   };
 }
 
@@ -66,6 +74,8 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly chatKits: MemoryChatKits;
   readonly webPages: MemoryWebPageViewFactory;
   readonly orientation: MemoryScreenOrientation;
+  readonly storeUpdates: MemoryStoreUpdates;
+  readonly packageInstaller: MemoryPackageInstaller;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -86,6 +96,8 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     chatKits: new MemoryChatKits(),
     webPages: new MemoryWebPageViewFactory(),
     orientation: new MemoryScreenOrientation(),
+    storeUpdates: new MemoryStoreUpdates(),
+    packageInstaller: new MemoryPackageInstaller(),
     ...overrides,
   };
 }
