@@ -11,6 +11,7 @@ import * as booking from './booking';
 import * as configuration from './configuration';
 import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
+import * as appUpdate from './app_update';
 import * as currency from './currency';
 import * as gameNotifications from './game_notifications';
 import * as gameView from './game_view';
@@ -59,6 +60,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   cpfCheck.register(handlers);
   notifications.register(handlers);
   userMessages.register(handlers);
+  appUpdate.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -75,4 +77,5 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   cmsContent.registerControls(handlers);
   betting.registerControls(handlers);
   userMessages.registerControls(handlers);
+  appUpdate.registerControls(handlers);
 }

@@ -55,6 +55,8 @@ export class DemoState {
   readonly userMessages = new UserMessagesState();
   /** The ids of the messages marked read, in order, for tests to check. */
   userMessagesReads: number[] = [];
+  /** The status the app package address answers with (200 sends the package). */
+  appPackageStatus = 200;
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -83,6 +85,7 @@ export class DemoState {
     this.cmsContent.reset();
     this.userMessages.reset();
     this.userMessagesReads = [];
+    this.appPackageStatus = 200;
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -4,6 +4,7 @@ import type { ExtraMessageModel } from '@/config/models/extra_message_model';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { GameViewTokens } from '@/features/game_view';
 import { createLoadingHooks, LoadingFlow } from '@/features/loading';
+import { StoreAppUpdateSystem } from '@/features/app_update';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
@@ -37,6 +38,17 @@ export function createLoadingFlow(registry: Registry, pages: RootPages, extraMes
         subTitle: tr('COOKIE_ALERT.SUB_TITLE'),
         confirmButton: new AlertSystemAction(tr('COOKIE_ALERT.BUTTON_CONFIRM'), AlertSystemActionStyle.ok, onConfirm),
       }),
+    checkVersions: () => createAppUpdateSystem(registry).checkVersions(),
+    showNewVersionDialog: () => MainNavigator.showNewVersionAvailableDialog(),
+    openUpdatePage: (status, hasPop) =>
+      MainNavigator.updatePagePushReplacement({
+        status,
+        hasPop,
+        openMainPage: () => {
+          pages.openMainPage();
+          MainNavigator.mainNavigation();
+        },
+      }),
     showExtraMessage: (message) => {
       extraMessage.value = message;
       return new Promise<void>(() => {});
@@ -52,5 +64,16 @@ export function createLoadingFlow(registry: Registry, pages: RootPages, extraMes
     installedPackages: (names) => registry.get(DeviceTokens.installedAppsBridge).getInstalledAppsByPackage(names),
     operatorBuild: () => Flavor.current?.name ?? '',
     store: registry.get(CoreTokens.store),
+  });
+}
+
+/** The start-up's own update check, confirmed with the store of this device. */
+function createAppUpdateSystem(registry: Registry): StoreAppUpdateSystem {
+  const device = registry.get(DeviceTokens.devicePlatform);
+  return new StoreAppUpdateSystem({
+    installedVersion: () => device.packageInfo.version,
+    versions: () => Config.UPDATE_VERSIONS,
+    storeConfirms: () => Config.APP_AVAILABLE_IN_PLAY_MARKET,
+    store: device.storeUpdates,
   });
 }

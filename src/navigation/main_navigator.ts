@@ -32,6 +32,7 @@ import {
   type NavigationValueNotifier,
 } from '@/features/main_navigation';
 import type { LeagueProps } from '@/features/sport';
+import type { AppUpdateStatus, NewVersionChoice } from '@/features/loading';
 import { SystemTimers, type Timers } from '@/platform/timers';
 import { NavigationDialogHelper } from './navigation_dialog_helper';
 import { NavigationHistoryObserver } from './navigation_history_observer';
@@ -44,6 +45,18 @@ export interface PageRequest {
   readonly props?: unknown;
   /** A route without a name (the main shell), which the safe push never compares with. */
   readonly anonymous?: boolean;
+}
+
+/** What the dialog's view calls with the user's answer. */
+export interface NewVersionDialogHandle {
+  answer: (choice: NewVersionChoice) => void;
+}
+
+export interface UpdatePageRequest {
+  readonly status: AppUpdateStatus;
+  readonly hasPop: boolean;
+  /** Opens the main page in place of everything (the store has no update to offer). */
+  readonly openMainPage: () => void;
 }
 
 export interface PushOptions {
@@ -369,6 +382,41 @@ export class MainNavigatorService {
   /** The code of a booking just created; only its own button closes it. */
   showBookingIdDialog(bookingId: string): Promise<void> {
     return this._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.bookingId, props: bookingId }, { barrierDismissible: false }).then(() => undefined);
+  }
+
+  /**
+   * The update page in place of the top page. While `hasPop` holds, back leaves it and the future
+   * completes; the page drops `hasPop` itself once a direct download starts.
+   */
+  updatePagePushReplacement(request: UpdatePageRequest): Promise<void> {
+    const navigator = this._navigator;
+    if (!navigator) return Promise.resolve();
+    const guard = { hasPop: request.hasPop };
+    const route = new Route<void>({
+      name: RouteNames.updatePage,
+      view: { kind: RouteNames.updatePage, props: { status: request.status, guard, openMainPage: request.openMainPage } },
+      presentation: 'fullscreen',
+      canPop: () => guard.hasPop,
+    });
+    // A leavable page goes over the loading page, so leaving it returns to the start-up.
+    const shown = request.hasPop ? navigator.push(route) : navigator.pushReplacement(route);
+    return shown.then(() => undefined);
+  }
+
+  /** The offer of a recommended version; it closes only through its own buttons. */
+  showNewVersionAvailableDialog(): Promise<NewVersionChoice> {
+    // Back and the barrier never close it; its answer removes it.
+    const handle: NewVersionDialogHandle = { answer: () => {} };
+    return this._showGeneralDialogWithTransitionAnimation<NewVersionChoice>(
+      { kind: DialogKinds.newVersionAvailable, props: handle },
+      {
+        barrierDismissible: false,
+        canPop: () => false,
+        bind: (route, navigator) => {
+          handle.answer = (choice) => navigator.removeRoute(route, choice);
+        },
+      },
+    ).then((choice) => choice ?? 'decline');
   }
 
   /** A loaded booking to keep or replace the slip with; a tap beside it closes it without a change. */
@@ -947,6 +995,14 @@ export class MainNavigator {
 
   static showBetBonusSelectorPage(props: unknown): Promise<unknown> {
     return navigator().showBetBonusSelectorPage(props);
+  }
+
+  static updatePagePushReplacement(request: UpdatePageRequest): Promise<void> {
+    return navigator().updatePagePushReplacement(request);
+  }
+
+  static showNewVersionAvailableDialog(): Promise<NewVersionChoice> {
+    return navigator().showNewVersionAvailableDialog();
   }
 
   static showBookingIdDialog(bookingId: string): Promise<void> {

@@ -7,6 +7,8 @@ export const RouteNames = {
   mainNavigation: 'MainNavigation',
   /** The first page of the app, which the main shell replaces. */
   loading: 'LoadingPage',
+  /** The app update page: forced in place of the loading page, or offered over it. */
+  updatePage: 'UpdatePageWrapper',
   /** The sign-in page. */
   login: 'LoginPage',
   /** The signed-in user's own page. */
@@ -114,4 +116,6 @@ export const DialogKinds = {
   quickBetEdit: 'QuickBetEditWidget',
   /** The sheet that covers the screen while a quick bet is placed. */
   quickBetLoading: 'QuickBetSheetLoadingView',
+  /** The start-up's offer of a recommended app version. */
+  newVersionAvailable: 'NewVersionAvailableDialog',
 } as const;
