@@ -84,6 +84,7 @@ describe('app update', () => {
     await page.getByTestId('UpdatePage').getByText('Update', { exact: true }).last().tap();
     await page.getByText('Something went wrong. Please try again.').waitFor();
     expect(await page.getByTestId('UpdateAndroidBody_Heading').textContent()).toBe('Error');
+    expect((await demo.requests()).filter((request) => request.endpoint === 'appPackage')).toHaveLength(1);
   });
 
   it('a required version gives an update page that back cannot leave', async () => {

@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
@@ -122,10 +122,8 @@ export function UpdateAndroidBodyWidget({ android }: { readonly android: Android
 
 export function UpdateAndroidBottomWidget({ android }: { readonly android: AndroidUpdateProvider }) {
   useNotifier(android);
-  const started = useRef(false);
+  // Started after the first frame, once per showing: a cancelled frame starts nothing.
   useEffect(() => {
-    if (started.current) return;
-    started.current = true;
     const frame = requestAnimationFrame(() => void android.fetchAndroidApk());
     return () => cancelAnimationFrame(frame);
   }, [android]);
