@@ -96,7 +96,7 @@ describe('app update', () => {
     await page.goBack();
     await page.waitForTimeout(300);
     expect(await update.isVisible()).toBe(true);
-    expect(await routes(page)).toEqual(['UpdatePageWrapper']);
+    expect(await routes(page)).toEqual(['UpdatePage']);
     expect(await mainPage(page).count()).toBe(0);
   });
 });

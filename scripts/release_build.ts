@@ -76,6 +76,7 @@ export function releaseProblems(env: BuildEnv): string[] {
   if (value(env, 'VITE_PARTNER_SCHEME') === 'http') problems.push('VITE_PARTNER_SCHEME must not be http in production');
   if (value(env, 'VITE_TEST_HOOKS') === '1') problems.push('VITE_TEST_HOOKS must be off in production');
   if (value(env, 'VITE_DEV_LOG') === '1') problems.push('VITE_DEV_LOG must be off in production');
+  if (value(env, 'VITE_NETWORK_DEBUG') === '1') problems.push('VITE_NETWORK_DEBUG must be off in production');
   return problems;
 }
 

@@ -1,7 +1,7 @@
 /**
  * The casino catalogue on the content address: categories and providers ("casino/getOptions"),
  * the live casino's sub-categories and providers ("casino/getOptionsByGameOrder"), games by
- * category, provider, search or external id ("casino/getGames"), the games' pictures under the
+ * category, provider, search, external id or id ("casino/getGames"), the games' pictures under the
  * media address, and the games host's launch page ("/LaunchGame", reached as games.localhost).
  * Every catalogue call needs the partner id, a language and (but the single-game lookup) the
  * mobile flag; a call without them answers an error status.
@@ -58,6 +58,8 @@ export function selectGames(query: URLSearchParams): CatalogueGame[] {
     const ids = external.split(',');
     return ids.flatMap((id) => games.filter((game) => String(game.externalId) === id));
   }
+  const id = query.get('id');
+  if (id !== null) return games.filter((game) => String(game.id) === id);
   const category = query.get('category');
   if (category) games = games.filter((game) => game.categories.includes(category));
   else games = games.filter((game) => !game.categories.includes(LIVE_CATEGORY));
@@ -82,7 +84,8 @@ function page(games: readonly CatalogueGame[], query: URLSearchParams): Catalogu
 }
 
 export function getGames(query: URLSearchParams): HttpAnswer {
-  const lookup = query.get('external_id') !== null && query.get('is_mobile') === null;
+  // A single-game lookup by external id or by id (links name a game by either).
+  const lookup = (query.get('external_id') !== null || query.get('id') !== null) && query.get('is_mobile') === null;
   const missing = missingCommon(query, { mobile: !lookup });
   if (missing) return refused(missing);
   if (query.get('only_images') === '1') {

@@ -18,6 +18,7 @@ import * as gameView from './game_view';
 import * as getEngine from './get_engine';
 import * as hints from './hints';
 import * as linePrematch from './line_prematch';
+import * as linkPages from './link_pages';
 import * as notifications from './notifications';
 import * as lineSports from './line_sports';
 import * as permissibleOdds from './permissible_odds';
@@ -59,6 +60,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   cmsContent.register(handlers);
   cpfCheck.register(handlers);
   notifications.register(handlers);
+  linkPages.register(handlers);
   userMessages.register(handlers);
   appUpdate.register(handlers);
 

@@ -37,6 +37,8 @@ export default async function setup(project: TestProject) {
     VITE_TEAM_LOGO_HOST: demo.httpBase,
     VITE_BET_SHARE_URL: demo.httpBase,
     VITE_TEST_HOOKS: '1',
+    VITE_NETWORK_DEBUG: '1',
+    VITE_CRISP_CHAT_URL: `${demo.httpBase}/chat/embed`,
   });
   // The test runner sets NODE_ENV=test, which would give a development React bundle.
   const nodeEnv = process.env['NODE_ENV'];

@@ -15,6 +15,18 @@ export function isDevLogOn(buildEnv: Readonly<Record<string, unknown>>): boolean
   return buildEnv['PROD'] !== true;
 }
 
+/**
+ * Whether the developer network log's tools are drawn: on in development and in browser-test
+ * builds ("VITE_NETWORK_DEBUG" = "1"), off in a release build unless that setting turns them on;
+ * "0" turns them off anywhere.
+ */
+export function isNetworkDebugOn(buildEnv: Readonly<Record<string, unknown>>): boolean {
+  const value = buildEnv['VITE_NETWORK_DEBUG'];
+  if (value === '1') return true;
+  if (value === '0') return false;
+  return buildEnv['PROD'] !== true;
+}
+
 function setting(name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
@@ -69,6 +81,20 @@ export const BuildSettings = {
     mobileVideoHost: setting('VITE_MOBILE_VIDEO_HOST', 'm.youtube.com'),
     operatorHome: setting('VITE_SIGNAL_OPERATOR_HOME', 'https://operator-home.signals.invalid/'),
   },
+  /** The messenger's link host: its links open in the messenger's own application. */
+  messengerLinkHost: setting('VITE_MESSENGER_LINK_HOST', 't.me'),
+  /** The video service's host: its pages play inside embedded content. */
+  videoHost: setting('VITE_VIDEO_HOST', 'youtube.com'),
+  /** The video the video page plays (the service's video id); none by default. */
+  videoPageId: setting('VITE_VIDEO_PAGE_ID', ''),
+  /**
+   * The hosts on which a registration's identity step may continue (comma-separated, over
+   * https); none by default, so a link's flow address opens nowhere until an operator names them.
+   */
+  identityFlowHosts: setting('VITE_IDENTITY_FLOW_HOSTS', '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host !== ''),
   /**
    * The operator's games host, where casino games are launched (scheme and host). Empty: "https://games."
    * before the partner host of the content settings. The demo backend answers as a sub-domain of
@@ -88,4 +114,6 @@ export const BuildSettings = {
   testHooks: setting('VITE_TEST_HOOKS', '') === '1',
   /** Writes the developer log to the console (`isDevLogOn`). */
   devLog: isDevLogOn(meta),
+  /** Draws the developer network log's button and pages (`isNetworkDebugOn`). */
+  networkDebug: isNetworkDebugOn(meta),
 } as const;

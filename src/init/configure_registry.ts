@@ -1,7 +1,7 @@
 import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_session_check_alert';
 import { ControlTokens } from '@/components/controls/control_navigator';
 import { BuildProfile, BuildTokens } from '@/config/build_profile';
-import { Config, ConfigHolder, ConfigTokens } from '@/config/config';
+import { ConfigHolder, ConfigTokens } from '@/config/config';
 import { Flavor } from '@/config/flavor';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
@@ -55,12 +55,13 @@ import { BetResultTypeEnum, MyBetsTokens, registerMyBets, type BetHistorySession
 import { AutoCashoutTokens, registerAutoCashout } from '@/features/auto_cashout';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
+import { AppUpdateTokens } from '@/features/app_update_system';
+import { Config } from '@/config/config';
 import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
-import { AndroidUpdateProvider, AppUpdateTokens } from '@/features/app_update';
-import { appLinkRouter } from '@/navigation/app_link_router';
+import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
 import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
@@ -70,6 +71,9 @@ import { gameViewNotificationsNavigator } from '@/navigation/game_view_navigatio
 import { userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
+import { DeepLinkTokens, registerDeepLinks } from '@/features/deep_links';
+import { mainDeepLinkNavigator } from '@/navigation/deep_link_navigator';
+import { deepLinkSources } from '@/navigation/deep_link_sources';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeTokens } from '@/theme/theme_tokens';
 import { LangType } from '@/tools/language_system/lang_type';
@@ -176,7 +180,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerLazySingleton(DeviceTokens.installedAppsBridge, () => new AndroidInstalledAppsBridge(device.installedApps));
   registry.registerLazySingleton(DeviceTokens.firebaseService, () => new FirebaseService(device.analyticsPlatform));
   registry.registerLazySingleton(
-    AppUpdateTokens.androidUpdateProvider,
+    AndroidUpdateTokens.androidUpdateProvider,
     () =>
       new AndroidUpdateProvider({
         updateUrl: () => Config.ANDROID_UPDATE_URL,
@@ -227,6 +231,18 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     () => new OddsFormatProvider(registry.get(SocketTokens.socketPorts), platform.timers, () => registry.get(PartnerConfigTokens.partnerConfig).partnerConfig.priceDecimals),
   );
 
+  // Features: app update
+  registry.registerLazySingleton(
+    AppUpdateTokens.appUpdateSystem,
+    () =>
+      new StoreAppUpdateSystem({
+        installedVersion: () => device.packageInfo.version,
+        versions: () => Config.UPDATE_VERSIONS,
+        storeConfirms: () => Config.APP_AVAILABLE_IN_PLAY_MARKET,
+        store: device.storeUpdates,
+      }),
+  );
+
   // Features: main navigation and sport
   registry.registerLazySingleton(
     MainNavigationTokens.navigationValues,
@@ -248,7 +264,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
 
   // Features: event view and recommended-bet hints
   registerGameView(registry);
-  registry.registerSingleton(GameViewTokens.notificationsNavigator, gameViewNotificationsNavigator);
+  registry.registerSingleton(GameViewTokens.notificationsNavigator, gameViewNotificationsNavigator(device.notificationPermission));
   registerSkarvo(registry);
 
   // Features: user session
@@ -281,12 +297,18 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     showPopup: (content, link, onCheckboxChanged, onClose, onTap, title, popupOptions) => MainNavigator.showPopup(content, link, onCheckboxChanged, onClose, onTap, title, popupOptions),
   });
 
+  // Features: links, after the content whose seams they fill
+  registry.registerSingleton(DeepLinkTokens.navigator, mainDeepLinkNavigator);
+  registry.registerSingleton(DeepLinkTokens.sources, deepLinkSources(registry));
+  registerDeepLinks(registry);
+  // An address opened in the app goes to the app's own web page.
+  registry.registerSingleton(PortTokens.inAppWebPage, (url, { title, isBalanceEnable }) => MainNavigator.webView(url.href, '', { title, isBalanceEnabled: isBalanceEnable }));
+
   // Features: bet slip
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
   registerCoupon(registry);
   registerBonuses(registry);
   registerPredefined(registry);
-  registry.registerSingleton(PortTokens.linkRouter, appLinkRouter);
   registry.registerSingleton(PredefinedMultiplesTokens.ports, { showToast: (message, options) => MainNavigator.showToast(message, options) });
   registerPredefinedMultiples(registry);
   // Features: bet history, following the user session

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Config } from '@/config/config';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { DeviceTokens } from '@/core/device/device_tokens';
-import { AppUpdateTokens, NewVersionAvailableDialog, UpdatePageWrapper, type UpdatePageBackGuard } from '@/features/app_update';
+import { AndroidUpdateTokens, NewVersionAvailableDialog, UpdatePageWrapper, type UpdatePageBackGuard } from '@/features/app_update';
 import type { AppUpdateStatus } from '@/features/loading';
 import { MainNavigator, type NewVersionDialogHandle } from './main_navigator';
 import { useRegistry } from './registry_context';
@@ -25,7 +25,7 @@ export function UpdatePageRoute({ props }: { readonly props: unknown; readonly r
     <UpdatePageWrapper
       status={status}
       guard={guard}
-      android={registry.get(AppUpdateTokens.androidUpdateProvider)}
+      android={registry.get(AndroidUpdateTokens.androidUpdateProvider)}
       lastVersion={Config.UPDATE_VERSIONS.LAST}
       viaStore={Config.APP_AVAILABLE_IN_PLAY_MARKET}
       storeUpdates={registry.get(DeviceTokens.devicePlatform).storeUpdates}

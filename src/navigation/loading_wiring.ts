@@ -3,8 +3,8 @@ import { Flavor } from '@/config/flavor';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { GameViewTokens } from '@/features/game_view';
-import { createLoadingHooks, LoadingFlow } from '@/features/loading';
-import { StoreAppUpdateSystem } from '@/features/app_update';
+import { createLoadingHooks, LoadingFlow, type AppUpdateStatus } from '@/features/loading';
+import { AppUpdateTokens } from '@/features/app_update_system';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
@@ -22,7 +22,26 @@ import type { RootPages } from './root_pages';
  */
 export function createLoadingFlow(registry: Registry, pages: RootPages, extraMessage: ValueNotifier<ExtraMessageModel | null>): LoadingFlow {
   const device = registry.get(DeviceTokens.devicePlatform);
+  // An offered update the user chose at start-up opens over the main page, once that is there.
+  let offeredUpdate: AppUpdateStatus | undefined;
   const hooks = createLoadingHooks({
+    checkVersions: () => registry.get(AppUpdateTokens.appUpdateSystem).checkVersions(),
+    showNewVersionDialog: () => MainNavigator.showNewVersionAvailableDialog(),
+    openUpdatePage: (status, hasPop) => {
+      if (hasPop) {
+        offeredUpdate = status;
+        return Promise.resolve();
+      }
+      // A required update is the only page left: the start ends here.
+      void MainNavigator.updatePagePushReplacement(status, {
+        hasPop: false,
+        openMainPage: () => {
+          pages.openMainPage();
+          MainNavigator.mainNavigation();
+        },
+      });
+      return new Promise<void>(() => {});
+    },
     fetchPayments: () => void registry.get(CmsContentTokens.paymentsSystemRepository).fetchPayments(),
     startSkarvoSocket: () => registry.get(SocketTokens.skarvoLiveSocket).init(),
     readPinnedMarkets: () => registry.get(GameViewTokens.localRepository).loadPinnedMarkets(),
@@ -32,22 +51,13 @@ export function createLoadingFlow(registry: Registry, pages: RootPages, extraMes
     openMainPage: () => {
       pages.openMainPage();
       MainNavigator.mainNavigation();
+      if (offeredUpdate) void MainNavigator.updatePagePushReplacement(offeredUpdate, { hasPop: true, replace: false });
+      offeredUpdate = undefined;
     },
     showCookieAlert: (onConfirm) =>
       void MainNavigator.showAlert(tr('COOKIE_ALERT.TITLE'), {
         subTitle: tr('COOKIE_ALERT.SUB_TITLE'),
         confirmButton: new AlertSystemAction(tr('COOKIE_ALERT.BUTTON_CONFIRM'), AlertSystemActionStyle.ok, onConfirm),
-      }),
-    checkVersions: () => createAppUpdateSystem(registry).checkVersions(),
-    showNewVersionDialog: () => MainNavigator.showNewVersionAvailableDialog(),
-    openUpdatePage: (status, hasPop) =>
-      MainNavigator.updatePagePushReplacement({
-        status,
-        hasPop,
-        openMainPage: () => {
-          pages.openMainPage();
-          MainNavigator.mainNavigation();
-        },
       }),
     showExtraMessage: (message) => {
       extraMessage.value = message;
@@ -64,16 +74,5 @@ export function createLoadingFlow(registry: Registry, pages: RootPages, extraMes
     installedPackages: (names) => registry.get(DeviceTokens.installedAppsBridge).getInstalledAppsByPackage(names),
     operatorBuild: () => Flavor.current?.name ?? '',
     store: registry.get(CoreTokens.store),
-  });
-}
-
-/** The start-up's own update check, confirmed with the store of this device. */
-function createAppUpdateSystem(registry: Registry): StoreAppUpdateSystem {
-  const device = registry.get(DeviceTokens.devicePlatform);
-  return new StoreAppUpdateSystem({
-    installedVersion: () => device.packageInfo.version,
-    versions: () => Config.UPDATE_VERSIONS,
-    storeConfirms: () => Config.APP_AVAILABLE_IN_PLAY_MARKET,
-    store: device.storeUpdates,
   });
 }

@@ -32,7 +32,7 @@ import {
   type NavigationValueNotifier,
 } from '@/features/main_navigation';
 import type { LeagueProps } from '@/features/sport';
-import type { AppUpdateStatus, NewVersionChoice } from '@/features/loading';
+import type { NewVersionChoice } from '@/features/loading';
 import { SystemTimers, type Timers } from '@/platform/timers';
 import { NavigationDialogHelper } from './navigation_dialog_helper';
 import { NavigationHistoryObserver } from './navigation_history_observer';
@@ -52,11 +52,11 @@ export interface NewVersionDialogHandle {
   answer: (choice: NewVersionChoice) => void;
 }
 
-export interface UpdatePageRequest {
-  readonly status: AppUpdateStatus;
-  readonly hasPop: boolean;
+export interface UpdatePageOptions {
+  readonly hasPop?: boolean;
+  readonly replace?: boolean;
   /** Opens the main page in place of everything (the store has no update to offer). */
-  readonly openMainPage: () => void;
+  readonly openMainPage?: () => void;
 }
 
 export interface PushOptions {
@@ -64,6 +64,15 @@ export interface PushOptions {
   readonly replace?: boolean;
   /** Runs once the pushed page has left the stack, whichever way, before the push completes. */
   readonly onPopped?: () => void;
+}
+
+/** How the app's web page opens: a title of its own (instead of the key's), the balance in its bar, its link handlers. */
+export interface WebViewOptions {
+  readonly title?: string;
+  readonly isBalanceEnabled?: boolean;
+  readonly hideAppBar?: boolean;
+  /** The page's link handlers, tried in order for every navigation it sees. */
+  readonly linkHandlers?: readonly unknown[];
 }
 
 /** Answers whether a back press was handled inside the app; false lets the app be left. */
@@ -384,25 +393,6 @@ export class MainNavigatorService {
     return this._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.bookingId, props: bookingId }, { barrierDismissible: false }).then(() => undefined);
   }
 
-  /**
-   * The update page in place of the top page. While `hasPop` holds, back leaves it and the future
-   * completes; the page drops `hasPop` itself once a direct download starts.
-   */
-  updatePagePushReplacement(request: UpdatePageRequest): Promise<void> {
-    const navigator = this._navigator;
-    if (!navigator) return Promise.resolve();
-    const guard = { hasPop: request.hasPop };
-    const route = new Route<void>({
-      name: RouteNames.updatePage,
-      view: { kind: RouteNames.updatePage, props: { status: request.status, guard, openMainPage: request.openMainPage } },
-      presentation: 'fullscreen',
-      canPop: () => guard.hasPop,
-    });
-    // A leavable page goes over the loading page, so leaving it returns to the start-up.
-    const shown = request.hasPop ? navigator.push(route) : navigator.pushReplacement(route);
-    return shown.then(() => undefined);
-  }
-
   /** The offer of a recommended version; it closes only through its own buttons. */
   showNewVersionAvailableDialog(): Promise<NewVersionChoice> {
     // Back and the barrier never close it; its answer removes it.
@@ -537,6 +527,67 @@ export class MainNavigatorService {
     const navigator = this._navigator;
     const route = navigator?.routes.find((candidate) => candidate.view.kind === kind);
     if (navigator && route) navigator.removeRoute(route);
+  }
+
+  // ---------------------------------------------------------------------------------------------
+  // Settings
+
+  /** The user's app settings. */
+  settings(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.settings });
+  }
+
+  /** The theme choice. */
+  theme(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.theme });
+  }
+
+  /** The bet slip's settings. */
+  couponSettingsPage(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.couponSettings });
+  }
+
+  /** The cash-out change acceptance. */
+  cashoutChanges(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.cashoutChanges });
+  }
+
+  /** Whether a newer version exists, as a plain page. */
+  appUpdatePage(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.appUpdate });
+  }
+
+  /**
+   * The update page in place of the current one, full-screen: a required update cannot be left,
+   * an offered one (`hasPop`) can.
+   */
+  updatePagePushReplacement(status: string, options: UpdatePageOptions = {}): Promise<void> {
+    const { hasPop = false, replace = true } = options;
+    const name = RouteNames.updatePage;
+    // The page drops `hasPop` itself once a direct download starts.
+    const guard = { hasPop };
+    const openMainPage = options.openMainPage ?? (() => this.mainNavigation());
+    return this._safeNavigateToRoute<void>(
+      replace,
+      () =>
+        new Route<void>({
+          name,
+          view: { kind: name, props: { status, guard, openMainPage } },
+          presentation: 'fullscreen',
+          canPop: () => guard.hasPop,
+        }),
+      name,
+    ).then(() => undefined);
+  }
+
+  /** The developer network log, over the app. */
+  networkDebug(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.networkDebug });
+  }
+
+  /** One entry of the developer network log, over the app. */
+  networkDebugDetail(entry: unknown): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.networkDebugDetail, props: entry });
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -714,7 +765,13 @@ export class MainNavigatorService {
     this._openPage(RouteNames.registration, 'PAGE_TITLES.REGISTRATION');
   }
 
+  /** The operator's external forgot-password page when the content settings name one, else the app's own. */
   resetPassword(): void {
+    const external = CMSConfig.isForgetPasswordUrlEnabled ? CMSConfig.forgetPasswordUrl : '';
+    if (external !== '' && URL.canParse(external)) {
+      this.webView(new URL(external).href);
+      return;
+    }
     this._openPage(RouteNames.resetPassword, 'PAGE_TITLES.RESET_PASSWORD');
   }
 
@@ -789,9 +846,102 @@ export class MainNavigatorService {
     this._openPage(RouteNames.depositMakeMethod, 'WALLET.DEPOSIT.TITLE');
   }
 
-  /** The app's settings. */
-  settings(): void {
-    this._openPage(RouteNames.settings, 'SETTINGS.TITLE');
+  /**
+   * The app's own web page on an address: titled by a key or a text of its own, the user's
+   * balance in its bar when asked, and the page's own link handlers where it has any.
+   */
+  webView(url: string, titleKey = '', options: WebViewOptions = {}): void {
+    this._openPage(RouteNames.webView, titleKey, { ...options, url });
+  }
+
+  // Pages that links open.
+
+  popularMatches(): void {
+    this._openPage(RouteNames.popularMatches, 'PAGE_TITLES.POPULAR_MATCHES');
+  }
+
+  boostedBets(): void {
+    this._openPage(RouteNames.boostedBets, 'PAGE_TITLES.BOOSTED_ODDS');
+  }
+
+  eSportPagePrematch(): void {
+    this._openPage(RouteNames.eSportPrematch, 'PAGE_TITLES.ESPORTS_PREMATCH');
+  }
+
+  /** The casino cashback page. */
+  cashout(): void {
+    this._openPage(RouteNames.cashback, 'PAGE_TITLES.CASHBACK');
+  }
+
+  dulmeraWorldCup(): void {
+    this._openPage(RouteNames.dulmeraWorldCup, 'PAGE_TITLES.PRIZE_WHEEL');
+  }
+
+  pinnacleGames(): void {
+    this._openPage(RouteNames.pinnacleGames, 'PAGE_TITLES.PARTNER_SPORTS');
+  }
+
+  poker(): void {
+    this._openPage(RouteNames.poker, 'PAGE_TITLES.POKER');
+  }
+
+  horseRacing(): void {
+    this._openPage(RouteNames.horseRacing, 'PAGE_TITLES.HORSE_RACING');
+  }
+
+  grayhoundsRacing(): void {
+    this._openPage(RouteNames.grayhoundsRacing, 'PAGE_TITLES.GREYHOUND_RACING');
+  }
+
+  notificationsSettings(): void {
+    this._openPage(RouteNames.notificationsSettings, 'PAGE_TITLES.NOTIFICATIONS');
+  }
+
+  /** The identity step of a registration, continued on its flow address. */
+  nlContinueRegistration(flowUrl: string): void {
+    this._openPage(RouteNames.nlContinueRegistration, 'PAGE_TITLES.REGISTRATION', { flowUrl });
+  }
+
+  /** A casino games page of a category and provider, titled with the category. */
+  casinoGamesPage(props: { readonly category: string; readonly provider: string; readonly type: string }): void {
+    this._openPage(RouteNames.casinoGames, 'PAGE_TITLES.CASINO_GAMES', { ...props, title: props.category });
+  }
+
+  depositTransferWrapper(productType: string): void {
+    this._openPage(RouteNames.depositTransferWrapper, 'WALLET.DEPOSIT.TITLE', { productType });
+  }
+
+  achievements(): void {
+    this._openPage(RouteNames.achievements, 'PAGE_TITLES.ACHIEVEMENTS');
+  }
+
+  achievementBonuses(): void {
+    this._openPage(RouteNames.achievementBonuses, 'PAGE_TITLES.ACHIEVEMENTS');
+  }
+
+  santaWheel(): void {
+    this._openPage(RouteNames.santaWheel, 'PAGE_TITLES.WIN_WHEEL');
+  }
+
+  movrinth(): void {
+    this._openPage(RouteNames.movrinth, 'PAGE_TITLES.MINI_GAME');
+  }
+
+  brontavi(): void {
+    this._openPage(RouteNames.brontavi, 'PAGE_TITLES.MINI_GAME');
+  }
+
+  zelquin(): void {
+    this._openPage(RouteNames.zelquin, 'PAGE_TITLES.MINI_GAME');
+  }
+
+  cryptoKelvara(): void {
+    this._openPage(RouteNames.cryptoKelvara, 'PAGE_TITLES.PRIZE_WHEEL');
+  }
+
+  /** The video page of the video service's player. */
+  videoPlayer(): void {
+    this._openPage(RouteNames.videoPlayer, 'PAGE_TITLES.VIDEO');
   }
 
   /** The user's favourite games. */
@@ -827,11 +977,6 @@ export class MainNavigatorService {
   /** The operator's what's-new notices. */
   whatsNewNotificationsPage(): void {
     this._openPage(RouteNames.whatsNewNotifications, 'WHATS_NEW_NOTIFICATIONS.TITLE');
-  }
-
-  /** The app's own web page on an address, titled. */
-  webView(url: string, titleKey: string): void {
-    this._openPage(RouteNames.webView, titleKey, { url });
   }
 
   /** A chat page of the app, full screen. */
@@ -997,10 +1142,6 @@ export class MainNavigator {
     return navigator().showBetBonusSelectorPage(props);
   }
 
-  static updatePagePushReplacement(request: UpdatePageRequest): Promise<void> {
-    return navigator().updatePagePushReplacement(request);
-  }
-
   static showNewVersionAvailableDialog(): Promise<NewVersionChoice> {
     return navigator().showNewVersionAvailableDialog();
   }
@@ -1075,6 +1216,38 @@ export class MainNavigator {
 
   static closeCashOut(): void {
     navigator().closeCashOut();
+  }
+
+  static settings(): void {
+    navigator().settings();
+  }
+
+  static theme(): void {
+    navigator().theme();
+  }
+
+  static couponSettingsPage(): void {
+    navigator().couponSettingsPage();
+  }
+
+  static cashoutChanges(): void {
+    navigator().cashoutChanges();
+  }
+
+  static appUpdatePage(): void {
+    navigator().appUpdatePage();
+  }
+
+  static updatePagePushReplacement(status: string, options: UpdatePageOptions = {}): Promise<void> {
+    return navigator().updatePagePushReplacement(status, options);
+  }
+
+  static networkDebug(): void {
+    navigator().networkDebug();
+  }
+
+  static networkDebugDetail(entry: unknown): void {
+    navigator().networkDebugDetail(entry);
   }
 
   static home(): void {
@@ -1256,8 +1429,92 @@ export class MainNavigator {
     navigator().depositMakeMethod();
   }
 
-  static settings(): void {
-    navigator().settings();
+  static webView(url: string, titleKey = '', options: WebViewOptions = {}): void {
+    navigator().webView(url, titleKey, options);
+  }
+
+  static popularMatches(): void {
+    navigator().popularMatches();
+  }
+
+  static boostedBets(): void {
+    navigator().boostedBets();
+  }
+
+  static eSportPagePrematch(): void {
+    navigator().eSportPagePrematch();
+  }
+
+  static cashout(): void {
+    navigator().cashout();
+  }
+
+  static dulmeraWorldCup(): void {
+    navigator().dulmeraWorldCup();
+  }
+
+  static pinnacleGames(): void {
+    navigator().pinnacleGames();
+  }
+
+  static poker(): void {
+    navigator().poker();
+  }
+
+  static horseRacing(): void {
+    navigator().horseRacing();
+  }
+
+  static grayhoundsRacing(): void {
+    navigator().grayhoundsRacing();
+  }
+
+  static notificationsSettings(): void {
+    navigator().notificationsSettings();
+  }
+
+  static nlContinueRegistration(flowUrl: string): void {
+    navigator().nlContinueRegistration(flowUrl);
+  }
+
+  static casinoGamesPage(props: { readonly category: string; readonly provider: string; readonly type: string }): void {
+    navigator().casinoGamesPage(props);
+  }
+
+  static depositTransferWrapper(productType: string): void {
+    navigator().depositTransferWrapper(productType);
+  }
+
+  static achievements(): void {
+    navigator().achievements();
+  }
+
+  static achievementBonuses(): void {
+    navigator().achievementBonuses();
+  }
+
+  static santaWheel(): void {
+    navigator().santaWheel();
+  }
+
+  static movrinth(): void {
+    navigator().movrinth();
+  }
+
+  static brontavi(): void {
+    navigator().brontavi();
+  }
+
+  static zelquin(): void {
+    navigator().zelquin();
+  }
+
+  static cryptoKelvara(): void {
+    navigator().cryptoKelvara();
+  }
+
+  static videoPlayer(): void {
+    navigator().videoPlayer();
   }
 
   static favoritesPage(): void {
@@ -1278,10 +1535,6 @@ export class MainNavigator {
 
   static whatsNewNotificationsPage(): void {
     navigator().whatsNewNotificationsPage();
-  }
-
-  static webView(url: string, titleKey: string): void {
-    navigator().webView(url, titleKey);
   }
 
   static chatPage(routeName: typeof RouteNames.ombrelLiveChat | typeof RouteNames.tawkToLiveChat): void {

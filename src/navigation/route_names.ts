@@ -7,8 +7,6 @@ export const RouteNames = {
   mainNavigation: 'MainNavigation',
   /** The first page of the app, which the main shell replaces. */
   loading: 'LoadingPage',
-  /** The app update page: forced in place of the loading page, or offered over it. */
-  updatePage: 'UpdatePageWrapper',
   /** The sign-in page. */
   login: 'LoginPage',
   /** The signed-in user's own page. */
@@ -48,6 +46,22 @@ export const RouteNames = {
   regionsCompetitionsList: 'RegionsCompetitionsListPage',
   /** The live calendar as a page of its own. */
   liveCalendar: 'LiveCalendar',
+  /** The user's app settings: language, clock, odds format, theme, app update. */
+  settings: 'SettingsPage',
+  /** The theme choice. */
+  theme: 'ThemeSettings',
+  /** The bet slip's settings: stake presets and odds-change acceptance. */
+  couponSettings: 'CouponSettingsPage',
+  /** The cash-out change acceptance. */
+  cashoutChanges: 'CashoutChanges',
+  /** Whether a newer app version exists, with the start-up reminder switch. */
+  appUpdate: 'AppUpdatePage',
+  /** The update itself, forced or offered, in place of the current page. */
+  updatePage: 'UpdatePage',
+  /** The developer network log as a page. */
+  networkDebug: 'NetworkDebugPage',
+  /** One entry of the developer network log. */
+  networkDebugDetail: 'NetworkDebugDetail',
   /** The page of every shared control with its result; in the route table only in builds with test hooks. */
   controlsGallery: 'ControlsGalleryPage',
   /** The server-defined registration form on a page of its own; only in builds with test hooks. */
@@ -82,8 +96,29 @@ export const RouteNames = {
   /** The app's own web page around an address. */
   webView: 'WebViewPage',
   ombrelLiveChat: 'OmbrelLiveChatPage',
-  /** The app's settings. */
-  settings: 'SettingsPage',
+  // Pages that links open; each shows the placeholder page until its own is registered.
+  popularMatches: 'PopularMatchesPage',
+  boostedBets: 'BoostedBetsPage',
+  eSportPrematch: 'ESportPrematchPage',
+  cashback: 'CashbackPage',
+  dulmeraWorldCup: 'DulmeraWorldCupPage',
+  pinnacleGames: 'PinnacleGamesPage',
+  poker: 'PokerPage',
+  horseRacing: 'HorseRacingPage',
+  grayhoundsRacing: 'GrayhoundsRacingPage',
+  notificationsSettings: 'NotificationsSettingsPage',
+  nlContinueRegistration: 'NlContinueRegistrationPage',
+  casinoGames: 'CasinoGamesPage',
+  depositTransferWrapper: 'DepositTransferWrapperPage',
+  achievements: 'AchievementsPage',
+  achievementBonuses: 'AchievementBonusesPage',
+  santaWheel: 'SantaWheelPage',
+  movrinth: 'MovrinthPage',
+  brontavi: 'BrontaviPage',
+  zelquin: 'ZelquinPage',
+  cryptoKelvara: 'CryptoKelvaraPage',
+  /** The video page of the video service's player. */
+  videoPlayer: 'YouTubePlayerPage',
   /** The user's favourite games. */
   favorites: 'FavoritesPage',
   /** The inbox, the sent messages and the new message, one tab each. */

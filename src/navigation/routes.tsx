@@ -10,6 +10,7 @@ import { PortTokens } from '@/core/di/ports';
 import { BonusesTokens } from '@/features/bonuses';
 import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
 import { AccumulatorBonusInformationPage, BetBonusSelectorPage, ChangeCouponTypePage, ChangeSystemSizePage, type BetBonusSelectorPageProps, type BetItemModel } from '@/features/coupon';
+import { VideoPlayerPage, WebViewPage } from '@/features/deep_links';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
@@ -26,6 +27,12 @@ import {
 } from '@/features/my_bets';
 import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { SessionUserData } from '@/core/session/session_user_data';
+import { AppUpdatePage } from '@/features/app_update_system';
+import { NetworkDebugButton, NetworkDebugDetail, NetworkDebugPage, useNetworkDebugViews, type NetworkDebugModel } from '@/features/developer_settings';
+import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from '@/features/settings';
+import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { useNotifier } from '@/components/use_notifier';
 import { LoginPage, MyProfilePage } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
@@ -55,6 +62,7 @@ import {
   SportTabPage,
 } from './sport_tab_pages';
 import { TestProbePage } from './test_probe_page';
+import { LinkTestPage } from './link_test_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {
@@ -67,6 +75,7 @@ const TAB_PAGES: TabPageTable = {
 };
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
+export const LINK_TEST_ROUTE = 'LinkTestPage';
 
 function MainNavigationRoute() {
   // The scroll handling is an app-wide holder; outside the root view the page keeps its own.
@@ -86,8 +95,27 @@ function MainNavigationRoute() {
         passcodeSession={registry.get(PortTokens.passcodeLockSession)}
       />
       <MainTabPopups mainTabs={mainTabs} navigationValues={navigationValues} popups={providers?.cmsPopup} />
+      <NetworkDebugButton />
     </>
   );
+}
+
+/** The slip's settings with the stake presets editor in its slot. */
+function CouponSettingsRoute() {
+  const registry = useRegistry();
+  const currency = useNotifier(SessionUserData.currency).value;
+  return <CouponSettingsPage predefined={<PredefinedWidget controller={registry.get(PredefinedTokens.predefinedController)} minStake={PartnerConfig.minBetStakes} currency={currency} />} />;
+}
+
+/** The network log as a page; nothing in builds without the log's tools. */
+function NetworkDebugRoute() {
+  const views = useNetworkDebugViews();
+  return views ? <NetworkDebugPage provider={views.provider} popUntil={views.popUntil} openDetail={views.openDetail} /> : null;
+}
+
+function NetworkDebugDetailRoute({ entry }: { readonly entry: NetworkDebugModel }) {
+  const views = useNetworkDebugViews();
+  return views ? <NetworkDebugDetail entry={entry} provider={views.provider} /> : null;
 }
 
 /** Closes that page's own route, whatever stands above it by then. */
@@ -155,6 +183,13 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
   // A drop-down field hands in its picker page whole.
   [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
+  [RouteNames.settings]: SettingsPage,
+  [RouteNames.theme]: ThemeSettings,
+  [RouteNames.couponSettings]: CouponSettingsRoute,
+  [RouteNames.cashoutChanges]: CashoutChanges,
+  [RouteNames.appUpdate]: AppUpdatePage,
+  [RouteNames.networkDebug]: NetworkDebugRoute,
+  [RouteNames.networkDebugDetail]: ({ props }) => <NetworkDebugDetailRoute entry={props as NetworkDebugModel} />,
   [RouteNames.casinoFrame]: function CasinoFrameRoutePage({ props, route }) {
     const registry = useRegistry();
     return <CasinoFramePage props={props as CasinoFrameProps} env={casinoFrameEnv(registry)} close={() => closeRoute(route)} />;
@@ -187,10 +222,32 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.wallets]: PlaceholderPage,
   [RouteNames.bonuses]: PlaceholderPage,
   [RouteNames.depositMakeMethod]: PlaceholderPage,
-  [RouteNames.webView]: PlaceholderPage,
+  [RouteNames.webView]: WebViewPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
-  [RouteNames.settings]: PlaceholderPage,
+  [RouteNames.popularMatches]: PlaceholderPage,
+  [RouteNames.boostedBets]: PlaceholderPage,
+  [RouteNames.eSportPrematch]: PlaceholderPage,
+  [RouteNames.cashback]: PlaceholderPage,
+  [RouteNames.dulmeraWorldCup]: PlaceholderPage,
+  [RouteNames.pinnacleGames]: PlaceholderPage,
+  [RouteNames.poker]: PlaceholderPage,
+  [RouteNames.horseRacing]: PlaceholderPage,
+  [RouteNames.grayhoundsRacing]: PlaceholderPage,
+  [RouteNames.notificationsSettings]: PlaceholderPage,
+  [RouteNames.nlContinueRegistration]: PlaceholderPage,
+  [RouteNames.casinoGames]: PlaceholderPage,
+  [RouteNames.depositTransferWrapper]: PlaceholderPage,
+  [RouteNames.achievements]: PlaceholderPage,
+  [RouteNames.achievementBonuses]: PlaceholderPage,
+  [RouteNames.santaWheel]: PlaceholderPage,
+  [RouteNames.movrinth]: PlaceholderPage,
+  [RouteNames.brontavi]: PlaceholderPage,
+  [RouteNames.zelquin]: PlaceholderPage,
+  [RouteNames.cryptoKelvara]: PlaceholderPage,
+  [RouteNames.videoPlayer]: VideoPlayerPage,
   [RouteNames.favorites]: PlaceholderPage,
-  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage } : {}),
+  ...(BuildSettings.testHooks
+    ? { [TEST_PROBE_ROUTE]: TestProbePage, [LINK_TEST_ROUTE]: LinkTestPage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage }
+    : {}),
 };

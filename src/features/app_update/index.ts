@@ -1,4 +1,4 @@
-export { AppUpdateTokens } from './app_update_tokens';
+export { AndroidUpdateTokens } from './android_update_tokens';
 export { StoreAppUpdateSystem, type StoreAppUpdateSystemSources, type UpdateVersionRule } from './providers/store_app_update_system';
 export { AndroidUpdateProvider, APP_PACKAGE_FILE, type AndroidUpdateSources } from './providers/android_update_provider';
 export { storeRemindMeThen } from './providers/remind_me_choice';
