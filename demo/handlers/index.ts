@@ -12,6 +12,7 @@ import * as booking from './booking';
 import * as configuration from './configuration';
 import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
+import * as appUpdate from './app_update';
 import * as currency from './currency';
 import * as gameNotifications from './game_notifications';
 import * as gameView from './game_view';
@@ -68,6 +69,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   notifications.register(handlers);
   linkPages.register(handlers);
   userMessages.register(handlers);
+  appUpdate.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -87,4 +89,5 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   pageBuilder.registerControls(handlers);
   betting.registerControls(handlers);
   userMessages.registerControls(handlers);
+  appUpdate.registerControls(handlers);
 }

@@ -63,6 +63,8 @@ export class DemoState {
   readonly userMessages = new UserMessagesState();
   /** The ids of the messages marked read, in order, for tests to check. */
   userMessagesReads: number[] = [];
+  /** The status the app package address answers with (200 sends the package). */
+  appPackageStatus = 200;
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -94,6 +96,7 @@ export class DemoState {
     this.casinoExtras.reset();
     this.userMessages.reset();
     this.userMessagesReads = [];
+    this.appPackageStatus = 200;
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -59,11 +59,12 @@ import { AutoCashoutTokens, registerAutoCashout } from '@/features/auto_cashout'
 import { HomePageBuilderProvider, LiveCasinoBuilderProvider, PageBuilderRepositoryImpl, PageBuilderTokens, SlotsCasinoBuilderProvider } from '@/features/page_builder';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
-import { AppUpdateTokens, VersionAppUpdateSystem } from '@/features/app_update_system';
+import { AppUpdateTokens } from '@/features/app_update_system';
 import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
+import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
 import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
@@ -181,6 +182,15 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerLazySingleton(DeviceTokens.launchUrlSystem, () => new LaunchUrlSystem(device.urlLauncher, registry.get(PortTokens.inAppWebPage)));
   registry.registerLazySingleton(DeviceTokens.installedAppsBridge, () => new AndroidInstalledAppsBridge(device.installedApps));
   registry.registerLazySingleton(DeviceTokens.firebaseService, () => new FirebaseService(device.analyticsPlatform));
+  registry.registerLazySingleton(
+    AndroidUpdateTokens.androidUpdateProvider,
+    () =>
+      new AndroidUpdateProvider({
+        updateUrl: () => Config.ANDROID_UPDATE_URL,
+        download: (url, target, onProgress) => registry.get(CoreTokens.requestSystem).download(url, target, onProgress),
+        installer: device.packageInstaller,
+      }),
+  );
   registry.registerLazySingleton(AnalyticTokens.firebaseAnalytic, () => new FirebaseAnalytic(device.appAnalytics, platform.timers));
   registry.registerLazySingleton(AnalyticTokens.appsFlyerAnalytic, () => new AppsFlyerAnalytic(device.attribution));
   registry.registerLazySingleton(
@@ -231,7 +241,13 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: app update
   registry.registerLazySingleton(
     AppUpdateTokens.appUpdateSystem,
-    () => new VersionAppUpdateSystem({ installedVersion: () => device.packageInfo.version, versions: () => Config.UPDATE_VERSIONS }),
+    () =>
+      new StoreAppUpdateSystem({
+        installedVersion: () => device.packageInfo.version,
+        versions: () => Config.UPDATE_VERSIONS,
+        storeConfirms: () => Config.APP_AVAILABLE_IN_PLAY_MARKET,
+        store: device.storeUpdates,
+      }),
   );
 
   // Features: main navigation and sport
