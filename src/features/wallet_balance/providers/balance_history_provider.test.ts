@@ -3,6 +3,7 @@ import { answerSocket } from '@/../test/fixtures/answer_socket';
 import { BalanceHistoryCategoryModel, BalanceHistoryFilterModel } from '../models/balance_history_filter_model';
 import { FakeWalletSession, historyEntry } from '../testing/wallet_fixtures';
 import { BalanceHistoryProvider } from './balance_history_provider';
+import { NetBalanceHistoryProvider } from './net_balance_history_provider';
 
 function makeHistory() {
   const socket = answerSocket();
@@ -87,5 +88,19 @@ describe('BalanceHistoryProvider', () => {
     await act(made);
     expect([history.balanceHistory, history.balanceHistoryTypes, history.balanceDetails]).toEqual([[], [], []]);
     expect(history.filterModel).toBeUndefined();
+  });
+});
+
+describe('NetBalanceHistoryProvider', () => {
+  it('keeps the entries with their required fields and the totals of its answers only', async () => {
+    const socket = answerSocket();
+    const net = new NetBalanceHistoryProvider(socket.ports);
+    await socket.answer('GET_NET_BALANCE_HISTORY', {
+      details: { Objects: [{ Date: 1, DocumentId: 2, InAmount: 5, PaymentMethod: 'Card', TypeName: 'Deposit' }, { DocumentId: 3 }], Totals: { InAmount: 5, NetDeposit: 5, OutAmount: 0 } },
+    });
+    expect(net.netBalanceHistory.map((entry) => entry.documentId)).toEqual([2]);
+    expect(net.totals.netDeposit).toBe(5);
+    await socket.answer('GET_BALANCE_HISTORY', { details: { Objects: [] } });
+    expect(net.netBalanceHistory).toHaveLength(1);
   });
 });
