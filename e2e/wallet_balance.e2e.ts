@@ -131,7 +131,7 @@ describe('balance history', () => {
 
   it('lists a deposit and a transfer, filters the casino entries and opens a multi-part entry', async () => {
     await signIn();
-    await demo.call('wallet/deposit', { amount: 40 });
+    await demo.call('wallet_balance/deposit', { amount: 40 });
     await openWalletEntry('Transfer');
     await page.getByTestId('Transfer_amount').locator('input').pressSequentially('5');
     await page.getByTestId('Transfer').getByRole('button', { name: wallet.TRANSFER.TRANSFER_BUTTON, exact: true }).tap();

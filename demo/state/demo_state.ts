@@ -13,7 +13,7 @@ import type { SportsLineState } from './sports_line_state';
 import { SignInState } from './sign_in_state';
 import { UserMessagesState } from './user_messages_state';
 import { UserState } from './user_state';
-import { WalletState } from './wallet_state';
+import { WalletBalanceState } from './wallet_balance_state';
 
 export const DEMO_SITE_ID = 1000;
 
@@ -67,7 +67,7 @@ export class DemoState {
   /** The status the app package address answers with (200 sends the package). */
   appPackageStatus = 200;
   /** The wallet's money operations, seeded days and saved payment wallets. */
-  readonly wallet = new WalletState();
+  readonly walletBalance = new WalletBalanceState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -100,7 +100,7 @@ export class DemoState {
     this.userMessages.reset();
     this.userMessagesReads = [];
     this.appPackageStatus = 200;
-    this.wallet.reset();
+    this.walletBalance.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

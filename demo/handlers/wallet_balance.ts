@@ -4,7 +4,7 @@
  * history families, seeded days of the demo account), its document types and a document's
  * details, the transfer between the sport and casino balances, and the saved payment wallets.
  *
- * Control endpoints /__demo/wallet/*: `deposit` ({amount, userId?}: a deposit as a payment
+ * Control endpoints /__demo/wallet_balance/*: `deposit` ({amount, userId?}: a deposit as a payment
  * system would make it), `payment_wallets` ({userId?, wallets}: the saved wallets of an
  * account) and `currencies` ({currencies}: the partner's multi-wallet currencies). A refusal of
  * any command comes from /__demo/ws/fail_next.
@@ -14,7 +14,7 @@ import { DEMO_USER_ID, GIFT_USER_ID } from '../fixtures/user_fixture';
 import type { JsonMap } from '../json';
 import type { DemoState } from '../state/demo_state';
 import type { DemoAccount } from '../state/user_state';
-import type { DemoLedgerEntry, DemoPaymentWallet, DemoProductCategory } from '../state/wallet_state';
+import type { DemoLedgerEntry, DemoPaymentWallet, DemoProductCategory } from '../state/wallet_balance_state';
 import { Codes, failure, ok, type CommandAnswer, type CommandHandler } from '../ws/protocol';
 import { publishSourceChange } from './get_engine';
 import { signedInAccount, USER_SOURCE } from './user';
@@ -61,7 +61,7 @@ export function register(handlers: DemoHandlers): void {
 }
 
 export function registerControls(handlers: DemoHandlers): void {
-  handlers.registerControl('wallet/deposit', (state, body) => {
+  handlers.registerControl('wallet_balance/deposit', (state, body) => {
     const userId = typeof body['userId'] === 'number' ? body['userId'] : DEMO_USER_ID;
     const amount = body['amount'];
     const account = state.users.accounts.get(userId);
@@ -71,11 +71,11 @@ export function registerControls(handlers: DemoHandlers): void {
     moveBalances(state, account, { balance: amount });
     return { status: 200, body: { balance: account.profile['balance'] } };
   });
-  handlers.registerControl('wallet/payment_wallets', (state, body) => {
+  handlers.registerControl('wallet_balance/payment_wallets', (state, body) => {
     const userId = typeof body['userId'] === 'number' ? body['userId'] : DEMO_USER_ID;
     const wallets = body['wallets'];
     if (!Array.isArray(wallets)) return { status: 400, body: { error: 'wallets (a list) is required' } };
-    state.wallet.paymentWallets.set(
+    state.walletBalance.paymentWallets.set(
       userId,
       wallets.map((wallet: Record<string, unknown>, index) => ({
         Id: typeof wallet['Id'] === 'number' ? wallet['Id'] : index + 1,
@@ -87,7 +87,7 @@ export function registerControls(handlers: DemoHandlers): void {
     );
     return { status: 200, body: { ok: true } };
   });
-  handlers.registerControl('wallet/currencies', (state, body) => {
+  handlers.registerControl('wallet_balance/currencies', (state, body) => {
     const currencies = body['currencies'];
     if (!Array.isArray(currencies) || !currencies.every((code) => typeof code === 'string')) return { status: 400, body: { error: 'currencies (a list of codes) is required' } };
     state.backend.partnerConfig = { ...state.backend.partnerConfig, mult_wallet_currencies: currencies };
@@ -100,9 +100,9 @@ export function registerControls(handlers: DemoHandlers): void {
  * money (a deposit, a withdrawal). The balance itself is theirs to move.
  */
 export function recordWalletOperation(state: DemoState, entry: Omit<DemoLedgerEntry, 'documentId' | 'transactionId' | 'at'> & { readonly at?: number }): DemoLedgerEntry {
-  const documentId = state.wallet.nextDocumentId();
+  const documentId = state.walletBalance.nextDocumentId();
   const recorded: DemoLedgerEntry = { ...entry, documentId, transactionId: documentId + 500_000, at: entry.at ?? Math.floor(Date.now() / 1000) };
-  state.wallet.ledger.push(recorded);
+  state.walletBalance.ledger.push(recorded);
   return recorded;
 }
 
@@ -147,8 +147,8 @@ export function transfer(account: DemoAccount, state: DemoState, params: JsonMap
 /** The demo account's days before the run: a few operations a day, one casino session with its spins. */
 function seededEntries(state: DemoState, userId: number): DemoLedgerEntry[] {
   if (userId !== DEMO_USER_ID) return [];
-  state.wallet.seededAt ??= Math.floor(Date.now() / 1000);
-  const end = state.wallet.seededAt;
+  state.walletBalance.seededAt ??= Math.floor(Date.now() / 1000);
+  const end = state.walletBalance.seededAt;
   const entry = (documentId: number, typeId: number, amount: number, ago: number, product: DemoProductCategory, extra: Partial<DemoLedgerEntry> = {}): DemoLedgerEntry => ({
     documentId,
     transactionId: documentId + 500_000,
@@ -190,7 +190,7 @@ function entriesOf(state: DemoState, userId: number): DemoLedgerEntry[] {
       ? parts.map((part, index): DemoLedgerEntry => ({ documentId: betId * 10 + index, transactionId: betId * 10 + index + 500_000, userId, typeId: DocumentTypes.cashOut, amount: part.amount, at: part.at, product: 1 }))
       : [],
   );
-  return [...state.wallet.ledger.filter((entry) => entry.userId === userId), ...bets, ...cashOuts, ...seededEntries(state, userId)];
+  return [...state.walletBalance.ledger.filter((entry) => entry.userId === userId), ...bets, ...cashOuts, ...seededEntries(state, userId)];
 }
 
 /** Newest first, each with the balance of its product left after it, counted back from the balances now. */
@@ -242,10 +242,10 @@ export function balanceDetails(account: DemoAccount, state: DemoState, params: J
 // Saved payment wallets -----------------------------------------------------------------------
 
 export function paymentWalletsOf(state: DemoState, userId: number): DemoPaymentWallet[] {
-  let wallets = state.wallet.paymentWallets.get(userId);
+  let wallets = state.walletBalance.paymentWallets.get(userId);
   if (!wallets) {
     wallets = seededPaymentWallets(userId);
-    state.wallet.paymentWallets.set(userId, wallets);
+    state.walletBalance.paymentWallets.set(userId, wallets);
   }
   return wallets;
 }

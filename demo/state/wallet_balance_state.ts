@@ -32,8 +32,8 @@ export interface DemoPaymentWallet {
   readonly IsVerified: boolean;
 }
 
-/** The wallet family's part of a demo run: recorded operations, seeded days and saved payment wallets. */
-export class WalletState {
+/** The wallet balance family's part of a demo run: recorded operations, seeded days and saved payment wallets. */
+export class WalletBalanceState {
   ledger: DemoLedgerEntry[] = [];
   /** When the run's seeded days end (seconds): set by the first history request. */
   seededAt: number | undefined;

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { DEMO_USER_ID, GIFT_USER_ID } from '../fixtures/user_fixture';
 import type { JsonMap } from '../json';
 import { DemoState } from '../state/demo_state';
-import { balanceDetails, balanceHistory, deletePaymentWallet, DocumentTypes, paymentWalletsOf, recordWalletOperation, transfer } from './wallet';
+import { balanceDetails, balanceHistory, deletePaymentWallet, DocumentTypes, paymentWalletsOf, recordWalletOperation, transfer } from './wallet_balance';
 
 let state: DemoState;
 beforeEach(() => {
