@@ -5,7 +5,8 @@
  * details, the transfer between the sport and casino balances, and the saved payment wallets.
  *
  * Control endpoints /__demo/wallet_balance/*: `deposit` ({amount, userId?}: a deposit as a payment
- * system would make it), `payment_wallets` ({userId?, wallets}: the saved wallets of an
+ * system would make it), `wallets` ({userId?, wallets: [{currency, balance}]}: the balances of the
+ * account's currency wallets, opening those it lacks), `payment_wallets` ({userId?, wallets}: the saved wallets of an
  * account) and `currencies` ({currencies}: the partner's multi-wallet currencies). A refusal of
  * any command comes from /__demo/ws/fail_next.
  */
@@ -70,6 +71,26 @@ export function registerControls(handlers: DemoHandlers): void {
     recordWalletOperation(state, { userId, typeId: DocumentTypes.deposit, amount, product: 1, paymentSystemName: 'Card' });
     moveBalances(state, account, { balance: amount });
     return { status: 200, body: { balance: account.profile['balance'] } };
+  });
+  handlers.registerControl('wallet_balance/wallets', (state, body) => {
+    const mainId = typeof body['userId'] === 'number' ? body['userId'] : DEMO_USER_ID;
+    const main = state.users.accounts.get(mainId);
+    const wallets = body['wallets'];
+    if (!main) return { status: 404, body: { error: `no account ${mainId}` } };
+    if (!Array.isArray(wallets)) return { status: 400, body: { error: 'wallets (a list of {currency, balance}) is required' } };
+    for (const entry of wallets as Record<string, unknown>[]) {
+      const { currency, balance } = entry;
+      if (typeof currency !== 'string' || typeof balance !== 'number' || !Number.isFinite(balance)) return { status: 400, body: { error: 'each wallet needs a currency and a balance' } };
+      let account = [...state.users.accounts.values()].find((member) => (member.id === mainId || member.ownerId === mainId) && member.profile['currency'] === currency);
+      if (!account) {
+        const id = Math.max(...state.users.accounts.keys()) + 1;
+        account = { id, username: main.username, password: main.password, ownerId: mainId, profile: { ...main.profile, currency, owner_id: mainId }, clientInfo: { ...main.clientInfo } };
+        state.users.accounts.set(id, account);
+      }
+      account.profile = { ...account.profile, balance, casino_balance: balance };
+    }
+    publishSourceChange(state, USER_SOURCE);
+    return { status: 200, body: { ok: true } };
   });
   handlers.registerControl('wallet_balance/payment_wallets', (state, body) => {
     const userId = typeof body['userId'] === 'number' ? body['userId'] : DEMO_USER_ID;

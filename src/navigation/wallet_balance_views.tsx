@@ -1,3 +1,4 @@
+import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
@@ -31,6 +32,7 @@ export function createWalletBalanceViews(registry: Registry): WalletBalanceViews
       multiWalletCurrencies: () => PartnerConfig.multiWalletCurrencies,
       sessionCurrency: () => SessionUserData.currency.value,
       confirmsSwitch: () => CMSConfig.shouldShowSwitchWalletPopup,
+      stakingTokenCurrency: () => BuildSettings.stakingTokenCurrency,
     },
     // The app has no incognito mode: amounts always show.
     isIncognito: () => false,

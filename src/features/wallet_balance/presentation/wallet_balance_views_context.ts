@@ -26,6 +26,8 @@ export interface WalletSwitcherSource {
   readonly sessionCurrency: () => string;
   /** Whether a switch is confirmed in a dialog first. */
   readonly confirmsSwitch: () => boolean;
+  /** The staking-token currency: always listed as a wallet, never offered to open. */
+  readonly stakingTokenCurrency: () => string;
 }
 
 /** What the wallet's views reach beyond the wallet, given by the root view. */

@@ -135,6 +135,7 @@ export function WalletBalanceDropdownPanel({ balanceText, productType }: { reado
       userId: user.id,
       parentCurrency: userProvider.parentCurrency,
       multiWalletCurrencies: switcher.multiWalletCurrencies(),
+      stakingTokenCurrency: switcher.stakingTokenCurrency(),
     });
     setAddWalletMode(false);
     // The search starts afresh with the full list, so that the field never shows a text the list ignores.
