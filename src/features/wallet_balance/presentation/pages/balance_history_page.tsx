@@ -59,7 +59,7 @@ export function BalanceHistoryEmptyState() {
   return (
     <div className={styles.fill}>
       <FiltersRow />
-      <WalletEmptyState title={tr('WALLET.BALANCE_HISTORY.EMPTY_STATE.TITLE')} subtitle={tr('WALLET.BALANCE_HISTORY.EMPTY_STATE.TITLE')} testId="BalanceHistoryEmptyState" />
+      <WalletEmptyState title={tr('WALLET.BALANCE_HISTORY.EMPTY_STATE.TITLE')} subtitle={tr('WALLET.BALANCE_HISTORY.EMPTY_STATE.SUB_TITLE')} testId="BalanceHistoryEmptyState" />
     </div>
   );
 }
