@@ -9,7 +9,7 @@ import { WalletBalanceDropdownPanel } from './wallet_balance_dropdown_panel';
 afterEach(cleanup);
 
 class FakeUser extends ChangeNotifier {
-  user = UserModel.empty.copyWith({ id: '7', currency: 'USD', wallets: [new UserWalletModel(7, 'USD', 10), new UserWalletModel(8, 'EUR', 5)] });
+  user = UserModel.fromMap({ id: 7, currency: 'USD' }).copyWith({ wallets: [new UserWalletModel(7, 'USD', 10), new UserWalletModel(8, 'EUR', 5)] });
   parentCurrency = '';
   isSessionSwitching = false;
   readonly switches: (string | undefined)[] = [];
