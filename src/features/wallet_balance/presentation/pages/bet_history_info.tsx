@@ -16,7 +16,7 @@ export function BetHistoryInfo({ title }: { readonly title: string }) {
   const lines = useSelected(history, (holder) => holder.balanceDetails);
   return (
     <div className={styles.page} data-testid="BetHistoryInfo">
-      <MainAppBar title={title} isSearchEnable={false} />
+      <MainAppBar title={title} isSearchEnable={false} showUserActions showProfile />
       <div className={styles.fill}>
         <CustomAnimatedSwitcher>
           {isLoading ? (
