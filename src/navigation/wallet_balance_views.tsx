@@ -16,6 +16,7 @@ export function createWalletBalanceViews(registry: Registry): WalletBalanceViews
   const clipboard = registry.get(UserTokens.clipboard);
   return {
     history: registry.get(WalletBalanceTokens.balanceHistoryProvider),
+    netHistory: registry.get(WalletBalanceTokens.netBalanceHistoryProvider),
     transfer: () => registry.get(WalletBalanceTokens.transferProvider),
     myWallets: () => registry.get(WalletBalanceTokens.myWalletsProvider),
     user: registry.get(UserTokens.userProvider),

@@ -5,6 +5,7 @@ import type { PaymentSystemModel } from '@/features/cms';
 import type { ProductType, UserProvider } from '@/features/user';
 import type { BalanceHistoryProvider } from '../providers/balance_history_provider';
 import type { MyWalletsProvider } from '../providers/my_wallets_provider';
+import type { NetBalanceHistoryProvider } from '../providers/net_balance_history_provider';
 import type { TransferProvider } from '../providers/transfer_provider';
 
 /** The deposit methods the saved wallets are matched against, and the way into one. */
@@ -33,6 +34,8 @@ export interface WalletSwitcherSource {
 /** What the wallet's views reach beyond the wallet, given by the root view. */
 export interface WalletBalanceViews {
   readonly history: BalanceHistoryProvider;
+  /** The net balance history's answers, kept from start-up on. */
+  readonly netHistory: NetBalanceHistoryProvider;
   /** Made at its first use. */
   readonly transfer: () => TransferProvider;
   /** Made at its first use. */
