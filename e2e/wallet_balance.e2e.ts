@@ -45,6 +45,26 @@ async function openWalletEntry(title: string): Promise<void> {
   await menu.getByText(title, { exact: true }).tap();
 }
 
+/** A single of 3 on the first live game's winner, placed through the slip. */
+async function placeSingle(): Promise<void> {
+  await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
+  const cards = page.getByTestId('LivePage').locator('[data-testid$="_card"][data-testid^="game_"]');
+  await cards.first().waitFor({ timeout: 15_000 });
+  const id = Number((await cards.first().getAttribute('data-testid'))?.split('_')[1]);
+  const { games } = await demo.call<{ games: Array<{ id: number; markets: Array<{ id: number; displayKey: string }> }> }>('line_live');
+  const winner = games.find((game) => game.id === id)!.markets.find((market) => market.displayKey === 'WINNER')!;
+  await cards.first().getByTestId(`game_${id}_market_${winner.id}_event_0`).tap();
+  await page.getByTestId('CouponProviderWidget').tap();
+  const slip = page.getByTestId('ExpandedCouponPage');
+  const field = slip.getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first();
+  await field.tap();
+  await field.pressSequentially('3');
+  await slip.getByText(english.COUPON.COUPON_CARD.PLACE_A_BET, { exact: true }).tap();
+  await page.getByText(english.COUPON.BET_ACCEPTED, { exact: true }).waitFor();
+  await page.goBack();
+  await slip.waitFor({ state: 'detached' });
+}
+
 const panelRows = () => panel().locator('[data-testid^="WalletListItem_"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('WalletListItem_', '')));
 const addRows = () => panel().locator('[data-testid^="AddWalletListItem_"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('AddWalletListItem_', '')));
 
@@ -129,9 +149,10 @@ describe('balance history', () => {
   const entries = () => page.getByTestId('BalanceHistoryItem');
   const typeNames = () => entries().evaluateAll((cards) => cards.map((card) => card.querySelector('span span')?.textContent ?? ''));
 
-  it('lists a deposit and a transfer, filters the casino entries and opens a multi-part entry', async () => {
+  it('lists a deposit, a bet and a transfer, filters the casino entries and opens a multi-part entry', async () => {
     await signIn();
     await demo.call('wallet_balance/deposit', { amount: 40 });
+    await placeSingle();
     await openWalletEntry('Transfer');
     await page.getByTestId('Transfer_amount').locator('input').pressSequentially('5');
     await page.getByTestId('Transfer').getByRole('button', { name: wallet.TRANSFER.TRANSFER_BUTTON, exact: true }).tap();
@@ -141,7 +162,7 @@ describe('balance history', () => {
 
     await openWalletEntry('Balance history');
     await page.getByTestId('BalanceHistoryList').waitFor({ timeout: 10_000 });
-    await expect.poll(typeNames).toEqual(['Transfer', 'Transfer', 'Deposit', 'Casino game', 'Deposit']);
+    await expect.poll(typeNames).toEqual(['Transfer', 'Transfer', 'Bet', 'Deposit', 'Casino game', 'Deposit']);
 
     await page.getByText(english.COMPONENTS.FILTERS_BUTTON.TEXT, { exact: true }).first().tap();
     await page.getByTestId('BalanceHistoryFilter').waitFor();
