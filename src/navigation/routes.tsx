@@ -51,7 +51,7 @@ import { CasinoTabPage } from './casino_tab_page';
 import { CasinoFramePage, CasinoGamesPage, CasinoTokens, GameDetailsPage, type CasinoGameModel, CasinoLivePage, CasinoProvidersPage, type CasinoGamesPageProps, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
 import { casinoProviderLinkOf } from './casino_path_links';
-import { Games } from '@/features/skill_games';
+import { Games, type GamesBannersSource } from '@/features/skill_games';
 import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
 import { PokerPage } from '@/features/poker';
 import { pokerEnv } from './poker_views';
@@ -101,8 +101,14 @@ function PokerRoute({ isPrimary, title }: { readonly isPrimary: boolean; readonl
 
 /** The skill games lobby over the app-wide holder; nothing while the casino is off. */
 function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
-  const skill = useContext(AppProvidersContext)?.casino?.skill;
-  return skill ? <Games isPrimary={isPrimary} lobby={skill} /> : null;
+  const providers = useContext(AppProvidersContext);
+  const skill = providers?.casino?.skill;
+  const banners = useMemo<GamesBannersSource | undefined>(() => {
+    if (!providers) return undefined;
+    const { cmsBanners, user } = providers;
+    return { banners: cmsBanners, user, isSignedIn: () => user.isSignedIn, partnerClientCategoryId: () => (user.isSignedIn ? user.user.partnerClientCategoryId : undefined) };
+  }, [providers]);
+  return skill ? <Games isPrimary={isPrimary} lobby={skill} banners={banners} /> : null;
 }
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';

@@ -11,6 +11,7 @@ import { CasinoFilterButton, CasinoGamesGrid, CasinoNoResultWidget, CasinoScroll
 import { StandardStatus } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import type { SkillGamesProvider } from '../../providers/skill_games_provider';
+import { GamesBanners, type GamesBannersSource } from '../views/games_banners';
 import styles from './games_page.module.css';
 
 export const SKILL_GAMES_PLACE = 'SKILL_GAMES';
@@ -87,7 +88,7 @@ function SkillGamesArea({ lobby }: { readonly lobby: SkillGamesProvider }) {
 }
 
 /** The skill games lobby: as the main tab "games" (top-level bar) or pushed (titled bar). */
-export function Games({ isPrimary, lobby }: { readonly isPrimary: boolean; readonly lobby: SkillGamesProvider }) {
+export function Games({ isPrimary, lobby, banners }: { readonly isPrimary: boolean; readonly lobby: SkillGamesProvider; readonly banners?: GamesBannersSource }) {
   useNotifier(lobby);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useEffect(() => {
@@ -99,6 +100,7 @@ export function Games({ isPrimary, lobby }: { readonly isPrimary: boolean; reado
       <CasinoScrollContext.Provider value={scrollElement}>
         <PrimaryScrollView className={styles.body} testId="SkillGamesBody" onScrollElement={setScrollElement}>
           <div style={{ height: 8 }} />
+          {banners && <GamesBanners source={banners} />}
           <div className={styles.pinned}>
             <SkillGamesBar lobby={lobby} />
           </div>
