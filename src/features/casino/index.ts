@@ -38,7 +38,7 @@ export { CasinoGamesGrid, CasinoScrollContext } from './presentation/views/casin
 export { CasinoGameItem } from './presentation/views/casino_game_item';
 export { GameIcon } from './presentation/views/game_icon';
 export { CasinoNoResultWidget, CenteredProgress } from './presentation/views/casino_states';
-export { CasinoFilterButton, CasinoStickyHeaderWidget } from './presentation/views/casino_sticky_header';
+export { CasinoFilterButton, CasinoProviderChips, CasinoStickyHeaderWidget } from './presentation/views/casino_sticky_header';
 export { SearchCasino } from './presentation/views/search_casino';
 
 export { CasinoPage } from './presentation/pages/casino_page';

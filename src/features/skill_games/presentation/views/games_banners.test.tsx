@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '@/core/utils/change_notifier';
+import { ValueNotifier } from '@/core/utils/change_notifier';
 import { CMSBannerModel, CMSBannerProvider, CmsViewsContext, DEFAULT_CMS_VIEWS_SERVICES } from '@/features/cms';
 import { makeSocket } from '../../../../../test/fixtures/fake_socket_ports';
 import { GamesBanners } from './games_banners';
@@ -11,7 +11,7 @@ afterEach(cleanup);
 const banner = (id: number, extra: Record<string, unknown> = {}) => CMSBannerModel.fromMap({ id, title: `B${id}`, src: `/b${id}.svg`, src_type: 'image', ...extra }, 'https://media.example');
 
 function setUp(list: CMSBannerModel[]) {
-  const user = new ChangeNotifier();
+  const user = new ValueNotifier(0);
   const session = { signedIn: false, category: undefined as number | undefined };
   let fetches = 0;
   const banners = new CMSBannerProvider(makeSocket().ports, { getBannersForComponent: async () => (fetches++, list) }, () => session.signedIn);
@@ -24,7 +24,7 @@ function setUp(list: CMSBannerModel[]) {
   const signIn = async (category: number) => {
     session.signedIn = true;
     session.category = category;
-    await act(async () => user.notifyListeners());
+    await act(async () => void (user.value += 1));
   };
   return { signIn, fetches: () => fetches };
 }
