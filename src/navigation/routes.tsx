@@ -1,4 +1,5 @@
-import { useContext, useEffect, useMemo, type ReactElement } from 'react';
+import { useContext, useMemo, type ReactElement } from 'react';
+import { UpdatePageRoute } from './app_update_pages';
 import { OrvaCalendar, type OrvaCalendarProps } from '@/components/controls/calendar/orva_calendar';
 import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components/controls/calendar/orva_rounded_calendar';
 import { SelectPage } from '@/components/controls/select_page/select_page';
@@ -48,9 +49,9 @@ import { BetHistoryTabPage } from './my_bets_tab_page';
 import { MenuTabPage } from './menu_tab_page';
 import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { CasinoTabPage } from './casino_tab_page';
+import { HomeTabPage } from './home_tab_page';
 import { CasinoFramePage, CasinoGamesPage, CasinoTokens, GameDetailsPage, type CasinoGameModel, CasinoLivePage, CasinoProvidersPage, type CasinoGamesPageProps, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
-import { casinoProviderLinkOf } from './casino_path_links';
 import { Games, type GamesBannersSource } from '@/features/skill_games';
 import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
 import { PokerPage } from '@/features/poker';
@@ -73,6 +74,7 @@ import { LinkTestPage } from './link_test_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {
+  HomePage: HomeTabPage,
   LivePage: LiveTabPage,
   PrematchPage: PrematchTabPage,
   SportPage: SportTabPage,
@@ -120,11 +122,6 @@ function MainNavigationRoute() {
   const registry = useRegistry();
   const mainTabs = registry.get(MainNavigationTokens.mainTabs);
   const navigationValues = registry.get(MainNavigationTokens.navigationValues);
-  // An app address of a provider's games opens that page over the main page, once.
-  useEffect(() => {
-    const link = casinoProviderLinkOf(globalThis.location?.pathname ?? '/');
-    if (link && providers?.casinoViews) MainNavigator.casinoGamesPage('', link.provider, link.type);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <>
       <MainNavigation
@@ -224,6 +221,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
     <BetBonusSelectorPage {...(props as BetBonusSelectorPageProps)} close={(chosen) => MainNavigator.mainNavigatorKey.currentState?.removeRoute(route, chosen)} />
   ),
   [RouteNames.accumulatorBonusInformation]: AccumulatorBonusInformationRoute,
+  [RouteNames.updatePage]: UpdatePageRoute,
   [RouteNames.multipleOfTheDay]: ({ route }) => <PredefinedMultiplesPage close={() => closeRoute(route)} />,
   [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
   [RouteNames.orvaCalendar]: ({ props }) => <OrvaCalendar {...(props as OrvaCalendarProps)} />,
@@ -259,7 +257,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.casinoGamesPage]: ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />,
   [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLivePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
-  [RouteNames.updatePage]: PlaceholderPage,
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
   [RouteNames.trevasko]: PlaceholderPage,
