@@ -3,6 +3,7 @@ import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { TabController } from '@/components/controls/tab_bar/tab_controller';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
+import { SkeletonCasino } from '@/components/skeletons/casino_page_skeletons';
 import { useNotifier } from '@/components/use_notifier';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
@@ -16,7 +17,6 @@ import type { LiveCasinoProvidersProvider } from '../../providers/live_casino_pr
 import { CasinoScrollContext } from '../views/casino_games_grid';
 import { CasinoLiveGamesWidget } from '../views/casino_live_games_widget';
 import { CasinoSliverTabBarWidget } from '../views/casino_sliver_tab_bar_widget';
-import { CenteredProgress } from '../views/casino_states';
 import { CasinoFilterButton, CasinoProviderChips, CasinoStickyHeaderWidget } from '../views/casino_sticky_header';
 import { useCasinoViews } from '../views/casino_views_context';
 import { SearchCasino } from '../views/search_casino';
@@ -146,7 +146,7 @@ export function CasinoLiveBodyWidget() {
   if (live.isLoading || !liveProviders) {
     return (
       <div className={styles.page} data-testid="CasinoLiveLoading">
-        <CenteredProgress />
+        <SkeletonCasino />
       </div>
     );
   }

@@ -97,8 +97,8 @@ export function CasinoStickyHeaderWidget({
   return (
     <div className={styles.stickyHeader} data-testid="CasinoStickyHeaderWidget">
       {!isSearchOpen && (filter ?? <SlotsFilter categoryId={categoryId} />)}
-      {!isSearchOpen && chips}
-      <div className={[styles.searchSlot, !isSearchOpen && chips ? styles.searchSlotClosed : ''].join(' ')}>
+      {!isSearchOpen && chips !== undefined && <div className={styles.chipsSlot}>{chips}</div>}
+      <div className={[styles.searchSlot, !isSearchOpen && chips !== undefined ? styles.searchSlotClosed : ''].join(' ')}>
         <AnimatedSearchWidget
           isExpanded={isSearchOpen}
           controller={searchController}

@@ -1,6 +1,6 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
-import { SkeletonCasinoGamesList } from '@/components/skeletons/skeletons';
+import { SkeletonPromotions } from '@/components/skeletons/casino_page_skeletons';
 import { useNotifier } from '@/components/use_notifier';
 import { useWebPageView, WebPageFrame } from '@/components/web_view/web_page_frame';
 import type { ChangeNotifier } from '@/core/utils/change_notifier';
@@ -67,7 +67,7 @@ export function PokerPage({ env, title, isPrimary }: { readonly env: PokerEnv; r
   const signedIn = env.isSignedIn();
   const address = signedIn ? pokerAddress({ gamesOrigin: env.gamesOrigin, partnerId: env.partnerId, language: env.language(), token: env.token() }) : null;
   let body: ReactNode;
-  if (starting) body = <SkeletonCasinoGamesList />;
+  if (starting) body = <SkeletonPromotions />;
   else if (!signedIn) body = <div className={styles.signIn}>{env.signIn}</div>;
   else if (address) body = <PokerClient key={address} env={env} address={address} />;
   else body = null;
