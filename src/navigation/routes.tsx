@@ -33,6 +33,9 @@ import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from 
 import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { useNotifier } from '@/components/use_notifier';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import { usePageRoute } from '@/components/route_context';
+import { MainTab } from '@/config/models/main_tab';
 import { LoginPage, MyProfilePage, SelectVerificationTypePage, TwoFactorSignInPage, type SelectVerificationTypeArgs } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
@@ -97,8 +100,15 @@ function PrizeRoute({ page, title }: { readonly page: 'wheel' | 'worldCup'; read
 /** The poker client over the app's user; as the main tab without a bar of its own. */
 function PokerRoute({ isPrimary, title }: { readonly isPrimary: boolean; readonly title?: string }) {
   const user = useContext(AppProvidersContext)?.user;
-  const env = useMemo(() => (user ? pokerEnv(user) : null), [user]);
-  return env ? <PokerPage env={env} isPrimary={isPrimary} title={title} /> : null;
+  const registry = useRegistry();
+  const orientation = registry.get(DeviceTokens.devicePlatform).orientation;
+  const env = useMemo(() => (user ? pokerEnv(user, orientation) : null), [user, orientation]);
+  // The main tab stays mounted under the other tabs: it is on screen only while it is the current one.
+  const mainTabs = registry.get(MainNavigationTokens.mainTabs);
+  useNotifier(registry.get(MainNavigationTokens.navigationValues).appIndex);
+  const covered = usePageRoute()?.covered ?? false;
+  const isShown = !covered && (!isPrimary || mainTabs.currentTab === MainTab.poker);
+  return env ? <PokerPage env={env} isPrimary={isPrimary} title={title} isShown={isShown} /> : null;
 }
 
 /** The skill games lobby over the app-wide holder; nothing while the casino is off. */
