@@ -152,6 +152,32 @@ describe('skill games and TV games', () => {
     await expect.poll(() => grid.getAttribute('data-count')).toBe('5');
     expect((await gameRequests()).length).toBe(before);
   });
+
+  it('shows the chosen TV providers as chips in the pinned header, and a chip’s remove button widens the list again', async () => {
+    page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('main-page').waitFor();
+    await page.evaluate(() => (window as unknown as Hooks).__app.openContentLink('tv_games'));
+    const tv = page.getByTestId('TVGamesPage');
+    await tv.getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
+    const grid = tv.getByTestId('CasinoGamesGrid');
+    expect(await tv.getByTestId('CasinoProviderChips').count()).toBe(0);
+    await tv.getByTestId('CasinoFilterButton').tap();
+    const providers = page.getByTestId('CasinoProvidersPage');
+    for (const mark of ['BGG', 'EGT']) await providers.getByTestId('CasinoProvidersGrid').getByText(mark, { exact: true }).tap();
+    await providers.getByText(english['CASINO.PROVIDERS.APPLY'], { exact: true }).tap();
+    await expect.poll(() => grid.getAttribute('data-count')).toBe('10');
+    const chips = tv.getByTestId('CasinoStickyHeaderWidget').getByTestId('CasinoProviderChips');
+    await chips.getByTestId('CasinoProviderChip_BGG').waitFor();
+    expect(await chips.getByTestId('CasinoProviderChip_EGT').isVisible()).toBe(true);
+    await tv.getByTestId('CasinoFilterButton').getByText(`2 ${english.GAMES.PAGE.PROVIDERS.SELECTED}`).waitFor();
+
+    await chips.getByTestId('CasinoProviderChip_BGG').getByRole('button', { name: new RegExp(english['CASINO.PROVIDERS.REMOVE']) }).tap();
+    await expect.poll(() => grid.getAttribute('data-count')).toBe('5');
+    expect(await chips.getByTestId('CasinoProviderChip_BGG').count()).toBe(0);
+    await chips.getByTestId('CasinoProviderChip_EGT').getByRole('button').tap();
+    await expect.poll(() => grid.getAttribute('data-count')).toBe('20');
+    await tv.getByTestId('CasinoFilterButton').getByText(english.GAMES.PAGE.ALL.PROVIDERS).waitFor();
+  });
 });
 
 describe('poker', () => {
@@ -172,6 +198,20 @@ describe('poker', () => {
       .toContain('DepositMakeMethodPage');
     // The client is loaded again below the deposit page.
     await client.getByTestId('client-user').waitFor({ state: 'attached', timeout: 5_000 });
+  });
+  it('opens the poker client in the game frame from the menu’s poker entry, after a guest signs in', async () => {
+    page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('main-page').waitFor();
+    await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU }).tap();
+    await page.getByText('Poker', { exact: true }).tap();
+    await signInFromAlert();
+    await page.getByTestId('CasinoFramePage').waitFor({ timeout: 10_000 });
+    const frame = page.getByTestId('CasinoGameFrame').locator('iframe');
+    const address = new URL((await frame.getAttribute('src')) ?? '');
+    expect([address.searchParams.get('gameId'), address.searchParams.get('openType')]).toEqual(['28', 'real']);
+    const client = page.frameLocator('[data-testid=CasinoGameFrame] iframe');
+    await client.getByTestId('client-user').waitFor({ timeout: 10_000 });
+    expect(await client.getByTestId('client-user').textContent()).toBe(DEMO_ACCOUNT.username);
   });
 });
 
