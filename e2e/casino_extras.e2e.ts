@@ -59,13 +59,15 @@ describe('live casino', () => {
     await page.locator('[data-testid=CasinoLiveGamesWidget][data-category="2802"] [data-testid=CasinoGameItem]').first().waitFor({ timeout: 5_000 });
   });
 
-  it('shows no category tabs while the filter is off', async () => {
+  it('shows no category tabs while the filter is off, and the live landing layout above the games', async () => {
     await demo.patchConfig({ options: { main_tabs: TABS } });
     page = await startApp(phone, inject('appUrl'));
     await openTab(english.CASINO.TABS.LIVE_CASINO);
     await page.getByTestId('CasinoLiveGamesWidget').getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('CasinoSliverTabBarWidget').count()).toBe(0);
     expect(await page.getByTestId('CasinoStickyHeaderWidget').count()).toBe(1);
+    // The operator's live casino landing layout stands above the games.
+    await page.getByTestId('CasinoLiveBodyWidget').getByTestId('PageBuilderWidget').getByTestId('PageBuilderCasinoGamesWidget').waitFor({ timeout: 5_000 });
   });
 });
 

@@ -51,9 +51,9 @@ import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
 import { MenuTabPage } from './menu_tab_page';
 import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
-import { CasinoTabPage } from './casino_tab_page';
+import { CasinoLiveRoutePage, CasinoTabPage } from './casino_tab_page';
 import { HomeTabPage } from './home_tab_page';
-import { CasinoFramePage, CasinoGamesPage, CasinoTokens, GameDetailsPage, type CasinoGameModel, CasinoLivePage, CasinoProvidersPage, type CasinoGamesPageProps, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
+import { CasinoFramePage, CasinoGamesPage, CasinoTokens, GameDetailsPage, type CasinoGameModel, CasinoProvidersPage, type CasinoGamesPageProps, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
 import { Games, type GamesBannersSource } from '@/features/skill_games';
 import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
@@ -84,7 +84,7 @@ const TAB_PAGES: TabPageTable = {
   BetHistoryPage: BetHistoryTabPage,
   MenuPage: MenuTabPage,
   CasinoPage: CasinoTabPage,
-  CasinoLivePage: () => <CasinoLivePage isPrimary />,
+  CasinoLivePage: () => <CasinoLiveRoutePage isPrimary />,
   Games: () => <SkillGamesRoute isPrimary />,
   PokerPage: () => <PokerRoute isPrimary />,
 };
@@ -265,7 +265,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.poker]: withCmsPopups(({ props }) => <PokerRoute isPrimary={false} title={(props as { readonly title?: string } | undefined)?.title} />, [CMSPopupLocation.poker]),
   [RouteNames.skillGames]: () => <SkillGamesRoute isPrimary={false} />,
   [RouteNames.casinoGamesPage]: ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />,
-  [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLivePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
+  [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLiveRoutePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
