@@ -31,6 +31,7 @@ import {
 import { BasicLiveGames, BasicTodayBets, LIVE_IN_HOME, SportTokens } from '@/features/sport';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
+import { PageBuilderCasinoWinnersWidget, PageBuilderLastPlayedGamesWidget } from './casino_page_builder_views';
 import { AppProvidersContext, type AppProviders } from './app_providers';
 import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
@@ -71,8 +72,8 @@ export function pageBuilderViewTable(): PageBuilderViewTable {
     [Name.casinoJackpot]: null,
     [Name.tournamentsWidget]: null,
     [Name.kelvaraJackpotWidget]: null,
-    [Name.casinoWinners]: null,
-    [Name.lastPlayedGames]: null,
+    [Name.casinoWinners]: casino ? PageBuilderCasinoWinnersWidget : null,
+    [Name.lastPlayedGames]: casino ? PageBuilderLastPlayedGamesWidget : null,
     [Name.aiPromotedGamesWidget]: null,
   };
 }
