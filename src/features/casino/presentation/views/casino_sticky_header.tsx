@@ -98,7 +98,7 @@ export function CasinoStickyHeaderWidget({
     <div className={styles.stickyHeader} data-testid="CasinoStickyHeaderWidget">
       {!isSearchOpen && (filter ?? <SlotsFilter categoryId={categoryId} />)}
       {!isSearchOpen && chips !== undefined && <div className={styles.chipsSlot}>{chips}</div>}
-      <div className={[styles.searchSlot, !isSearchOpen && chips !== undefined ? styles.searchSlotClosed : ''].join(' ')}>
+      <div className={[styles.searchSlot, isSearchOpen ? styles.searchSlotOpen : chips !== undefined ? styles.searchSlotClosed : ''].join(' ')}>
         <AnimatedSearchWidget
           isExpanded={isSearchOpen}
           controller={searchController}
