@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from '@testing-library/react';
+import { cleanup, render, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { MemoryScreenOrientation } from '@/platform/screen_orientation';
@@ -23,6 +23,19 @@ function guestEnv(orientation: MemoryScreenOrientation): PokerEnv {
     orientation,
   };
 }
+
+describe('PokerPage bar', () => {
+  it.each([
+    { isPrimary: false, title: undefined, shown: 'POKER.TITLE' },
+    { isPrimary: false, title: 'Poker night', shown: 'Poker night' },
+    { isPrimary: true, title: 'Poker night', shown: null },
+  ])('shows $shown as the bar title when main tab is $isPrimary and the title $title', ({ isPrimary, title, shown }) => {
+    render(<PokerPage env={guestEnv(new MemoryScreenOrientation())} isPrimary={isPrimary} title={title} />);
+    const bar = screen.queryByTestId('MainAppBar');
+    if (shown === null) expect(bar).toBeNull();
+    else expect(within(bar!).getByText(shown, { exact: true })).toBeTruthy();
+  });
+});
 
 describe('PokerPage orientation', () => {
   it('allows landscape while the page is on screen and brings back portrait only when it leaves', () => {
