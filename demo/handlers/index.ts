@@ -1,4 +1,5 @@
 import * as control from '../control';
+import * as accountAccess from './account_access';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as betHistory from './bet_history';
@@ -63,6 +64,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   notifications.register(handlers);
   linkPages.register(handlers);
   userMessages.register(handlers);
+  accountAccess.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -80,4 +82,5 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   cmsContent.registerControls(handlers);
   betting.registerControls(handlers);
   userMessages.registerControls(handlers);
+  accountAccess.registerControls(handlers);
 }

@@ -1,6 +1,7 @@
 import { cmsSettingsFixture, geoFixture, logosFixture, pageBuilderCssFixture } from '../fixtures/cms_settings_fixture';
 import { configFixture } from '../fixtures/config_fixture';
 import { mergePatch } from '../json';
+import { AccountAccessState } from './account_access_state';
 import { BackendState } from './backend_state';
 import { BetHistoryState } from './bet_history_state';
 import { BettingState } from './betting_state';
@@ -58,6 +59,8 @@ export class DemoState {
   readonly userMessages = new UserMessagesState();
   /** The ids of the messages marked read, in order, for tests to check. */
   userMessagesReads: number[] = [];
+  /** Registration, password resets and changes, confirmation types: the outbox and the choices. */
+  readonly accountAccess = new AccountAccessState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -87,6 +90,7 @@ export class DemoState {
     this.cmsContent.reset();
     this.userMessages.reset();
     this.userMessagesReads = [];
+    this.accountAccess.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */
