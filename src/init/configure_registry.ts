@@ -60,14 +60,14 @@ import { Config } from '@/config/config';
 import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
-import { registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
+import { registerAccountForms, registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
 import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
 import { MainNavigator, MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
 import { gameViewNotificationsNavigator } from '@/navigation/game_view_navigation';
-import { loginFormsNavigator, userSessionNavigator } from '@/navigation/user_session_navigator';
+import { accountPagesNavigator, loginFormsNavigator, userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { DeepLinkTokens, registerDeepLinks } from '@/features/deep_links';
@@ -258,6 +258,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerUser(registry);
   registry.registerLazySingleton(UserTokens.loginFormsNavigator, () => loginFormsNavigator(registry));
   registerLoginForms(registry);
+  registry.registerLazySingleton(UserTokens.accountPagesNavigator, () => accountPagesNavigator());
+  registerAccountForms(registry);
   // The slip reads the signed-in user's balances from the user session.
   registry.registerLazySingleton(CouponTokens.userFeed, () => couponUserFeed(registry.get(UserTokens.userProvider)));
   // A placement whose answer was lost: the profile is read again for the balance that tells.

@@ -36,7 +36,7 @@ import { AppUpdateTokens, UpdateStatusProvider, type AppUpdateViews } from '@/fe
 import { CMSConfig } from '@/core/cms/cms_config';
 import { NetworkDebugProvider, type NetworkDebugViews } from '@/features/developer_settings';
 import type { AppLocale } from '@/tools/language_system/app_locale';
-import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
+import { UserAppBarSession, UserTokens, type AccountViews, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
 import { CasinoTokens, type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
@@ -124,6 +124,7 @@ export interface AppProviders {
   readonly user: UserProvider;
   /** What the user session's views read. */
   readonly userViews: UserViews;
+  readonly accountViews: AccountViews;
   /** The app bar's view of the session. */
   readonly appBarSession: UserAppBarSession;
   /** The bet slip: present when the configuration's sport switch is on. */
@@ -262,9 +263,15 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
       verificationChannelTypes: () => PartnerConfig.verificationChannelTypes,
     },
   };
+  const accountViews: AccountViews = {
+    navigator: registry.get(UserTokens.accountPagesNavigator),
+    sender: registry.get(UserTokens.smsSenderProvider),
+    timer: registry.get(UserTokens.smsTimerProvider),
+    createRegistration: registry.get(UserTokens.registrationFormsFactory),
+  };
   const appBarSession = new UserAppBarSession(user, {
     login: () => void MainNavigator.login(),
-    registration: () => devLog('[MainAppBar] No registration page yet'),
+    registration: () => MainNavigator.registration(),
     loginHeaderButton: () => report(() => analytics().loginHeaderButton()),
     signupHeaderButton: () => report(() => analytics().signupHeaderButton()),
   });
@@ -360,6 +367,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     menuPage,
     user,
     userViews,
+    accountViews,
     appBarSession,
     coupon,
     couponViews: coupon ? createCouponViews(registry) : null,

@@ -19,7 +19,7 @@ import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext, SettingsViewsContext } from '@/features/settings';
 import { AppUpdateViewsContext } from '@/features/app_update_system';
 import { NetworkDebugOverlay, NetworkDebugViewsContext } from '@/features/developer_settings';
-import { UserViewsContext } from '@/features/user';
+import { AccountViewsContext, UserViewsContext } from '@/features/user';
 import type { StartupState } from '@/init/startup_state';
 import { applyThemeToDocument } from '@/theme/apply_theme_to_document';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -103,6 +103,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <CouponViewsContext.Provider value={providers.couponViews}>
             <BetSlipSelectionsContext.Provider value={providers.coupon}>
             <UserViewsContext.Provider value={providers.userViews}>
+            <AccountViewsContext.Provider value={providers.accountViews}>
             <MyBetsViewsContext.Provider value={providers.myBetsViews}>
             <SkarvoViewsContext.Provider value={providers.skarvoViews}>
             <PredefinedMultiplesContext.Provider value={providers.predefinedMultiples}>
@@ -126,6 +127,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             </PredefinedMultiplesContext.Provider>
             </SkarvoViewsContext.Provider>
             </MyBetsViewsContext.Provider>
+            </AccountViewsContext.Provider>
             </UserViewsContext.Provider>
             </BetSlipSelectionsContext.Provider>
             </CouponViewsContext.Provider>

@@ -67,4 +67,11 @@ export { UserAppBarSession, type UserAppBarActions } from './presentation/views/
 export { useUserViews, UserViewsContext, type LoginViewsAnalytics, type UserViews } from './presentation/user_views_context';
 
 export { registerLoginForms, registerUser } from './user_registry';
+export { registerAccountForms } from './account_registry';
+export { silentAccountPagesNavigator, type AccountPagesNavigator } from './providers/account_pages_ports';
+export { RegistrationFormsProvider, type RegistrationFormsDeps, type RegistrationNavigator, type RegistrationSettings } from './providers/registration_forms_provider';
+export { RegistrationStatus } from './models/registration_status';
+export type { WelcomeDestination } from './functions/registration_alerts';
+export { RegistrationPage } from './presentation/pages/registration_page';
+export { AccountViewsContext, useAccountViews, type AccountViews } from './presentation/account_views_context';
 export { UserTokens } from './user_tokens';

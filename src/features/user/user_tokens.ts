@@ -1,7 +1,9 @@
 import { Token } from '@/core/di/registry';
 import { WebClipboard, type Clipboard } from '@/platform/clipboard';
 import { WebPasswordManager, type PasswordManager } from '@/platform/password_manager';
+import { silentAccountPagesNavigator, type AccountPagesNavigator } from './providers/account_pages_ports';
 import type { LoginFormsNavigator, LoginFormsProvider } from './providers/login_forms_provider';
+import type { RegistrationFormsProvider } from './providers/registration_forms_provider';
 import type { SMSSenderProvider } from './providers/sms_sender_provider';
 import type { SmsTimerProvider } from './providers/sms_timer_provider';
 import type { TwoFactorAuthSettingsProvider } from './providers/two_factor_auth_settings_provider';
@@ -25,6 +27,10 @@ export const UserTokens = {
   loginFormsNavigator: new Token<LoginFormsNavigator>('LoginFormsNavigator', () => silentLoginFormsNavigator),
   /** Makes the state holder of one sign-in page. */
   loginFormsFactory: new Token<() => LoginFormsProvider>('LoginFormsFactory'),
+  /** The pages the account forms lead to; opens nothing until the shell registers its own. */
+  accountPagesNavigator: new Token<AccountPagesNavigator>('AccountPagesNavigator', () => silentAccountPagesNavigator),
+  /** Makes the state holder of one registration page. */
+  registrationFormsFactory: new Token<() => RegistrationFormsProvider>('RegistrationFormsFactory'),
   smsTimerProvider: new Token<SmsTimerProvider>('SmsTimerProvider'),
   smsSenderProvider: new Token<SMSSenderProvider>('SMSSenderProvider'),
   twoFactorAuthSettingsProvider: new Token<TwoFactorAuthSettingsProvider>('TwoFactorAuthSettingsProvider'),

@@ -1,0 +1,60 @@
+import { Config } from '@/config/config';
+import { Flavor } from '@/config/flavor';
+import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
+import { CMSConfig } from '@/core/cms/cms_config';
+import type { Registry } from '@/core/di/registry';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { makeHash } from '@/core/sockets/session_queries';
+import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { devLog } from '@/core/utils/logger';
+import { formElementBuilderDeps } from '@/features/forms';
+import { LangType } from '@/tools/language_system/lang_type';
+import { LanguageTokens } from '@/tools/language_system/language_tokens';
+import { SmsRestrictionEnum } from './models/sms_restriction_enum';
+import { RegistrationFormsProvider, type RegistrationSettings } from './providers/registration_forms_provider';
+import { UserTokens } from './user_tokens';
+
+function registrationSettings(registry: Registry): RegistrationSettings {
+  return {
+    isConfirmationRequired: (countryId) => PartnerConfig.isConfirmationRequired(SmsRestrictionEnum.registration, { userCountryId: countryId }),
+    smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
+    currencies: () => ({
+      supported: PartnerConfig.partnerCurrencies,
+      supportsChildClient: PartnerConfig.supportsChildClient,
+      childClientDefaultCurrency: PartnerConfig.childClientDefaultCurrency,
+      regCurns: PartnerConfig.regCurns,
+      sessionCurrency: SessionUserData.currency.value,
+    }),
+    session: () => {
+      const sid = registry.get(SocketTokens.vorlaSocket).session?.sid ?? '';
+      return {
+        siteId: Flavor.current?.siteId ?? null,
+        langCode: registry.get(LanguageTokens.languageSystem).getLangCode(LangType.short),
+        mHash: makeHash(sid),
+      };
+    },
+    sendUsernameWithCallingCode: () => Config.send_username_with_calling_code,
+    resetPossible: () => PartnerConfig.smsRestrictionsPasswordReset || CMSConfig.resetViaEmail,
+    duplicateCode: () => Flavor.current?.registrationDuplicateCode ?? '1119',
+    welcomeFlags: () => ({ verify: Config.REG_2_DEP_ALERT_BUTTON_VERIFY, deposit: Config.REG_2_DEP_ALERT_BUTTON_DEPOSIT, profile: Config.REG_2_DEP_ALERT_BUTTON_PROFILE }),
+  };
+}
+
+/** The account pages' holders: one registration form holder per registration page. */
+export function registerAccountForms(registry: Registry): void {
+  // An analytics service that fails must not fail the registration: its failure is only logged.
+  const report = (work: () => Promise<unknown>) => void work().catch((error: unknown) => devLog('an account analytics event failed', error));
+  const main = () => registry.get(AnalyticTokens.mainAnalytic);
+  registry.registerLazySingleton(UserTokens.registrationFormsFactory, () => () =>
+    new RegistrationFormsProvider({
+      form: formElementBuilderDeps(registry),
+      navigator: registry.get(UserTokens.accountPagesNavigator),
+      settings: registrationSettings(registry),
+      analytics: {
+        signup: (userId) => report(() => main().signup(userId)),
+        signupFormError: (status, errorText) => report(() => main().signupFormError(status, errorText)),
+      },
+    }),
+  );
+}
