@@ -1,3 +1,6 @@
+/** The operator's content pages the registration links to, by their content slugs. */
+export const OPERATOR_TERMS_SLUGS = { termsAndConditions: 'general-terms-and-conditions', privacyPolicy: 'privacy-policy' } as const;
+
 /** One span of a terms line: plain text (a translation key) or a link by its key. */
 export interface TermsSpan {
   readonly kind: 'text' | 'link';

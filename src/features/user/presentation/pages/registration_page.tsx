@@ -4,10 +4,9 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { useNotifier } from '@/components/use_notifier';
 import { CMSConfig } from '@/core/cms/cms_config';
-import { CMSSlugs } from '@/features/cms';
 import { FormBuilderWidget, FormElementActionEnum } from '@/features/forms';
 import { tr } from '@/tools/language_system/tr';
-import { splitTermsTemplate, twoLinkTemplate } from '../../functions/terms_template';
+import { OPERATOR_TERMS_SLUGS, splitTermsTemplate, twoLinkTemplate } from '../../functions/terms_template';
 import { GoogleSlugs } from '../../models/google_slugs';
 import { RegistrationStatus } from '../../models/registration_status';
 import type { RegistrationFormsProvider } from '../../providers/registration_forms_provider';
@@ -81,7 +80,7 @@ function RegistrationPageContent({ provider }: { readonly provider: Registration
   );
 }
 
-const OPERATOR_LINKS: ReadonlyMap<string, CMSSlugs> = new Map(CMSSlugs.values.map((slug) => [slug.slug, slug]));
+const OPERATOR_LINKS: ReadonlySet<string> = new Set(Object.values(OPERATOR_TERMS_SLUGS));
 const GOOGLE_LINKS: ReadonlyMap<string, { readonly titleKey: string }> = new Map([
   [GoogleSlugs.termsAndConditions.url, { titleKey: 'GOOGLE.SLUG_TITLES.TERMS_OF_SERVICE' }],
   [GoogleSlugs.privacyPolicy.url, { titleKey: 'CMS.SLUG_TITLES.PRIVACY_POLICY' }],
@@ -90,18 +89,17 @@ const GOOGLE_LINKS: ReadonlyMap<string, { readonly titleKey: string }> = new Map
 /** The operator's terms line and the reCAPTCHA line of the last step. */
 function TermsBlock() {
   const views = useAccountViews();
-  const operator = splitTermsTemplate(twoLinkTemplate(CMSSlugs.termsAndConditions.slug, CMSSlugs.privacyPolicy.slug));
+  const operator = splitTermsTemplate(twoLinkTemplate(OPERATOR_TERMS_SLUGS.termsAndConditions, OPERATOR_TERMS_SLUGS.privacyPolicy));
   const google = splitTermsTemplate(twoLinkTemplate(GoogleSlugs.termsAndConditions.url, GoogleSlugs.privacyPolicy.url));
   return (
     <div className={styles.terms} data-testid="RegistrationPage_Terms">
       <p className={styles.termsLine}>
         {operator.map((span, index) => {
           if (span.kind === 'text') return <span key={index}>{tr(span.value)}</span>;
-          const slug = OPERATOR_LINKS.get(span.value);
-          if (!slug) return null;
+          if (!OPERATOR_LINKS.has(span.value)) return null;
           const title = tr(`REGISTRATION.FIELD.TERM_COND.${span.value}`);
           return (
-            <BlinkWell key={index} className={styles.termsLink} testId={`RegistrationCheckBox_TextSpan_${span.value}`} onTap={() => views.navigator.openInformationPage(title, slug.slug)}>
+            <BlinkWell key={index} className={styles.termsLink} testId={`RegistrationCheckBox_TextSpan_${span.value}`} onTap={() => views.navigator.openInformationPage(title, span.value)}>
               {title}
             </BlinkWell>
           );
