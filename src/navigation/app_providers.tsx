@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { Flavor } from '@/config/flavor';
 import { MenuMyProfileEnum } from '@/features/menu';
 import { AppStateProvider, type ClosableSocket } from '@/core/app_state/app_state_provider';
 import { DeviceTokens } from '@/core/device/device_tokens';
@@ -268,6 +269,15 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     sender: registry.get(UserTokens.smsSenderProvider),
     timer: registry.get(UserTokens.smsTimerProvider),
     createRegistration: registry.get(UserTokens.registrationFormsFactory),
+    resetViaSms: registry.get(UserTokens.resetPasswordViaSmsProvider),
+    resetViaEmail: registry.get(UserTokens.resetPasswordViaEmailProvider),
+    resetOffers: () => ({ sms: PartnerConfig.smsRestrictionsPasswordReset, email: CMSConfig.resetViaEmail }),
+    resetCallingCode: () => Flavor.current?.resetCallingCode ?? '',
+    isConfirmationRequired: (purpose) => PartnerConfig.isConfirmationRequired(purpose),
+    verificationChannelTypes: () => PartnerConfig.verificationChannelTypes,
+    smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
+    restoreScreenView: () => report(() => analytics().restoreScreenView()),
+    openChat: () => MainNavigator.openChat(),
   };
   const appBarSession = new UserAppBarSession(user, {
     login: () => void MainNavigator.login(),

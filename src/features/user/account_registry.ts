@@ -13,6 +13,7 @@ import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { SmsRestrictionEnum } from './models/sms_restriction_enum';
 import { RegistrationFormsProvider, type RegistrationSettings } from './providers/registration_forms_provider';
+import { RemindUsernameProvider, ResetPasswordViaEmailProvider, ResetPasswordViaSmsProvider, type ResetPasswordDeps } from './providers/reset_password_providers';
 import { UserTokens } from './user_tokens';
 
 function registrationSettings(registry: Registry): RegistrationSettings {
@@ -57,4 +58,15 @@ export function registerAccountForms(registry: Registry): void {
       },
     }),
   );
+  const resetDeps = (): ResetPasswordDeps => ({
+    socket: registry.get(SocketTokens.socketPorts),
+    navigator: registry.get(UserTokens.accountPagesNavigator),
+    analytics: {
+      restorePassSuccess: () => report(() => main().restorePassSuccess()),
+      restorePassError: (result, errorText) => report(() => main().restorePassError(result, errorText)),
+    },
+  });
+  registry.registerLazySingleton(UserTokens.resetPasswordViaSmsProvider, () => new ResetPasswordViaSmsProvider(resetDeps(), () => Flavor.current?.resetPhonePattern));
+  registry.registerLazySingleton(UserTokens.resetPasswordViaEmailProvider, () => new ResetPasswordViaEmailProvider(resetDeps()));
+  registry.registerFactory(UserTokens.remindUsernameProvider, () => new RemindUsernameProvider(registry.get(SocketTokens.socketPorts)));
 }

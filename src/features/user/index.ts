@@ -73,5 +73,7 @@ export { RegistrationFormsProvider, type RegistrationFormsDeps, type Registratio
 export { RegistrationStatus } from './models/registration_status';
 export type { WelcomeDestination } from './functions/registration_alerts';
 export { RegistrationPage } from './presentation/pages/registration_page';
+export { ResetPasswordPage } from './presentation/pages/reset_password_page';
+export { RemindUsernameProvider, ResetPasswordViaEmailProvider, ResetPasswordViaSmsProvider } from './providers/reset_password_providers';
 export { AccountViewsContext, useAccountViews, type AccountViews } from './presentation/account_views_context';
 export { UserTokens } from './user_tokens';

@@ -4,6 +4,7 @@ import { WebPasswordManager, type PasswordManager } from '@/platform/password_ma
 import { silentAccountPagesNavigator, type AccountPagesNavigator } from './providers/account_pages_ports';
 import type { LoginFormsNavigator, LoginFormsProvider } from './providers/login_forms_provider';
 import type { RegistrationFormsProvider } from './providers/registration_forms_provider';
+import type { RemindUsernameProvider, ResetPasswordViaEmailProvider, ResetPasswordViaSmsProvider } from './providers/reset_password_providers';
 import type { SMSSenderProvider } from './providers/sms_sender_provider';
 import type { SmsTimerProvider } from './providers/sms_timer_provider';
 import type { TwoFactorAuthSettingsProvider } from './providers/two_factor_auth_settings_provider';
@@ -31,6 +32,9 @@ export const UserTokens = {
   accountPagesNavigator: new Token<AccountPagesNavigator>('AccountPagesNavigator', () => silentAccountPagesNavigator),
   /** Makes the state holder of one registration page. */
   registrationFormsFactory: new Token<() => RegistrationFormsProvider>('RegistrationFormsFactory'),
+  resetPasswordViaSmsProvider: new Token<ResetPasswordViaSmsProvider>('ResetPasswordViaSmsProvider'),
+  resetPasswordViaEmailProvider: new Token<ResetPasswordViaEmailProvider>('ResetPasswordViaEmailProvider'),
+  remindUsernameProvider: new Token<RemindUsernameProvider>('RemindUsernameProvider'),
   smsTimerProvider: new Token<SmsTimerProvider>('SmsTimerProvider'),
   smsSenderProvider: new Token<SMSSenderProvider>('SMSSenderProvider'),
   twoFactorAuthSettingsProvider: new Token<TwoFactorAuthSettingsProvider>('TwoFactorAuthSettingsProvider'),

@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { AccountPagesNavigator } from '../providers/account_pages_ports';
 import type { RegistrationFormsProvider } from '../providers/registration_forms_provider';
+import type { ResetPasswordViaEmailProvider, ResetPasswordViaSmsProvider } from '../providers/reset_password_providers';
+import type { SmsRestrictionEnum } from '../models/sms_restriction_enum';
 import type { SMSSenderProvider } from '../providers/sms_sender_provider';
 import type { SmsTimerProvider } from '../providers/sms_timer_provider';
 
@@ -10,6 +12,19 @@ export interface AccountViews {
   readonly sender: SMSSenderProvider;
   readonly timer: SmsTimerProvider;
   readonly createRegistration: () => RegistrationFormsProvider;
+  readonly resetViaSms: ResetPasswordViaSmsProvider;
+  readonly resetViaEmail: ResetPasswordViaEmailProvider;
+  /** The ways of reset the partner and the operator offer. */
+  readonly resetOffers: () => { readonly sms: boolean; readonly email: boolean };
+  /** The calling code put before a number typed for a reset; empty where the build names none. */
+  readonly resetCallingCode: () => string;
+  readonly isConfirmationRequired: (purpose: SmsRestrictionEnum) => boolean;
+  /** The partner's verification channels (1 SMS, 2 e-mail). */
+  readonly verificationChannelTypes: () => readonly number[];
+  readonly smsCodeActivePeriod: () => number;
+  readonly restoreScreenView: () => void;
+  /** The operator's support chat. */
+  readonly openChat: () => void;
 }
 
 export const AccountViewsContext = createContext<AccountViews | null>(null);
