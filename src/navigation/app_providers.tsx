@@ -269,6 +269,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     sender: registry.get(UserTokens.smsSenderProvider),
     timer: registry.get(UserTokens.smsTimerProvider),
     createRegistration: registry.get(UserTokens.registrationFormsFactory),
+    createChangePassword: registry.get(UserTokens.changePasswordFormsFactory),
     resetViaSms: registry.get(UserTokens.resetPasswordViaSmsProvider),
     resetViaEmail: registry.get(UserTokens.resetPasswordViaEmailProvider),
     resetOffers: () => ({ sms: PartnerConfig.smsRestrictionsPasswordReset, email: CMSConfig.resetViaEmail }),

@@ -32,7 +32,7 @@ import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from 
 import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { useNotifier } from '@/components/use_notifier';
-import { LoginPage, MyProfilePage, RegistrationPage, ResetPasswordPage, SelectVerificationTypePage, TwoFactorSignInPage, type SelectVerificationTypeArgs } from '@/features/user';
+import { ChangePasswordPage, LoginPage, MyProfilePage, RegistrationPage, ResetPasswordPage, SelectVerificationTypePage, TwoFactorSignInPage, type ChangePasswordPageProps, type SelectVerificationTypeArgs } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
 import { FormsTestPage } from './forms_test_page';
@@ -162,7 +162,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.selectVerificationType]: ({ props }) => <SelectVerificationTypePage props={props as SelectVerificationTypeArgs} />,
   // The passcode and password-change pages come with their own feature; until then the placeholder.
   [RouteNames.passcode]: PlaceholderPage,
-  [RouteNames.changePassword]: PlaceholderPage,
+  [RouteNames.changePassword]: ({ props }) => <ChangePasswordPage props={props as ChangePasswordPageProps | undefined} />,
   [RouteNames.gameView]: GameViewRoute,
   [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
   [RouteNames.betHistoryFilter]: BetHistoryFilter,

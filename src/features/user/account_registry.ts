@@ -12,6 +12,7 @@ import { formElementBuilderDeps } from '@/features/forms';
 import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { SmsRestrictionEnum } from './models/sms_restriction_enum';
+import { ChangePasswordFormsProvider } from './providers/change_password_forms_provider';
 import { RegistrationFormsProvider, type RegistrationSettings } from './providers/registration_forms_provider';
 import { RemindUsernameProvider, ResetPasswordViaEmailProvider, ResetPasswordViaSmsProvider, type ResetPasswordDeps } from './providers/reset_password_providers';
 import { UserTokens } from './user_tokens';
@@ -69,4 +70,14 @@ export function registerAccountForms(registry: Registry): void {
   registry.registerLazySingleton(UserTokens.resetPasswordViaSmsProvider, () => new ResetPasswordViaSmsProvider(resetDeps(), () => Flavor.current?.resetPhonePattern));
   registry.registerLazySingleton(UserTokens.resetPasswordViaEmailProvider, () => new ResetPasswordViaEmailProvider(resetDeps()));
   registry.registerFactory(UserTokens.remindUsernameProvider, () => new RemindUsernameProvider(registry.get(SocketTokens.socketPorts)));
+  registry.registerLazySingleton(UserTokens.changePasswordFormsFactory, () => () => {
+    const user = registry.get(UserTokens.userProvider);
+    return new ChangePasswordFormsProvider({
+      form: formElementBuilderDeps(registry),
+      navigator: registry.get(UserTokens.accountPagesNavigator),
+      user: () => ({ username: user.user.username, phone: user.user.phoneNumber }),
+      isConfirmationRequired: () => PartnerConfig.isConfirmationRequired(SmsRestrictionEnum.passwordChange),
+      smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
+    });
+  });
 }

@@ -3,6 +3,7 @@ import { WebClipboard, type Clipboard } from '@/platform/clipboard';
 import { WebPasswordManager, type PasswordManager } from '@/platform/password_manager';
 import { silentAccountPagesNavigator, type AccountPagesNavigator } from './providers/account_pages_ports';
 import type { LoginFormsNavigator, LoginFormsProvider } from './providers/login_forms_provider';
+import type { ChangePasswordFormsProvider } from './providers/change_password_forms_provider';
 import type { RegistrationFormsProvider } from './providers/registration_forms_provider';
 import type { RemindUsernameProvider, ResetPasswordViaEmailProvider, ResetPasswordViaSmsProvider } from './providers/reset_password_providers';
 import type { SMSSenderProvider } from './providers/sms_sender_provider';
@@ -32,6 +33,8 @@ export const UserTokens = {
   accountPagesNavigator: new Token<AccountPagesNavigator>('AccountPagesNavigator', () => silentAccountPagesNavigator),
   /** Makes the state holder of one registration page. */
   registrationFormsFactory: new Token<() => RegistrationFormsProvider>('RegistrationFormsFactory'),
+  /** Makes the state holder of one change-password page. */
+  changePasswordFormsFactory: new Token<() => ChangePasswordFormsProvider>('ChangePasswordFormsFactory'),
   resetPasswordViaSmsProvider: new Token<ResetPasswordViaSmsProvider>('ResetPasswordViaSmsProvider'),
   resetPasswordViaEmailProvider: new Token<ResetPasswordViaEmailProvider>('ResetPasswordViaEmailProvider'),
   remindUsernameProvider: new Token<RemindUsernameProvider>('RemindUsernameProvider'),

@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { AccountPagesNavigator } from '../providers/account_pages_ports';
+import type { ChangePasswordFormsProvider } from '../providers/change_password_forms_provider';
 import type { RegistrationFormsProvider } from '../providers/registration_forms_provider';
 import type { ResetPasswordViaEmailProvider, ResetPasswordViaSmsProvider } from '../providers/reset_password_providers';
 import type { SmsRestrictionEnum } from '../models/sms_restriction_enum';
@@ -12,6 +13,7 @@ export interface AccountViews {
   readonly sender: SMSSenderProvider;
   readonly timer: SmsTimerProvider;
   readonly createRegistration: () => RegistrationFormsProvider;
+  readonly createChangePassword: () => ChangePasswordFormsProvider;
   readonly resetViaSms: ResetPasswordViaSmsProvider;
   readonly resetViaEmail: ResetPasswordViaEmailProvider;
   /** The ways of reset the partner and the operator offer. */
