@@ -77,6 +77,14 @@ export interface MainNavigatorServices {
  * handlers, the dialog queue and the toasts. One lives in the registry; `MainNavigator` is its
  * static face.
  */
+/** Profile pages with a route of their own, by page key: they open over the profile page. */
+const PROFILE_PAGE_ROUTES: ReadonlyMap<string, string> = new Map([
+  ['two-factor-authentication', RouteNames.twoFactorSettings],
+  ['change-password', RouteNames.changePassword],
+  ['confirmation-settings', RouteNames.confirmationSettings],
+  ['security', RouteNames.security],
+]);
+
 export class MainNavigatorService {
   /** The key of the root navigator; it has no state until the navigator host is mounted. */
   readonly mainNavigatorKey = new NavigatorKey();
@@ -757,8 +765,8 @@ export class MainNavigatorService {
       devLog(`[MainNavigator] The profile section lists no ${page.key} page`);
       return;
     }
-    // The two-factor settings open over the profile page itself, so they take a route name of their own.
-    const routeName = page.key === 'two-factor-authentication' ? RouteNames.twoFactorSettings : RouteNames.myProfile;
+    // Pages that open over the profile page itself take route names of their own.
+    const routeName = PROFILE_PAGE_ROUTES.get(page.key) ?? RouteNames.myProfile;
     void this._safeNavigateToMaterialPage({ routeName, props: { page } });
   }
 

@@ -162,6 +162,8 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.selectVerificationType]: ({ props }) => <SelectVerificationTypePage props={props as SelectVerificationTypeArgs} />,
   // The passcode and password-change pages come with their own feature; until then the placeholder.
   [RouteNames.passcode]: PlaceholderPage,
+  [RouteNames.confirmationSettings]: PlaceholderPage,
+  [RouteNames.security]: PlaceholderPage,
   [RouteNames.changePassword]: ({ props }) => <ChangePasswordPage props={props as ChangePasswordPageProps | undefined} />,
   [RouteNames.gameView]: GameViewRoute,
   [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,

@@ -91,13 +91,17 @@ function SupportLine({ views }: { readonly views: AccountViews }) {
   );
 }
 
-function useField(initial: string, onChange: (text: string) => void): TextEditingController {
-  const [field] = useState(() => new TextEditingController(initial));
+/** The tab's field, following the holder's value both ways: typing reports it, a refresh empties the field. */
+function useField(value: string, onChange: (text: string) => void): TextEditingController {
+  const [field] = useState(() => new TextEditingController(value));
   useEffect(() => {
     const report = () => onChange(field.text);
     field.addListener(report);
     return () => field.removeListener(report);
   }, [field, onChange]);
+  useEffect(() => {
+    if (field.text !== value) field.text = value;
+  }, [field, value]);
   return field;
 }
 
