@@ -277,7 +277,11 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: user session
   registry.registerLazySingleton(UserTokens.sessionNavigator, () => userSessionNavigator(registry));
   // Each first profile of a signed-in session starts the match notifications.
-  registry.registerLazySingleton(UserTokens.companions, () => ({ initNotifications: () => registry.get(GameViewTokens.notificationsProvider).init() }));
+  registry.registerLazySingleton(UserTokens.companions, () => ({
+    initNotifications: () => registry.get(GameViewTokens.notificationsProvider).init(),
+    lowBalanceInit: (user) => void registry.get(UserTokens.lowBalanceService).init(user),
+    lowBalanceCheckPending: () => registry.get(UserTokens.lowBalanceService).armCheck(),
+  }));
   registerUser(registry);
   registry.registerLazySingleton(UserTokens.loginFormsNavigator, () => loginFormsNavigator(registry));
   registerLoginForms(registry);

@@ -1,5 +1,5 @@
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
-import { MenuMyProfileEnum } from '@/features/menu';
+import { MenuMyProfileEnum, MenuWalletEnum } from '@/features/menu';
 import { type AccountPagesNavigator, type LoginFormsNavigator, type UserSessionNavigator } from '@/features/user';
 import type { Registry } from '@/core/di/registry';
 import { MainNavigator } from './main_navigator';
@@ -44,5 +44,6 @@ export function accountPagesNavigator(): AccountPagesNavigator {
     },
     openInformationPage: (_title, slug) => MainNavigator.informationDetailPage(slug),
     openWebPage: (url, title) => MainNavigator.webView(url, title),
+    openDeposit: () => MainNavigator.walletsPage(MenuWalletEnum.deposit),
   };
 }

@@ -1,3 +1,4 @@
+import { createElement } from 'react';
 import { Config } from '@/config/config';
 import { Flavor } from '@/config/flavor';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
@@ -8,6 +9,12 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { makeHash } from '@/core/sockets/session_queries';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { devLog } from '@/core/utils/logger';
+import { CoreTokens } from '@/core/di/core_tokens';
+import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
+import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
+import { tr } from '@/tools/language_system/tr';
+import { LowBalanceService } from './providers/low_balance_service';
+import { DontShowAgainCheckbox } from './presentation/views/dont_show_again_checkbox';
 import { formElementBuilderDeps } from '@/features/forms';
 import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
@@ -78,6 +85,25 @@ export function registerAccountForms(registry: Registry): void {
       user: () => ({ username: user.user.username, phone: user.user.phoneNumber }),
       isConfirmationRequired: () => PartnerConfig.isConfirmationRequired(SmsRestrictionEnum.passwordChange),
       smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
+    });
+  });
+  registry.registerLazySingleton(UserTokens.lowBalanceService, () => {
+    const navigator = () => registry.get(UserTokens.accountPagesNavigator);
+    return new LowBalanceService({
+      store: registry.get(CoreTokens.platform).keyValueStore,
+      settings: () => CMSConfig.lowBalancePopup,
+      sessionCurrency: () => SessionUserData.currency.value,
+      toSessionCurrency: (amount) => registry.get(CurrenciesTokens.currenciesConfig).convertToSessionCurrency(amount, { explicitConvert: true }),
+      showDialog: async () => {
+        let ticked = false;
+        await navigator().showAlert(tr('USER.LOW_BALANCE.DIALOG.TITLE'), {
+          subTitle: tr('USER.LOW_BALANCE.DIALOG.SUB_TITLE'),
+          subTitleWidget: createElement(DontShowAgainCheckbox, { onChanged: (value: boolean) => (ticked = value) }),
+          cancelButton: new AlertSystemAction(tr('USER.LOW_BALANCE.DIALOG.CANCEL_BUTTON.TITLE'), AlertSystemActionStyle.ok),
+          confirmButton: new AlertSystemAction(tr('USER.LOW_BALANCE.DIALOG.DEPOSIT_BUTTON.TITLE'), AlertSystemActionStyle.constructive, () => navigator().openDeposit()),
+        });
+        return ticked;
+      },
     });
   });
 }

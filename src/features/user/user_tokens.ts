@@ -4,6 +4,7 @@ import { WebPasswordManager, type PasswordManager } from '@/platform/password_ma
 import { silentAccountPagesNavigator, type AccountPagesNavigator } from './providers/account_pages_ports';
 import type { LoginFormsNavigator, LoginFormsProvider } from './providers/login_forms_provider';
 import type { ChangePasswordFormsProvider } from './providers/change_password_forms_provider';
+import type { LowBalanceService } from './providers/low_balance_service';
 import type { RegistrationFormsProvider } from './providers/registration_forms_provider';
 import type { RemindUsernameProvider, ResetPasswordViaEmailProvider, ResetPasswordViaSmsProvider } from './providers/reset_password_providers';
 import type { SMSSenderProvider } from './providers/sms_sender_provider';
@@ -35,6 +36,8 @@ export const UserTokens = {
   registrationFormsFactory: new Token<() => RegistrationFormsProvider>('RegistrationFormsFactory'),
   /** Makes the state holder of one change-password page. */
   changePasswordFormsFactory: new Token<() => ChangePasswordFormsProvider>('ChangePasswordFormsFactory'),
+  /** The low-balance prompt after a sign-in. */
+  lowBalanceService: new Token<LowBalanceService>('LowBalanceService'),
   resetPasswordViaSmsProvider: new Token<ResetPasswordViaSmsProvider>('ResetPasswordViaSmsProvider'),
   resetPasswordViaEmailProvider: new Token<ResetPasswordViaEmailProvider>('ResetPasswordViaEmailProvider'),
   remindUsernameProvider: new Token<RemindUsernameProvider>('RemindUsernameProvider'),

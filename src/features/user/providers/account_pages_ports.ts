@@ -22,6 +22,8 @@ export interface AccountPagesNavigator {
   openInformationPage(title: string, slug: string): void;
   /** An outside address in the in-app web page, under the title given. */
   openWebPage(url: string, title: string): void;
+  /** The wallet page on its deposit tab. */
+  openDeposit(): void;
 }
 
 /** A navigator that opens nothing: for a registry without the shell. */
@@ -35,4 +37,5 @@ export const silentAccountPagesNavigator: AccountPagesNavigator = {
   openWelcomeDestination: () => undefined,
   openInformationPage: () => undefined,
   openWebPage: () => undefined,
+  openDeposit: () => undefined,
 };
