@@ -63,6 +63,7 @@ import { AppUpdateTokens } from '@/features/app_update_system';
 import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
+import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_settings';
 import { registerAccountForms, registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
@@ -287,6 +288,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerLoginForms(registry);
   registry.registerLazySingleton(UserTokens.accountPagesNavigator, () => accountPagesNavigator());
   registerAccountForms(registry);
+  registerSmsConfirmationSettings(registry);
   // The slip reads the signed-in user's balances from the user session.
   registry.registerLazySingleton(CouponTokens.userFeed, () => couponUserFeed(registry.get(UserTokens.userProvider)));
   // A placement whose answer was lost: the profile is read again for the balance that tells.

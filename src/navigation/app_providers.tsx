@@ -3,6 +3,7 @@ import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { Flavor } from '@/config/flavor';
+import { SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
 import { MenuMyProfileEnum } from '@/features/menu';
 import { AppStateProvider, type ClosableSocket } from '@/core/app_state/app_state_provider';
 import { DeviceTokens } from '@/core/device/device_tokens';
@@ -267,6 +268,8 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
       verificationChannelTypes: () => PartnerConfig.verificationChannelTypes,
     },
   };
+  // Made at start, so that it hears the first profile of every sign-in.
+  registry.get(SmsConfirmationSettingsTokens.provider);
   const accountViews: AccountViews = {
     navigator: registry.get(UserTokens.accountPagesNavigator),
     sender: registry.get(UserTokens.smsSenderProvider),

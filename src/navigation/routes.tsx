@@ -60,6 +60,7 @@ import { PrizePage } from '@/features/santa_wheel';
 import { prizeEnv } from './prize_views';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
+import { SmsConfirmationSettingsPage, SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
 import {
   CompetitionGamesListRoutePage,
   LeagueRoutePage,
@@ -196,7 +197,9 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.selectVerificationType]: ({ props }) => <SelectVerificationTypePage props={props as SelectVerificationTypeArgs} />,
   // The passcode and password-change pages come with their own feature; until then the placeholder.
   [RouteNames.passcode]: PlaceholderPage,
-  [RouteNames.confirmationSettings]: PlaceholderPage,
+  [RouteNames.confirmationSettings]: function SmsConfirmationSettingsRoutePage() {
+    return <SmsConfirmationSettingsPage provider={useRegistry().get(SmsConfirmationSettingsTokens.provider)} />;
+  },
   [RouteNames.security]: PlaceholderPage,
   [RouteNames.changePassword]: ({ props }) => <ChangePasswordPage props={props as ChangePasswordPageProps | undefined} />,
   [RouteNames.gameView]: GameViewRoute,
