@@ -252,8 +252,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
       create: registry.get(UserTokens.loginFormsFactory),
       sender: registry.get(UserTokens.smsSenderProvider),
       timer: registry.get(UserTokens.smsTimerProvider),
-      // Biometric unlock comes with the passcode; until then the offer is the passcode's.
-      passcode: { isBiometricSupported: () => false },
+      passcode: { isBiometricSupported: () => registry.get(UserTokens.passcodeProvider).isBiometricSupported },
       twoFactor: registry.get(UserTokens.twoFactorAuthSettingsProvider),
       clipboard: registry.get(UserTokens.clipboard),
       openChat: () => MainNavigator.openChat(),
@@ -285,6 +284,10 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
     restoreScreenView: () => report(() => analytics().restoreScreenView()),
     openChat: () => MainNavigator.openChat(),
+    passcode: registry.get(UserTokens.passcodeProvider),
+    isPasscodeEnabled: () => Config.security.passcodeEnabled,
+    openPasscodePage: (flags) => MainNavigator.passcodePage(flags),
+    signOut: () => user.logOutUser(),
   };
   const appBarSession = new UserAppBarSession(user, {
     login: () => void MainNavigator.login(),

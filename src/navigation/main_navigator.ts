@@ -90,6 +90,13 @@ export interface MainNavigatorServices {
  * handlers, the dialog queue and the toasts. One lives in the registry; `MainNavigator` is its
  * static face.
  */
+/** The passcode page's flows: set up (with biometrics), remove, or, with none, the unlock. */
+export interface PasscodePageFlags {
+  readonly isSetupFlow?: boolean;
+  readonly isSetupWithBiometric?: boolean;
+  readonly isRemoveFlow?: boolean;
+}
+
 /** Profile pages with a route of their own, by page key: they open over the profile page. */
 const PROFILE_PAGE_ROUTES: ReadonlyMap<string, string> = new Map([
   ['two-factor-authentication', RouteNames.twoFactorSettings],
@@ -346,8 +353,11 @@ export class MainNavigatorService {
   }
 
   /** The passcode page, in its set-up flow or its unlock flow; completes when it closes. */
-  async passcodePage(options: { readonly isSetupFlow: boolean; readonly isSetupWithBiometric: boolean }): Promise<unknown> {
-    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.passcode, props: { ...options, titleKey: 'SETTINGS.SECURITY.PASSCODE' } });
+  async passcodePage(options: PasscodePageFlags): Promise<unknown> {
+    return this._safeNavigateToMaterialPage<unknown>(
+      { routeName: RouteNames.passcode, props: { ...options, titleKey: 'SETTINGS.SECURITY.PASSCODE' } },
+      { fullscreenDialog: options.isRemoveFlow === true },
+    );
   }
 
   /** The confirm-by-code page; completes with the code typed, or nothing when it was left without one. */
@@ -1132,7 +1142,7 @@ export class MainNavigator {
     return navigator().forceChangePasswordPage();
   }
 
-  static passcodePage(options: { readonly isSetupFlow: boolean; readonly isSetupWithBiometric: boolean }): Promise<unknown> {
+  static passcodePage(options: PasscodePageFlags): Promise<unknown> {
     return navigator().passcodePage(options);
   }
 

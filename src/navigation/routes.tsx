@@ -33,7 +33,7 @@ import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from 
 import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { useNotifier } from '@/components/use_notifier';
-import { ChangePasswordPage, LoginPage, MyProfilePage, RegistrationPage, ResetPasswordPage, SelectVerificationTypePage, TwoFactorSignInPage, type ChangePasswordPageProps, type SelectVerificationTypeArgs } from '@/features/user';
+import { ChangePasswordPage, LoginPage, MyProfilePage, PasscodePage, RegistrationPage, SecurityPage, ResetPasswordPage, SelectVerificationTypePage, TwoFactorSignInPage, type ChangePasswordPageProps, type PasscodePageProps, type SelectVerificationTypeArgs } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
 import { CasinoGalleryPage } from './casino_gallery_page';
@@ -195,12 +195,11 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.twoFactorSettings]: ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />,
   [RouteNames.twoFactorSignIn]: ({ props }) => <TwoFactorSignInPage props={props as { qrCodeOrigin?: string } | undefined} />,
   [RouteNames.selectVerificationType]: ({ props }) => <SelectVerificationTypePage props={props as SelectVerificationTypeArgs} />,
-  // The passcode and password-change pages come with their own feature; until then the placeholder.
-  [RouteNames.passcode]: PlaceholderPage,
+  [RouteNames.passcode]: ({ props }) => <PasscodePage props={props as PasscodePageProps | undefined} />,
   [RouteNames.confirmationSettings]: function SmsConfirmationSettingsRoutePage() {
     return <SmsConfirmationSettingsPage provider={useRegistry().get(SmsConfirmationSettingsTokens.provider)} />;
   },
-  [RouteNames.security]: PlaceholderPage,
+  [RouteNames.security]: SecurityPage,
   [RouteNames.changePassword]: ({ props }) => <ChangePasswordPage props={props as ChangePasswordPageProps | undefined} />,
   [RouteNames.gameView]: GameViewRoute,
   [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,

@@ -45,5 +45,6 @@ export function accountPagesNavigator(): AccountPagesNavigator {
     openInformationPage: (_title, slug) => MainNavigator.informationDetailPage(slug),
     openWebPage: (url, title) => MainNavigator.webView(url, title),
     openDeposit: () => MainNavigator.walletsPage(MenuWalletEnum.deposit),
+    openPasscodePage: (flags) => MainNavigator.passcodePage(flags),
   };
 }

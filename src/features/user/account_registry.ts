@@ -14,6 +14,9 @@ import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
 import { tr } from '@/tools/language_system/tr';
 import { LowBalanceService } from './providers/low_balance_service';
+import { LocalAuthService, PasscodeProvider } from './providers/passcode_provider';
+import { PasscodeService } from './providers/passcode_service';
+import { PortTokens } from '@/core/di/ports';
 import { DontShowAgainCheckbox } from './presentation/views/dont_show_again_checkbox';
 import { formElementBuilderDeps } from '@/features/forms';
 import { LangType } from '@/tools/language_system/lang_type';
@@ -106,4 +109,18 @@ export function registerAccountForms(registry: Registry): void {
       },
     });
   });
+  registry.registerLazySingleton(UserTokens.passcodeProvider, () => {
+    const store = registry.get(CoreTokens.store);
+    const provider = new PasscodeProvider({
+      socket: registry.get(SocketTokens.socketPorts),
+      passcode: new PasscodeService(registry.get(CoreTokens.platform).secureStore, store),
+      localAuth: new LocalAuthService(registry.get(UserTokens.localAuth), store, () => tr('LOCAL_AUTH_SERVICE.LOCALIZE_REASON')),
+      firstProfile: () => registry.get(UserTokens.userProvider).userDataLoaded,
+      openPasscodePage: () => registry.get(UserTokens.accountPagesNavigator).openPasscodePage({}),
+    });
+    provider.init();
+    return provider;
+  });
+  // The main page's lock reads the passcode holder.
+  registry.registerLazySingleton(PortTokens.passcodeLockSession, () => registry.get(UserTokens.passcodeProvider));
 }

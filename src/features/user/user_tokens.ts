@@ -5,6 +5,8 @@ import { silentAccountPagesNavigator, type AccountPagesNavigator } from './provi
 import type { LoginFormsNavigator, LoginFormsProvider } from './providers/login_forms_provider';
 import type { ChangePasswordFormsProvider } from './providers/change_password_forms_provider';
 import type { LowBalanceService } from './providers/low_balance_service';
+import type { PasscodeProvider } from './providers/passcode_provider';
+import { WebLocalAuth, type LocalAuth } from '@/platform/local_auth';
 import type { RegistrationFormsProvider } from './providers/registration_forms_provider';
 import type { RemindUsernameProvider, ResetPasswordViaEmailProvider, ResetPasswordViaSmsProvider } from './providers/reset_password_providers';
 import type { SMSSenderProvider } from './providers/sms_sender_provider';
@@ -36,6 +38,9 @@ export const UserTokens = {
   registrationFormsFactory: new Token<() => RegistrationFormsProvider>('RegistrationFormsFactory'),
   /** Makes the state holder of one change-password page. */
   changePasswordFormsFactory: new Token<() => ChangePasswordFormsProvider>('ChangePasswordFormsFactory'),
+  /** The device's biometric check; the web has none. */
+  localAuth: new Token<LocalAuth>('LocalAuth', () => new WebLocalAuth()),
+  passcodeProvider: new Token<PasscodeProvider>('PasscodeProvider'),
   /** The low-balance prompt after a sign-in. */
   lowBalanceService: new Token<LowBalanceService>('LowBalanceService'),
   resetPasswordViaSmsProvider: new Token<ResetPasswordViaSmsProvider>('ResetPasswordViaSmsProvider'),

@@ -1,6 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { AccountPagesNavigator } from '../providers/account_pages_ports';
 import type { ChangePasswordFormsProvider } from '../providers/change_password_forms_provider';
+import type { PasscodeProvider } from '../providers/passcode_provider';
 import type { RegistrationFormsProvider } from '../providers/registration_forms_provider';
 import type { ResetPasswordViaEmailProvider, ResetPasswordViaSmsProvider } from '../providers/reset_password_providers';
 import type { SmsRestrictionEnum } from '../models/sms_restriction_enum';
@@ -27,6 +28,12 @@ export interface AccountViews {
   readonly restoreScreenView: () => void;
   /** The operator's support chat. */
   readonly openChat: () => void;
+  readonly passcode: PasscodeProvider;
+  /** Whether the operator offers the passcode row. */
+  readonly isPasscodeEnabled: () => boolean;
+  readonly openPasscodePage: (flags: { readonly isSetupFlow?: boolean; readonly isSetupWithBiometric?: boolean; readonly isRemoveFlow?: boolean }) => Promise<unknown>;
+  /** Signs the user out (the way out of an unlock that cannot be given). */
+  readonly signOut: () => Promise<void>;
 }
 
 export const AccountViewsContext = createContext<AccountViews | null>(null);

@@ -24,6 +24,8 @@ export interface AccountPagesNavigator {
   openWebPage(url: string, title: string): void;
   /** The wallet page on its deposit tab. */
   openDeposit(): void;
+  /** The passcode page in one of its flows (none: the unlock); completes when it closes. */
+  openPasscodePage(flags: { readonly isSetupFlow?: boolean; readonly isSetupWithBiometric?: boolean; readonly isRemoveFlow?: boolean }): Promise<unknown>;
 }
 
 /** A navigator that opens nothing: for a registry without the shell. */
@@ -38,4 +40,5 @@ export const silentAccountPagesNavigator: AccountPagesNavigator = {
   openInformationPage: () => undefined,
   openWebPage: () => undefined,
   openDeposit: () => undefined,
+  openPasscodePage: async () => undefined,
 };
