@@ -38,7 +38,7 @@ import { AppUpdateTokens, UpdateStatusProvider, type AppUpdateViews } from '@/fe
 import { CMSConfig } from '@/core/cms/cms_config';
 import { NetworkDebugProvider, type NetworkDebugViews } from '@/features/developer_settings';
 import type { AppLocale } from '@/tools/language_system/app_locale';
-import { UserAppBarSession, UserTokens, type AccountViews, type UserProvider, type UserViews } from '@/features/user';
+import { isTrustedIdentityFlow, UserAppBarSession, UserTokens, type AccountViews, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
 import { CasinoTokens, type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
@@ -288,6 +288,14 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     isPasscodeEnabled: () => Config.security.passcodeEnabled,
     openPasscodePage: (flags) => MainNavigator.passcodePage(flags),
     signOut: () => user.logOutUser(),
+    continuation: {
+      permissions: registry.get(UserTokens.devicePermissions),
+      isTrustedFlow: (url) => isTrustedIdentityFlow(url, BuildSettings.identityFlowHosts),
+      partnerHost: () => CMSConfig.partnerHost,
+      partnerScheme: BuildSettings.partnerScheme,
+      restore: (authToken, userId) => user.restoreUserLogin(authToken, userId),
+      openOutside: (url) => void registry.get(DeviceTokens.launchUrlSystem).launchUrl(url, { browser: true }),
+    },
   };
   const appBarSession = new UserAppBarSession(user, {
     login: () => void MainNavigator.login(),

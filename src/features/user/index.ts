@@ -76,6 +76,8 @@ export { RegistrationPage } from './presentation/pages/registration_page';
 export { ResetPasswordPage } from './presentation/pages/reset_password_page';
 export { PasscodePage, type PasscodePageProps } from './presentation/pages/passcode_page';
 export { SecurityPage } from './presentation/pages/security_page';
+export { ContinueRegistrationWebPage } from './presentation/pages/continue_registration_web_page';
+export { isTrustedIdentityFlow } from './functions/continue_registration';
 export { LocalAuthService, PasscodeProvider } from './providers/passcode_provider';
 export { PasscodeService } from './providers/passcode_service';
 export { ChangePasswordPage, type ChangePasswordPageProps } from './presentation/pages/change_password_page';

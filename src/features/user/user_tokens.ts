@@ -7,6 +7,7 @@ import type { ChangePasswordFormsProvider } from './providers/change_password_fo
 import type { LowBalanceService } from './providers/low_balance_service';
 import type { PasscodeProvider } from './providers/passcode_provider';
 import { WebLocalAuth, type LocalAuth } from '@/platform/local_auth';
+import { WebDevicePermissions, type DevicePermissions } from '@/platform/device_permissions';
 import type { RegistrationFormsProvider } from './providers/registration_forms_provider';
 import type { RemindUsernameProvider, ResetPasswordViaEmailProvider, ResetPasswordViaSmsProvider } from './providers/reset_password_providers';
 import type { SMSSenderProvider } from './providers/sms_sender_provider';
@@ -41,6 +42,8 @@ export const UserTokens = {
   /** The device's biometric check; the web has none. */
   localAuth: new Token<LocalAuth>('LocalAuth', () => new WebLocalAuth()),
   passcodeProvider: new Token<PasscodeProvider>('PasscodeProvider'),
+  /** The camera and photo permissions an identity check may use. */
+  devicePermissions: new Token<DevicePermissions>('DevicePermissions', () => new WebDevicePermissions()),
   /** The low-balance prompt after a sign-in. */
   lowBalanceService: new Token<LowBalanceService>('LowBalanceService'),
   resetPasswordViaSmsProvider: new Token<ResetPasswordViaSmsProvider>('ResetPasswordViaSmsProvider'),

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { DevicePermissions } from '@/platform/device_permissions';
 import type { AccountPagesNavigator } from '../providers/account_pages_ports';
 import type { ChangePasswordFormsProvider } from '../providers/change_password_forms_provider';
 import type { PasscodeProvider } from '../providers/passcode_provider';
@@ -34,6 +35,20 @@ export interface AccountViews {
   readonly openPasscodePage: (flags: { readonly isSetupFlow?: boolean; readonly isSetupWithBiometric?: boolean; readonly isRemoveFlow?: boolean }) => Promise<unknown>;
   /** Signs the user out (the way out of an unlock that cannot be given). */
   readonly signOut: () => Promise<void>;
+  readonly continuation: ContinuationViews;
+}
+
+/** What the registration's continuation at the identity provider reads. */
+export interface ContinuationViews {
+  readonly permissions: DevicePermissions;
+  /** Whether a flow address is on a configured identity host over https. */
+  readonly isTrustedFlow: (url: string) => boolean;
+  readonly partnerHost: () => string;
+  /** The scheme of the operator's own site ("https"; "http" for the demo on loopback). */
+  readonly partnerScheme: string;
+  /** Restores the session the identity provider handed back. */
+  readonly restore: (authToken: string, userId: string) => void;
+  readonly openOutside: (url: string) => void;
 }
 
 export const AccountViewsContext = createContext<AccountViews | null>(null);
