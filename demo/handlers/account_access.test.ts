@@ -98,3 +98,18 @@ describe('update_user_password', () => {
     connection.close();
   });
 });
+
+describe('identity page', () => {
+  it('returns to the app’s loopback origin with a fresh session of the account, and to no other origin', async () => {
+    const page = await (await fetch(`${demo.httpBase}/test-pages/identity?app=${encodeURIComponent('http://127.0.0.1:5173')}&user=${encodeURIComponent(DEMO_ACCOUNT.username)}`)).text();
+    const href = /href="([^"]+)"/.exec(page)?.[1]?.replace(/&amp;/g, '&') ?? '';
+    const back = new URL(href);
+    expect(back.origin).toBe('http://127.0.0.1:5173');
+    const { connection } = await client();
+    const restore = await connection.request('restore_login', { auth_token: back.searchParams.get('AuthToken'), user_id: back.searchParams.get('UserId') }, 'RESTORE_LOGIN');
+    expect(restore['code']).toBe(0);
+    connection.close();
+    const elsewhere = await (await fetch(`${demo.httpBase}/test-pages/identity?app=${encodeURIComponent('https://evil.test')}&user=${encodeURIComponent(DEMO_ACCOUNT.username)}`)).text();
+    expect(elsewhere).not.toContain('AuthToken');
+  });
+});

@@ -11,6 +11,10 @@
  * sends a temporary password by SMS (into the outbox). "update_user_password" checks the current
  * "password" and sets "new_password"; it wants a code while `sms_restrictions` hold 3.
  *
+ * The identity step of a registration ends on the loopback page `/test-pages/identity?app=<the
+ * app's loopback origin>&user=<user name>`: its link returns to the app's origin with a fresh
+ * "AuthToken" and "UserId" of that account.
+ *
  * Control endpoints: `outbox` (what mails and SMS would carry, newest last) and
  * `partner_config` ({patch}: merged into the partner configuration of the sessions that follow).
  */
@@ -76,7 +80,46 @@ function temporaryPassword(): string {
   return `Tmp-${String(randomInt(0, 1_000_000)).padStart(6, '0')}!`;
 }
 
+const LOOPBACK = new Set(['127.0.0.1', 'localhost']);
+const escapeHtml = (value: string) => value.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;').replace(/"/g, '&quot;');
+
+/** The app's origin the identity page returns to: a loopback address only. */
+function loopbackOrigin(address: string | null): string | null {
+  if (!address) return null;
+  try {
+    const url = new URL(address);
+    return (url.protocol === 'http:' || url.protocol === 'https:') && LOOPBACK.has(url.hostname) ? url.origin : null;
+  } catch {
+    return null;
+  }
+}
+
+function identityPage(state: DemoState, query: URLSearchParams): string {
+  const origin = loopbackOrigin(query.get('app'));
+  const wanted = (query.get('user') ?? '').toLowerCase();
+  const account = mainAccounts(state).find((entry) => entry.username.toLowerCase() === wanted);
+  let body = '<p>No account to continue.</p>';
+  if (origin && account) {
+    const { authToken } = state.users.issueToken(account.id);
+    const back = new URL('/', origin);
+    back.search = new URLSearchParams({ AuthToken: authToken, UserId: String(account.id) }).toString();
+    body = `<p>Your identity is confirmed.</p><a id="finish" href="${escapeHtml(back.href)}">Finish registration</a>`;
+  }
+  return [
+    '<!DOCTYPE html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width,initial-scale=1">',
+    '<title>Identity check</title>',
+    '<style>body{font-family:system-ui;margin:0;padding:16px;background:#f5f7fa;color:#1b2430}a{display:block;margin-top:16px;padding:12px 14px;border-radius:8px;background:#0b5cd5;color:#fff;text-align:center;text-decoration:none}</style>',
+    `</head><body><h1>Identity check</h1>${body}</body></html>`,
+  ].join('');
+}
+
 export function register(handlers: DemoHandlers): void {
+  handlers.registerRoutes({
+    endpoint: 'identityPage',
+    pattern: /^\/test-pages\/identity$/,
+    handle: (state, _match, query) => ({ status: 200, body: identityPage(state, query), contentType: 'text/html; charset=utf-8' }),
+  });
+
   handlers.registerCommand('register_user', ({ state, connection }, params) => {
     const info = params['user_info'];
     if (!isMap(info)) return failure(Codes.badRequest);

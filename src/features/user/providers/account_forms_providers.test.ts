@@ -95,7 +95,7 @@ describe('RegistrationFormsProvider', () => {
     const request = sent.find((entry) => entry.command === 'register_user')!;
     expect(request.rid).toBe('REGISTRATION');
     // The required e-mail is the login: the empty user name stays as the form gave it.
-    expect(request.params['user_info']).toEqual({
+    expect(request.params?.['user_info']).toEqual({
       email: 'new@orva.test',
       username: '',
       password: 'Secret-1234',
