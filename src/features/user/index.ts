@@ -71,6 +71,7 @@ export { registerAccountForms } from './account_registry';
 export { silentAccountPagesNavigator, type AccountPagesNavigator } from './providers/account_pages_ports';
 export { RegistrationFormsProvider, type RegistrationFormsDeps, type RegistrationNavigator, type RegistrationSettings } from './providers/registration_forms_provider';
 export { RegistrationStatus } from './models/registration_status';
+export { countriesUk, RegistrationCountryModel } from './models/registration_country_model';
 export type { WelcomeDestination } from './functions/registration_alerts';
 export { RegistrationPage } from './presentation/pages/registration_page';
 export { ResetPasswordPage } from './presentation/pages/reset_password_page';
