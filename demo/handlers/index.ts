@@ -1,4 +1,5 @@
 import * as control from '../control';
+import * as accountAccess from './account_access';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as betHistory from './bet_history';
@@ -71,6 +72,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   linkPages.register(handlers);
   userMessages.register(handlers);
   walletBalance.register(handlers);
+  accountAccess.register(handlers);
   appUpdate.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
@@ -92,5 +94,6 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   pageBuilder.registerControls(handlers);
   betting.registerControls(handlers);
   userMessages.registerControls(handlers);
+  accountAccess.registerControls(handlers);
   appUpdate.registerControls(handlers);
 }

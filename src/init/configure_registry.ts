@@ -63,7 +63,8 @@ import { AppUpdateTokens } from '@/features/app_update_system';
 import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
-import { registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
+import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_settings';
+import { registerAccountForms, registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
 import { registerWalletBalance, WalletBalanceTokens } from '@/features/wallet_balance';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
@@ -72,7 +73,7 @@ import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_li
 import { MainNavigator, MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
 import { gameViewNotificationsNavigator } from '@/navigation/game_view_navigation';
-import { loginFormsNavigator, userSessionNavigator } from '@/navigation/user_session_navigator';
+import { accountPagesNavigator, loginFormsNavigator, userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { DeepLinkTokens, registerDeepLinks } from '@/features/deep_links';
@@ -278,10 +279,17 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: user session
   registry.registerLazySingleton(UserTokens.sessionNavigator, () => userSessionNavigator(registry));
   // Each first profile of a signed-in session starts the match notifications.
-  registry.registerLazySingleton(UserTokens.companions, () => ({ initNotifications: () => registry.get(GameViewTokens.notificationsProvider).init() }));
+  registry.registerLazySingleton(UserTokens.companions, () => ({
+    initNotifications: () => registry.get(GameViewTokens.notificationsProvider).init(),
+    lowBalanceInit: (user) => void registry.get(UserTokens.lowBalanceService).init(user),
+    lowBalanceCheckPending: () => registry.get(UserTokens.lowBalanceService).armCheck(),
+  }));
   registerUser(registry);
   registry.registerLazySingleton(UserTokens.loginFormsNavigator, () => loginFormsNavigator(registry));
   registerLoginForms(registry);
+  registry.registerLazySingleton(UserTokens.accountPagesNavigator, () => accountPagesNavigator());
+  registerAccountForms(registry);
+  registerSmsConfirmationSettings(registry);
   // The slip reads the signed-in user's balances from the user session.
   registry.registerLazySingleton(CouponTokens.userFeed, () => couponUserFeed(registry.get(UserTokens.userProvider)));
   // A placement whose answer was lost: the profile is read again for the balance that tells.

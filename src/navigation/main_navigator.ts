@@ -98,6 +98,21 @@ export interface MainNavigatorServices {
  * handlers, the dialog queue and the toasts. One lives in the registry; `MainNavigator` is its
  * static face.
  */
+/** The passcode page's flows: set up (with biometrics), remove, or, with none, the unlock. */
+export interface PasscodePageFlags {
+  readonly isSetupFlow?: boolean;
+  readonly isSetupWithBiometric?: boolean;
+  readonly isRemoveFlow?: boolean;
+}
+
+/** Profile pages with a route of their own, by page key: they open over the profile page. */
+const PROFILE_PAGE_ROUTES: ReadonlyMap<string, string> = new Map([
+  ['two-factor-authentication', RouteNames.twoFactorSettings],
+  ['change-password', RouteNames.changePassword],
+  ['confirmation-settings', RouteNames.confirmationSettings],
+  ['security', RouteNames.security],
+]);
+
 export class MainNavigatorService {
   /** The key of the root navigator; it has no state until the navigator host is mounted. */
   readonly mainNavigatorKey = new NavigatorKey();
@@ -346,8 +361,11 @@ export class MainNavigatorService {
   }
 
   /** The passcode page, in its set-up flow or its unlock flow; completes when it closes. */
-  async passcodePage(options: { readonly isSetupFlow: boolean; readonly isSetupWithBiometric: boolean }): Promise<unknown> {
-    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.passcode, props: { ...options, titleKey: 'SETTINGS.SECURITY.PASSCODE' } });
+  async passcodePage(options: PasscodePageFlags): Promise<unknown> {
+    return this._safeNavigateToMaterialPage<unknown>(
+      { routeName: RouteNames.passcode, props: { ...options, titleKey: 'SETTINGS.SECURITY.PASSCODE' } },
+      { fullscreenDialog: options.isRemoveFlow === true },
+    );
   }
 
   /** The confirm-by-code page; completes with the code typed, or nothing when it was left without one. */
@@ -813,8 +831,8 @@ export class MainNavigatorService {
       devLog(`[MainNavigator] The profile section lists no ${page.key} page`);
       return;
     }
-    // The two-factor settings open over the profile page itself, so they take a route name of their own.
-    const routeName = page.key === 'two-factor-authentication' ? RouteNames.twoFactorSettings : RouteNames.myProfile;
+    // Pages that open over the profile page itself take route names of their own.
+    const routeName = PROFILE_PAGE_ROUTES.get(page.key) ?? RouteNames.myProfile;
     void this._safeNavigateToMaterialPage({ routeName, props: { page } });
   }
 
@@ -1148,7 +1166,7 @@ export class MainNavigator {
     return navigator().forceChangePasswordPage();
   }
 
-  static passcodePage(options: { readonly isSetupFlow: boolean; readonly isSetupWithBiometric: boolean }): Promise<unknown> {
+  static passcodePage(options: PasscodePageFlags): Promise<unknown> {
     return navigator().passcodePage(options);
   }
 

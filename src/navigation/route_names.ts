@@ -17,6 +17,10 @@ export const RouteNames = {
   passcode: 'PasscodePage',
   /** The password change (forced after some sign-ins); the placeholder until its page is registered. */
   changePassword: 'ChangePasswordPage',
+  /** The client's choice of actions confirmed by code. */
+  confirmationSettings: 'SmsConfirmationSettingsPage',
+  /** The passcode and biometric switches of the profile. */
+  security: 'SecurityPage',
   /** The profile's two-factor settings (the user's own page on that section). */
   twoFactorSettings: 'TwoFactorSettingsPage',
   /** The signed-in user's own page. */

@@ -36,7 +36,7 @@ import { useNotifier } from '@/components/use_notifier';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { usePageRoute } from '@/components/route_context';
 import { MainTab } from '@/config/models/main_tab';
-import { LoginPage, MyProfilePage, SelectVerificationTypePage, TwoFactorSignInPage, type SelectVerificationTypeArgs } from '@/features/user';
+import { ChangePasswordPage, ContinueRegistrationWebPage, LoginPage, MyProfilePage, PasscodePage, RegistrationPage, SecurityPage, ResetPasswordPage, SelectVerificationTypePage, TwoFactorSignInPage, type ChangePasswordPageProps, type PasscodePageProps, type SelectVerificationTypeArgs } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
 import { CasinoGalleryPage } from './casino_gallery_page';
@@ -65,6 +65,7 @@ import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
 import { BalanceHistoryRoutePage, MyWalletsRoutePage } from './wallet_pages';
 import { BalanceHistoryFilter, BetHistoryInfo, Transfer } from '@/features/wallet_balance';
+import { SmsConfirmationSettingsPage, SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
 import {
   CompetitionGamesListRoutePage,
   LeagueRoutePage,
@@ -206,13 +207,18 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.mainNavigation]: MainNavigationRoute,
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
   [RouteNames.login]: LoginPage,
+  [RouteNames.registration]: RegistrationPage,
+  [RouteNames.resetPassword]: ResetPasswordPage,
   [RouteNames.myProfile]: ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />,
   [RouteNames.twoFactorSettings]: ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />,
   [RouteNames.twoFactorSignIn]: ({ props }) => <TwoFactorSignInPage props={props as { qrCodeOrigin?: string } | undefined} />,
   [RouteNames.selectVerificationType]: ({ props }) => <SelectVerificationTypePage props={props as SelectVerificationTypeArgs} />,
-  // The passcode and password-change pages come with their own feature; until then the placeholder.
-  [RouteNames.passcode]: PlaceholderPage,
-  [RouteNames.changePassword]: PlaceholderPage,
+  [RouteNames.passcode]: ({ props }) => <PasscodePage props={props as PasscodePageProps | undefined} />,
+  [RouteNames.confirmationSettings]: function SmsConfirmationSettingsRoutePage() {
+    return <SmsConfirmationSettingsPage provider={useRegistry().get(SmsConfirmationSettingsTokens.provider)} />;
+  },
+  [RouteNames.security]: SecurityPage,
+  [RouteNames.changePassword]: ({ props }) => <ChangePasswordPage props={props as ChangePasswordPageProps | undefined} />,
   [RouteNames.gameView]: GameViewRoute,
   [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
   [RouteNames.betHistoryFilter]: BetHistoryFilter,
@@ -275,8 +281,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.eSportLive]: PlaceholderPage,
   [RouteNames.jackpots]: PlaceholderPage,
   [RouteNames.virtualSports]: PlaceholderPage,
-  [RouteNames.registration]: PlaceholderPage,
-  [RouteNames.resetPassword]: PlaceholderPage,
   [RouteNames.championship]: PlaceholderPage,
   [RouteNames.statistics]: PlaceholderPage,
   [RouteNames.resultsMatches]: PlaceholderPage,
@@ -303,7 +307,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.horseRacing]: PlaceholderPage,
   [RouteNames.grayhoundsRacing]: PlaceholderPage,
   [RouteNames.notificationsSettings]: PlaceholderPage,
-  [RouteNames.nlContinueRegistration]: PlaceholderPage,
+  [RouteNames.nlContinueRegistration]: ({ props }) => <ContinueRegistrationWebPage props={props as { flowUrl?: string } | undefined} />,
   [RouteNames.depositTransferWrapper]: PlaceholderPage,
   [RouteNames.achievements]: PlaceholderPage,
   [RouteNames.achievementBonuses]: PlaceholderPage,
