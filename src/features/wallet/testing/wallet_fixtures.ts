@@ -1,4 +1,4 @@
-import { Broadcast } from '@/core/sockets/broadcast';
+import type { AnswerStream, CommandSink } from '@/core/sockets/broadcast';
 import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
 import type { JsonMap } from '@/core/utils/json';
@@ -11,15 +11,23 @@ export function paymentSystem(paymentId: number, extra: JsonMap = {}): PaymentSy
 
 /** The socket's two channels: requests kept, answers written by hand. */
 export function walletSocket() {
-  const answers = new Broadcast<CustomVorlaAnswer>();
-  const commands = new Broadcast<VorlaRequest>();
+  // Delivered at once (the app's stream delivers in microtasks), so a test reads the effect on the next line.
+  const listeners = new Set<(answer: CustomVorlaAnswer) => void>();
+  const answers: AnswerStream<CustomVorlaAnswer> = {
+    listen: (listener) => {
+      listeners.add(listener);
+      return { cancel: () => listeners.delete(listener) };
+    },
+  };
   const sent: VorlaRequest[] = [];
-  commands.listen((request) => sent.push(request));
+  const commands: CommandSink<VorlaRequest> = { add: (request) => sent.push(request) };
   return {
-    ports: { answers: answers.stream, commands: commands.sink },
+    ports: { answers, commands },
     sent,
-    answer: (rid: string, data: JsonMap, options: { readonly error?: boolean; readonly errorText?: string } = {}) =>
-      answers.add(new CustomVorlaAnswer({ rid, data, error: options.error ?? false, errorText: options.errorText ?? '', errorCode: '' })),
+    answer: (rid: string, data: JsonMap, options: { readonly error?: boolean; readonly errorText?: string } = {}) => {
+      const answer = new CustomVorlaAnswer({ rid, data, error: options.error ?? false, errorText: options.errorText ?? '', errorCode: '' });
+      for (const listener of [...listeners]) listener(answer);
+    },
     requestsOf: (rid: string) => sent.filter((request) => request.rid === rid),
     commandsSent: () => sent.map((request) => request.command),
   };
