@@ -4,6 +4,7 @@ import { UserModel } from '@/features/user';
 import { ManualTimers } from '@/platform/timers';
 import type { PaymentFrameProps } from '../functions/payment_answer_check';
 import { DepositProvider } from '../providers/deposit_provider';
+import { WithdrawalProvider } from '../providers/withdrawal_provider';
 import { PaymentReturnTracker } from '../providers/payment_return_tracker';
 import type { WalletAnalytics, WalletNavigation, WalletSettings } from '../providers/wallet_ports';
 import { walletSocket } from './wallet_fixtures';
@@ -65,4 +66,30 @@ export function makeDeposit(cms: readonly PaymentSystemModel[], settings: Wallet
   const returns = new PaymentReturnTracker(socket.ports, { nav: navigation.nav, timers, tr: (key) => key, newNonce: () => `nonce-${++nonce}` });
   const deposit = new DepositProvider({ socket: socket.ports, paymentConfig: config, nav: navigation.nav, analytics: analytics.analytics, returns, settings, currency: () => 'USD', tr: (key) => key });
   return { socket, config, deposit, returns, timers, ...navigation, events: analytics.events };
+}
+
+/** A withdrawal holder over a fake socket; `codes` answers the confirmation step in turn. */
+export function makeWithdrawal(cms: readonly PaymentSystemModel[], options: { readonly needsCode?: boolean; readonly codes?: Array<string | null>; readonly precheck?: boolean } = {}) {
+  const socket = walletSocket();
+  const config = new PaymentConfig();
+  config.setPaymentConfig(cms);
+  const navigation = recordingNavigation();
+  const analytics = recordingAnalytics();
+  const timers = new ManualTimers();
+  const codes = [...(options.codes ?? [])];
+  const returns = new PaymentReturnTracker(socket.ports, { nav: navigation.nav, timers, tr: (key) => key, newNonce: () => 'w-nonce' });
+  const withdrawal = new WithdrawalProvider({
+    socket: socket.ports,
+    paymentConfig: config,
+    nav: navigation.nav,
+    analytics: analytics.analytics,
+    returns,
+    settings: TEST_WALLET_SETTINGS,
+    confirmation: { purposeFor: () => (options.needsCode ? 'withdraw' : null), requestCode: async () => codes.shift() ?? null },
+    withdrawPrecheck: () => options.precheck ?? false,
+    currency: () => 'USD',
+    currencySymbol: () => '$',
+    tr: (key) => key,
+  });
+  return { socket, withdrawal, returns, ...navigation, events: analytics.events };
 }
