@@ -28,6 +28,7 @@ import * as teamLogos from './team_logos';
 import * as translations from './translations';
 import * as user from './user';
 import * as userMessages from './user_messages';
+import * as wallet from './wallet';
 
 /**
  * Everything the demo backend answers, in two lists. A command family is one module with a
@@ -56,8 +57,9 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   booking.register(handlers);
   booking.registerFakeMarkets(handlers);
   probe.register(handlers);
-  // Before the content family: the casino's pictures live under the media address too.
+  // Before the content family: the casino's and the wallet's pictures live under the media address too.
   casino.register(handlers);
+  wallet.register(handlers);
   cmsContent.register(handlers);
   cpfCheck.register(handlers);
   notifications.register(handlers);
@@ -78,6 +80,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistory.registerControls(handlers);
   betHistoryExtras.registerControls(handlers);
   cmsContent.registerControls(handlers);
+  wallet.registerControls(handlers);
   betting.registerControls(handlers);
   userMessages.registerControls(handlers);
 }

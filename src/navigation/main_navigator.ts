@@ -10,7 +10,7 @@ import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
 import type { CasinoGameModel, CasinoProvidersPageProps } from '@/features/casino';
 import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
-import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
+import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, MenuWalletEnum } from '@/features/menu';
 import {
   AlertSystemController,
   alertSystemData,
@@ -339,9 +339,9 @@ export class MainNavigatorService {
     devLog('[MainNavigator] No identity check page yet');
   }
 
-  /** The deposit page of the wallet; the app has none yet. */
+  /** The deposit of the app bar and the slip: the wallet page on its deposit tab. */
   deposit(): void {
-    devLog('[MainNavigator] No deposit page yet');
+    this.walletsPage(MenuWalletEnum.deposit);
   }
 
   /** The profile of the app bar's profile button: the user's own page, the only profile page so far. */
@@ -795,12 +795,25 @@ export class MainNavigatorService {
     this._openPage(RouteNames.tournamentDetails, 'PAGE_TITLES.TOURNAMENT', { tournamentId, product });
   }
 
-  walletsPage(page: MenuWalletEnum): void {
-    if (!this._isAccountPageConfigured(AccountNavigationEnum.wallet.key, page.key)) {
-      devLog(`[MainNavigator] The wallet section lists no ${page.key} page`);
+  /** The wallet page on the tab of that page (the first without one); nothing when the operator lists no such page. */
+  walletsPage(page?: MenuWalletEnum): void {
+    const pages = appRegistry().get(MenuTokens.menuHelper).wallet;
+    const index = page ? pages.findIndex((entry) => entry.key === page.key) : 0;
+    if (index < 0 || pages.length === 0) {
+      devLog(`[MainNavigator] The wallet section lists no ${page?.key ?? ''} page`);
       return;
     }
-    this._openPage(RouteNames.wallets, page.titleKey, { page });
+    this._navigationValues.setValue(NavigationValueNotifierType.walletIndex, new TabNavigationIndexModel({ index }));
+    this._openPage(RouteNames.wallets, 'BALANCE.MANAGEMENT.TITLE', { page });
+  }
+
+  withdrawalMakeMethod(): void {
+    this._openPage(RouteNames.withdrawalMakeMethod, 'WALLET.WITHDRAWAL.TITLE');
+  }
+
+  /** The provider's page of a payment, as a full-screen dialog. */
+  paymentFrame(props: Readonly<Record<string, unknown>>): void {
+    this._openPage(RouteNames.paymentFrame, '', props, { fullscreenDialog: true });
   }
 
   /** The bonuses page on that tab; without one, on the first configured tab (nothing when none is). */
@@ -1399,8 +1412,16 @@ export class MainNavigator {
   }
 
 
-  static walletsPage(page: MenuWalletEnum): void {
+  static walletsPage(page?: MenuWalletEnum): void {
     navigator().walletsPage(page);
+  }
+
+  static withdrawalMakeMethod(): void {
+    navigator().withdrawalMakeMethod();
+  }
+
+  static paymentFrame(props: object): void {
+    navigator().paymentFrame({ ...props });
   }
 
   static bonusesPage(page?: MenuBonusesEnum): void {

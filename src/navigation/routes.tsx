@@ -51,6 +51,7 @@ import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type Casin
 import { casinoFrameEnv } from './casino_views';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
+import { DepositMakeMethodRoutePage, DepositTransferWrapperRoutePage, PaymentFrameRoutePage, WalletRoutePage, WithdrawalMakeMethodRoutePage } from './wallet_views';
 import {
   CompetitionGamesListRoutePage,
   LeagueRoutePage,
@@ -224,9 +225,11 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.informationDetail]: PlaceholderPage,
   [RouteNames.tournaments]: PlaceholderPage,
   [RouteNames.tournamentDetails]: PlaceholderPage,
-  [RouteNames.wallets]: PlaceholderPage,
+  [RouteNames.wallets]: WalletRoutePage,
   [RouteNames.bonuses]: PlaceholderPage,
-  [RouteNames.depositMakeMethod]: PlaceholderPage,
+  [RouteNames.depositMakeMethod]: DepositMakeMethodRoutePage,
+  [RouteNames.withdrawalMakeMethod]: WithdrawalMakeMethodRoutePage,
+  [RouteNames.paymentFrame]: PaymentFrameRoutePage,
   [RouteNames.webView]: WebViewPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
@@ -242,7 +245,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.notificationsSettings]: PlaceholderPage,
   [RouteNames.nlContinueRegistration]: PlaceholderPage,
   [RouteNames.casinoGames]: PlaceholderPage,
-  [RouteNames.depositTransferWrapper]: PlaceholderPage,
+  [RouteNames.depositTransferWrapper]: DepositTransferWrapperRoutePage,
   [RouteNames.achievements]: PlaceholderPage,
   [RouteNames.achievementBonuses]: PlaceholderPage,
   [RouteNames.santaWheel]: PlaceholderPage,
