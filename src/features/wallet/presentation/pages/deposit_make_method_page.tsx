@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import Decimal from 'decimal.js';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { useNotifier } from '@/components/use_notifier';
@@ -6,6 +5,7 @@ import { ProductType } from '@/features/user';
 import { tr } from '@/tools/language_system/tr';
 import { limitText, moneyText } from '../../functions/amount_text';
 import { PaymentFields } from '../views/payment_fields_view';
+import { useOnLeave } from '../views/use_on_leave';
 import { PaymentHtmlParserWidget } from '../views/payment_html_view';
 import { PaymentLogo } from '../views/payment_system_list_view';
 import { useWalletViews } from '../views/wallet_views_context';
@@ -17,15 +17,16 @@ export function DepositMakeMethod() {
   const deposit = useNotifier(views.deposit);
   useNotifier(views.user);
   const system = deposit.activePaymentSystem;
-  useEffect(() => {
-    deposit.resetLoadingAndCancellation();
-    if (system?.depositSaveable) deposit.getSavedWalletFields(system.paymentId);
-    return () => {
+  useOnLeave(
+    () => {
+      deposit.resetLoadingAndCancellation();
+      if (system?.depositSaveable) deposit.getSavedWalletFields(system.paymentId);
+    },
+    () => {
       deposit.cleanFormVariables();
       deposit.resetLoadingAndCancellation();
-    };
-    // Once per opening of the page.
-  }, []);
+    },
+  );
   if (!system) return <MainAppBar title={tr('WALLET.DEPOSIT.TITLE')} />;
   const user = views.user.user;
   const symbol = views.currencySymbol();

@@ -1,4 +1,3 @@
-import { useEffect } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { SkeletonWithdrawalLimit } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
@@ -7,6 +6,7 @@ import { tr } from '@/tools/language_system/tr';
 import { limitText, moneyText } from '../../functions/amount_text';
 import { processingTimeText } from '../../models/withdrawal_records';
 import { PaymentFields } from '../views/payment_fields_view';
+import { useOnLeave } from '../views/use_on_leave';
 import { PaymentHtmlParserWidget } from '../views/payment_html_view';
 import { PaymentLogo } from '../views/payment_system_list_view';
 import { useWalletViews } from '../views/wallet_views_context';
@@ -18,12 +18,13 @@ export function WithdrawalMakeMethod() {
   const withdrawal = useNotifier(views.withdrawal);
   useNotifier(views.user);
   const system = withdrawal.activePaymentSystem;
-  useEffect(() => {
-    withdrawal.getClientWithdrawableBalance();
-    if (system?.withdrawSaveable) withdrawal.getSavedWalletFields(system.paymentId);
-    return () => withdrawal.cleanVariables();
-    // Once per opening of the page.
-  }, []);
+  useOnLeave(
+    () => {
+      withdrawal.getClientWithdrawableBalance();
+      if (system?.withdrawSaveable) withdrawal.getSavedWalletFields(system.paymentId);
+    },
+    () => withdrawal.cleanVariables(),
+  );
   if (!system) return <MainAppBar title={tr('WALLET.WITHDRAWAL.TITLE')} />;
   const user = views.user.user;
   const symbol = views.currencySymbol();
