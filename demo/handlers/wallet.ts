@@ -53,14 +53,15 @@ interface WalletState {
   readonly failures: Map<string, number>;
 }
 
-const states = new WeakMap<DemoState, WalletState>();
+// Keyed by the settings object, which every reset of the demo state replaces: a reset starts the wallet afresh.
+const states = new WeakMap<object, WalletState>();
 
 /** The wallet's part of the demo state, made on first use (and anew after a reset of the state). */
 export function walletState(state: DemoState): WalletState {
-  let wallet = states.get(state);
+  let wallet = states.get(state.cmsSettings);
   if (!wallet) {
     wallet = { sessions: new Map(), withdrawals: [], nextWithdrawalId: 5001, commission: null, failures: new Map() };
-    states.set(state, wallet);
+    states.set(state.cmsSettings, wallet);
   }
   return wallet;
 }
