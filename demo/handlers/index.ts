@@ -3,6 +3,7 @@ import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as betHistory from './bet_history';
 import * as casino from './casino';
+import * as casinoExtras from './casino_extras';
 import * as betHistoryExtras from './bet_history_extras';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
@@ -11,6 +12,7 @@ import * as booking from './booking';
 import * as configuration from './configuration';
 import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
+import * as appUpdate from './app_update';
 import * as currency from './currency';
 import * as gameNotifications from './game_notifications';
 import * as gameView from './game_view';
@@ -20,6 +22,7 @@ import * as linePrematch from './line_prematch';
 import * as linkPages from './link_pages';
 import * as notifications from './notifications';
 import * as lineSports from './line_sports';
+import * as pageBuilder from './page_builder';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
 import * as session from './session';
@@ -60,11 +63,15 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   // Before the content family: the casino's and the wallet's pictures live under the media address too.
   casino.register(handlers);
   wallet.register(handlers);
+  casinoExtras.register(handlers);
+  // Before the content family: its banner pictures live under the media address too.
+  pageBuilder.register(handlers);
   cmsContent.register(handlers);
   cpfCheck.register(handlers);
   notifications.register(handlers);
   linkPages.register(handlers);
   userMessages.register(handlers);
+  appUpdate.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -72,6 +79,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   lineSports.registerControls(handlers);
   user.registerControls(handlers);
   signInChecks.registerControls(handlers);
+  casinoExtras.registerControls(handlers);
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
   gameView.registerControls(handlers);
@@ -81,6 +89,8 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistoryExtras.registerControls(handlers);
   cmsContent.registerControls(handlers);
   wallet.registerControls(handlers);
+  pageBuilder.registerControls(handlers);
   betting.registerControls(handlers);
   userMessages.registerControls(handlers);
+  appUpdate.registerControls(handlers);
 }

@@ -5,6 +5,7 @@ import { BackendState } from './backend_state';
 import { BetHistoryState } from './bet_history_state';
 import { BettingState } from './betting_state';
 import { CmsContentState } from './cms_content_state';
+import { CasinoExtrasState } from './casino_extras_state';
 import { FaultTable } from './faults';
 import { GameNotificationsState } from './game_notifications_state';
 import { HintsState } from './hints_state';
@@ -32,6 +33,8 @@ export class DemoState {
   config: Record<string, unknown>;
   cmsSettings: Record<string, unknown>;
   pageBuilderCss: Record<string, unknown>;
+  /** Landing layouts served in place of the fixtures, by layout name. */
+  readonly pageBuilderLayouts = new Map<string, Record<string, unknown>>();
   geo: Record<string, unknown>;
   logos: Record<string, unknown>;
   /** Translation files served in place of the fixtures, by three-letter code. */
@@ -54,10 +57,14 @@ export class DemoState {
   readonly betHistory = new BetHistoryState();
   /** The content family's pop-ups and CRM records. */
   readonly cmsContent = new CmsContentState();
+  /** The casino's recently played games and the wins lists' answers. */
+  readonly casinoExtras = new CasinoExtrasState();
   /** The internal messages of every account. */
   readonly userMessages = new UserMessagesState();
   /** The ids of the messages marked read, in order, for tests to check. */
   userMessagesReads: number[] = [];
+  /** The status the app package address answers with (200 sends the package). */
+  appPackageStatus = 200;
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -76,6 +83,7 @@ export class DemoState {
     this.geo = geoFixture();
     this.logos = logosFixture();
     this.translationOverrides.clear();
+    this.pageBuilderLayouts.clear();
     this.backend.reset();
     this.betting.reset();
     this.sportsLine?.reset();
@@ -85,8 +93,10 @@ export class DemoState {
     this.hints.reset();
     this.betHistory.reset();
     this.cmsContent.reset();
+    this.casinoExtras.reset();
     this.userMessages.reset();
     this.userMessagesReads = [];
+    this.appPackageStatus = 200;
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -105,6 +105,18 @@ export const BuildSettings = {
    * "localhost".
    */
   casinoGamesHost: setting('VITE_CASINO_GAMES_HOST', ''),
+  /** The home pages of the operator's brands, comma-separated: the poker client may not leave for them. */
+  pokerBrandHomes: setting('VITE_POKER_BRAND_HOMES', '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== ''),
+  /**
+   * The prize games' web app (scheme and host). Empty: "https://" and the host label below before
+   * the partner host of the content settings. The demo answers as a sub-domain of "localhost".
+   */
+  prizeHost: setting('VITE_PRIZE_HOST', ''),
+  /** The host label of the prize games' host under the partner host. */
+  prizeHostLabel: setting('VITE_PRIZE_HOST_LABEL', 'prize'),
   /**
    * The operator web site that keeps shared bets: its base address (empty: the build shares
    * nothing), the service a bet's document is posted to, and the page a shared link opens.

@@ -8,7 +8,7 @@ import { Token } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
-import type { CasinoGameModel, CasinoProvidersPageProps } from '@/features/casino';
+import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
 import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
 import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, MenuWalletEnum } from '@/features/menu';
 import {
@@ -32,6 +32,7 @@ import {
   type NavigationValueNotifier,
 } from '@/features/main_navigation';
 import type { LeagueProps } from '@/features/sport';
+import type { NewVersionChoice } from '@/features/loading';
 import { SystemTimers, type Timers } from '@/platform/timers';
 import { NavigationDialogHelper } from './navigation_dialog_helper';
 import { NavigationHistoryObserver } from './navigation_history_observer';
@@ -44,6 +45,18 @@ export interface PageRequest {
   readonly props?: unknown;
   /** A route without a name (the main shell), which the safe push never compares with. */
   readonly anonymous?: boolean;
+}
+
+/** What the dialog's view calls with the user's answer. */
+export interface NewVersionDialogHandle {
+  answer: (choice: NewVersionChoice) => void;
+}
+
+export interface UpdatePageOptions {
+  readonly hasPop?: boolean;
+  readonly replace?: boolean;
+  /** Opens the main page in place of everything (the store has no update to offer). */
+  readonly openMainPage?: () => void;
 }
 
 export interface PushOptions {
@@ -389,6 +402,22 @@ export class MainNavigatorService {
     return this._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.bookingId, props: bookingId }, { barrierDismissible: false }).then(() => undefined);
   }
 
+  /** The offer of a recommended version; it closes only through its own buttons. */
+  showNewVersionAvailableDialog(): Promise<NewVersionChoice> {
+    // Back and the barrier never close it; its answer removes it.
+    const handle: NewVersionDialogHandle = { answer: () => {} };
+    return this._showGeneralDialogWithTransitionAnimation<NewVersionChoice>(
+      { kind: DialogKinds.newVersionAvailable, props: handle },
+      {
+        barrierDismissible: false,
+        canPop: () => false,
+        bind: (route, navigator) => {
+          handle.answer = (choice) => navigator.removeRoute(route, choice);
+        },
+      },
+    ).then((choice) => choice ?? 'decline');
+  }
+
   /** A loaded booking to keep or replace the slip with; a tap beside it closes it without a change. */
   showBookingConfirmationDialog(props: unknown): Promise<void> {
     return this._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.bookingConfirmation, props }, { barrierDismissible: true }).then(() => undefined);
@@ -541,16 +570,20 @@ export class MainNavigatorService {
    * The update page in place of the current one, full-screen: a required update cannot be left,
    * an offered one (`hasPop`) can.
    */
-  updatePagePushReplacement(status: string, { hasPop = false, replace = true }: { readonly hasPop?: boolean; readonly replace?: boolean } = {}): Promise<void> {
+  updatePagePushReplacement(status: string, options: UpdatePageOptions = {}): Promise<void> {
+    const { hasPop = false, replace = true } = options;
     const name = RouteNames.updatePage;
+    // The page drops `hasPop` itself once a direct download starts.
+    const guard = { hasPop };
+    const openMainPage = options.openMainPage ?? (() => this.mainNavigation());
     return this._safeNavigateToRoute<void>(
       replace,
       () =>
         new Route<void>({
           name,
-          view: { kind: name, props: { titleKey: 'SETTINGS.UPDATE_PAGE.TITLE', status, hasPop } },
+          view: { kind: name, props: { status, guard, openMainPage } },
           presentation: 'fullscreen',
-          canPop: () => hasPop,
+          canPop: () => guard.hasPop,
         }),
       name,
     ).then(() => undefined);
@@ -687,21 +720,36 @@ export class MainNavigatorService {
     this._openPage(RouteNames.promotionDetails, 'PAGE_TITLES.PROMOTION', { promotionId });
   }
 
+  /** The skill games: its main tab when the bottom bar has it, else a page of its own. */
   skillGames(): void {
-    this._openPage(RouteNames.skillGames, 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES');
+    if (this._mainTabs.existsInBottomNav(MainTab.games)) this._switchTab(MainTab.games);
+    else this._openPage(RouteNames.skillGames, 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES');
   }
 
   casinoFrame(props: CasinoFrameProps): void {
     this._openPage(RouteNames.casinoFrame, 'PAGE_TITLES.CASINO_GAME', { ...props, title: props.gameNames }, { fullscreenDialog: true });
   }
 
+  /** The live casino: its main tab when the bottom bar has it, else a page of its own. */
   liveCasino(): void {
-    this._openPage(RouteNames.liveCasino, 'CASINO.TABS.LIVE_CASINO');
+    if (this._mainTabs.existsInBottomNav(MainTab.live_casino)) this._switchTab(MainTab.live_casino);
+    else this._openPage(RouteNames.liveCasino, 'CASINO.TABS.LIVE_CASINO');
   }
 
   /** The providers page of a casino list, with the current selection and the apply action. */
   casinoProvidersPage(props: CasinoProvidersPageProps): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.casinoProvidersPage, props });
+  }
+
+  /** The poker client: its main tab when the bottom bar has it, else a full-screen page. */
+  poker(title?: string): void {
+    if (this._mainTabs.existsInBottomNav(MainTab.poker)) this._switchTab(MainTab.poker);
+    else this._openPage(RouteNames.poker, 'POKER.TITLE', { title }, { fullscreenDialog: true });
+  }
+
+  /** The games of one provider (or several, joined by ",") of one casino product. */
+  casinoGamesPage(title: string, provider: string, type: CasinoGameTypesEnum): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.casinoGamesPage, props: { title, provider, type } });
   }
 
   /** The details page of a casino game. */
@@ -864,16 +912,13 @@ export class MainNavigatorService {
     this._openPage(RouteNames.cashback, 'PAGE_TITLES.CASHBACK');
   }
 
+  /** The world-cup game of the prize host: the same page as the prize wheel's second game. */
   dulmeraWorldCup(): void {
-    this._openPage(RouteNames.dulmeraWorldCup, 'PAGE_TITLES.PRIZE_WHEEL');
+    this.dulmeraKelvara();
   }
 
   pinnacleGames(): void {
     this._openPage(RouteNames.pinnacleGames, 'PAGE_TITLES.PARTNER_SPORTS');
-  }
-
-  poker(): void {
-    this._openPage(RouteNames.poker, 'PAGE_TITLES.POKER');
   }
 
   horseRacing(): void {
@@ -891,11 +936,6 @@ export class MainNavigatorService {
   /** The identity step of a registration, continued on its flow address. */
   nlContinueRegistration(flowUrl: string): void {
     this._openPage(RouteNames.nlContinueRegistration, 'PAGE_TITLES.REGISTRATION', { flowUrl });
-  }
-
-  /** A casino games page of a category and provider, titled with the category. */
-  casinoGamesPage(props: { readonly category: string; readonly provider: string; readonly type: string }): void {
-    this._openPage(RouteNames.casinoGames, 'PAGE_TITLES.CASINO_GAMES', { ...props, title: props.category });
   }
 
   depositTransferWrapper(productType: string): void {
@@ -1141,6 +1181,10 @@ export class MainNavigator {
     return navigator().showBetBonusSelectorPage(props);
   }
 
+  static showNewVersionAvailableDialog(): Promise<NewVersionChoice> {
+    return navigator().showNewVersionAvailableDialog();
+  }
+
   static showBookingIdDialog(bookingId: string): Promise<void> {
     return navigator().showBookingIdDialog(bookingId);
   }
@@ -1233,7 +1277,7 @@ export class MainNavigator {
     navigator().appUpdatePage();
   }
 
-  static updatePagePushReplacement(status: string, options: { readonly hasPop?: boolean; readonly replace?: boolean } = {}): Promise<void> {
+  static updatePagePushReplacement(status: string, options: UpdatePageOptions = {}): Promise<void> {
     return navigator().updatePagePushReplacement(status, options);
   }
 
@@ -1333,6 +1377,14 @@ export class MainNavigator {
 
   static casinoProvidersPage(props: CasinoProvidersPageProps): void {
     navigator().casinoProvidersPage(props);
+  }
+
+  static poker(title?: string): void {
+    navigator().poker(title);
+  }
+
+  static casinoGamesPage(title: string, provider: string, type: CasinoGameTypesEnum): void {
+    navigator().casinoGamesPage(title, provider, type);
   }
 
   static openGameInfoPage(game: CasinoGameModel): void {
@@ -1460,10 +1512,6 @@ export class MainNavigator {
     navigator().pinnacleGames();
   }
 
-  static poker(): void {
-    navigator().poker();
-  }
-
   static horseRacing(): void {
     navigator().horseRacing();
   }
@@ -1478,10 +1526,6 @@ export class MainNavigator {
 
   static nlContinueRegistration(flowUrl: string): void {
     navigator().nlContinueRegistration(flowUrl);
-  }
-
-  static casinoGamesPage(props: { readonly category: string; readonly provider: string; readonly type: string }): void {
-    navigator().casinoGamesPage(props);
   }
 
   static depositTransferWrapper(productType: string): void {

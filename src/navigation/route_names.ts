@@ -76,12 +76,16 @@ export const RouteNames = {
   controlsGallery: 'ControlsGalleryPage',
   /** The server-defined registration form on a page of its own; only in builds with test hooks. */
   formsTest: 'FormsTestPage',
+  /** The casino's page-builder pieces on one page; only in builds with test hooks. */
+  casinoGallery: 'CasinoGalleryPage',
   // Pages that content links open; each shows the placeholder page until its own is registered.
   promotions: 'PromotionsPage',
   promotionDetails: 'PromotionDetailsPage',
   skillGames: 'SkillGamesPage',
   casinoFrame: 'CasinoFramePage',
   casinoProvidersPage: 'CasinoProvidersPage',
+  casinoGamesPage: 'CasinoGamesPage',
+  poker: 'PokerPage',
   openGameInfoPage: 'GameDetailsPage',
   liveCasino: 'LiveCasinoPage',
   dulmera: 'DulmeraPage',
@@ -114,14 +118,11 @@ export const RouteNames = {
   boostedBets: 'BoostedBetsPage',
   eSportPrematch: 'ESportPrematchPage',
   cashback: 'CashbackPage',
-  dulmeraWorldCup: 'DulmeraWorldCupPage',
   pinnacleGames: 'PinnacleGamesPage',
-  poker: 'PokerPage',
   horseRacing: 'HorseRacingPage',
   grayhoundsRacing: 'GrayhoundsRacingPage',
   notificationsSettings: 'NotificationsSettingsPage',
   nlContinueRegistration: 'NlContinueRegistrationPage',
-  casinoGames: 'CasinoGamesPage',
   depositTransferWrapper: 'DepositTransferWrapperPage',
   achievements: 'AchievementsPage',
   achievementBonuses: 'AchievementBonusesPage',
@@ -164,4 +165,6 @@ export const DialogKinds = {
   quickBetEdit: 'QuickBetEditWidget',
   /** The sheet that covers the screen while a quick bet is placed. */
   quickBetLoading: 'QuickBetSheetLoadingView',
+  /** The start-up's offer of a recommended app version. */
+  newVersionAvailable: 'NewVersionAvailableDialog',
 } as const;
