@@ -845,14 +845,14 @@ export class MainNavigatorService {
 
   /** The wallet page on the tab of that page (the first without one); nothing when the operator lists no such page. */
   walletsPage(page?: MenuWalletEnum): void {
-    const pages = appRegistry().get(MenuTokens.menuHelper).wallet;
+    const pages = (CMSConfig.accountNavigation.get(AccountNavigationEnum.wallet.key)?.pages ?? []).map((key) => MenuWalletEnum.from(key)).filter((entry) => entry !== null);
     const index = page ? pages.findIndex((entry) => entry.key === page.key) : 0;
     if (index < 0 || pages.length === 0) {
       devLog(`[MainNavigator] The wallet section lists no ${page?.key ?? ''} page`);
       return;
     }
     this._navigationValues.setValue(NavigationValueNotifierType.walletIndex, new TabNavigationIndexModel({ index }));
-    this._openPage(RouteNames.wallets, 'BALANCE.MANAGEMENT.TITLE', { page });
+    this._openPage(RouteNames.wallets, page?.titleKey ?? 'BALANCE.MANAGEMENT.TITLE', { page });
   }
 
   withdrawalMakeMethod(): void {

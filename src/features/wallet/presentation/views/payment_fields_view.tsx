@@ -25,6 +25,9 @@ export interface PaymentFieldsProps {
   readonly onAmountChanged?: (amount: Decimal | null) => void;
 }
 
+/** The tint of a preset that is not chosen. */
+const FAINT = 'color-mix(in srgb, var(--color-on-background, #f4f6f8) 10%, transparent)';
+
 const valueText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
 /** The form of one payment system: one control per field definition, in order. */
@@ -112,6 +115,7 @@ function PaymentFormField({ sub, controller, system, isLoading, onSubmit, paymen
           readOnly={field.type === 'text' && sub.isReadOnly}
           isEnabled={!sub.isReadOnly}
           isRequired={field.required}
+          floatingLabelBehavior="always"
           inputFormatters={mask && field.type === 'text' ? [mask.inputFormatter] : undefined}
           onChanged={(value) => controller.setValue(sub, value)}
         />
@@ -139,9 +143,16 @@ function PaymentFormField({ sub, controller, system, isLoading, onSubmit, paymen
           <div className={styles.fieldLabel}>{tr(field.label)}</div>
           <div className={styles.presets}>
             {amounts.map((amount, index) => (
-              <OrvaButton key={index} text={String(amount)} height={48} buttonStyle={String(sub.value) === String(amount) ? OrvaButtonStyle.primary : OrvaButtonStyle.secondary} onTap={() => controller.choosePreset(amount)} />
+              <OrvaButton
+                key={index}
+                text={String(amount)}
+                height={48}
+                buttonStyle={OrvaButtonStyle.primary}
+                backgroundColor={String(sub.value) === String(amount) ? undefined : FAINT}
+                onTap={() => controller.choosePreset(amount)}
+              />
             ))}
-            {field.fieldProps.hasClearButton && <OrvaButton text={tr('WALLET.PAYMENTS_FIELD_CLEAR_BUTTON')} height={48} buttonStyle={OrvaButtonStyle.secondary} onTap={() => controller.clearPreset()} />}
+            {field.fieldProps.hasClearButton && <OrvaButton text={tr('WALLET.PAYMENTS_FIELD_CLEAR_BUTTON')} height={48} buttonStyle={OrvaButtonStyle.primary} backgroundColor={FAINT} onTap={() => controller.clearPreset()} />}
           </div>
         </div>
       );
@@ -183,7 +194,7 @@ function BetShopPickers({ controller, paymentType }: { readonly controller: Paym
           onChanged={(entry) => holder.setActiveCityBetShops(entry)}
           itemToString={(entry) => entry.name}
           label={tr(`${prefix}.SELECT_CITY_TITLE`)}
-          padding="0"
+          padding="12px 0 0"
         />
       )}
       {city && shop && (
@@ -197,7 +208,7 @@ function BetShopPickers({ controller, paymentType }: { readonly controller: Paym
           onChanged={(entry) => holder.setActiveBetShopModel(entry)}
           itemToString={(entry) => entry.address}
           label={tr(`${prefix}.SELECT_TITLE`)}
-          padding="0"
+          padding="12px 0 0"
         />
       )}
     </div>

@@ -66,7 +66,12 @@ function RequestCard({ request }: { readonly request: WithdrawalRequestModel }) 
       <div className={styles.cardLine}>
         <span>
           ID: {request.id}
-          <button type="button" className={styles.copy} onClick={() => void copy()} aria-label={tr('WALLET.WITHDRAWAL_REQUEST.COPY_ID')}>⧉</button>
+          <button type="button" className={styles.copy} onClick={() => void copy()} aria-label={tr('WALLET.WITHDRAWAL_REQUEST.COPY_ID')}>
+            <svg width="14" height="14" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="2" aria-hidden="true">
+              <rect x="9" y="9" width="11" height="11" rx="2" />
+              <path d="M5 15V5a2 2 0 0 1 2-2h10" />
+            </svg>
+          </button>
         </span>
         <span className={styles.amount}>{request.amount.toFixed(2)} {views.currencySymbol()}</span>
       </div>
