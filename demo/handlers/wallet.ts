@@ -194,7 +194,7 @@ function limitsOf(service: number): { min: number; max: number | null } | null {
   return { min: Number(usd?.['minDeposit'] ?? 0), max: typeof max === 'number' ? max : typeof max === 'string' && /^\d+(\.\d+)?$/.test(max) ? Number(max) : null };
 }
 
-function deposit(state: DemoState, userId: number, params: JsonMap): CommandAnswer {
+export function deposit(state: DemoState, userId: number, params: JsonMap): CommandAnswer {
   const amount = amountOf(params['amount']);
   const service = params['service'];
   const payer = params['payer'];
@@ -236,7 +236,7 @@ function withdrawalsOf(state: DemoState, userId: number): JsonMap[] {
     .reverse();
 }
 
-function withdraw(state: DemoState, userId: number, params: JsonMap): CommandAnswer {
+export function withdraw(state: DemoState, userId: number, params: JsonMap): CommandAnswer {
   const amount = amountOf(params['amount']);
   const service = params['service'];
   const payee = params['payee'];
@@ -253,7 +253,7 @@ function withdraw(state: DemoState, userId: number, params: JsonMap): CommandAns
   return ok({ status: 'finish_status', action: '' });
 }
 
-function cancelWithdrawal(state: DemoState, userId: number, params: JsonMap): CommandAnswer {
+export function cancelWithdrawal(state: DemoState, userId: number, params: JsonMap): CommandAnswer {
   const request = walletState(state).withdrawals.find((entry) => entry.id === params['id'] && entry.userId === userId);
   if (!request || request.status !== 0) return refused(Refusal.notCancelable, 'This request can no longer be cancelled');
   request.status = -1;
@@ -270,7 +270,7 @@ const html = (title: string, body: string) => ({
 /** Goes on to an address: the provider's own page sends the user back. */
 const goTo = (url: string) => html('Returning', `<meta http-equiv="refresh" content="0;url=${escapeHtml(url)}"><p>Returning to the app…</p><p><a href="${escapeHtml(url)}">Continue</a></p>`);
 
-const walletRoutes: Route[] = [
+export const walletRoutes: Route[] = [
   {
     endpoint: 'walletLogos',
     pattern: /^\/media\/payments\/([\w-]+)\.svg$/,
