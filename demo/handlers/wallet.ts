@@ -91,7 +91,7 @@ export function register(handlers: DemoHandlers): void {
   command('get_saved_wallet_fields', (_userId, _state, params) => savedFields(params));
   command('get_client_pre_calculation', (userId, state) => ok({ details: preCalculationOf(state, userId) }));
   command('accept_terms_conditions', (userId, state) => {
-    patchProfile(state, userId, { active_step: null, active_step_state: null });
+    patchProfile(state, userId, { active_step: 0, active_step_state: 0 });
     return ok({});
   });
   command('deposit_v2', (userId, state, params) => deposit(state, userId, params));
@@ -126,7 +126,7 @@ export function registerControls(handlers: DemoHandlers): void {
     const userId = typeof body['userId'] === 'number' ? body['userId'] : 0;
     const account = state.users.accounts.get(userId) ?? [...state.users.accounts.values()][0];
     if (!account) return { status: 404, body: { error: 'no account' } };
-    patchProfile(state, account.id, body['on'] === false ? { active_step: null, active_step_state: null } : { active_step: 1, active_step_state: 2, deposit_count: 0 });
+    patchProfile(state, account.id, body['on'] === false ? { active_step: 0, active_step_state: 0 } : { active_step: 21, active_step_state: 5, deposit_count: 0 });
     return { status: 200, body: { profile: account.profile } };
   });
   handlers.registerControl('wallet/fail_next', (state, body) => {

@@ -135,12 +135,16 @@ function createWalletViews(registry: Registry): WalletViews {
         let accepted = false;
         void MainNavigator.showAlertFuture(
           tr('DEPOSIT.FIRST_DEP_DIALOG.TITLE'),
-          undefined,
+          <span style={{ textAlign: 'center', display: 'block' }}>
+            {tr('DEPOSIT.FIRST_DEP_DIALOG.DESCRIPTION')}{' '}
+            <button type="button" onClick={() => MainNavigator.informationDetailPage(CMSSlugs.termsAndConditions.slug)} style={{ background: 'none', border: 0, padding: 0, color: 'var(--color-hero, #a71f67)', font: 'inherit', cursor: 'pointer' }}>
+              {tr('here')}
+            </button>
+          </span>,
           new AlertSystemAction(tr('DEPOSIT.FIRST_DEP_DIALOG.CONFIRM_BUTTON'), AlertSystemActionStyle.ok, () => {
             accepted = true;
           }),
           new AlertSystemAction(tr('DEPOSIT.FIRST_DEP_DIALOG.CANCEL_BUTTON'), AlertSystemActionStyle.cancel),
-          { subTitle: tr('DEPOSIT.FIRST_DEP_DIALOG.DESCRIPTION') },
         ).then(() => resolve(accepted));
       }),
     createWebPage: (options) => registry.get(DeviceTokens.devicePlatform).webPages.create(options),

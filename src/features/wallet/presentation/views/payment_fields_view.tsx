@@ -159,7 +159,7 @@ function PaymentFormField({ sub, controller, system, isLoading, onSubmit, paymen
     }
     case 'submit':
       return (
-        <div>
+        <div className={styles.form}>
           {system.hasBetShops && <BetShopPickers controller={controller} paymentType={paymentType} />}
           <OrvaButton text={tr(field.label)} isEnabled={sub.enable} isLoading={isLoading} onTap={onSubmit} height={48} />
         </div>
