@@ -6,7 +6,7 @@ import { Token, type Registry } from '@/core/di/registry';
 import { getCurrencySymbol } from '@/core/money/money_format';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
-import { CmsContentTokens } from '@/features/cms';
+import { CmsContentTokens, CmsLinkSourceTokens } from '@/features/cms';
 import { ConfigurationTokens } from '@/features/configuration';
 import { DeepLinkTokens } from '@/features/deep_links';
 import { UserTokens } from '@/features/user';
@@ -110,6 +110,17 @@ export function registerWallet(registry: Registry): void {
     follow();
     user.addListener(follow);
     return withdrawal;
+  });
+  // Content links that name a deposit method open it once the methods are there.
+  registry.registerSingleton(CmsLinkSourceTokens.depositSource, () => {
+    const deposit = registry.get(WalletTokens.depositProvider);
+    return {
+      get paymentSystemNames() {
+        return deposit.paymentSystems.map((system) => system.name);
+      },
+      waitForSetup: () => deposit.waitForSetup(),
+      setActivePaymentSystem: (name: string) => void deposit.setActivePaymentSystemByName(name),
+    };
   });
   // A payment's return address counts only as the wallet confirms it.
   registry.registerSingleton(DeepLinkTokens.paymentConfirmer, (reported) => registry.get(WalletTokens.returns).confirm(reported));

@@ -106,6 +106,22 @@ describe('DepositProvider', () => {
   });
 });
 
+describe('DepositProvider for content links', () => {
+  it('waits for the merged list before a link picks a method by name', async () => {
+    const harness = makeDeposit([CARD, WALLET]);
+    harness.deposit.setUser(signedInUser());
+    let ready = false;
+    const waiting = harness.deposit.waitForSetup().then(() => (ready = true));
+    await Promise.resolve();
+    expect(ready).toBe(false);
+    harness.socket.answer('GET_PAYMENT_SERVICES', { deposit: [1], withdraw: [] });
+    await waiting;
+    expect(harness.deposit.setActivePaymentSystemByName('system_2')).toBe(false);
+    expect(harness.deposit.setActivePaymentSystemByName('system_1')).toBe(true);
+    expect(harness.deposit.activePaymentSystem?.paymentId).toBe(1);
+  });
+});
+
 describe('PaymentReturnTracker', () => {
   function sentDeposit() {
     const harness = signedIn();

@@ -77,6 +77,26 @@ export class DepositProvider extends SocketProvider {
   /** The client has never deposited (the count the backend gives is "0"). */
   get firstDep(): boolean { return this._preCalculation?.depositCount === '0'; }
 
+  /** Completes once a merged list (or the whole list of a guest) is there, or its load failed. */
+  waitForSetup(): Promise<void> {
+    return new Promise((resolve) => {
+      const check = () => {
+        if (this._paymentSystems.length === 0 && this._status !== 'loaded' && this._status !== 'error') return;
+        this.removeListener(check);
+        resolve();
+      };
+      this.addListener(check);
+      check();
+    });
+  }
+
+  /** Makes the system of that name the active one; nothing when the list has none of it. */
+  setActivePaymentSystemByName(name: string): boolean {
+    const system = this._paymentSystems.find((entry) => entry.name === name);
+    if (system) this.setActivePaymentSystem(system);
+    return system !== undefined;
+  }
+
   /** The session's user, handed over on every change of the user or of the content's list. */
   setUser(user: UserModel): void {
     if (user.id === this._user.id) {
