@@ -80,6 +80,19 @@ describe('wallet deposits', () => {
     expect(await balanceOf(page)).toBe(before);
   });
 
+  it('posts the provider form of an e-wallet deposit, whose page is paid the same way', async () => {
+    const page = await signedIn();
+    const before = await balanceOf(page);
+    await openDepositMethod(page, 'E-wallet');
+    await amountField(page).fill('15');
+    await depositButton(page).tap();
+    const provider = page.frameLocator('[data-testid="PaymentFrame_page"] iframe');
+    await provider.getByText('Posted payment to the demo operator').waitFor({ timeout: 10_000 });
+    await provider.getByText('Pay', { exact: true }).tap();
+    await page.getByText(W.DEPOSIT.SUCCESS_ALERT.TITLE, { exact: true }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => balanceOf(page)).toBe(before + 15);
+  });
+
   it('changes nothing for a success return that belongs to no payment', async () => {
     const page = await signedIn();
     const before = await balanceOf(page);
