@@ -4,6 +4,7 @@ import { useNotifier } from '@/components/use_notifier';
 import { ProductType } from '@/features/user';
 import { tr } from '@/tools/language_system/tr';
 import { limitText, moneyText } from '../../functions/amount_text';
+import { Deposit } from '../views/deposit_view';
 import { PaymentFields } from '../views/payment_fields_view';
 import { useOnLeave } from '../views/use_on_leave';
 import { PaymentHtmlParserWidget } from '../views/payment_html_view';
@@ -27,7 +28,17 @@ export function DepositMakeMethod() {
       deposit.resetLoadingAndCancellation();
     },
   );
-  if (!system) return <MainAppBar title={tr('WALLET.DEPOSIT.TITLE')} />;
+  // Opened without a chosen method (a game's deposit link): the methods to choose from.
+  if (!system) {
+    return (
+      <div className={styles.page} data-testid="DepositMakeMethod">
+        <MainAppBar title={tr('WALLET.DEPOSIT.TITLE')} />
+        <div className={styles.tabBody}>
+          <Deposit />
+        </div>
+      </div>
+    );
+  }
   const user = views.user.user;
   const symbol = views.currencySymbol();
   const hidden = views.isIncognito();
