@@ -124,7 +124,6 @@ function createWalletViews(registry: Registry): WalletViews {
     withdrawPrecheck: () => registry.get(ConfigurationTokens.webLocalConfig).withdrawPrecheck,
     openDepositMethod: () => MainNavigator.depositMakeMethod(),
     openWithdrawalMethod: () => MainNavigator.withdrawalMakeMethod(),
-    openTerms: () => MainNavigator.informationDetailPage(CMSSlugs.termsAndConditions.slug),
     openLinkOutside: launch,
     handleReturn: (url) => void registry.get(DeepLinkTokens.navigationService).handle(url, SessionUserData.isSignedIn),
     close: () => void MainNavigator.maybePop(),

@@ -73,9 +73,7 @@ function PaymentFormField({ sub, controller, system, isLoading, onSubmit, paymen
   // Every redraw shows the value the controller holds (a preset copied into the amount, a clear).
   useEffect(() => {
     const shown = valueText(sub.value);
-    if (sub.field.type !== 'number' || text.text !== shown) {
-      if (!(sub.field.type === 'number' && moneyInput(text.text) === shown)) text.text = shown;
-    }
+    if (text.text !== shown) text.text = shown;
   });
   if (!sub.show) return null;
   const { field } = sub;

@@ -41,7 +41,6 @@ export interface WalletViews {
   withdrawPrecheck(): boolean;
   openDepositMethod(): void;
   openWithdrawalMethod(): void;
-  openTerms(): void;
   openLinkOutside(url: string): void;
   /** A return address the payment page reached goes to the app's return handling. */
   handleReturn(url: string): void;
