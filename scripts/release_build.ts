@@ -101,8 +101,8 @@ const DEMO_SEAL_DOMAIN = 'localhost:8787';
  * the app's own origin (no inline or injected script, no eval); plugins and foreign base
  * addresses are refused. The backend socket addresses, translation and geo hosts arrive with
  * the remote configuration at run time, so connections may go to any https: or wss: host;
- * plain http: and ws: (and the pictures and pages of the web page adapter over http:) only to
- * the configured loopback hosts of a demo or test build.
+ * plain http: and ws: (and the pictures, pages and posted payment forms of the web page adapter
+ * over http:) only to the configured loopback hosts of a demo or test build.
  */
 export function contentSecurityPolicy(env: BuildEnv): string {
   const origins = new Set<string>();
@@ -134,7 +134,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ['media-src', ["'self'", 'https:', 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
-    ['form-action', ["'self'", 'https:']],
+    // Payment pages are posted to; a demo build's fake provider answers on loopback over http.
+    ['form-action', ["'self'", 'https:', ...plain]],
   ];
   return directives.map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`).join('; ');
 }

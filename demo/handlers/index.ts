@@ -33,6 +33,7 @@ import * as translations from './translations';
 import * as user from './user';
 import * as userMessages from './user_messages';
 import * as walletBalance from './wallet_balance';
+import * as wallet from './wallet';
 
 /**
  * Everything the demo backend answers, in two lists. A command family is one module with a
@@ -61,8 +62,9 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   booking.register(handlers);
   booking.registerFakeMarkets(handlers);
   probe.register(handlers);
-  // Before the content family: the casino's pictures live under the media address too.
+  // Before the content family: the casino's and the wallet's pictures live under the media address too.
   casino.register(handlers);
+  wallet.register(handlers);
   casinoExtras.register(handlers);
   // Before the content family: its banner pictures live under the media address too.
   pageBuilder.register(handlers);
@@ -91,6 +93,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistoryExtras.registerControls(handlers);
   cmsContent.registerControls(handlers);
   walletBalance.registerControls(handlers);
+  wallet.registerControls(handlers);
   pageBuilder.registerControls(handlers);
   betting.registerControls(handlers);
   userMessages.registerControls(handlers);

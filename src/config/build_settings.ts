@@ -27,6 +27,10 @@ export function isNetworkDebugOn(buildEnv: Readonly<Record<string, unknown>>): b
   return buildEnv['PROD'] !== true;
 }
 
+function idList(text: string): number[] {
+  return text.split(',').map((id) => Number(id.trim())).filter((id) => Number.isInteger(id) && id > 0);
+}
+
 function setting(name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
@@ -132,6 +136,23 @@ export const BuildSettings = {
   savedWalletPaymentIds: setting('VITE_SAVED_WALLET_PAYMENT_IDS', ''),
   /** The staking-token currency: listed as a wallet of its own, never offered to open. */
   stakingTokenCurrency: setting('VITE_STAKING_TOKEN_CURRENCY', 'ZQK'),
+  /**
+   * The wallet's payment systems with a fixed role, by backend id (comma-separated lists): the
+   * one reserved for non-resident users where payments are for residents only, those opened in
+   * the outside browser, and those whose accepted request already is a finished payment.
+   */
+  wallet: {
+    reservedNonResidentPaymentId: Number(setting('VITE_PAYMENT_RESERVED_ID', '16112')),
+    residentOnlyPayments: setting('VITE_PAYMENT_RESIDENT_ONLY', '') === '1',
+    browserPaymentIds: idList(setting('VITE_PAYMENT_BROWSER_IDS', '9119,5025,15775,88,9870,9377')),
+    alwaysSuccessPaymentIds: idList(setting('VITE_PAYMENT_ALWAYS_SUCCESS_IDS', '353')),
+    /** Where payment pages send the user back; empty: the app's own origin followed by "/app_wallet/info". */
+    callbackUrlPrefix: setting('VITE_PAYMENT_CALLBACK_PREFIX', ''),
+    /** Payment provider domains whose pages show on a transparent background. */
+    transparentPaymentHosts: setting('VITE_PAYMENT_TRANSPARENT_HOSTS', '').split(',').map((host) => host.trim()).filter((host) => host !== ''),
+    /** Address beginnings a payment page hands to the system (bank and wallet applications). */
+    externalPaymentLinkPrefixes: setting('VITE_PAYMENT_EXTERNAL_PREFIXES', 'idramapp,paypayao').split(',').map((prefix) => prefix.trim()).filter((prefix) => prefix !== ''),
+  },
   /** Exposes `window.__app` for browser tests. */
   testHooks: setting('VITE_TEST_HOOKS', '') === '1',
   /** Writes the developer log to the console (`isDevLogOn`). */

@@ -77,6 +77,8 @@ import { accountPagesNavigator, loginFormsNavigator, userSessionNavigator } from
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { DeepLinkTokens, registerDeepLinks } from '@/features/deep_links';
+import { registerWallet } from '@/features/wallet';
+import { registerWalletShell } from '@/navigation/wallet_views';
 import { mainDeepLinkNavigator } from '@/navigation/deep_link_navigator';
 import { deepLinkSources } from '@/navigation/deep_link_sources';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -341,6 +343,9 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     if (user.isSignedIn) user.getUserData();
   });
   registerMyBets(registry);
+  // Features: wallet, following the user session and the content's payment list
+  registerWalletShell(registry);
+  registerWallet(registry);
   registry.registerSingleton(AutoCashoutTokens.navigation, mainAutoCashoutNavigation);
   registerAutoCashout(registry);
   // Features: wallet balance, following the user session

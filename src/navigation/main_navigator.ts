@@ -10,7 +10,7 @@ import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
 import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
 import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
-import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
+import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, MenuWalletEnum } from '@/features/menu';
 import {
   AlertSystemController,
   alertSystemData,
@@ -42,12 +42,6 @@ import { DialogKinds, RouteNames } from './route_names';
 /** A page to open: its explicit route name (also its entry in the route table) and its arguments. */
 
 /** The wallet pages shown as pages of their own, by their content-management page key. */
-const WALLET_OWN_PAGES: Readonly<Record<string, string>> = {
-  history: RouteNames.balanceHistory,
-  transfer: RouteNames.transfer,
-  wallets: RouteNames.myWallets,
-};
-
 export interface PageRequest {
   readonly routeName: string;
   readonly props?: unknown;
@@ -378,9 +372,9 @@ export class MainNavigatorService {
     devLog('[MainNavigator] No identity check page yet');
   }
 
-  /** The deposit page of the wallet; the app has none yet. */
+  /** The deposit of the app bar and the slip: the wallet page on its deposit tab. */
   deposit(): void {
-    devLog('[MainNavigator] No deposit page yet');
+    this.walletsPage(MenuWalletEnum.deposit);
   }
 
   /** The profile of the app bar's profile button: the user's own page, the only profile page so far. */
@@ -869,18 +863,25 @@ export class MainNavigatorService {
     this._openPage(RouteNames.tournamentDetails, 'PAGE_TITLES.TOURNAMENT', { tournamentId, product });
   }
 
-  walletsPage(page: MenuWalletEnum): void {
-    if (!this._isAccountPageConfigured(AccountNavigationEnum.wallet.key, page.key)) {
-      devLog(`[MainNavigator] The wallet section lists no ${page.key} page`);
+  /** The wallet page on the tab of that page (the first without one); nothing when the operator lists no such page. */
+  walletsPage(page?: MenuWalletEnum): void {
+    const pages = (CMSConfig.accountNavigation.get(AccountNavigationEnum.wallet.key)?.pages ?? []).map((key) => MenuWalletEnum.from(key)).filter((entry) => entry !== null);
+    const index = page ? pages.findIndex((entry) => entry.key === page.key) : 0;
+    if (index < 0 || pages.length === 0) {
+      devLog(`[MainNavigator] The wallet section lists no ${page?.key ?? ''} page`);
       return;
     }
-    // The wallet screens that stand on their own open as pages of their own.
-    const ownPage = WALLET_OWN_PAGES[page.key];
-    if (ownPage) {
-      this._openPage(ownPage, page.titleKey);
-      return;
-    }
-    this._openPage(RouteNames.wallets, page.titleKey, { page });
+    this._navigationValues.setValue(NavigationValueNotifierType.walletIndex, new TabNavigationIndexModel({ index }));
+    this._openPage(RouteNames.wallets, page?.titleKey ?? 'BALANCE.MANAGEMENT.TITLE', { page });
+  }
+
+  withdrawalMakeMethod(): void {
+    this._openPage(RouteNames.withdrawalMakeMethod, 'WALLET.WITHDRAWAL.TITLE');
+  }
+
+  /** The provider's page of a payment, as a full-screen dialog. */
+  paymentFrame(props: Readonly<Record<string, unknown>>): void {
+    this._openPage(RouteNames.paymentFrame, '', props, { fullscreenDialog: true });
   }
 
   /** The balance history's filter page. */
@@ -1493,7 +1494,7 @@ export class MainNavigator {
   }
 
 
-  static walletsPage(page: MenuWalletEnum): void {
+  static walletsPage(page?: MenuWalletEnum): void {
     navigator().walletsPage(page);
   }
 
@@ -1503,6 +1504,14 @@ export class MainNavigator {
 
   static fullBetHistory(title: string): void {
     navigator().fullBetHistory(title);
+  }
+
+  static withdrawalMakeMethod(): void {
+    navigator().withdrawalMakeMethod();
+  }
+
+  static paymentFrame(props: object): void {
+    navigator().paymentFrame({ ...props });
   }
 
   static bonusesPage(page?: MenuBonusesEnum): void {

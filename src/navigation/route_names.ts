@@ -119,6 +119,9 @@ export const RouteNames = {
   myWallets: 'MyWalletsPage',
   bonuses: 'BonusesPage',
   depositMakeMethod: 'DepositMakeMethodPage',
+  withdrawalMakeMethod: 'WithdrawalMakeMethodPage',
+  /** The payment provider's page of a deposit or withdrawal. */
+  paymentFrame: 'PaymentFramePage',
   /** The app's own web page around an address. */
   webView: 'WebViewPage',
   ombrelLiveChat: 'OmbrelLiveChatPage',

@@ -66,6 +66,7 @@ import { PlaceholderPage } from './placeholder_page';
 import { BalanceHistoryRoutePage, MyWalletsRoutePage } from './wallet_pages';
 import { BalanceHistoryFilter, BetHistoryInfo, Transfer } from '@/features/wallet_balance';
 import { SmsConfirmationSettingsPage, SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
+import { DepositMakeMethodRoutePage, DepositTransferWrapperRoutePage, PaymentFrameRoutePage, WalletRoutePage, WithdrawalMakeMethodRoutePage } from './wallet_views';
 import {
   CompetitionGamesListRoutePage,
   LeagueRoutePage,
@@ -288,14 +289,16 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.informationDetail]: PlaceholderPage,
   [RouteNames.tournaments]: PlaceholderPage,
   [RouteNames.tournamentDetails]: PlaceholderPage,
-  [RouteNames.wallets]: PlaceholderPage,
+  [RouteNames.wallets]: WalletRoutePage,
   [RouteNames.balanceHistory]: BalanceHistoryRoutePage,
   [RouteNames.balanceHistoryFilter]: BalanceHistoryFilter,
   [RouteNames.transfer]: () => <Transfer />,
   [RouteNames.myWallets]: MyWalletsRoutePage,
   [RouteNames.fullBetHistory]: ({ props }) => <BetHistoryInfo title={String((props as { readonly title?: unknown }).title ?? '')} />,
   [RouteNames.bonuses]: PlaceholderPage,
-  [RouteNames.depositMakeMethod]: PlaceholderPage,
+  [RouteNames.depositMakeMethod]: DepositMakeMethodRoutePage,
+  [RouteNames.withdrawalMakeMethod]: WithdrawalMakeMethodRoutePage,
+  [RouteNames.paymentFrame]: PaymentFrameRoutePage,
   [RouteNames.webView]: WebViewPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
@@ -308,7 +311,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.grayhoundsRacing]: PlaceholderPage,
   [RouteNames.notificationsSettings]: PlaceholderPage,
   [RouteNames.nlContinueRegistration]: ({ props }) => <ContinueRegistrationWebPage props={props as { flowUrl?: string } | undefined} />,
-  [RouteNames.depositTransferWrapper]: PlaceholderPage,
+  [RouteNames.depositTransferWrapper]: DepositTransferWrapperRoutePage,
   [RouteNames.achievements]: PlaceholderPage,
   [RouteNames.achievementBonuses]: PlaceholderPage,
   [RouteNames.santaWheel]: PlaceholderPage,

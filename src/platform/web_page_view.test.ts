@@ -69,6 +69,20 @@ describe('FrameWebPageView', () => {
     ]);
   });
 
+  it('posts a form of element values into its own frame, and nothing to an address it cancels', async () => {
+    const { view, frame } = makeFrame();
+    const submitted: Array<{ action: string; target: string; fields: Array<[string, string]> }> = [];
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
+      submitted.push({ action: this.action, target: this.target, fields: [...this.querySelectorAll('input')].map((input) => [input.name, input.value]) });
+    });
+    await view.postForm('https://pay.example/blocked', { a: '1' });
+    await view.postForm('https://pay.example/post', { token: 't"1', note: '<b>&</b>' });
+    submit.mockRestore();
+    expect(submitted).toEqual([{ action: 'https://pay.example/post', target: frame.name, fields: [['token', 't"1'], ['note', '<b>&</b>']] }]);
+    expect(frame.name).not.toBe('');
+    expect(document.querySelectorAll('form')).toHaveLength(0);
+  });
+
   it('takes a return address only from the app origin and the frame it made', async () => {
     const { seen, post } = makeFrame();
     const url = `${APP}/wallet/?&status=success`;
