@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, inject, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT, GIFT_ACCOUNT } from '../demo/fixtures/user_fixture';
@@ -131,6 +131,10 @@ describe('wallet deposits', () => {
 });
 
 describe('wallet withdrawals', () => {
+  // The demo user asks for a code on withdrawals among its confirmation choices; these tests
+  // are about the withdrawal itself, so the partner here offers no confirmation by choice.
+  beforeEach(() => demo.call('partner_config', { patch: { allowed_confirm_types: [] } }));
+
   async function openWithdrawal(page: Page): Promise<void> {
     await page.getByTestId('MainAppBar_DepositButton').first().tap();
     await page.getByTestId('BalanceManagementPage').waitFor();

@@ -110,13 +110,10 @@ export const RouteNames = {
   tournamentDetails: 'TournamentDetailsPage',
   wallets: 'WalletsPage',
   /** The balance history, its filter and the parts of one entry. */
-  balanceHistory: 'BalanceHistoryPage',
   balanceHistoryFilter: 'BalanceHistoryFilterPage',
   fullBetHistory: 'BetHistoryInfoPage',
   /** The transfer between the sport and casino balances. */
-  transfer: 'TransferPage',
   /** The saved payment wallets. */
-  myWallets: 'MyWalletsPage',
   bonuses: 'BonusesPage',
   depositMakeMethod: 'DepositMakeMethodPage',
   withdrawalMakeMethod: 'WithdrawalMakeMethodPage',

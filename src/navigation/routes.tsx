@@ -63,8 +63,7 @@ import { PrizePage } from '@/features/santa_wheel';
 import { prizeEnv } from './prize_views';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
-import { BalanceHistoryRoutePage, MyWalletsRoutePage } from './wallet_pages';
-import { BalanceHistoryFilter, BetHistoryInfo, Transfer } from '@/features/wallet_balance';
+import { BalanceHistoryFilter, BetHistoryInfo } from '@/features/wallet_balance';
 import { SmsConfirmationSettingsPage, SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
 import { DepositMakeMethodRoutePage, DepositTransferWrapperRoutePage, PaymentFrameRoutePage, WalletRoutePage, WithdrawalMakeMethodRoutePage } from './wallet_views';
 import {
@@ -290,10 +289,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.tournaments]: PlaceholderPage,
   [RouteNames.tournamentDetails]: PlaceholderPage,
   [RouteNames.wallets]: WalletRoutePage,
-  [RouteNames.balanceHistory]: BalanceHistoryRoutePage,
   [RouteNames.balanceHistoryFilter]: BalanceHistoryFilter,
-  [RouteNames.transfer]: () => <Transfer />,
-  [RouteNames.myWallets]: MyWalletsRoutePage,
   [RouteNames.fullBetHistory]: ({ props }) => <BetHistoryInfo title={String((props as { readonly title?: unknown }).title ?? '')} />,
   [RouteNames.bonuses]: PlaceholderPage,
   [RouteNames.depositMakeMethod]: DepositMakeMethodRoutePage,
