@@ -9,7 +9,7 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
 import type { CasinoGameModel, CasinoProvidersPageProps } from '@/features/casino';
-import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
+import { CmsContentTokens, type CasinoFrameProps, type CMSSlugs, type TournamentProduct } from '@/features/cms';
 import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
 import {
   AlertSystemController,
@@ -38,6 +38,13 @@ import { NavigationDialogHelper } from './navigation_dialog_helper';
 import { NavigationHistoryObserver } from './navigation_history_observer';
 import { NavigatorKey, Route, type NavigatorState, type RouteOptions, type RouteView } from './navigator_state';
 import { DialogKinds, RouteNames } from './route_names';
+
+/** What an information page is opened with: a content slug or a page id, and a title. */
+export interface InformationPageArgs {
+  readonly pageId?: string | null;
+  readonly slug?: CMSSlugs | null;
+  readonly title?: string | null;
+}
 
 /** A page to open: its explicit route name (also its entry in the route table) and its arguments. */
 export interface PageRequest {
@@ -805,8 +812,9 @@ export class MainNavigatorService {
     this._openPage(RouteNames.betBuilderBets, 'PAGE_TITLES.BET_BUILDER_BETS');
   }
 
-  informationDetailPage(pageId: string): void {
-    this._openPage(RouteNames.informationDetail, 'PAGE_TITLES.INFORMATION', { pageId });
+  /** A content page by slug (with the slug's own title) or by id, titled as given. */
+  informationDetailPage(page: InformationPageArgs): void {
+    this._openPage(RouteNames.informationDetail, 'PAGE_TITLES.INFORMATION', { pageId: page.pageId ?? null, slug: page.slug ?? null, title: page.title ?? null });
   }
 
   tournamentsPage(product: TournamentProduct): void {
@@ -1404,8 +1412,8 @@ export class MainNavigator {
     navigator().betBuilderBetsPage();
   }
 
-  static informationDetailPage(pageId: string): void {
-    navigator().informationDetailPage(pageId);
+  static informationDetailPage(page: InformationPageArgs): void {
+    navigator().informationDetailPage(page);
   }
 
   static tournamentsPage(product: TournamentProduct): void {

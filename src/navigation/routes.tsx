@@ -10,7 +10,7 @@ import { PortTokens } from '@/core/di/ports';
 import { BonusesTokens } from '@/features/bonuses';
 import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
 import { AccumulatorBonusInformationPage, BetBonusSelectorPage, ChangeCouponTypePage, ChangeSystemSizePage, type BetBonusSelectorPageProps, type BetItemModel } from '@/features/coupon';
-import { VideoPlayerPage, WebViewPage } from '@/features/deep_links';
+import { InformationDetailPage, VideoPlayerPage, WebViewPage } from '@/features/deep_links';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
@@ -129,7 +129,7 @@ function AccumulatorBonusInformationRoute({ route }: { readonly route: Route }) 
     <AccumulatorBonusInformationPage
       bonuses={bonuses}
       close={() => closeRoute(route)}
-      openTerms={() => MainNavigator.informationDetailPage(CMSSlugs.termsAndConditions.slug)}
+      openTerms={() => MainNavigator.informationDetailPage({ slug: CMSSlugs.termsAndConditions })}
     />
   );
 }
@@ -216,7 +216,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.statistics]: PlaceholderPage,
   [RouteNames.resultsMatches]: PlaceholderPage,
   [RouteNames.betBuilderBets]: PlaceholderPage,
-  [RouteNames.informationDetail]: PlaceholderPage,
+  [RouteNames.informationDetail]: InformationDetailPage,
   [RouteNames.tournaments]: PlaceholderPage,
   [RouteNames.tournamentDetails]: PlaceholderPage,
   [RouteNames.wallets]: PlaceholderPage,

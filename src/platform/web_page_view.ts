@@ -75,6 +75,11 @@ export interface WebPageView {
   loadUrl(url: string): Promise<void>;
   /** Loads HTML text; `appHtml` views only. */
   loadHtml(html: string): void;
+  /**
+   * Dispatches a plain window event of that name in the page (a widget in the HTML listens for
+   * it). A browser reaches only HTML the app wrote; in a remote page nothing happens.
+   */
+  dispatchWindowEvent(name: string): void;
   goBack(): Promise<void>;
   reload(): Promise<void>;
   pause(): void;
@@ -96,6 +101,8 @@ export const WEB_PAGE_HOST_READY_MESSAGE = 'app-web-page-host-ready';
 export const WEB_PAGE_HTML_MESSAGE = 'app-web-page-html';
 /** The written document has loaded. */
 export const WEB_PAGE_LOADED_MESSAGE = 'app-web-page-loaded';
+/** The app asks app-written HTML to dispatch a window event. */
+export const WEB_PAGE_EVENT_MESSAGE = 'app-web-page-event';
 /** The host page of app-written HTML, on the app's origin (a static file beside the app). */
 export const WEB_PAGE_HOST_PATH = '/web_page_host.html';
 
@@ -136,6 +143,11 @@ export function frameBridgeScript(parentOrigin: string): string {
     `    send({ type: ${JSON.stringify(WEB_PAGE_CHANNEL_MESSAGE)}, name: String(name), message: String(message) });`,
     '  } };',
     `  window.addEventListener("load", function () { send({ type: ${JSON.stringify(WEB_PAGE_LOADED_MESSAGE)} }); });`,
+    '  window.addEventListener("message", function (event) {',
+    '    var data = event.data;',
+    `    if (event.source !== window.parent || !data || data.type !== ${JSON.stringify(WEB_PAGE_EVENT_MESSAGE)} || typeof data.name !== "string") return;`,
+    '    window.dispatchEvent(new Event(data.name));',
+    '  });',
     '})();</script>',
   ].join('\n');
 }
@@ -205,6 +217,12 @@ export class FrameWebPageView implements WebPageView {
     if (this.options.content !== 'appHtml') throw new Error('HTML is written only into an app-HTML page');
     this._html = html;
     this._writeHtml(html);
+  }
+
+  dispatchWindowEvent(name: string): void {
+    // Only the bridge of app-written HTML listens; a remote page's origin is out of reach.
+    if (this.options.content !== 'appHtml' || this._host !== 'used' || this._html === undefined) return;
+    this._frame?.contentWindow?.postMessage({ type: WEB_PAGE_EVENT_MESSAGE, name }, '*');
   }
 
   /** The frame's own history is out of reach across origins: back goes to the previous address the app loaded. */
@@ -390,6 +408,10 @@ export class MemoryWebPageView implements WebPageView {
 
   loadHtml(html: string): void {
     this.html.push(html);
+  }
+
+  dispatchWindowEvent(name: string): void {
+    this.calls.push(`event:${name}`);
   }
 
   async goBack(): Promise<void> {
