@@ -6,6 +6,7 @@ import { CATALOGUE_GAMES } from '../demo/fixtures/casino_catalogue_fixture';
 import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { signInThroughPage } from './support/sign_in';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -31,10 +32,7 @@ async function openAt(path: string): Promise<void> {
 }
 
 async function fillSignIn(): Promise<void> {
-  await page.getByTestId('LoginWidget').waitFor();
-  await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
-  await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
+  await signInThroughPage(page, DEMO_ACCOUNT);
 }
 
 async function signInFromPrompt(): Promise<void> {
@@ -72,7 +70,9 @@ describe('links into the app', () => {
     await frame.waitFor({ timeout: 10_000 });
     // Titled with the catalogue's name of the game.
     await frame.getByTestId('MainAppBar').getByText(game.name, { exact: true }).waitFor();
-    const lookups = (await demo.requests()).filter((request) => request.endpoint === 'casinoGames' && /[?&](id|external_id)=/.test(request.path));
+    // Other casino lists on screen may ask for their own games; only this game's lookups count.
+    const ownLookup = new RegExp(`[?&](id|external_id)=${game.externalId}(&|$)`);
+    const lookups = (await demo.requests()).filter((request) => request.endpoint === 'casinoGames' && ownLookup.test(request.path));
     expect(lookups).toHaveLength(2);
   });
 

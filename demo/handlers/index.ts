@@ -3,6 +3,7 @@ import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as betHistory from './bet_history';
 import * as casino from './casino';
+import * as casinoExtras from './casino_extras';
 import * as betHistoryExtras from './bet_history_extras';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
@@ -21,9 +22,11 @@ import * as linePrematch from './line_prematch';
 import * as linkPages from './link_pages';
 import * as notifications from './notifications';
 import * as lineSports from './line_sports';
+import * as pageBuilder from './page_builder';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
 import * as session from './session';
+import * as signInChecks from './sign_in_checks';
 import * as teamLogos from './team_logos';
 import * as translations from './translations';
 import * as user from './user';
@@ -44,6 +47,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   permissibleOdds.register(handlers);
   lineSports.register(handlers);
   user.register(handlers);
+  signInChecks.register(handlers);
   teamLogos.register(handlers);
   gameNotifications.register(handlers);
   hints.register(handlers);
@@ -57,6 +61,9 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   probe.register(handlers);
   // Before the content family: the casino's pictures live under the media address too.
   casino.register(handlers);
+  casinoExtras.register(handlers);
+  // Before the content family: its banner pictures live under the media address too.
+  pageBuilder.register(handlers);
   cmsContent.register(handlers);
   cpfCheck.register(handlers);
   notifications.register(handlers);
@@ -69,6 +76,8 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   backendSocket.registerControls(handlers);
   lineSports.registerControls(handlers);
   user.registerControls(handlers);
+  signInChecks.registerControls(handlers);
+  casinoExtras.registerControls(handlers);
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
   gameView.registerControls(handlers);
@@ -77,6 +86,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistory.registerControls(handlers);
   betHistoryExtras.registerControls(handlers);
   cmsContent.registerControls(handlers);
+  pageBuilder.registerControls(handlers);
   betting.registerControls(handlers);
   userMessages.registerControls(handlers);
   appUpdate.registerControls(handlers);

@@ -107,10 +107,26 @@ export const BuildSettings = {
    * "localhost".
    */
   casinoGamesHost: setting('VITE_CASINO_GAMES_HOST', ''),
+  /** The home pages of the operator's brands, comma-separated: the poker client may not leave for them. */
+  pokerBrandHomes: setting('VITE_POKER_BRAND_HOMES', '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== ''),
+  /**
+   * The prize games' web app (scheme and host). Empty: "https://" and the host label below before
+   * the partner host of the content settings. The demo answers as a sub-domain of "localhost".
+   */
+  prizeHost: setting('VITE_PRIZE_HOST', ''),
+  /** The host label of the prize games' host under the partner host. */
+  prizeHostLabel: setting('VITE_PRIZE_HOST_LABEL', 'prize'),
   /**
    * The operator web site that keeps shared bets: its base address (empty: the build shares
    * nothing), the service a bet's document is posted to, and the page a shared link opens.
    */
+  /** The authenticator app's store page behind the two-factor set-up's link; none shows the text without the link. */
+  authenticatorStoreUrl: setting('VITE_AUTHENTICATOR_STORE_URL', ''),
+  /** The embeddable address of the two-factor tutorial video under the settings' switch; none shows no video. */
+  twoFactorTutorialVideoUrl: setting('VITE_TWO_FACTOR_TUTORIAL_VIDEO_URL', ''),
   betShare: {
     baseUrl: setting('VITE_BET_SHARE_URL', ''),
     documentPath: setting('VITE_BET_SHARE_DOCUMENT_PATH', '/papi/default/ModuleSbAccount/generateSharingImage'),

@@ -1,7 +1,7 @@
 import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_session_check_alert';
 import { ControlTokens } from '@/components/controls/control_navigator';
 import { BuildProfile, BuildTokens } from '@/config/build_profile';
-import { ConfigHolder, ConfigTokens } from '@/config/config';
+import { Config, ConfigHolder, ConfigTokens } from '@/config/config';
 import { Flavor } from '@/config/flavor';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
@@ -41,6 +41,9 @@ import {
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
 import { CasinoTokens, registerCasino } from '@/features/casino';
+import { registerSkillGames } from '@/features/skill_games';
+import { registerTvGames } from '@/features/tv_games';
+import { registerRecentPlayedCasinoGames } from '@/features/recent_played_casino_games';
 import { CmsContentTokens, CmsLinkSourceTokens, CMSRepositoryImpl, CmsMenuSlugsEnum, isShownTo, registerCms } from '@/features/cms';
 import { registerBonuses } from '@/features/bonuses';
 import { PredefinedTokens, registerPredefined } from '@/features/predefined';
@@ -53,14 +56,14 @@ import { MessagesTokens, registerMessages } from '@/features/messages';
 import { registerWhatsNew } from '@/features/whats_new_notifications';
 import { BetResultTypeEnum, MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
 import { AutoCashoutTokens, registerAutoCashout } from '@/features/auto_cashout';
-import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
+import { HomePageBuilderProvider, LiveCasinoBuilderProvider, PageBuilderRepositoryImpl, PageBuilderTokens, SlotsCasinoBuilderProvider } from '@/features/page_builder';
+import { currentLangCode } from '@/tools/language_system/current_language';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
 import { AppUpdateTokens } from '@/features/app_update_system';
-import { Config } from '@/config/config';
 import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
-import { registerUser, UserTokens, type UserProvider } from '@/features/user';
+import { registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
@@ -68,7 +71,7 @@ import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_li
 import { MainNavigator, MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
 import { gameViewNotificationsNavigator } from '@/navigation/game_view_navigation';
-import { userSessionNavigator } from '@/navigation/user_session_navigator';
+import { loginFormsNavigator, userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { DeepLinkTokens, registerDeepLinks } from '@/features/deep_links';
@@ -222,6 +225,10 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     () => new GeoApiConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem), registry.get(ConfigurationTokens.geoApiConfig)),
   );
   registry.registerLazySingleton(PageBuilderTokens.pageBuilderRepository, () => new PageBuilderRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
+  const layoutSource = { cmsUrl: () => Config.CMS_URL, langCode: () => currentLangCode(LangType.long), partnerId: () => Config.PARTNER_ID };
+  registry.registerFactory(PageBuilderTokens.homePageBuilder, () => new HomePageBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
+  registry.registerFactory(PageBuilderTokens.slotsCasinoBuilder, () => new SlotsCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
+  registry.registerFactory(PageBuilderTokens.liveCasinoBuilder, () => new LiveCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
 
   // Features: settings
   registry.registerLazySingleton(SettingsTokens.timeFormatHelper, () => new TimeFormatHelper(registry.get(CoreTokens.store)));
@@ -272,6 +279,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Each first profile of a signed-in session starts the match notifications.
   registry.registerLazySingleton(UserTokens.companions, () => ({ initNotifications: () => registry.get(GameViewTokens.notificationsProvider).init() }));
   registerUser(registry);
+  registry.registerLazySingleton(UserTokens.loginFormsNavigator, () => loginFormsNavigator(registry));
+  registerLoginForms(registry);
   // The slip reads the signed-in user's balances from the user session.
   registry.registerLazySingleton(CouponTokens.userFeed, () => couponUserFeed(registry.get(UserTokens.userProvider)));
   // A placement whose answer was lost: the profile is read again for the balance that tells.
@@ -287,6 +296,9 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerSingleton(CmsContentTokens.chatNavigator, mainLiveChatNavigator);
   // Features: casino. Content links look games and providers up in its catalogue.
   registerCasino(registry);
+  registerSkillGames(registry);
+  registerTvGames(registry);
+  registerRecentPlayedCasinoGames(registry);
   registry.registerSingleton(CmsLinkSourceTokens.casinoGameLookup, async (externalId: string) => {
     const game = await registry.get(CasinoTokens.gamesRepository).fetchGame({ externalId });
     if (!game) return null;

@@ -1,5 +1,8 @@
 import { createContext, useContext } from 'react';
+import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { MenuMyProfileEnum } from '@/features/menu';
 import { AppStateProvider, type ClosableSocket } from '@/core/app_state/app_state_provider';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import type { RateAppProvider } from '@/core/device/rate_app_provider';
@@ -31,13 +34,13 @@ import { WhatsNewTokens, type WhatsNewNotificationsProvider } from '@/features/w
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider, type SettingsViews } from '@/features/settings';
 import { AppUpdateTokens, UpdateStatusProvider, type AppUpdateViews } from '@/features/app_update_system';
 import { CMSConfig } from '@/core/cms/cms_config';
-import { BuildSettings } from '@/config/build_settings';
 import { NetworkDebugProvider, type NetworkDebugViews } from '@/features/developer_settings';
 import type { AppLocale } from '@/tools/language_system/app_locale';
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
 import { CasinoTokens, type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
+import { PageBuilderTokens, type HomePageBuilderProvider } from '@/features/page_builder';
 import { createCasinoAppProviders, createCasinoViews, type CasinoAppProviders } from './casino_views';
 import { gameViewNavigator } from './game_view_navigation';
 import { createCouponViews } from './coupon_views';
@@ -158,6 +161,8 @@ export interface AppProviders {
   readonly cmsIcons: CmsIconProvider;
   /** The games of each casino category tab, with their paging and provider filter. */
   readonly casinoGamesTab: CasinoGamesTabProvider;
+  /** The home page's layout, loading from start-up on. */
+  readonly homePageBuilder: HomePageBuilderProvider;
   /** The casino lobby, its providers and the live casino: present when the configuration's casino switch is on. */
   readonly casino: CasinoAppProviders | null;
   /** What the casino's views reach beyond the casino; present with the casino. */
@@ -225,6 +230,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     user,
     navigator: registry.get(UserTokens.sessionNavigator),
     analytics: {
+      loginButtonFormClick: () => report(() => analytics().loginButtonFormClick()),
       loginButtonFormClickMenu: () => report(() => analytics().loginButtonFormClickMenu()),
       loginEmailFormInputMenu: () => report(() => analytics().loginEmailFormInputMenu()),
       loginPasswordFormInputMenu: () => report(() => analytics().loginPasswordFormInputMenu()),
@@ -236,6 +242,27 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     },
     openProfile: () => {
       if (!registry.get(PortTokens.editBetGuard).isEditBetBlocked()) MainNavigator.profileV2();
+    },
+    resetPassword: () => MainNavigator.resetPassword(),
+    registration: () => MainNavigator.registration(),
+    loginForms: {
+      create: registry.get(UserTokens.loginFormsFactory),
+      sender: registry.get(UserTokens.smsSenderProvider),
+      timer: registry.get(UserTokens.smsTimerProvider),
+      // Biometric unlock comes with the passcode; until then the offer is the passcode's.
+      passcode: { isBiometricSupported: () => false },
+      twoFactor: registry.get(UserTokens.twoFactorAuthSettingsProvider),
+      clipboard: registry.get(UserTokens.clipboard),
+      openChat: () => MainNavigator.openChat(),
+      authenticatorStoreUrl: BuildSettings.authenticatorStoreUrl,
+      twoFactorTutorialVideoUrl: BuildSettings.twoFactorTutorialVideoUrl,
+      openExternal: (url) => void registry.get(DeviceTokens.launchUrlSystem).launchUrl(url, { browser: true }),
+      openProfilePage: (key) => {
+        const page = MenuMyProfileEnum.values.find((entry) => entry.key === key);
+        if (page) MainNavigator.myProfile(page);
+      },
+      smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
+      verificationChannelTypes: () => PartnerConfig.verificationChannelTypes,
     },
   };
   const appBarSession = new UserAppBarSession(user, {
@@ -351,7 +378,21 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     ...createCasinoProviders(registry, user, dataSaver),
     paymentConfig: registry.get(CmsContentTokens.paymentConfig),
     ...createCmsContentProviders(registry),
+    homePageBuilder: createHomePageBuilder(registry, appState),
   };
+}
+
+/**
+ * The home layout, loaded at start-up. One that failed stays empty only until the socket
+ * reconnects or the network comes back: then it is asked for again.
+ */
+function createHomePageBuilder(registry: Registry, appState: AppStateProvider): HomePageBuilderProvider {
+  const holder = registry.get(PageBuilderTokens.homePageBuilder);
+  appState.addListener(() => void holder.retryIfEmpty());
+  registry.get(SocketTokens.socketPorts).answers.listen((answer) => {
+    if (answer.rid === 'RECONNECT') void holder.retryIfEmpty();
+  });
+  return holder;
 }
 
 function createCmsContentProviders(registry: Registry): Pick<AppProviders, 'cmsBanners' | 'cmsPromotions' | 'cmsLicences' | 'cmsIcons'> {
@@ -413,6 +454,8 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.casino?.games.dispose();
   providers.casino?.providers.dispose();
   providers.casino?.live.dispose();
+  providers.casino?.skill.dispose();
+  providers.casino?.wins.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

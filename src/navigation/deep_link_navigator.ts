@@ -1,4 +1,5 @@
 import { ToastType } from '@/features/alert_system';
+import { CasinoGameTypesEnum } from '@/features/casino';
 import type { DeepLinkNavigator } from '@/features/deep_links';
 import { MainNavigator } from './main_navigator';
 
@@ -54,7 +55,12 @@ export const mainDeepLinkNavigator: DeepLinkNavigator = {
   championshipPage: () => MainNavigator.championshipPage('', ''),
   league: (props) => void MainNavigator.league(props),
   casinoFrame: (props) => MainNavigator.casinoFrame(props),
-  casinoGamesPage: (props) => MainNavigator.casinoGamesPage(props),
+  casinoGamesPage: (props) =>
+    MainNavigator.casinoGamesPage(
+      props.category,
+      props.provider,
+      CasinoGameTypesEnum.values.find((m) => m.memberName === props.type) ?? CasinoGameTypesEnum.slotsCasino,
+    ),
   promotions: () => MainNavigator.promotionsPage(),
   promotionDetailsPage: (id) => MainNavigator.promotionDetailsPage(id),
   informationDetailPage: (pageId, title) => MainNavigator.informationDetailPage({ pageId, title }),

@@ -8,7 +8,7 @@ import { Token } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
-import type { CasinoGameModel, CasinoProvidersPageProps } from '@/features/casino';
+import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
 import { CmsContentTokens, type CasinoFrameProps, type CMSSlugs, type TournamentProduct } from '@/features/cms';
 import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
 import {
@@ -334,15 +334,24 @@ export class MainNavigatorService {
     if (then && SessionUserData.isSignedIn) this._timers.setTimeout(then, 0);
   }
 
-  /** The authenticator-code page of a sign-in waiting for its second factor; the app has none yet. */
+  /** The authenticator-code page of a sign-in waiting for its second factor, with the set-up address when the answer had one. */
   googleAuthentication(qrCodeOrigin: string): void {
-    devLog(`[MainNavigator] No two-factor page yet (${qrCodeOrigin === '' ? 'no' : 'a'} set-up code)`);
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.twoFactorSignIn, props: { qrCodeOrigin } });
   }
 
-  /** The forced password change; the app has no such page yet, so the password counts as not changed. */
+  /** The forced password change; completes with true only when the password was changed. */
   async forceChangePasswordPage(): Promise<unknown> {
-    devLog('[MainNavigator] No password change page yet');
-    return false;
+    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.changePassword, props: { titleKey: 'USER.USER_PAGE.CHANGE_PASSWORD.TITLE', isForced: true } });
+  }
+
+  /** The passcode page, in its set-up flow or its unlock flow; completes when it closes. */
+  async passcodePage(options: { readonly isSetupFlow: boolean; readonly isSetupWithBiometric: boolean }): Promise<unknown> {
+    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.passcode, props: { ...options, titleKey: 'SETTINGS.SECURITY.PASSCODE' } });
+  }
+
+  /** The confirm-by-code page; completes with the code typed, or nothing when it was left without one. */
+  async selectVerificationTypePagePage(props: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.selectVerificationType, props });
   }
 
   /** The identity-check page the profile asks for; the app has none yet. */
@@ -718,21 +727,36 @@ export class MainNavigatorService {
     this._openPage(RouteNames.promotionDetails, 'PAGE_TITLES.PROMOTION', { promotionId });
   }
 
+  /** The skill games: its main tab when the bottom bar has it, else a page of its own. */
   skillGames(): void {
-    this._openPage(RouteNames.skillGames, 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES');
+    if (this._mainTabs.existsInBottomNav(MainTab.games)) this._switchTab(MainTab.games);
+    else this._openPage(RouteNames.skillGames, 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES');
   }
 
   casinoFrame(props: CasinoFrameProps): void {
     this._openPage(RouteNames.casinoFrame, 'PAGE_TITLES.CASINO_GAME', { ...props, title: props.gameNames }, { fullscreenDialog: true });
   }
 
+  /** The live casino: its main tab when the bottom bar has it, else a page of its own. */
   liveCasino(): void {
-    this._openPage(RouteNames.liveCasino, 'CASINO.TABS.LIVE_CASINO');
+    if (this._mainTabs.existsInBottomNav(MainTab.live_casino)) this._switchTab(MainTab.live_casino);
+    else this._openPage(RouteNames.liveCasino, 'CASINO.TABS.LIVE_CASINO');
   }
 
   /** The providers page of a casino list, with the current selection and the apply action. */
   casinoProvidersPage(props: CasinoProvidersPageProps): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.casinoProvidersPage, props });
+  }
+
+  /** The poker client: its main tab when the bottom bar has it, else a full-screen page. */
+  poker(title?: string): void {
+    if (this._mainTabs.existsInBottomNav(MainTab.poker)) this._switchTab(MainTab.poker);
+    else this._openPage(RouteNames.poker, 'POKER.TITLE', { title }, { fullscreenDialog: true });
+  }
+
+  /** The games of one provider (or several, joined by ",") of one casino product. */
+  casinoGamesPage(title: string, provider: string, type: CasinoGameTypesEnum): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.casinoGamesPage, props: { title, provider, type } });
   }
 
   /** The details page of a casino game. */
@@ -788,7 +812,9 @@ export class MainNavigatorService {
       devLog(`[MainNavigator] The profile section lists no ${page.key} page`);
       return;
     }
-    void this._safeNavigateToMaterialPage({ routeName: RouteNames.myProfile, props: { page } });
+    // The two-factor settings open over the profile page itself, so they take a route name of their own.
+    const routeName = page.key === 'two-factor-authentication' ? RouteNames.twoFactorSettings : RouteNames.myProfile;
+    void this._safeNavigateToMaterialPage({ routeName, props: { page } });
   }
 
   championshipPage(championshipId: string, title: string): void {
@@ -881,16 +907,13 @@ export class MainNavigatorService {
     this._openPage(RouteNames.cashback, 'PAGE_TITLES.CASHBACK');
   }
 
+  /** The world-cup game of the prize host: the same page as the prize wheel's second game. */
   dulmeraWorldCup(): void {
-    this._openPage(RouteNames.dulmeraWorldCup, 'PAGE_TITLES.PRIZE_WHEEL');
+    this.dulmeraKelvara();
   }
 
   pinnacleGames(): void {
     this._openPage(RouteNames.pinnacleGames, 'PAGE_TITLES.PARTNER_SPORTS');
-  }
-
-  poker(): void {
-    this._openPage(RouteNames.poker, 'PAGE_TITLES.POKER');
   }
 
   horseRacing(): void {
@@ -908,11 +931,6 @@ export class MainNavigatorService {
   /** The identity step of a registration, continued on its flow address. */
   nlContinueRegistration(flowUrl: string): void {
     this._openPage(RouteNames.nlContinueRegistration, 'PAGE_TITLES.REGISTRATION', { flowUrl });
-  }
-
-  /** A casino games page of a category and provider, titled with the category. */
-  casinoGamesPage(props: { readonly category: string; readonly provider: string; readonly type: string }): void {
-    this._openPage(RouteNames.casinoGames, 'PAGE_TITLES.CASINO_GAMES', { ...props, title: props.category });
   }
 
   depositTransferWrapper(productType: string): void {
@@ -1112,6 +1130,14 @@ export class MainNavigator {
 
   static forceChangePasswordPage(): Promise<unknown> {
     return navigator().forceChangePasswordPage();
+  }
+
+  static passcodePage(options: { readonly isSetupFlow: boolean; readonly isSetupWithBiometric: boolean }): Promise<unknown> {
+    return navigator().passcodePage(options);
+  }
+
+  static selectVerificationTypePagePage(props: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return navigator().selectVerificationTypePagePage(props);
   }
 
   static trunarrativePage(): void {
@@ -1348,6 +1374,14 @@ export class MainNavigator {
     navigator().casinoProvidersPage(props);
   }
 
+  static poker(title?: string): void {
+    navigator().poker(title);
+  }
+
+  static casinoGamesPage(title: string, provider: string, type: CasinoGameTypesEnum): void {
+    navigator().casinoGamesPage(title, provider, type);
+  }
+
   static openGameInfoPage(game: CasinoGameModel): void {
     navigator().openGameInfoPage(game);
   }
@@ -1465,10 +1499,6 @@ export class MainNavigator {
     navigator().pinnacleGames();
   }
 
-  static poker(): void {
-    navigator().poker();
-  }
-
   static horseRacing(): void {
     navigator().horseRacing();
   }
@@ -1483,10 +1513,6 @@ export class MainNavigator {
 
   static nlContinueRegistration(flowUrl: string): void {
     navigator().nlContinueRegistration(flowUrl);
-  }
-
-  static casinoGamesPage(props: { readonly category: string; readonly provider: string; readonly type: string }): void {
-    navigator().casinoGamesPage(props);
   }
 
   static depositTransferWrapper(productType: string): void {

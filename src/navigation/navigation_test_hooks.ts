@@ -32,6 +32,9 @@ export function installNavigationTestHooks(): void {
     openControlsGallery: () => {
       void MainNavigator.openPageForTests({ routeName: RouteNames.controlsGallery });
     },
+    openCasinoGallery: () => {
+      void MainNavigator.openPageForTests({ routeName: RouteNames.casinoGallery });
+    },
     openFormsTestPage: () => {
       void MainNavigator.openPageForTests({ routeName: RouteNames.formsTest });
     },

@@ -9,6 +9,16 @@ export const RouteNames = {
   loading: 'LoadingPage',
   /** The sign-in page. */
   login: 'LoginPage',
+  /** The second step of a sign-in that waits for its authenticator code. */
+  twoFactorSignIn: 'TwoFactorSignInPage',
+  /** The confirm-by-code step: the SMS or e-mail channel, the code and its resend countdown. */
+  selectVerificationType: 'SelectVerificationTypePage',
+  /** The passcode and biometric unlock set-up; the placeholder until its page is registered. */
+  passcode: 'PasscodePage',
+  /** The password change (forced after some sign-ins); the placeholder until its page is registered. */
+  changePassword: 'ChangePasswordPage',
+  /** The profile's two-factor settings (the user's own page on that section). */
+  twoFactorSettings: 'TwoFactorSettingsPage',
   /** The signed-in user's own page. */
   myProfile: 'MyProfilePage',
   /** The page of one game (the event view), pushed as a full-screen dialog. */
@@ -66,12 +76,16 @@ export const RouteNames = {
   controlsGallery: 'ControlsGalleryPage',
   /** The server-defined registration form on a page of its own; only in builds with test hooks. */
   formsTest: 'FormsTestPage',
+  /** The casino's page-builder pieces on one page; only in builds with test hooks. */
+  casinoGallery: 'CasinoGalleryPage',
   // Pages that content links open; each shows the placeholder page until its own is registered.
   promotions: 'PromotionsPage',
   promotionDetails: 'PromotionDetailsPage',
   skillGames: 'SkillGamesPage',
   casinoFrame: 'CasinoFramePage',
   casinoProvidersPage: 'CasinoProvidersPage',
+  casinoGamesPage: 'CasinoGamesPage',
+  poker: 'PokerPage',
   openGameInfoPage: 'GameDetailsPage',
   liveCasino: 'LiveCasinoPage',
   dulmera: 'DulmeraPage',
@@ -101,14 +115,11 @@ export const RouteNames = {
   boostedBets: 'BoostedBetsPage',
   eSportPrematch: 'ESportPrematchPage',
   cashback: 'CashbackPage',
-  dulmeraWorldCup: 'DulmeraWorldCupPage',
   pinnacleGames: 'PinnacleGamesPage',
-  poker: 'PokerPage',
   horseRacing: 'HorseRacingPage',
   grayhoundsRacing: 'GrayhoundsRacingPage',
   notificationsSettings: 'NotificationsSettingsPage',
   nlContinueRegistration: 'NlContinueRegistrationPage',
-  casinoGames: 'CasinoGamesPage',
   depositTransferWrapper: 'DepositTransferWrapperPage',
   achievements: 'AchievementsPage',
   achievementBonuses: 'AchievementBonusesPage',

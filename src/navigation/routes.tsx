@@ -1,4 +1,4 @@
-import { useContext, type ReactElement } from 'react';
+import { useContext, useMemo, type ReactElement } from 'react';
 import { UpdatePageRoute } from './app_update_pages';
 import { OrvaCalendar, type OrvaCalendarProps } from '@/components/controls/calendar/orva_calendar';
 import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components/controls/calendar/orva_rounded_calendar';
@@ -33,9 +33,10 @@ import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from 
 import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { useNotifier } from '@/components/use_notifier';
-import { LoginPage, MyProfilePage } from '@/features/user';
+import { LoginPage, MyProfilePage, SelectVerificationTypePage, TwoFactorSignInPage, type SelectVerificationTypeArgs } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
+import { CasinoGalleryPage } from './casino_gallery_page';
 import { FormsTestPage } from './forms_test_page';
 import { GameViewRoute } from './game_view_pages';
 import { MainNavigator } from './main_navigator';
@@ -48,8 +49,15 @@ import { BetHistoryTabPage } from './my_bets_tab_page';
 import { MenuTabPage } from './menu_tab_page';
 import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { CasinoTabPage } from './casino_tab_page';
-import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
+import { HomeTabPage } from './home_tab_page';
+import { CasinoFramePage, CasinoGamesPage, CasinoTokens, GameDetailsPage, type CasinoGameModel, CasinoLivePage, CasinoProvidersPage, type CasinoGamesPageProps, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
+import { Games } from '@/features/skill_games';
+import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
+import { PokerPage } from '@/features/poker';
+import { pokerEnv } from './poker_views';
+import { PrizePage } from '@/features/santa_wheel';
+import { prizeEnv } from './prize_views';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
 import {
@@ -66,13 +74,38 @@ import { LinkTestPage } from './link_test_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {
+  HomePage: HomeTabPage,
   LivePage: LiveTabPage,
   PrematchPage: PrematchTabPage,
   SportPage: SportTabPage,
   BetHistoryPage: BetHistoryTabPage,
   MenuPage: MenuTabPage,
   CasinoPage: CasinoTabPage,
+  CasinoLivePage: () => <CasinoLivePage isPrimary />,
+  Games: () => <SkillGamesRoute isPrimary />,
+  PokerPage: () => <PokerRoute isPrimary />,
 };
+
+/** A prize page over the app's user and casino. */
+function PrizeRoute({ page, title }: { readonly page: 'wheel' | 'worldCup'; readonly title?: string }) {
+  const providers = useContext(AppProvidersContext);
+  const registry = useRegistry();
+  const env = useMemo(() => (providers ? prizeEnv(registry, providers.user, providers.casinoViews) : null), [providers, registry]);
+  return env ? <PrizePage env={env} page={page} title={title} /> : null;
+}
+
+/** The poker client over the app's user; as the main tab without a bar of its own. */
+function PokerRoute({ isPrimary, title }: { readonly isPrimary: boolean; readonly title?: string }) {
+  const user = useContext(AppProvidersContext)?.user;
+  const env = useMemo(() => (user ? pokerEnv(user) : null), [user]);
+  return env ? <PokerPage env={env} isPrimary={isPrimary} title={title} /> : null;
+}
+
+/** The skill games lobby over the app-wide holder; nothing while the casino is off. */
+function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
+  const skill = useContext(AppProvidersContext)?.casino?.skill;
+  return skill ? <Games isPrimary={isPrimary} lobby={skill} /> : null;
+}
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
 export const LINK_TEST_ROUTE = 'LinkTestPage';
@@ -155,7 +188,13 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.mainNavigation]: MainNavigationRoute,
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
   [RouteNames.login]: LoginPage,
-  [RouteNames.myProfile]: MyProfilePage,
+  [RouteNames.myProfile]: ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />,
+  [RouteNames.twoFactorSettings]: ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />,
+  [RouteNames.twoFactorSignIn]: ({ props }) => <TwoFactorSignInPage props={props as { qrCodeOrigin?: string } | undefined} />,
+  [RouteNames.selectVerificationType]: ({ props }) => <SelectVerificationTypePage props={props as SelectVerificationTypeArgs} />,
+  // The passcode and password-change pages come with their own feature; until then the placeholder.
+  [RouteNames.passcode]: PlaceholderPage,
+  [RouteNames.changePassword]: PlaceholderPage,
   [RouteNames.gameView]: GameViewRoute,
   [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
   [RouteNames.betHistoryFilter]: BetHistoryFilter,
@@ -197,16 +236,24 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.casinoProvidersPage]: function CasinoProvidersRoutePage({ props, route }) {
     return <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />;
   },
+  [RouteNames.openGameInfoPage]: function GameDetailsRoutePage({ props }) {
+    return <GameDetailsPage game={(props as { readonly game: CasinoGameModel }).game} tabs={useRegistry().get(CasinoTokens.gameDetailsTabs)} />;
+  },
+  [RouteNames.tvGames]: function TvGamesRoutePage() {
+    const registry = useRegistry();
+    const create = useMemo(() => () => registry.get(TvGamesTokens.tvGamesProvider), [registry]);
+    return <TVGamesPage createPage={create} />;
+  },
+  [RouteNames.dulmera]: () => <PrizeRoute page="wheel" />,
+  [RouteNames.dulmeraKelvara]: withCmsPopups(({ props }) => <PrizeRoute page="worldCup" title={(props as { readonly title?: string } | undefined)?.title} />, [CMSPopupLocation.dulmeraWorldCup]),
+  [RouteNames.poker]: withCmsPopups(({ props }) => <PokerRoute isPrimary={false} title={(props as { readonly title?: string } | undefined)?.title} />, [CMSPopupLocation.poker]),
+  [RouteNames.skillGames]: () => <SkillGamesRoute isPrimary={false} />,
+  [RouteNames.casinoGamesPage]: ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />,
+  [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLivePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
-  [RouteNames.skillGames]: PlaceholderPage,
-  [RouteNames.openGameInfoPage]: PlaceholderPage,
-  [RouteNames.liveCasino]: PlaceholderPage,
-  [RouteNames.dulmera]: PlaceholderPage,
-  [RouteNames.dulmeraKelvara]: PlaceholderPage,
   [RouteNames.trevasko]: PlaceholderPage,
-  [RouteNames.tvGames]: PlaceholderPage,
   [RouteNames.eSportLive]: PlaceholderPage,
   [RouteNames.jackpots]: PlaceholderPage,
   [RouteNames.virtualSports]: PlaceholderPage,
@@ -229,14 +276,11 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.boostedBets]: PlaceholderPage,
   [RouteNames.eSportPrematch]: PlaceholderPage,
   [RouteNames.cashback]: PlaceholderPage,
-  [RouteNames.dulmeraWorldCup]: PlaceholderPage,
   [RouteNames.pinnacleGames]: PlaceholderPage,
-  [RouteNames.poker]: PlaceholderPage,
   [RouteNames.horseRacing]: PlaceholderPage,
   [RouteNames.grayhoundsRacing]: PlaceholderPage,
   [RouteNames.notificationsSettings]: PlaceholderPage,
   [RouteNames.nlContinueRegistration]: PlaceholderPage,
-  [RouteNames.casinoGames]: PlaceholderPage,
   [RouteNames.depositTransferWrapper]: PlaceholderPage,
   [RouteNames.achievements]: PlaceholderPage,
   [RouteNames.achievementBonuses]: PlaceholderPage,
@@ -248,6 +292,12 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.videoPlayer]: VideoPlayerPage,
   [RouteNames.favorites]: PlaceholderPage,
   ...(BuildSettings.testHooks
-    ? { [TEST_PROBE_ROUTE]: TestProbePage, [LINK_TEST_ROUTE]: LinkTestPage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage }
+    ? {
+        [TEST_PROBE_ROUTE]: TestProbePage,
+        [LINK_TEST_ROUTE]: LinkTestPage,
+        [RouteNames.controlsGallery]: ControlsGalleryPage,
+        [RouteNames.formsTest]: FormsTestPage,
+        [RouteNames.casinoGallery]: CasinoGalleryPage,
+      }
     : {}),
 };

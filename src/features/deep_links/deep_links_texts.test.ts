@@ -20,7 +20,7 @@ const keys = [...new Set(files.flatMap((file) => [...readFileSync(file, 'utf8').
 
 describe('texts of the links', () => {
   it('finds the keys it names', () => {
-    expect(keys).toEqual(expect.arrayContaining(['DEEP_LINK_INFO.TITLE.BONUSES_NOT_AVAILABLE', 'WALLET.DEPOSIT.SUCCESS_ALERT.TITLE', 'PAGE_TITLES.POKER']));
+    expect(keys).toEqual(expect.arrayContaining(['DEEP_LINK_INFO.TITLE.BONUSES_NOT_AVAILABLE', 'WALLET.DEPOSIT.SUCCESS_ALERT.TITLE', 'PAGE_TITLES.PRIZE_WHEEL']));
   });
 
   it.each([
