@@ -13,6 +13,7 @@ import * as configuration from './configuration';
 import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
 import * as appUpdate from './app_update';
+import * as assistant from './assistant';
 import * as currency from './currency';
 import * as gameNotifications from './game_notifications';
 import * as gameView from './game_view';
@@ -70,6 +71,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   linkPages.register(handlers);
   userMessages.register(handlers);
   appUpdate.register(handlers);
+  assistant.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);

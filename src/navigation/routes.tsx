@@ -39,6 +39,7 @@ import { ControlsGalleryPage } from './controls_gallery_page';
 import { CasinoGalleryPage } from './casino_gallery_page';
 import { FormsTestPage } from './forms_test_page';
 import { GameViewRoute } from './game_view_pages';
+import { MainFabOverlay } from './main_fab';
 import { MainNavigator } from './main_navigator';
 import { MainTabPopups, withCmsPopups } from './main_tab_popups';
 import { useRegistry } from './registry_context';
@@ -126,6 +127,7 @@ function MainNavigationRoute() {
         navigationValues={navigationValues}
         editBetGuard={registry.get(PortTokens.editBetGuard)}
         passcodeSession={registry.get(PortTokens.passcodeLockSession)}
+        bodyOverlay={MainFabOverlay}
       />
       <MainTabPopups mainTabs={mainTabs} navigationValues={navigationValues} popups={providers?.cmsPopup} />
       <NetworkDebugButton />

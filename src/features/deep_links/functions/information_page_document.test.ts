@@ -4,7 +4,7 @@ import { informationPageDocument } from './information_page_document';
 describe('informationPageDocument', () => {
   it('carries the language, the title, the viewport and 12px text around the content unchanged', () => {
     const html = informationPageDocument('ru', 'Privacy policy', '<p>Text <a href="mailto:x@y.example">mail</a></p>', '#10151c');
-    expect(html).toMatch(/^<html lang="ru">/);
+    expect(html).toMatch(/^<!DOCTYPE html>\n<html lang="ru">/);
     expect(html).toContain('<meta charset="UTF-8">');
     expect(html).toContain('<meta name="viewport" content="width=device-width, initial-scale=1.0">');
     expect(html).toContain('<title>Privacy policy</title>');

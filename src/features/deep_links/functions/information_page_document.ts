@@ -8,6 +8,8 @@ const escapeText = (text: string): string =>
  */
 export function informationPageDocument(lang: string, title: string, content: string, background = 'transparent'): string {
   return [
+    // Without it the document is drawn in quirks mode, where table cells ignore the body's text size.
+    '<!DOCTYPE html>',
     `<html lang="${escapeText(lang)}">`,
     '<head>',
     '<meta charset="UTF-8">',
