@@ -31,6 +31,8 @@ function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_CMS_ICONS_URL: `${httpBase}/icons`,
     VITE_SEAL_SERVICE_DOMAIN: `localhost:${new URL(httpBase).port}`,
     VITE_CRISP_CHAT_URL: `${httpBase}/chat/embed`,
+    VITE_SOCIAL_CHAT_URL: `${httpBase}/social`,
+    VITE_SOCIAL_CHAT_EVENTS_URL: `${httpBase}/social`,
     VITE_CASINO_GAMES_HOST: `http://games.localhost:${new URL(httpBase).port}`,
     VITE_PRIZE_HOST: `http://prize.localhost:${new URL(httpBase).port}/prize/`,
   };

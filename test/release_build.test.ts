@@ -12,6 +12,8 @@ const OPERATOR = {
   VITE_CMS_ICONS_URL: 'https://cms.acme.example/icons',
   VITE_CRISP_CHAT_URL: 'https://acme.example/chat/embed',
   VITE_LIVE_CHAT_INC_HOST: 'https://acme.example/chat/live',
+  VITE_SOCIAL_CHAT_URL: 'https://social.acme.example',
+  VITE_SOCIAL_CHAT_EVENTS_URL: 'https://social-events.acme.example',
   VITE_SEAL_SERVICE_DOMAIN: 'seals.acme.example',
   VITE_SESSION_CHECK_KEY: '0b9e3c1a-5d2f-4e6a-8c7b-1f2e3d4c5b6a',
   VITE_SESSION_CHECK_FIRST_WORD: 'ALPHA',

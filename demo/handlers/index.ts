@@ -14,6 +14,7 @@ import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
 import * as appUpdate from './app_update';
 import * as assistant from './assistant';
+import * as socialChat from './social_chat';
 import * as currency from './currency';
 import * as gameNotifications from './game_notifications';
 import * as gameView from './game_view';
@@ -72,6 +73,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   userMessages.register(handlers);
   appUpdate.register(handlers);
   assistant.register(handlers);
+  socialChat.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);

@@ -87,6 +87,12 @@ export const BuildSettings = {
    */
   liveAgentChatHost: setting('VITE_LIVE_AGENT_CHAT_HOST', ''),
   ombrelChatDomain: setting('VITE_OMBREL_CHAT_DOMAIN', ''),
+  /**
+   * The social chat service's two addresses: the first serves the common chat room, the second
+   * the chats of games and the personal messenger.
+   */
+  socialChatUrl: setting('VITE_SOCIAL_CHAT_URL', `${DEMO_HOST}/social`),
+  socialChatEventsUrl: setting('VITE_SOCIAL_CHAT_EVENTS_URL', `${DEMO_HOST}/social`),
   /** The messenger's link host: its links open in the messenger's own application. */
   messengerLinkHost: setting('VITE_MESSENGER_LINK_HOST', 't.me'),
   /** The video service's host: its pages play inside embedded content. */

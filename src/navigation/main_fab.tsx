@@ -3,7 +3,6 @@ import { CustomFabButtonWrapper, type FabItemModel } from '@/components/fab/cust
 import { AppIcons } from '@/components/icons/app_icon';
 import { useNotifier } from '@/components/use_notifier';
 import { Config } from '@/config/config';
-import { Flavor } from '@/config/flavor';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { getAiOmbrelScript } from '@/core/web_page/assistant_page';
@@ -13,6 +12,7 @@ import { featureUnloginBlocked } from '@/features/user';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { AppProvidersContext } from './app_providers';
+import { CommonChatRoute } from './chats_navigation';
 import { MainNavigator } from './main_navigator';
 
 /** The space kept below the floating button, clear of the bet slip's bottom bars. */
@@ -29,7 +29,7 @@ function assistantPage(): string | null {
   return getAiOmbrelScript({
     baseUrl: chat.baseUrl,
     token: Config.main_fab_config.bettingAssistanceChatToken(shortLang),
-    partnerId: Number(Flavor.current?.siteId ?? 0),
+    partnerId: Config.PARTNER_ID,
     partnerHost: CMSConfig.partnerHost,
     backendUrl: Config.VORLA_URLS[0] ?? '',
     shortLang,
@@ -64,7 +64,9 @@ export function mainFabEntries(coupon: CouponProvider | null, socialChat?: () =>
 }
 
 /** The floating button over a page (the main page's tabs, the event view), when the configuration turns it on. */
-export function MainFabOverlay({ children, socialChat }: { readonly children: ReactNode; readonly socialChat?: () => ReactNode }) {
+const socialChatPage = () => <CommonChatRoute />;
+
+export function MainFabOverlay({ children, socialChat = socialChatPage }: { readonly children: ReactNode; readonly socialChat?: () => ReactNode }) {
   const coupon = useContext(AppProvidersContext)?.coupon ?? null;
   const entries = useMemo(() => mainFabEntries(coupon, socialChat), [coupon, socialChat]);
   return (

@@ -838,6 +838,16 @@ export class MainNavigatorService {
     this._openPage(RouteNames.betBuilderBets, 'PAGE_TITLES.BET_BUILDER_BETS');
   }
 
+  /** The chat of one game. */
+  eventChat(gameId: number): void {
+    this._openPage(RouteNames.eventChat, 'EVENT_CHAT.APP_BAR.TITLE', { gameId });
+  }
+
+  /** The personal messenger, full screen, on the chat or view the chat service asked for. */
+  messenger(request: { readonly chatId?: string | null; readonly defaultView?: string | null } = {}): void {
+    this._openPage(RouteNames.messenger, 'PAGE_TITLES.MESSENGER', { chatId: request.chatId ?? null, defaultView: request.defaultView ?? null }, { fullscreenDialog: true });
+  }
+
   /** A content page by slug (with the slug's own title) or by id, titled as given. */
   informationDetailPage(page: InformationPageArgs): void {
     this._openPage(RouteNames.informationDetail, 'PAGE_TITLES.INFORMATION', { pageId: page.pageId ?? null, slug: page.slug ?? null, title: page.title ?? null });
@@ -1444,6 +1454,14 @@ export class MainNavigator {
 
   static betBuilderBetsPage(): void {
     navigator().betBuilderBetsPage();
+  }
+
+  static eventChat(gameId: number): void {
+    navigator().eventChat(gameId);
+  }
+
+  static messenger(request: { readonly chatId?: string | null; readonly defaultView?: string | null } = {}): void {
+    navigator().messenger(request);
   }
 
   static informationDetailPage(page: InformationPageArgs): void {

@@ -39,6 +39,7 @@ import { ControlsGalleryPage } from './controls_gallery_page';
 import { CasinoGalleryPage } from './casino_gallery_page';
 import { FormsTestPage } from './forms_test_page';
 import { GameViewRoute } from './game_view_pages';
+import { EventChatRoute, MessengerRoute } from './chats_navigation';
 import { MainFabOverlay } from './main_fab';
 import { MainNavigator } from './main_navigator';
 import { MainTabPopups, withCmsPopups } from './main_tab_popups';
@@ -293,6 +294,8 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.cryptoKelvara]: PlaceholderPage,
   [RouteNames.videoPlayer]: VideoPlayerPage,
   [RouteNames.favorites]: PlaceholderPage,
+  [RouteNames.eventChat]: EventChatRoute,
+  [RouteNames.messenger]: MessengerRoute,
   ...(BuildSettings.testHooks
     ? {
         [TEST_PROBE_ROUTE]: TestProbePage,

@@ -142,6 +142,17 @@ describe('FrameWebPageView', () => {
     expect(remoteSent).toEqual([]);
   });
 
+  it('posts to a remote page only at its expected origin', () => {
+    const targets: unknown[] = [];
+    const expected = makeFrame({ remoteMessages: { origin: 'https://chat.example', onMessage: () => undefined } });
+    Object.defineProperty(expected.frame, 'contentWindow', { value: { postMessage: (_: unknown, origin: unknown) => void targets.push(origin) }, configurable: true });
+    expected.view.postMessage({ type: 'hello' });
+    const unnamed = makeFrame();
+    Object.defineProperty(unnamed.frame, 'contentWindow', { value: { postMessage: (_: unknown, origin: unknown) => void targets.push(origin) }, configurable: true });
+    unnamed.view.postMessage({ type: 'hello' });
+    expect(targets).toEqual(['https://chat.example']);
+  });
+
   it('reports the written document’s load, not the host page’s', () => {
     const onLoadStop = vi.fn();
     const app = makeFrame({ content: 'appHtml', onLoadStop });

@@ -80,6 +80,8 @@ export interface WebPageView {
    * it). A browser reaches only HTML the app wrote; in a remote page nothing happens.
    */
   dispatchWindowEvent(name: string): void;
+  /** Posts a message to a remote page, addressed to its expected origin (`remoteMessages`) only; nothing otherwise. */
+  postMessage(data: unknown): void;
   goBack(): Promise<void>;
   reload(): Promise<void>;
   pause(): void;
@@ -223,6 +225,12 @@ export class FrameWebPageView implements WebPageView {
     // Only the bridge of app-written HTML listens; a remote page's origin is out of reach.
     if (this.options.content !== 'appHtml' || this._host !== 'used' || this._html === undefined) return;
     this._frame?.contentWindow?.postMessage({ type: WEB_PAGE_EVENT_MESSAGE, name }, '*');
+  }
+
+  postMessage(data: unknown): void {
+    const origin = this.options.remoteMessages?.origin;
+    if (this.options.content !== 'remote' || !origin || origin === 'null') return;
+    this._frame?.contentWindow?.postMessage(data, origin);
   }
 
   /** The frame's own history is out of reach across origins: back goes to the previous address the app loaded. */
@@ -412,6 +420,12 @@ export class MemoryWebPageView implements WebPageView {
 
   dispatchWindowEvent(name: string): void {
     this.calls.push(`event:${name}`);
+  }
+
+  readonly posted: unknown[] = [];
+
+  postMessage(data: unknown): void {
+    if (this.options.remoteMessages) this.posted.push(data);
   }
 
   async goBack(): Promise<void> {
