@@ -43,13 +43,12 @@ export function socialChatPage(kind: string): string {
     var data = event.data;
     if (!data || typeof data.type !== "string" || typeof data.data !== "object") return;
     var d = data.data;
-    var signedIn = typeof d.authToken === "string" && d.authToken !== "";
-    var parts = [signedIn ? "Signed in" : "Guest", "language " + d.language];
+    var parts = ["Connected", "language " + d.language];
     if (KIND === "eventChat") parts.push("game " + d.matchId);
     if (KIND === "messenger" && d.chatId) parts.push("chat " + d.chatId);
     if (d.readOnly) parts.push("read only");
     status.textContent = parts.join(" · ");
-    input.disabled = !signedIn || d.readOnly === true;
+    input.disabled = d.readOnly === true;
   });
   document.getElementById("messenger").onclick = function () {
     window.parent.postMessage(JSON.stringify({ name: "messenger", frameData: { chatId: "general" } }), "*");

@@ -3,6 +3,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { signInThroughPage } from './support/sign_in';
+import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { useDemoBrowser } from './support/suite';
 
 const browser = useDemoBrowser();
@@ -53,12 +55,26 @@ describe('Betting assistant', () => {
     await openWith({ ...ASSISTANT_ON(), istrova_chat: { enabled: true } });
     await mainButton().tap();
     const column = page.getByTestId('main-page').getByTestId('CustomFabButtonWrapper');
-    await column.getByRole('button', { name: english.MAIN_FAB_TOOLTIP.CHAT }).waitFor();
+    await column.getByRole('button', { name: english.MAIN_FAB_TOOLTIP.CHAT }).first().waitFor();
     await page.getByTestId('CustomFabButtonWrapper_Barrier').tap({ position: { x: 30, y: 200 } });
-    expect(await mainButton().getAttribute('aria-expanded')).toBe('false');
+    await page.getByTestId('main-page').getByRole('button', { name: english.MAIN_FAB_TOOLTIP.OPEN }).waitFor({ timeout: 5_000 });
     await mainButton().tap();
     await column.getByText(english.MAIN_FAB_TOOLTIP.CHAT, { exact: true }).tap();
     await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE, { exact: true }).waitFor();
+    expect(await page.getByTestId('CommonChatPage').count()).toBe(0);
+  });
+
+  it('hands the signed-in user to the chat room, which can open the messenger', async () => {
+    await openWith({ enabled: true, istrova_chat: { enabled: true } });
+    await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).filter({ visible: true }).first().tap();
+    await signInThroughPage(page, DEMO_ACCOUNT);
+    // With the chat as the only entry, the button opens it at once.
+    await mainButton().tap();
+    const room = page.frameLocator('[data-testid="CommonChatPage"] iframe');
+    await room.getByText(/^Connected · language en/).waitFor({ timeout: 15_000 });
+    await room.getByText('Open messages', { exact: true }).tap();
+    await expect.poll(async () => (await routes()).slice(-1)[0], { timeout: 10_000 }).toBe('MessengerPage');
+    await page.frameLocator('[data-testid="MessengerPage"] iframe').getByText(/chat general/).waitFor({ timeout: 15_000 });
   });
 
   it('draws no button while the operator leaves it off', async () => {
