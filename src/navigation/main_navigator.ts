@@ -596,6 +596,19 @@ export class MainNavigatorService {
     ).then(() => undefined);
   }
 
+  /**
+   * The page that asks for the operator's older apps to be removed, in place of the current one
+   * and with no way back; `openMainPage` runs once none is left.
+   */
+  oldAppDetected(packages: readonly string[], openMainPage: () => void): Promise<void> {
+    const name = RouteNames.oldAppDetected;
+    return this._safeNavigateToRoute<void>(
+      true,
+      () => new Route<void>({ name, view: { kind: name, props: { packages, openMainPage } }, presentation: 'fullscreen', canPop: () => false }),
+      name,
+    ).then(() => undefined);
+  }
+
   /** The developer network log, over the app. */
   networkDebug(): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.networkDebug });
@@ -1454,6 +1467,10 @@ export class MainNavigator {
 
   static betBuilderBetsPage(): void {
     navigator().betBuilderBetsPage();
+  }
+
+  static oldAppDetected(packages: readonly string[], openMainPage: () => void): Promise<void> {
+    return navigator().oldAppDetected(packages, openMainPage);
   }
 
   static eventChat(gameId: number): void {

@@ -133,6 +133,7 @@ export const RouteNames = {
   /** The user's favourite games. */
   favorites: 'FavoritesPage',
   eventChat: 'EventChatPage',
+  oldAppDetected: 'OldAppDetected',
   messenger: 'MessengerPage',
   /** The inbox, the sent messages and the new message, one tab each. */
   messages: 'MessagesPage',

@@ -11,7 +11,8 @@ import { BonusesTokens } from '@/features/bonuses';
 import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
 import { AccumulatorBonusInformationPage, BetBonusSelectorPage, ChangeCouponTypePage, ChangeSystemSizePage, type BetBonusSelectorPageProps, type BetItemModel } from '@/features/coupon';
 import { InformationDetailPage, VideoPlayerPage, WebViewPage } from '@/features/deep_links';
-import { LoadingPage, type LoadingPageProps } from '@/features/loading';
+import { LoadingPage, OldAppDetected, type LoadingPageProps } from '@/features/loading';
+import { DeviceTokens } from '@/core/device/device_tokens';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
 import {
@@ -111,6 +112,11 @@ function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
 export const LINK_TEST_ROUTE = 'LinkTestPage';
+
+function OldAppDetectedRoute({ props }: { readonly props: unknown }) {
+  const { packages, openMainPage } = props as { readonly packages: readonly string[]; readonly openMainPage: () => void };
+  return <OldAppDetected packages={packages} device={useRegistry().get(DeviceTokens.installedAppsBridge)} openMainPage={openMainPage} />;
+}
 
 function MainNavigationRoute() {
   // The scroll handling is an app-wide holder; outside the root view the page keeps its own.
@@ -295,6 +301,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.videoPlayer]: VideoPlayerPage,
   [RouteNames.favorites]: PlaceholderPage,
   [RouteNames.eventChat]: EventChatRoute,
+  [RouteNames.oldAppDetected]: OldAppDetectedRoute,
   [RouteNames.messenger]: MessengerRoute,
   ...(BuildSettings.testHooks
     ? {
