@@ -14,6 +14,7 @@ import { CurrenciesConfig, CurrenciesTokens } from '@/core/currencies_config/cur
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { FirebaseService } from '@/core/device/firebase_service';
 import { AndroidInstalledAppsBridge } from '@/core/device/installed_apps_bridge';
+import { QuickActionsProvider, QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
 import { LaunchUrlSystem } from '@/core/device/launch_url_system';
 import { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
@@ -181,6 +182,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerLazySingleton(DeviceTokens.rateAppProvider, () => new RateAppProvider(platform.preferences, device.packageInfo));
   registry.registerLazySingleton(DeviceTokens.launchUrlSystem, () => new LaunchUrlSystem(device.urlLauncher, registry.get(PortTokens.inAppWebPage)));
   registry.registerLazySingleton(DeviceTokens.installedAppsBridge, () => new AndroidInstalledAppsBridge(device.installedApps));
+  registry.registerLazySingleton(QuickActionsTokens.quickActionsProvider, () => new QuickActionsProvider(device.quickActions));
   registry.registerLazySingleton(DeviceTokens.firebaseService, () => new FirebaseService(device.analyticsPlatform));
   registry.registerLazySingleton(
     AndroidUpdateTokens.androidUpdateProvider,

@@ -1,3 +1,4 @@
+import { QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
 import { createContext, useContext } from 'react';
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
@@ -172,6 +173,8 @@ export interface AppProviders {
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
   const platform = registry.get(CoreTokens.platform);
   const localization = new LocalizationProvider();
+  // Made with the app so that its shortcut handler sees the launch that started it.
+  registry.get(QuickActionsTokens.quickActionsProvider);
   const appState = new AppStateProvider(platform.connectivity, platform.reachability, wiring.socketsToClose);
   const settings = new SettingsProvider({
     hive: registry.get(CoreTokens.hiveService),

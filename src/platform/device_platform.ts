@@ -1,3 +1,4 @@
+import { MemoryQuickActions, WebQuickActions, type QuickActions } from './quick_actions';
 import { RecordingAnalyticsSink, type AnalyticsPlatform, type AppAnalyticsBackend, type AttributionBackend } from './analytics';
 import { BrowserAppLifecycle, MemoryAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { MemoryChatKits, WebChatKits, type ChatKits } from './chat_kits';
@@ -40,11 +41,15 @@ export interface DevicePlatform {
   readonly storeUpdates: StoreUpdates;
   /** The downloaded app package and the system installer. */
   readonly packageInstaller: PackageInstaller;
+  /** The home screen's shortcuts of the app. */
+  readonly quickActions: QuickActions;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
   // On the web neither analytics service is reachable: events are recorded, never sent.
   const analytics = new RecordingAnalyticsSink();
+  // Before the link source, which tidies the launch address away.
+  const quickActions = new WebQuickActions();
   return {
     lifecycle: new BrowserAppLifecycle(),
     urlLauncher: new BrowserUrlLauncher(),
@@ -63,6 +68,7 @@ export function createWebDevicePlatform(): DevicePlatform {
     orientation: new WebScreenOrientation(),
     storeUpdates: new WebStoreUpdates(),
     packageInstaller: new WebPackageInstaller(),
+    quickActions,
   };
 }
 
@@ -81,6 +87,7 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly orientation: MemoryScreenOrientation;
   readonly storeUpdates: MemoryStoreUpdates;
   readonly packageInstaller: MemoryPackageInstaller;
+  readonly quickActions: MemoryQuickActions;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -104,6 +111,7 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     orientation: new MemoryScreenOrientation(),
     storeUpdates: new MemoryStoreUpdates(),
     packageInstaller: new MemoryPackageInstaller(),
+    quickActions: new MemoryQuickActions(),
     ...overrides,
   };
 }
