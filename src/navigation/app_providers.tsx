@@ -1,3 +1,4 @@
+import { PushTokens, type PushNotificationService } from '@/core/push/push_notification_service';
 import { QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
 import { createContext, useContext } from 'react';
 import { BuildSettings } from '@/config/build_settings';
@@ -170,6 +171,22 @@ export interface AppProviders {
   readonly casinoViews: CasinoViews | null;
 }
 
+/**
+ * Push messages follow the session: the permission is asked at start, the token is registered
+ * when a user is signed in and forgotten when the user signs out. Nobody waits for them.
+ */
+function followSessionWithPush(user: UserProvider, push: PushNotificationService): void {
+  const quietly = (work: Promise<void>) => void work.catch((error: unknown) => devLog('push messages', error));
+  quietly(push.initialize());
+  let signedIn = user.isSignedIn;
+  if (signedIn) quietly(push.handleAfterLogin());
+  user.addListener(() => {
+    if (user.isSignedIn === signedIn) return;
+    signedIn = user.isSignedIn;
+    quietly(signedIn ? push.handleAfterLogin() : push.removeToken());
+  });
+}
+
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
   const platform = registry.get(CoreTokens.platform);
   const localization = new LocalizationProvider();
@@ -226,6 +243,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     oddsFormat = odds;
   }
   const user = registry.get(UserTokens.userProvider);
+  followSessionWithPush(user, registry.get(PushTokens.pushNotificationService));
   const analytics = () => registry.get(AnalyticTokens.mainAnalytic);
   // A failing analytics service must not fail a tap.
   const report = (event: () => Promise<unknown>) => void event().catch((error: unknown) => devLog('an analytics event failed', error));

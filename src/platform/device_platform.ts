@@ -1,3 +1,4 @@
+import { MemoryLocalNotifications, MemoryPushMessaging, WebLocalNotifications, WebPushMessaging, type LocalNotifications, type PushMessaging } from './push_messaging';
 import { MemoryQuickActions, WebQuickActions, type QuickActions } from './quick_actions';
 import { RecordingAnalyticsSink, type AnalyticsPlatform, type AppAnalyticsBackend, type AttributionBackend } from './analytics';
 import { BrowserAppLifecycle, MemoryAppLifecycle, type AppLifecycle } from './app_lifecycle';
@@ -43,6 +44,9 @@ export interface DevicePlatform {
   readonly packageInstaller: PackageInstaller;
   /** The home screen's shortcuts of the app. */
   readonly quickActions: QuickActions;
+  /** The push-messaging client and the notifications the app shows itself. */
+  readonly pushMessaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -69,6 +73,8 @@ export function createWebDevicePlatform(): DevicePlatform {
     storeUpdates: new WebStoreUpdates(),
     packageInstaller: new WebPackageInstaller(),
     quickActions,
+    pushMessaging: new WebPushMessaging(),
+    localNotifications: new WebLocalNotifications(),
   };
 }
 
@@ -88,6 +94,8 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly storeUpdates: MemoryStoreUpdates;
   readonly packageInstaller: MemoryPackageInstaller;
   readonly quickActions: MemoryQuickActions;
+  readonly pushMessaging: MemoryPushMessaging;
+  readonly localNotifications: MemoryLocalNotifications;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -112,6 +120,8 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     storeUpdates: new MemoryStoreUpdates(),
     packageInstaller: new MemoryPackageInstaller(),
     quickActions: new MemoryQuickActions(),
+    pushMessaging: new MemoryPushMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
     ...overrides,
   };
 }
