@@ -10,7 +10,7 @@ import { PortTokens } from '@/core/di/ports';
 import { BonusesTokens } from '@/features/bonuses';
 import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
 import { AccumulatorBonusInformationPage, BetBonusSelectorPage, ChangeCouponTypePage, ChangeSystemSizePage, type BetBonusSelectorPageProps, type BetItemModel } from '@/features/coupon';
-import { InformationDetailPage, VideoPlayerPage, WebViewPage } from '@/features/deep_links';
+import { InformationDetailPage, MiniGamePage, VideoPlayerPage, WebViewPage } from '@/features/deep_links';
 import { LoadingPage, OldAppDetected, type LoadingPageProps } from '@/features/loading';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
@@ -112,6 +112,9 @@ function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
 export const LINK_TEST_ROUTE = 'LinkTestPage';
+
+/** A title of its own that the page was opened with, if any. */
+const titleOf = (props: unknown): string | undefined => (props as { readonly title?: string } | undefined)?.title;
 
 function OldAppDetectedRoute({ props }: { readonly props: unknown }) {
   const { packages, openMainPage } = props as { readonly packages: readonly string[]; readonly openMainPage: () => void };
@@ -262,7 +265,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
-  [RouteNames.trevasko]: PlaceholderPage,
+  [RouteNames.trevasko]: ({ props }) => <MiniGamePage game="trevasko" title={titleOf(props)} />,
   [RouteNames.eSportLive]: PlaceholderPage,
   [RouteNames.jackpots]: PlaceholderPage,
   [RouteNames.virtualSports]: PlaceholderPage,
@@ -294,10 +297,10 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.achievements]: PlaceholderPage,
   [RouteNames.achievementBonuses]: PlaceholderPage,
   [RouteNames.santaWheel]: PlaceholderPage,
-  [RouteNames.movrinth]: PlaceholderPage,
-  [RouteNames.brontavi]: PlaceholderPage,
-  [RouteNames.zelquin]: PlaceholderPage,
-  [RouteNames.cryptoKelvara]: PlaceholderPage,
+  [RouteNames.movrinth]: withCmsPopups(({ props }) => <MiniGamePage game="movrinth" title={titleOf(props)} />, [CMSPopupLocation.movrinth]),
+  [RouteNames.brontavi]: () => <MiniGamePage game="brontavi" />,
+  [RouteNames.zelquin]: () => <MiniGamePage game="zelquin" />,
+  [RouteNames.cryptoKelvara]: ({ props }) => <MiniGamePage game="cryptoKelvara" title={titleOf(props)} />,
   [RouteNames.videoPlayer]: VideoPlayerPage,
   [RouteNames.favorites]: PlaceholderPage,
   [RouteNames.eventChat]: EventChatRoute,

@@ -22,3 +22,5 @@ export { InformationDetailPage, informationPageTitle, type InformationDetailPage
 export { CustomLinkify } from './presentation/views/custom_linkify';
 export { EmbeddedWebContent, type EmbeddedWebContentProps } from './presentation/views/embedded_web_content';
 export { decideEmbeddedLink } from './functions/embedded_link_decision';
+export { MiniGamePage, miniGameLinkHandlers } from './presentation/pages/mini_game_page';
+export { miniGameUrl, MINI_GAME_TITLES, type MiniGame, type MiniGameValues } from './functions/mini_game_addresses';
