@@ -22,6 +22,7 @@ export const OPERATOR_ADDRESS_SETTINGS = [
   'VITE_LIVE_CHAT_INC_HOST',
   'VITE_SOCIAL_CHAT_URL',
   'VITE_SOCIAL_CHAT_EVENTS_URL',
+  'VITE_TAWK_DIRECT_CHAT_URL',
 ] as const;
 
 /** The bare hosts an operator build must name: the seal service's domain (its licensees' scripts live on sub-domains of it). */
@@ -95,6 +96,7 @@ const ADDRESS_DEFAULTS: Readonly<Record<string, string>> = {
   VITE_LIVE_CHAT_INC_HOST: `${DEMO_HOST}/chat/live`,
   VITE_SOCIAL_CHAT_URL: `${DEMO_HOST}/social`,
   VITE_SOCIAL_CHAT_EVENTS_URL: `${DEMO_HOST}/social`,
+  VITE_TAWK_DIRECT_CHAT_URL: `${DEMO_HOST}/chat/direct`,
 };
 
 // The seal service's domain of a demo build: its licensees' sub-domains of "localhost".

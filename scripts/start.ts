@@ -33,6 +33,7 @@ function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_CRISP_CHAT_URL: `${httpBase}/chat/embed`,
     VITE_SOCIAL_CHAT_URL: `${httpBase}/social`,
     VITE_SOCIAL_CHAT_EVENTS_URL: `${httpBase}/social`,
+    VITE_TAWK_DIRECT_CHAT_URL: `${httpBase}/chat/direct`,
     VITE_CASINO_GAMES_HOST: `http://games.localhost:${new URL(httpBase).port}`,
     VITE_PRIZE_HOST: `http://prize.localhost:${new URL(httpBase).port}/prize/`,
   };

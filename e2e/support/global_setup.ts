@@ -42,6 +42,7 @@ export default async function setup(project: TestProject) {
     VITE_CRISP_CHAT_URL: `${demo.httpBase}/chat/embed`,
     VITE_SOCIAL_CHAT_URL: `${demo.httpBase}/social`,
     VITE_SOCIAL_CHAT_EVENTS_URL: `${demo.httpBase}/social`,
+    VITE_TAWK_DIRECT_CHAT_URL: `${demo.httpBase}/chat/direct`,
   });
   // The test runner sets NODE_ENV=test, which would give a development React bundle.
   const nodeEnv = process.env['NODE_ENV'];

@@ -93,6 +93,8 @@ export const BuildSettings = {
    */
   socialChatUrl: setting('VITE_SOCIAL_CHAT_URL', `${DEMO_HOST}/social`),
   socialChatEventsUrl: setting('VITE_SOCIAL_CHAT_EVENTS_URL', `${DEMO_HOST}/social`),
+  /** The widget chat vendor's direct-chat address, before a property's path. */
+  tawkDirectChatUrl: setting('VITE_TAWK_DIRECT_CHAT_URL', `${DEMO_HOST}/chat/direct`),
   /** The messenger's link host: its links open in the messenger's own application. */
   messengerLinkHost: setting('VITE_MESSENGER_LINK_HOST', 't.me'),
   /** The video service's host: its pages play inside embedded content. */

@@ -1,9 +1,12 @@
-import { useContext } from 'react';
+import { useContext, useMemo } from 'react';
 import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { SessionUserData } from '@/core/session/session_user_data';
-import { CommonChatPage, EventChatPage, MessengerPage, type ChatsNavigator } from '@/features/chats';
+import { CommonChatPage, EventChatPage, MessengerPage, OmbrelLiveChatPage, TawkToLiveChatPage, type ChatsNavigator, type ConversationStore } from '@/features/chats';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { CoreTokens } from '@/core/di/core_tokens';
+import { useRegistry } from './registry_context';
 import { MenuMyProfileEnum, MenuWalletEnum } from '@/features/menu';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
@@ -42,4 +45,16 @@ export function EventChatRoute({ props }: { readonly props: unknown }) {
 export function MessengerRoute({ props }: { readonly props: unknown }) {
   const { chatId, defaultView } = (props ?? {}) as { readonly chatId?: string | null; readonly defaultView?: string | null };
   return <MessengerPage chatId={chatId} defaultView={defaultView} nav={chatsNavigator} />;
+}
+
+/** The assistant service's support chat of the content settings; the conversation is kept in the app's store. */
+export function OmbrelLiveChatRoute() {
+  const store = useRegistry().get(CoreTokens.store);
+  const conversations = useMemo<ConversationStore>(() => ({ read: (key) => store.get('string', key, ''), write: (key, value) => store.set('string', key, value) }), [store]);
+  const settings = CMSConfig.liveChatOmbrel;
+  return <OmbrelLiveChatPage baseUrl={settings.baseUrl} token={settings.token} shortLang={currentLangCode(LangType.short)} store={conversations} />;
+}
+
+export function TawkToLiveChatRoute() {
+  return <TawkToLiveChatPage src={CMSConfig.liveChatTawkTo.src} directChatBase={BuildSettings.tawkDirectChatUrl} />;
 }

@@ -40,7 +40,7 @@ import { ControlsGalleryPage } from './controls_gallery_page';
 import { CasinoGalleryPage } from './casino_gallery_page';
 import { FormsTestPage } from './forms_test_page';
 import { GameViewRoute } from './game_view_pages';
-import { EventChatRoute, MessengerRoute } from './chats_navigation';
+import { EventChatRoute, MessengerRoute, OmbrelLiveChatRoute, TawkToLiveChatRoute } from './chats_navigation';
 import { MainFabOverlay } from './main_fab';
 import { MainNavigator } from './main_navigator';
 import { MainTabPopups, withCmsPopups } from './main_tab_popups';
@@ -282,8 +282,8 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.bonuses]: PlaceholderPage,
   [RouteNames.depositMakeMethod]: PlaceholderPage,
   [RouteNames.webView]: WebViewPage,
-  [RouteNames.ombrelLiveChat]: PlaceholderPage,
-  [RouteNames.tawkToLiveChat]: PlaceholderPage,
+  [RouteNames.ombrelLiveChat]: OmbrelLiveChatRoute,
+  [RouteNames.tawkToLiveChat]: TawkToLiveChatRoute,
   [RouteNames.popularMatches]: PlaceholderPage,
   [RouteNames.boostedBets]: PlaceholderPage,
   [RouteNames.eSportPrematch]: PlaceholderPage,

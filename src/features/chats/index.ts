@@ -17,3 +17,5 @@ export { SocialWebViewTemplate, type SocialWebViewTemplateProps } from './presen
 export { ChatAppBarBtn, showChat } from './presentation/views/chat_app_bar_btn';
 export { CommonChatPage } from './presentation/pages/common_chat_page';
 export { EventChatPage, MessengerPage } from './presentation/pages/event_chat_page';
+export { CONVERSATION_KEY, formatTawkUrl, ombrelWidgetUrl, parseWidgetMessage, widgetConfigMessage } from './functions/live_chat_pages';
+export { LIVE_CHAT_NOT_AVAILABLE, OmbrelLiveChatPage, TawkToLiveChatPage, type ConversationStore } from './presentation/pages/live_chat_pages';
