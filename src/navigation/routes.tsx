@@ -12,7 +12,6 @@ import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
 import { AccumulatorBonusInformationPage, BetBonusSelectorPage, ChangeCouponTypePage, ChangeSystemSizePage, type BetBonusSelectorPageProps, type BetItemModel } from '@/features/coupon';
 import { InformationDetailPage, MiniGamePage, VideoPlayerPage, WebViewPage } from '@/features/deep_links';
 import { LoadingPage, OldAppDetected, type LoadingPageProps } from '@/features/loading';
-import { DeviceTokens } from '@/core/device/device_tokens';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
 import {
