@@ -32,6 +32,6 @@ describe('Incognito shortcut', () => {
     await page.close();
     const shown = await signInFrom(inject('appUrl'));
     expect(shown).toMatch(/\d/);
-    expect(shown.length).toBe(masked.length);
+    expect(shown).not.toContain('*');
   });
 });
