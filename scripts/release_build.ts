@@ -20,6 +20,9 @@ export const OPERATOR_ADDRESS_SETTINGS = [
   'VITE_CMS_ICONS_URL',
   'VITE_CRISP_CHAT_URL',
   'VITE_LIVE_CHAT_INC_HOST',
+  'VITE_SOCIAL_CHAT_URL',
+  'VITE_SOCIAL_CHAT_EVENTS_URL',
+  'VITE_TAWK_DIRECT_CHAT_URL',
 ] as const;
 
 /** The bare hosts an operator build must name: the seal service's domain (its licensees' scripts live on sub-domains of it). */
@@ -91,6 +94,9 @@ const ADDRESS_DEFAULTS: Readonly<Record<string, string>> = {
   VITE_CMS_ICONS_URL: `${DEMO_HOST}/icons`,
   VITE_CRISP_CHAT_URL: `${DEMO_HOST}/chat/embed`,
   VITE_LIVE_CHAT_INC_HOST: `${DEMO_HOST}/chat/live`,
+  VITE_SOCIAL_CHAT_URL: `${DEMO_HOST}/social`,
+  VITE_SOCIAL_CHAT_EVENTS_URL: `${DEMO_HOST}/social`,
+  VITE_TAWK_DIRECT_CHAT_URL: `${DEMO_HOST}/chat/direct`,
 };
 
 // The seal service's domain of a demo build: its licensees' sub-domains of "localhost".

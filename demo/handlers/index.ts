@@ -14,6 +14,8 @@ import * as configuration from './configuration';
 import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
 import * as appUpdate from './app_update';
+import * as assistant from './assistant';
+import * as socialChat from './social_chat';
 import * as currency from './currency';
 import * as gameNotifications from './game_notifications';
 import * as gameView from './game_view';
@@ -76,6 +78,8 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   walletBalance.register(handlers);
   accountAccess.register(handlers);
   appUpdate.register(handlers);
+  assistant.register(handlers);
+  socialChat.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);

@@ -85,6 +85,20 @@ export const BuildSettings = {
     mobileVideoHost: setting('VITE_MOBILE_VIDEO_HOST', 'm.youtube.com'),
     operatorHome: setting('VITE_SIGNAL_OPERATOR_HOME', 'https://operator-home.signals.invalid/'),
   },
+  /**
+   * The support chat's window host and the assistant chat's domain: an information page's links
+   * to them load in place. Empty: the hosts of the chat settings' own addresses.
+   */
+  liveAgentChatHost: setting('VITE_LIVE_AGENT_CHAT_HOST', ''),
+  ombrelChatDomain: setting('VITE_OMBREL_CHAT_DOMAIN', ''),
+  /**
+   * The social chat service's two addresses: the first serves the common chat room, the second
+   * the chats of games and the personal messenger.
+   */
+  socialChatUrl: setting('VITE_SOCIAL_CHAT_URL', `${DEMO_HOST}/social`),
+  socialChatEventsUrl: setting('VITE_SOCIAL_CHAT_EVENTS_URL', `${DEMO_HOST}/social`),
+  /** The widget chat vendor's direct-chat address, before a property's path. */
+  tawkDirectChatUrl: setting('VITE_TAWK_DIRECT_CHAT_URL', `${DEMO_HOST}/chat/direct`),
   /** The messenger's link host: its links open in the messenger's own application. */
   messengerLinkHost: setting('VITE_MESSENGER_LINK_HOST', 't.me'),
   /** The video service's host: its pages play inside embedded content. */

@@ -14,6 +14,10 @@ import { CurrenciesConfig, CurrenciesTokens } from '@/core/currencies_config/cur
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { FirebaseService } from '@/core/device/firebase_service';
 import { AndroidInstalledAppsBridge } from '@/core/device/installed_apps_bridge';
+import { QuickActionsProvider, QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
+import { PushNotificationService, PushTokens } from '@/core/push/push_notification_service';
+import type { VorlaRequest } from '@/core/sockets/vorla_request';
+import { PreferenceKeys } from '@/tools/storage/storage_keys';
 import { LaunchUrlSystem } from '@/core/device/launch_url_system';
 import { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
@@ -64,7 +68,7 @@ import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_settings';
-import { registerAccountForms, registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
+import { deleteFCMTokenQuery, pushAppType, registerAccountForms, registerLoginForms, registerUser, storeFCMToken, UserTokens, type UserProvider } from '@/features/user';
 import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
 import { registerWalletBalance, WalletBalanceTokens } from '@/features/wallet_balance';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
@@ -185,6 +189,25 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerLazySingleton(DeviceTokens.rateAppProvider, () => new RateAppProvider(platform.preferences, device.packageInfo));
   registry.registerLazySingleton(DeviceTokens.launchUrlSystem, () => new LaunchUrlSystem(device.urlLauncher, registry.get(PortTokens.inAppWebPage)));
   registry.registerLazySingleton(DeviceTokens.installedAppsBridge, () => new AndroidInstalledAppsBridge(device.installedApps));
+  registry.registerLazySingleton(QuickActionsTokens.quickActionsProvider, () => new QuickActionsProvider(device.quickActions));
+  registry.registerLazySingleton(PushTokens.pushNotificationService, () => {
+    const store = registry.get(CoreTokens.store);
+    const send = (request: VorlaRequest) => registry.get(SocketTokens.socketPorts).commands.add(request);
+    return new PushNotificationService({
+      enabled: () => Config.isFcmNotificationEnabled,
+      messaging: device.pushMessaging,
+      localNotifications: device.localNotifications,
+      readToken: () => store.get('string', PreferenceKeys.fcmToken, ''),
+      writeToken: (token) => store.set('string', PreferenceKeys.fcmToken, token),
+      deleteToken: () => store.delete(PreferenceKeys.fcmToken),
+      jweToken: () => SessionUserData.sessionJweToken,
+      storeToken: (token) => send(storeFCMToken(token, pushAppType(Config.GAMBLE_ENABLED, Config.SPORT_ENABLED))),
+      deleteTokenFromBackend: (jwe, token) => send(deleteFCMTokenQuery(jwe, token)),
+      handleRemoteMessage: (data) => registry.get(DeepLinkTokens.crmService).handleRemoteMessage(data),
+      handleLocalMessage: (payload) => registry.get(DeepLinkTokens.crmService).handleLocalMessage(payload),
+      log: (line) => registry.get(PortTokens.logSink)(line),
+    });
+  });
   registry.registerLazySingleton(DeviceTokens.firebaseService, () => new FirebaseService(device.analyticsPlatform));
   registry.registerLazySingleton(
     AndroidUpdateTokens.androidUpdateProvider,

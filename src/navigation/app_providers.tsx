@@ -1,3 +1,5 @@
+import { PushTokens, type PushNotificationService } from '@/core/push/push_notification_service';
+import { QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
 import { createContext, useContext } from 'react';
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
@@ -176,9 +178,27 @@ export interface AppProviders {
   readonly walletBalanceViews: WalletBalanceViews;
 }
 
+/**
+ * Push messages follow the session: the permission is asked at start, the token is registered
+ * when a user is signed in and forgotten when the user signs out. Nobody waits for them.
+ */
+function followSessionWithPush(user: UserProvider, push: PushNotificationService): void {
+  const quietly = (work: Promise<void>) => void work.catch((error: unknown) => devLog('push messages', error));
+  quietly(push.initialize());
+  let signedIn = user.isSignedIn;
+  if (signedIn) quietly(push.handleAfterLogin());
+  user.addListener(() => {
+    if (user.isSignedIn === signedIn) return;
+    signedIn = user.isSignedIn;
+    quietly(signedIn ? push.handleAfterLogin() : push.removeToken());
+  });
+}
+
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
   const platform = registry.get(CoreTokens.platform);
   const localization = new LocalizationProvider();
+  // Made with the app so that its shortcut handler sees the launch that started it.
+  registry.get(QuickActionsTokens.quickActionsProvider);
   const appState = new AppStateProvider(platform.connectivity, platform.reachability, wiring.socketsToClose);
   const settings = new SettingsProvider({
     hive: registry.get(CoreTokens.hiveService),
@@ -230,6 +250,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     oddsFormat = odds;
   }
   const user = registry.get(UserTokens.userProvider);
+  followSessionWithPush(user, registry.get(PushTokens.pushNotificationService));
   const analytics = () => registry.get(AnalyticTokens.mainAnalytic);
   // A failing analytics service must not fail a tap.
   const report = (event: () => Promise<unknown>) => void event().catch((error: unknown) => devLog('an analytics event failed', error));

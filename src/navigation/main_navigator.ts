@@ -9,7 +9,7 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
 import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
-import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
+import { CmsContentTokens, type CasinoFrameProps, type CMSSlugs, type TournamentProduct } from '@/features/cms';
 import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, MenuWalletEnum } from '@/features/menu';
 import {
   AlertSystemController,
@@ -39,9 +39,14 @@ import { NavigationHistoryObserver } from './navigation_history_observer';
 import { NavigatorKey, Route, type NavigatorState, type RouteOptions, type RouteView } from './navigator_state';
 import { DialogKinds, RouteNames } from './route_names';
 
-/** A page to open: its explicit route name (also its entry in the route table) and its arguments. */
+/** What an information page is opened with: a content slug or a page id, and a title. */
+export interface InformationPageArgs {
+  readonly pageId?: string | null;
+  readonly slug?: CMSSlugs | null;
+  readonly title?: string | null;
+}
 
-/** The wallet pages shown as pages of their own, by their content-management page key. */
+/** A page to open: its explicit route name (also its entry in the route table) and its arguments. */
 export interface PageRequest {
   readonly routeName: string;
   readonly props?: unknown;
@@ -609,6 +614,19 @@ export class MainNavigatorService {
     ).then(() => undefined);
   }
 
+  /**
+   * The page that asks for the operator's older apps to be removed, in place of the current one
+   * and with no way back; `openMainPage` runs once none is left.
+   */
+  oldAppDetected(packages: readonly string[], openMainPage: () => void): Promise<void> {
+    const name = RouteNames.oldAppDetected;
+    return this._safeNavigateToRoute<void>(
+      true,
+      () => new Route<void>({ name, view: { kind: name, props: { packages, openMainPage } }, presentation: 'fullscreen', canPop: () => false }),
+      name,
+    ).then(() => undefined);
+  }
+
   /** The developer network log, over the app. */
   networkDebug(): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.networkDebug });
@@ -851,8 +869,19 @@ export class MainNavigatorService {
     this._openPage(RouteNames.betBuilderBets, 'PAGE_TITLES.BET_BUILDER_BETS');
   }
 
-  informationDetailPage(pageId: string): void {
-    this._openPage(RouteNames.informationDetail, 'PAGE_TITLES.INFORMATION', { pageId });
+  /** The chat of one game. */
+  eventChat(gameId: number): void {
+    this._openPage(RouteNames.eventChat, 'EVENT_CHAT.APP_BAR.TITLE', { gameId });
+  }
+
+  /** The personal messenger, full screen, on the chat or view the chat service asked for. */
+  messenger(request: { readonly chatId?: string | null; readonly defaultView?: string | null } = {}): void {
+    this._openPage(RouteNames.messenger, 'PAGE_TITLES.MESSENGER', { chatId: request.chatId ?? null, defaultView: request.defaultView ?? null }, { fullscreenDialog: true });
+  }
+
+  /** A content page by slug (with the slug's own title) or by id, titled as given. */
+  informationDetailPage(page: InformationPageArgs): void {
+    this._openPage(RouteNames.informationDetail, 'PAGE_TITLES.INFORMATION', { pageId: page.pageId ?? null, slug: page.slug ?? null, title: page.title ?? null });
   }
 
   tournamentsPage(product: TournamentProduct): void {
@@ -1481,8 +1510,20 @@ export class MainNavigator {
     navigator().betBuilderBetsPage();
   }
 
-  static informationDetailPage(pageId: string): void {
-    navigator().informationDetailPage(pageId);
+  static oldAppDetected(packages: readonly string[], openMainPage: () => void): Promise<void> {
+    return navigator().oldAppDetected(packages, openMainPage);
+  }
+
+  static eventChat(gameId: number): void {
+    navigator().eventChat(gameId);
+  }
+
+  static messenger(request: { readonly chatId?: string | null; readonly defaultView?: string | null } = {}): void {
+    navigator().messenger(request);
+  }
+
+  static informationDetailPage(page: InformationPageArgs): void {
+    navigator().informationDetailPage(page);
   }
 
   static tournamentsPage(product: TournamentProduct): void {

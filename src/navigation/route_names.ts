@@ -144,6 +144,9 @@ export const RouteNames = {
   videoPlayer: 'YouTubePlayerPage',
   /** The user's favourite games. */
   favorites: 'FavoritesPage',
+  eventChat: 'EventChatPage',
+  oldAppDetected: 'OldAppDetected',
+  messenger: 'MessengerPage',
   /** The inbox, the sent messages and the new message, one tab each. */
   messages: 'MessagesPage',
   /** One message of the inbox or of the sent folder. */

@@ -10,8 +10,8 @@ import { PortTokens } from '@/core/di/ports';
 import { BonusesTokens } from '@/features/bonuses';
 import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
 import { AccumulatorBonusInformationPage, BetBonusSelectorPage, ChangeCouponTypePage, ChangeSystemSizePage, type BetBonusSelectorPageProps, type BetItemModel } from '@/features/coupon';
-import { VideoPlayerPage, WebViewPage } from '@/features/deep_links';
-import { LoadingPage, type LoadingPageProps } from '@/features/loading';
+import { InformationDetailPage, MiniGamePage, VideoPlayerPage, WebViewPage } from '@/features/deep_links';
+import { LoadingPage, OldAppDetected, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
 import {
@@ -42,6 +42,8 @@ import { ControlsGalleryPage } from './controls_gallery_page';
 import { CasinoGalleryPage } from './casino_gallery_page';
 import { FormsTestPage } from './forms_test_page';
 import { GameViewRoute } from './game_view_pages';
+import { EventChatRoute, MessengerRoute, OmbrelLiveChatRoute, TawkToLiveChatRoute } from './chats_navigation';
+import { MainFabOverlay } from './main_fab';
 import { MainNavigator } from './main_navigator';
 import { MainTabPopups, withCmsPopups } from './main_tab_popups';
 import { useRegistry } from './registry_context';
@@ -129,6 +131,14 @@ function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
 export const TEST_PROBE_ROUTE = 'TestProbePage';
 export const LINK_TEST_ROUTE = 'LinkTestPage';
 
+/** A title of its own that the page was opened with, if any. */
+const titleOf = (props: unknown): string | undefined => (props as { readonly title?: string } | undefined)?.title;
+
+function OldAppDetectedRoute({ props }: { readonly props: unknown }) {
+  const { packages, openMainPage } = props as { readonly packages: readonly string[]; readonly openMainPage: () => void };
+  return <OldAppDetected packages={packages} device={useRegistry().get(DeviceTokens.installedAppsBridge)} openMainPage={openMainPage} />;
+}
+
 function MainNavigationRoute() {
   // The scroll handling is an app-wide holder; outside the root view the page keeps its own.
   const providers = useContext(AppProvidersContext);
@@ -145,6 +155,7 @@ function MainNavigationRoute() {
         navigationValues={navigationValues}
         editBetGuard={registry.get(PortTokens.editBetGuard)}
         passcodeSession={registry.get(PortTokens.passcodeLockSession)}
+        bodyOverlay={MainFabOverlay}
       />
       <MainTabPopups mainTabs={mainTabs} navigationValues={navigationValues} popups={providers?.cmsPopup} />
       <NetworkDebugButton />
@@ -181,7 +192,7 @@ function AccumulatorBonusInformationRoute({ route }: { readonly route: Route }) 
     <AccumulatorBonusInformationPage
       bonuses={bonuses}
       close={() => closeRoute(route)}
-      openTerms={() => MainNavigator.informationDetailPage(CMSSlugs.termsAndConditions.slug)}
+      openTerms={() => MainNavigator.informationDetailPage({ slug: CMSSlugs.termsAndConditions })}
     />
   );
 }
@@ -277,7 +288,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
-  [RouteNames.trevasko]: PlaceholderPage,
+  [RouteNames.trevasko]: ({ props }) => <MiniGamePage game="trevasko" title={titleOf(props)} />,
   [RouteNames.eSportLive]: PlaceholderPage,
   [RouteNames.jackpots]: PlaceholderPage,
   [RouteNames.virtualSports]: PlaceholderPage,
@@ -285,7 +296,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.statistics]: PlaceholderPage,
   [RouteNames.resultsMatches]: PlaceholderPage,
   [RouteNames.betBuilderBets]: PlaceholderPage,
-  [RouteNames.informationDetail]: PlaceholderPage,
+  [RouteNames.informationDetail]: InformationDetailPage,
   [RouteNames.tournaments]: PlaceholderPage,
   [RouteNames.tournamentDetails]: PlaceholderPage,
   [RouteNames.wallets]: WalletRoutePage,
@@ -296,8 +307,8 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.withdrawalMakeMethod]: WithdrawalMakeMethodRoutePage,
   [RouteNames.paymentFrame]: PaymentFrameRoutePage,
   [RouteNames.webView]: WebViewPage,
-  [RouteNames.ombrelLiveChat]: PlaceholderPage,
-  [RouteNames.tawkToLiveChat]: PlaceholderPage,
+  [RouteNames.ombrelLiveChat]: OmbrelLiveChatRoute,
+  [RouteNames.tawkToLiveChat]: TawkToLiveChatRoute,
   [RouteNames.popularMatches]: PlaceholderPage,
   [RouteNames.boostedBets]: PlaceholderPage,
   [RouteNames.eSportPrematch]: PlaceholderPage,
@@ -311,12 +322,15 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.achievements]: PlaceholderPage,
   [RouteNames.achievementBonuses]: PlaceholderPage,
   [RouteNames.santaWheel]: PlaceholderPage,
-  [RouteNames.movrinth]: PlaceholderPage,
-  [RouteNames.brontavi]: PlaceholderPage,
-  [RouteNames.zelquin]: PlaceholderPage,
-  [RouteNames.cryptoKelvara]: PlaceholderPage,
+  [RouteNames.movrinth]: withCmsPopups(({ props }) => <MiniGamePage game="movrinth" title={titleOf(props)} />, [CMSPopupLocation.movrinth]),
+  [RouteNames.brontavi]: () => <MiniGamePage game="brontavi" />,
+  [RouteNames.zelquin]: () => <MiniGamePage game="zelquin" />,
+  [RouteNames.cryptoKelvara]: ({ props }) => <MiniGamePage game="cryptoKelvara" title={titleOf(props)} />,
   [RouteNames.videoPlayer]: VideoPlayerPage,
   [RouteNames.favorites]: PlaceholderPage,
+  [RouteNames.eventChat]: EventChatRoute,
+  [RouteNames.oldAppDetected]: OldAppDetectedRoute,
+  [RouteNames.messenger]: MessengerRoute,
   ...(BuildSettings.testHooks
     ? {
         [TEST_PROBE_ROUTE]: TestProbePage,

@@ -1,3 +1,4 @@
+import { CMSSlugs } from '@/features/cms';
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import { MenuMyProfileEnum, MenuWalletEnum } from '@/features/menu';
 import { type AccountPagesNavigator, type LoginFormsNavigator, type UserSessionNavigator } from '@/features/user';
@@ -42,7 +43,11 @@ export function accountPagesNavigator(): AccountPagesNavigator {
       if (destination === 'deposit') MainNavigator.depositTransferWrapper('sport');
       else MainNavigator.myProfile(destination === 'verify' ? MenuMyProfileEnum.verifyAccount : MenuMyProfileEnum.personalDetails);
     },
-    openInformationPage: (_title, slug) => MainNavigator.informationDetailPage(slug),
+    openInformationPage: (title, slug) => {
+      // A slug the app knows opens with its own title; any other names the content page by id.
+      const known = CMSSlugs.values.find((member) => member.slug === slug) ?? null;
+      MainNavigator.informationDetailPage(known ? { slug: known } : { pageId: slug, title });
+    },
     openWebPage: (url, title) => MainNavigator.webView(url, title),
     openDeposit: () => MainNavigator.walletsPage(MenuWalletEnum.deposit),
     openPasscodePage: (flags) => MainNavigator.passcodePage(flags),

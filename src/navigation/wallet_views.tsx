@@ -137,7 +137,7 @@ function createWalletViews(registry: Registry): WalletViews {
           tr('DEPOSIT.FIRST_DEP_DIALOG.TITLE'),
           <span style={{ textAlign: 'center', display: 'block' }}>
             {tr('DEPOSIT.FIRST_DEP_DIALOG.DESCRIPTION')}{' '}
-            <button type="button" onClick={() => MainNavigator.informationDetailPage(CMSSlugs.termsAndConditions.slug)} style={{ background: 'none', border: 0, padding: 0, color: 'var(--color-hero, #a71f67)', font: 'inherit', cursor: 'pointer' }}>
+            <button type="button" onClick={() => MainNavigator.informationDetailPage({ slug: CMSSlugs.termsAndConditions })} style={{ background: 'none', border: 0, padding: 0, color: 'var(--color-hero, #a71f67)', font: 'inherit', cursor: 'pointer' }}>
               {tr('here')}
             </button>
           </span>,

@@ -80,6 +80,13 @@ export interface WebPageView {
    * the address is decided as an initial navigation first.
    */
   postForm(url: string, fields: Readonly<Record<string, string>>): Promise<void>;
+  /**
+   * Dispatches a plain window event of that name in the page (a widget in the HTML listens for
+   * it). A browser reaches only HTML the app wrote; in a remote page nothing happens.
+   */
+  dispatchWindowEvent(name: string): void;
+  /** Posts a message to a remote page, addressed to its expected origin (`remoteMessages`) only; nothing otherwise. */
+  postMessage(data: unknown): void;
   goBack(): Promise<void>;
   reload(): Promise<void>;
   pause(): void;
@@ -101,6 +108,8 @@ export const WEB_PAGE_HOST_READY_MESSAGE = 'app-web-page-host-ready';
 export const WEB_PAGE_HTML_MESSAGE = 'app-web-page-html';
 /** The written document has loaded. */
 export const WEB_PAGE_LOADED_MESSAGE = 'app-web-page-loaded';
+/** The app asks app-written HTML to dispatch a window event. */
+export const WEB_PAGE_EVENT_MESSAGE = 'app-web-page-event';
 /** The host page of app-written HTML, on the app's origin (a static file beside the app). */
 export const WEB_PAGE_HOST_PATH = '/web_page_host.html';
 
@@ -141,6 +150,11 @@ export function frameBridgeScript(parentOrigin: string): string {
     `    send({ type: ${JSON.stringify(WEB_PAGE_CHANNEL_MESSAGE)}, name: String(name), message: String(message) });`,
     '  } };',
     `  window.addEventListener("load", function () { send({ type: ${JSON.stringify(WEB_PAGE_LOADED_MESSAGE)} }); });`,
+    '  window.addEventListener("message", function (event) {',
+    '    var data = event.data;',
+    `    if (event.source !== window.parent || !data || data.type !== ${JSON.stringify(WEB_PAGE_EVENT_MESSAGE)} || typeof data.name !== "string") return;`,
+    '    window.dispatchEvent(new Event(data.name));',
+    '  });',
     '})();</script>',
   ].join('\n');
 }
@@ -249,6 +263,18 @@ export class FrameWebPageView implements WebPageView {
     if (this.options.content !== 'appHtml') throw new Error('HTML is written only into an app-HTML page');
     this._html = html;
     this._writeHtml(html);
+  }
+
+  dispatchWindowEvent(name: string): void {
+    // Only the bridge of app-written HTML listens; a remote page's origin is out of reach.
+    if (this.options.content !== 'appHtml' || this._host !== 'used' || this._html === undefined) return;
+    this._frame?.contentWindow?.postMessage({ type: WEB_PAGE_EVENT_MESSAGE, name }, '*');
+  }
+
+  postMessage(data: unknown): void {
+    const origin = this.options.remoteMessages?.origin;
+    if (this.options.content !== 'remote' || !origin || origin === 'null') return;
+    this._frame?.contentWindow?.postMessage(data, origin);
   }
 
   /** The frame's own history is out of reach across origins: back goes to the previous address the app loaded. */
@@ -443,6 +469,16 @@ export class MemoryWebPageView implements WebPageView {
     if (decision === 'cancel') return;
     this.posts.push({ url, fields });
     this.options.onLoadStart?.(url);
+  }
+
+  dispatchWindowEvent(name: string): void {
+    this.calls.push(`event:${name}`);
+  }
+
+  readonly posted: unknown[] = [];
+
+  postMessage(data: unknown): void {
+    if (this.options.remoteMessages) this.posted.push(data);
   }
 
   async goBack(): Promise<void> {
