@@ -54,7 +54,7 @@ export interface VorlaSocketOptions {
   readonly sessionCheckAlert?: SessionCheckAlert;
   /** The session's currency table, which every currency answer replaces. */
   readonly currencies?: CurrenciesConfig;
-  /** The developer network log. */
+  /** The developer network log (none kept when not given). */
   readonly networkDebug?: NetworkDebugStorage;
 }
 
@@ -399,10 +399,13 @@ export class VorlaSocket {
   }
 
   private _onOwnAnswer(answer: CustomVorlaAnswer): void {
-    this._networkDebug.addMap(
-      { rid: answer.rid, data: answer.data, error: answer.error, errorText: answer.errorText, errorCode: answer.errorCode },
-      NetworkDebugTypeEnum.response,
-    );
+    // Not even the entry's map is made while the log keeps nothing (a release build).
+    if (this._networkDebug.isRecording) {
+      this._networkDebug.addMap(
+        { rid: answer.rid, data: answer.data, error: answer.error, errorText: answer.errorText, errorCode: answer.errorCode },
+        NetworkDebugTypeEnum.response,
+      );
+    }
     switch (answer.rid) {
       case VorlaRids.createSession:
         this._onSession(answer);
