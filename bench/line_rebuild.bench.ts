@@ -2,6 +2,7 @@ import { bench, describe } from 'vitest';
 import { deepDropStatus, deepMergeMapGames } from '@/core/data/deep_merge';
 import type { JsonMap } from '@/core/utils/json';
 import { GameMapper } from '@/features/sport/functions/mappers/game_mapper';
+import { mapLine } from '@/features/sport/functions/mappers/map_line';
 import { LineGameHelper } from '@/features/sport/providers/line_helper';
 import { createLineBuildHandler, type LineBuildRequest, type LineBuildResult } from '@/features/sport/workers/line_build';
 import { createLineMerge } from '@/features/sport/workers/line_merge';
@@ -38,7 +39,7 @@ describe(`whole-line rebuild: ${GAMES} games × ${MARKETS} markets`, () => {
   bench(
     'line worker: the build alone',
     () => {
-      mapper.mapToModel(line);
+      mapLine(mapper, line);
     },
     { iterations: 5, time: 0 },
   );
@@ -46,7 +47,7 @@ describe(`whole-line rebuild: ${GAMES} games × ${MARKETS} markets`, () => {
   bench(
     'baseline: copy in, build, copy the models out as they are',
     () => {
-      structuredClone(mapper.mapToModel(structuredClone(line)));
+      structuredClone(mapLine(mapper, structuredClone(line)));
     },
     { iterations: 5, time: 0 },
   );
@@ -77,7 +78,7 @@ describe('update-to-notify latency: one price change on that line', () => {
     () => {
       deepDropStatus(held);
       deepMergeMapGames(held, onePriceChange());
-      mapper.mapToModel(structuredClone(held));
+      mapLine(mapper, structuredClone(held));
     },
     { iterations: 5, time: 0 },
   );

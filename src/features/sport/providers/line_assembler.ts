@@ -8,18 +8,22 @@ function modelOf(game: GameCardModel | GameWire): GameCardModel {
   return game instanceof GameCardModel ? game : decodeGame(game);
 }
 
-function applyPatch(held: Map<string, GameCardModel>, patch: GamesPatch): { held: Map<string, GameCardModel>; list: GameCardModel[] } {
+function applyPatch(
+  held: Map<string, GameCardModel>,
+  patch: GamesPatch,
+  order: readonly string[],
+): { held: Map<string, GameCardModel>; list: GameCardModel[] } {
   let next = patch.full ? new Map<string, GameCardModel>() : held;
   for (const [key, plain] of patch.changed) next.set(key, modelOf(plain));
   const list: GameCardModel[] = [];
-  for (const key of patch.order) {
+  for (const key of order) {
     const game = next.get(key);
     if (game) list.push(game);
   }
   // Games the line no longer holds are dropped here, so the map never grows past the line.
-  if (next.size !== patch.order.length) {
+  if (next.size !== order.length) {
     const pruned = new Map<string, GameCardModel>();
-    for (const key of patch.order) {
+    for (const key of order) {
       const game = next.get(key);
       if (game) pruned.set(key, game);
     }
@@ -30,22 +34,41 @@ function applyPatch(held: Map<string, GameCardModel>, patch: GamesPatch): { held
 
 /**
  * The interface thread's side of the line worker: it keeps the models of the last applied run
- * and turns each run's patch into whole lists, reusing every game that did not change.
+ * and turns each run's patch into whole lists, reusing every game that did not change. A patch
+ * without an order (nothing came, went or moved) replaces only its changed games in place.
  */
 export class LineAssembler {
   private _finished = new Map<string, GameCardModel>();
+  private _list: GameCardModel[] = [];
+  /** The place of each game key in `_list`. */
+  private _places = new Map<string, number>();
   private _raw = new Map<string, GameCardModel>();
 
   games(result: LineBuildResult): GameCardModel[] {
-    if (!result.games) return [];
-    const { held, list } = applyPatch(this._finished, result.games);
-    this._finished = held;
+    const patch = result.games;
+    if (!patch) return [];
+    if (patch.order) {
+      const { held, list } = applyPatch(this._finished, patch, patch.order);
+      this._finished = held;
+      this._list = list;
+      this._places = placesOf(patch.order, held);
+      return list;
+    }
+    const list = this._list.slice();
+    for (const [key, plain] of patch.changed) {
+      const place = this._places.get(key);
+      if (place === undefined) continue;
+      const game = modelOf(plain);
+      this._finished.set(key, game);
+      list[place] = game;
+    }
+    this._list = list;
     return list;
   }
 
   sports(result: LineBuildResult): SportModel[] {
     if (!result.sports) return [];
-    if (result.raw) this._raw = applyPatch(this._raw, result.raw).held;
+    if (result.raw) this._raw = applyPatch(this._raw, result.raw, result.raw.order ?? [...this._raw.keys()]).held;
     return result.sports.map(
       (shape) =>
         new SportModel({
@@ -61,6 +84,15 @@ export class LineAssembler {
 
   clear(): void {
     this._finished = new Map();
+    this._list = [];
+    this._places = new Map();
     this._raw = new Map();
   }
+}
+
+/** The place of each key in the list built from `order`: keys without a model take none. */
+function placesOf(order: readonly string[], held: ReadonlyMap<string, GameCardModel>): Map<string, number> {
+  const places = new Map<string, number>();
+  for (const key of order) if (held.has(key)) places.set(key, places.size);
+  return places;
 }

@@ -86,7 +86,36 @@ describe('the line worker', () => {
     // The next update clears game 7's mark, so game 7 is built again with it.
     const third = handle({ op: 'update', run: 3, base: 2, kind: 'games', update: { game: { 9: { team1_name: 'X' } } } });
     expect(third.games?.changed.map(([key]) => key.split('\u0000')[1]).sort()).toEqual(['7', '9']);
-    expect(third.games?.order).toHaveLength(50);
+    // Nothing came, went or moved: the order stays where the receiver has it.
+    expect(third.games?.order).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'a price', update: { game: { 2: { market: { 2: { event: { 2: { price: 1.9 } } } } } } }, order: undefined },
+    { name: 'a team name', update: { game: { 2: { team1_name: 'X' } } }, order: undefined },
+    { name: 'a competition order', update: { game: { 1: { competition_order: 9 } } }, order: ['2', '3', '1'] },
+    { name: 'a new game', update: { game: { 4: { id: 4, sport_order: -1 } } }, order: ['4', '1', '2', '3'] },
+    { name: 'a removed game', update: { game: { 2: null } }, order: ['1', '3'] },
+  ])('sends the order after $name only when it changed, and the list reads right', ({ update, order }) => {
+    const line: JsonMap = { game: {} };
+    for (let i = 1; i <= 3; i++) (line['game'] as JsonMap)[i] = { id: i, market: { [i]: { id: i, event: { [i]: { id: i, price: 1.5 } } } } };
+    const handle = createLineBuildHandler(createLineMerge());
+    const assembler = new LineAssembler();
+    assembler.games(structuredClone(handle({ op: 'set', run: 1, kind: 'games', line })));
+    const result = structuredClone(handle({ op: 'update', run: 2, base: 1, kind: 'games', update }));
+    expect(result.games?.order?.map((key) => key.split('\u0000')[1])).toEqual(order);
+    const shown = assembler.games(result);
+    expect(shown.map((game) => String(game.id))).toEqual(order ?? ['1', '2', '3']);
+    if (update.game[2]) expect(shown.find((game) => game.id === 2)).toBe(shown[order ? order.indexOf('2') : 1]);
+  });
+
+  it('sends the order to a receiver whose base is older than the run that moved a game', () => {
+    const handle = createLineBuildHandler(createLineMerge());
+    handle({ op: 'set', run: 1, kind: 'games', line: { game: { 1: { id: 1 }, 2: { id: 2 } } } });
+    handle({ op: 'update', run: 2, base: 1, kind: 'games', update: { game: { 1: { sport_order: 3 } } } });
+    // Run 3 moved nothing, but its receiver has not applied run 2 yet.
+    const third = handle({ op: 'update', run: 3, base: 1, kind: 'games', update: { game: { 1: { team1_name: 'a' } } } });
+    expect(third.games?.order?.map((key) => key.split('\u0000')[1])).toEqual(['2', '1']);
   });
 
   it('sends every game built since the base it is told, so a dropped result loses nothing', () => {

@@ -36,12 +36,14 @@ export type LineBuildRequest =
 /**
  * Games of one run. `changed` holds every game built after run `base` (all of them when
  * `full`), as models or, once it crosses the worker boundary, in their wire form; `order`
- * lists the keys of every game the line now holds, in list order.
+ * lists the keys of every game the line now holds, in list order. It is left out when no game
+ * came, went or moved since run `base` (a price or a clock changed): the receiver keeps its
+ * order, so an update costs what it changed, not the length of the line.
  */
 export interface GamesPatch {
   readonly full: boolean;
   readonly changed: readonly (readonly [string, GameCardModel | GameWire])[];
-  readonly order: readonly string[];
+  readonly order?: readonly string[];
 }
 
 export interface SportShape extends Omit<SportFields, 'games'> {
@@ -402,6 +404,8 @@ export class LineBuildSession {
   /** Results for a base older than this run cannot be patches: the line was replaced. */
   private _resetRun = 0;
   private _order?: string[];
+  /** The run that last changed `_order`. */
+  private _orderRun = 0;
 
   constructor(private readonly merge: LineMerge) {}
 
@@ -450,6 +454,7 @@ export class LineBuildSession {
     this._cache = new Map();
     this._marked = new Set();
     this._order = undefined;
+    this._orderRun = 0;
     this._dirty.clear();
     this._dirty.all = true;
     this._resetRun = run;
@@ -487,11 +492,13 @@ export class LineBuildSession {
     const full = base < this._resetRun;
     const result: { -readonly [K in keyof LineBuildResult]: LineBuildResult[K] } = { run: runNumber, ok: true, logs: run.logs };
     if (built.games) {
-      const order = placesMoved || !this._order ? this._sort(built.games) : this._order;
-      this._order = order;
+      if (placesMoved || !this._order) {
+        this._order = this._sort(built.games);
+        this._orderRun = runNumber;
+      }
       result.games = {
         full,
-        order,
+        ...(full || this._orderRun > base ? { order: this._order } : {}),
         changed: built.games.filter((key) => full || (cache.get(key)?.finishedRun ?? 0) > base).map((key) => [key, cache.get(key)?.finished as GameCardModel] as const),
       };
     }
