@@ -1,51 +1,53 @@
-import { useContext, type ReactElement } from 'react';
-import { OrvaCalendar, type OrvaCalendarProps } from '@/components/controls/calendar/orva_calendar';
-import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components/controls/calendar/orva_rounded_calendar';
-import { SelectPage } from '@/components/controls/select_page/select_page';
+import { useContext, useEffect, type ReactElement } from 'react';
+import type { OrvaCalendarProps } from '@/components/controls/calendar/orva_calendar';
+import type { OrvaRoundedCalendarProps } from '@/components/controls/calendar/orva_rounded_calendar';
 import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
 import { BuildSettings } from '@/config/build_settings';
 import { CMSPopupLocation } from '@/features/cms';
 import { PortTokens } from '@/core/di/ports';
-import { ChangeCouponTypePage, ChangeSystemSizePage, type BetItemModel } from '@/features/coupon';
+import type { BetItemModel } from '@/features/coupon';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
-import { BetHistoryPage, type BetHistoryPageProps } from '@/features/my_bets';
-import { LoginPage, MyProfilePage } from '@/features/user';
+import type { BetHistoryPageProps } from '@/features/my_bets';
 import { AppProvidersContext } from './app_providers';
-import { ControlsGalleryPage } from './controls_gallery_page';
-import { GameViewRoute } from './game_view_pages';
+import { lazyPage, preloadPages } from './lazy_page';
 import { MainNavigator } from './main_navigator';
 import { MainTabPopups, withCmsPopups } from './main_tab_popups';
 import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
 import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
-import { BetHistoryTabPage } from './my_bets_tab_page';
 import { PlaceholderPage } from './placeholder_page';
-import {
-  CompetitionGamesListRoutePage,
-  LeagueRoutePage,
-  LiveCalendarRoutePage,
-  LiveTabPage,
-  PrematchTabPage,
-  RegionsCompetitionsListRoutePage,
-  SportTabPage,
-} from './sport_tab_pages';
-import { TestProbePage } from './test_probe_page';
+
+// Every page but the loading page and the main page is fetched when it first opens.
+const sportPages = () => import('./sport_tab_pages');
+const couponPages = () => import('@/features/coupon');
+const userPages = () => import('@/features/user');
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {
-  LivePage: LiveTabPage,
-  PrematchPage: PrematchTabPage,
-  SportPage: SportTabPage,
-  BetHistoryPage: BetHistoryTabPage,
+  LivePage: lazyPage(sportPages, (pages) => pages.LiveTabPage),
+  PrematchPage: lazyPage(sportPages, (pages) => pages.PrematchTabPage),
+  SportPage: lazyPage(sportPages, (pages) => pages.SportTabPage),
+  BetHistoryPage: lazyPage(() => import('./my_bets_tab_page'), (pages) => pages.BetHistoryTabPage),
 };
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
 
+// Once the main page stands, the other pages are fetched in the background, so that the
+// first tap on a game or a tab does not wait for its code.
+const PRELOAD_DELAY_MS = 1_000;
+
 function MainNavigationRoute() {
   // The scroll handling is an app-wide holder; outside the root view the page keeps its own.
   const providers = useContext(AppProvidersContext);
+  useEffect(() => {
+    const timer = setTimeout(() => {
+      preloadPages(TAB_PAGES);
+      preloadPages(ROUTES);
+    }, PRELOAD_DELAY_MS);
+    return () => clearTimeout(timer);
+  }, []);
   const registry = useRegistry();
   const mainTabs = registry.get(MainNavigationTokens.mainTabs);
   const navigationValues = registry.get(MainNavigationTokens.navigationValues);
@@ -74,19 +76,36 @@ function closeRoute(route: Route): void {
 export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.mainNavigation]: MainNavigationRoute,
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
-  [RouteNames.login]: LoginPage,
-  [RouteNames.myProfile]: MyProfilePage,
-  [RouteNames.gameView]: GameViewRoute,
-  [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
-  [RouteNames.league]: LeagueRoutePage,
-  [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
-  [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
-  [RouteNames.liveCalendar]: withCmsPopups(LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar]),
-  [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
-  [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
-  [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
-  [RouteNames.orvaCalendar]: ({ props }) => <OrvaCalendar {...(props as OrvaCalendarProps)} />,
-  [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
+  [RouteNames.login]: lazyPage(userPages, (user) => user.LoginPage),
+  [RouteNames.myProfile]: lazyPage(userPages, (user) => user.MyProfilePage),
+  [RouteNames.gameView]: lazyPage(() => import('./game_view_pages'), (pages) => pages.GameViewRoute),
+  [RouteNames.betHistoryPage]: lazyPage(
+    () => import('@/features/my_bets'),
+    ({ BetHistoryPage }): PageComponent =>
+      ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
+  ),
+  [RouteNames.league]: lazyPage(sportPages, (pages) => pages.LeagueRoutePage),
+  [RouteNames.competitionGamesList]: lazyPage(sportPages, (pages) => pages.CompetitionGamesListRoutePage),
+  [RouteNames.regionsCompetitionsList]: lazyPage(sportPages, (pages) => pages.RegionsCompetitionsListRoutePage),
+  [RouteNames.liveCalendar]: lazyPage(sportPages, (pages) => withCmsPopups(pages.LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar])),
+  [RouteNames.changeSystemSize]: lazyPage(
+    couponPages,
+    ({ ChangeSystemSizePage }): PageComponent =>
+      ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
+  ),
+  [RouteNames.changeCouponType]: lazyPage(couponPages, ({ ChangeCouponTypePage }): PageComponent => ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />),
+  [RouteNames.orvaRoundedCalendar]: lazyPage(
+    () => import('@/components/controls/calendar/orva_rounded_calendar'),
+    ({ OrvaRoundedCalendar }): PageComponent => ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
+  ),
+  [RouteNames.orvaCalendar]: lazyPage(
+    () => import('@/components/controls/calendar/orva_calendar'),
+    ({ OrvaCalendar }): PageComponent => ({ props }) => <OrvaCalendar {...(props as OrvaCalendarProps)} />,
+  ),
+  [RouteNames.selectPage]: lazyPage(
+    () => import('@/components/controls/select_page/select_page'),
+    ({ SelectPage }): PageComponent => ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
+  ),
   // A drop-down field hands in its picker page whole.
   [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
@@ -117,5 +136,10 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.webView]: PlaceholderPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
-  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage } : {}),
+  ...(BuildSettings.testHooks
+    ? {
+        [TEST_PROBE_ROUTE]: lazyPage(() => import('./test_probe_page'), (pages) => pages.TestProbePage),
+        [RouteNames.controlsGallery]: lazyPage(() => import('./controls_gallery_page'), (pages) => pages.ControlsGalleryPage),
+      }
+    : {}),
 };
