@@ -547,3 +547,51 @@ describe('VorlaSocket developer network log', () => {
     expect(line?.data['data']).toEqual(LINE_ANSWER.data);
   });
 });
+
+describe('VorlaSocket undecoded answers', () => {
+  const bigLine = () => ({ game: Object.fromEntries(Array.from({ length: 1_500 }, (_, i) => [String(i + 1), { id: i + 1, team1_name: `Home team number ${i + 1}`, team2_name: `Away team number ${i + 1}` }])) });
+  const frameOf = (rid: string, data: object) => ({ code: 0, rid, data });
+
+  it('puts a large answer under a rid that asked for it on the stream as text, with its subscription id', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.answerUndecoded('SUBS_LIVE_GAMES_I1');
+    const frame = frameOf('SUBS_LIVE_GAMES_I1', { subid: 'a1', data: bigLine() });
+    setup.sockets.last.receive(frame);
+    await flush();
+    const answer = setup.answers.at(-1)!;
+    expect(answer).toMatchObject({ rid: 'SUBS_LIVE_GAMES_I1', data: { subid: 'a1' }, error: false });
+    expect(JSON.parse(answer.frameText!)).toEqual(frame);
+  });
+
+  it.each([
+    { name: 'a small answer', rid: 'SUBS_LIVE_GAMES_I1', data: { subid: 'a1', data: { game: { 1: { id: 1 } } } } },
+    { name: 'a large answer under another rid', rid: 'GET_LIVE_SPORTS_I1', data: { subid: 'a1', data: bigLine() } },
+    { name: 'a large answer without a subscription id', rid: 'SUBS_LIVE_GAMES_I1', data: { data: bigLine() } },
+  ])('decodes $name as always', async ({ rid, data }) => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.answerUndecoded('SUBS_LIVE_GAMES_I1');
+    setup.sockets.last.receive(frameOf(rid, data));
+    await flush();
+    const answer = setup.answers.at(-1)!;
+    expect(answer.frameText).toBeUndefined();
+    expect(answer.data).toEqual(data);
+  });
+
+  it('decodes large answers again once the holder cancels, even if it cancels twice', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    const first = setup.vorla.answerUndecoded('SUBS_LIVE_GAMES_I1');
+    const second = setup.vorla.answerUndecoded('SUBS_LIVE_GAMES_I1');
+    first();
+    first();
+    setup.sockets.last.receive(frameOf('SUBS_LIVE_GAMES_I1', { subid: 'a1', data: bigLine() }));
+    await flush();
+    expect(setup.answers.at(-1)!.frameText).toBeDefined();
+    second();
+    setup.sockets.last.receive(frameOf('SUBS_LIVE_GAMES_I1', { subid: 'a2', data: bigLine() }));
+    await flush();
+    expect(setup.answers.at(-1)!.frameText).toBeUndefined();
+  });
+});

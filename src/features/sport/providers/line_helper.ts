@@ -72,6 +72,16 @@ export class LineHelper<T> {
     await this._send({ op: 'set', run, kind: this.mapper.kind, line }, false, 'LineHelper.setFlatLine error: ');
   }
 
+  /**
+   * The first answer of a subscription as the socket left it undecoded (`frameText`): the
+   * worker decodes it and replaces the line, so the interface thread never walks the text.
+   */
+  async setFrameText(text: string, rid: string): Promise<void> {
+    if (this._closed) return;
+    const run = ++this._run;
+    await this._send({ op: 'setText', run, kind: this.mapper.kind, rid, text }, false, 'LineHelper.setFlatLine error: ');
+  }
+
   /** One update of that subscription: merged (prices marked) and built again. */
   async updateFlatLine(update: JsonMap): Promise<void> {
     if (this._closed) return;

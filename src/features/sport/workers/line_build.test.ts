@@ -118,6 +118,29 @@ describe('the line worker', () => {
     expect(third.games?.order?.map((key) => key.split('\u0000')[1])).toEqual(['2', '1']);
   });
 
+  it('builds a first answer it receives as the frame text exactly as the decoded line', () => {
+    const line: JsonMap = { game: {} };
+    for (let i = 1; i <= 5; i++) (line['game'] as JsonMap)[i] = { id: i, team1_name: `T${i}`, market: { [i]: { id: i, event: { [i]: { id: i, price: 1.5 + i } } } } };
+    const text = JSON.stringify({ code: 0, rid: 'SUBS_LIVE_GAMES_I2', data: { subid: 'a1', data: line } });
+    const fromText = structuredClone(createLineBuildHandler(createLineMerge())({ op: 'setText', run: 1, kind: 'games', rid: 'SUBS_LIVE_GAMES_I2', text }));
+    const fromLine = structuredClone(createLineBuildHandler(createLineMerge())({ op: 'set', run: 1, kind: 'games', line }));
+    expect(fromText).toEqual(fromLine);
+    expect(fromText.games?.changed).toHaveLength(5);
+  });
+
+  it.each([
+    { name: 'text that is not JSON', text: '{"rid":"R","data":{"subid":"a1","da' },
+    { name: 'the answer of another rid', text: JSON.stringify({ rid: 'OTHER', data: { subid: 'a1', data: { game: {} } } }) },
+    { name: 'an answer without data', text: JSON.stringify({ rid: 'R', data: 'none' }) },
+  ])('refuses $name as stale and keeps the line it held', ({ text }) => {
+    const handle = createLineBuildHandler(createLineMerge());
+    handle({ op: 'set', run: 1, kind: 'games', line: { game: { 1: { id: 1 } } } });
+    const refused = handle({ op: 'setText', run: 2, kind: 'games', rid: 'R', text });
+    expect(refused).toMatchObject({ ok: false, stale: true });
+    const next = handle({ op: 'update', run: 3, base: 1, kind: 'games', update: { game: { 1: { team1_name: 'a' } } } });
+    expect(next.games?.changed.map(([key]) => key.split('\u0000')[1])).toEqual(['1']);
+  });
+
   it('sends every game built since the base it is told, so a dropped result loses nothing', () => {
     const handle = createLineBuildHandler(createLineMerge());
     handle({ op: 'set', run: 1, kind: 'games', line: { game: { 1: { id: 1 }, 2: { id: 2 }, 3: { id: 3 } } } });

@@ -30,6 +30,8 @@ export interface LineMerge {
 
 export type LineBuildRequest =
   | { readonly op: 'set'; readonly run: number; readonly kind: LineKind; readonly line: JsonMap }
+  /** A first answer as the socket received it: the frame is decoded here, off the interface thread. */
+  | { readonly op: 'setText'; readonly run: number; readonly kind: LineKind; readonly rid: string; readonly text: string }
   | { readonly op: 'update'; readonly run: number; readonly base: number; readonly kind: LineKind; readonly update: JsonMap }
   | { readonly op: 'clear'; readonly run: number };
 
@@ -383,6 +385,21 @@ function samePlace(a: GameCardModel | undefined, b: GameCardModel | undefined): 
   return a.sportOrder === b.sportOrder && a.regionOrder === b.regionOrder && a.competitionOrder === b.competitionOrder && a.type === b.type && a.startTs === b.startTs && a.id === b.id;
 }
 
+/** The line of a subscription's first answer ("data"."data"; none reads as empty), or what is wrong with the frame. */
+function lineOfFrame(text: string, rid: string): JsonMap | string {
+  let frame: unknown;
+  try {
+    frame = JSON.parse(text);
+  } catch (error) {
+    return `the answer is not JSON: ${message(error)}`;
+  }
+  if (!isJsonMap(frame) || frame['rid'] !== rid) return `the answer is not the one of ${rid}`;
+  const data = frame['data'];
+  if (!isJsonMap(data)) return `the answer of ${rid} carries no data`;
+  const line = data['data'];
+  return isJsonMap(line) ? line : {};
+}
+
 function message(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -416,6 +433,15 @@ export class LineBuildSession {
         this._line = request.line;
         this._hasLine = true;
         return this._build(request.run, -1);
+      case 'setText': {
+        const line = lineOfFrame(request.text, request.rid);
+        // A frame that does not read as that subscription's answer: the list asks for it again.
+        if (typeof line === 'string') return { run: request.run, ok: false, stale: true, error: line, logs: [] };
+        this._reset(request.run, request.kind);
+        this._line = line;
+        this._hasLine = true;
+        return this._build(request.run, -1);
+      }
       case 'update': {
         if (request.kind !== this._kind) {
           this._reset(request.run, request.kind);
