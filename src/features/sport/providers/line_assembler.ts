@@ -3,6 +3,54 @@ import { decodeGame, type GameWire } from '../models/game_wire';
 import { SportModel } from '../models/sport_model';
 import type { GamesPatch, LineBuildResult } from '../workers/line_build';
 
+type Changed = GamesPatch['changed'];
+
+/** The changed games of a patch, its text slices read and decoded. */
+function changedOf(patch: GamesPatch): Changed {
+  if (!patch.changedText?.length) return patch.changed;
+  const all = [...patch.changed];
+  for (const text of patch.changedText) all.push(...decodeSlice(text));
+  return all;
+}
+
+function decodeSlice(text: string): [string, GameCardModel][] {
+  return (JSON.parse(text) as [string, GameWire][]).map(([key, wire]) => [key, decodeGame(wire)]);
+}
+
+/** Hands the thread back to the browser between two slices (a message, which no timer fake holds up). */
+export function yieldToBrowser(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/**
+ * The patch with its text slices decoded one per task, so that a whole line never holds the
+ * interface thread for longer than one slice; the assembler itself is not touched.
+ */
+async function decodeInSlices(patch: GamesPatch | undefined, pause: () => Promise<void>): Promise<GamesPatch | undefined> {
+  if (!patch?.changedText?.length) return patch;
+  const changed: (readonly [string, GameCardModel | GameWire])[] = [...patch.changed];
+  for (const text of patch.changedText) {
+    await pause();
+    changed.push(...decodeSlice(text));
+  }
+  return { full: patch.full, changed, ...(patch.order ? { order: patch.order } : {}) };
+}
+
+/** A worker result whose games are all decoded, slice by slice between `pause`s. */
+export async function decodeResult(result: LineBuildResult, pause: () => Promise<void> = yieldToBrowser): Promise<LineBuildResult> {
+  if (!result.games?.changedText?.length && !result.raw?.changedText?.length) return result;
+  const games = await decodeInSlices(result.games, pause);
+  const raw = await decodeInSlices(result.raw, pause);
+  return { ...result, ...(games ? { games } : {}), ...(raw ? { raw } : {}) };
+}
+
 function modelOf(game: GameCardModel | GameWire): GameCardModel {
   // A build on this thread hands over its own models; only what crossed a thread is decoded.
   return game instanceof GameCardModel ? game : decodeGame(game);
@@ -14,7 +62,7 @@ function applyPatch(
   order: readonly string[],
 ): { held: Map<string, GameCardModel>; list: GameCardModel[] } {
   let next = patch.full ? new Map<string, GameCardModel>() : held;
-  for (const [key, plain] of patch.changed) next.set(key, modelOf(plain));
+  for (const [key, plain] of changedOf(patch)) next.set(key, modelOf(plain));
   const list: GameCardModel[] = [];
   for (const key of order) {
     const game = next.get(key);
@@ -55,7 +103,7 @@ export class LineAssembler {
       return list;
     }
     const list = this._list.slice();
-    for (const [key, plain] of patch.changed) {
+    for (const [key, plain] of changedOf(patch)) {
       const place = this._places.get(key);
       if (place === undefined) continue;
       const game = modelOf(plain);

@@ -5,7 +5,7 @@ import type { BackgroundWorker } from '@/platform/background_worker';
 import type { GameCardModel } from '../models/game_card_model';
 import type { SportModel } from '../models/sport_model';
 import type { LineBuildRequest, LineBuildResult } from '../workers/line_build';
-import { LineAssembler } from './line_assembler';
+import { decodeResult, LineAssembler } from './line_assembler';
 import type { GameMapper } from '../functions/mappers/game_mapper';
 import type { GamesAndSports, GameSportMapper } from '../functions/mappers/game_sport_mapper';
 import type { MapperBase } from '../functions/mappers/mapper_base';
@@ -127,9 +127,12 @@ export class LineHelper<T> {
       return;
     }
     if (request.run <= this._applied) return;
+    // A whole line is decoded a slice per task; a newer run may be shown in the meantime.
+    const decoded = await decodeResult(result);
+    if (this._closed || request.run <= this._applied) return;
     if (!isUpdate) this._staleTold = false;
     this._applied = request.run;
-    const event = new LineDataEvent(this.mapper.assemble(this._assembler, result), isUpdate);
+    const event = new LineDataEvent(this.mapper.assemble(this._assembler, decoded), isUpdate);
     this._events.emit({ data: event });
   }
 

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/utils/json';
 import { SeededRandom } from '../../../../demo/fixtures/sports/seeded_random';
 import { DemoSportsLine } from '../../../../demo/fixtures/sports/sports_line_fixture';
-import { LineAssembler } from '../providers/line_assembler';
-import { createLineBuildHandler, type LineBuildRequest, type LineKind } from './line_build';
+import { decodeResult, LineAssembler } from '../providers/line_assembler';
+import { createLineBuildHandler, GAMES_PER_SLICE, type LineBuildRequest, type LineKind } from './line_build';
 import { createLineMerge } from './line_merge';
 
 /** Builds the line from scratch, as a new subscription would. */
@@ -116,6 +116,23 @@ describe('the line worker', () => {
     // Run 3 moved nothing, but its receiver has not applied run 2 yet.
     const third = handle({ op: 'update', run: 3, base: 1, kind: 'games', update: { game: { 1: { team1_name: 'a' } } } });
     expect(third.games?.order?.map((key) => key.split('\u0000')[1])).toEqual(['2', '1']);
+  });
+
+  it('sends a whole line as text slices, decoded one slice per pause to the same games as at once', async () => {
+    const line: JsonMap = { game: {} };
+    const count = GAMES_PER_SLICE * 3 + 1;
+    for (let i = 1; i <= count; i++) (line['game'] as JsonMap)[i] = { id: i, info: { score1: '1', score2: '0', set1_score: '6:4' }, market: { [i]: { id: i, event: { [i]: { id: i, price: 1.5 } } } } };
+    const result = structuredClone(createLineBuildHandler(createLineMerge())({ op: 'set', run: 1, kind: 'games', line }));
+    expect(result.games?.changed).toEqual([]);
+    expect(result.games?.changedText).toHaveLength(4);
+    let pauses = 0;
+    const decoded = await decodeResult(result, async () => void pauses++);
+    expect(pauses).toBe(4);
+    expect(decoded.games?.changedText).toBeUndefined();
+    const sliced = new LineAssembler().games(decoded);
+    const atOnce = new LineAssembler().games(result);
+    expect(sliced.map((game) => game.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    expect(sliced).toEqual(atOnce);
   });
 
   it('builds a first answer it receives as the frame text exactly as the decoded line', () => {

@@ -45,8 +45,17 @@ export type LineBuildRequest =
 export interface GamesPatch {
   readonly full: boolean;
   readonly changed: readonly (readonly [string, GameCardModel | GameWire])[];
+  /**
+   * More changed games, as JSON texts of `[key, GameWire][]` slices: a whole line crosses the
+   * boundary as a few strings (copied at memory speed) instead of a hundred thousand small
+   * objects, and the interface thread can read it one slice per task.
+   */
+  readonly changedText?: readonly string[];
   readonly order?: readonly string[];
 }
+
+/** Games per text slice: one slice is read and decoded in a few milliseconds. */
+export const GAMES_PER_SLICE = 25;
 
 export interface SportShape extends Omit<SportFields, 'games'> {
   readonly gameKeys: readonly string[];
@@ -560,9 +569,18 @@ export class LineBuildSession {
   }
 }
 
+// A model's maps (a score board's sets) travel as their entries, which its revive reads alike.
+function entriesOfMaps(_key: string, value: unknown): unknown {
+  return value instanceof Map ? [...value] : value;
+}
+
 function toWire(patch: GamesPatch | undefined): GamesPatch | undefined {
   if (!patch) return undefined;
-  return { ...patch, changed: patch.changed.map(([key, game]) => [key, game instanceof GameCardModel ? encodeGame(game) : game] as const) };
+  const changed = patch.changed.map(([key, game]) => [key, game instanceof GameCardModel ? encodeGame(game) : game] as const);
+  if (changed.length <= GAMES_PER_SLICE) return { ...patch, changed };
+  const changedText: string[] = [];
+  for (let from = 0; from < changed.length; from += GAMES_PER_SLICE) changedText.push(JSON.stringify(changed.slice(from, from + GAMES_PER_SLICE), entriesOfMaps));
+  return { ...patch, changed: [], changedText };
 }
 
 /** The worker's message handler: one session per worker, that is per line store. */
