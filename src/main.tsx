@@ -13,6 +13,7 @@ import { installRequestTestHooks, installTestHooks } from '@/init/test_hooks';
 import { WEB_WORKERS } from '@/init/web_workers';
 import { MyApp } from '@/navigation/my_app';
 import { createWebPlatform } from '@/platform/web_platform';
+import { announceReturnAddress } from '@/platform/web_page_view';
 import './styles/global.css';
 
 // The app's one registry, installed before anything reads a snapshot or a service.
@@ -23,6 +24,9 @@ export const registry = installAppRegistry(new Registry());
 const print = (line: string) => registry.get(PortTokens.logSink)(line);
 
 void runGuarded(async () => {
+  // A return address (payment, identity step, game exit) opened inside one of the app's own web
+  // page frames only tells the app where it is.
+  if (announceReturnAddress()) return;
   const startup = new StartupState();
   configureRegistry(registry, createWebPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl }), {
     listenerErrors: reportingListenerErrors(print),

@@ -9,6 +9,7 @@ import { MemoryInstalledAppsChannel, WebInstalledAppsChannel, type InstalledApps
 import { MemoryNotificationPermission, WebNotificationPermission, type NotificationPermission } from './notification_permission';
 import { webPackageInfo, type PackageInfo } from './package_info';
 import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
+import { FrameWebPageViewFactory, MemoryWebPageViewFactory, type WebPageViewFactory } from './web_page_view';
 
 /** The device services of the start-up and the shell, beside the storage and network ones. */
 export interface DevicePlatform {
@@ -25,6 +26,8 @@ export interface DevicePlatform {
   readonly notificationPermission: NotificationPermission;
   /** The vendors' support-chat kits. */
   readonly chatKits: ChatKits;
+  /** Embedded web pages: partner games, payment and identity pages, the operator's HTML. */
+  readonly webPages: WebPageViewFactory;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -43,6 +46,7 @@ export function createWebDevicePlatform(): DevicePlatform {
     filePermissions: Capacitor.isNativePlatform() ? new NativeFilePermissions() : new WebFilePermissions(),
     notificationPermission: new WebNotificationPermission(),
     chatKits: new WebChatKits(),
+    webPages: new FrameWebPageViewFactory(),
   };
 }
 
@@ -56,6 +60,7 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly filePermissions: MemoryFilePermissions;
   readonly notificationPermission: MemoryNotificationPermission;
   readonly chatKits: MemoryChatKits;
+  readonly webPages: MemoryWebPageViewFactory;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -74,6 +79,7 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     filePermissions: new MemoryFilePermissions(),
     notificationPermission: new MemoryNotificationPermission(),
     chatKits: new MemoryChatKits(),
+    webPages: new MemoryWebPageViewFactory(),
     ...overrides,
   };
 }

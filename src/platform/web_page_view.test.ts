@@ -1,0 +1,173 @@
+// @vitest-environment happy-dom
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import {
+  FrameWebPageView,
+  MemoryWebPageView,
+  WEB_PAGE_CHANNEL_MESSAGE,
+  WEB_PAGE_LINK_MESSAGE,
+  WEB_PAGE_RETURN_MESSAGE,
+  announceReturnAddress,
+  frameBridgeScript,
+  type WebPageNavigation,
+  type WebPageViewOptions,
+} from './web_page_view';
+
+const APP = 'https://app.example';
+
+function makeFrame(options: Partial<WebPageViewOptions> = {}) {
+  const seen: WebPageNavigation[] = [];
+  const container = document.createElement('div');
+  document.body.appendChild(container);
+  const view = new FrameWebPageView(
+    {
+      content: 'remote',
+      decideNavigation: (navigation) => {
+        seen.push(navigation);
+        return navigation.url.includes('blocked') ? 'cancel' : 'default';
+      },
+      ...options,
+    },
+    APP,
+  );
+  view.mount(container);
+  const frame = container.querySelector('iframe') as HTMLIFrameElement;
+  const post = (data: unknown, origin: string, source: unknown = frame.contentWindow) =>
+    window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
+  return { view, frame, seen, post, container };
+}
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('FrameWebPageView', () => {
+  it.each([
+    { content: 'remote' as const, camera: false, sandbox: 'allow-scripts allow-same-origin allow-forms', allowsCamera: false },
+    { content: 'remote' as const, camera: true, sandbox: 'allow-scripts allow-same-origin allow-forms', allowsCamera: true },
+    { content: 'appHtml' as const, camera: false, sandbox: 'allow-scripts', allowsCamera: false },
+  ])('sandboxes $content pages ($sandbox), camera only when asked ($camera)', ({ content, camera, sandbox, allowsCamera }) => {
+    const { frame } = makeFrame({ content, allowCameraMicrophone: camera });
+    expect(frame.getAttribute('sandbox')).toBe(sandbox);
+    expect(frame.getAttribute('allow')?.includes('camera')).toBe(allowsCamera);
+    expect(frame.getAttribute('allow')?.includes('microphone')).toBe(allowsCamera);
+  });
+
+  it('decides the first address before loading it and loads nothing it cancels', async () => {
+    const { view, frame, seen } = makeFrame();
+    await view.loadUrl('https://pay.example/blocked');
+    expect(frame.getAttribute('src')).toBeNull();
+    await view.loadUrl('https://pay.example/form');
+    expect(frame.getAttribute('src')).toBe('https://pay.example/form');
+    expect(seen).toEqual([
+      { url: 'https://pay.example/blocked', kind: 'initial' },
+      { url: 'https://pay.example/form', kind: 'initial' },
+    ]);
+  });
+
+  it('takes a return address only from the app origin and the frame it made', async () => {
+    const { seen, post } = makeFrame();
+    const url = `${APP}/wallet/?&status=success`;
+    post({ type: WEB_PAGE_RETURN_MESSAGE, url }, 'https://evil.example');
+    post({ type: WEB_PAGE_RETURN_MESSAGE, url }, APP, window);
+    post({ type: WEB_PAGE_RETURN_MESSAGE, url: 'https://evil.example/x' }, APP);
+    post({ type: WEB_PAGE_RETURN_MESSAGE, url }, APP);
+    await Promise.resolve();
+    expect(seen).toEqual([{ url, kind: 'return' }]);
+  });
+
+  it('follows link taps and channel messages only of the HTML the app wrote', async () => {
+    const onChannel = vi.fn();
+    const remote = makeFrame({ channels: { pay: onChannel } });
+    remote.post({ type: WEB_PAGE_LINK_MESSAGE, url: 'https://x.example/a' }, 'null');
+    remote.post({ type: WEB_PAGE_CHANNEL_MESSAGE, name: 'pay', message: 'hi' }, 'null');
+    const app = makeFrame({ content: 'appHtml', channels: { pay: onChannel } });
+    app.view.loadHtml('<p>x</p>');
+    app.post({ type: WEB_PAGE_LINK_MESSAGE, url: 'https://x.example/a' }, 'https://x.example');
+    app.post({ type: WEB_PAGE_LINK_MESSAGE, url: 'https://x.example/b' }, 'null');
+    app.post({ type: WEB_PAGE_CHANNEL_MESSAGE, name: 'pay', message: 'hello' }, 'null');
+    await Promise.resolve();
+    expect(remote.seen).toEqual([]);
+    expect(app.seen).toEqual([{ url: 'https://x.example/b', kind: 'link' }]);
+    expect(onChannel).toHaveBeenCalledExactlyOnceWith('hello');
+  });
+
+  it('writes app HTML with its bridge script first and never as a remote page', () => {
+    const app = makeFrame({ content: 'appHtml' });
+    app.view.loadHtml('<html><head><title>t</title></head><body>b</body></html>');
+    expect(app.frame.getAttribute('srcdoc')).toMatch(/^<html><head><script>/);
+    const remote = makeFrame();
+    expect(() => remote.view.loadHtml('<p>x</p>')).toThrow();
+  });
+
+  it('goes back to the previous address it loaded', async () => {
+    const { view, frame } = makeFrame();
+    await view.loadUrl('https://a.example/1');
+    await view.loadUrl('https://a.example/2');
+    await view.goBack();
+    expect(frame.getAttribute('src')).toBe('https://a.example/1');
+    await view.goBack();
+    expect(frame.getAttribute('src')).toBe('https://a.example/1');
+  });
+
+  it('says it cannot see navigations and load errors inside foreign pages', () => {
+    expect(makeFrame().view.capabilities).toEqual({ seesForeignNavigations: false, seesLoadErrors: false });
+  });
+
+  it('removes its frame on dispose and makes a new one with the last content when shown again', async () => {
+    const { view, container } = makeFrame();
+    await view.loadUrl('https://a.example/1');
+    view.dispose();
+    expect(container.querySelector('iframe')).toBeNull();
+    view.mount(container);
+    expect(container.querySelector('iframe')?.getAttribute('src')).toBe('https://a.example/1');
+  });
+});
+
+describe('frameBridgeScript', () => {
+  it('posts to the exact parent origin', () => {
+    expect(frameBridgeScript(APP)).toContain(`var target = "${APP}"`);
+  });
+});
+
+describe('announceReturnAddress', () => {
+  it('posts the address to a parent on its own origin and says so; a top window does nothing', () => {
+    const postMessage = vi.fn();
+    const framed = { parent: { postMessage, location: { origin: APP } }, location: { href: `${APP}/casino/`, origin: APP } } as unknown as Window;
+    expect(announceReturnAddress(framed)).toBe(true);
+    expect(postMessage).toHaveBeenCalledWith({ type: WEB_PAGE_RETURN_MESSAGE, url: `${APP}/casino/` }, APP);
+    const top = { location: { href: APP, origin: APP } } as unknown as Window & { parent: Window };
+    (top as { parent: Window }).parent = top;
+    expect(announceReturnAddress(top)).toBe(false);
+    const foreign = {
+      parent: { postMessage, get location(): never { throw new Error('cross-origin'); } },
+      location: { href: `${APP}/x`, origin: APP },
+    } as unknown as Window;
+    expect(announceReturnAddress(foreign)).toBe(false);
+    expect(postMessage).toHaveBeenCalledOnce();
+  });
+});
+
+describe('MemoryWebPageView', () => {
+  it('loads what the decision allows and reports loads, errors and channels', async () => {
+    const onLoadStop = vi.fn();
+    const onLoadError = vi.fn();
+    const onChannel = vi.fn();
+    const view = new MemoryWebPageView({
+      content: 'remote',
+      decideNavigation: ({ url }) => (url.endsWith('no') ? 'cancel' : 'allow'),
+      onLoadStop,
+      onLoadError,
+      channels: { c: onChannel },
+    });
+    await view.loadUrl('https://a.example/no');
+    await view.loadUrl('https://a.example/yes');
+    view.finishLoad();
+    view.failLoad({ url: 'https://a.example/yes', type: 'hostLookup', description: 'x' });
+    view.post('c', 'm');
+    expect(view.loaded).toEqual(['https://a.example/yes']);
+    expect(onLoadStop).toHaveBeenCalledWith('https://a.example/yes');
+    expect(onLoadError).toHaveBeenCalledOnce();
+    expect(onChannel).toHaveBeenCalledWith('m');
+    expect(await view.navigate('https://a.example/no')).toBe('cancel');
+  });
+});

@@ -1,0 +1,387 @@
+/**
+ * An embedded web page: a remote address or HTML the app writes, with a decision for every
+ * navigation the page makes, load stops and errors, back, reload, pause and named message
+ * channels from the page's script.
+ *
+ * What each implementation can see differs, and callers read it from `capabilities`:
+ * - a native web view reports every navigation and every load error;
+ * - a browser frame reports the first address (decided before anything loads), the return
+ *   addresses on the app's own origin (the app's return page posts its address), and the link
+ *   taps and channel messages of the HTML the app writes itself (its script posts them). A
+ *   navigation inside a page of another origin, and a load error of such a page, never reach the
+ *   app: the browser keeps them from it.
+ */
+
+/** Why a navigation is offered for a decision. */
+export type WebPageNavigationKind =
+  /** The address the view is asked to load, before anything is loaded. */
+  | 'initial'
+  /** A page on the app's own origin that the page navigated to (payment, identity, game exit). */
+  | 'return'
+  /** A link tapped in HTML the app wrote. */
+  | 'link'
+  /** Any other navigation, where the platform reports it. */
+  | 'navigation';
+
+export interface WebPageNavigation {
+  readonly url: string;
+  readonly kind: WebPageNavigationKind;
+}
+
+/** allow: the page loads it; cancel: it does not; default: the platform decides (it loads). */
+export type WebPageDecision = 'allow' | 'cancel' | 'default';
+
+export interface WebPageLoadError {
+  readonly url: string;
+  readonly type: 'hostLookup' | 'cannotConnectToHost' | 'other';
+  readonly description: string;
+}
+
+export interface WebPageCapabilities {
+  /** Navigations inside a page of another origin are reported. */
+  readonly seesForeignNavigations: boolean;
+  /** Load errors are reported. */
+  readonly seesLoadErrors: boolean;
+}
+
+export interface WebPageViewOptions {
+  /**
+   * remote: an outside page (scripts, its own origin, forms); appHtml: HTML the app writes,
+   * whose scripts run without any origin, so they can never reach the app's.
+   */
+  readonly content: 'remote' | 'appHtml';
+  /** Camera and microphone for the page (a video identity check, a live dealer). */
+  readonly allowCameraMicrophone?: boolean;
+  readonly userAgent?: string;
+  /** Decided for every navigation the implementation sees; an absent callback allows all. */
+  readonly decideNavigation?: (navigation: WebPageNavigation) => WebPageDecision | Promise<WebPageDecision>;
+  readonly onLoadStart?: (url: string) => void;
+  readonly onLoadStop?: (url: string) => void;
+  readonly onLoadError?: (error: WebPageLoadError) => void;
+  /** Messages the page's script posts on a named channel. */
+  readonly channels?: Readonly<Record<string, (message: string) => void>>;
+}
+
+export interface WebPageView {
+  readonly capabilities: WebPageCapabilities;
+  /** Places the page in the given element (web: the frame is created inside it). */
+  mount(container: HTMLElement): void;
+  /** Decides the address as an initial navigation, then loads it unless it is cancelled. */
+  loadUrl(url: string): Promise<void>;
+  /** Loads HTML text; `appHtml` views only. */
+  loadHtml(html: string): void;
+  goBack(): Promise<void>;
+  reload(): Promise<void>;
+  pause(): void;
+  resume(): void;
+  dispose(): void;
+}
+
+export interface WebPageViewFactory {
+  create(options: WebPageViewOptions): WebPageView;
+}
+
+/** What the app's return page posts to the frame's parent. */
+export const WEB_PAGE_RETURN_MESSAGE = 'app-web-page-return';
+/** What the script of app-written HTML posts for a link tap or a channel message. */
+export const WEB_PAGE_LINK_MESSAGE = 'app-web-page-link';
+export const WEB_PAGE_CHANNEL_MESSAGE = 'app-web-page-channel';
+
+interface FrameMessage {
+  readonly type: string;
+  readonly url?: unknown;
+  readonly name?: unknown;
+  readonly message?: unknown;
+}
+
+const isFrameMessage = (data: unknown): data is FrameMessage =>
+  typeof data === 'object' && data !== null && typeof (data as { type?: unknown }).type === 'string';
+
+/**
+ * The script put into app-written HTML: link taps and form submissions never navigate the frame;
+ * they are posted to the app instead, and `window.appChannels.post(name, message)` sends a
+ * message on a named channel. The frame has no origin, so the app checks the message's source
+ * window, never its origin.
+ */
+export function frameBridgeScript(parentOrigin: string): string {
+  const origin = JSON.stringify(parentOrigin);
+  return [
+    '<script>(function () {',
+    `  var target = ${origin};`,
+    `  function send(data) { window.parent.postMessage(data, target); }`,
+    '  document.addEventListener("click", function (event) {',
+    '    var node = event.target;',
+    '    while (node && node.nodeName !== "A") node = node.parentNode;',
+    '    if (!node || !node.getAttribute("href")) return;',
+    '    var href = node.getAttribute("href");',
+    '    if (href.charAt(0) === "#") return;',
+    '    event.preventDefault();',
+    `    send({ type: ${JSON.stringify(WEB_PAGE_LINK_MESSAGE)}, url: node.href || href });`,
+    '  }, true);',
+    '  document.addEventListener("submit", function (event) { event.preventDefault(); }, true);',
+    '  window.appChannels = { post: function (name, message) {',
+    `    send({ type: ${JSON.stringify(WEB_PAGE_CHANNEL_MESSAGE)}, name: String(name), message: String(message) });`,
+    '  } };',
+    '})();</script>',
+  ].join('\n');
+}
+
+/** Puts the bridge script first in the document, so it sees every tap. */
+function withBridge(html: string, parentOrigin: string): string {
+  const script = frameBridgeScript(parentOrigin);
+  const head = /<head[^>]*>/i.exec(html);
+  if (head) return html.slice(0, head.index + head[0].length) + script + html.slice(head.index + head[0].length);
+  return script + html;
+}
+
+const REMOTE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+const APP_HTML_SANDBOX = 'allow-scripts';
+
+/** A sandboxed frame in the browser. */
+export class FrameWebPageView implements WebPageView {
+  readonly capabilities: WebPageCapabilities = { seesForeignNavigations: false, seesLoadErrors: false };
+  private _frame: HTMLIFrameElement | undefined;
+  private _container: HTMLElement | undefined;
+  private readonly _history: string[] = [];
+  private _html: string | undefined;
+  private _disposed = false;
+  private readonly _onMessage = (event: MessageEvent) => this._receive(event);
+
+  constructor(
+    private readonly options: WebPageViewOptions,
+    private readonly appOrigin: string = globalThis.location?.origin ?? '',
+  ) {}
+
+  /** Mounting again after `dispose` (a view shown again) makes a new frame with the last content. */
+  mount(container: HTMLElement): void {
+    this._disposed = false;
+    this._frame?.remove();
+    this._container?.ownerDocument.defaultView?.removeEventListener('message', this._onMessage);
+    this._container = container;
+    const frame = container.ownerDocument.createElement('iframe');
+    frame.setAttribute('sandbox', this.options.content === 'remote' ? REMOTE_SANDBOX : APP_HTML_SANDBOX);
+    const allow = ['fullscreen', 'autoplay', ...(this.options.allowCameraMicrophone ? ['camera', 'microphone'] : [])];
+    frame.setAttribute('allow', allow.join('; '));
+    frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
+    frame.addEventListener('load', () => this._loaded());
+    container.ownerDocument.defaultView?.addEventListener('message', this._onMessage);
+    container.appendChild(frame);
+    this._frame = frame;
+    // What was asked before the frame existed.
+    if (this._html !== undefined) this._writeHtml(this._html);
+    else if (this._history.length > 0) this._showLast();
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    const decision = await this._decide({ url, kind: 'initial' });
+    if (decision === 'cancel' || this._disposed) return;
+    this._html = undefined;
+    this._history.push(url);
+    this._show(url);
+  }
+
+  loadHtml(html: string): void {
+    if (this.options.content !== 'appHtml') throw new Error('HTML is written only into an app-HTML page');
+    this._html = html;
+    this._writeHtml(html);
+  }
+
+  /** The frame's own history is out of reach across origins: back goes to the previous address the app loaded. */
+  async goBack(): Promise<void> {
+    if (this._history.length < 2) return;
+    this._history.pop();
+    this._showLast();
+  }
+
+  async reload(): Promise<void> {
+    if (this._html !== undefined) this._writeHtml(this._html);
+    else if (this._history.length > 0) this._showLast();
+  }
+
+  /** A frame keeps running while the app shows another page over it; the browser offers no pause. */
+  pause(): void {}
+
+  resume(): void {}
+
+  dispose(): void {
+    this._disposed = true;
+    this._container?.ownerDocument.defaultView?.removeEventListener('message', this._onMessage);
+    this._frame?.remove();
+    this._frame = undefined;
+  }
+
+  private _showLast(): void {
+    const last = this._history[this._history.length - 1];
+    if (last !== undefined) this._show(last);
+  }
+
+  private _show(url: string): void {
+    const frame = this._frame;
+    if (!frame) return;
+    frame.removeAttribute('srcdoc');
+    this.options.onLoadStart?.(url);
+    frame.src = url;
+  }
+
+  private _writeHtml(html: string): void {
+    const frame = this._frame;
+    if (!frame) return;
+    this.options.onLoadStart?.('about:srcdoc');
+    frame.srcdoc = withBridge(html, this.appOrigin);
+  }
+
+  private _loaded(): void {
+    if (this._disposed || !this._frame) return;
+    const url = this._html !== undefined ? 'about:srcdoc' : (this._history[this._history.length - 1] ?? 'about:blank');
+    this.options.onLoadStop?.(url);
+  }
+
+  private async _decide(navigation: WebPageNavigation): Promise<WebPageDecision> {
+    return (await this.options.decideNavigation?.(navigation)) ?? 'default';
+  }
+
+  private _receive(event: MessageEvent): void {
+    const frame = this._frame;
+    // Only this frame's window may speak to this view.
+    if (!frame || event.source !== frame.contentWindow || !isFrameMessage(event.data)) return;
+    const data = event.data;
+    if (data.type === WEB_PAGE_RETURN_MESSAGE) {
+      // The return page is the app's own: it must come from the app's exact origin.
+      if (event.origin !== this.appOrigin || typeof data.url !== 'string') return;
+      if (!sameOrigin(data.url, this.appOrigin)) return;
+      void this._decide({ url: data.url, kind: 'return' });
+      return;
+    }
+    // App-written HTML runs without an origin; a remote page never gets to post these.
+    if (this.options.content !== 'appHtml' || event.origin !== 'null') return;
+    if (data.type === WEB_PAGE_LINK_MESSAGE && typeof data.url === 'string') {
+      void this._followLink(data.url);
+    } else if (data.type === WEB_PAGE_CHANNEL_MESSAGE && typeof data.name === 'string' && typeof data.message === 'string') {
+      this.options.channels?.[data.name]?.(data.message);
+    }
+  }
+
+  private async _followLink(url: string): Promise<void> {
+    const decision = await this._decide({ url, kind: 'link' });
+    if (decision === 'cancel' || this._disposed) return;
+    // Only web addresses load in the frame; a script address would run in it.
+    if (!/^https?:/i.test(url)) return;
+    this._html = undefined;
+    this._history.push(url);
+    this._show(url);
+  }
+}
+
+function sameOrigin(url: string, origin: string): boolean {
+  try {
+    return new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+}
+
+export class FrameWebPageViewFactory implements WebPageViewFactory {
+  create(options: WebPageViewOptions): WebPageView {
+    return new FrameWebPageView(options);
+  }
+}
+
+/**
+ * The app itself loaded inside one of its own web page frames: a return address of a payment,
+ * an identity step or a game exit. The page tells its parent where it is and shows nothing;
+ * true when it did, so the app does not start in the frame.
+ */
+export function announceReturnAddress(win: Window = globalThis.window): boolean {
+  if (!win || win.parent === win) return false;
+  try {
+    // Framed by a page of another origin (reading its address throws): start as usual.
+    if (win.parent.location.origin !== win.location.origin) return false;
+    win.parent.postMessage({ type: WEB_PAGE_RETURN_MESSAGE, url: win.location.href }, win.location.origin);
+  } catch {
+    return false;
+  }
+  return true;
+}
+
+/** A page driven by hand, for tests: records what was loaded and lets the test navigate it. */
+export class MemoryWebPageView implements WebPageView {
+  readonly capabilities: WebPageCapabilities = { seesForeignNavigations: true, seesLoadErrors: true };
+  readonly loaded: string[] = [];
+  readonly html: string[] = [];
+  readonly calls: string[] = [];
+  mounted = false;
+  disposed = false;
+
+  constructor(readonly options: WebPageViewOptions) {}
+
+  get currentUrl(): string | undefined {
+    return this.loaded[this.loaded.length - 1];
+  }
+
+  mount(): void {
+    this.mounted = true;
+  }
+
+  async loadUrl(url: string): Promise<void> {
+    const decision = await this.navigate(url, 'initial');
+    if (decision === 'cancel') return;
+    this.loaded.push(url);
+    this.options.onLoadStart?.(url);
+  }
+
+  loadHtml(html: string): void {
+    this.html.push(html);
+  }
+
+  async goBack(): Promise<void> {
+    this.calls.push('goBack');
+  }
+
+  async reload(): Promise<void> {
+    this.calls.push('reload');
+  }
+
+  pause(): void {
+    this.calls.push('pause');
+  }
+
+  resume(): void {
+    this.calls.push('resume');
+  }
+
+  dispose(): void {
+    this.disposed = true;
+  }
+
+  /** The page navigates (or a link is tapped); the decision the view gets. */
+  async navigate(url: string, kind: WebPageNavigationKind = 'navigation'): Promise<WebPageDecision> {
+    return (await this.options.decideNavigation?.({ url, kind })) ?? 'default';
+  }
+
+  finishLoad(url = this.currentUrl ?? 'about:blank'): void {
+    this.options.onLoadStop?.(url);
+  }
+
+  failLoad(error: WebPageLoadError): void {
+    this.options.onLoadError?.(error);
+  }
+
+  post(channel: string, message: string): void {
+    this.options.channels?.[channel]?.(message);
+  }
+}
+
+export class MemoryWebPageViewFactory implements WebPageViewFactory {
+  readonly views: MemoryWebPageView[] = [];
+
+  create(options: WebPageViewOptions): MemoryWebPageView {
+    const view = new MemoryWebPageView(options);
+    this.views.push(view);
+    return view;
+  }
+
+  get last(): MemoryWebPageView | undefined {
+    return this.views[this.views.length - 1];
+  }
+}
