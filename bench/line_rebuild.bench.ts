@@ -58,7 +58,7 @@ describe(`first load of ${GAMES} games × ${MARKETS} markets`, () => {
     async () => {
       const handler = createLineBuildHandler(createLineMerge());
       const request = timed('first load: main, hand the text over', () => structuredClone({ op: 'setText' as const, run: 1, kind: 'games' as const, rid: 'SUBS_LIVE_GAMES_I1', text: frameText }));
-      const result = timed('first load: worker, decode and build', () => structuredClone(handler(request)));
+      const result = timed('first load: worker, decode and build', () => handler(request));
       const started = performance.now();
       const decoded = await decodeResult(timed('first load: main, receive the result', () => structuredClone(result)), noPause);
       mapper.assemble(new LineAssembler(), decoded);
@@ -95,13 +95,16 @@ describe(`an update of ${PRICES_PER_UPDATE} prices on that line`, () => {
       const update = priceUpdate(PRICES_PER_UPDATE);
       const started = performance.now();
       const request = structuredClone({ op: 'update' as const, run: ++run, base, kind: 'games' as const, update });
-      const result = structuredClone(handler(request));
+      const built = handler(request);
       const worker = performance.now() - started;
+      // One copy stands for the message: written on the worker's side, read on the interface thread's.
+      const crossing = performance.now();
+      const result = structuredClone(built);
       const main = performance.now();
-      const games = mapper.assemble(assembler, await decodeResult(structuredClone(result), noPause));
+      const games = mapper.assemble(assembler, await decodeResult(result, noPause));
       const ended = performance.now();
-      // The games this update moved, and those whose marks of the last update it cleared.
-      if (games.length !== GAMES || (result.games?.changed.length ?? 0) > 2 * PRICES_PER_UPDATE) throw new Error('the update touched more games than it and the last one moved');
+      record('update: the copy between them', main - crossing);
+      if (games.length !== GAMES || (result.games?.changed.length ?? 0) > PRICES_PER_UPDATE) throw new Error('the update built more games than it moved');
       record('update: games rebuilt', result.games?.changed.length ?? 0);
       record('update: worker', worker);
       record('update: main thread', ended - main);
@@ -135,8 +138,9 @@ afterAll(() => {
       `  first load, main thread: hand over ${ms('first load: main, hand the text over')}, receive ${ms('first load: main, receive the result')}, decode ${ms('first load: main, decode the games')} (in slices)`,
       `  first load, main thread in all ${mainShare.toFixed(2).padStart(8)} ms   baseline ${baselineMain.toFixed(2)} ms (parse, copy over, models received as objects)`,
       `  first load, worker              ${ms('first load: worker, decode and build')}`,
-      `  ${PRICES_PER_UPDATE}-price update: worker ${ms('update: worker')}, main thread ${ms('update: main thread')}, both ${ms('update: worker + main thread')} median, ${ms('update: worker + main thread', 0.99)} p99   (target: under 8 ms median, 16.7 ms p99)`,
-      `  games rebuilt per update: ${quantile(timings.get('update: games rebuilt') ?? [], 0.5)} (the update's own and those whose last marks it clears)`,
+      `  ${PRICES_PER_UPDATE}-price update: worker ${ms('update: worker')}, the copy between ${ms('update: the copy between them')}, main thread ${ms('update: main thread')}`,
+      `  ${PRICES_PER_UPDATE}-price update, all of it ${ms('update: worker + main thread')} median, ${ms('update: worker + main thread', 0.99)} p99   (target: under 8 ms median, 16.7 ms p99)`,
+      `  games rebuilt per update: ${quantile(timings.get('update: games rebuilt') ?? [], 0.5)} (those it moved; the last update's marks are cleared on the copies both sides hold)`,
       `  baseline update (whole line)    ${ms('baseline update: whole line')}`,
       '',
     ].join('\n'),

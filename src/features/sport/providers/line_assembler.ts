@@ -1,3 +1,4 @@
+import { withoutPriceMarks } from '../functions/game_finishing';
 import { GameCardModel } from '../models/game_card_model';
 import { decodeGame, type GameWire } from '../models/game_wire';
 import { SportModel } from '../models/sport_model';
@@ -40,7 +41,8 @@ async function decodeInSlices(patch: GamesPatch | undefined, pause: () => Promis
     await pause();
     changed.push(...decodeSlice(text));
   }
-  return { full: patch.full, changed, ...(patch.order ? { order: patch.order } : {}) };
+  const { changedText: _sliced, ...rest } = patch;
+  return { ...rest, changed };
 }
 
 /** A worker result whose games are all decoded, slice by slice between `pause`s. */
@@ -63,6 +65,10 @@ function applyPatch(
 ): { held: Map<string, GameCardModel>; list: GameCardModel[] } {
   let next = patch.full ? new Map<string, GameCardModel>() : held;
   for (const [key, plain] of changedOf(patch)) next.set(key, modelOf(plain));
+  for (const key of patch.cleared ?? []) {
+    const game = next.get(key);
+    if (game) next.set(key, withoutPriceMarks(game));
+  }
   const list: GameCardModel[] = [];
   for (const key of order) {
     const game = next.get(key);
@@ -109,6 +115,14 @@ export class LineAssembler {
       const game = modelOf(plain);
       this._finished.set(key, game);
       list[place] = game;
+    }
+    for (const key of patch.cleared ?? []) {
+      const place = this._places.get(key);
+      const game = this._finished.get(key);
+      if (place === undefined || !game) continue;
+      const cleared = withoutPriceMarks(game);
+      this._finished.set(key, cleared);
+      list[place] = cleared;
     }
     this._list = list;
     return list;

@@ -83,11 +83,42 @@ describe('the line worker', () => {
     handle({ op: 'set', run: 1, kind: 'games', line });
     const second = handle({ op: 'update', run: 2, base: 1, kind: 'games', update: { game: { 7: { market: { 7: { event: { 7: { price: 1.6 } } } } } } } });
     expect(second.games?.changed.map(([key]) => key.split('\u0000')[1])).toEqual(['7']);
-    // The next update clears game 7's mark, so game 7 is built again with it.
+    // The next update clears game 7's mark: the receiver clears its own copy, nothing is built again.
     const third = handle({ op: 'update', run: 3, base: 2, kind: 'games', update: { game: { 9: { team1_name: 'X' } } } });
-    expect(third.games?.changed.map(([key]) => key.split('\u0000')[1]).sort()).toEqual(['7', '9']);
+    expect(third.games?.changed.map(([key]) => key.split('\u0000')[1])).toEqual(['9']);
+    expect(third.games?.cleared?.map((key) => key.split('\u0000')[1])).toEqual(['7']);
     // Nothing came, went or moved: the order stays where the receiver has it.
     expect(third.games?.order).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'each result applied before the next update', lag: 0 },
+    { name: 'results one update behind', lag: 1 },
+    { name: 'results two updates behind', lag: 2 },
+  ])('shows only the marks of the latest update, $name', ({ lag }) => {
+    const line: JsonMap = { game: {} };
+    for (let i = 1; i <= 6; i++) (line['game'] as JsonMap)[i] = { id: i, market: { [i]: { id: i, event: { [i]: { id: i, price: 2 } } } } };
+    const handle = createLineBuildHandler(createLineMerge());
+    const assembler = new LineAssembler();
+    assembler.games(structuredClone(handle({ op: 'set', run: 1, kind: 'games', line })));
+    const moves: [game: number, price: number][] = [[1, 2.5], [2, 1.5], [1, 3], [3, 2.2], [4, 1.9], [2, 1.2], [5, 2.1]];
+    const results: ReturnType<typeof handle>[] = [];
+    let shown: ReturnType<LineAssembler['games']> = [];
+    moves.forEach(([game, price], i) => {
+      const run = i + 2;
+      // The base is the last run whose result the receiver has applied.
+      const base = Math.max(1, run - 1 - lag);
+      results.push(structuredClone(handle({ op: 'update', run, base, kind: 'games', update: { game: { [game]: { market: { [game]: { event: { [game]: { price } } } } } } } })));
+      if (results.length > lag) shown = assembler.games(results.shift()!);
+      const applied = moves.slice(0, i + 1 - lag);
+      const last = applied.at(-1);
+      const marks = shown.map((g) => g.market[0]?.events[0]?.status);
+      const before = last ? [2, ...applied.slice(0, -1).filter(([g]) => g === last[0]).map(([, p]) => p)].at(-1)! : 2;
+      expect(marks).toEqual(shown.map((g) => (last && g.id === last[0] ? (last[1] > before ? 1 : -1) : 0)));
+    });
+    for (const result of results) shown = assembler.games(result);
+    expect(shown.map((g) => g.market[0]?.events[0]?.status)).toEqual([0, 0, 0, 0, 1, 0]);
+    expect(shown.map((g) => g.market[0]?.events[0]?.price)).toEqual([3, 1.2, 2.2, 1.9, 2.1, 2]);
   });
 
   it.each([

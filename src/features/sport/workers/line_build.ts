@@ -1,6 +1,6 @@
 import { MergeJournal } from '@/core/data/deep_merge';
 import { isJsonMap, isNonEmptyMap, type JsonMap } from '@/core/utils/json';
-import { finishGame, hasPriceMarks } from '../functions/game_finishing';
+import { finishGame, hasPriceMarks, withoutPriceMarks } from '../functions/game_finishing';
 import { camelCaseToLowerUnderscore } from '../functions/line_text';
 import { CompetitionModel } from '../models/competition_model';
 import { GameCardModel } from '../models/game_card_model';
@@ -52,6 +52,12 @@ export interface GamesPatch {
    */
   readonly changedText?: readonly string[];
   readonly order?: readonly string[];
+  /**
+   * Games whose price marks were cleared after run `base` and that were not built again: the
+   * receiver clears the marks of its own copies (`withoutPriceMarks`), so an update re-encodes
+   * only the games it moved, not also those the previous update marked.
+   */
+  readonly cleared?: readonly string[];
 }
 
 /** Games per text slice: one slice is read and decoded in a few milliseconds. */
@@ -88,6 +94,8 @@ interface Entry {
   rawRun: number;
   /** The game carries price marks, which the next update clears. */
   marked: boolean;
+  /** The run that last cleared the finished game's marks without building it again. */
+  clearedRun?: number;
 }
 
 interface Schema {
@@ -459,7 +467,9 @@ export class LineBuildSession {
         // An update of a line this worker never received would build half a list.
         if (!this._hasLine) return { run: request.run, ok: false, stale: true, error: 'no line is held for this update', logs: [] };
         this._dirty.walkRoot(this._kind, request.update);
-        for (const key of this._marked) this._dirty.add(key);
+        // Flat game lists clear the last marks on the built games themselves; the other kinds,
+        // whose games are also read into sports, build the marked games again.
+        if (!this._clearsInPlace) for (const key of this._marked) this._dirty.add(key);
         const journal = new MergeJournal();
         try {
           this.merge.dropStatus(this._line);
@@ -495,7 +505,22 @@ export class LineBuildSession {
     this._resetRun = run;
   }
 
+  private get _clearsInPlace(): boolean {
+    return this._kind === 'games' || this._kind === 'flat';
+  }
+
+  /** The games the last update marked and this run did not build again lose their marks. */
+  private _clearMarks(runNumber: number, marked: readonly string[]): void {
+    for (const key of marked) {
+      const entry = this._cache.get(key);
+      if (!entry?.finished || entry.finishedRun === runNumber) continue;
+      this._cache.set(key, { ...entry, finished: withoutPriceMarks(entry.finished), marked: false, clearedRun: runNumber });
+      this._marked.delete(key);
+    }
+  }
+
   private _build(runNumber: number, base: number): LineBuildResult {
+    const marked = this._clearsInPlace && base >= 0 ? [...this._marked] : [];
     const run = new Run(runNumber, this._cache, this._dirty);
     let built: Built;
     try {
@@ -523,6 +548,7 @@ export class LineBuildSession {
       }
     }
     this._dirty.clear();
+    this._clearMarks(runNumber, marked);
 
     const full = base < this._resetRun;
     const result: { -readonly [K in keyof LineBuildResult]: LineBuildResult[K] } = { run: runNumber, ok: true, logs: run.logs };
@@ -536,6 +562,13 @@ export class LineBuildSession {
         ...(full || this._orderRun > base ? { order: this._order } : {}),
         changed: built.games.filter((key) => full || (cache.get(key)?.finishedRun ?? 0) > base).map((key) => [key, cache.get(key)?.finished as GameCardModel] as const),
       };
+      if (!full && this._clearsInPlace) {
+        const cleared = built.games.filter((key) => {
+          const entry = cache.get(key);
+          return entry !== undefined && (entry.clearedRun ?? 0) > base && entry.finishedRun <= base;
+        });
+        if (cleared.length > 0) result.games = { ...result.games, cleared };
+      }
     }
     if (built.rawKeys) {
       result.raw = {
