@@ -39,12 +39,25 @@ const CASHED_OUT = 5;
 const NOT_SIGNED_IN = 1002;
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
+
+type OfferFollower = (state: DemoState) => void;
+const offerFollowers = new Set<OfferFollower>();
+
+/** Runs after every change of the offers has been pushed (the line moved, an offer set by hand). */
+export function followOffers(follower: OfferFollower): void {
+  offerFollowers.add(follower);
+}
+
+function offersChanged(state: DemoState): number {
+  const pushed = publishSourceChange(state, NOTIFICATIONS_SOURCE);
+  for (const follower of offerFollowers) follower(state);
+  return pushed;
+}
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export function register(handlers: DemoHandlers): void {
   handlers.registerCommand('bet_history', withUser((userId, state, params) => ok(betHistory(state, userId, params, nowSeconds()))));
   handlers.registerCommand('get_match_scores', withUser((userId, state, params) => ok({ details: matchScores(state, userId, params) })));
-  handlers.registerCommand('get_gifted_bets', withUser(() => ok({ details: [] })));
   handlers.registerCommand('cashout', ({ state, connection }, params) => {
     const account = signedInAccount(state, connection);
     if (!account) return failure(Codes.commandFailed, { status: NOT_SIGNED_IN, details: {} });
@@ -55,7 +68,7 @@ export function register(handlers: DemoHandlers): void {
     return undefined;
   });
   // Offers follow the prices: each change of the line reaches the offers' subscriptions too.
-  followLine((state) => publishSourceChange(state, NOTIFICATIONS_SOURCE));
+  followLine((state) => offersChanged(state));
 }
 
 export function registerControls(handlers: DemoHandlers): void {
@@ -66,7 +79,7 @@ export function registerControls(handlers: DemoHandlers): void {
     }
     if (amount === null) state.betHistory.offerOverrides.delete(betId);
     else state.betHistory.offerOverrides.set(betId, round2(amount));
-    return { status: 200, body: { pushed: publishSourceChange(state, NOTIFICATIONS_SOURCE) } };
+    return { status: 200, body: { pushed: offersChanged(state) } };
   });
 
   handlers.registerControl('bet_history/refuse_next', (state, body) => {
@@ -92,7 +105,7 @@ export function registerControls(handlers: DemoHandlers): void {
   handlers.registerControl('bet_history/bets', (state) => ({ status: 200, body: { bets: historyBetsOf(state, DEMO_USER_ID).map((bet) => betMapOf(state, bet)) } }));
 }
 
-function withUser(handler: (userId: number, state: DemoState, params: JsonMap) => CommandAnswer): CommandHandler {
+export function withUser(handler: (userId: number, state: DemoState, params: JsonMap) => CommandAnswer): CommandHandler {
   return ({ state, connection }, params) => {
     const account = signedInAccount(state, connection);
     return account ? handler(account.id, state, params) : failure(Codes.commandFailed, { status: NOT_SIGNED_IN, details: {} });
@@ -161,7 +174,7 @@ function cashOutsOf(state: DemoState, betId: number): readonly DemoCashOut[] {
   return state.betHistory.cashOuts.get(betId) ?? [];
 }
 
-function outcomeOf(state: DemoState, bet: DemoHistoryBet): number {
+export function outcomeOf(state: DemoState, bet: DemoHistoryBet): number {
   return state.betHistory.fullyCashedOut.has(bet.id) ? CASHED_OUT : bet.outcome;
 }
 
@@ -209,7 +222,7 @@ export function cashOutOffers(state: DemoState, userId: number): JsonMap {
 // -------------------------------------------------------------------------------------------------
 // "bet_history"
 
-function betHistory(state: DemoState, userId: number, params: JsonMap, now: number): JsonMap {
+export function betHistory(state: DemoState, userId: number, params: JsonMap, now: number): JsonMap {
   const where = isMap(params['where']) ? params['where'] : {};
   const bets = historyBetsOf(state, userId);
   if (where['only_counts'] === true) {
@@ -254,6 +267,14 @@ export function betMapOf(state: DemoState, bet: DemoHistoryBet): JsonMap {
     events: bet.selections.map((selection) => selectionMapOf(selection)),
   };
   if (bet.systemMinCount !== undefined) map['system_min_count'] = bet.systemMinCount;
+  const gift = state.betHistory.gifts.get(bet.id);
+  if (gift) {
+    map['is_gift'] = true;
+    map['gift_receiver_email'] = gift.email;
+  }
+  const rule = state.betHistory.autoRules.get(bet.id);
+  // Sent as the number it is: a whole amount goes out as a JSON integer.
+  if (rule && outcome === OPEN) map['auto_cash_out_amount'] = rule.minAmount;
   const offer = currentOffer(state, bet);
   if (offer !== undefined && offer > 0) map['cash_out'] = offer;
   if (cashOuts.length > 0) {
@@ -329,18 +350,30 @@ export function cashOut(state: DemoState, userId: number, params: JsonMap, now: 
   const accepted = offer === price || mode === 2 || (mode === 1 && offer > price);
   if (!accepted) return refused('AmountChanged');
 
+  if (partial !== undefined && partial !== offer) {
+    if (partial > offer) return refused('PartialCashOutAmountError');
+    if (partial < history.minPartial) return refused('MinCashoutAmount');
+  }
+  const amount = carryOutCashOut(state, userId, bet, offer, partial, now);
+  return ok({ result: 'Ok', details: { cash_out_amount: amount, price: offer } });
+}
+
+/**
+ * Takes a bet out at the offer, whole or the part asked: records it, credits the balance and
+ * pushes the new offers. Gives the amount paid.
+ */
+export function carryOutCashOut(state: DemoState, userId: number, bet: DemoHistoryBet, offer: number, partial: number | undefined, now: number): number {
+  const history = state.betHistory;
   const remaining = remainingStakeOf(state, bet);
   const entries = history.cashOuts.get(bet.id) ?? [];
   let amount: number;
-  if (partial === undefined || partial === offer) {
+  if (partial === undefined || partial >= offer) {
     amount = offer;
     entries.push({ amount, at: now, stake: remaining });
     history.fullyCashedOut.add(bet.id);
     const placed = state.betting.placed.find((candidate) => candidate.id === bet.id);
     if (placed) placed.status = 'cashed_out';
   } else {
-    if (partial > offer) return refused('PartialCashOutAmountError');
-    if (partial < history.minPartial) return refused('MinCashoutAmount');
     amount = round2(partial);
     entries.push({ amount, at: now, stake: round2((remaining * amount) / offer) });
     // A hand-set offer shrinks with the part taken, as a computed one does.
@@ -348,9 +381,11 @@ export function cashOut(state: DemoState, userId: number, params: JsonMap, now: 
     if (override !== undefined) history.offerOverrides.set(bet.id, round2(override - amount));
   }
   history.cashOuts.set(bet.id, entries);
+  // A rule of a bet that has ended ends with it.
+  if (history.fullyCashedOut.has(bet.id)) history.autoRules.delete(bet.id);
   changeUserBalance(state, userId, { delta: amount });
   publishSourceChange(state, NOTIFICATIONS_SOURCE);
-  return ok({ result: 'Ok', details: { cash_out_amount: amount, price: offer } });
+  return amount;
 }
 
 // -------------------------------------------------------------------------------------------------
@@ -424,6 +459,63 @@ function liveSelection(state: DemoState, gameId: number, startBefore: number): D
   return undefined;
 }
 
+/** 23:30 of the day before `now`, local time: the last bets of a day are the first a range could lose. */
+export function lateYesterday(now: number): number {
+  const date = new Date(now * 1000);
+  return Math.floor(new Date(date.getFullYear(), date.getMonth(), date.getDate() - 1, 23, 30).getTime() / 1000);
+}
+
+/**
+ * Settled bets of the last 60 days, of each type, result and a few sports, for the filters:
+ * one of them placed at 23:30 yesterday (or two hours ago, when that is later, so that the open
+ * bets of the last hour stay the newest).
+ */
+function olderBets(now: number): DemoHistoryBet[] {
+  const day = 86_400;
+  const base = { userId: DEMO_USER_ID, isSuperBet: false, currency: 'USD' };
+  const game = (gameId: number, team1: string, team2: string, competitionName: string, sportId: number, startTs: number, finalScore: string): FinishedGame => ({ gameId, team1, team2, competitionName, sportId, startTs, finalScore });
+  const late = Math.min(lateYesterday(now), now - 2 * 3_600);
+  const settled = (id: number, type: number, placedAt: number, amount: number, selections: DemoHistorySelection[], outcome: number, extra: Partial<DemoHistoryBet> = {}): DemoHistoryBet => {
+    const k = round2(selections.reduce((total, selection) => total * selection.price, 1));
+    const possibleWin = round2(amount * k);
+    const payout = outcome === 3 ? possibleWin : outcome === 2 ? amount : 0;
+    return { ...base, id, type, amount, k, placedAt, selections, outcome, payout, calcDate: placedAt + 3 * 3_600, possibleWin, ...extra };
+  };
+  const owls = game(8_100_011, 'Kingsport Owls', 'Millbrook Rangers', 'England Football Championship', 1, late + 1_800, '2:0');
+  const bears = game(8_100_012, 'Granite Bears', 'Coastal Sharks', 'Spain Basketball Premier', 3, now - 4 * day + 3_600, '101:97');
+  const otters = game(8_100_013, 'Valley Otters', 'Redwood Elks', 'Germany Football Cup', 1, now - 4 * day + 5_400, '1:2');
+  const serve = game(8_100_014, 'A. Marsh', 'T. Holloway', 'Tennis Masters Series', 4, now - 10 * day, '2:1');
+  const volley = game(8_100_015, 'K. Brandt', 'L. Okafor', 'Tennis Masters Series', 4, now - 10 * day + 7_200, '0:2');
+  const ace = game(8_100_016, 'R. Silva', 'J. Novak', 'Tennis Challenger', 4, now - 10 * day + 10_800, '2:0');
+  const harriers = game(8_100_017, 'Ashford Harriers', 'Dunmore City', 'Italy Football Premier', 1, now - 20 * day, '3:1');
+  const pumas = game(8_100_018, 'Pine Hill Pumas', 'Lakeside Hawks', 'France Basketball Premier', 3, now - 20 * day + 3_600, '88:80');
+  const frost = game(8_100_019, 'Northgate Frost', 'Ironvale Miners', 'Sweden Ice Hockey Premier', 2, now - 35 * day, '2:4');
+  const clay = game(8_100_020, 'D. Park', 'M. Rossi', 'Tennis Open', 4, now - 50 * day, '1:2');
+  const grass = game(8_100_021, 'P. Evans', 'S. Ito', 'Tennis Open', 4, now - 50 * day + 3_600, '2:1');
+  const comets = game(8_100_022, 'Harbor Comets', 'Summit Kings', 'Spain Basketball Cup', 3, now - 58 * day, '76:70');
+  return [
+    settled(60_000_107, 1, late, 12, [finished(owls, { id: 8_200_011, price: 1.75, market: 'Match Result', name: 'W1', outcome: 3 })], 3),
+    settled(60_000_108, 2, now - 4 * day, 8, [finished(bears, { id: 8_200_012, price: 1.9, market: 'Winner', name: 'W1', outcome: 3 }), finished(otters, { id: 8_200_013, price: 2.05, market: 'Match Result', name: 'W1', outcome: 1 })], 1),
+    settled(
+      60_000_109,
+      3,
+      now - 10 * day - 3_600,
+      6,
+      [
+        finished(serve, { id: 8_200_014, price: 1.6, market: 'Winner', name: 'W1', outcome: 3 }),
+        finished(volley, { id: 8_200_015, price: 1.8, market: 'Winner', name: 'W2', outcome: 3 }),
+        finished(ace, { id: 8_200_016, price: 1.5, market: 'Winner', name: 'W2', outcome: 1 }),
+      ],
+      3,
+      { systemMinCount: 2, payout: 8.64 },
+    ),
+    settled(60_000_110, 2, now - 20 * day - 3_600, 5, [finished(harriers, { id: 8_200_017, price: 1.7, market: 'Match Result', name: 'W1', outcome: 3 }), finished(pumas, { id: 8_200_018, price: 1.65, market: 'Winner', name: 'W1', outcome: 3 })], 3),
+    settled(60_000_111, 1, now - 35 * day - 3_600, 20, [finished(frost, { id: 8_200_019, price: 2.2, market: 'Match Result', name: 'W1', outcome: 1 })], 1),
+    settled(60_000_112, 2, now - 50 * day - 3_600, 10, [finished(clay, { id: 8_200_020, price: 1.9, market: 'Winner', name: 'W1', outcome: 2 }), finished(grass, { id: 8_200_021, price: 1.6, market: 'Winner', name: 'W1', outcome: 2 })], 2),
+    settled(60_000_113, 1, now - 58 * day - 3_600, 15, [finished(comets, { id: 8_200_022, price: 1.85, market: 'Winner', name: 'W1', outcome: 3 })], 3),
+  ];
+}
+
 function seedBets(state: DemoState, now: number): DemoHistoryBet[] {
   const hour = 3_600;
   const base = { userId: DEMO_USER_ID, isSuperBet: false, currency: 'USD' };
@@ -489,6 +581,7 @@ function seedBets(state: DemoState, now: number): DemoHistoryBet[] {
       possibleWin: 29.25,
     },
   ];
+  bets.push(...olderBets(now));
   // The bet of 25 hours ago was cashed out before its end.
   state.betHistory.cashOuts.set(60_000_103, [{ amount: 61.25, at: now - 24 * hour, stake: 50 }]);
   state.betHistory.fullyCashedOut.add(60_000_103);

@@ -2,9 +2,11 @@ import * as control from '../control';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as betHistory from './bet_history';
+import * as betHistoryExtras from './bet_history_extras';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
 import * as configuration from './configuration';
+import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
 import * as currency from './currency';
 import * as gameNotifications from './game_notifications';
@@ -41,9 +43,11 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   hints.register(handlers);
   animation.register(handlers);
   betHistory.register(handlers);
+  betHistoryExtras.register(handlers);
   betting.register(handlers);
   probe.register(handlers);
   cmsContent.register(handlers);
+  cpfCheck.register(handlers);
   notifications.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
@@ -57,6 +61,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   gameNotifications.registerControls(handlers);
   hints.registerControls(handlers);
   betHistory.registerControls(handlers);
+  betHistoryExtras.registerControls(handlers);
   cmsContent.registerControls(handlers);
   betting.registerControls(handlers);
 }

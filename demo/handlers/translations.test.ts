@@ -2,10 +2,13 @@ import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { AccountNavigationEnum } from '@/features/menu';
 import { MenuBethEnum, MenuBonusesEnum, MenuMessagesEnum, MenuMyProfileEnum, MenuSportEnum, MenuStakeAndEarnEnum, MenuWalletEnum } from '@/features/menu';
 import { SettingsThemeNames } from '@/core/cms/models/settings_theme_names';
+import { FormDefaultErrors, FormElementRuleMethodEnum, NEXT_BUTTON_KEY } from '@/features/forms';
 import { ALL_COUNTRY_KEY, PrematchFilterTimeHelper } from '@/features/sport';
+import { CountryEnum } from '@/core/tables/country_enum';
 import { BUILTIN_TRANSLATIONS } from '@/tools/language_system/builtin_translations';
 import { flattenTranslations } from '@/tools/language_system/translation_map';
 import { startDemoServer, type DemoServer } from '../server';
+import { formsFixture } from '../fixtures/cms_content_fixture';
 import { translationFile } from './translations';
 
 let demo: DemoServer;
@@ -25,6 +28,15 @@ const APP_KEYS = [
   ...Object.keys(BUILTIN_TRANSLATIONS),
   ...new PrematchFilterTimeHelper().init(true).map((filter) => filter.title),
   ALL_COUNTRY_KEY,
+  NEXT_BUTTON_KEY,
+  ...Object.values(FormDefaultErrors),
+  ...FormElementRuleMethodEnum.values.map((method) => method.defaultMessage),
+  ...CountryEnum.values.map((country) => `REGISTRATION.COUNTRY.${country.code.toUpperCase()}`),
+  'REGISTRATION.VALIDATORS.VALIDATE_CPF',
+  'REGISTRATION.FIELD.PHONE.CALLING_CODE_TITLE',
+  'REGISTRATION.FIELD.CPF_FIELD.CHECK_BUTTON',
+  'REGISTRATION.FIELD.CPF_FIELD.CLEAR_BUTTON',
+  'FORM.ELEMENT.VERIFICATION_BUTTON.TEXT',
   'COUPON.EXP_DATE',
   'VORLA_ERRORS.DEFAULT',
   'VORLA_ERRORS.CLIENT_BET_STAKE_RANGE_LIMIT_ERROR',
@@ -46,6 +58,19 @@ describe('demo translation files', () => {
     expect(keysOf('rus')).toEqual(eng);
     expect(eng.length).toBeGreaterThan(500);
     expect(APP_KEYS.filter((key) => !eng.includes(key))).toEqual([]);
+  });
+
+  it('holds every text key the demo forms name', () => {
+    const keys = new Set<string>();
+    const walk = (value: unknown, key = ''): void => {
+      if (Array.isArray(value)) value.forEach((item) => walk(item));
+      else if (value !== null && typeof value === 'object') Object.entries(value).forEach(([name, item]) => walk(item, name));
+      else if (['label', 'message', 'placeholder'].includes(key) && typeof value === 'string') keys.add(value);
+    };
+    walk(formsFixture());
+    expect(keys.size).toBeGreaterThan(30);
+    const eng = keysOf('eng');
+    expect([...keys].filter((key) => !eng.includes(key))).toEqual([]);
   });
 
   it('gives every key a text in each language', () => {

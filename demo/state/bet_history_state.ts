@@ -49,6 +49,22 @@ export interface DemoCashOut {
   readonly stake: number;
 }
 
+/** A bet given to another user. */
+export interface DemoGift {
+  readonly fromUserId: number;
+  readonly toUserId: number;
+  readonly email: string;
+  /** Seconds since the epoch. */
+  readonly at: number;
+}
+
+/** An automatic cash-out rule of one bet: cash out (in part, when given) once the offer reaches the amount. */
+export interface DemoAutoCashOutRule {
+  readonly userId: number;
+  readonly minAmount: number;
+  readonly partialAmount?: number;
+}
+
 /** The bet history's part of a demo run: the seeded bets, the cash-outs made, offers and refusals asked for. */
 export class BetHistoryState {
   /** The demo account's bets of before the run, made at the first request of the run. */
@@ -64,8 +80,22 @@ export class BetHistoryState {
   minPartial = 1;
   /** The next "cashout" requests are carried out but not answered (their connection may then be dropped). */
   unanswered = 0;
+  /** Gifts by bet id. */
+  readonly gifts = new Map<number, DemoGift>();
+  /** Automatic cash-out rules by bet id. */
+  readonly autoRules = new Map<number, DemoAutoCashOutRule>();
+  /** The next rule requests fail, or are carried out without an answer. */
+  ruleFailures = 0;
+  ruleHolds = 0;
+  /** Shared bet documents by their token. */
+  readonly shares = new Map<string, Record<string, unknown>>();
 
   reset(): void {
+    this.gifts.clear();
+    this.autoRules.clear();
+    this.ruleFailures = 0;
+    this.ruleHolds = 0;
+    this.shares.clear();
     this.seeded = undefined;
     this.cashOuts.clear();
     this.fullyCashedOut.clear();

@@ -11,6 +11,8 @@ export interface PageRouteInfo {
   readonly popped: Promise<unknown>;
   /** Another page stands above this one (dialogs and sheets do not count), so it is not on screen. */
   readonly covered?: boolean;
+  /** Lets a view take the back press while it returns true; gives the function that removes the guard. */
+  readonly addPopGuard?: (guard: () => boolean) => () => void;
 }
 
 export const PageRouteContext = createContext<PageRouteInfo | undefined>(undefined);

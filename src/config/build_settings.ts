@@ -69,6 +69,15 @@ export const BuildSettings = {
     mobileVideoHost: setting('VITE_MOBILE_VIDEO_HOST', 'm.youtube.com'),
     operatorHome: setting('VITE_SIGNAL_OPERATOR_HOME', 'https://operator-home.signals.invalid/'),
   },
+  /**
+   * The operator web site that keeps shared bets: its base address (empty: the build shares
+   * nothing), the service a bet's document is posted to, and the page a shared link opens.
+   */
+  betShare: {
+    baseUrl: setting('VITE_BET_SHARE_URL', ''),
+    documentPath: setting('VITE_BET_SHARE_DOCUMENT_PATH', '/papi/default/ModuleSbAccount/generateSharingImage'),
+    pagePath: setting('VITE_BET_SHARE_PAGE_PATH', '/zaklady-bukmacherskie'),
+  },
   /** Exposes `window.__app` for browser tests. */
   testHooks: setting('VITE_TEST_HOOKS', '') === '1',
   /** Writes the developer log to the console (`isDevLogOn`). */

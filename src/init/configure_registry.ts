@@ -46,6 +46,7 @@ import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type Co
 import { GameViewTokens, registerGameView } from '@/features/game_view';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
 import { MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
+import { AutoCashoutTokens, registerAutoCashout } from '@/features/auto_cashout';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
 import { registerSkarvo } from '@/features/skarvo';
@@ -53,7 +54,7 @@ import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
-import { mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
+import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
 import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
 import { MainNavigator, MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
@@ -266,6 +267,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     if (user.isSignedIn) user.getUserData();
   });
   registerMyBets(registry);
+  registry.registerSingleton(AutoCashoutTokens.navigation, mainAutoCashoutNavigation);
+  registerAutoCashout(registry);
 
   // Shell
   registry.registerLazySingleton(

@@ -316,6 +316,19 @@ describe('back button and tab switches', () => {
     expect(kinds(navigator)).toEqual(['MainNavigation']);
   });
 
+  it('keeps a page whose guard takes the press, and pops it once the guard lets go', async () => {
+    const navigator = mountNavigator();
+    void open('A');
+    let steps = 2;
+    const remove = navigator.top!.addPopGuard(() => steps-- > 0);
+    await MainNavigator.handleBackPress();
+    await MainNavigator.handleBackPress();
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'A']);
+    await MainNavigator.handleBackPress();
+    expect(kinds(navigator)).toEqual(['MainNavigation']);
+    remove();
+  });
+
   it('switches to the sport tab on its live part from deep in the stack', () => {
     const navigator = mountNavigator();
     void open('A');
@@ -393,5 +406,28 @@ describe('MainNavigator pages of content links', () => {
     expect(kinds(navigator)).toEqual(['MainNavigation']);
     MainNavigator.walletsPage(MenuWalletEnum.withdraw);
     expect(top(navigator)).toMatchObject({ kind: 'WalletsPage', props: { titleKey: 'WALLET.WITHDRAWAL.TITLE' } });
+  });
+});
+
+describe('bet history extras', () => {
+  it('opens the filter page once, and its two choice pages full-screen', () => {
+    const navigator = mountNavigator();
+    MainNavigator.myBetsFilter();
+    MainNavigator.myBetsFilter();
+    MainNavigator.filterMyBetsTypes({ filter: {}, onChoose: () => {} });
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'BetHistoryFilter', 'BetHistoryFilterTypePage']);
+    expect(navigator.top?.presentation).toBe('fullscreen');
+  });
+
+  it('keeps one gift sheet, and closes the automatic cash-out screen wherever it stands', () => {
+    const navigator = mountNavigator();
+    void MainNavigator.showGiftBet({ id: 1 });
+    void MainNavigator.showGiftBet({ id: 2 });
+    expect(kinds(navigator).filter((kind) => kind === DialogKinds.giftBetSheet)).toHaveLength(1);
+    MainNavigator.closeGiftBet();
+    void MainNavigator.autoCashout({ id: 1 }, 'set');
+    void MainNavigator.showAlert('over it');
+    MainNavigator.closeAutoCashout();
+    expect(kinds(navigator)).toEqual(['MainNavigation', DialogKinds.alert]);
   });
 });

@@ -385,9 +385,49 @@ export class MainNavigatorService {
 
   /** Closes the cash-out sheet, wherever it stands in the stack. */
   closeCashOut(): void {
+    this._removeRouteOf(DialogKinds.cashOutSheet);
+  }
+
+  /** The filter page of the bet history, unless it is on top already. */
+  myBetsFilter(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.betHistoryFilter });
+  }
+
+  /** The bet type choice of the filter page, full-screen, with the working copy and the callback of the choice. */
+  filterMyBetsTypes<C>(props: { readonly filter: unknown; readonly onChoose: (choice: C) => void }): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.betHistoryFilterTypes, props }, { fullscreenDialog: true });
+  }
+
+  /** The sport choice of the filter page, full-screen. */
+  filterMyBetsSports<C>(props: { readonly filter: unknown; readonly onChoose: (choice: C) => void }): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.betHistoryFilterSports, props }, { fullscreenDialog: true });
+  }
+
+  /** The automatic cash-out screen of a bet in a mode; completes when it closes. */
+  async autoCashout(bet: unknown, viewMode: unknown): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.autoCashout, props: { bet, viewMode } });
+  }
+
+  /** Closes the automatic cash-out screen, wherever it stands in the stack. */
+  closeAutoCashout(): void {
+    this._removeRouteOf(RouteNames.autoCashout);
+  }
+
+  /** The gift sheet of a history bet; one at a time. */
+  async showGiftBet(bet: unknown): Promise<void> {
     const navigator = this._navigator;
-    const sheet = navigator?.routes.find((route) => route.view.kind === DialogKinds.cashOutSheet);
-    if (navigator && sheet) navigator.removeRoute(sheet);
+    if (!navigator || navigator.routes.some((route) => route.view.kind === DialogKinds.giftBetSheet)) return;
+    await navigator.push(new Route({ view: { kind: DialogKinds.giftBetSheet, props: bet }, presentation: 'sheet' }));
+  }
+
+  closeGiftBet(): void {
+    this._removeRouteOf(DialogKinds.giftBetSheet);
+  }
+
+  private _removeRouteOf(kind: string): void {
+    const navigator = this._navigator;
+    const route = navigator?.routes.find((candidate) => candidate.view.kind === kind);
+    if (navigator && route) navigator.removeRoute(route);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -791,6 +831,34 @@ export class MainNavigator {
 
   static showCashOut(bet: unknown): Promise<void> {
     return navigator().showCashOut(bet);
+  }
+
+  static myBetsFilter(): void {
+    navigator().myBetsFilter();
+  }
+
+  static filterMyBetsTypes<C>(props: { readonly filter: unknown; readonly onChoose: (choice: C) => void }): void {
+    navigator().filterMyBetsTypes(props);
+  }
+
+  static filterMyBetsSports<C>(props: { readonly filter: unknown; readonly onChoose: (choice: C) => void }): void {
+    navigator().filterMyBetsSports(props);
+  }
+
+  static autoCashout(bet: unknown, viewMode: unknown): Promise<void> {
+    return navigator().autoCashout(bet, viewMode);
+  }
+
+  static closeAutoCashout(): void {
+    navigator().closeAutoCashout();
+  }
+
+  static showGiftBet(bet: unknown): Promise<void> {
+    return navigator().showGiftBet(bet);
+  }
+
+  static closeGiftBet(): void {
+    navigator().closeGiftBet();
   }
 
   static closeCashOut(): void {

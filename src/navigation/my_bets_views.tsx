@@ -3,7 +3,11 @@ import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import type { Registry } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
-import { MyBetsTokens, type MyBetsViews } from '@/features/my_bets';
+import { Config } from '@/config/config';
+import { viewModeOf } from '@/features/auto_cashout';
+import { CouponTokens } from '@/features/coupon';
+import { MyBetsTokens, type BetHistoryModel, type MyBetsViews } from '@/features/my_bets';
+import { tr } from '@/tools/language_system/tr';
 import type { SettingsProvider } from '@/features/settings';
 import { MainNavigator } from './main_navigator';
 
@@ -15,8 +19,9 @@ import { MainNavigator } from './main_navigator';
 export function createMyBetsViews(registry: Registry, settings: SettingsProvider): MyBetsViews {
   const analytics = () => registry.get(AnalyticTokens.mainAnalytic);
   const clipboard = registry.get(MyBetsTokens.clipboard);
+  const history = registry.get(MyBetsTokens.betHistoryProvider);
   return {
-    history: registry.get(MyBetsTokens.betHistoryProvider),
+    history,
     session: registry.get(MyBetsTokens.session),
     cashOutMode: () => settings.settings.cashoutChangesCode,
     currencyRounding: () => registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(SessionUserData.currency.value),
@@ -26,9 +31,25 @@ export function createMyBetsViews(registry: Registry, settings: SettingsProvider
     showCashOut: (bet) => MainNavigator.showCashOut(bet),
     closeCashOut: () => MainNavigator.closeCashOut(),
     login: () => void MainNavigator.login(),
+    openFilter: () => MainNavigator.myBetsFilter(),
+    openFilterTypes: (filter, onChoose) => MainNavigator.filterMyBetsTypes({ filter, onChoose }),
+    openFilterSports: (filter, onChoose) => MainNavigator.filterMyBetsSports({ filter, onChoose }),
+    openAutoCashOut: (bet) => void MainNavigator.autoCashout(bet, viewModeOf(bet)),
+    addBackInterceptor: (handler) => MainNavigator.addBackInterceptor(handler),
+    possibleBetTypes: () => registry.get(CouponTokens.couponProvider).possibleBetTypes,
+    ...(Config.bet_share_enabled && history.canShare ? { shareBet: (bet: BetHistoryModel) => shareBet(registry, bet) } : {}),
+    ...(Config.GIFT_MY_BET_ENABLED ? { openGift: (bet: BetHistoryModel) => void MainNavigator.showGiftBet(bet), closeGift: () => MainNavigator.closeGiftBet() } : {}),
     analytics: {
       // A failing analytics service must not fail a tap.
       cashoutClick: (currency, place, amount) => void analytics().cashoutClick(currency, place, amount).catch((error: unknown) => devLog('an analytics event failed', error)),
     },
   };
+}
+
+/** Shares a link to the bet; a link that went to the clipboard instead is told with a toast. */
+async function shareBet(registry: Registry, bet: BetHistoryModel): Promise<void> {
+  const link = await registry.get(MyBetsTokens.betHistoryProvider).shareBet(bet);
+  if (!link) return;
+  const outcome = await registry.get(MyBetsTokens.shareSheet).shareText(link);
+  if (outcome === 'copied') MainNavigator.showToast(tr('MY_BETS.SHARE.LINK_COPIED'));
 }

@@ -28,6 +28,9 @@ export function installNavigationTestHooks(): void {
     openControlsGallery: () => {
       void MainNavigator.openPageForTests({ routeName: RouteNames.controlsGallery });
     },
+    openFormsTestPage: () => {
+      void MainNavigator.openPageForTests({ routeName: RouteNames.formsTest });
+    },
     showAlert: (title: string, timer?: number) => {
       void MainNavigator.showAlert(title, {
         timer,

@@ -37,6 +37,7 @@ export class Route<T = unknown> {
   private _resolve!: (value: T | undefined) => void;
   private _isActive = false;
   private _wasRemoved = false;
+  private _popGuards: (() => boolean)[] = [];
 
   constructor(options: RouteOptions) {
     this._options = options;
@@ -63,6 +64,22 @@ export class Route<T = unknown> {
   /** Whether the route lets itself be popped by `maybePop` or a back press. */
   canPop(): boolean {
     return this._options.canPop ? this._options.canPop() : true;
+  }
+
+  /**
+   * A view on the page that may refuse a back press (a form stepping back through its pages):
+   * the guard returns true when it took the press itself. Gives the function that removes it.
+   */
+  addPopGuard(guard: () => boolean): () => void {
+    this._popGuards.push(guard);
+    return () => {
+      this._popGuards = this._popGuards.filter((entry) => entry !== guard);
+    };
+  }
+
+  /** Asks the guards, the latest first, whether one takes a back press instead of the pop. */
+  refusesPop(): boolean {
+    return [...this._popGuards].reverse().some((guard) => guard());
   }
 
   /** @internal called by the navigator */
@@ -152,7 +169,7 @@ export class NavigatorState extends ChangeNotifier {
   /** Pops the top route only when its own guard allows it. */
   maybePop(result?: unknown): boolean {
     const top = this.top;
-    if (!top || !this.canPopTop || !top.canPop()) return false;
+    if (!top || !this.canPopTop || !top.canPop() || top.refusesPop()) return false;
     return this.pop(result);
   }
 

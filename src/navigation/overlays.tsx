@@ -2,7 +2,7 @@ import { CustomFilePickerSheet } from '@/components/controls/file_picker/custom_
 import { PortTokens } from '@/core/di/ports';
 import { AlertSystemView, PopupWidget, type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
 import { ExpandedCouponSheet, type ExpandedCouponSheetProps } from '@/features/coupon';
-import { BetHistoryPage, BetResultTypeEnum, CashOutSheet, type BetHistoryModel } from '@/features/my_bets';
+import { BetHistoryPage, BetResultTypeEnum, CashOutSheet, GiftBetSheet, type BetHistoryModel } from '@/features/my_bets';
 import { useRegistry } from './registry_context';
 import { DialogKinds } from './route_names';
 import type { OverlayComponent } from './route_tables';
@@ -20,5 +20,6 @@ export const OVERLAYS: Readonly<Record<string, OverlayComponent>> = {
     <ExpandedCouponSheet {...(props as ExpandedCouponSheetProps)} tabViews={{ openBets: () => <BetHistoryPage isEmbedded clearsOnLeave initialResultType={BetResultTypeEnum.open_bets} /> }} />
   ),
   [DialogKinds.cashOutSheet]: ({ props }) => <CashOutSheet bet={props as BetHistoryModel} />,
+  [DialogKinds.giftBetSheet]: ({ props }) => <GiftBetSheet bet={props as BetHistoryModel} />,
   [DialogKinds.filePickerSheet]: ({ close }) => <CustomFilePickerSheet close={close} />,
 };

@@ -25,6 +25,7 @@ function PageLayer({ route, navigator, Page, layer, covered, animate }: {
       },
       popped: route.popped,
       covered,
+      addPopGuard: (guard) => route.addPopGuard(guard),
     }),
     [route, navigator, covered],
   );

@@ -15,6 +15,12 @@ export const RouteNames = {
   gameView: 'Game',
   /** The bet history as a page of its own (the main tab shows it embedded). */
   betHistoryPage: 'BetHistoryPage',
+  /** The filter page of the bet history and its two choice pages. */
+  betHistoryFilter: 'BetHistoryFilter',
+  betHistoryFilterTypes: 'BetHistoryFilterTypePage',
+  betHistoryFilterSports: 'BetHistoryFilterSportsPage',
+  /** The automatic cash-out rule of one bet, from the cash-out sheet. */
+  autoCashout: 'AutoCashoutScreen',
   /** The size picker of a system bet on the slip. */
   changeSystemSize: 'ChangeSystemSizePage',
   /** The picker of the slip tab (single, multiple, system). */
@@ -36,6 +42,8 @@ export const RouteNames = {
   liveCalendar: 'LiveCalendar',
   /** The page of every shared control with its result; in the route table only in builds with test hooks. */
   controlsGallery: 'ControlsGalleryPage',
+  /** The server-defined registration form on a page of its own; only in builds with test hooks. */
+  formsTest: 'FormsTestPage',
   // Pages that content links open; each shows the placeholder page until its own is registered.
   promotions: 'PromotionsPage',
   promotionDetails: 'PromotionDetailsPage',
@@ -76,4 +84,6 @@ export const DialogKinds = {
   filePickerSheet: 'CustomFilePickerSheet',
   /** The cash-out sheet of a history bet. */
   cashOutSheet: 'CashOutSheet',
+  /** The sheet that gives a history bet to another user. */
+  giftBetSheet: 'GiftBetSheet',
 } as const;

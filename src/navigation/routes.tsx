@@ -8,7 +8,19 @@ import { PortTokens } from '@/core/di/ports';
 import type { BetItemModel } from '@/features/coupon';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
-import type { BetHistoryPageProps } from '@/features/my_bets';
+import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
+import {
+  BetHistoryFilter,
+  BetHistoryFilterSportsPage,
+  BetHistoryFilterTypePage,
+  MyBetsTokens,
+  type BetHistoryFilterSportsPageProps,
+  type BetHistoryFilterTypePageProps,
+  type BetHistoryModel,
+  type BetHistoryPageProps,
+} from '@/features/my_bets';
+import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { AppProvidersContext } from './app_providers';
 import { lazyPage, preloadPages } from './lazy_page';
 import { MainNavigator } from './main_navigator';
@@ -72,6 +84,22 @@ function closeRoute(route: Route): void {
   MainNavigator.mainNavigatorKey.currentState?.removeRoute(route);
 }
 
+function AutoCashoutRoute({ props, route }: { readonly props: unknown; readonly route: Route }) {
+  const registry = useRegistry();
+  const { bet, viewMode } = props as { readonly bet: BetHistoryModel; readonly viewMode: AutoCashoutViewMode };
+  return (
+    <AutoCashoutScreen
+      bet={bet}
+      viewMode={viewMode}
+      rules={registry.get(AutoCashoutTokens.provider)}
+      history={registry.get(MyBetsTokens.betHistoryProvider)}
+      currencyRounding={registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(SessionUserData.currency.value)}
+      showAlert={(title, options) => MainNavigator.showAlert(title, options)}
+      close={() => closeRoute(route)}
+    />
+  );
+}
+
 /** The pages of the app, by route name. Only this table imports pages. */
 export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.mainNavigation]: MainNavigationRoute,
@@ -84,6 +112,10 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
     ({ BetHistoryPage }): PageComponent =>
       ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
   ),
+  [RouteNames.betHistoryFilter]: BetHistoryFilter,
+  [RouteNames.betHistoryFilterTypes]: ({ props }) => <BetHistoryFilterTypePage {...(props as BetHistoryFilterTypePageProps)} />,
+  [RouteNames.betHistoryFilterSports]: ({ props }) => <BetHistoryFilterSportsPage {...(props as BetHistoryFilterSportsPageProps)} />,
+  [RouteNames.autoCashout]: AutoCashoutRoute,
   [RouteNames.league]: lazyPage(sportPages, (pages) => pages.LeagueRoutePage),
   [RouteNames.competitionGamesList]: lazyPage(sportPages, (pages) => pages.CompetitionGamesListRoutePage),
   [RouteNames.regionsCompetitionsList]: lazyPage(sportPages, (pages) => pages.RegionsCompetitionsListRoutePage),
@@ -140,6 +172,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
     ? {
         [TEST_PROBE_ROUTE]: lazyPage(() => import('./test_probe_page'), (pages) => pages.TestProbePage),
         [RouteNames.controlsGallery]: lazyPage(() => import('./controls_gallery_page'), (pages) => pages.ControlsGalleryPage),
+        [RouteNames.formsTest]: lazyPage(() => import('./forms_test_page'), (pages) => pages.FormsTestPage),
       }
     : {}),
 };

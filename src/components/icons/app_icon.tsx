@@ -31,6 +31,7 @@ export const AppIcons = {
   boosted: 0xe84e,
   /** The carousels' default header glyph (popular matches). */
   popularMatches: 0xe89a,
+  calendar: 0xe8a1,
 } as const;
 
 const FILLED = { fill: 'currentColor', stroke: 'none' } as const;
@@ -76,6 +77,12 @@ const OUTLINES: Readonly<Record<number, ReactElement>> = {
     <g {...STROKE}>
       <circle cx="12" cy="12" r="9" />
       <path d="M12 11v6M12 7.5v.5" />
+    </g>
+  ),
+  [AppIcons.calendar]: (
+    <g {...STROKE}>
+      <rect x="4" y="5.5" width="16" height="14.5" rx="2" />
+      <path d="M4 10h16M8.5 3.5v4M15.5 3.5v4" />
     </g>
   ),
   [AppIcons.back]: <path {...STROKE} d="M15 5l-7 7 7 7" />,

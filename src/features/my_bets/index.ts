@@ -8,14 +8,20 @@ export { SportDrawRange, SportDrawRuleModel } from './models/sport_draw_rule_mod
 
 export { contentBetResultTypes } from './functions/bet_result_types';
 export { BetHistoryGiftsController } from './functions/gift_filters';
+export { filterPartialAmount, minPartialAmount, PARTIAL_AMOUNT_MAX_LENGTH } from './functions/cash_out_amount';
 
 export { BetHistoryProvider, CASH_OUT_COMPLETED_ALERT_DELAY_MS, type BetHistoryDependencies } from './providers/bet_history_provider';
 export type { BalanceCheck, BetHistoryAnalytics, BetHistoryNavigation, BetHistorySession } from './providers/bet_history_ports';
 export { BetHistoryQueries, BetHistoryRids } from './providers/queries/bet_history_queries';
 export { SportDrawRepository, type ContentSettingsSource } from './repositories/sport_draw_repository';
+export { BetShareRepository, type BetShareSettings, type SharePost } from './repositories/bet_share_repository';
 
 export { MyBetsTokens, registerMyBets } from './my_bets_registry';
 
 export { BetHistoryPage, type BetHistoryPageProps } from './presentation/pages/bet_history_page';
 export { CashOutSheet } from './presentation/views/cash_out_sheet';
+export { GiftBetSheet } from './presentation/views/gift_bet_sheet';
+export { BetHistoryFilter } from './presentation/pages/bet_history_filter';
+export { BetHistoryFilterTypePage, type BetHistoryFilterTypePageProps } from './presentation/pages/bet_history_filter_type_page';
+export { BetHistoryFilterSportsPage, type BetHistoryFilterSportsPageProps } from './presentation/pages/bet_history_filter_sports_page';
 export { MyBetsViewsContext, useMyBetsViews, type EditBetState, type MyBetsViews } from './presentation/views/my_bets_views_context';

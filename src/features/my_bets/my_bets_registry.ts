@@ -6,9 +6,16 @@ import { PortTokens } from '@/core/di/ports';
 import { Token, type Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { WebClipboard, type Clipboard } from '@/platform/clipboard';
+import { createShareSheet, type ShareSheet } from '@/platform/share_sheet';
 import { BetHistoryProvider } from './providers/bet_history_provider';
 import type { BalanceCheck, BetHistoryNavigation, BetHistorySession } from './providers/bet_history_ports';
+import { BetShareRepository } from './repositories/bet_share_repository';
 import { SportDrawRepository } from './repositories/sport_draw_repository';
+import { BuildSettings } from '@/config/build_settings';
+import { currentLangCode } from '@/tools/language_system/current_language';
+import { LangType } from '@/tools/language_system/lang_type';
+
+const clipboardToken = new Token<Clipboard>('Clipboard', () => new WebClipboard());
 
 export const MyBetsTokens = {
   /** The one bet history of the app. */
@@ -25,7 +32,9 @@ export const MyBetsTokens = {
   }),
   /** Reads the balance again after a cash-out whose answer was lost. */
   balanceCheck: new Token<BalanceCheck>('BetHistoryBalanceCheck', (registry) => () => registry.get(PortTokens.logSink)('[MyBets] no balance check registered')),
-  clipboard: new Token<Clipboard>('Clipboard', () => new WebClipboard()),
+  clipboard: clipboardToken,
+  /** The system share sheet (the shell's under Capacitor, else the browser's or the clipboard). */
+  shareSheet: new Token<ShareSheet>('ShareSheet', (registry): ShareSheet => createShareSheet(registry.get(clipboardToken))),
 } as const;
 
 /** The history's registrations: the one holder, fed by the backend socket. */
@@ -43,6 +52,8 @@ export function registerMyBets(registry: Registry): void {
         sportDraw: new SportDrawRepository(() => CMSConfig.settings),
         searchAnotherUserBetEnabled: () => Config.SEARCH_ANOTHER_USER_BET_ENABLED,
         balanceCheck: () => registry.get(MyBetsTokens.balanceCheck)(),
+        share: new BetShareRepository((url, body) => registry.get(CoreTokens.requestSystem).post(url, body, { options: { headers: { 'Content-Type': 'application/json' } } }), BuildSettings.betShare),
+        languageCode: () => currentLangCode(LangType.short),
       }),
   );
 }

@@ -21,6 +21,8 @@ export interface BetHistoryNavigation {
   showAlert(title: string, options?: AlertSystemOptions): Promise<void>;
   /** Closes the cash-out sheet, wherever it stands; nothing when none is open. */
   closeCashOut(): void;
+  /** Closes the gift sheet, wherever it stands; nothing when none is open. */
+  closeGiftSheet?(): void;
 }
 
 /** The cash-out events the history reports. */

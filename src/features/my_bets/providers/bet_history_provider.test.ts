@@ -382,3 +382,52 @@ describe('BetHistoryProvider sport draw rules', () => {
     expect(made.history.bets[0]!.sportDrawTooltip).toBe('BET_HISTORY.SPORT_DRAW.TOOLTIP_2');
   });
 });
+
+describe('BetHistoryProvider and automatic cash-out answers', () => {
+  it.each([
+    { rid: 'SET_BET_AUTO_CASHOUT', error: false },
+    { rid: 'SET_BET_AUTO_CASHOUT', error: true },
+    { rid: 'CANCEL_BET_AUTO_CASHOUT', error: false },
+    { rid: 'CANCEL_BET_AUTO_CASHOUT', error: true },
+  ])('lists and counts again after $rid (error $error)', ({ rid, error }) => {
+    const made = makeHistory();
+    made.socket.sent.length = 0;
+    made.socket.answer(rid, {}, error ? { errorText: 'refused' } : false);
+    expect(made.socket.rids()).toEqual(['GET_BET_HISTORY', 'GET_BETS_COUNT']);
+  });
+});
+
+describe('BetHistoryProvider gifts', () => {
+  it('sends the gift with the trimmed e-mail and holds the loading flag until the answer', () => {
+    const made = makeHistory();
+    expect(made.history.sendGift(7, ' friend@orva.test ')).toBe(true);
+    expect(made.socket.sent.at(-1)).toEqual({ command: 'send_gift_bet', params: { bet_id: 7, receiver_email: 'friend@orva.test' }, rid: 'SEND_GIFT_BET' });
+    expect(made.history.isGiftButtonLoading).toBe(true);
+    // A second tap while the first waits sends nothing and leaves the flag on.
+    expect(made.history.sendGift(7, 'friend@orva.test')).toBe(false);
+    expect(made.socket.named('send_gift_bet')).toHaveLength(1);
+    expect(made.history.isGiftButtonLoading).toBe(true);
+  });
+
+  it.each([
+    { error: false, title: 'GIFT_BET.TITLES.SUCCESS', subTitle: 'GIFT_BET.SUB_TITLES.SUCCESSFULLY' },
+    { error: true, title: 'GIFT_BET.TITLES.ERROR', subTitle: 'No such user' },
+  ])('answers error=$error with its alert, clears the flag and lists again', ({ error, title, subTitle }) => {
+    const made = makeHistory();
+    made.history.sendGift(7, 'friend@orva.test');
+    made.socket.sent.length = 0;
+    made.socket.answer('SEND_GIFT_BET', {}, error ? { errorText: 'No such user' } : false);
+    expect(made.history.isGiftButtonLoading).toBe(false);
+    expect(made.navigation.alerts.at(-1)).toMatchObject({ title, options: { subTitle } });
+    expect(made.socket.rids()).toContain('GET_BET_HISTORY');
+    // An answer that nobody waited for leaves the flag off.
+    made.socket.answer('SEND_GIFT_BET', {});
+    expect(made.history.isGiftButtonLoading).toBe(false);
+  });
+
+  it('sends nothing for a guest', () => {
+    const made = makeHistory({ userId: '' });
+    expect(made.history.sendGift(7, 'friend@orva.test')).toBe(false);
+    expect(made.socket.sent).toEqual([]);
+  });
+});

@@ -12,12 +12,14 @@ import type { Timers } from '@/platform/timers';
 import { tr } from '@/tools/language_system/tr';
 import { BetHistoryGiftsController } from '../functions/gift_filters';
 import { openSelectionGameIds, selectionGameIds, sortNewestFirst } from '../functions/history_order';
+import { shareDocumentOf } from '../functions/share_document';
 import { sportDrawTooltipOf } from '../functions/sport_draw_match';
 import { BetResultTypeEnum } from '../models/bet_result_type_enum';
 import { MyBetsFilterSportModel, type BetHistoryFilterModel } from '../models/bet_history_filter_model';
 import type { BetHistoryEventModel } from '../models/bet_history_event_model';
 import { modelGeneratorSElseBet, modelsGeneratorBet, type BetHistoryModel } from '../models/bet_history_model';
 import type { SportDrawRuleModel } from '../models/sport_draw_rule_model';
+import type { BetShareRepository } from '../repositories/bet_share_repository';
 import type { SportDrawRepository } from '../repositories/sport_draw_repository';
 import type { BalanceCheck, BetHistoryAnalytics, BetHistoryNavigation, BetHistorySession } from './bet_history_ports';
 import { BetHistoryQueries, BetHistoryRids } from './queries/bet_history_queries';
@@ -43,6 +45,10 @@ export interface BetHistoryDependencies {
   /** The configuration's look-up of any bet by its id ("check_bet_status"). */
   readonly searchAnotherUserBetEnabled: () => boolean;
   readonly balanceCheck: BalanceCheck;
+  /** Where shared bets are posted; absent in a build that shares nothing. */
+  readonly share?: BetShareRepository;
+  /** The current language's short code, for the shared document. */
+  readonly languageCode?: () => string;
 }
 
 /**
@@ -165,6 +171,30 @@ export class BetHistoryProvider extends SocketProvider {
     this.notifyListeners();
   }
 
+  /**
+   * Gives a bet to another user; false while an earlier gift waits for its answer. The loading
+   * flag is set here and cleared by the answer, never flipped, so two taps cannot leave it on.
+   */
+  sendGift(betId: number, receiverEmail: string): boolean {
+    if (this._isGiftButtonLoading || !this._signedIn) return false;
+    this._isGiftButtonLoading = true;
+    this.notifyListeners();
+    this.send(BetHistoryQueries.sendGiftBet(betId, receiverEmail.trim()));
+    return true;
+  }
+
+  /** Whether the build has somewhere to share bets to. */
+  get canShare(): boolean {
+    return this._deps.share?.isAvailable ?? false;
+  }
+
+  /** The link to a shared copy of the bet, or none when it could not be shared. */
+  async shareBet(bet: BetHistoryModel): Promise<string | undefined> {
+    const share = this._deps.share;
+    if (!share) return undefined;
+    return share.shareBet(shareDocumentOf(bet, this._deps.languageCode?.() ?? 'en'));
+  }
+
   /** Lists the bets of the filter in force again; nothing for a guest. */
   getBets(): void {
     if (!this._signedIn) return;
@@ -282,6 +312,8 @@ export class BetHistoryProvider extends SocketProvider {
         return this._onGiftedBets(answer);
       case BetHistoryRids.cashOut:
         return this._onCashOut(answer);
+      case BetHistoryRids.sendGiftBet:
+        return this._onGiftSent(answer);
       case RID_LOGIN:
       case RID_RESTORE_LOGIN:
         // A fresh sign-in is followed through the session; here the restore after a new
@@ -390,6 +422,24 @@ export class BetHistoryProvider extends SocketProvider {
     this.getResults();
     this._isLoading = false;
     this.notifyListeners();
+  }
+
+  private _onGiftSent(answer: CustomVorlaAnswer): void {
+    this._isGiftButtonLoading = false;
+    this.notifyListeners();
+    if (answer.error) {
+      void this._deps.navigation.showAlert(tr('GIFT_BET.TITLES.ERROR'), {
+        subTitle: answer.errorText,
+        style: AlertSystemStyle.destructive,
+      });
+    } else {
+      this._deps.navigation.closeGiftSheet?.();
+      void this._deps.navigation.showAlert(tr('GIFT_BET.TITLES.SUCCESS'), {
+        subTitle: tr('GIFT_BET.SUB_TITLES.SUCCESSFULLY'),
+        style: AlertSystemStyle.constructive,
+      });
+    }
+    this.getBets();
   }
 
   private _onBetStatus(answer: CustomVorlaAnswer): void {

@@ -13,7 +13,7 @@ import { betCardRows, cardTypeLabel, moneyText } from '../../functions/bet_card_
 import { BetHistoryActionEnum } from '../../models/bet_history_action_enum';
 import type { BetHistoryModel } from '../../models/bet_history_model';
 import { BetHistoryEvent } from './bet_history_event';
-import { BetTypeImage, BonusMoneyIcon, CopyIcon, EditIcon, RepeatIcon, SuperBetIcon } from './bet_history_icons';
+import { BetTypeImage, BonusMoneyIcon, CopyIcon, EditIcon, GiftIcon, RepeatIcon, ShareIcon, SuperBetIcon } from './bet_history_icons';
 import { BetLabel, BetResultStatus } from './bet_status_views';
 import { useHistoryBet, useListenable, useMyBetsViews, type MyBetsViews } from './my_bets_views_context';
 import styles from './bet_history_card.module.css';
@@ -58,6 +58,23 @@ function EditButton({ bet, views }: { readonly bet: BetHistoryModel; readonly vi
   const editing = useListenable(editBet ?? NEVER_EDITING, () => editBet?.isEditing ?? false);
   if (editing || !bet.showEditBetButton) return null;
   return <BetHistoryActionButton bet={bet} action={BetHistoryActionEnum.edit} views={views} />;
+}
+
+/** Shares a link to the bet; the tap waits for the link, so a second tap meanwhile does nothing. */
+function ShareButton({ bet, share }: { readonly bet: BetHistoryModel; readonly share: (bet: BetHistoryModel) => Promise<void> }) {
+  return (
+    <BlinkWell onTap={() => share(bet)} label={tr('MY_BETS.BET_CARD.SHARE')} testId="BetHistoryCard_share" className={styles.actionButton}>
+      <ShareIcon />
+    </BlinkWell>
+  );
+}
+
+function GiftButton({ bet, openGift }: { readonly bet: BetHistoryModel; readonly openGift: (bet: BetHistoryModel) => void }) {
+  return (
+    <BlinkWell onTap={() => openGift(bet)} label={tr('GIFT_BET.TITLE')} testId="BetHistoryCard_gift" className={styles.actionButton}>
+      <GiftIcon />
+    </BlinkWell>
+  );
 }
 
 const NEVER_EDITING = { addListener: () => {}, removeListener: () => {} };
@@ -163,6 +180,9 @@ export const BetHistoryCard = memo(function BetHistoryCard({ betId, isExpanded, 
       <Body bet={bet} />
       <div className={styles.actions}>
         {bet.showRepeatBetButton && <BetHistoryActionButton bet={bet} action={BetHistoryActionEnum.repeat} views={views} />}
+        {views.shareBet && <ShareButton bet={bet} share={views.shareBet} />}
+        {/* Only a bet still in play, and not given away already, can be given. */}
+        {views.openGift && bet.isOpen && !bet.isGift && <GiftButton bet={bet} openGift={views.openGift} />}
         <EditButton bet={bet} views={views} />
         <span className={styles.flexSpace} />
         <BlinkWell onTap={() => onToggle(bet.id)} label={tr(isExpanded ? 'MY_BETS.BET_CARD.HIDE_SELECTIONS' : 'MY_BETS.BET_CARD.SHOW_SELECTIONS')} testId="BetHistoryCard_expand" className={styles.expand}>

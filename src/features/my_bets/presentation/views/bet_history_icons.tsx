@@ -117,3 +117,38 @@ export function EmptyHistoryPicture() {
     </svg>
   );
 }
+
+export const ShareIcon = () => (
+  <Glyph size={18}>
+    <g {...STROKE}>
+      <circle cx="17.5" cy="5.5" r="2.5" />
+      <circle cx="6.5" cy="12" r="2.5" />
+      <circle cx="17.5" cy="18.5" r="2.5" />
+      <path d="M8.7 10.7l6.6-3.9M8.7 13.3l6.6 3.9" />
+    </g>
+  </Glyph>
+);
+
+export const GiftIcon = () => (
+  <Glyph size={18}>
+    <g {...STROKE}>
+      <rect x="4" y="9" width="16" height="4" rx="1" />
+      <path d="M5.5 13v7h13v-7M12 9v11" />
+      <path d="M12 9c-1.5-3.5-5.5-4-5.5-1.5S10 9 12 9zM12 9c1.5-3.5 5.5-4 5.5-1.5S14 9 12 9z" />
+    </g>
+  </Glyph>
+);
+
+/** A search that found nothing: a magnifier over a faint disc, 152 by 152. */
+export function NoResultsPicture() {
+  return (
+    <svg viewBox="0 0 152 152" width={152} height={152} aria-hidden="true" style={{ display: 'block', color: 'var(--color-hero, #a71f67)' }}>
+      <circle cx="76" cy="76" r="68" fill="currentColor" opacity="0.08" />
+      <g fill="none" stroke="currentColor" strokeWidth="5" strokeLinecap="round" opacity="0.9">
+        <circle cx="68" cy="66" r="26" />
+        <path d="M87 85l20 20" />
+        <path d="M59 57l18 18M77 57L59 75" strokeWidth="4" />
+      </g>
+    </svg>
+  );
+}

@@ -125,7 +125,7 @@ export function CashOutSheet({ bet }: { readonly bet: BetHistoryModel }) {
           <span className={styles.link}>{tr('COUPON.CASH_OUT.CANCEL_BUTTON')}</span>
         </BlinkWell>
         {openAutoCashOut && (
-          <BlinkWell onTap={() => openAutoCashOut(bet)} isEnabled={!inProgress} label={tr('AUTO_CASHOUT.AUTO_CASHOUT')} testId="CashOutSheet_auto">
+          <BlinkWell onTap={() => openAutoCashOut(live ?? bet)} isEnabled={!inProgress} label={tr('AUTO_CASHOUT.AUTO_CASHOUT')} testId="CashOutSheet_auto">
             <span className={styles.link}>{tr('AUTO_CASHOUT.AUTO_CASHOUT')}</span>
           </BlinkWell>
         )}

@@ -1,6 +1,8 @@
 import { createContext, useCallback, useContext, useSyncExternalStore } from 'react';
 import type { AlertSystemOptions } from '@/features/alert_system';
+import type { BetTypeEnum } from '@/features/coupon';
 import type { BetHistoryActionEnum } from '../../models/bet_history_action_enum';
+import type { BetHistoryFilterModel, BetType, MyBetsFilterSportModel } from '../../models/bet_history_filter_model';
 import type { BetHistoryModel } from '../../models/bet_history_model';
 import type { BetHistoryProvider } from '../../providers/bet_history_provider';
 import type { BetHistorySession, Listenable } from '../../providers/bet_history_ports';
@@ -44,6 +46,20 @@ export interface MyBetsViews {
   readonly openAutoCashOut?: (bet: BetHistoryModel) => void;
   /** The settings page of cash-out change acceptance. */
   readonly openCashOutChanges?: () => void;
+  /** Shares a link to the bet through the system's share sheet; present while sharing is on. */
+  readonly shareBet?: (bet: BetHistoryModel) => Promise<void>;
+  /** The sheet that gives the bet to another user; present while gifts are on. */
+  readonly openGift?: (bet: BetHistoryModel) => void;
+  /** Closes the gift sheet it is called from. */
+  readonly closeGift?: () => void;
+  /** The bet type choice of the filter page, over its working copy; the choice goes to `onChoose`. */
+  readonly openFilterTypes?: (filter: BetHistoryFilterModel, onChoose: (choice: BetType) => void) => void;
+  /** The sport choice of the filter page. */
+  readonly openFilterSports?: (filter: BetHistoryFilterModel, onChoose: (choice: MyBetsFilterSportModel) => void) => void;
+  /** Takes the back presses before the navigator while `handler` answers true; gives the remover. */
+  readonly addBackInterceptor?: (handler: () => boolean) => () => void;
+  /** The bet types of the enabled slip tabs, for the bet type filter. */
+  readonly possibleBetTypes?: () => Iterable<BetTypeEnum>;
 }
 
 export const MyBetsViewsContext = createContext<MyBetsViews | null>(null);

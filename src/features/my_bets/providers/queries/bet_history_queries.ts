@@ -10,6 +10,7 @@ export const BetHistoryRids = {
   cashOut: 'CASH_OUT',
   subsOpenBetsScore: 'SUBS_OPEN_BETS_SCORE',
   matchResults: 'MATCH_RESULTS',
+  sendGiftBet: 'SEND_GIFT_BET',
 } as const;
 
 const ONE_MONTH = 2_592_000;
@@ -55,6 +56,11 @@ export const BetHistoryQueries = {
     if (filter?.dateRange) from = filter.dateRange.fromSeconds;
     else if (filter && filter.period.seconds !== undefined) from = seconds(now) - filter.period.seconds;
     return { command: 'get_gifted_bets', params: { from_date: from }, rid: BetHistoryRids.getGiftedBets };
+  },
+
+  /** Gives the user's bet to the user with that e-mail. */
+  sendGiftBet(betId: number, receiverEmail: string): VorlaRequest {
+    return { command: 'send_gift_bet', params: { bet_id: betId, receiver_email: receiverEmail }, rid: BetHistoryRids.sendGiftBet };
   },
 
   /** One bet found by its id, whoever placed it. */
