@@ -82,21 +82,25 @@ const median = (values: readonly number[]) => {
 };
 
 describe(`one update of 50 prices on a line of ${SHAPE.games} × ${SHAPE.marketsPerGame} × ${SHAPE.eventsPerMarket}, in one run`, () => {
-  for (const [name, run] of contestants()) {
-    const list: number[] = [];
-    timings.set(name, list);
-    let next = 0;
-    bench(
-      name,
-      () => {
-        const update = updates[next++ % updates.length]!;
+  const all = contestants();
+  for (const [name] of all) timings.set(name, []);
+  let next = 0;
+  // Each round gives every contestant the same update, in a turning order, so that a busy
+  // moment of the machine falls on all of them alike.
+  bench(
+    'every contestant, one update each per round',
+    () => {
+      const update = updates[next % updates.length]!;
+      for (let i = 0; i < all.length; i++) {
+        const [name, run] = all[(i + next) % all.length]!;
         const started = performance.now();
         run(update);
-        list.push(performance.now() - started);
-      },
-      { time: 1_500, warmupIterations: 50 },
-    );
-  }
+        timings.get(name)!.push(performance.now() - started);
+      }
+      next++;
+    },
+    { time: 4_000, warmupIterations: 20 },
+  );
 });
 
 afterAll(() => {
