@@ -5,6 +5,7 @@ import type { DemoState } from './state/demo_state';
 /** What an HTTP endpoint answers: a status and a JSON body. */
 export interface HttpAnswer {
   status: number;
+  /** JSON, or with `contentType` a text or the bytes of a picture. */
   body: unknown;
   /** A text body of this type instead of JSON (pictures drawn as SVG). */
   contentType?: string;
@@ -59,7 +60,7 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
-export function sendText(res: ServerResponse, status: number, body: string, contentType = 'text/plain; charset=utf-8'): void {
+export function sendText(res: ServerResponse, status: number, body: string | Uint8Array, contentType = 'text/plain; charset=utf-8'): void {
   res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
   res.end(body);
 }

@@ -82,7 +82,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         default: {
           const body = req.method === 'POST' ? await readBody(req) : undefined;
           const answer = route.handle(state, match, url.searchParams, body);
-          if (answer.contentType && typeof answer.body === 'string') return sendText(res, answer.status, answer.body, answer.contentType);
+          if (answer.contentType && (typeof answer.body === 'string' || answer.body instanceof Uint8Array)) return sendText(res, answer.status, answer.body, answer.contentType);
           return sendJson(res, answer.status, answer.body);
         }
       }

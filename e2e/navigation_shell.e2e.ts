@@ -55,7 +55,7 @@ describe('main page', () => {
   it('switches tabs from the bottom bar', async () => {
     await page.getByTestId('MainBottomNavigationTabBar_item_casino').tap();
     await expect.poll(currentTab).toBe('casino');
-    await expect.poll(() => page.getByTestId('TabPagePlaceholder_casino').isVisible()).toBe(true);
+    await expect.poll(() => page.getByTestId('CasinoSlotsPage').isVisible()).toBe(true);
     expect(await page.getByTestId('TabPagePlaceholder_home').isVisible()).toBe(false);
     expect(await bar().getByRole('tab', { selected: true }).textContent()).toBe('Casino');
 

@@ -115,6 +115,11 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   const sealDomain = value(env, 'VITE_SEAL_SERVICE_DOMAIN') || DEMO_SEAL_DOMAIN;
   const sealHosts = LOOPBACK.test(sealDomain.split(':')[0] ?? '') ? [`http://*.${sealDomain}`] : [];
   const secure = [...origins].filter((origin) => origin.startsWith('https:'));
+  // A demo games host is a sub-domain of loopback over http; a demo build's own pages (the return
+  // addresses of games and payments) load in its frames too. An operator's frames stay https only.
+  const games = parsed(value(env, 'VITE_CASINO_GAMES_HOST'));
+  const plainGames = games && games.protocol === 'http:' && (LOOPBACK.test(games.hostname) || games.hostname.endsWith('.localhost')) ? [games.origin] : [];
+  const plainFrames = plain.length > 0 ? ["'self'", ...plain, ...plainGames] : plainGames;
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],
     ['script-src', ["'self'"]],
@@ -122,7 +127,7 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ['img-src', ["'self'", 'data:', 'blob:', 'https:', ...plain]],
     ['font-src', ["'self'", 'data:']],
     ['connect-src', ["'self'", 'https:', 'wss:', ...secure, ...plain, ...plainSockets, ...sealHosts]],
-    ['frame-src', ['https:', ...plain]],
+    ['frame-src', ['https:', ...plainFrames]],
     ['worker-src', ["'self'"]],
     ['media-src', ["'self'", 'https:', 'blob:']],
     ['object-src', ["'none'"]],

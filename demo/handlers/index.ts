@@ -2,6 +2,7 @@ import * as control from '../control';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as betHistory from './bet_history';
+import * as casino from './casino';
 import * as betHistoryExtras from './bet_history_extras';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
@@ -46,6 +47,8 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistoryExtras.register(handlers);
   betting.register(handlers);
   probe.register(handlers);
+  // Before the content family: the casino's pictures live under the media address too.
+  casino.register(handlers);
   cmsContent.register(handlers);
   cpfCheck.register(handlers);
   notifications.register(handlers);

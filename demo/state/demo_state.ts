@@ -89,7 +89,12 @@ export class DemoState {
   }
 
   record(endpoint: string, path: string, method = 'GET'): void {
-    this.requests.push({ endpoint, path, method, at: Date.now() });
+    this.requests.push({ endpoint, path: maskTokens(path), method, at: Date.now() });
     if (this.requests.length > 2_000) this.requests.splice(0, this.requests.length - 2_000);
   }
+}
+
+/** A logged address never holds a session token: its value reads "***". */
+export function maskTokens(path: string): string {
+  return path.replace(/([?&]token=)[^&#]*/gi, (_match, key: string) => `${key}***`);
 }

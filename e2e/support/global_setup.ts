@@ -33,6 +33,7 @@ export default async function setup(project: TestProject) {
     VITE_PARTNER_SCHEME: 'http',
     VITE_CMS_ICONS_URL: `${demo.httpBase}/icons`,
     VITE_SEAL_SERVICE_DOMAIN: `localhost:${demo.port}`,
+    VITE_CASINO_GAMES_HOST: `http://games.localhost:${demo.port}`,
     VITE_TEAM_LOGO_HOST: demo.httpBase,
     VITE_BET_SHARE_URL: demo.httpBase,
     VITE_TEST_HOOKS: '1',

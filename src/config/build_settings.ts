@@ -70,6 +70,12 @@ export const BuildSettings = {
     operatorHome: setting('VITE_SIGNAL_OPERATOR_HOME', 'https://operator-home.signals.invalid/'),
   },
   /**
+   * The operator's games host, where casino games are launched (scheme and host). Empty: "https://games."
+   * before the partner host of the content settings. The demo backend answers as a sub-domain of
+   * "localhost".
+   */
+  casinoGamesHost: setting('VITE_CASINO_GAMES_HOST', ''),
+  /**
    * The operator web site that keeps shared bets: its base address (empty: the build shares
    * nothing), the service a bet's document is posted to, and the page a shared link opens.
    */

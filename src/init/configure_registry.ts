@@ -41,7 +41,8 @@ import {
   GeoApiConfigRepositoryImpl,
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
-import { CmsContentTokens, registerCms } from '@/features/cms';
+import { CasinoTokens, registerCasino } from '@/features/casino';
+import { CmsContentTokens, CmsLinkSourceTokens, registerCms } from '@/features/cms';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { GameViewTokens, registerGameView } from '@/features/game_view';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
@@ -251,6 +252,14 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerCms(registry);
   registry.registerSingleton(CmsContentTokens.linkNavigator, mainCmsLinkNavigator);
   registry.registerSingleton(CmsContentTokens.chatNavigator, mainLiveChatNavigator);
+  // Features: casino. Content links look games and providers up in its catalogue.
+  registerCasino(registry);
+  registry.registerSingleton(CmsLinkSourceTokens.casinoGameLookup, async (externalId: string) => {
+    const game = await registry.get(CasinoTokens.gamesRepository).fetchGame({ externalId });
+    if (!game) return null;
+    return { id: game.id, externalId: game.externalGameId, name: game.name, funMode: game.types?.funMode ?? 0, realMode: game.types?.realMode ?? 0 };
+  });
+  registry.registerSingleton(CmsLinkSourceTokens.casinoProviders, () => registry.get(CasinoTokens.providersRepository).getCasinoProviders());
   registry.registerSingleton(CmsContentTokens.popupDialog, {
     showPopup: (content, link, onCheckboxChanged, onClose, onTap, title, popupOptions) => MainNavigator.showPopup(content, link, onCheckboxChanged, onClose, onTap, title, popupOptions),
   });

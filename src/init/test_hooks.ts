@@ -13,6 +13,7 @@ import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { VorlaRids, type VorlaRequest } from '@/core/sockets/vorla_request';
 import { ConfigurationTokens } from '@/features/configuration';
 import { RecordingAnalyticsSink } from '@/platform/analytics';
+import { CasinoTokens } from '@/features/casino';
 import { LIVE_IN_PAGE, SportTokens, type LiveGamesProvider } from '@/features/sport';
 import { AppLocale } from '@/tools/language_system/app_locale';
 import { LangType } from '@/tools/language_system/lang_type';
@@ -155,6 +156,10 @@ export function installSportTestHooks(registry: Registry): void {
     // Builds every card of the long lists instead of the visible ones: the baseline of the list benchmark.
     setListVirtualization: (on: boolean) => {
       registry.get(SportTokens.listVirtualization).value = on;
+    },
+    // Builds every row of the casino grids: the baseline of the grid benchmark.
+    setCasinoGridVirtualization: (on: boolean) => {
+      registry.get(CasinoTokens.gridVirtualization).value = on;
     },
   });
 }

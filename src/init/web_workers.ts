@@ -5,4 +5,5 @@ export const WEB_WORKERS: WebWorkerTable = {
   jsonDecode: () => new Worker(new URL('../tools/request_system/json_decode.worker.ts', import.meta.url), { type: 'module' }),
   migration: () => new Worker(new URL('../tools/migration/migration.worker.ts', import.meta.url), { type: 'module' }),
   lineBuild: () => new Worker(new URL('../features/sport/workers/line_build.worker.ts', import.meta.url), { type: 'module' }),
+  svgCheck: () => new Worker(new URL('../features/casino/workers/svg_check.worker.ts', import.meta.url), { type: 'module' }),
 };

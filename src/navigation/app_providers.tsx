@@ -26,6 +26,8 @@ import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatPro
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
+import { CasinoTokens, type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
+import { createCasinoAppProviders, createCasinoViews, type CasinoAppProviders } from './casino_views';
 import { gameViewNavigator } from './game_view_navigation';
 import { createCouponViews } from './coupon_views';
 import { createMyBetsViews } from './my_bets_views';
@@ -124,6 +126,12 @@ export interface AppProviders {
   readonly cmsLicences: CMSLicencesProvider;
   /** Menu and banner icons by name. */
   readonly cmsIcons: CmsIconProvider;
+  /** The games of each casino category tab, with their paging and provider filter. */
+  readonly casinoGamesTab: CasinoGamesTabProvider;
+  /** The casino lobby, its providers and the live casino: present when the configuration's casino switch is on. */
+  readonly casino: CasinoAppProviders | null;
+  /** What the casino's views reach beyond the casino; present with the casino. */
+  readonly casinoViews: CasinoViews | null;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -232,6 +240,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     betHistory: Config.SPORT_ENABLED ? registry.get(MyBetsTokens.betHistoryProvider) : null,
     myBetsViews: Config.SPORT_ENABLED ? createMyBetsViews(registry, settings) : null,
     cmsPopup: createCmsPopupProvider(registry),
+    ...createCasinoProviders(registry, user, dataSaver),
     paymentConfig: registry.get(CmsContentTokens.paymentConfig),
     ...createCmsContentProviders(registry),
   };
@@ -243,6 +252,13 @@ function createCmsContentProviders(registry: Registry): Pick<AppProviders, 'cmsB
   const cmsPromotions = registry.get(CmsContentTokens.promotionProvider);
   void cmsPromotions.init();
   return { cmsBanners, cmsPromotions, cmsLicences: registry.get(CmsContentTokens.licencesProvider), cmsIcons: registry.get(CmsContentTokens.iconProvider) };
+}
+
+function createCasinoProviders(registry: Registry, user: UserProvider, dataSaver: DataSaverProvider): Pick<AppProviders, 'casinoGamesTab' | 'casino' | 'casinoViews'> {
+  const casinoGamesTab = registry.get(CasinoTokens.casinoGamesTabProvider);
+  casinoGamesTab.init();
+  const casino = Config.CASINO_ENABLED ? createCasinoAppProviders(registry) : null;
+  return { casinoGamesTab, casino, casinoViews: casino ? createCasinoViews(registry, casino, casinoGamesTab, user, dataSaver) : null };
 }
 
 function createCmsPopupProvider(registry: Registry): CMSPopupProvider {
@@ -278,6 +294,10 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.cmsPopup.dispose();
   providers.cmsBanners.dispose();
   providers.cmsPromotions.dispose();
+  providers.casinoGamesTab.dispose();
+  providers.casino?.games.dispose();
+  providers.casino?.providers.dispose();
+  providers.casino?.live.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

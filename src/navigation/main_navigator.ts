@@ -8,6 +8,7 @@ import { Token } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
+import type { CasinoGameModel, CasinoProvidersPageProps } from '@/features/casino';
 import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
 import { AccountNavigationEnum, type MenuBonusesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
 import {
@@ -563,6 +564,16 @@ export class MainNavigatorService {
     this._openPage(RouteNames.liveCasino, 'CASINO.TABS.LIVE_CASINO');
   }
 
+  /** The providers page of a casino list, with the current selection and the apply action. */
+  casinoProvidersPage(props: CasinoProvidersPageProps): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.casinoProvidersPage, props });
+  }
+
+  /** The details page of a casino game. */
+  openGameInfoPage(game: CasinoGameModel): void {
+    this._openPage(RouteNames.openGameInfoPage, 'PAGE_TITLES.CASINO_GAME', { title: game.name, game });
+  }
+
   dulmera(): void {
     this._openPage(RouteNames.dulmera, 'PAGE_TITLES.PRIZE_WHEEL');
   }
@@ -949,6 +960,14 @@ export class MainNavigator {
 
   static liveCasino(): void {
     navigator().liveCasino();
+  }
+
+  static casinoProvidersPage(props: CasinoProvidersPageProps): void {
+    navigator().casinoProvidersPage(props);
+  }
+
+  static openGameInfoPage(game: CasinoGameModel): void {
+    navigator().openGameInfoPage(game);
   }
 
   static dulmera(): void {

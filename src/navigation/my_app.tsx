@@ -11,6 +11,7 @@ import { CouponContext, CouponViewsContext } from '@/features/coupon';
 import { GameViewServicesContext } from '@/features/game_view';
 import { MyBetsViewsContext } from '@/features/my_bets';
 import { SkarvoViewsContext } from '@/features/skarvo';
+import { CasinoViewsContext } from '@/features/casino';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext } from '@/features/settings';
@@ -92,11 +93,13 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <MyBetsViewsContext.Provider value={providers.myBetsViews}>
             <SkarvoViewsContext.Provider value={providers.skarvoViews}>
             <GameViewServicesContext.Provider value={providers.gameViewServices}>
+            <CasinoViewsContext.Provider value={providers.casinoViews}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               <CmsViewsContext.Provider value={cmsViews}>
                 {/* A change of language replaces the app below with a new one. */}
                 <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
               </CmsViewsContext.Provider>
+            </CasinoViewsContext.Provider>
             </GameViewServicesContext.Provider>
             </SkarvoViewsContext.Provider>
             </MyBetsViewsContext.Provider>

@@ -49,6 +49,8 @@ export const RouteNames = {
   promotionDetails: 'PromotionDetailsPage',
   skillGames: 'SkillGamesPage',
   casinoFrame: 'CasinoFramePage',
+  casinoProvidersPage: 'CasinoProvidersPage',
+  openGameInfoPage: 'GameDetailsPage',
   liveCasino: 'LiveCasinoPage',
   dulmera: 'DulmeraPage',
   dulmeraKelvara: 'DulmeraKelvaraPage',

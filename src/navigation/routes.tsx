@@ -29,6 +29,10 @@ import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
 import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
+import { CasinoTabPage } from './casino_tab_page';
+import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
+import { casinoFrameEnv } from './casino_views';
+import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
 
 // Every page but the loading page and the main page is fetched when it first opens.
@@ -42,6 +46,7 @@ const TAB_PAGES: TabPageTable = {
   PrematchPage: lazyPage(sportPages, (pages) => pages.PrematchTabPage),
   SportPage: lazyPage(sportPages, (pages) => pages.SportTabPage),
   BetHistoryPage: lazyPage(() => import('./my_bets_tab_page'), (pages) => pages.BetHistoryTabPage),
+  CasinoPage: CasinoTabPage,
 };
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
@@ -140,11 +145,18 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   ),
   // A drop-down field hands in its picker page whole.
   [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
+  [RouteNames.casinoFrame]: function CasinoFrameRoutePage({ props, route }) {
+    const registry = useRegistry();
+    return <CasinoFramePage props={props as CasinoFrameProps} env={casinoFrameEnv(registry)} close={() => closeRoute(route)} />;
+  },
+  [RouteNames.casinoProvidersPage]: function CasinoProvidersRoutePage({ props, route }) {
+    return <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />;
+  },
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
   [RouteNames.skillGames]: PlaceholderPage,
-  [RouteNames.casinoFrame]: PlaceholderPage,
+  [RouteNames.openGameInfoPage]: PlaceholderPage,
   [RouteNames.liveCasino]: PlaceholderPage,
   [RouteNames.dulmera]: PlaceholderPage,
   [RouteNames.dulmeraKelvara]: PlaceholderPage,

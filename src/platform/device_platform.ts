@@ -10,6 +10,7 @@ import { MemoryNotificationPermission, WebNotificationPermission, type Notificat
 import { webPackageInfo, type PackageInfo } from './package_info';
 import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
 import { FrameWebPageViewFactory, MemoryWebPageViewFactory, type WebPageViewFactory } from './web_page_view';
+import { MemoryScreenOrientation, WebScreenOrientation, type ScreenOrientationControl } from './screen_orientation';
 
 /** The device services of the start-up and the shell, beside the storage and network ones. */
 export interface DevicePlatform {
@@ -28,6 +29,8 @@ export interface DevicePlatform {
   readonly chatKits: ChatKits;
   /** Embedded web pages: partner games, payment and identity pages, the operator's HTML. */
   readonly webPages: WebPageViewFactory;
+  /** The allowed orientations and the full-screen state of embedded pages. */
+  readonly orientation: ScreenOrientationControl;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -47,6 +50,7 @@ export function createWebDevicePlatform(): DevicePlatform {
     notificationPermission: new WebNotificationPermission(),
     chatKits: new WebChatKits(),
     webPages: new FrameWebPageViewFactory(),
+    orientation: new WebScreenOrientation(),
   };
 }
 
@@ -61,6 +65,7 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly notificationPermission: MemoryNotificationPermission;
   readonly chatKits: MemoryChatKits;
   readonly webPages: MemoryWebPageViewFactory;
+  readonly orientation: MemoryScreenOrientation;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -80,6 +85,7 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     notificationPermission: new MemoryNotificationPermission(),
     chatKits: new MemoryChatKits(),
     webPages: new MemoryWebPageViewFactory(),
+    orientation: new MemoryScreenOrientation(),
     ...overrides,
   };
 }

@@ -20,4 +20,4 @@ export interface PlatformServices {
   worker<I, O>(kind: WorkerKind, inline: (input: I) => O | Promise<O>): BackgroundWorker<I, O>;
 }
 
-export type WorkerKind = 'jsonDecode' | 'migration' | 'lineBuild';
+export type WorkerKind = 'jsonDecode' | 'migration' | 'lineBuild' | 'svgCheck';

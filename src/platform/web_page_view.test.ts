@@ -75,6 +75,15 @@ describe('FrameWebPageView', () => {
     expect(seen).toEqual([{ url, kind: 'return' }]);
   });
 
+  it('hands on a remote page\'s messages only from its exact origin and its own frame', () => {
+    const onMessage = vi.fn();
+    const { post } = makeFrame({ remoteMessages: { origin: 'https://games.example', onMessage } });
+    post('from elsewhere', 'https://games.example.evil.test');
+    post('from another window', 'https://games.example', window);
+    post('from the game', 'https://games.example');
+    expect(onMessage.mock.calls).toEqual([['from the game']]);
+  });
+
   it('follows link taps and channel messages only of the HTML the app wrote', async () => {
     const onChannel = vi.fn();
     const remote = makeFrame({ channels: { pay: onChannel } });

@@ -60,6 +60,11 @@ export interface WebPageViewOptions {
   readonly onLoadError?: (error: WebPageLoadError) => void;
   /** Messages the page's script posts on a named channel. */
   readonly channels?: Readonly<Record<string, (message: string) => void>>;
+  /**
+   * Messages a remote page posts to the app (`window.parent.postMessage`), taken only from the
+   * page's own window and only when they come from exactly this origin.
+   */
+  readonly remoteMessages?: { readonly origin: string; readonly onMessage: (data: unknown) => void };
 }
 
 export interface WebPageView {
@@ -244,7 +249,13 @@ export class FrameWebPageView implements WebPageView {
   private _receive(event: MessageEvent): void {
     const frame = this._frame;
     // Only this frame's window may speak to this view.
-    if (!frame || event.source !== frame.contentWindow || !isFrameMessage(event.data)) return;
+    if (!frame || event.source !== frame.contentWindow) return;
+    const remote = this.options.remoteMessages;
+    if (remote && this.options.content === 'remote' && event.origin === remote.origin) {
+      remote.onMessage(event.data);
+      return;
+    }
+    if (!isFrameMessage(event.data)) return;
     const data = event.data;
     if (data.type === WEB_PAGE_RETURN_MESSAGE) {
       // The return page is the app's own: it must come from the app's exact origin.
@@ -369,6 +380,12 @@ export class MemoryWebPageView implements WebPageView {
 
   post(channel: string, message: string): void {
     this.options.channels?.[channel]?.(message);
+  }
+
+  /** The remote page posts a message from that origin; only the expected origin reaches the app. */
+  postFromPage(origin: string, data: unknown): void {
+    const remote = this.options.remoteMessages;
+    if (remote && origin === remote.origin) remote.onMessage(data);
   }
 }
 

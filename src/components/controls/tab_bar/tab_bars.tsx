@@ -91,6 +91,9 @@ export function TextTabBarButton({ titles, controller, counters, isScrollable, o
 export interface OrvaTabBarItem {
   readonly icon: number;
   readonly title: string;
+  /** A picture of the item's own, drawn instead of the glyph. */
+  readonly iconNode?: ReactNode;
+  readonly testId?: string;
 }
 
 /** A bar of large icon tabs in frosted cells of a fixed width (casino lobby, tournament details). */
@@ -102,10 +105,10 @@ export function OrvaTabBar({ items, controller, tabWidth }: { readonly items: re
         const selected = index === controller.index;
         const color = selected ? ON_BACKGROUND : alpha(ON_BACKGROUND, 0.5);
         return (
-          <BlinkWell key={item.title} className={styles.orvaTab} style={{ width: tabWidth }} onTap={() => controller.animateTo(index)} animate={false} label={item.title}>
+          <BlinkWell key={`${index}-${item.title}`} className={styles.orvaTab} style={{ width: tabWidth }} onTap={() => controller.animateTo(index)} animate={false} label={item.title} testId={item.testId}>
             <div className={[styles.cell, selected ? styles.cellSelected : ''].join(' ')} role="tab" aria-selected={selected}>
               <div className={styles.cellContent} style={{ color }}>
-                <AppIcon glyph={item.icon} size={24} />
+                {item.iconNode ?? <AppIcon glyph={item.icon} size={24} />}
                 <span className={styles.cellTitle}>{item.title}</span>
               </div>
               <div className={styles.cellTop}>

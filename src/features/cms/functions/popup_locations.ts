@@ -15,6 +15,8 @@ export function popupLocationsOfMainTab(tab: MainTab | undefined, sportIndex: nu
       return [CMSPopupLocation.preMatch];
     case MainTab.sport:
       return [sportIndex === 1 ? CMSPopupLocation.preMatch : CMSPopupLocation.live];
+    case MainTab.casino:
+      return [CMSPopupLocation.casino];
     default:
       return [];
   }

@@ -1,0 +1,175 @@
+/**
+ * The casino's longest category (500 games) in Chromium at phone size, scrolled from its top to
+ * its end while the next pages arrive: the longest task and the share of frames over 16.7 ms,
+ * against the same grid with every row built, in the same run. Target: no task over 50 ms and
+ * under 5 % slow frames.
+ */
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { build, preview, type PreviewServer } from 'vite';
+import { bench, describe } from 'vitest';
+import { startDemoServer, type DemoServer } from '../demo/server';
+import { chromiumPath } from '../e2e/support/browser';
+
+const CATEGORY = '311';
+const FRAME_BUDGET_MS = 16.7;
+const SCROLL_STEP_PX = 60;
+const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+
+interface Measurement {
+  longestTaskMs: number;
+  slowFrameShare: number;
+  /** Frames that missed a whole refresh (over 1.5 budgets): the share a user sees as stutter. */
+  droppedFrameShare: number;
+  frames: number;
+  games: number;
+  tiles: number;
+}
+
+let demo: DemoServer;
+let server: PreviewServer;
+let browser: Browser;
+let appUrl: string;
+const results = new Map<string, Measurement>();
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+async function measure(virtualize: boolean): Promise<Measurement> {
+  await fetch(`${demo.httpBase}/__demo/reset`, { method: 'POST', body: '{}' });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  const page: Page = await context.newPage();
+  await page.goto(appUrl);
+  await page.getByTestId('startup-finished').waitFor({ timeout: 30_000 });
+  await page.evaluate((on) => (globalThis as unknown as { __app: { setCasinoGridVirtualization(on: boolean): void } }).__app.setCasinoGridVirtualization(on), virtualize);
+  await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Casino' }).tap();
+  await page.getByTestId(`CasinoTab_${CATEGORY}`).tap();
+  await page.locator(`[data-testid=CasinoSlotsGamesWidget][data-category="${CATEGORY}"] [data-testid=CasinoGameItem]`).first().waitFor({ timeout: 30_000 });
+  await page.waitForTimeout(1_000);
+  const figures = await page.evaluate(
+    ({ budget, step, category }) =>
+      new Promise<{ longestTaskMs: number; slowFrameShare: number; droppedFrameShare: number; frames: number; games: number; tiles: number }>((resolve) => {
+        const scroller = document.querySelector('[data-testid=CasinoSlotsPage]') as HTMLElement;
+        const grid = () => document.querySelector(`[data-testid=CasinoSlotsGamesWidget][data-category="${category}"] [data-testid=CasinoGamesGrid]`) as HTMLElement | null;
+        let longest = 0;
+        let maxTiles = 0;
+        const observer = new PerformanceObserver((list) => {
+          for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
+        });
+        observer.observe({ type: 'longtask', buffered: false });
+        const deltas: number[] = [];
+        let last = performance.now();
+        let still = 0;
+        const frame = (now: number) => {
+          deltas.push(now - last);
+          last = now;
+          maxTiles = Math.max(maxTiles, grid()?.querySelectorAll('[data-testid=CasinoGameItem]').length ?? 0);
+          const before = scroller.scrollTop;
+          scroller.scrollTop = before + step;
+          // At the end once all 500 games are held and the scroll no longer moves.
+          still = scroller.scrollTop === before ? still + 1 : 0;
+          const held = Number(grid()?.querySelector('[data-count]')?.getAttribute('data-count') ?? grid()?.getAttribute('data-count') ?? 0);
+          if (still < 90 && deltas.length < 6_000) requestAnimationFrame(frame);
+          else {
+            observer.disconnect();
+            const measured = deltas.slice(1);
+            resolve({
+              longestTaskMs: longest,
+              slowFrameShare: measured.filter((delta) => delta > budget).length / Math.max(measured.length, 1),
+              droppedFrameShare: measured.filter((delta) => delta > budget * 1.5).length / Math.max(measured.length, 1),
+              frames: measured.length,
+              games: held || grid()?.querySelectorAll('[data-testid=CasinoGameItem]').length || 0,
+              tiles: maxTiles,
+            });
+          }
+        };
+        requestAnimationFrame(frame);
+      }),
+    { budget: FRAME_BUDGET_MS, step: SCROLL_STEP_PX, category: CATEGORY },
+  );
+  await context.close();
+  return figures;
+}
+
+function report(): void {
+  const on = results.get('virtualised');
+  const off = results.get('every row');
+  const line = (name: string, m: Measurement | undefined) =>
+    m ? `${name.padEnd(12)} longest task ${m.longestTaskMs.toFixed(0).padStart(5)} ms, slow frames ${(m.slowFrameShare * 100).toFixed(1).padStart(5)} % (over 25 ms ${(m.droppedFrameShare * 100).toFixed(1)} %) of ${m.frames}, ${m.games} games held, at most ${m.tiles} tiles built` : `${name}: not measured`;
+  console.log(`\nCasino category of 500 games scrolled to its end (target: no task over 50 ms, under 5 % slow frames)`);
+  console.log(line('virtualised', on));
+  console.log(line('every row', off));
+  if (on && off) {
+    const ratio = (a: number, b: number) => (a === 0 ? (b === 0 ? '1.0' : '∞') : (b / a).toFixed(1));
+    console.log(`baseline / virtualised: longest task × ${ratio(on.longestTaskMs, off.longestTaskMs)}, slow-frame share × ${ratio(on.slowFrameShare, off.slowFrameShare)}, frames over 25 ms × ${ratio(on.droppedFrameShare, off.droppedFrameShare)}`);
+    console.log('A longest task of 0 ms means no task reached the 50 ms the long-task observer reports.');
+  }
+}
+
+async function setUp(): Promise<void> {
+  demo = await startDemoServer({ port: 0 });
+  Object.assign(process.env, {
+    VITE_CONFIG_HOST: `${demo.httpBase}/`,
+    VITE_CMS_URL: demo.httpBase,
+    VITE_CMS_BASE_URL: demo.httpBase,
+    VITE_CMS_MEDIA_URL: `${demo.httpBase}/media`,
+    VITE_REACHABILITY_URL: `${demo.httpBase}/health`,
+    VITE_PARTNER_SCHEME: 'http',
+    VITE_TEAM_LOGO_HOST: demo.httpBase,
+    VITE_CASINO_GAMES_HOST: `http://games.localhost:${new URL(demo.httpBase).port}`,
+    VITE_TEST_HOOKS: '1',
+  });
+  const nodeEnv = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = 'production';
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true } });
+  } finally {
+    process.env['NODE_ENV'] = nodeEnv;
+  }
+  server = await preview({ logLevel: 'warn', build: { outDir: 'dist-bench' }, preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' } });
+  appUrl = server.resolvedUrls?.local[0] ?? '';
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
+}
+
+async function tearDown(): Promise<void> {
+  report();
+  await browser?.close();
+  await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
+  await demo?.close();
+}
+
+let ready: Promise<void> | undefined;
+
+describe('casino grid in Chromium: 500 games scrolled to the end', () => {
+  const once = { iterations: 1, warmupIterations: 0, warmupTime: 0, time: 0 };
+  bench(
+    'grid drawing its visible rows',
+    async () => {
+      ready ??= setUp();
+      await ready;
+      results.set('virtualised', await measure(true));
+    },
+    once,
+  );
+  bench(
+    'grid drawing every row (baseline)',
+    async () => {
+      ready ??= setUp();
+      await ready;
+      try {
+        results.set('every row', await measure(false));
+      } finally {
+        await tearDown();
+      }
+    },
+    once,
+  );
+});

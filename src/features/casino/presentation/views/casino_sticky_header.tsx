@@ -1,0 +1,92 @@
+import { useState } from 'react';
+import { BlinkWell } from '@/components/controls/button/blink_well';
+import { AnimatedSearchWidget } from '@/components/controls/search/animated_search_widget';
+import type { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
+import { AppIcon, AppIcons } from '@/components/icons/app_icon';
+import { useNotifier } from '@/components/use_notifier';
+import { tr } from '@/tools/language_system/tr';
+import type { CasinoProvidersModel, LobbyState } from '../../models/casino_lobby_models';
+import { useCasinoViews } from './casino_views_context';
+import styles from './casino_views.module.css';
+
+/** The provider button: how many providers are selected, or that all are shown. */
+export function CasinoFilterButton({ onTap, selectedProviders }: { readonly onTap?: () => void; readonly selectedProviders: readonly CasinoProvidersModel[] }) {
+  const text = selectedProviders.length === 0 ? tr('GAMES.PAGE.ALL.PROVIDERS') : `${selectedProviders.length} ${tr('GAMES.PAGE.PROVIDERS.SELECTED')}`;
+  return (
+    <BlinkWell onTap={onTap} animate={false} testId="CasinoFilterButton" label={text} className={styles.filterButton}>
+      <AppIcon glyph={AppIcons.filter} size={20} color="color-mix(in srgb, var(--color-on-background, #f4f6f8) 80%, transparent)" />
+      <span className={styles.filterText}>{text}</span>
+    </BlinkWell>
+  );
+}
+
+/** The lobby switch: four tiles, lit while the lobby is on. */
+function LobbyButton({ selected, onTap }: { readonly selected: boolean; readonly onTap: () => void }) {
+  return (
+    <BlinkWell onTap={onTap} label={tr('CASINO.LOBBY')} testId="LobbyButtonWidget" className={[styles.lobbySwitch, selected ? styles.lobbySwitchOn : ''].join(' ')}>
+      <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" aria-pressed={selected} aria-hidden="true">
+        <rect x="4" y="4" width="7" height="7" rx="1.5" />
+        <rect x="13" y="4" width="7" height="7" rx="1.5" />
+        <rect x="4" y="13" width="7" height="7" rx="1.5" />
+        <rect x="13" y="13" width="7" height="7" rx="1.5" />
+      </svg>
+    </BlinkWell>
+  );
+}
+
+/** The slots lobby's filter: the category's providers, and the selection across categories. */
+function SlotsFilter({ categoryId }: { readonly categoryId: string }) {
+  const views = useCasinoViews();
+  const tabs = useNotifier(views.tabs);
+  const offered = tabs.getProvidersForCategory(categoryId);
+  const selected = tabs.getSelectedProviderForCategory(categoryId);
+  const open =
+    offered.length === 0
+      ? undefined
+      : () =>
+          views.openProvidersPage({
+            selection: [...tabs.globalSelectedProviders],
+            providers: offered,
+            onSelect: (chosen) => tabs.setGlobalSelectedProviders(chosen ?? [], categoryId),
+          });
+  return <CasinoFilterButton onTap={open} selectedProviders={selected} />;
+}
+
+/**
+ * The bar pinned above a casino list: the provider filter, the expanding search and, in the
+ * slots lobby, the lobby button. Closing the search clears its text.
+ */
+export function CasinoStickyHeaderWidget({
+  searchController,
+  categoryId,
+  lobbyState,
+  onLobbyTap,
+}: {
+  readonly searchController: TextEditingController;
+  readonly categoryId: string;
+  readonly lobbyState?: LobbyState;
+  readonly onLobbyTap?: () => void;
+}) {
+  const [isSearchOpen, setSearchOpen] = useState(false);
+  return (
+    <div className={styles.stickyHeader} data-testid="CasinoStickyHeaderWidget">
+      {!isSearchOpen && <SlotsFilter categoryId={categoryId} />}
+      <div className={styles.searchSlot}>
+        <AnimatedSearchWidget
+          isExpanded={isSearchOpen}
+          controller={searchController}
+          hint={tr('CASINO.GAME.SEARCH_HINT')}
+          onExpandChanged={(open) => {
+            setSearchOpen(open);
+            if (!open) searchController.clear();
+          }}
+        />
+      </div>
+      {lobbyState?.isFirstTab && onLobbyTap && (
+        <div className={styles.lobbyButton}>
+          <LobbyButton onTap={onLobbyTap} selected={lobbyState.isSelected} />
+        </div>
+      )}
+    </div>
+  );
+}
