@@ -24,7 +24,8 @@ import { PrematchMenuImpl } from './providers/prematch_menu_impl';
 import { RegionsCompetitionsListProvider } from './providers/regions_competitions_list_provider';
 import { SportOrderingHelper } from './providers/sport_ordering_helper';
 import { TodayGamesProvider } from './providers/today_games_provider';
-import type { LineBuildRequest, LineBuildResult } from './workers/line_build';
+import { createLineBuildHandler, type LineBuildRequest, type LineBuildResult } from './workers/line_build';
+import { createLineMerge } from './workers/line_merge';
 
 /** Instance names of the sport-side live games factories. */
 export const LIVE_IN_PAGE = 'LiveInPage';
@@ -66,18 +67,9 @@ export const SportTokens = {
   leaguePageOpener: new Token<LeaguePageOpener>('LeaguePageOpener', () => (props) => devLog(`[PrematchLeagueProvider] No league page yet for competition ${props.id}`)),
 } as const;
 
-/**
- * A line worker of its own for each line store: it holds that store's line between runs. The
- * same builder runs on this thread where no web worker exists (Node, tests); it is loaded on
- * its first run, so the browser's start-up bundle does not carry a second copy of it.
- */
+/** A line worker of its own for each line store: it holds that store's line between runs. */
 export function createLineWorker(platform: PlatformServices): LineWorker {
-  let handler: Promise<(request: LineBuildRequest) => LineBuildResult> | undefined;
-  const inline = async (request: LineBuildRequest): Promise<LineBuildResult> => {
-    handler ??= Promise.all([import('./workers/line_build'), import('./workers/line_merge')]).then(([build, merge]) => build.createLineBuildHandler(merge.createLineMerge()));
-    return (await handler)(request);
-  };
-  return platform.worker<LineBuildRequest, LineBuildResult>('lineBuild', inline);
+  return platform.worker<LineBuildRequest, LineBuildResult>('lineBuild', createLineBuildHandler(createLineMerge()));
 }
 
 /** The sports registrations: mappers, ordering and filter singletons, line stores, live and prematch holders. */
