@@ -1,8 +1,8 @@
 /**
  * The demo backend's betting commands: "create_bets" (checks every bet against the line, the
  * partner's limits and the balance, debits the stake and keeps the bet for the history),
- * "get_max_bet", "get_sport_bonus_rules" and "get_freebets_for_betslip_v3" (no bonuses in the
- * demo).
+ * "get_max_bet", "get_sport_bonus_rules" and "get_freebets_for_betslip_v3" (the rules and the
+ * signed-in user's bonuses that the control API set; none by default).
  *
  * A placement is all or nothing: the first refusal answers the whole request with
  * {HasError: true, StatusCode, Data: {ErrorData}} and nothing is debited. An accepted one
@@ -12,7 +12,8 @@
  * placement is refused with that code, e.g. 2200 over the stake limit, 1800 odds changed,
  * 20 insufficient balance, 1560 under the minimum stake), `hold_next` ({count?}: the next
  * placements are carried out but get no answer, as when the answer is lost on its way), `bets`
- * (the bets placed in this run). Prices move with
+ * (the bets placed in this run), `bonuses` ({bonuses}: the free bets and boosters offered) and
+ * `bonus_rules` ({rules}: the accumulator bonus rules). Prices move with
  * /__demo/line_price.
  */
 import type { DemoHandlers } from '../demo_handlers';
@@ -68,8 +69,8 @@ const SYSTEM = 3;
 export function register(handlers: DemoHandlers, wallet: BettingWallet = sessionWallet): void {
   handlers.registerCommand('create_bets', createBets(wallet));
   handlers.registerCommand('get_max_bet', ({ state, connection }, params) => ok({ details: { amount: maxBet(state, wallet.bettorOf(state, connection), params) } }));
-  handlers.registerCommand('get_sport_bonus_rules', () => ok({ details: [] }));
-  handlers.registerCommand('get_freebets_for_betslip_v3', () => ok({ details: [] }));
+  handlers.registerCommand('get_sport_bonus_rules', ({ state }) => ok({ details: state.betting.bonusRules }));
+  handlers.registerCommand('get_freebets_for_betslip_v3', ({ state, connection }) => ok({ details: wallet.bettorOf(state, connection) ? state.betting.bonuses : [] }));
 }
 
 export function registerControls(handlers: DemoHandlers): void {
@@ -88,6 +89,20 @@ export function registerControls(handlers: DemoHandlers): void {
   handlers.registerControl('betting/hold_next', (state, body) => {
     const count = body['count'];
     state.betting.unanswered += typeof count === 'number' && Number.isInteger(count) && count > 0 ? count : 1;
+    return { status: 200, body: { ok: true } };
+  });
+
+  // The user's free bets and boosters ({bonuses: [...]}) and the accumulator bonus rules ({rules: [...]}), in the backend's own fields.
+  handlers.registerControl('betting/bonuses', (state, body) => {
+    const bonuses = body['bonuses'];
+    if (!Array.isArray(bonuses) || !bonuses.every(isMap)) return { status: 400, body: { error: 'bonuses (a list of maps) is required' } };
+    state.betting.bonuses = bonuses;
+    return { status: 200, body: { ok: true } };
+  });
+  handlers.registerControl('betting/bonus_rules', (state, body) => {
+    const rules = body['rules'];
+    if (!Array.isArray(rules) || !rules.every(isMap)) return { status: 400, body: { error: 'rules (a list of maps) is required' } };
+    state.betting.bonusRules = rules;
     return { status: 200, body: { ok: true } };
   });
 
@@ -127,6 +142,10 @@ interface CheckedBet {
   readonly systemMinCount: number;
   readonly isSuperBet: boolean;
   readonly selections: DemoPlacedSelection[];
+  /** What the balance pays: the whole stake, or for a replaced bet only the added stake. */
+  readonly debit: number;
+  /** The placed bet this one replaces ("OldBetId"); its cash-out value is "Amount". */
+  readonly oldBetId: number | undefined;
 }
 
 /**
@@ -150,10 +169,13 @@ export function placeBets(state: DemoState, bettor: Bettor | undefined, params: 
     if ('refusal' in bet) return bet.refusal;
     checked.push(bet);
   }
-  const total = round2(checked.reduce((sum, bet) => sum + bet.amount, 0));
+  const total = round2(checked.reduce((sum, bet) => sum + bet.debit, 0));
   if (total > bettor.balance) return refused(BetRefusals.insufficientBalance);
 
   betting.placements++;
+  // A replaced bet leaves the history: the new one stands in its place.
+  const replaced = new Set(checked.map((bet) => bet.oldBetId).filter((id): id is number => id !== undefined));
+  if (replaced.size > 0) betting.placed = betting.placed.filter((bet) => !replaced.has(bet.id));
   const placed = checked.map(
     (bet): DemoPlacedBet => ({
       id: betting.nextBetId(),
@@ -175,6 +197,8 @@ export function placeBets(state: DemoState, bettor: Bettor | undefined, params: 
     answer: ok({
       StatusCode: 0,
       HasError: false,
+      // The first bet once more, where a placement of one bet (a multiple of the day) reads it.
+      details: { bet_id: placed[0]!.id, k: placed[0]!.k },
       Data: placed.map((bet) => ({
         bet_id: bet.id,
         amount: bet.amount,
@@ -220,7 +244,14 @@ function checkBet(state: DemoState, bettor: Bettor, map: JsonMap): CheckedBet | 
     return { refusal: refused(BetRefusals.overStakeLimit, { MinAllowedBetStake: minimum, MaxAllowedBetStake: limit }) };
   }
   const prices = selections.map((selection) => selection.price);
-  return { type, amount: round2(amount), k: oddsOf(type, prices, size), systemMinCount: type === SYSTEM ? size : 1, isSuperBet, selections };
+  // Editing a placed bet: "Amount" is the old bet's cash-out value, "AdditionalAmount" the stake added to it.
+  const oldBetId = typeof map['OldBetId'] === 'number' ? map['OldBetId'] : undefined;
+  const additional = oldBetId !== undefined && typeof map['AdditionalAmount'] === 'number' ? map['AdditionalAmount'] : 0;
+  if (oldBetId !== undefined && !state.betting.placed.some((placed) => placed.id === oldBetId && placed.userId === bettor.userId && placed.status === 'open')) {
+    return { refusal: refused(BetRefusals.badBet) };
+  }
+  const stake = round2(amount + additional);
+  return { type, amount: stake, k: oddsOf(type, prices, size), systemMinCount: type === SYSTEM ? size : 1, isSuperBet, selections, debit: oldBetId === undefined ? stake : round2(additional), oldBetId };
 }
 
 /**

@@ -6,6 +6,8 @@ import * as casino from './casino';
 import * as betHistoryExtras from './bet_history_extras';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
+import * as predefinedMultiples from './predefined_multiples';
+import * as booking from './booking';
 import * as configuration from './configuration';
 import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
@@ -46,6 +48,9 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistory.register(handlers);
   betHistoryExtras.register(handlers);
   betting.register(handlers);
+  predefinedMultiples.register(handlers);
+  booking.register(handlers);
+  booking.registerFakeMarkets(handlers);
   probe.register(handlers);
   // Before the content family: the casino's pictures live under the media address too.
   casino.register(handlers);

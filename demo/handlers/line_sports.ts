@@ -91,6 +91,14 @@ export function registerControls(handlers: DemoHandlers): void {
     return okAnswer({ ok: true, updates: publishDelta(state, sportsLineOf(state).removeGame(gameId)) });
   });
 
+  handlers.registerControl('line_add_custom_game', (state) => {
+    const line = sportsLineOf(state);
+    const before = new Set(line.liveGameIds);
+    const delta = line.addCustomEventsGame();
+    const gameId = line.liveGameIds.find((id) => !before.has(id));
+    return okAnswer({ ok: true, gameId, updates: publishDelta(state, delta) });
+  });
+
   handlers.registerControl('line_add_game', (state) => {
     return okAnswer({ ok: true, updates: publishDelta(state, sportsLineOf(state).addLiveGame()) });
   });

@@ -1,3 +1,5 @@
+import type { JsonMap } from '../json';
+
 /** One selection of a placed bet, as the bet history will show it. */
 export interface DemoPlacedSelection {
   readonly selectionId: number;
@@ -45,6 +47,13 @@ export class BettingState {
   refusals: DemoRefusal[] = [];
   /** The next "create_bets" requests are carried out but not answered (their connection may then be dropped). */
   unanswered = 0;
+  /** The user's free bets and profit boosters, as "get_freebets_for_betslip_v3" lists them; set by the control API. */
+  bonuses: JsonMap[] = [];
+  /** The operator's accumulator bonus rules, as "get_sport_bonus_rules" lists them; set by the control API. */
+  bonusRules: JsonMap[] = [];
+  /** The booked bets by their code, as "create_bet_book_v2" got them. */
+  bookings = new Map<string, JsonMap[]>();
+  private _nextBookingCode = 482_301;
   private _nextBetId = 70_000_001;
 
   reset(): void {
@@ -52,7 +61,15 @@ export class BettingState {
     this.placements = 0;
     this.refusals = [];
     this.unanswered = 0;
+    this.bonuses = [];
+    this.bonusRules = [];
+    this.bookings = new Map();
+    this._nextBookingCode = 482_301;
     this._nextBetId = 70_000_001;
+  }
+
+  nextBookingCode(): number {
+    return this._nextBookingCode++;
   }
 
   nextBetId(): number {

@@ -43,6 +43,9 @@ import {
 } from '@/features/configuration';
 import { CasinoTokens, registerCasino } from '@/features/casino';
 import { CmsContentTokens, CmsLinkSourceTokens, registerCms } from '@/features/cms';
+import { registerBonuses } from '@/features/bonuses';
+import { PredefinedTokens, registerPredefined } from '@/features/predefined';
+import { PredefinedMultiplesTokens, registerPredefinedMultiples } from '@/features/predefined_multiples';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { GameViewTokens, registerGameView } from '@/features/game_view';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
@@ -54,6 +57,7 @@ import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
+import { appLinkRouter } from '@/navigation/app_link_router';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
 import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
@@ -153,6 +157,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
         language: () => registry.get(LanguageTokens.languageSystem).getLangCode(LangType.long),
         sessionCheckAlert: options.sessionCheckAlert ?? new BlockingPageSessionCheckAlert(),
         currencies: registry.get(CurrenciesTokens.currenciesConfig),
+        // The stake presets' defaults are written with the currency's decimals.
+        onCurrencies: () => registry.get(PredefinedTokens.predefinedController).start(),
         networkDebug: registry.get(CoreTokens.networkDebug),
       }),
   );
@@ -267,6 +273,11 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: bet slip
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
   registerCoupon(registry);
+  registerBonuses(registry);
+  registerPredefined(registry);
+  registry.registerSingleton(PortTokens.linkRouter, appLinkRouter);
+  registry.registerSingleton(PredefinedMultiplesTokens.ports, { showToast: (message, options) => MainNavigator.showToast(message, options) });
+  registerPredefinedMultiples(registry);
   // Features: bet history, following the user session
   registry.registerLazySingleton(MyBetsTokens.session, () => betHistorySession(registry.get(UserTokens.userProvider)));
   registry.registerSingleton(MyBetsTokens.navigation, mainBetHistoryNavigation);

@@ -19,7 +19,9 @@ import {
   type CMSPromotionProvider,
   type PaymentConfig,
 } from '@/features/cms';
-import { CouponTokens, NO_COUPON_BONUSES, type CouponProvider, type CouponViews } from '@/features/coupon';
+import { BonusesTokens } from '@/features/bonuses';
+import { CouponTokens, type CouponProvider, type CouponViews } from '@/features/coupon';
+import { PredefinedMultiplesTokens, type PredefinedMultiplesViews } from '@/features/predefined_multiples';
 import { MyBetsTokens, type BetHistoryProvider, type MyBetsViews } from '@/features/my_bets';
 import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
@@ -100,6 +102,8 @@ export interface AppProviders {
   readonly coupon: CouponProvider | null;
   /** What the slip screens reach beyond the slip; present with the slip. */
   readonly couponViews: CouponViews | null;
+  /** The multiples of the day, one holder for the app's lifetime; null while sports are off. */
+  readonly predefinedMultiples: PredefinedMultiplesViews | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
   readonly prematch: PrematchAppProviders | null;
   /** The signed-in user's match notifications: present when the configuration's sport switch is on. */
@@ -188,13 +192,26 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
   if (Config.SPORT_ENABLED) {
     const slip = registry.get(CouponTokens.couponProvider);
     const userFeed = registry.get(CouponTokens.userFeed);
+    // Created before the slip asks for the bonus rules, so that it reads their answer.
+    const bonuses = registry.get(BonusesTokens.bonusesProvider);
     slip.init();
-    // The slip's betting parameters follow the user session and the settings at every change.
-    const update = () => slip.updateBasedOnProviders(userFeed.current, settings.settings, NO_COUPON_BONUSES);
+    // The slip's betting parameters follow the user session, the settings and the bonus rules at every change.
+    const update = () => slip.updateBasedOnProviders(userFeed.current, settings.settings, bonuses);
+    settings.addListener(update);
+    userFeed.addListener(update);
+    bonuses.addListener(update);
+    update();
+    coupon = slip;
+  }
+  let predefinedMultiples: PredefinedMultiplesViews | null = null;
+  if (Config.SPORT_ENABLED) {
+    const holder = registry.get(PredefinedMultiplesTokens.predefinedMultiplesProvider);
+    const userFeed = registry.get(CouponTokens.userFeed);
+    const update = () => holder.updateBasedOnProviders(userFeed.current, settings.settings);
     settings.addListener(update);
     userFeed.addListener(update);
     update();
-    coupon = slip;
+    predefinedMultiples = { holder, login: () => void MainNavigator.login() };
   }
   const notifications = Config.SPORT_ENABLED ? registry.get(GameViewTokens.notificationsProvider) : null;
   let skarvo: SkarvoProvider | null = null;
@@ -232,6 +249,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     appBarSession,
     coupon,
     couponViews: coupon ? createCouponViews(registry) : null,
+    predefinedMultiples,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
     notifications,
     skarvo,

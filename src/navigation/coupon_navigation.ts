@@ -1,6 +1,6 @@
 import { CMSConfig } from '@/core/cms/cms_config';
 import { appRegistry } from '@/core/di/app_registry';
-import { CouponTokens, type CouponNavigation } from '@/features/coupon';
+import { BonusItemModel, CouponTokens, type BetBonusSelectorPageProps, type CouponNavigation } from '@/features/coupon';
 import { MainNavigator } from './main_navigator';
 
 /**
@@ -17,6 +17,15 @@ export const mainCouponNavigation: CouponNavigation = {
   showAlert: (title, options) => MainNavigator.showAlert(title, options),
   showExpandedCoupon,
   pop: () => MainNavigator.pop(),
-  // The bonus selector page is not part of the app yet: a free bet or profit boost stays off.
-  showBetBonusSelectorPage: async () => undefined,
+  showBetBonusSelectorPage: async (parameter, switcherType, betId) => {
+    const chosen = await MainNavigator.showBetBonusSelectorPage({ parameter, switcherType, betId } satisfies BetBonusSelectorPageProps);
+    return chosen instanceof BonusItemModel ? chosen : undefined;
+  },
+  showQuickBetEditWidget: () => MainNavigator.showQuickBetEditWidget(() => appRegistry().get(CouponTokens.couponProvider).onCloseEditQuickBet()),
+  closeQuickBetEditWidget: () => MainNavigator.closeQuickBetEditWidget(),
+  showQuickBetLoadingView: () => MainNavigator.showQuickBetLoadingView(),
+  closeQuickBetLoadingView: () => MainNavigator.closeQuickBetLoadingView(),
+  openDeposit: () => MainNavigator.deposit(),
+  popToFirstPage: () => MainNavigator.popUntil(),
+  openSportTab: () => MainNavigator.sport(),
 };

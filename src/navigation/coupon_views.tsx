@@ -1,9 +1,11 @@
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
+import { MyBetsTokens } from '@/features/my_bets';
 import type { Registry } from '@/core/di/registry';
 import { DateFormats } from '@/core/time_system/date_formats';
 import { TimeSystem } from '@/core/time_system/time_system';
 import { devLog } from '@/core/utils/logger';
 import { CouponTokens, type CouponViews } from '@/features/coupon';
+import { PredefinedTokens } from '@/features/predefined';
 import { featureUnloginBlocked, SportBlocker } from '@/features/user';
 import { showExpandedCoupon } from './coupon_navigation';
 import { MainNavigator } from './main_navigator';
@@ -26,6 +28,11 @@ export function createCouponViews(registry: Registry): CouponViews {
     closeSheet: () => MainNavigator.closeExpandedCoupon(),
     changeSystemSize: (bet) => MainNavigator.changeSystemSizePage(bet),
     changeCouponType: () => MainNavigator.changeCouponTypePage(),
+    stakePresets: registry.get(PredefinedTokens.predefinedController),
+    copyText: (text) => registry.get(MyBetsTokens.clipboard).writeText(text),
+    showBookingId: (bookingId) => void MainNavigator.showBookingIdDialog(bookingId),
+    showBookingConfirmation: (props) => void MainNavigator.showBookingConfirmationDialog(props),
+    openAccumulatorBonusInformation: () => MainNavigator.accumulatorBonusInformationPage(),
     showAlert: (title, options) => void MainNavigator.showAlert(title, options),
     showToast: (message, type) => MainNavigator.showToast(message, { type }),
     formatStartTime: (startTs) => TimeSystem.toTime(startTs, DateFormats.teamTimes) ?? '',

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { CouponProviderWidget } from '@/features/coupon';
+import { CouponBottomSheetView, CouponProviderWidget } from '@/features/coupon';
 import styles from './floating_coupon_button.module.css';
 
-/** A sports page with the floating slip button at its end edge, above the bottom bar. */
+/** A sports page with the floating slip button at its end edge and the quick-bet bar at its foot. */
 export function WithFloatingCouponButton({ children }: { readonly children: ReactNode }) {
   return (
     <div className={styles.page}>
@@ -10,6 +10,7 @@ export function WithFloatingCouponButton({ children }: { readonly children: Reac
       <div className={styles.button}>
         <CouponProviderWidget hideWhenEmpty />
       </div>
+      <CouponBottomSheetView />
     </div>
   );
 }

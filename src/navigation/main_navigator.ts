@@ -361,9 +361,69 @@ export class MainNavigatorService {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.changeSystemSize, props: bet });
   }
 
+  /** The free-bet or profit-booster picker of a slip bet; gives the bonus confirmed, undefined when left. */
+  showBetBonusSelectorPage(props: unknown): Promise<unknown> {
+    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.betBonusSelector, props }, { fullscreenDialog: true });
+  }
+
+  /** The code of a booking just created; only its own button closes it. */
+  showBookingIdDialog(bookingId: string): Promise<void> {
+    return this._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.bookingId, props: bookingId }, { barrierDismissible: false }).then(() => undefined);
+  }
+
+  /** A loaded booking to keep or replace the slip with; a tap beside it closes it without a change. */
+  showBookingConfirmationDialog(props: unknown): Promise<void> {
+    return this._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.bookingConfirmation, props }, { barrierDismissible: true }).then(() => undefined);
+  }
+
+  /** The multiples of the day. */
+  multipleOfTheDay(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.multipleOfTheDay });
+  }
+
+  /** The accumulator bonus rules. */
+  accumulatorBonusInformationPage(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.accumulatorBonusInformation });
+  }
+
   /** The slip tab picker. */
   changeCouponTypePage(): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.changeCouponType }, { fullscreenDialog: true });
+  }
+
+  /**
+   * The quick-bet stake editor as a sheet that a tap beside it leaves open; `onClosed` runs at
+   * every close (its buttons, a save, the back button). One editor at a time.
+   */
+  showQuickBetEditWidget(onClosed: () => void): void {
+    this._pushSheetOnce(DialogKinds.quickBetEdit, { barrierDismissible: false, onRemoved: onClosed });
+  }
+
+  /** Closes the quick-bet editor wherever it stands; completes once it is gone. */
+  async closeQuickBetEditWidget(): Promise<void> {
+    this._removeSheet(DialogKinds.quickBetEdit);
+  }
+
+  /** The sheet over everything while a quick bet is placed: back, a drag and a tap beside it leave it. */
+  showQuickBetLoadingView(): void {
+    this._pushSheetOnce(DialogKinds.quickBetLoading, { barrierDismissible: false, canPop: () => false });
+  }
+
+  /** Takes the quick-bet loading sheet away, whatever stands above it. */
+  closeQuickBetLoadingView(): void {
+    this._removeSheet(DialogKinds.quickBetLoading);
+  }
+
+  private _pushSheetOnce(kind: string, options: Pick<RouteOptions, 'barrierDismissible' | 'canPop' | 'onRemoved'>): void {
+    const navigator = this._navigator;
+    if (!navigator || navigator.routes.some((route) => route.view.kind === kind)) return;
+    void navigator.push(new Route({ view: { kind }, presentation: 'sheet', ...options }));
+  }
+
+  private _removeSheet(kind: string): void {
+    const navigator = this._navigator;
+    const sheet = navigator?.routes.find((route) => route.view.kind === kind);
+    if (navigator && sheet) navigator.removeRoute(sheet);
   }
 
   // ---------------------------------------------------------------------------------------------
@@ -834,6 +894,42 @@ export class MainNavigator {
 
   static changeCouponTypePage(): void {
     navigator().changeCouponTypePage();
+  }
+
+  static showBetBonusSelectorPage(props: unknown): Promise<unknown> {
+    return navigator().showBetBonusSelectorPage(props);
+  }
+
+  static showBookingIdDialog(bookingId: string): Promise<void> {
+    return navigator().showBookingIdDialog(bookingId);
+  }
+
+  static showBookingConfirmationDialog(props: unknown): Promise<void> {
+    return navigator().showBookingConfirmationDialog(props);
+  }
+
+  static multipleOfTheDay(): void {
+    navigator().multipleOfTheDay();
+  }
+
+  static accumulatorBonusInformationPage(): void {
+    navigator().accumulatorBonusInformationPage();
+  }
+
+  static showQuickBetEditWidget(onClosed: () => void): void {
+    navigator().showQuickBetEditWidget(onClosed);
+  }
+
+  static closeQuickBetEditWidget(): Promise<void> {
+    return navigator().closeQuickBetEditWidget();
+  }
+
+  static showQuickBetLoadingView(): void {
+    navigator().showQuickBetLoadingView();
+  }
+
+  static closeQuickBetLoadingView(): void {
+    navigator().closeQuickBetLoadingView();
   }
 
   static myBetsPage(initialResultType?: unknown): void {

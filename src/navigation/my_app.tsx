@@ -1,3 +1,4 @@
+import { PredefinedMultiplesContext } from '@/features/predefined_multiples';
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AppStateDetector } from '@/components/app_state/app_state_detector';
 import { useNotifier } from '@/components/use_notifier';
@@ -92,6 +93,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <UserViewsContext.Provider value={providers.userViews}>
             <MyBetsViewsContext.Provider value={providers.myBetsViews}>
             <SkarvoViewsContext.Provider value={providers.skarvoViews}>
+            <PredefinedMultiplesContext.Provider value={providers.predefinedMultiples}>
             <GameViewServicesContext.Provider value={providers.gameViewServices}>
             <CasinoViewsContext.Provider value={providers.casinoViews}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
@@ -101,6 +103,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
               </CmsViewsContext.Provider>
             </CasinoViewsContext.Provider>
             </GameViewServicesContext.Provider>
+            </PredefinedMultiplesContext.Provider>
             </SkarvoViewsContext.Provider>
             </MyBetsViewsContext.Provider>
             </UserViewsContext.Provider>

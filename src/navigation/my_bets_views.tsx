@@ -5,11 +5,38 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import { Config } from '@/config/config';
 import { viewModeOf } from '@/features/auto_cashout';
-import { CouponTokens } from '@/features/coupon';
-import { MyBetsTokens, type BetHistoryModel, type MyBetsViews } from '@/features/my_bets';
+import { CouponTokens, type CouponProvider, type SlipHistoryBet } from '@/features/coupon';
+import { BetHistoryActionEnum, EventOutcomesEnum, MyBetsTokens, type BetHistoryModel, type EditBetState, type MyBetsViews } from '@/features/my_bets';
 import { tr } from '@/tools/language_system/tr';
 import type { SettingsProvider } from '@/features/settings';
 import { MainNavigator } from './main_navigator';
+
+/** A history bet as the slip repeats or edits it: its open selections at their placed prices. */
+function slipHistoryBet(bet: BetHistoryModel): SlipHistoryBet {
+  return {
+    id: bet.id,
+    cashOutAmount: bet.cashOut,
+    betType: bet.type,
+    events: bet.events.map((event) => ({
+      selectionId: event.selectionId,
+      gameId: event.gameId,
+      price: event.coefficient,
+      regionId: event.regionId,
+      isOpen: event.outcome === EventOutcomesEnum.notResulted,
+    })),
+  };
+}
+
+/** The slip's edit state as the history reads it. */
+function editBetState(coupon: CouponProvider): EditBetState {
+  return {
+    get isEditing() {
+      return coupon.editBetModel.isEditing;
+    },
+    addListener: (listener) => coupon.addListener(listener),
+    removeListener: (listener) => coupon.removeListener(listener),
+  };
+}
 
 /**
  * What the history's views reach beyond the history, from the shell. The filter page, the event
@@ -31,6 +58,8 @@ export function createMyBetsViews(registry: Registry, settings: SettingsProvider
     showCashOut: (bet) => MainNavigator.showCashOut(bet),
     closeCashOut: () => MainNavigator.closeCashOut(),
     login: () => void MainNavigator.login(),
+    onHistoryAction: (action, bet) => registry.get(CouponTokens.couponProvider).onBetHistoryActionTap({ action: action === BetHistoryActionEnum.edit ? 'edit' : 'repeat', bet: slipHistoryBet(bet) }),
+    editBet: editBetState(registry.get(CouponTokens.couponProvider)),
     openFilter: () => MainNavigator.myBetsFilter(),
     openFilterTypes: (filter, onChoose) => MainNavigator.filterMyBetsTypes({ filter, onChoose }),
     openFilterSports: (filter, onChoose) => MainNavigator.filterMyBetsSports({ filter, onChoose }),

@@ -16,7 +16,7 @@ export interface RouteOptions {
   readonly presentation?: RoutePresentation;
   /** The route's own pop guard, asked by `maybePop` and the back button. */
   readonly canPop?: () => boolean;
-  /** A bottom sheet closes at a tap on the page around it, unless this is false. */
+  /** Whether a tap on the page around closes it: by default a bottom sheet does and a dialog does not. */
   readonly barrierDismissible?: boolean;
   /** Runs once the route is on the stack (an alert starts its countdown here). */
   readonly onPushed?: (route: Route) => void;
@@ -54,7 +54,7 @@ export class Route<T = unknown> {
   }
 
   get barrierDismissible(): boolean {
-    return this._options.barrierDismissible ?? true;
+    return this._options.barrierDismissible ?? this.presentation === 'sheet';
   }
 
   get isOverlay(): boolean {

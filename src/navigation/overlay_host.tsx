@@ -18,12 +18,12 @@ function OverlayLayer({ route, navigator, View, layer }: {
     if (route.canPop()) navigator.removeRoute(route, result);
   };
   return (
-    // A tap on the barrier does not close a dialog; it dismisses a bottom sheet, with no result.
+    // A tap on the barrier dismisses a bottom sheet (and a dialog that asks for it), with no result.
     <div
       className={[styles.barrier, sheet ? styles.sheetBarrier : ''].join(' ')}
       style={{ zIndex: layer }}
       data-testid="DialogBarrier"
-      onClick={sheet && route.barrierDismissible ? (event) => event.target === event.currentTarget && close() : undefined}
+      onClick={route.barrierDismissible ? (event) => event.target === event.currentTarget && close() : undefined}
     >
       <div className={sheet ? styles.sheet : styles.dialog}>{View ? <View props={route.view.props} close={close} /> : null}</div>
     </div>

@@ -23,6 +23,12 @@ export const RouteNames = {
   autoCashout: 'AutoCashoutScreen',
   /** The size picker of a system bet on the slip. */
   changeSystemSize: 'ChangeSystemSizePage',
+  /** The operator's multiples of the day. */
+  multipleOfTheDay: 'PredefinedMultiplesPage',
+  /** The free-bet or profit-booster picker of a slip bet (full-screen). */
+  betBonusSelector: 'BetBonusSelectorPage',
+  /** The table of the operator's accumulator bonus rules. */
+  accumulatorBonusInformation: 'AccumulatorBonusInformationPage',
   /** The picker of the slip tab (single, multiple, system). */
   changeCouponType: 'ChangeCouponTypePage',
   /** The date-range calendar (full-screen). */
@@ -88,4 +94,12 @@ export const DialogKinds = {
   cashOutSheet: 'CashOutSheet',
   /** The sheet that gives a history bet to another user. */
   giftBetSheet: 'GiftBetSheet',
+  /** The dialog with a booking code just created. */
+  bookingId: 'BookingIdDialog',
+  /** The dialog that shows a loaded booking before it goes into the slip. */
+  bookingConfirmation: 'BookingConfirmationDialog',
+  /** The quick-bet stake editor sheet. */
+  quickBetEdit: 'QuickBetEditWidget',
+  /** The sheet that covers the screen while a quick bet is placed. */
+  quickBetLoading: 'QuickBetSheetLoadingView',
 } as const;

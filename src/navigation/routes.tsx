@@ -3,9 +3,11 @@ import type { OrvaCalendarProps } from '@/components/controls/calendar/orva_cale
 import type { OrvaRoundedCalendarProps } from '@/components/controls/calendar/orva_rounded_calendar';
 import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
 import { BuildSettings } from '@/config/build_settings';
-import { CMSPopupLocation } from '@/features/cms';
+import { CMSPopupLocation, CMSSlugs } from '@/features/cms';
 import { PortTokens } from '@/core/di/ports';
-import type { BetItemModel } from '@/features/coupon';
+import { BonusesTokens } from '@/features/bonuses';
+import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
+import { AccumulatorBonusInformationPage, BetBonusSelectorPage, type BetBonusSelectorPageProps, type BetItemModel } from '@/features/coupon';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
@@ -89,6 +91,17 @@ function closeRoute(route: Route): void {
   MainNavigator.mainNavigatorKey.currentState?.removeRoute(route);
 }
 
+function AccumulatorBonusInformationRoute({ route }: { readonly route: Route }) {
+  const bonuses = useRegistry().get(BonusesTokens.bonusesProvider);
+  return (
+    <AccumulatorBonusInformationPage
+      bonuses={bonuses}
+      close={() => closeRoute(route)}
+      openTerms={() => MainNavigator.informationDetailPage(CMSSlugs.termsAndConditions.slug)}
+    />
+  );
+}
+
 function AutoCashoutRoute({ props, route }: { readonly props: unknown; readonly route: Route }) {
   const registry = useRegistry();
   const { bet, viewMode } = props as { readonly bet: BetHistoryModel; readonly viewMode: AutoCashoutViewMode };
@@ -131,6 +144,11 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
       ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   ),
   [RouteNames.changeCouponType]: lazyPage(couponPages, ({ ChangeCouponTypePage }): PageComponent => ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />),
+  [RouteNames.betBonusSelector]: ({ props, route }) => (
+    <BetBonusSelectorPage {...(props as BetBonusSelectorPageProps)} close={(chosen) => MainNavigator.mainNavigatorKey.currentState?.removeRoute(route, chosen)} />
+  ),
+  [RouteNames.accumulatorBonusInformation]: AccumulatorBonusInformationRoute,
+  [RouteNames.multipleOfTheDay]: ({ route }) => <PredefinedMultiplesPage close={() => closeRoute(route)} />,
   [RouteNames.orvaRoundedCalendar]: lazyPage(
     () => import('@/components/controls/calendar/orva_rounded_calendar'),
     ({ OrvaRoundedCalendar }): PageComponent => ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,

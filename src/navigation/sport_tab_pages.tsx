@@ -2,6 +2,9 @@ import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { PageStorageScope } from '@/components/page_storage';
 import { useNotifier } from '@/components/use_notifier';
 import { CoreTokens } from '@/core/di/core_tokens';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { QuickBetSwitcherWidget, TopPopupWidget } from '@/features/coupon';
+import { FirstPredefinedMultiple, MultipleOfTheDayButton } from '@/features/predefined_multiples';
 import { LiveCalendarPage, LiveCalendarTokens } from '@/features/live_calendar';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { MenuSportEnum } from '@/features/menu';
@@ -18,6 +21,7 @@ import {
   SportPage,
   SportTokens,
   type LeagueProps,
+  type PrematchHighlightsSections,
   type SportListActions,
 } from '@/features/sport';
 import { UserTokens } from '@/features/user';
@@ -40,6 +44,12 @@ function useSportListActionsValue(): SportListActions {
       openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),
       openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
       openLive: () => MainNavigator.sportLive(),
+      listHeader: () => (
+        <>
+          <TopPopupWidget />
+          <QuickBetSwitcherWidget />
+        </>
+      ),
     }),
     [],
   );
@@ -74,14 +84,28 @@ export function LiveTabPage() {
   );
 }
 
+/** The highlights' multiples of the day: the button where the operator offers them, and the first one. */
+function useHighlightSections(): PrematchHighlightsSections {
+  const providers = useContext(AppProvidersContext);
+  const multiples = providers?.predefinedMultiples;
+  const coupon = providers?.coupon;
+  return useMemo(() => {
+    if (!multiples || !CMSConfig.hasMultipleOfTheDay) return {};
+    // While a placed bet is edited the user stays with the slip.
+    const open = () => (coupon?.editBetModel.isEditing ? coupon.showEditBetAlert() : MainNavigator.multipleOfTheDay());
+    return { multipleOfTheDayButton: <MultipleOfTheDayButton onTap={open} />, multipleOfTheDay: <FirstPredefinedMultiple /> };
+  }, [multiples, coupon]);
+}
+
 /** The prematch list over the app-wide prematch menu, or nothing while the sports side is off. */
 function usePrematchList(): ReactNode {
   const registry = useRegistry();
   const prematch = useContext(AppProvidersContext)?.prematch;
+  const highlightSections = useHighlightSections();
   if (!prematch) return null;
   return (
     <PageStorageScope>
-      <Prematch league={prematch.league} highlights={prematch.highlights} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
+      <Prematch league={prematch.league} highlights={prematch.highlights} highlightSections={highlightSections} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
     </PageStorageScope>
   );
 }
@@ -90,11 +114,12 @@ function usePrematchList(): ReactNode {
 export function PrematchTabPage() {
   const registry = useRegistry();
   const prematch = useContext(AppProvidersContext)?.prematch;
+  const highlightSections = useHighlightSections();
   if (!prematch) return null;
   return (
     <SportLists>
       <WithFloatingCouponButton>
-        <PrematchPage league={prematch.league} highlights={prematch.highlights} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
+        <PrematchPage league={prematch.league} highlights={prematch.highlights} highlightSections={highlightSections} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />
       </WithFloatingCouponButton>
     </SportLists>
   );

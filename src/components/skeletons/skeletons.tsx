@@ -306,3 +306,35 @@ export function ResultsMatchesCompetitionSkeleton() {
     </div>
   );
 }
+
+/** The multiples of the day while their list loads: two cards of a header, three rows and a stake field. */
+export function MultipleOfTheDaySkeleton() {
+  return (
+    <ShimmerArea style={{ width: '100%', padding: '8px' }}>
+      <Column align="stretched">
+        <Repeat n={2} separator={<Gap n={12} />}>
+          {() => (
+            <div style={{ background: TINT_10, borderRadius: 8, padding: 12 }} data-testid="MultipleOfTheDaySkeleton">
+              <Row between>
+                <Block w={160} h={16} r={4} />
+                <Block w={90} h={20} r={10} />
+              </Row>
+              <Gap n={16} />
+              <Repeat n={3} separator={<Gap n={12} />}>
+                {() => (
+                  <Column align="start">
+                    <Block w={220} h={13} r={3} />
+                    <Gap n={6} />
+                    <Block w={140} h={12} r={3} />
+                  </Column>
+                )}
+              </Repeat>
+              <Gap n={16} />
+              <Block w="100%" h={40} r={8} />
+            </div>
+          )}
+        </Repeat>
+      </Column>
+    </ShimmerArea>
+  );
+}

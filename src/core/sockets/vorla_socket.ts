@@ -55,6 +55,8 @@ export interface VorlaSocketOptions {
   readonly sessionCheckAlert?: SessionCheckAlert;
   /** The session's currency table, which every currency answer replaces. */
   readonly currencies?: CurrenciesConfig;
+  /** Runs each time the currency table has been stored, for what needs the currencies' decimals. */
+  readonly onCurrencies?: () => void;
   /** The developer network log (none kept when not given). */
   readonly networkDebug?: NetworkDebugStorage;
 }
@@ -85,6 +87,7 @@ export class VorlaSocket {
   private readonly _language: () => string;
   private readonly _sessionCheckAlert: SessionCheckAlert;
   private readonly _currencies: CurrenciesConfig;
+  private readonly _onCurrenciesStored: () => void;
   private readonly _networkDebug: NetworkDebugStorage;
 
   private _socket?: MobileWebSocket;
@@ -114,6 +117,7 @@ export class VorlaSocket {
     this._language = options.language ?? (() => 'eng');
     this._sessionCheckAlert = options.sessionCheckAlert ?? new LoggingSessionCheckAlert();
     this._currencies = options.currencies ?? new CurrenciesConfig();
+    this._onCurrenciesStored = options.onCurrencies ?? (() => {});
     this._networkDebug = options.networkDebug ?? new NetworkDebugStorage();
     this._held = new HeldSendQueue<JsonMap>({
       timers: this._timers,
@@ -500,6 +504,7 @@ export class VorlaSocket {
       this._sendCommand.add(getCurrenciesConfigQuery(PartnerConfig.partnerCurrencies));
     }
     this._currencies.currenciesData = CurrenciesDataModel.fromVorlaAnswer(answer);
+    this._onCurrenciesStored();
   }
 
   private _showSessionCheckFailure(errorText: string): void {

@@ -1,5 +1,6 @@
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
+import { CoreTokens } from '@/core/di/core_tokens';
 import { PortTokens } from '@/core/di/ports';
 import { Token, type Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
@@ -25,6 +26,13 @@ export const CouponTokens = {
         log('no bonus selector to open');
         return undefined;
       },
+      showQuickBetEditWidget: () => log('no quick-bet editor to open'),
+      closeQuickBetEditWidget: async () => {},
+      showQuickBetLoadingView: () => log('no quick-bet loading sheet to open'),
+      closeQuickBetLoadingView: () => {},
+      openDeposit: () => log('no deposit page to open'),
+      popToFirstPage: () => {},
+      openSportTab: () => log('no sport tab to open'),
     };
   }),
   /** Reads the balance and the bet history again after a placement whose answer was lost. */
@@ -46,6 +54,7 @@ export function registerCoupon(registry: Registry): void {
         analytics: registry.get(AnalyticTokens.mainAnalytic),
         rules: () => currentBetSlipRules(registry.get(CurrenciesTokens.currenciesConfig)),
         placementCheck: registry.get(CouponTokens.placementCheck),
+        timers: registry.get(CoreTokens.platform).timers,
       }),
   );
 }

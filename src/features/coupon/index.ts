@@ -75,6 +75,7 @@ export {
   type CouponUserFeed,
   type CouponUserSource,
   type Listenable,
+  type SlipHistoryBet,
 } from './providers/coupon_ports';
 export { CouponTokens, registerCoupon } from './coupon_registry';
 export { CouponContext, useCoupon } from './presentation/views/coupon_context';
@@ -103,3 +104,13 @@ export { ExpandedCouponSheet, type ExpandedCouponSheetProps } from './presentati
 export type { CouponContentTabViews } from './presentation/pages/expanded_coupon_with_tabs_page';
 export { ChangeSystemSizePage, type ChangeSystemSizePageProps } from './presentation/pages/change_system_size_page';
 export { ChangeCouponTypePage } from './presentation/pages/change_coupon_type_page';
+export { BookingBetPage, BookingIdDialog, BookingPlaceBetButtonWidget, BookingPlaceBetParametersWidget, BookingSearchWidget, BOOKING_COPIED_MARK_MS } from './presentation/pages/booking_bet_page';
+export { BookingConfirmationDialog, type BookingConfirmationDialogProps } from './presentation/pages/booking_confirmation_dialog';
+export { BookingEvent, bookedStakes, parseBookingEvents } from './functions/booking_events';
+export { BetBonusSelectorPage, type BetBonusSelectorPageProps } from './presentation/pages/bet_bonus_selector_page';
+export { AccumulatorBonusInformationPage, type AccumulatorBonusInformationPageProps } from './presentation/pages/accumulator_bonus_information_page';
+export { CouponBottomSheetView, QuickBetEditWidget, QuickBetSheetLoadingView, QuickBetSwitcherWidget, QuickBetWidget, TopPopupWidget } from './presentation/views/quick_bet_views';
+export { newBetId } from './functions/bet_id';
+export { EventDataItemWidget } from './presentation/views/event_data_item_widget';
+export { BetParametersList } from './presentation/views/bet_parameters_widget';
+export { BetInputFieldWidget } from './presentation/views/bet_input_field_widget';

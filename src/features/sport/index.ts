@@ -119,3 +119,4 @@ export { CustomSportTabViewV2 } from './presentation/views/sport_tabs/custom_spo
 export { SportTab } from './presentation/views/sport_tabs/sport_tab';
 export type { SportTabsNotifier } from './presentation/views/sport_tabs/use_sport_tabs';
 export { TeamLogo } from './presentation/views/team_logo';
+export { FakeEventModel } from './models/fake_event_model';

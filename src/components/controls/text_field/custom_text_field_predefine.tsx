@@ -81,8 +81,8 @@ export function CustomTextFieldPredefine({ controller, onChanged, onPresetSelect
       {showRow &&
         createPortal(
           <div className={styles.row} style={{ bottom: keyboardInset }} data-testid="PredefinedRow" onPointerDown={(event) => event.preventDefault()}>
-            {presets.map((preset) => (
-              <BlinkWell key={preset.label} className={styles.chip} onTap={() => choose(preset)} testId={`PredefinedItem_${preset.label}`} label={preset.label}>
+            {presets.map((preset, index) => (
+              <BlinkWell key={`${index}_${preset.label}`} className={styles.chip} onTap={() => choose(preset)} testId={`PredefinedItem_${preset.label}`} label={preset.label}>
                 <span className={styles.chipText}>{preset.label}</span>
               </BlinkWell>
             ))}

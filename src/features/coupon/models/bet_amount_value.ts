@@ -63,7 +63,8 @@ function firstStakeFailure(check: BetAmountCheck): string | undefined {
     return tr('COUPON.VALIDATION.MIN_BET_ERROR', { minSum: `${toMoney(rules.minBetStakes)} ${symbol}`, currency: '' });
   }
   if (boostLimit > 0 && total.greaterThan(boostLimit)) return tr('COUPON.BET_AMOUNT_LARGER_THEN_PROFIT_BOOST');
-  if (check.balance !== undefined && total.greaterThan(check.balance)) {
+  // The old stake of an edited bet is already paid: only the added stake must be covered.
+  if (check.balance !== undefined && stake.times(folds).greaterThan(check.balance)) {
     return check.isBonusMoney
       ? tr('COUPON.NOT_ENOUGH_BONUS_MONEY_ERROR', { currentBalance: plainNumberText(check.balance), currencySymbol: symbol })
       : tr('COUPON.QUICK_BET2.NOT_ENOUGH_DIALOG.SUB_TITLE');

@@ -1,6 +1,7 @@
 import type { MainAnalytic } from '@/core/analytic/main_analytic';
 import type { Listener } from '@/core/utils/change_notifier';
 import type { AlertSystemOptions, ToastGravity, ToastType } from '@/features/alert_system';
+import type { BetTypeEnum } from '../models/bet_type_enum';
 import type { BonusItemModel } from '../models/bonus_item_model';
 import type { SelectableParameterModel } from '../models/selectable_parameter_model';
 import type { SportBonusRuleModel } from '../models/sport_bonus_rule_model';
@@ -18,8 +19,25 @@ export interface CouponNavigation {
   showExpandedCoupon(options: { readonly isSingle: boolean }): void;
   /** Closes the sheet or dialog on top (the quick-bet loading sheet). */
   pop(): void;
+  /** Back to the first page of the navigator, every page and sheet above closed. */
+  popToFirstPage(): void;
+  /** Switches the main tab to the sportsbook. */
+  openSportTab(): void;
   /** Lets the user pick the bonus a free-bet or profit-booster switch applies; undefined when none was picked. */
-  showBetBonusSelectorPage(choice: SelectableParameterModel<BonusItemModel>, kind: SwitcherTypeEnum): Promise<BonusItemModel | undefined>;
+  showBetBonusSelectorPage(choice: SelectableParameterModel<BonusItemModel>, kind: SwitcherTypeEnum, betId?: string): Promise<BonusItemModel | undefined>;
+  /**
+   * Opens the quick-bet stake editor as a sheet that a tap outside does not close. Whatever
+   * closes it, the shell then calls `CouponProvider.onCloseEditQuickBet`.
+   */
+  showQuickBetEditWidget(): void;
+  /** Closes the quick-bet stake editor; completes once it is gone. */
+  closeQuickBetEditWidget(): Promise<void>;
+  /** Covers the screen while a quick bet is placed; neither back, a drag nor a tap outside closes it. */
+  showQuickBetLoadingView(): void;
+  /** Takes the quick-bet loading sheet away, wherever it stands. */
+  closeQuickBetLoadingView(): void;
+  /** Opens the deposit page for the sports product. */
+  openDeposit(): void;
 }
 
 /**
@@ -62,6 +80,22 @@ export interface CouponSettingsSource {
   /** 0 always ask, 1 accept higher odds, 2 accept any change. */
   readonly oddsChangesCode: number;
   readonly oddsFormatCode: number;
+}
+
+/** A placed bet of the history as the slip repeats or edits it. */
+export interface SlipHistoryBet {
+  readonly id: number;
+  /** Its cash-out value now; absent or null while none is offered. */
+  readonly cashOutAmount?: number | null;
+  readonly betType: BetTypeEnum | undefined;
+  readonly events: readonly {
+    readonly selectionId: number;
+    readonly gameId: number;
+    readonly price: number;
+    readonly regionId?: number;
+    /** Not resulted yet. */
+    readonly isOpen: boolean;
+  }[];
 }
 
 /** What the slip reads of the user's bonuses. */

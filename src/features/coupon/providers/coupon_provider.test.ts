@@ -273,7 +273,8 @@ describe('CouponProvider: sessions', () => {
     expect(coupon.possibleBets[0]?.getAny().betAmountInput.value).toBeUndefined();
   });
 
-  it('after "LOGIN" follows cash-out notifications and asks the bonuses of the slip when the user may use them', async () => {
+  // Cash-out notifications are the bet history's; the slip follows them only while it edits a bet.
+  it('after "LOGIN" asks the bonuses of the slip when the user may use them, and no cash-out notifications', async () => {
     const { coupon, socket, signIn } = makeCoupon();
     signIn({ isBonusAllowed: true });
     tap(coupon, 501);
@@ -282,7 +283,7 @@ describe('CouponProvider: sessions', () => {
     socket.sent.length = 0;
     socket.answer('LOGIN', { user_id: 42 });
     await flush();
-    expect(socket.sent.map((request) => request.rid)).toEqual(['SUBS_CASHOUT', 'GET_BONUSES_FOR_BET_ITEM']);
+    expect(socket.sent.map((request) => request.rid)).toEqual(['GET_BONUSES_FOR_BET_ITEM']);
   });
 
   it('does nothing on a failed "LOGIN"', async () => {

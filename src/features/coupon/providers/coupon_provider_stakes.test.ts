@@ -157,4 +157,18 @@ describe('CouponProvider: system size and switches', () => {
     expect(after?.child?.selectedItem?.id).toBe(choose ? 31 : undefined);
     expect(coupon.isBonusAlreadySelected(freeBet.child.selections[0]!)).toBe(choose);
   });
+
+  it('counts a free bet as taken for another single, but not for the bet that holds it', async () => {
+    const { coupon, socket, navigation } = await signedInSlip([501, 502], { user: { isBonusAllowed: true } });
+    socket.answer('GET_BONUSES_FOR_BET_ITEM', { details: [{ id: 31, amount: 5, expiration_date: 100 }] });
+    await flush();
+    const first = singleOf(coupon, 501);
+    const freeBet = getItemByType(first.switcherParameters, SwitcherTypeEnum.freeBetSwitcher);
+    if (!freeBet?.child) throw new Error('the bet has no free-bet switch');
+    const bonus = freeBet.child.selections[0]!;
+    navigation.bonusChoice = bonus;
+    await coupon.onSingleSwitcherChange(true, first, freeBet);
+    expect(coupon.isBonusAlreadySelected(bonus, first.betId)).toBe(false);
+    expect(coupon.isBonusAlreadySelected(bonus, singleOf(coupon, 502).betId)).toBe(true);
+  });
 });

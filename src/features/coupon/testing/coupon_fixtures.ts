@@ -1,4 +1,5 @@
 import { Broadcast } from '@/core/sockets/broadcast';
+import { ManualTimers } from '@/platform/timers';
 import { flush as flushAnswers } from '../../../../test/fixtures/fake_web_socket';
 import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
@@ -69,6 +70,49 @@ export class FakeCouponNavigation implements CouponNavigation {
     this.bonusSelectors.push({ kind });
     return this.bonusChoice;
   }
+
+  /** The quick-bet sheets on screen, in the order they were opened. */
+  readonly openSheets: ('quickBetEdit' | 'quickBetLoading')[] = [];
+  deposits = 0;
+  /** Runs when the editor closes, as the shell wires it. */
+  onEditorClosed: (() => void) | undefined;
+
+  showQuickBetEditWidget(): void {
+    this.openSheets.push('quickBetEdit');
+  }
+
+  async closeQuickBetEditWidget(): Promise<void> {
+    this._close('quickBetEdit');
+    this.onEditorClosed?.();
+  }
+
+  showQuickBetLoadingView(): void {
+    this.openSheets.push('quickBetLoading');
+  }
+
+  closeQuickBetLoadingView(): void {
+    this._close('quickBetLoading');
+  }
+
+  openDeposit(): void {
+    this.deposits++;
+  }
+
+  /** The navigations asked for, in order. */
+  readonly navigations: ('firstPage' | 'sportTab' | 'slip')[] = [];
+
+  popToFirstPage(): void {
+    this.navigations.push('firstPage');
+  }
+
+  openSportTab(): void {
+    this.navigations.push('sportTab');
+  }
+
+  private _close(sheet: 'quickBetEdit' | 'quickBetLoading'): void {
+    const at = this.openSheets.lastIndexOf(sheet);
+    if (at >= 0) this.openSheets.splice(at, 1);
+  }
 }
 
 /** Records the analytics calls by name. */
@@ -91,17 +135,19 @@ export function fakeAnalytics() {
 export const SIGNED_IN: CouponUserSource = { ...GUEST_COUPON_USER, sessionUserId: '42', balance: 100 };
 export const DEFAULT_SETTINGS: CouponSettingsSource = { oddsChangesCode: 0, oddsFormatCode: 0 };
 
-export function makeCoupon({ rules = betSlipRules({ currencySymbol: '$', sessionCurrency: 'USD' }) }: { rules?: BetSlipRules } = {}) {
+export function makeCoupon({ rules = betSlipRules({ currencySymbol: '$', sessionCurrency: 'USD' }), timers = new ManualTimers() }: { rules?: BetSlipRules; timers?: ManualTimers } = {}) {
   const socket = makeSocket();
   const navigation = new FakeCouponNavigation();
   const { analytics, calls } = fakeAnalytics();
   let placementChecks = 0;
-  const coupon = new CouponProvider({ socket: socket.ports, navigation, analytics, rules: () => rules, placementCheck: { checkPlacementOutcome: () => placementChecks++ } });
+  const coupon = new CouponProvider({ socket: socket.ports, navigation, analytics, rules: () => rules, placementCheck: { checkPlacementOutcome: () => placementChecks++ }, timers });
+  // As the shell wires it: every close of the quick-bet editor reaches the slip.
+  navigation.onEditorClosed = () => coupon.onCloseEditQuickBet();
   let notified = 0;
   coupon.addListener(() => notified++);
   const signIn = (user: Partial<CouponUserSource> = {}, settings: CouponSettingsSource = DEFAULT_SETTINGS) =>
     coupon.updateBasedOnProviders({ ...SIGNED_IN, ...user }, settings, NO_COUPON_BONUSES);
-  return { coupon, socket, navigation, analytics: calls, notifications: () => notified, signIn, placementChecks: () => placementChecks };
+  return { coupon, socket, navigation, analytics: calls, notifications: () => notified, signIn, placementChecks: () => placementChecks, timers };
 }
 
 /** Where a selection sits in the line: its game, market and price. */

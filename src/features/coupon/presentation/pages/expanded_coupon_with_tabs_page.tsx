@@ -5,6 +5,7 @@ import { BetslipContentTabType, type BetslipContentTabModel } from '@/core/cms/m
 import { useCoupon } from '../views/coupon_context';
 import { useCouponUser, useCouponViews } from '../views/coupon_views_context';
 import { SlipIcon } from '../views/slip_icons';
+import { BookingSearchWidget } from './booking_bet_page';
 import { ExpandedCouponPage } from './expanded_coupon_page';
 import styles from './expanded_coupon_with_tabs_page.module.css';
 
@@ -58,6 +59,7 @@ export function ExpandedCouponWithTabsPage({ tabViews = {} }: { readonly tabView
   return (
     <div className={styles.page} data-testid="ExpandedCouponWithTabsPage">
       <div className={styles.header}>
+        {tabs.some((tab) => tab.type === BetslipContentTabType.booking) && <BookingSearchWidget />}
         <BlinkWell className={styles.close} onTap={() => views.closeSheet()} testId="ExpandedCouponWithTabsPage_CancelIcon" label="close">
           <SlipIcon name="close" size={24} />
         </BlinkWell>

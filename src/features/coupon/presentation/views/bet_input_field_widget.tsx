@@ -5,6 +5,8 @@ import { MONEY_MAX_LENGTH, moneyInputFormatter } from '@/components/controls/tex
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { useNotifier } from '@/components/use_notifier';
 import { toMoney } from '@/core/money/money_format';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
+import type { PredefinedController } from '@/features/predefined';
 import { tr } from '@/tools/language_system/tr';
 import type { IBetInputValue } from '../../models/bet_input_value';
 import type { InputParameterModel } from '../../models/input_parameter_model';
@@ -22,6 +24,8 @@ export interface BetInputFieldWidgetProps {
   readonly showDuplicateButton?: boolean;
   /** How many bets the amount stands for; above 1 the field shows "x" and the count. */
   readonly betsCount: number | bigint;
+  /** Where the typed text goes when the field does not edit a slip bet (a multiple of the day's stake). */
+  readonly onChanged?: (text: string) => void;
 }
 
 /**
@@ -34,15 +38,24 @@ export function allInText(balance: number, combinations: bigint): string {
   return Number.isInteger(balance) ? balance.toFixed(1) : String(balance);
 }
 
+// Hooks may not be called conditionally: without presets the field reads a holder that never changes.
+const NO_PRESETS = new ChangeNotifier();
+
+/** The chips of the user's three stake presets, each typing its text as it reads. */
+function stakePresetChips(holder: PredefinedController | undefined): StakePreset[] {
+  return holder ? holder.predefinedCouponModel.values.map((value) => ({ label: value, value })) : [];
+}
+
 /**
  * The amount field of one bet or one selection: the stake, a counter offer or the quick-bet
  * stake. Every edit goes to the slip with the field's owners; a value the slip changes from
  * outside (max, duplicate) replaces the text.
  */
-export function BetInputFieldWidget({ input, parentBetUid, eventId, showMaxButton = false, showDuplicateButton = false, betsCount }: BetInputFieldWidgetProps) {
+export function BetInputFieldWidget({ input, parentBetUid, eventId, showMaxButton = false, showDuplicateButton = false, betsCount, onChanged: onChangedOwn }: BetInputFieldWidgetProps) {
   const coupon = useCoupon();
   const views = useCouponViews();
   const user = useCouponUser();
+  useNotifier(views.stakePresets ?? NO_PRESETS);
   const [controller] = useState(() => new TextEditingController(input.value?.getAny() ?? ''));
   const previous = useRef(input.value?.getAny());
   useNotifier(controller);
@@ -54,11 +67,14 @@ export function BetInputFieldWidget({ input, parentBetUid, eventId, showMaxButto
     previous.current = next;
   }, [input, controller]);
 
-  const onChanged = (text: string) => coupon?.updateBetInputValue({ changedValueString: text, parentBetUid, eventId, inputTypeEnum: input.type });
+  const onChanged = onChangedOwn ?? ((text: string) => coupon?.updateBetInputValue({ changedValueString: text, parentBetUid, eventId, inputTypeEnum: input.type }));
   const count = typeof betsCount === 'bigint' ? betsCount : BigInt(betsCount);
   const isValid = input.value === undefined || input.value.isValid;
   const signedIn = user.sessionUserId !== '';
-  const presets: StakePreset[] = signedIn ? [{ label: tr('PREDEFINED.BUTTONS.ALL_IN'), value: allInText(user.balance, count) }] : [];
+  const presets: StakePreset[] = [
+    ...stakePresetChips(views.stakePresets),
+    ...(signedIn ? [{ label: tr('PREDEFINED.BUTTONS.ALL_IN'), value: allInText(user.balance, count) }] : []),
+  ];
 
   return (
     <div className={styles.row}>

@@ -1,8 +1,6 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AttributeValueValueSkeleton } from '@/components/skeletons/skeletons';
 import { BlinkWell } from '@/components/controls/button/blink_well';
-import { CustomSwitchWidget } from '@/components/switchers/custom_switch_widget';
-import { hideKeyboard } from '@/platform/keyboard';
 import { OddText } from '@/features/settings';
 import { tr } from '@/tools/language_system/tr';
 import { toMoney } from '@/core/money/money_format';
@@ -20,6 +18,7 @@ import { useCouponUser, useCouponViews } from './coupon_views_context';
 import { SlipColors } from './slip_colors';
 import { SlipIcon } from './slip_icons';
 import { SystemSelectorWidget } from './system_selector_widget';
+import { BetSwitcherParameterWidget, switcherInfoAction } from './bet_switcher_parameter_widget';
 import { WarningTextWidget } from './warning_text_widget';
 import styles from './bet_parameters_widget.module.css';
 
@@ -113,7 +112,8 @@ export function BetParametersHeaderWidget({ bet }: { readonly bet: BetItemModel 
 /** The computed rows of a bet: stakes, taxes, bonuses, possible win. */
 export function BetParametersList({ bet }: { readonly bet: BetItemModel }) {
   const coupon = useCoupon();
-  const rows = getBetParameters(bet, coupon?.bettingParameters.sportBonusRules ?? []);
+  const views = useCouponViews();
+  const rows = getBetParameters(bet, coupon?.bettingParameters.sportBonusRules ?? [], { onBonusInformationTap: views.openAccumulatorBonusInformation });
   const loading = isLoading(bet);
   return (
     <div className={styles.rows}>
@@ -129,39 +129,23 @@ const HIGHLIGHTED: ReadonlySet<SwitcherTypeEnum> = new Set([SwitcherTypeEnum.fre
 /** One switch of a bet, with its information button and, for the balances, the amount under it. */
 function SwitcherRow({ coupon, bet, switcher }: { readonly coupon: CouponProvider; readonly bet: BetItemModel; readonly switcher: SwitcherParameterModel }) {
   const views = useCouponViews();
-  if (!switcher.visible) return null;
   const kind = switcher.parameterType;
-  const title = tr(kind.title);
-  const onInfo = () => {
-    const info = kind.onInfo;
-    if (info.kind === 'alert') views.showAlert(tr(info.titleKey), { subTitle: tr(info.subTitleKey) });
-  };
   return (
-    <div className={styles.switcher}>
-      <div className={styles.switcherMain}>
-        <CustomSwitchWidget
-          value={switcher.enabled}
-          onTap={() => {
-            hideKeyboard();
-            return coupon.onSingleSwitcherChange(!switcher.enabled, bet, switcher);
-          }}
-          label={title}
-          trailing={kind === SwitcherTypeEnum.profitBoosterSwitcher ? <SlipIcon name="boost" size={16} color="var(--color-hero, #a71f67)" /> : undefined}
-        />
-        <AmountLine kind={kind} on={switcher.enabled} />
-      </div>
-      {kind.onInfo.kind === 'alert' && (
-        <BlinkWell className={styles.info} onTap={onInfo} label={title}>
-          <SlipIcon name="info" size={20} />
-        </BlinkWell>
-      )}
-      {HIGHLIGHTED.has(kind) && <span className={styles.highlight} aria-hidden="true" />}
-    </div>
+    <BetSwitcherParameterWidget
+      title={tr(kind.title)}
+      visible={switcher.visible}
+      value={switcher.enabled}
+      highlighted={HIGHLIGHTED.has(kind)}
+      trailing={kind === SwitcherTypeEnum.profitBoosterSwitcher ? <SlipIcon name="boost" size={16} color="var(--color-hero, #a71f67)" /> : undefined}
+      amount={<AmountLine kind={kind} on={switcher.enabled} />}
+      onInfo={switcherInfoAction(kind, views)}
+      onChanged={(value) => coupon.onSingleSwitcherChange(value, bet, switcher)}
+    />
   );
 }
 
 /** The balance a balance switch pays from, following the user's balance. */
-function AmountLine({ kind, on }: { readonly kind: SwitcherTypeEnum; readonly on: boolean }) {
+export function AmountLine({ kind, on }: { readonly kind: SwitcherTypeEnum; readonly on: boolean }) {
   const user = useCouponUser();
   const coupon = useCoupon();
   const amount = kind === SwitcherTypeEnum.targetBalanceSwitcher ? user.balance : kind === SwitcherTypeEnum.bonusMoneySwitcher ? user.bonusMoney : undefined;

@@ -1,5 +1,7 @@
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { AlertSystemOptions, ToastType } from '@/features/alert_system';
+import type { PredefinedController } from '@/features/predefined';
+import type { BookingConfirmationDialogProps } from '../pages/booking_confirmation_dialog';
 import type { BetItemModel } from '../../models/bet_item_model';
 import type { CouponUserFeed, CouponUserSource } from '../../providers/coupon_ports';
 
@@ -30,6 +32,16 @@ export interface CouponViews {
   readonly openDeposit?: () => void;
   /** Opens the event view of a game; absent while the app has none. */
   readonly openGame?: (gameId: number) => void;
+  /** The user's three stake presets, shown as chips above the keyboard; absent while the app keeps none. */
+  readonly stakePresets?: PredefinedController;
+  /** Puts a text on the clipboard; rejects when the device refuses. */
+  readonly copyText?: (text: string) => Promise<void>;
+  /** Opens the dialog with a booking code just created. */
+  readonly showBookingId?: (bookingId: string) => void;
+  /** Opens the dialog of a loaded booking. */
+  readonly showBookingConfirmation?: (props: BookingConfirmationDialogProps) => void;
+  /** Opens the page of the accumulator bonus rules. */
+  readonly openAccumulatorBonusInformation?: () => void;
   /** Opens the slip settings page (odds-change acceptance); absent while the app has none. */
   readonly openCouponSettings?: () => void;
   /** Shows the verification page instead of the content for a user who may not bet on sports. */

@@ -16,21 +16,40 @@ export interface PlaceBetButtonState {
   readonly isLoading: boolean;
   /** The line above the button: a balance shortfall in red, or nothing. */
   readonly warning: string | undefined;
+  /** Edit mode's line when the bets are valid: what saving does, or that it cannot yet. */
+  readonly editWarning: string | undefined;
+  readonly isEditing: boolean;
+}
+
+/** Whether the edited bet has gained selections: more than it had, with all of its own still there. */
+function selectionsAdded(coupon: CouponProvider): boolean {
+  const edited = coupon.editBetModel.selectionIds;
+  const held = coupon.selectedEvents;
+  if (held.length === edited.length) return false;
+  const ids = new Set(held.map((selection) => selection.eventId));
+  return edited.every((id) => ids.has(id));
 }
 
 export function placeBetButtonState(coupon: CouponProvider): PlaceBetButtonState {
   const signedIn = coupon.bettingParameters.isUserLoggedIn;
   const list = coupon.betsByCouponBetMode;
   const failure = list.failure;
+  const editing = coupon.editBetModel.isEditing;
   let label = 'COUPON.COUPON_CARD.PLACE_A_BET';
   if (!signedIn) label = 'COUPON.COUPON_CARD.LOGIN';
   else if (coupon.priceChanged) label = 'COUPON.COUPON_CARD.ACCEPT_CHANGES';
+  else if (editing) label = 'COUPON.COUPON_CARD.SAVE_A_BET';
   const shortfall = failure instanceof CouponLowBalanceFailure || failure instanceof CouponLowBonusMoneyFailure;
+  const bets = list.getAny().map((value) => value.getAny());
+  const extraStake = bets.some((bet) => bet.oldBetId !== undefined && bet.amount > 0);
+  const editAllowed = !editing || (coupon.editBetAvailable && (selectionsAdded(coupon) || extraStake));
   return {
     label: tr(label),
-    isEnabled: !signedIn || list.isValid,
+    isEnabled: !signedIn || (list.isValid && editAllowed && !coupon.showFakeEventWidgetIfNeeded),
     isLoading: coupon.isPlacingBet,
     warning: signedIn && shortfall ? failure.message : undefined,
+    editWarning: editing && list.isValid ? tr(coupon.editBetAvailable ? 'EDIT_BET_WARNING' : 'EDIT_BET_NOT_AVAILABLE') : undefined,
+    isEditing: editing,
   };
 }
 
@@ -46,22 +65,29 @@ export function PlaceBetButtonWidget() {
       <div className={[styles.clip, state.warning ? styles.open : ''].join(' ')}>
         <div className={styles.inner}>{state.warning && <WarningTextWidget text={state.warning} color={SlipColors.error} padding="0 0 8px" />}</div>
       </div>
+      {state.editWarning && <WarningTextWidget text={state.editWarning} color={SlipColors.warning} padding="0 0 8px" />}
       {coupon.placementOutcomeUnknown && <WarningTextWidget text={tr('COUPON.BET_OUTCOME_UNKNOWN')} color={SlipColors.warning} padding="0 0 8px" />}
-      <OrvaButton
-        text={state.label}
-        buttonStyle={OrvaButtonStyle.secondary}
-        isEnabled={state.isEnabled}
-        isLoading={state.isLoading}
-        height={48}
-        onTap={() => {
-          if (!signedIn) {
-            views.login();
-            return;
-          }
-          hideKeyboard();
-          coupon.initiatePlaceBet();
-        }}
-      />
+      <div className={styles.buttons}>
+        {state.isEditing && (
+          <OrvaButton className={styles.half} text={tr('COUPON.COUPON_CARD.CANCEL_BET_EDITING')} buttonStyle={OrvaButtonStyle.primary} height={48} onTap={() => coupon.cancelBetEditing()} />
+        )}
+        <OrvaButton
+          className={styles.half}
+          text={state.label}
+          buttonStyle={OrvaButtonStyle.secondary}
+          isEnabled={state.isEnabled}
+          isLoading={state.isLoading}
+          height={48}
+          onTap={() => {
+            if (!signedIn) {
+              views.login();
+              return;
+            }
+            hideKeyboard();
+            coupon.initiatePlaceBet();
+          }}
+        />
+      </div>
     </div>
   );
 }

@@ -47,6 +47,12 @@ const OUTLINES = {
     </g>
   ),
   tick: <path {...STROKE} d="M5 12.5l4.5 4.5L19 7.5" />,
+  edit: (
+    <g {...STROKE}>
+      <path d="M4 20h4L19 9l-4-4L4 16z" />
+      <path d="M13.5 6.5l4 4" />
+    </g>
+  ),
   boost: <path fill="currentColor" d="M13 2.5L5 13.5h6l-1 8 8-11h-6z" />,
 } satisfies Record<string, ReactElement>;
 

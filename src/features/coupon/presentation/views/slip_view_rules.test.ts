@@ -50,7 +50,7 @@ describe('place-bet button', () => {
   it('is enabled for a guest, who is asked to sign in', async () => {
     const { coupon, socket } = makeCoupon();
     await holdSelections(coupon, socket, [501]);
-    expect(placeBetButtonState(coupon)).toEqual({ label: 'COUPON.COUPON_CARD.LOGIN', isEnabled: true, isLoading: false, warning: undefined });
+    expect(placeBetButtonState(coupon)).toEqual({ label: 'COUPON.COUPON_CARD.LOGIN', isEnabled: true, isLoading: false, warning: undefined, editWarning: undefined, isEditing: false });
   });
 
   it('stays disabled without a stake and names no shortfall', async () => {

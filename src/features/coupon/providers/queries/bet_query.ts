@@ -5,6 +5,8 @@ import { vorlaRequest, type SlipRequest } from './vorla_request';
 
 export const RID_CREATE_BETS = 'CREATE_BETS';
 export const RID_SUBS_CASHOUT = 'SUBS_CASHOUT';
+/** The slip's own cash-out subscription while a placed bet is edited, apart from the history's. */
+export const RID_EDIT_BET_CASHOUT = 'SUBS_CASHOUT_EDIT_BET';
 
 /** Request builders for placing bets and following selections; they hold no state. */
 export class BetQuery {
@@ -20,8 +22,8 @@ export class BetQuery {
     return vorlaRequest('create_bets', { bets: [...bets] }, rid);
   }
 
-  /** The subscribed "get" that follows one selection; its rid is the selection id. */
-  subscribeForEvent(eventId: number, gameId: number, marketId?: number): SlipRequest {
+  /** The subscribed "get" that follows one selection; its rid is the selection id unless told otherwise. */
+  subscribeForEvent(eventId: number, gameId: number, marketId?: number, rid = String(eventId)): SlipRequest {
     const where: JsonMap = { game: { id: gameId }, event: { id: eventId } };
     if (marketId !== undefined) where['market'] = { id: marketId };
     return vorlaRequest(
@@ -37,7 +39,7 @@ export class BetQuery {
         where,
         subscribe: true,
       },
-      String(eventId),
+      rid,
     );
   }
 
@@ -50,7 +52,7 @@ export class BetQuery {
   }
 
   /** The user's cash-out notifications, followed while a placed bet is edited. */
-  subscribeCashout(): SlipRequest {
-    return vorlaRequest('get', { source: 'notifications', what: { user: [] }, subscribe: true }, RID_SUBS_CASHOUT);
+  subscribeCashout(rid = RID_SUBS_CASHOUT): SlipRequest {
+    return vorlaRequest('get', { source: 'notifications', what: { user: [] }, subscribe: true }, rid);
   }
 }

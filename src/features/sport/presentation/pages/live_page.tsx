@@ -21,6 +21,7 @@ export function LivePage({ createLiveGames, virtualize = true }: LivePageProps) 
   return (
     <div className={styles.page} data-testid="LivePage">
       <MainAppBar.primary isSearchEnable={actions.openSearch !== undefined} onSearchClick={actions.openSearch} />
+      {actions.listHeader?.()}
       {holder ? (
         <LiveGamesContext.Provider value={holder}>
           <LiveV2 stickyHeaders isScrollable expandList virtualize={virtualize} />

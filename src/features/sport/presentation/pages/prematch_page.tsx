@@ -12,6 +12,7 @@ export function PrematchPage(props: PrematchPageProps) {
   return (
     <div className={styles.page} data-testid="PrematchPage">
       <MainAppBar.primary isSearchEnable={actions.openSearch !== undefined} onSearchClick={actions.openSearch} />
+      {actions.listHeader?.()}
       <PageStorageScope>
         <Prematch {...props} />
       </PageStorageScope>

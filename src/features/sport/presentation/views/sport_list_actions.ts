@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { GameCardModel } from '../../models/game_card_model';
 import type { LeagueProps } from '../../models/league_page';
 
@@ -23,6 +23,8 @@ export interface SportListActions {
   readonly openLive?: () => void;
   /** Opens the sports search. */
   readonly openSearch?: () => void;
+  /** What the shell shows atop the live and prematch lists' content (the quick-bet switch). */
+  readonly listHeader?: () => ReactNode;
   /** Sports betting is closed for the current user. */
   readonly isSportBlocked: () => boolean;
 }

@@ -1,0 +1,93 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import english from '../demo/fixtures/translations/eng.json';
+import { bettingPhone, money, placedBets } from './support/betting_phone';
+import { newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+import { useDemoBrowser } from './support/suite';
+
+const browser = useDemoBrowser();
+let phone: BrowserContext;
+let page: Page;
+const user = bettingPhone(() => page);
+const coupon = english.COUPON;
+const card = english.MY_BETS.BET_CARD;
+
+afterEach(() => phone?.close());
+beforeEach(async () => {
+  await demo.call('line_pause', { paused: true });
+  phone = await newPhone(browser());
+  page = await startApp(phone, inject('appUrl'));
+  await page.getByTestId('main-page').waitFor();
+});
+
+const slip = () => page.getByTestId('ExpandedCouponPage');
+const historyCard = (betId: number) => page.getByTestId(`BetHistoryCard_${betId}`);
+const stakeField = () => slip().locator('[data-testid="BetInputFieldWidget_CustomTextFieldPredefine"] input:visible').first();
+
+/** Places a multiple of the first two live home wins from the slip; gives its id and selections. */
+async function placeMultiple(stake: string) {
+  await user.openLive();
+  const odds = await user.tapOdds(2);
+  await user.openSlip();
+  await user.pickTab(coupon.TAB_MULTIPLE);
+  await stakeField().tap();
+  await stakeField().pressSequentially(stake);
+  await slip().getByText(coupon.COUPON_CARD.PLACE_A_BET, { exact: true }).tap();
+  await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();
+  const [bet] = await placedBets();
+  return { betId: (bet as unknown as { id: number }).id, odds };
+}
+
+async function openMyBets(): Promise<void> {
+  await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.BET_HISTORY }).tap();
+}
+
+describe('repeat and edit of a placed bet', () => {
+  it('repeats a bet: the slip opens with its open selections on its tab', async () => {
+    await user.signIn();
+    const { betId, odds } = await placeMultiple('3');
+    await openMyBets();
+    await historyCard(betId).getByTestId('BetHistoryActionButton_repeat').tap();
+    await page.getByTestId('AlertSystem').getByText(card.REPEAT_BET_ALERT.CONFIRM_BUTTON, { exact: true }).tap();
+    await slip().waitFor();
+    await expect.poll(() => slip().locator('[data-testid^="EventDataItemWidget_"]:visible').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')))).toEqual(
+      odds.map((odd) => `EventDataItemWidget_${odd.eventId}`),
+    );
+    expect(await slip().getByTestId('CouponSettingsHeaderWidget').textContent()).toContain(coupon.TAB_MULTIPLE);
+  });
+
+  it('edits a placed multiple: save waits for a new selection, then replaces the bet, paying only the added stake', async () => {
+    await user.signIn();
+    const { betId } = await placeMultiple('4');
+    await demo.call('bet_history/offer', { betId, amount: 3.5 });
+    const before = money(await user.balance().textContent());
+    await openMyBets();
+    await historyCard(betId).getByTestId('BetHistoryActionButton_edit').tap();
+    await page.getByTestId('AlertSystem').getByText(card.EDIT_BET_ALERT.CONFIRM_BUTTON, { exact: true }).tap();
+    await slip().waitFor();
+    // A disabled button is no button to tap: only its label shows.
+    const saveLabel = () => slip().getByText(coupon.COUPON_CARD.SAVE_A_BET, { exact: true });
+    const save = () => slip().getByRole('button', { name: coupon.COUPON_CARD.SAVE_A_BET });
+    await saveLabel().waitFor();
+    await slip().getByText(english.EDIT_BET_WARNING, { exact: true }).waitFor();
+    expect(await save().count()).toBe(0);
+
+    // A third selection: back to the live list, and the slip again.
+    await slip().getByTestId('MainAppBar_BackButton').tap();
+    await user.openLive();
+    const third = (await user.homeWinOdds(3))[2]!;
+    await third.button.tap();
+    await user.openSlip();
+    await stakeField().tap();
+    await stakeField().pressSequentially('2');
+    await expect.poll(() => save().count()).toBe(1);
+    await save().tap();
+    await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();
+
+    const bets = (await placedBets()) as unknown as { id: number; amount: number; selections: unknown[] }[];
+    expect(bets.map((bet) => bet.id)).not.toContain(betId);
+    expect(bets.map((bet) => [bet.amount, bet.selections.length])).toEqual([[5.5, 3]]);
+    await expect.poll(async () => money(await user.balance().textContent())).toBe(Math.round((before - 2) * 100) / 100);
+  });
+});

@@ -1,0 +1,78 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import english from '../demo/fixtures/translations/eng.json';
+import { bettingPhone, money, placedBets } from './support/betting_phone';
+import { newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+import { useDemoBrowser } from './support/suite';
+
+const browser = useDemoBrowser();
+let phone: BrowserContext;
+let page: Page;
+const user = bettingPhone(() => page);
+const top = english.TOP;
+
+afterEach(() => phone?.close());
+beforeEach(async () => {
+  await demo.call('line_pause', { paused: true });
+  phone = await newPhone(browser());
+  page = await startApp(phone, inject('appUrl'));
+  await page.getByTestId('main-page').waitFor();
+});
+
+const multiplesPage = () => page.getByTestId('PredefinedMultiplesPage');
+const card = (id: string) => multiplesPage().getByTestId(`PredefinedBetItemWidget_${id}`);
+
+async function openMultiples(): Promise<void> {
+  await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Prematch' }).tap();
+  await page.getByTestId('MultipleOfTheDayButton').first().tap();
+  await multiplesPage().waitFor();
+}
+
+describe('multiples of the day', () => {
+  it('lists the multiples by their order, the one without a bonus showing 0.0%', async () => {
+    await openMultiples();
+    const cards = multiplesPage().locator('[data-testid^="PredefinedBetItemWidget_"]');
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(2);
+    expect(await cards.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')))).toEqual(['PredefinedBetItemWidget_motd-double', 'PredefinedBetItemWidget_motd-weekend']);
+    expect(await card('motd-double').textContent()).toContain(`${top.MULTIPLE_OF_THE_DAY_TOTAL_BONUS} 0.0%`);
+    expect(await card('motd-weekend').textContent()).toContain(`${top.MULTIPLE_OF_THE_DAY_TOTAL_BONUS} 12.5%`);
+    // A guest is asked to sign in from the card.
+    await card('motd-double').getByText(english.COUPON.COUPON_CARD.LOGIN, { exact: true }).tap();
+    await page.getByTestId('LoginWidget').waitFor();
+  });
+
+  it('places a multiple: toast, stake empty again, the bet carries the multiple id; the balance falls', async () => {
+    await user.signIn();
+    const before = money(await user.balance().textContent());
+    await openMultiples();
+    const field = card('motd-double').locator('input').first();
+    await field.waitFor({ timeout: 10_000 });
+    await field.tap();
+    await field.pressSequentially('4');
+    await card('motd-double').getByText(english.COUPON.COUPON_CARD.PLACE_A_BET, { exact: true }).tap();
+    await page.getByText(english.COUPON.BET_ACCEPTED, { exact: true }).waitFor();
+    await expect.poll(() => card('motd-double').locator('input').first().inputValue()).toBe('');
+    const [bet] = await placedBets();
+    expect([bet?.type, bet?.amount, bet?.selections.length]).toEqual([2, 4, 2]);
+    await expect.poll(async () => money(await user.balance().textContent())).toBe(Math.round((before - 4) * 100) / 100);
+  });
+
+  it('keeps a card price live when the same selection is added to the slip and removed again', async () => {
+    await user.signIn();
+    await openMultiples();
+    await card('motd-weekend').waitFor({ timeout: 10_000 });
+    await multiplesPage().getByTestId('MainAppBar_BackButton').tap();
+    await user.openLive();
+    // The first live game's home win is also the first selection of the weekend treble.
+    const [odd] = await user.homeWinOdds(1);
+    await odd!.button.tap();
+    const shownSlipButtons = () => page.locator('[data-testid="CouponProviderWidget"]:visible').count();
+    await expect.poll(shownSlipButtons).toBe(1);
+    await odd!.button.tap();
+    await expect.poll(shownSlipButtons).toBe(0);
+    await openMultiples();
+    await demo.call('line_price', { eventId: odd!.eventId, price: 7.77 });
+    await card('motd-weekend').getByTestId(`EventDataItemWidget_${odd!.eventId}`).getByText('7.77').waitFor({ timeout: 10_000 });
+  });
+});

@@ -1,0 +1,2 @@
+export { BonusesProvider, type BonusesDependencies } from './providers/bonuses_provider';
+export { BonusesTokens, registerBonuses } from './bonuses_registry';
