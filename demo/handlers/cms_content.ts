@@ -7,7 +7,8 @@
  *
  * Controls: /__demo/cms/popups {ids} or {popups} sets the pop-ups offered (none by default);
  * /__demo/cms/crm {popupId, clientId?} pushes a CRM record to its client's subscriptions;
- * /__demo/cms/settings {patch} patches the content settings. Any route here fails on request
+ * /__demo/cms/settings {patch} patches the content settings; /__demo/cms/menus {header_menu?,
+ * footer_menu?} and /__demo/cms/whats_new {notices} serve menus and notices of the test's own. Any route here fails on request
  * through /__demo/fault with its endpoint name.
  */
 import type { DemoHandlers } from '../demo_handlers';
@@ -71,8 +72,8 @@ const cmsRoutes: Route[] = [
     },
   },
   { endpoint: 'cmsStories', pattern: under('/stories'), handle: () => data(storiesFixture()) },
-  { endpoint: 'cmsMenus', pattern: under(String.raw`\/menus\/([\w-]+)`), handle: (_state, match) => data(menusFixture()[match[3] ?? ''] ?? []) },
-  { endpoint: 'cmsWhatsNew', pattern: under('/notifications/whats_new'), handle: () => data(whatsNewFixture()) },
+  { endpoint: 'cmsMenus', pattern: under(String.raw`\/menus\/([\w-]+)`), handle: (state, match) => data((state.cmsContent.menus ?? menusFixture())[match[3] ?? ''] ?? []) },
+  { endpoint: 'cmsWhatsNew', pattern: under('/notifications/whats_new'), handle: (state) => data(state.cmsContent.whatsNew ?? whatsNewFixture()) },
   { endpoint: 'cmsPayments', pattern: under('/payments'), handle: () => ({ status: 200, body: paymentsFixture() }) },
   {
     endpoint: 'cmsForms',
@@ -122,6 +123,25 @@ export function register(handlers: DemoHandlers): void {
 }
 
 export function registerControls(handlers: DemoHandlers): void {
+  handlers.registerControl('cms/menus', (state, body) => {
+    const menus: Record<string, unknown[]> = { ...menusFixture() };
+    for (const slug of ['header_menu', 'footer_menu']) {
+      const menu = body[slug];
+      if (menu === undefined) continue;
+      if (!Array.isArray(menu)) return { status: 400, body: { error: `${slug} is a list of menu entries` } };
+      menus[slug] = menu;
+    }
+    state.cmsContent.menus = menus;
+    return { status: 200, body: { ok: true } };
+  });
+
+  handlers.registerControl('cms/whats_new', (state, body) => {
+    const notices = body['notices'];
+    if (!Array.isArray(notices)) return { status: 400, body: { error: 'notices is a list of notice records' } };
+    state.cmsContent.whatsNew = notices;
+    return { status: 200, body: { notices: notices.length } };
+  });
+
   handlers.registerControl('cms/popups', (state, body) => {
     const ids = body['ids'];
     const popups = body['popups'];

@@ -25,6 +25,7 @@ import * as session from './session';
 import * as teamLogos from './team_logos';
 import * as translations from './translations';
 import * as user from './user';
+import * as userMessages from './user_messages';
 
 /**
  * Everything the demo backend answers, in two lists. A command family is one module with a
@@ -57,6 +58,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   cmsContent.register(handlers);
   cpfCheck.register(handlers);
   notifications.register(handlers);
+  userMessages.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -72,4 +74,5 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistoryExtras.registerControls(handlers);
   cmsContent.registerControls(handlers);
   betting.registerControls(handlers);
+  userMessages.registerControls(handlers);
 }

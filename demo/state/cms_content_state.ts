@@ -10,9 +10,15 @@ export class CmsContentState {
   /** None by default, so that no other test meets a pop-up it did not ask for. */
   popups: Record<string, unknown>[] = [];
   crmRecords: CrmPopupRecord[] = [];
+  /** Menus by slug set by a test, in place of the fixture's; null serves the fixture. */
+  menus: Record<string, unknown[]> | null = null;
+  /** What's-new notices set by a test, in place of the fixture's; null serves the fixture. */
+  whatsNew: unknown[] | null = null;
 
   reset(): void {
     this.popups = [];
     this.crmRecords = [];
+    this.menus = null;
+    this.whatsNew = null;
   }
 }

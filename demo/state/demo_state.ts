@@ -9,6 +9,7 @@ import { FaultTable } from './faults';
 import { GameNotificationsState } from './game_notifications_state';
 import { HintsState } from './hints_state';
 import type { SportsLineState } from './sports_line_state';
+import { UserMessagesState } from './user_messages_state';
 import { UserState } from './user_state';
 
 export const DEMO_SITE_ID = 1000;
@@ -50,6 +51,10 @@ export class DemoState {
   readonly betHistory = new BetHistoryState();
   /** The content family's pop-ups and CRM records. */
   readonly cmsContent = new CmsContentState();
+  /** The internal messages of every account. */
+  readonly userMessages = new UserMessagesState();
+  /** The ids of the messages marked read, in order, for tests to check. */
+  userMessagesReads: number[] = [];
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -76,6 +81,8 @@ export class DemoState {
     this.hints.reset();
     this.betHistory.reset();
     this.cmsContent.reset();
+    this.userMessages.reset();
+    this.userMessagesReads = [];
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

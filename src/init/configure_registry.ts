@@ -42,14 +42,17 @@ import {
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
 import { CasinoTokens, registerCasino } from '@/features/casino';
-import { CmsContentTokens, CmsLinkSourceTokens, registerCms } from '@/features/cms';
+import { CmsContentTokens, CmsLinkSourceTokens, CMSRepositoryImpl, CmsMenuSlugsEnum, isShownTo, registerCms } from '@/features/cms';
 import { registerBonuses } from '@/features/bonuses';
 import { PredefinedTokens, registerPredefined } from '@/features/predefined';
 import { PredefinedMultiplesTokens, registerPredefinedMultiples } from '@/features/predefined_multiples';
 import { BetTypeEnum, CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { GameViewTokens, registerGameView } from '@/features/game_view';
 import { MainNavigationTokens, MainTabsService, NavigationValueNotifier } from '@/features/main_navigation';
-import { MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
+import { MenuHelper, MenuPageProvider, MenuTokens } from '@/features/menu';
+import { MessagesTokens, registerMessages } from '@/features/messages';
+import { registerWhatsNew } from '@/features/whats_new_notifications';
+import { BetResultTypeEnum, MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
 import { AutoCashoutTokens, registerAutoCashout } from '@/features/auto_cashout';
 import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
@@ -289,6 +292,24 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerMyBets(registry);
   registry.registerSingleton(AutoCashoutTokens.navigation, mainAutoCashoutNavigation);
   registerAutoCashout(registry);
+
+  // Features: menu
+  registry.registerLazySingleton(MenuTokens.menuPageProvider, () => {
+    const repository = new CMSRepositoryImpl(registry.get(CoreTokens.requestSystem), registry.get(CmsContentTokens.sealService));
+    return new MenuPageProvider(
+      registry.get(SocketTokens.socketPorts),
+      { getMenu: (slug) => repository.getMenu(slug === 'header_menu' ? CmsMenuSlugsEnum.headerMenu : CmsMenuSlugsEnum.footerMenu) },
+      (item) => isShownTo(item.showTo, SessionUserData.isSignedIn),
+    );
+  });
+  // A content link to a sport sub-page finds its tab among the sub-pages the header menu lists.
+  registry.registerSingleton(CmsLinkSourceTokens.sportMenuChildren, (section) => registry.get(MenuTokens.menuPageProvider).getSportMenuChildren(section).map((page) => page.key));
+  registry.registerLazySingleton(MenuTokens.menuHelper, () => new MenuHelper({ user: () => registry.get(UserTokens.userProvider), betResultFrom: (key) => BetResultTypeEnum.from(key) }));
+
+  // Features: inbox messages and what's-new notices
+  registry.registerSingleton(MessagesTokens.alerts, { showAlert: (title, alertOptions) => MainNavigator.showAlert(title, alertOptions) });
+  registerMessages(registry);
+  registerWhatsNew(registry);
 
   // Shell
   registry.registerLazySingleton(

@@ -23,7 +23,11 @@ import { BonusesTokens } from '@/features/bonuses';
 import { CouponTokens, type CouponProvider, type CouponViews } from '@/features/coupon';
 import { PredefinedMultiplesTokens, type PredefinedMultiplesViews } from '@/features/predefined_multiples';
 import { MyBetsTokens, type BetHistoryProvider, type MyBetsViews } from '@/features/my_bets';
-import { PrimaryScrollHandlerProvider, SmartPanelProvider } from '@/features/main_navigation';
+import { PrimaryScrollHandlerProvider } from '@/features/main_navigation';
+import { MenuTokens, type MenuPageProvider } from '@/features/menu';
+import { MessagesTokens, type InboxMessagesProvider, type NewMessageProvider, type SentMessageProvider } from '@/features/messages';
+import { connectSmartPanel, NO_BONUSES, NO_FAVORITES, SmartPanelProvider } from '@/features/smart_panel';
+import { WhatsNewTokens, type WhatsNewNotificationsProvider } from '@/features/whats_new_notifications';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
@@ -90,8 +94,18 @@ export interface AppProviders {
   readonly oddsFormat: OddsFormatProvider | null;
   /** Hides and shows the main page's bottom bar as its pages scroll. */
   readonly primaryScrollHandler: PrimaryScrollHandlerProvider;
-  /** Whether the main page's quick panel is open, for the back button. */
+  /** The app bar's quick panel: the user's unread counters and whether it is open, for the back button. */
   readonly smartPanel: SmartPanelProvider;
+  /** Stops feeding the quick panel and the menus' audience from the session and the other holders. */
+  readonly disconnectSmartPanel: () => void;
+  /** The internal messages: the inbox, the sent folder and the sending of a new one. */
+  readonly inbox: InboxMessagesProvider;
+  readonly sentMessages: SentMessageProvider;
+  readonly newMessage: NewMessageProvider;
+  /** The operator's what's-new notices, loaded when made. */
+  readonly whatsNew: WhatsNewNotificationsProvider;
+  /** The content menus of the Menu tab, following the session; started when made. */
+  readonly menuPage: MenuPageProvider;
   /** The signed-in user and the session; restores the stored session when first made. */
   readonly user: UserProvider;
   /** What the user session's views read. */
@@ -224,6 +238,29 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     navigator: gameViewNavigator,
     analytics: { matchOpenSkarvo: () => report(() => analytics().matchOpenSkarvo()) },
   };
+  const inbox = registry.get(MessagesTokens.inbox);
+  const whatsNew = registry.get(WhatsNewTokens.provider);
+  void whatsNew.init().catch((error: unknown) => devLog("The what's-new notices could not load", error));
+  const menuPage = registry.get(MenuTokens.menuPageProvider);
+  menuPage.init();
+  // The menus' audience follows the session as soon as it changes, not only at the next reload.
+  let menuSignedIn = user.isSignedIn;
+  const followAudience = () => {
+    if (user.isSignedIn === menuSignedIn) return;
+    menuSignedIn = user.isSignedIn;
+    menuPage.refilter();
+  };
+  user.addListener(followAudience);
+  const smartPanel = new SmartPanelProvider();
+  // The panel follows its holders once per frame, however many of them notify within it.
+  const disconnectPanel = connectSmartPanel(smartPanel, { user, inbox, favorites: NO_FAVORITES, bonuses: NO_BONUSES, whatsNew }, (callback) => {
+    const handle = platform.timers.setTimeout(callback, 16);
+    return () => platform.timers.clearTimeout(handle);
+  });
+  const disconnectSmartPanel = () => {
+    disconnectPanel();
+    user.removeListener(followAudience);
+  };
   const skarvoViews: SkarvoViews | null = skarvo
     ? {
         skarvo,
@@ -243,7 +280,13 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     socketEnabled: wiring.socketEnabled,
     oddsFormat,
     primaryScrollHandler: new PrimaryScrollHandlerProvider(),
-    smartPanel: new SmartPanelProvider(),
+    smartPanel,
+    disconnectSmartPanel,
+    inbox,
+    sentMessages: registry.get(MessagesTokens.sent),
+    newMessage: registry.get(MessagesTokens.newMessage),
+    whatsNew,
+    menuPage,
     user,
     userViews,
     appBarSession,
@@ -301,7 +344,12 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.dataSaver.dispose();
   providers.oddsFormat?.dispose();
   providers.primaryScrollHandler.dispose();
+  providers.disconnectSmartPanel();
   providers.smartPanel.dispose();
+  providers.inbox.dispose();
+  providers.sentMessages.dispose();
+  providers.newMessage.dispose();
+  providers.whatsNew.dispose();
   // The user session lives in the registry; only the bar's view of it goes.
   providers.appBarSession.dispose();
   providers.prematch?.league.dispose();

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
-import { MenuWalletEnum } from '@/features/menu';
+import { MenuHelper, MenuMessagesEnum, MenuTokens, MenuWalletEnum } from '@/features/menu';
 import { MainTab } from '@/config/models/main_tab';
 import type { Registry } from '@/core/di/registry';
 import { SessionTokens } from '@/core/session/session_tokens';
@@ -406,6 +406,51 @@ describe('MainNavigator pages of content links', () => {
     expect(kinds(navigator)).toEqual(['MainNavigation']);
     MainNavigator.walletsPage(MenuWalletEnum.withdraw);
     expect(top(navigator)).toMatchObject({ kind: 'WalletsPage', props: { titleKey: 'WALLET.WITHDRAWAL.TITLE' } });
+  });
+});
+
+describe('MainNavigator messages and notices', () => {
+  beforeEach(() => {
+    registry.registerSingleton(MenuTokens.menuHelper, new MenuHelper({ user: () => undefined, betResultFrom: () => null }));
+  });
+
+  it('opens the messages on the position of the requested folder among the configured ones', () => {
+    CMSConfig.setDocument({ accountNavigation: { messages: { pages: ['sent', 'new'] } } });
+    const navigator = mountNavigator();
+    MainNavigator.messages(MenuMessagesEnum.inbox);
+    expect(kinds(navigator)).toEqual(['MainNavigation']);
+    MainNavigator.messages(MenuMessagesEnum.new_message);
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'MessagesPage']);
+    expect(navigationValues().value(NavigationValueNotifierType.messagesTabsScreenIndex).index).toBe(1);
+  });
+
+  it('opens nothing without a messages section', () => {
+    CMSConfig.setDocument({ accountNavigation: { history: { pages: ['bets'] } } });
+    const navigator = mountNavigator();
+    MainNavigator.messages();
+    expect(kinds(navigator)).toEqual(['MainNavigation']);
+  });
+
+  it('opens the first folder when none is asked for', () => {
+    CMSConfig.setDocument({ accountNavigation: { messages: { pages: ['inbox', 'sent'] } } });
+    const navigator = mountNavigator();
+    MainNavigator.messages();
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'MessagesPage']);
+    expect(navigationValues().value(NavigationValueNotifierType.messagesTabsScreenIndex).index).toBe(0);
+  });
+
+  it('opens no bonuses page when none is configured', () => {
+    CMSConfig.setDocument({ accountNavigation: {} });
+    const navigator = mountNavigator();
+    MainNavigator.bonusesPage();
+    expect(kinds(navigator)).toEqual(['MainNavigation']);
+  });
+
+  it('opens the bonuses on their first configured page when none is asked for', () => {
+    CMSConfig.setDocument({ accountNavigation: { bonuses: { pages: ['nope', 'sport', 'casino'] } } });
+    const navigator = mountNavigator();
+    MainNavigator.bonusesPage();
+    expect(navigator.top?.view).toMatchObject({ kind: 'BonusesPage', props: { titleKey: 'BONUSES.TABS.SPORTSBOOK' } });
   });
 });
 

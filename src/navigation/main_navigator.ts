@@ -10,7 +10,7 @@ import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
 import type { CasinoGameModel, CasinoProvidersPageProps } from '@/features/casino';
 import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
-import { AccountNavigationEnum, type MenuBonusesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
+import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
 import {
   AlertSystemController,
   alertSystemData,
@@ -720,7 +720,16 @@ export class MainNavigatorService {
     this._openPage(RouteNames.wallets, page.titleKey, { page });
   }
 
-  bonusesPage(page: MenuBonusesEnum): void {
+  /** The bonuses page on that tab; without one, on the first configured tab (nothing when none is). */
+  bonusesPage(page?: MenuBonusesEnum): void {
+    if (!page) {
+      const first = CMSConfig.accountNavigation.get(AccountNavigationEnum.bonuses.key)?.pages?.map((key) => MenuBonusesEnum.from(key)).find((member) => member !== null);
+      if (!first) {
+        devLog('[MainNavigator] The bonuses section lists no page');
+        return;
+      }
+      page = first;
+    }
     if (!this._isAccountPageConfigured(AccountNavigationEnum.bonuses.key, page.key)) {
       devLog(`[MainNavigator] The bonuses section lists no ${page.key} page`);
       return;
@@ -730,6 +739,46 @@ export class MainNavigatorService {
 
   depositMakeMethod(): void {
     this._openPage(RouteNames.depositMakeMethod, 'WALLET.DEPOSIT.TITLE');
+  }
+
+  /** The app's settings. */
+  settings(): void {
+    this._openPage(RouteNames.settings, 'SETTINGS.TITLE');
+  }
+
+  /** The user's favourite games. */
+  favoritesPage(): void {
+    this._openPage(RouteNames.favorites, 'FAVORITES.TITLE');
+  }
+
+  /**
+   * The messages page on that folder (the first configured one when none is given); nothing when
+   * the operator's messages section does not list it.
+   */
+  messages(page?: MenuMessagesEnum): void {
+    const pages = appRegistry().get(MenuTokens.menuHelper).messages;
+    const index = page === undefined ? 0 : pages.indexOf(page);
+    if (pages.length === 0 || index < 0) {
+      devLog(`[MainNavigator] The messages section lists no ${page?.key ?? ''} page`);
+      return;
+    }
+    this._navigationValues.setValue(NavigationValueNotifierType.messagesTabsScreenIndex, new TabNavigationIndexModel({ index }));
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.messages });
+  }
+
+  /** One message, inbox or sent. */
+  inboxMessageItem(message: unknown): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.inboxMessageItem, props: message });
+  }
+
+  /** One notice with content of its own. */
+  notificationPage(notice: unknown): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.notification, props: notice });
+  }
+
+  /** The operator's what's-new notices. */
+  whatsNewNotificationsPage(): void {
+    this._openPage(RouteNames.whatsNewNotifications, 'WHATS_NEW_NOTIFICATIONS.TITLE');
   }
 
   /** The app's own web page on an address, titled. */
@@ -1143,12 +1192,36 @@ export class MainNavigator {
     navigator().walletsPage(page);
   }
 
-  static bonusesPage(page: MenuBonusesEnum): void {
+  static bonusesPage(page?: MenuBonusesEnum): void {
     navigator().bonusesPage(page);
   }
 
   static depositMakeMethod(): void {
     navigator().depositMakeMethod();
+  }
+
+  static settings(): void {
+    navigator().settings();
+  }
+
+  static favoritesPage(): void {
+    navigator().favoritesPage();
+  }
+
+  static messages(page?: MenuMessagesEnum): void {
+    navigator().messages(page);
+  }
+
+  static inboxMessageItem(message: unknown): void {
+    navigator().inboxMessageItem(message);
+  }
+
+  static notificationPage(notice: unknown): void {
+    navigator().notificationPage(notice);
+  }
+
+  static whatsNewNotificationsPage(): void {
+    navigator().whatsNewNotificationsPage();
   }
 
   static webView(url: string, titleKey: string): void {

@@ -2,7 +2,9 @@ import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react
 import { fixedAppBarUserSettings, guestAppBarSession, MainAppBarEnvironmentContext, type MainAppBarEnvironment } from '@/components/app_bar/main_app_bar_environment';
 import { useNotifier } from '@/components/use_notifier';
 import { CMSLogosConfig } from '@/core/cms/cms_logos_config';
-import { SmartPanelContext, SmartPanelProvider } from '@/features/main_navigation';
+import { Config } from '@/config/config';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { SmartPanelContext, SmartPanelProvider, SmartPanelWidget } from '@/features/smart_panel';
 import { createBackButtonSource, type BackButtonSource } from '@/platform/back_button';
 import type { KeyboardVisibility } from '@/platform/keyboard_visibility';
 import { AppProvidersContext } from './app_providers';
@@ -14,6 +16,7 @@ import { OverlayHost } from './overlay_host';
 import { OVERLAYS } from './overlays';
 import { PageStackHost } from './page_stack_host';
 import { ROUTES } from './routes';
+import { smartPanelNavigator } from './smart_panel_navigation';
 import styles from './main_navigator_host.module.css';
 
 export interface MainNavigatorHostProps {
@@ -53,6 +56,7 @@ export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNav
 
   const userSettings = useContext(AppProvidersContext)?.settings;
   const appBarSession = useContext(AppProvidersContext)?.appBarSession;
+  const user = useContext(AppProvidersContext)?.user;
   const appBar = useMemo<MainAppBarEnvironment>(
     () => ({
       session: appBarSession ?? guestAppBarSession,
@@ -60,8 +64,12 @@ export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNav
       userSettings: userSettings ?? fixedAppBarUserSettings,
       home: () => MainNavigator.home(),
       logoChanges: CMSLogosConfig.instance,
+      // Only the root view has the user session the panel's shortcuts follow.
+      renderSmartPanel: user
+        ? () => <SmartPanelWidget panel={smartPanel} user={user} navigator={smartPanelNavigator} isLiveChatEnabled={() => CMSConfig.isLiveChatEnabled} isSportEnabled={Config.SPORT_ENABLED} />
+        : undefined,
     }),
-    [userSettings, appBarSession],
+    [userSettings, appBarSession, user, smartPanel],
   );
 
   return (

@@ -80,6 +80,18 @@ export const RouteNames = {
   /** The app's own web page around an address. */
   webView: 'WebViewPage',
   ombrelLiveChat: 'OmbrelLiveChatPage',
+  /** The app's settings. */
+  settings: 'SettingsPage',
+  /** The user's favourite games. */
+  favorites: 'FavoritesPage',
+  /** The inbox, the sent messages and the new message, one tab each. */
+  messages: 'MessagesPage',
+  /** One message of the inbox or of the sent folder. */
+  inboxMessageItem: 'InboxMessageDetailsPage',
+  /** The operator's what's-new notices. */
+  whatsNewNotifications: 'WhatsNewNotificationsPage',
+  /** One notice with content of its own. */
+  notification: 'NotificationPage',
   tawkToLiveChat: 'TawkToLiveChatPage',
 } as const;
 

@@ -31,6 +31,8 @@ import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
 import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
+import { MenuTabPage } from './menu_tab_page';
+import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { CasinoTabPage } from './casino_tab_page';
 import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
@@ -48,6 +50,7 @@ const TAB_PAGES: TabPageTable = {
   PrematchPage: lazyPage(sportPages, (pages) => pages.PrematchTabPage),
   SportPage: lazyPage(sportPages, (pages) => pages.SportTabPage),
   BetHistoryPage: lazyPage(() => import('./my_bets_tab_page'), (pages) => pages.BetHistoryTabPage),
+  MenuPage: MenuTabPage,
   CasinoPage: CasinoTabPage,
 };
 
@@ -137,6 +140,10 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.league]: lazyPage(sportPages, (pages) => pages.LeagueRoutePage),
   [RouteNames.competitionGamesList]: lazyPage(sportPages, (pages) => pages.CompetitionGamesListRoutePage),
   [RouteNames.regionsCompetitionsList]: lazyPage(sportPages, (pages) => pages.RegionsCompetitionsListRoutePage),
+  [RouteNames.messages]: MessagesRoutePage,
+  [RouteNames.inboxMessageItem]: InboxMessageDetailsRoutePage,
+  [RouteNames.whatsNewNotifications]: WhatsNewNotificationsRoutePage,
+  [RouteNames.notification]: NotificationRoutePage,
   [RouteNames.liveCalendar]: lazyPage(sportPages, (pages) => withCmsPopups(pages.LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar])),
   [RouteNames.changeSystemSize]: lazyPage(
     couponPages,
@@ -198,6 +205,8 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.webView]: PlaceholderPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
+  [RouteNames.settings]: PlaceholderPage,
+  [RouteNames.favorites]: PlaceholderPage,
   ...(BuildSettings.testHooks
     ? {
         [TEST_PROBE_ROUTE]: lazyPage(() => import('./test_probe_page'), (pages) => pages.TestProbePage),

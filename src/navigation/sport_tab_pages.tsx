@@ -2,6 +2,7 @@ import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { PageStorageScope } from '@/components/page_storage';
 import { useNotifier } from '@/components/use_notifier';
 import { CoreTokens } from '@/core/di/core_tokens';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { QuickBetSwitcherWidget, TopPopupWidget } from '@/features/coupon';
 import { FirstPredefinedMultiple, MultipleOfTheDayButton } from '@/features/predefined_multiples';
@@ -134,12 +135,20 @@ function EmbeddedLiveCalendar() {
   return <LiveCalendarPage embedded create={create} navigationValues={registry.get(MainNavigationTokens.navigationValues)} nowMs={now} virtualize={virtualize} />;
 }
 
+// Outside the root view there is no menu to follow.
+const NO_MENU = new ChangeNotifier();
+
 /** The page of the main tab "sport": its live and prematch halves. */
 export function SportTabPage() {
   const registry = useRegistry();
   const virtualize = useVirtualize();
   const create = useCallback(() => registry.get(SportTokens.liveGamesProvider, LIVE_IN_PAGE), [registry]);
   const prematchList = usePrematchList();
+  // The sub-pages of each half follow the operator's header menu.
+  const menu = useContext(AppProvidersContext)?.menuPage;
+  useNotifier(menu ?? NO_MENU);
+  const liveTabs = menu?.getSportMenuChildren('live') ?? [];
+  const prematchTabs = menu?.getSportMenuChildren('pre_match') ?? [];
   // The sub-pages of the halves that exist here besides the lists themselves.
   const subPages = useMemo(() => new Map<MenuSportEnum, ReactNode>([[MenuSportEnum.liveCalendar, <EmbeddedLiveCalendar key="calendar" />]]), []);
   return (
@@ -150,6 +159,8 @@ export function SportTabPage() {
           navigationValues={registry.get(MainNavigationTokens.navigationValues)}
           filterSport={registry.get(SportTokens.filterSportProvider)}
           prematchList={prematchList}
+          liveTabs={liveTabs}
+          prematchTabs={prematchTabs}
           livePages={subPages}
           prematchPages={subPages}
           virtualize={virtualize}

@@ -110,6 +110,7 @@ export function MainAppBar({
   appBarBalanceType = 'sport',
   isSearchEnable = false,
   onSearchClick,
+  showSmartPanel = false,
   showUserActions = false,
   showProfile = false,
   showClock = false,
@@ -133,13 +134,14 @@ export function MainAppBar({
         </div>
         <div className={styles.actions}>
           {showUserActions && <UserActions balanceType={appBarBalanceType} showProfile={showProfile} />}
-          {/* `showSmartPanel` asks for the smart panel's quick-panel button here; the bar draws none of its own. */}
           {isSearchEnable && (
             <BlinkWell className={styles.search} onTap={onSearchClick} label="search" testId="MainAppBar_Search">
               <AppIcon glyph={AppIcons.search} size={24} />
             </BlinkWell>
           )}
           {actions}
+          {/* The quick panel's button comes from the shell; the bar draws none of its own. */}
+          {showSmartPanel && environment.renderSmartPanel?.()}
         </div>
       </div>
       {withClock && (

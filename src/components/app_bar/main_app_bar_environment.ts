@@ -51,6 +51,8 @@ export interface MainAppBarEnvironment {
   home(): void;
   /** Notifies when the operator's logo changes (a late logos document, a finished download). */
   readonly logoChanges?: ChangeNotifier;
+  /** The quick panel's button of the top-level pages; without it the bar shows none. */
+  readonly renderSmartPanel?: () => ReactNode;
 }
 
 class GuestAppBarSession extends ChangeNotifier implements MainAppBarSession {

@@ -17,9 +17,6 @@ export {
   PrimaryScrollHandlerProvider,
   SCROLL_ACTION_THRESHOLD,
 } from './providers/primary_scroll_handler_provider';
-export { SmartPanelProvider } from './providers/smart_panel_provider';
-
-export { SmartPanelContext, useSmartPanel } from './presentation/views/smart_panel_context';
 
 export { MainNavigation, type TabPageTable } from './presentation/pages/main_navigation_page';
 export { FloatTabBar } from './presentation/views/bottom_bar/float_tab_bar';

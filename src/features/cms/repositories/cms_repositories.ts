@@ -91,13 +91,35 @@ export class CMSPopupRepository {
   }
 }
 
+// Read at each request: the operator profile's platform is set after this module loads.
+const whatsNewParameters = () => ({ use_deep_links: 1, platform: CMSUrls.platform, country: '' });
+
 export class CMSNotificationRepository {
   constructor(private readonly requests: RequestSystem) {}
 
   getWhatsNewNotificationUrl(): Promise<CMSNotificationModel[]> {
     return getCmsList(this.requests, CMSUrls.whatsNewNotificationUrl, CMSNotificationModel.fromMap, {
-      queryParameters: { use_deep_links: 1, platform: CMSUrls.platform, country: '' },
+      queryParameters: whatsNewParameters(),
     });
+  }
+
+  /**
+   * The same notices, but null when the request failed or the answer had another shape, so that
+   * a failure can be told from a service that publishes nothing.
+   */
+  async fetchWhatsNewNotifications(): Promise<CMSNotificationModel[] | null> {
+    const result = await this.requests.get<CMSNotificationModel[] | null>(CMSUrls.whatsNewNotificationUrl, {
+      queryParameters: whatsNewParameters(),
+      config: {
+        decodeJson: true,
+        parser: (decoded) => {
+          const list = decoded !== null && typeof decoded === 'object' && !Array.isArray(decoded) ? (decoded as JsonMap)['data'] : undefined;
+          if (!Array.isArray(list)) return null;
+          return readRecordList(decoded, 'data', CMSNotificationModel.fromMap, (error) => devLog(`CMS notice left out: ${String(error)}`));
+        },
+      },
+    });
+    return result.kind === 'success' ? result.data : null;
   }
 }
 

@@ -8,10 +8,10 @@ import {
   MenuMyProfileEnum,
   MenuStakeAndEarnEnum,
   MenuWalletEnum,
-  type MenuPage,
+  type MenuSectionPage,
 } from './menu_page_enums';
 
-type PageLookup = (key: string) => MenuPage | null;
+type PageLookup = (key: string) => MenuSectionPage | null;
 
 /** The sections of the account menu, by their settings key. A section without a page table keeps every page the operator lists, unfiltered. */
 export const AccountNavigationEnum = defineEnum(

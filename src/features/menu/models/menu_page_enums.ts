@@ -5,7 +5,7 @@ import { defineEnum, type MemberOf } from '@/core/model/define_enum';
  * A page of an account-menu section: its settings key and the translation key of its title. Each
  * section's `from` gives the page of an exact key, or null.
  */
-export interface MenuPage {
+export interface MenuSectionPage {
   readonly key: string;
   readonly titleKey: string;
 }

@@ -36,7 +36,7 @@ export function SwipeToDelete({ children, onDelete }: { readonly children: React
     if (!at.horizontal) return;
     setDragging(true);
     const width = actionWidth();
-    const moved = at.offset + dx * -sign();
+    const moved = at.offset + dx * sign();
     setOffset(Math.max(0, Math.min(width, moved)));
   };
   const onPointerEnd = () => {

@@ -1,0 +1,17 @@
+export { MessageModel, MessageReadError, type MessageFields } from './models/message_model';
+export { readMessageList } from './functions/message_list';
+export { MessagesQueries, MessagesRids } from './providers/queries/messages_queries';
+export { InboxMessagesProvider } from './providers/inbox_messages_provider';
+export { SentMessageProvider } from './providers/sent_message_provider';
+export { NewMessageProvider } from './providers/new_message_provider';
+export { SILENT_MESSAGES_ALERTS, type MessagesAlerts } from './providers/messages_ports';
+export { MessagesTokens, registerMessages } from './messages_registry';
+export { isHtmlBody, messageDisplayDate } from './functions/message_display';
+export { MessagesViewsContext, useMessagesViews, type MessagesViews } from './presentation/views/messages_views_context';
+export { MessageWidget } from './presentation/views/message_widget';
+export { MessagesEmptyStateWidget } from './presentation/views/messages_empty_state_widget';
+export { MessagesPage } from './presentation/pages/messages_page';
+export { InboxPage } from './presentation/pages/inbox_page';
+export { SentPage } from './presentation/pages/sent_page';
+export { NewMessagePage } from './presentation/pages/new_message_page';
+export { InboxMessageDetailsPage } from './presentation/pages/inbox_message_details_page';

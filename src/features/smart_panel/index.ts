@@ -1,0 +1,16 @@
+export { SmartPanelItemsEnum } from './models/smart_panel_items_enum';
+export { smartPanelItems, type SmartPanelItemConditions } from './functions/smart_panel_items';
+export { SmartPanelProvider } from './providers/smart_panel_provider';
+export { connectSmartPanel, type FrameScheduler } from './providers/smart_panel_feed';
+export {
+  NO_BONUSES,
+  NO_FAVORITES,
+  type SmartPanelBonusesState,
+  type SmartPanelFavoritesState,
+  type SmartPanelInboxState,
+  type SmartPanelSources,
+  type SmartPanelUserState,
+  type SmartPanelWhatsNewState,
+} from './providers/smart_panel_sources';
+export { SmartPanelContext, useSmartPanel } from './presentation/views/smart_panel_context';
+export { SMART_PANEL_ANIMATION_MS, SmartPanelWidget, type SmartPanelNavigator, type SmartPanelWidgetProps } from './presentation/views/smart_panel_widget';
