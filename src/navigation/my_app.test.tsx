@@ -56,7 +56,7 @@ describe('MyApp', () => {
     expect(style.getPropertyValue('--color-hero')).toBe('#e3a21a');
     expect(style.getPropertyValue('--color-menu-item-text')).toBe('#ffffff');
     // Only what the style sheets read is written: a derived colour nobody reads stays off.
-    expect(style.getPropertyValue('--color-menu-item-background')).toBe('');
+    expect(style.getPropertyValue('--color-policy-text')).toBe('');
   });
 
   it('stays on the extra message when the installed version is below the configured one', async () => {
