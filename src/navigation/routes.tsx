@@ -23,6 +23,8 @@ import {
 } from '@/features/my_bets';
 import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { SessionUserData } from '@/core/session/session_user_data';
+import { NetworkDebugButton } from '@/features/developer_settings';
+import type { SelectVerificationTypeArgs } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { lazyPage, preloadPages } from './lazy_page';
 import { MainNavigator } from './main_navigator';
@@ -34,15 +36,17 @@ import type { PageComponent } from './route_tables';
 import { MenuTabPage } from './menu_tab_page';
 import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { CasinoTabPage } from './casino_tab_page';
-import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
-import { casinoFrameEnv } from './casino_views';
-import { CoreTokens } from '@/core/di/core_tokens';
+import { casinoProviderLinkOf } from './casino_path_links';
 import { PlaceholderPage } from './placeholder_page';
 
 // Every page but the loading page and the main page is fetched when it first opens.
 const sportPages = () => import('./sport_tab_pages');
 const couponPages = () => import('@/features/coupon');
 const userPages = () => import('@/features/user');
+const casinoPages = () => import('./casino_route_pages');
+const settingsPages = () => import('@/features/settings');
+const settingsRoutePages = () => import('./settings_route_pages');
+const linkPages = () => import('@/features/deep_links');
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {
@@ -52,9 +56,13 @@ const TAB_PAGES: TabPageTable = {
   BetHistoryPage: lazyPage(() => import('./my_bets_tab_page'), (pages) => pages.BetHistoryTabPage),
   MenuPage: MenuTabPage,
   CasinoPage: CasinoTabPage,
+  CasinoLivePage: lazyPage(casinoPages, (pages) => pages.LiveCasinoTabPage),
+  Games: lazyPage(casinoPages, (pages) => pages.SkillGamesTabPage),
+  PokerPage: lazyPage(casinoPages, (pages) => pages.PokerTabPage),
 };
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
+export const LINK_TEST_ROUTE = 'LinkTestPage';
 
 // Once the main page stands, the other pages are fetched in the background, so that the
 // first tap on a game or a tab does not wait for its code.
@@ -73,6 +81,11 @@ function MainNavigationRoute() {
   const registry = useRegistry();
   const mainTabs = registry.get(MainNavigationTokens.mainTabs);
   const navigationValues = registry.get(MainNavigationTokens.navigationValues);
+  // An app address of a provider's games opens that page over the main page, once.
+  useEffect(() => {
+    const link = casinoProviderLinkOf(globalThis.location?.pathname ?? '/');
+    if (link && providers?.casinoViews) MainNavigator.casinoGamesPage('', link.provider, link.type);
+  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <>
       <MainNavigation
@@ -85,6 +98,7 @@ function MainNavigationRoute() {
         passcodeSession={registry.get(PortTokens.passcodeLockSession)}
       />
       <MainTabPopups mainTabs={mainTabs} navigationValues={navigationValues} popups={providers?.cmsPopup} />
+      <NetworkDebugButton />
     </>
   );
 }
@@ -126,7 +140,16 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.mainNavigation]: MainNavigationRoute,
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
   [RouteNames.login]: lazyPage(userPages, (user) => user.LoginPage),
-  [RouteNames.myProfile]: lazyPage(userPages, (user) => user.MyProfilePage),
+  [RouteNames.myProfile]: lazyPage(userPages, ({ MyProfilePage }): PageComponent => ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />),
+  [RouteNames.twoFactorSettings]: lazyPage(userPages, ({ MyProfilePage }): PageComponent => ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />),
+  [RouteNames.twoFactorSignIn]: lazyPage(userPages, ({ TwoFactorSignInPage }): PageComponent => ({ props }) => <TwoFactorSignInPage props={props as { qrCodeOrigin?: string } | undefined} />),
+  [RouteNames.selectVerificationType]: lazyPage(
+    userPages,
+    ({ SelectVerificationTypePage }): PageComponent => ({ props }) => <SelectVerificationTypePage props={props as SelectVerificationTypeArgs} />,
+  ),
+  // The passcode and password-change pages come with their own feature; until then the placeholder.
+  [RouteNames.passcode]: PlaceholderPage,
+  [RouteNames.changePassword]: PlaceholderPage,
   [RouteNames.gameView]: lazyPage(() => import('./game_view_pages'), (pages) => pages.GameViewRoute),
   [RouteNames.betHistoryPage]: lazyPage(
     () => import('@/features/my_bets'),
@@ -170,23 +193,28 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   ),
   // A drop-down field hands in its picker page whole.
   [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
-  [RouteNames.casinoFrame]: function CasinoFrameRoutePage({ props, route }) {
-    const registry = useRegistry();
-    return <CasinoFramePage props={props as CasinoFrameProps} env={casinoFrameEnv(registry)} close={() => closeRoute(route)} />;
-  },
-  [RouteNames.casinoProvidersPage]: function CasinoProvidersRoutePage({ props, route }) {
-    return <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />;
-  },
+  [RouteNames.settings]: lazyPage(settingsPages, (pages) => pages.SettingsPage),
+  [RouteNames.theme]: lazyPage(settingsPages, (pages) => pages.ThemeSettings),
+  [RouteNames.couponSettings]: lazyPage(settingsRoutePages, (pages) => pages.CouponSettingsRoutePage),
+  [RouteNames.cashoutChanges]: lazyPage(settingsPages, (pages) => pages.CashoutChanges),
+  [RouteNames.appUpdate]: lazyPage(() => import('@/features/app_update_system'), (pages) => pages.AppUpdatePage),
+  [RouteNames.networkDebug]: lazyPage(settingsRoutePages, (pages) => pages.NetworkDebugRoutePage),
+  [RouteNames.networkDebugDetail]: lazyPage(settingsRoutePages, (pages) => pages.NetworkDebugDetailRoutePage),
+  [RouteNames.casinoFrame]: lazyPage(casinoPages, (pages) => pages.CasinoFrameRoutePage),
+  [RouteNames.casinoProvidersPage]: lazyPage(casinoPages, (pages) => pages.CasinoProvidersRoutePage),
+  [RouteNames.openGameInfoPage]: lazyPage(casinoPages, (pages) => pages.GameDetailsRoutePage),
+  [RouteNames.tvGames]: lazyPage(casinoPages, (pages) => pages.TvGamesRoutePage),
+  [RouteNames.dulmera]: lazyPage(casinoPages, (pages) => pages.WheelRoutePage),
+  [RouteNames.dulmeraKelvara]: lazyPage(casinoPages, (pages) => pages.WorldCupRoutePage),
+  [RouteNames.poker]: lazyPage(casinoPages, (pages) => pages.PokerRoutePage),
+  [RouteNames.skillGames]: lazyPage(casinoPages, (pages) => pages.SkillGamesRoutePage),
+  [RouteNames.casinoGamesPage]: lazyPage(casinoPages, (pages) => pages.CasinoGamesRoutePage),
+  [RouteNames.liveCasino]: lazyPage(casinoPages, (pages) => pages.LiveCasinoRoutePage),
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
+  [RouteNames.updatePage]: PlaceholderPage,
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
-  [RouteNames.skillGames]: PlaceholderPage,
-  [RouteNames.openGameInfoPage]: PlaceholderPage,
-  [RouteNames.liveCasino]: PlaceholderPage,
-  [RouteNames.dulmera]: PlaceholderPage,
-  [RouteNames.dulmeraKelvara]: PlaceholderPage,
   [RouteNames.trevasko]: PlaceholderPage,
-  [RouteNames.tvGames]: PlaceholderPage,
   [RouteNames.eSportLive]: PlaceholderPage,
   [RouteNames.jackpots]: PlaceholderPage,
   [RouteNames.virtualSports]: PlaceholderPage,
@@ -202,16 +230,35 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.wallets]: PlaceholderPage,
   [RouteNames.bonuses]: PlaceholderPage,
   [RouteNames.depositMakeMethod]: PlaceholderPage,
-  [RouteNames.webView]: PlaceholderPage,
+  [RouteNames.webView]: lazyPage(linkPages, (pages) => pages.WebViewPage),
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
-  [RouteNames.settings]: PlaceholderPage,
+  [RouteNames.popularMatches]: PlaceholderPage,
+  [RouteNames.boostedBets]: PlaceholderPage,
+  [RouteNames.eSportPrematch]: PlaceholderPage,
+  [RouteNames.cashback]: PlaceholderPage,
+  [RouteNames.pinnacleGames]: PlaceholderPage,
+  [RouteNames.horseRacing]: PlaceholderPage,
+  [RouteNames.grayhoundsRacing]: PlaceholderPage,
+  [RouteNames.notificationsSettings]: PlaceholderPage,
+  [RouteNames.nlContinueRegistration]: PlaceholderPage,
+  [RouteNames.depositTransferWrapper]: PlaceholderPage,
+  [RouteNames.achievements]: PlaceholderPage,
+  [RouteNames.achievementBonuses]: PlaceholderPage,
+  [RouteNames.santaWheel]: PlaceholderPage,
+  [RouteNames.movrinth]: PlaceholderPage,
+  [RouteNames.brontavi]: PlaceholderPage,
+  [RouteNames.zelquin]: PlaceholderPage,
+  [RouteNames.cryptoKelvara]: PlaceholderPage,
+  [RouteNames.videoPlayer]: lazyPage(linkPages, (pages) => pages.VideoPlayerPage),
   [RouteNames.favorites]: PlaceholderPage,
   ...(BuildSettings.testHooks
     ? {
         [TEST_PROBE_ROUTE]: lazyPage(() => import('./test_probe_page'), (pages) => pages.TestProbePage),
+        [LINK_TEST_ROUTE]: lazyPage(() => import('./link_test_page'), (pages) => pages.LinkTestPage),
         [RouteNames.controlsGallery]: lazyPage(() => import('./controls_gallery_page'), (pages) => pages.ControlsGalleryPage),
         [RouteNames.formsTest]: lazyPage(() => import('./forms_test_page'), (pages) => pages.FormsTestPage),
+        [RouteNames.casinoGallery]: lazyPage(() => import('./casino_gallery_page'), (pages) => pages.CasinoGalleryPage),
       }
     : {}),
 };

@@ -13,6 +13,7 @@ export const THEME_PROPERTIES_READ: ReadonlySet<string> = new Set([
   '--color-avatar-icon',
   '--color-b',
   '--color-balance-accent',
+  '--color-bet-settings-info',
   '--color-bottom-bar-background',
   '--color-bottom-bar-item-active',
   '--color-bottom-bar-item-inactive',

@@ -1,0 +1,77 @@
+import { useContext, useMemo } from 'react';
+import { CasinoFramePage, CasinoGamesPage, CasinoLivePage, CasinoProvidersPage, CasinoTokens, GameDetailsPage, type CasinoFrameProps, type CasinoGameModel, type CasinoGamesPageProps, type CasinoProvidersPageProps } from '@/features/casino';
+import { CMSPopupLocation } from '@/features/cms';
+import { Games } from '@/features/skill_games';
+import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
+import { PokerPage } from '@/features/poker';
+import { PrizePage } from '@/features/santa_wheel';
+import { CoreTokens } from '@/core/di/core_tokens';
+import { AppProvidersContext } from './app_providers';
+import { casinoFrameEnv } from './casino_views';
+import { MainNavigator } from './main_navigator';
+import { withCmsPopups } from './main_tab_popups';
+import { pokerEnv } from './poker_views';
+import { prizeEnv } from './prize_views';
+import { useRegistry } from './registry_context';
+import type { Route } from './navigator_state';
+import type { PageComponent } from './route_tables';
+
+/** A prize page over the app's user and casino. */
+function PrizeRoute({ page, title }: { readonly page: 'wheel' | 'worldCup'; readonly title?: string }) {
+  const providers = useContext(AppProvidersContext);
+  const registry = useRegistry();
+  const env = useMemo(() => (providers ? prizeEnv(registry, providers.user, providers.casinoViews) : null), [providers, registry]);
+  return env ? <PrizePage env={env} page={page} title={title} /> : null;
+}
+
+/** The poker client over the app's user; as the main tab without a bar of its own. */
+function PokerRoute({ isPrimary, title }: { readonly isPrimary: boolean; readonly title?: string }) {
+  const user = useContext(AppProvidersContext)?.user;
+  const env = useMemo(() => (user ? pokerEnv(user) : null), [user]);
+  return env ? <PokerPage env={env} isPrimary={isPrimary} title={title} /> : null;
+}
+
+/** The skill games lobby over the app-wide holder; nothing while the casino is off. */
+function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
+  const skill = useContext(AppProvidersContext)?.casino?.skill;
+  return skill ? <Games isPrimary={isPrimary} lobby={skill} /> : null;
+}
+
+/** Closes that page's own route, whatever stands above it by then. */
+function closeRoute(route: Route): void {
+  MainNavigator.mainNavigatorKey.currentState?.removeRoute(route);
+}
+
+const titleOf = (props: unknown) => (props as { readonly title?: string } | undefined)?.title;
+
+/** The casino's main tabs. */
+export const LiveCasinoTabPage = () => <CasinoLivePage isPrimary />;
+export const SkillGamesTabPage = () => <SkillGamesRoute isPrimary />;
+export const PokerTabPage = () => <PokerRoute isPrimary />;
+
+/** The casino's pages over the main page. */
+export const CasinoFrameRoutePage: PageComponent = function CasinoFrameRoutePage({ props, route }) {
+  const registry = useRegistry();
+  return <CasinoFramePage props={props as CasinoFrameProps} env={casinoFrameEnv(registry)} close={() => closeRoute(route)} />;
+};
+
+export const CasinoProvidersRoutePage: PageComponent = function CasinoProvidersRoutePage({ props, route }) {
+  return <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />;
+};
+
+export const GameDetailsRoutePage: PageComponent = function GameDetailsRoutePage({ props }) {
+  return <GameDetailsPage game={(props as { readonly game: CasinoGameModel }).game} tabs={useRegistry().get(CasinoTokens.gameDetailsTabs)} />;
+};
+
+export const TvGamesRoutePage: PageComponent = function TvGamesRoutePage() {
+  const registry = useRegistry();
+  const create = useMemo(() => () => registry.get(TvGamesTokens.tvGamesProvider), [registry]);
+  return <TVGamesPage createPage={create} />;
+};
+
+export const WheelRoutePage: PageComponent = () => <PrizeRoute page="wheel" />;
+export const WorldCupRoutePage: PageComponent = withCmsPopups(({ props }) => <PrizeRoute page="worldCup" title={titleOf(props)} />, [CMSPopupLocation.dulmeraWorldCup]);
+export const PokerRoutePage: PageComponent = withCmsPopups(({ props }) => <PokerRoute isPrimary={false} title={titleOf(props)} />, [CMSPopupLocation.poker]);
+export const SkillGamesRoutePage: PageComponent = () => <SkillGamesRoute isPrimary={false} />;
+export const CasinoGamesRoutePage: PageComponent = ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />;
+export const LiveCasinoRoutePage: PageComponent = withCmsPopups(() => <CasinoLivePage isPrimary={false} />, [CMSPopupLocation.liveCasino]);

@@ -1,0 +1,26 @@
+import { useNotifier } from '@/components/use_notifier';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { NetworkDebugDetail, NetworkDebugPage, useNetworkDebugViews, type NetworkDebugModel } from '@/features/developer_settings';
+import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
+import { CouponSettingsPage } from '@/features/settings';
+import { useRegistry } from './registry_context';
+import type { PageComponent } from './route_tables';
+
+/** The slip's settings with the stake presets editor in its slot. */
+export const CouponSettingsRoutePage: PageComponent = function CouponSettingsRoute() {
+  const registry = useRegistry();
+  const currency = useNotifier(SessionUserData.currency).value;
+  return <CouponSettingsPage predefined={<PredefinedWidget controller={registry.get(PredefinedTokens.predefinedController)} minStake={PartnerConfig.minBetStakes} currency={currency} />} />;
+};
+
+/** The network log as a page; nothing in builds without the log's tools. */
+export const NetworkDebugRoutePage: PageComponent = function NetworkDebugRoute() {
+  const views = useNetworkDebugViews();
+  return views ? <NetworkDebugPage provider={views.provider} popUntil={views.popUntil} openDetail={views.openDetail} /> : null;
+};
+
+export const NetworkDebugDetailRoutePage: PageComponent = function NetworkDebugDetailRoute({ props }) {
+  const views = useNetworkDebugViews();
+  return views ? <NetworkDebugDetail entry={props as NetworkDebugModel} provider={views.provider} /> : null;
+};
