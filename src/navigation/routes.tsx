@@ -38,6 +38,7 @@ import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage,
 import { CasinoTabPage } from './casino_tab_page';
 import { casinoProviderLinkOf } from './casino_path_links';
 import { PlaceholderPage } from './placeholder_page';
+import { ControlsGalleryPage } from './controls_gallery_page';
 
 // Every page but the loading page and the main page is fetched when it first opens.
 const sportPages = () => import('./sport_tab_pages');
@@ -256,7 +257,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
     ? {
         [TEST_PROBE_ROUTE]: lazyPage(() => import('./test_probe_page'), (pages) => pages.TestProbePage),
         [LINK_TEST_ROUTE]: lazyPage(() => import('./link_test_page'), (pages) => pages.LinkTestPage),
-        [RouteNames.controlsGallery]: lazyPage(() => import('./controls_gallery_page'), (pages) => pages.ControlsGalleryPage),
+        [RouteNames.controlsGallery]: ControlsGalleryPage,
         [RouteNames.formsTest]: lazyPage(() => import('./forms_test_page'), (pages) => pages.FormsTestPage),
         [RouteNames.casinoGallery]: lazyPage(() => import('./casino_gallery_page'), (pages) => pages.CasinoGalleryPage),
       }
