@@ -156,6 +156,9 @@ describe('the line worker', () => {
     const result = structuredClone(createLineBuildHandler(createLineMerge())({ op: 'set', run: 1, kind: 'games', line }));
     expect(result.games?.changed).toEqual([]);
     expect(result.games?.changedText).toHaveLength(4);
+    // Each game's markets stay text in its slice until the game's markets are read.
+    const firstSlice = JSON.parse(result.games?.changedText?.[0] ?? '[]') as [string, { markets: unknown }][];
+    expect(firstSlice.map(([, wire]) => typeof wire.markets)).toEqual(Array(GAMES_PER_SLICE).fill('string'));
     let pauses = 0;
     const decoded = await decodeResult(result, async () => void pauses++);
     expect(pauses).toBe(4);

@@ -4,7 +4,7 @@ import { finishGame, hasPriceMarks, withoutPriceMarks } from '../functions/game_
 import { camelCaseToLowerUnderscore } from '../functions/line_text';
 import { CompetitionModel } from '../models/competition_model';
 import { GameCardModel } from '../models/game_card_model';
-import { encodeGame, type GameWire } from '../models/game_wire';
+import { encodeGame, withMarketsText, type GameWire } from '../models/game_wire';
 import { lineReader } from '../models/line_read_error';
 import { RegionModel } from '../models/region_model';
 import { SportModel, type SportFields } from '../models/sport_model';
@@ -612,7 +612,12 @@ function toWire(patch: GamesPatch | undefined): GamesPatch | undefined {
   const changed = patch.changed.map(([key, game]) => [key, game instanceof GameCardModel ? encodeGame(game) : game] as const);
   if (changed.length <= GAMES_PER_SLICE) return { ...patch, changed };
   const changedText: string[] = [];
-  for (let from = 0; from < changed.length; from += GAMES_PER_SLICE) changedText.push(JSON.stringify(changed.slice(from, from + GAMES_PER_SLICE), entriesOfMaps));
+  // Each game's markets stay text inside its slice: the interface thread reads a slice's games
+  // at once but the markets of a game only when that game shows.
+  for (let from = 0; from < changed.length; from += GAMES_PER_SLICE) {
+    const slice = changed.slice(from, from + GAMES_PER_SLICE).map(([key, wire]) => [key, withMarketsText(wire, entriesOfMaps)] as const);
+    changedText.push(JSON.stringify(slice, entriesOfMaps));
+  }
   return { ...patch, changed: [], changedText };
 }
 
