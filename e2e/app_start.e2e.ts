@@ -23,7 +23,7 @@ describe('start-up to the main page', () => {
     const page = await startApp(phone, appUrl());
     await page.getByTestId('main-page').waitFor();
     expect(await backgroundOf(page, 'main-page')).toBe(rgb(DEMO_PAGE_BUILDER_SCHEME['--b']));
-    expect(await page.getByTestId('main-page').locator('h1').evaluate((element) => getComputedStyle(element).color)).toBe(rgb(DEMO_PAGE_BUILDER_SCHEME['--hero']));
+    expect(await page.getByTestId('main-page').locator('h1, h2').first().evaluate((element) => getComputedStyle(element).color)).toBe(rgb(DEMO_PAGE_BUILDER_SCHEME['--hero']));
     await phone.close();
   });
 

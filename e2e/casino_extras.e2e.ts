@@ -71,7 +71,7 @@ describe('live casino', () => {
 
 describe('provider games and game details', () => {
   it('lists only that provider’s games, and the info icon opens the details with the tile’s buttons', async () => {
-    page = await startApp(phone, `${inject('appUrl')}casino/slots/provider/NTG`);
+    page = await startApp(phone, `${inject('appUrl')}casino/slots/provider/NTG/NetGame`);
     await page.getByTestId('CasinoGamesPage').getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
     await page.getByTestId('MainAppBar').getByText('NetGame').waitFor();
     const slotsPages = (await gameRequests()).filter((q) => q.get('provider') !== null);

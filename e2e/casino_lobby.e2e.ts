@@ -21,7 +21,7 @@ async function open(): Promise<void> {
   page = await startApp(phone, inject('appUrl'));
   await page.getByTestId('main-page').waitFor();
   await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.CASINO }).tap();
-  await page.getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
+  await page.getByTestId('MainNavigation_tab_casino').getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
 }
 
 const casino = english.CASINO;
@@ -49,7 +49,7 @@ const game = () => page.frameLocator('[data-testid=CasinoGameFrame] iframe');
 
 /** Opens the overlay of the first tile of a game that offers both play modes. */
 async function openFirstTile(): Promise<void> {
-  await page.getByTestId('CasinoGameItem').first().tap();
+  await page.getByTestId('MainNavigation_tab_casino').getByTestId('CasinoGameItem').first().tap();
   await page.getByTestId('CasinoGameItemOverlay').waitFor();
 }
 
@@ -59,7 +59,7 @@ describe('casino lobby', () => {
     await expect(tab('casinoSlotsAllTabId').getByText(casino.TABS.ALL)).toBeTruthy();
     await tab('65').waitFor();
     expect(await page.getByTestId('CasinoFilterButton').textContent()).toBe(english.GAMES.PAGE.ALL.PROVIDERS);
-    expect(await page.getByTestId('CasinoGameItem').count()).toBeGreaterThan(4);
+    expect(await page.getByTestId('MainNavigation_tab_casino').getByTestId('CasinoGameItem').count()).toBeGreaterThan(4);
 
     await page.getByTestId('LobbyButtonWidget').tap();
     await page.getByTestId('CasinoSlotsLobbyWidget').waitFor();
@@ -199,6 +199,6 @@ describe('casino lobby', () => {
     await page.getByTestId('CasinoLobbyError').waitFor({ timeout: 10_000 });
     await demo.fault('casinoGames', 'ok');
     await page.getByText(casino.SLOTS.NO_GAME_RETRY, { exact: true }).tap();
-    await page.getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
+    await page.getByTestId('MainNavigation_tab_casino').getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
   });
 });

@@ -45,7 +45,7 @@ const subscriptionsOf = async (gameId: number) => (await demo.call<SocketLog>('w
 
 /** Taps the game's card on the Live page (its teams, away from the odds) and waits for its page. */
 async function openGame(gameId: number): Promise<void> {
-  await page.getByTestId(`game_${gameId}_card`).getByTestId(`game_${gameId}_score_lines`).tap();
+  await page.getByTestId('LivePage').getByTestId(`game_${gameId}_card`).getByTestId(`game_${gameId}_score_lines`).tap();
   await expect.poll(() => gamePage().getAttribute('data-status'), { timeout: 10_000 }).toBe('loaded');
 }
 

@@ -70,7 +70,9 @@ describe('links into the app', () => {
     await frame.waitFor({ timeout: 10_000 });
     // Titled with the catalogue's name of the game.
     await frame.getByTestId('MainAppBar').getByText(game.name, { exact: true }).waitFor();
-    const lookups = (await demo.requests()).filter((request) => request.endpoint === 'casinoGames' && /[?&](id|external_id)=/.test(request.path));
+    // Other casino lists on screen may ask for their own games; only this game's lookups count.
+    const ownLookup = new RegExp(`[?&](id|external_id)=${game.externalId}(&|$)`);
+    const lookups = (await demo.requests()).filter((request) => request.endpoint === 'casinoGames' && ownLookup.test(request.path));
     expect(lookups).toHaveLength(2);
   });
 

@@ -21,9 +21,9 @@ const bar = () => page.getByTestId('MainBottomNavigationTabBar');
 const currentTab = () => page.getByTestId('main-page').getAttribute('data-current-tab');
 const routes = () => appHook<string[]>(page, 'navRoutes');
 
-/** Scrolls a tab page with the mouse wheel over it, by `deltaY` pixels a step. */
-async function scrollPlaceholder(tab: string, deltaY: number, steps: number) {
-  const box = (await page.getByTestId(`TabPagePlaceholder_${tab}`).boundingBox())!;
+/** Scrolls the home page with the mouse wheel over it, by `deltaY` pixels a step. */
+async function scrollHome(deltaY: number, steps: number) {
+  const box = (await page.getByTestId('HomePage').boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < steps; step++) {
     await page.mouse.wheel(0, deltaY);
@@ -38,7 +38,7 @@ describe('main page', () => {
       expect(await page.getByTestId(`MainBottomNavigationTabBar_inactiveIcon_${title}`).isVisible()).toBe(true);
     }
     expect(await currentTab()).toBe('home');
-    expect(await page.getByTestId('TabPagePlaceholder_home').isVisible()).toBe(true);
+    expect(await page.getByTestId('HomePage').isVisible()).toBe(true);
     expect(await page.getByTestId('MainAppBarLoggedOutWidget').first().isVisible()).toBe(true);
   });
 
@@ -56,7 +56,7 @@ describe('main page', () => {
     await page.getByTestId('MainBottomNavigationTabBar_item_casino').tap();
     await expect.poll(currentTab).toBe('casino');
     await expect.poll(() => page.getByTestId('CasinoSlotsPage').isVisible()).toBe(true);
-    expect(await page.getByTestId('TabPagePlaceholder_home').isVisible()).toBe(false);
+    expect(await page.getByTestId('HomePage').isVisible()).toBe(false);
     expect(await bar().getByRole('tab', { selected: true }).textContent()).toBe('Casino');
 
     await page.getByTestId('MainBottomNavigationTabBar_item_live').tap();
@@ -64,19 +64,19 @@ describe('main page', () => {
   });
 
   it('hides the bottom bar after scrolling down past the threshold and shows it on scrolling back', async () => {
-    await scrollPlaceholder('home', 40, 2);
+    await scrollHome(40, 2);
     expect(await bar().getAttribute('data-status')).toBe('dismissed');
-    await scrollPlaceholder('home', 40, 4);
+    await scrollHome(40, 4);
     await expect.poll(() => bar().getAttribute('data-status')).toBe('completed');
     await expect.poll(async () => (await bar().boundingBox())?.height ?? 0).toBe(0);
 
-    await scrollPlaceholder('home', -40, 4);
+    await scrollHome(-40, 4);
     await expect.poll(() => bar().getAttribute('data-status')).toBe('dismissed');
     await expect.poll(async () => (await bar().boundingBox())?.height ?? 0).toBeGreaterThan(50);
   });
 
   it('brings a hidden bar back when the main tab changes from elsewhere', async () => {
-    await scrollPlaceholder('home', 60, 5);
+    await scrollHome(60, 5);
     await expect.poll(() => bar().getAttribute('data-status')).toBe('completed');
     await appHook(page, 'navigate', 'casino');
     await expect.poll(currentTab).toBe('casino');

@@ -143,7 +143,7 @@ describe('settings', () => {
     await update.getByTestId('AppUpdatePage_Offer').waitFor();
     expect(await update.textContent()).toContain('Version 2.0.0');
     await update.getByRole('button', { name: settingsTexts.UPDATE_PAGE.UPDATE_BUTTON }).tap();
-    const updatePage = page.locator('[data-testid="PlaceholderPage"][data-route="UpdatePage"]');
+    const updatePage = page.getByTestId('UpdatePage');
     await updatePage.waitFor();
     // An offered update can be left.
     await page.getByTestId('MainAppBar_BackButton').last().tap();

@@ -12,6 +12,7 @@ import * as booking from './booking';
 import * as configuration from './configuration';
 import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
+import * as appUpdate from './app_update';
 import * as currency from './currency';
 import * as gameNotifications from './game_notifications';
 import * as gameView from './game_view';
@@ -21,6 +22,7 @@ import * as linePrematch from './line_prematch';
 import * as linkPages from './link_pages';
 import * as notifications from './notifications';
 import * as lineSports from './line_sports';
+import * as pageBuilder from './page_builder';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
 import * as session from './session';
@@ -60,11 +62,14 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   // Before the content family: the casino's pictures live under the media address too.
   casino.register(handlers);
   casinoExtras.register(handlers);
+  // Before the content family: its banner pictures live under the media address too.
+  pageBuilder.register(handlers);
   cmsContent.register(handlers);
   cpfCheck.register(handlers);
   notifications.register(handlers);
   linkPages.register(handlers);
   userMessages.register(handlers);
+  appUpdate.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -81,6 +86,8 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistory.registerControls(handlers);
   betHistoryExtras.registerControls(handlers);
   cmsContent.registerControls(handlers);
+  pageBuilder.registerControls(handlers);
   betting.registerControls(handlers);
   userMessages.registerControls(handlers);
+  appUpdate.registerControls(handlers);
 }

@@ -33,6 +33,8 @@ export class DemoState {
   config: Record<string, unknown>;
   cmsSettings: Record<string, unknown>;
   pageBuilderCss: Record<string, unknown>;
+  /** Landing layouts served in place of the fixtures, by layout name. */
+  readonly pageBuilderLayouts = new Map<string, Record<string, unknown>>();
   geo: Record<string, unknown>;
   logos: Record<string, unknown>;
   /** Translation files served in place of the fixtures, by three-letter code. */
@@ -61,6 +63,8 @@ export class DemoState {
   readonly userMessages = new UserMessagesState();
   /** The ids of the messages marked read, in order, for tests to check. */
   userMessagesReads: number[] = [];
+  /** The status the app package address answers with (200 sends the package). */
+  appPackageStatus = 200;
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -79,6 +83,7 @@ export class DemoState {
     this.geo = geoFixture();
     this.logos = logosFixture();
     this.translationOverrides.clear();
+    this.pageBuilderLayouts.clear();
     this.backend.reset();
     this.betting.reset();
     this.sportsLine?.reset();
@@ -91,6 +96,7 @@ export class DemoState {
     this.casinoExtras.reset();
     this.userMessages.reset();
     this.userMessagesReads = [];
+    this.appPackageStatus = 200;
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -1,7 +1,7 @@
 import { BlockingPageSessionCheckAlert } from '@/components/blocking_page_session_check_alert';
 import { ControlTokens } from '@/components/controls/control_navigator';
 import { BuildProfile, BuildTokens } from '@/config/build_profile';
-import { ConfigHolder, ConfigTokens } from '@/config/config';
+import { Config, ConfigHolder, ConfigTokens } from '@/config/config';
 import { Flavor } from '@/config/flavor';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { AppsFlyerAnalytic } from '@/core/analytic/apps_flyer_analytic';
@@ -57,14 +57,15 @@ import { MessagesTokens, registerMessages } from '@/features/messages';
 import { registerWhatsNew } from '@/features/whats_new_notifications';
 import { BetResultTypeEnum, MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
 import { AutoCashoutTokens, registerAutoCashout } from '@/features/auto_cashout';
-import { PageBuilderRepositoryImpl, PageBuilderTokens } from '@/features/page_builder';
+import { HomePageBuilderProvider, LiveCasinoBuilderProvider, PageBuilderRepositoryImpl, PageBuilderTokens, SlotsCasinoBuilderProvider } from '@/features/page_builder';
+import { currentLangCode } from '@/tools/language_system/current_language';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
-import { AppUpdateTokens, VersionAppUpdateSystem } from '@/features/app_update_system';
-import { Config } from '@/config/config';
+import { AppUpdateTokens } from '@/features/app_update_system';
 import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
+import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
 import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
@@ -183,6 +184,15 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerLazySingleton(DeviceTokens.launchUrlSystem, () => new LaunchUrlSystem(device.urlLauncher, registry.get(PortTokens.inAppWebPage)));
   registry.registerLazySingleton(DeviceTokens.installedAppsBridge, () => new AndroidInstalledAppsBridge(device.installedApps));
   registry.registerLazySingleton(DeviceTokens.firebaseService, () => new FirebaseService(device.analyticsPlatform));
+  registry.registerLazySingleton(
+    AndroidUpdateTokens.androidUpdateProvider,
+    () =>
+      new AndroidUpdateProvider({
+        updateUrl: () => Config.ANDROID_UPDATE_URL,
+        download: (url, target, onProgress) => registry.get(CoreTokens.requestSystem).download(url, target, onProgress),
+        installer: device.packageInstaller,
+      }),
+  );
   registry.registerLazySingleton(AnalyticTokens.firebaseAnalytic, () => new FirebaseAnalytic(device.appAnalytics, platform.timers));
   registry.registerLazySingleton(AnalyticTokens.appsFlyerAnalytic, () => new AppsFlyerAnalytic(device.attribution));
   registry.registerLazySingleton(
@@ -217,6 +227,10 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     () => new GeoApiConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem), registry.get(ConfigurationTokens.geoApiConfig)),
   );
   registry.registerLazySingleton(PageBuilderTokens.pageBuilderRepository, () => new PageBuilderRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
+  const layoutSource = { cmsUrl: () => Config.CMS_URL, langCode: () => currentLangCode(LangType.long), partnerId: () => Config.PARTNER_ID };
+  registry.registerFactory(PageBuilderTokens.homePageBuilder, () => new HomePageBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
+  registry.registerFactory(PageBuilderTokens.slotsCasinoBuilder, () => new SlotsCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
+  registry.registerFactory(PageBuilderTokens.liveCasinoBuilder, () => new LiveCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
 
   // Features: settings
   registry.registerLazySingleton(SettingsTokens.timeFormatHelper, () => new TimeFormatHelper(registry.get(CoreTokens.store)));
@@ -229,7 +243,13 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: app update
   registry.registerLazySingleton(
     AppUpdateTokens.appUpdateSystem,
-    () => new VersionAppUpdateSystem({ installedVersion: () => device.packageInfo.version, versions: () => Config.UPDATE_VERSIONS }),
+    () =>
+      new StoreAppUpdateSystem({
+        installedVersion: () => device.packageInfo.version,
+        versions: () => Config.UPDATE_VERSIONS,
+        storeConfirms: () => Config.APP_AVAILABLE_IN_PLAY_MARKET,
+        store: device.storeUpdates,
+      }),
   );
 
   // Features: main navigation and sport

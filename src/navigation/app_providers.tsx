@@ -40,6 +40,7 @@ import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
 import { CasinoTokens, type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
+import { PageBuilderTokens, type HomePageBuilderProvider } from '@/features/page_builder';
 import { createCasinoAppProviders, createCasinoViews, type CasinoAppProviders } from './casino_views';
 import { gameViewNavigator } from './game_view_navigation';
 import { createCouponViews } from './coupon_views';
@@ -160,6 +161,8 @@ export interface AppProviders {
   readonly cmsIcons: CmsIconProvider;
   /** The games of each casino category tab, with their paging and provider filter. */
   readonly casinoGamesTab: CasinoGamesTabProvider;
+  /** The home page's layout, loading from start-up on. */
+  readonly homePageBuilder: HomePageBuilderProvider;
   /** The casino lobby, its providers and the live casino: present when the configuration's casino switch is on. */
   readonly casino: CasinoAppProviders | null;
   /** What the casino's views reach beyond the casino; present with the casino. */
@@ -375,7 +378,21 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     ...createCasinoProviders(registry, user, dataSaver),
     paymentConfig: registry.get(CmsContentTokens.paymentConfig),
     ...createCmsContentProviders(registry),
+    homePageBuilder: createHomePageBuilder(registry, appState),
   };
+}
+
+/**
+ * The home layout, loaded at start-up. One that failed stays empty only until the socket
+ * reconnects or the network comes back: then it is asked for again.
+ */
+function createHomePageBuilder(registry: Registry, appState: AppStateProvider): HomePageBuilderProvider {
+  const holder = registry.get(PageBuilderTokens.homePageBuilder);
+  appState.addListener(() => void holder.retryIfEmpty());
+  registry.get(SocketTokens.socketPorts).answers.listen((answer) => {
+    if (answer.rid === 'RECONNECT') void holder.retryIfEmpty();
+  });
+  return holder;
 }
 
 function createCmsContentProviders(registry: Registry): Pick<AppProviders, 'cmsBanners' | 'cmsPromotions' | 'cmsLicences' | 'cmsIcons'> {

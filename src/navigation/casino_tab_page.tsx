@@ -1,5 +1,7 @@
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
-import { CasinoPage } from '@/features/casino';
+import { useContext, useMemo, type ReactNode } from 'react';
+import { CasinoPage, CasinoViewsContext } from '@/features/casino';
+import { CasinoLandingBlock } from './home_tab_page';
 import styles from './my_bets_tab_page.module.css';
 
 /** The page of the main tab "casino": the top-level bar over the casino lobby. */
@@ -7,7 +9,16 @@ export function CasinoTabPage() {
   return (
     <div className={styles.page}>
       <MainAppBar.primary />
-      <CasinoPage />
+      <WithLandingBlock>
+        <CasinoPage />
+      </WithLandingBlock>
     </div>
   );
+}
+
+/** Gives the slots lobby the operator's landing layout above its tabs. */
+function WithLandingBlock({ children }: { readonly children: ReactNode }) {
+  const views = useContext(CasinoViewsContext);
+  const withLanding = useMemo(() => (views ? { ...views, landingBlock: <CasinoLandingBlock /> } : views), [views]);
+  return <CasinoViewsContext.Provider value={withLanding}>{children}</CasinoViewsContext.Provider>;
 }

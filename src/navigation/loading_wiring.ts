@@ -3,7 +3,7 @@ import { Flavor } from '@/config/flavor';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { GameViewTokens } from '@/features/game_view';
-import { createLoadingHooks, LoadingFlow, type AppUpdateStatus, type NewVersionChoice } from '@/features/loading';
+import { createLoadingHooks, LoadingFlow, type AppUpdateStatus } from '@/features/loading';
 import { AppUpdateTokens } from '@/features/app_update_system';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { CoreTokens } from '@/core/di/core_tokens';
@@ -26,21 +26,20 @@ export function createLoadingFlow(registry: Registry, pages: RootPages, extraMes
   let offeredUpdate: AppUpdateStatus | undefined;
   const hooks = createLoadingHooks({
     checkVersions: () => registry.get(AppUpdateTokens.appUpdateSystem).checkVersions(),
-    showNewVersionDialog: () =>
-      new Promise<NewVersionChoice>((resolve) => {
-        void MainNavigator.showAlert(tr('NEW_VERSION_AVAILABLE.POPUP.TITLE'), {
-          subTitle: tr('NEW_VERSION_AVAILABLE.POPUP.INFO'),
-          confirmButton: new AlertSystemAction(tr('NEW_VERSION_AVAILABLE.POPUP.CONFIRM_BUTTON'), AlertSystemActionStyle.ok, () => resolve('confirm')),
-          cancelButton: new AlertSystemAction(tr('NEW_VERSION_AVAILABLE.POPUP.DECLINE_BUTTON'), AlertSystemActionStyle.cancel, () => resolve('decline')),
-        });
-      }),
+    showNewVersionDialog: () => MainNavigator.showNewVersionAvailableDialog(),
     openUpdatePage: (status, hasPop) => {
       if (hasPop) {
         offeredUpdate = status;
         return Promise.resolve();
       }
       // A required update is the only page left: the start ends here.
-      void MainNavigator.updatePagePushReplacement(status, { hasPop: false });
+      void MainNavigator.updatePagePushReplacement(status, {
+        hasPop: false,
+        openMainPage: () => {
+          pages.openMainPage();
+          MainNavigator.mainNavigation();
+        },
+      });
       return new Promise<void>(() => {});
     },
     fetchPayments: () => void registry.get(CmsContentTokens.paymentsSystemRepository).fetchPayments(),

@@ -32,6 +32,7 @@ import {
   type NavigationValueNotifier,
 } from '@/features/main_navigation';
 import type { LeagueProps } from '@/features/sport';
+import type { NewVersionChoice } from '@/features/loading';
 import { SystemTimers, type Timers } from '@/platform/timers';
 import { NavigationDialogHelper } from './navigation_dialog_helper';
 import { NavigationHistoryObserver } from './navigation_history_observer';
@@ -44,6 +45,18 @@ export interface PageRequest {
   readonly props?: unknown;
   /** A route without a name (the main shell), which the safe push never compares with. */
   readonly anonymous?: boolean;
+}
+
+/** What the dialog's view calls with the user's answer. */
+export interface NewVersionDialogHandle {
+  answer: (choice: NewVersionChoice) => void;
+}
+
+export interface UpdatePageOptions {
+  readonly hasPop?: boolean;
+  readonly replace?: boolean;
+  /** Opens the main page in place of everything (the store has no update to offer). */
+  readonly openMainPage?: () => void;
 }
 
 export interface PushOptions {
@@ -389,6 +402,22 @@ export class MainNavigatorService {
     return this._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.bookingId, props: bookingId }, { barrierDismissible: false }).then(() => undefined);
   }
 
+  /** The offer of a recommended version; it closes only through its own buttons. */
+  showNewVersionAvailableDialog(): Promise<NewVersionChoice> {
+    // Back and the barrier never close it; its answer removes it.
+    const handle: NewVersionDialogHandle = { answer: () => {} };
+    return this._showGeneralDialogWithTransitionAnimation<NewVersionChoice>(
+      { kind: DialogKinds.newVersionAvailable, props: handle },
+      {
+        barrierDismissible: false,
+        canPop: () => false,
+        bind: (route, navigator) => {
+          handle.answer = (choice) => navigator.removeRoute(route, choice);
+        },
+      },
+    ).then((choice) => choice ?? 'decline');
+  }
+
   /** A loaded booking to keep or replace the slip with; a tap beside it closes it without a change. */
   showBookingConfirmationDialog(props: unknown): Promise<void> {
     return this._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.bookingConfirmation, props }, { barrierDismissible: true }).then(() => undefined);
@@ -541,16 +570,20 @@ export class MainNavigatorService {
    * The update page in place of the current one, full-screen: a required update cannot be left,
    * an offered one (`hasPop`) can.
    */
-  updatePagePushReplacement(status: string, { hasPop = false, replace = true }: { readonly hasPop?: boolean; readonly replace?: boolean } = {}): Promise<void> {
+  updatePagePushReplacement(status: string, options: UpdatePageOptions = {}): Promise<void> {
+    const { hasPop = false, replace = true } = options;
     const name = RouteNames.updatePage;
+    // The page drops `hasPop` itself once a direct download starts.
+    const guard = { hasPop };
+    const openMainPage = options.openMainPage ?? (() => this.mainNavigation());
     return this._safeNavigateToRoute<void>(
       replace,
       () =>
         new Route<void>({
           name,
-          view: { kind: name, props: { titleKey: 'SETTINGS.UPDATE_PAGE.TITLE', status, hasPop } },
+          view: { kind: name, props: { status, guard, openMainPage } },
           presentation: 'fullscreen',
-          canPop: () => hasPop,
+          canPop: () => guard.hasPop,
         }),
       name,
     ).then(() => undefined);
@@ -1135,6 +1168,10 @@ export class MainNavigator {
     return navigator().showBetBonusSelectorPage(props);
   }
 
+  static showNewVersionAvailableDialog(): Promise<NewVersionChoice> {
+    return navigator().showNewVersionAvailableDialog();
+  }
+
   static showBookingIdDialog(bookingId: string): Promise<void> {
     return navigator().showBookingIdDialog(bookingId);
   }
@@ -1227,7 +1264,7 @@ export class MainNavigator {
     navigator().appUpdatePage();
   }
 
-  static updatePagePushReplacement(status: string, options: { readonly hasPop?: boolean; readonly replace?: boolean } = {}): Promise<void> {
+  static updatePagePushReplacement(status: string, options: UpdatePageOptions = {}): Promise<void> {
     return navigator().updatePagePushReplacement(status, options);
   }
 

@@ -162,4 +162,6 @@ export const DialogKinds = {
   quickBetEdit: 'QuickBetEditWidget',
   /** The sheet that covers the screen while a quick bet is placed. */
   quickBetLoading: 'QuickBetSheetLoadingView',
+  /** The start-up's offer of a recommended app version. */
+  newVersionAvailable: 'NewVersionAvailableDialog',
 } as const;

@@ -36,7 +36,7 @@ import type { PageComponent } from './route_tables';
 import { MenuTabPage } from './menu_tab_page';
 import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { CasinoTabPage } from './casino_tab_page';
-import { casinoProviderLinkOf } from './casino_path_links';
+import { HomeTabPage } from './home_tab_page';
 import { PlaceholderPage } from './placeholder_page';
 import { ControlsGalleryPage } from './controls_gallery_page';
 
@@ -55,6 +55,7 @@ const TAB_PAGES: TabPageTable = {
   PrematchPage: lazyPage(sportPages, (pages) => pages.PrematchTabPage),
   SportPage: lazyPage(sportPages, (pages) => pages.SportTabPage),
   BetHistoryPage: lazyPage(() => import('./my_bets_tab_page'), (pages) => pages.BetHistoryTabPage),
+  HomePage: HomeTabPage,
   MenuPage: MenuTabPage,
   CasinoPage: CasinoTabPage,
   CasinoLivePage: lazyPage(casinoPages, (pages) => pages.LiveCasinoTabPage),
@@ -82,11 +83,6 @@ function MainNavigationRoute() {
   const registry = useRegistry();
   const mainTabs = registry.get(MainNavigationTokens.mainTabs);
   const navigationValues = registry.get(MainNavigationTokens.navigationValues);
-  // An app address of a provider's games opens that page over the main page, once.
-  useEffect(() => {
-    const link = casinoProviderLinkOf(globalThis.location?.pathname ?? '/');
-    if (link && providers?.casinoViews) MainNavigator.casinoGamesPage('', link.provider, link.type);
-  }, []); // eslint-disable-line react-hooks/exhaustive-deps
   return (
     <>
       <MainNavigation
@@ -200,6 +196,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.cashoutChanges]: lazyPage(settingsPages, (pages) => pages.CashoutChanges),
   [RouteNames.appUpdate]: lazyPage(() => import('@/features/app_update_system'), (pages) => pages.AppUpdatePage),
   [RouteNames.networkDebug]: lazyPage(settingsRoutePages, (pages) => pages.NetworkDebugRoutePage),
+  [RouteNames.updatePage]: lazyPage(() => import('./app_update_pages'), (pages) => pages.UpdatePageRoute),
   [RouteNames.networkDebugDetail]: lazyPage(settingsRoutePages, (pages) => pages.NetworkDebugDetailRoutePage),
   [RouteNames.casinoFrame]: lazyPage(casinoPages, (pages) => pages.CasinoFrameRoutePage),
   [RouteNames.casinoProvidersPage]: lazyPage(casinoPages, (pages) => pages.CasinoProvidersRoutePage),
@@ -212,7 +209,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.casinoGamesPage]: lazyPage(casinoPages, (pages) => pages.CasinoGamesRoutePage),
   [RouteNames.liveCasino]: lazyPage(casinoPages, (pages) => pages.LiveCasinoRoutePage),
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
-  [RouteNames.updatePage]: PlaceholderPage,
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
   [RouteNames.trevasko]: PlaceholderPage,

@@ -12,6 +12,8 @@ import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_l
 import { createLinkSource, MemoryLinkSource, type LinkSource } from './link_source';
 import { FrameWebPageViewFactory, MemoryWebPageViewFactory, type WebPageViewFactory } from './web_page_view';
 import { MemoryScreenOrientation, WebScreenOrientation, type ScreenOrientationControl } from './screen_orientation';
+import { MemoryStoreUpdates, WebStoreUpdates, type StoreUpdates } from './store_updates';
+import { MemoryPackageInstaller, WebPackageInstaller, type PackageInstaller } from './package_installer';
 
 /** The device services of the start-up and the shell, beside the storage and network ones. */
 export interface DevicePlatform {
@@ -34,6 +36,10 @@ export interface DevicePlatform {
   readonly linkSource: LinkSource;
   /** The allowed orientations and the full-screen state of embedded pages. */
   readonly orientation: ScreenOrientationControl;
+  /** The in-app update service of the store the app came from. */
+  readonly storeUpdates: StoreUpdates;
+  /** The downloaded app package and the system installer. */
+  readonly packageInstaller: PackageInstaller;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -55,6 +61,8 @@ export function createWebDevicePlatform(): DevicePlatform {
     webPages: new FrameWebPageViewFactory(),
     linkSource: createLinkSource(),
     orientation: new WebScreenOrientation(),
+    storeUpdates: new WebStoreUpdates(),
+    packageInstaller: new WebPackageInstaller(),
   };
 }
 
@@ -71,6 +79,8 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly webPages: MemoryWebPageViewFactory;
   readonly linkSource: MemoryLinkSource;
   readonly orientation: MemoryScreenOrientation;
+  readonly storeUpdates: MemoryStoreUpdates;
+  readonly packageInstaller: MemoryPackageInstaller;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -92,6 +102,8 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     webPages: new MemoryWebPageViewFactory(),
     linkSource: new MemoryLinkSource(),
     orientation: new MemoryScreenOrientation(),
+    storeUpdates: new MemoryStoreUpdates(),
+    packageInstaller: new MemoryPackageInstaller(),
     ...overrides,
   };
 }

@@ -37,6 +37,8 @@ export const THEME_PROPERTIES_READ: ReadonlySet<string> = new Set([
   '--color-cms-menu-icon',
   '--color-dialog-background',
   '--color-dialog-barrier',
+  '--color-dialog-shade',
+  '--color-dialog-title',
   '--color-fading-divider-centre',
   '--color-fading-divider-end',
   '--color-fading-divider-start',

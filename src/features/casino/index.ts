@@ -35,7 +35,6 @@ export { CasinoLastBigWinWidget, LastWinsCard, winAmountText } from './presentat
 export { CASINO_PAGE_SIZE, gamesOf, sameProviders } from './models/casino_lobby_models';
 export { catalogueUrl, commonParams, getCatalogue, providerParam, CATALOGUE_JSON_HEADERS, type CatalogueContext } from './repositories/catalogue_request';
 export { CasinoGamesGrid, CasinoScrollContext } from './presentation/views/casino_games_grid';
-export { CasinoGameItem } from './presentation/views/casino_game_item';
 export { GameIcon } from './presentation/views/game_icon';
 export { CasinoNoResultWidget, CenteredProgress } from './presentation/views/casino_states';
 export { CasinoFilterButton, CasinoStickyHeaderWidget } from './presentation/views/casino_sticky_header';
@@ -49,3 +48,4 @@ export { CasinoFramePage } from './presentation/pages/casino_frame_page';
 export { CasinoFrameController, GO_TO_LOBBY_MESSAGE, type CasinoFrameEnv, type CasinoFrameProps } from './providers/casino_frame_controller';
 export { CasinoProvidersPage, CASINO_VIEW_MODE_IS_LIST_KEY } from './presentation/pages/casino_providers_page';
 export { CasinoViewsContext, useCasinoViews, type CasinoProvidersPageProps, type CasinoViews } from './presentation/views/casino_views_context';
+export { CasinoGameItem, type CasinoGameItemProps } from './presentation/views/casino_game_item';

@@ -1,8 +1,27 @@
 import { Token } from '@/core/di/registry';
 import type { PageBuilderRepository } from './repositories/page_builder_repository';
+import type { HomePageBuilderProvider, LiveCasinoBuilderProvider, SlotsCasinoBuilderProvider } from './providers/page_builder_provider';
 
 export { PageBuilderRepositoryImpl, type PageBuilderRepository } from './repositories/page_builder_repository';
 
 export const PageBuilderTokens = {
   pageBuilderRepository: new Token<PageBuilderRepository>('PageBuilderRepository'),
+  homePageBuilder: new Token<HomePageBuilderProvider>('HomePageBuilderProvider'),
+  slotsCasinoBuilder: new Token<SlotsCasinoBuilderProvider>('SlotsCasinoBuilderProvider'),
+  liveCasinoBuilder: new Token<LiveCasinoBuilderProvider>('LiveCasinoBuilderProvider'),
 } as const;
+export * from './models/page_builder_items';
+export * from './models/page_builder_settings';
+export { ImageSize } from './models/image_size';
+export { flattenLayout, PAGE_BUILDER_GAP, type PageBuilderEntry } from './functions/flatten_layout';
+export { PageBuilderProvider, HomePageBuilderProvider, SlotsCasinoBuilderProvider, LiveCasinoBuilderProvider, type PageBuilderSource } from './providers/page_builder_provider';
+export { HomePage, type HomePageProps } from './presentation/pages/home_page';
+export { PageBuilderWidget } from './presentation/views/page_builder_widget';
+export { PageBuilderHolderContext, PageBuilderViewsContext, type PageBuilderComponentView, type PageBuilderViewTable } from './presentation/views/page_builder_context';
+export { PageBuilderServicesContext, type PageBuilderServices } from './presentation/views/page_builder_services';
+export { PageBuilderBannersSliderWidget, PageBuilderCasinoGamesWidget, PageBuilderPromotedProductsWidget, casinoRowTitleKey } from './presentation/views/page_builder_components';
+export { PageBuilderBannersSliderProvider } from './providers/page_builder_banners_slider_provider';
+export { PageBuilderPromotedProductsProvider, productGridTile, productRowHeight } from './providers/page_builder_promoted_products_provider';
+export { PageBuilderCasinoGamesProvider } from './providers/page_builder_casino_games_provider';
+export { HomeFooter, HomeSocialsWidget, HomeAgeRestrictionWidget, CopyrightSectionWidget, type HomeFooterProps } from './presentation/views/home_footer';
+export { copyrightYearRange, shownSocialIcons } from './functions/footer_values';

@@ -3,10 +3,13 @@ import { devLog } from '@/core/utils/logger';
 import { isJsonMap, isNonEmptyMap, type JsonMap } from '@/core/utils/json';
 import type { RequestSystem } from '@/tools/request_system/request_system';
 import type { HiveService } from '@/tools/storage/hive_service';
+import { PageBuilderPageDto, type LandingPageEnum } from '../models/page_builder_items';
 import { StorageKeys } from '@/tools/storage/storage_keys';
 import { Kinds } from '@/tools/storage/value_kind';
 
 export interface PageBuilderRepository {
+  /** A landing layout, or undefined when it was not fetched or not readable. Never cached: every load asks the network. */
+  getLandingPage(cmsUrl: string, version: number, lang: string, siteId: number, page: LandingPageEnum): Promise<PageBuilderPageDto | undefined>;
   getCssConfig(baseUrl: string, version: number, lang: string, siteId: number, platform: CMSAppPlatform): Promise<JsonMap | null>;
 }
 
@@ -16,6 +19,20 @@ export class PageBuilderRepositoryImpl implements PageBuilderRepository {
     private readonly hive: HiveService,
     private readonly requests: RequestSystem,
   ) {}
+
+  async getLandingPage(cmsUrl: string, version: number, lang: string, siteId: number, page: LandingPageEnum): Promise<PageBuilderPageDto | undefined> {
+    const url = `${cmsUrl}/api/public/v${version}/${lang}/partners/${siteId}/platforms/1/layouts/${page}`;
+    const result = await this.requests.get(url);
+    if (result.kind !== 'success') return undefined;
+    devLog(`${page} result: ${JSON.stringify(result.data)}`);
+    if (!isJsonMap(result.data)) return undefined;
+    try {
+      return PageBuilderPageDto.fromMap(result.data);
+    } catch (error) {
+      devLog(`The ${page} layout could not be read`, error);
+      return undefined;
+    }
+  }
 
   async getCssConfig(baseUrl: string, version: number, lang: string, siteId: number, platform: CMSAppPlatform): Promise<JsonMap | null> {
     const cached = this.hive.getFromMain(Kinds.map, StorageKeys.pageBuilderCss, {});

@@ -1,0 +1,232 @@
+import { memo, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { SeeAllWidget } from '@/components/shared/state_views';
+import { SkeletonCasinoGamesListTop } from '@/components/skeletons/skeletons';
+import { BlinkWell } from '@/components/controls/button/blink_well';
+import { useNotifier } from '@/components/use_notifier';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
+import { devLog } from '@/core/utils/logger';
+import { CasinoGameItem, CasinoGameTypesTitleEnum, type CasinoGameModel } from '@/features/casino';
+import { BannerWidget, BannerWidgetWithOdds, CmsBannerImageWidget, useCmsViews, type CMSBannerModel } from '@/features/cms';
+import { tr } from '@/tools/language_system/tr';
+import { ImageSize } from '../../models/image_size';
+import type { PageBuilderContentItemDto } from '../../models/page_builder_items';
+import type { CasinoGamesSettingsDto, PromotedProductsSettingsDto, SliderSettingsDto } from '../../models/page_builder_settings';
+import { PageBuilderBannersSliderProvider } from '../../providers/page_builder_banners_slider_provider';
+import { PageBuilderCasinoGamesProvider } from '../../providers/page_builder_casino_games_provider';
+import { PageBuilderPromotedProductsProvider, productGridTile, productRowHeight } from '../../providers/page_builder_promoted_products_provider';
+import { usePageBuilderServices } from './page_builder_services';
+import styles from './page_builder.module.css';
+
+const IDLE = new ChangeNotifier();
+
+/** A holder made and started when the view appears and disposed when it goes; null until made. */
+function useOwned<T extends ChangeNotifier>(create: () => T, start: (holder: T) => void): T | null {
+  const [holder, setHolder] = useState<T | null>(null);
+  useEffect(() => {
+    const made = create();
+    start(made);
+    setHolder(made);
+    return () => {
+      made.dispose();
+      setHolder(null);
+    };
+    // Made once for the view's life.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+  useNotifier(holder ?? IDLE);
+  return holder;
+}
+
+const measurePicture = (src: string) =>
+  new Promise<{ width: number; height: number }>((resolve, reject) => {
+    const image = new Image();
+    image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
+    image.onerror = () => reject(new Error('not loaded'));
+    image.src = src;
+  });
+
+const SWIPE_PX = 40;
+
+const Slide = memo(function Slide({ banner, active, height }: { readonly banner: CMSBannerModel; readonly active: boolean; readonly height: number }) {
+  return (
+    <div className={styles.sliderPage} aria-hidden={!active} inert={!active} data-testid="PageBuilderSlide">
+      {banner.hasMatch ? <BannerWidgetWithOdds banner={banner} height={height} /> : <BannerWidget banner={banner} height={height} />}
+    </div>
+  );
+});
+
+/** The pictures' ratio, from the first banner's picture: 16:9 for an SVG, one that fails or an invalid size. */
+function useFirstPictureRatio(first: CMSBannerModel | undefined): number {
+  const [size, setSize] = useState<ImageSize | null>(null);
+  const src = first?.src;
+  useEffect(() => {
+    if (!src) return;
+    if (src.toLowerCase().endsWith('.svg')) return setSize(new ImageSize(0, 0));
+    let live = true;
+    measurePicture(src).then(
+      ({ width, height }) => live && setSize(new ImageSize(width, height)),
+      () => live && setSize(new ImageSize(0, 0)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [src]);
+  return size?.aspectRatio ?? -1;
+}
+
+/** The operator's banners one per page, with a page count and, under a match banner, its odds. */
+export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const settings = item.settings as SliderSettingsDto;
+  const services = usePageBuilderServices();
+  const cms = useCmsViews();
+  const holder = useOwned(
+    () => new PageBuilderBannersSliderProvider({ getBanners: services.getBanners }, { isSignedIn: cms.isSignedIn, categoryId: services.categoryId }),
+    (made) => void made.getBanners(settings.contentId),
+  );
+  const session = useNotifier(cms.session);
+  const [index, setIndex] = useState(0);
+  const [drag, setDrag] = useState(0);
+  const start = useRef<number | null>(null);
+  const banners = holder?.banners ?? [];
+  const count = banners.length;
+  const ratio = useFirstPictureRatio(banners[0]);
+  const box = useRef<HTMLDivElement>(null);
+
+  // A sign-in or sign-out changes who the banners are for.
+  useEffect(() => holder?.refilter(), [holder, session]);
+  useEffect(() => {
+    if (index >= count && count > 0) setIndex(0);
+  }, [index, count]);
+  useEffect(() => {
+    if (!settings.autoplay || count < 2 || start.current !== null) return;
+    const timer = cms.timers.setInterval(() => setIndex((current) => (current + 1) % count), settings.autoplaySpeed);
+    return () => cms.timers.clearInterval(timer);
+  }, [settings.autoplay, settings.autoplaySpeed, count, cms.timers, index]);
+
+  if (count === 0 || ratio < 0) return null;
+  const pageHeight = (box.current?.clientWidth ?? window.innerWidth - 16) / ratio;
+  const shown = Math.min(index, count - 1);
+  const down = (event: PointerEvent) => {
+    start.current = event.clientX;
+  };
+  const move = (event: PointerEvent) => {
+    if (start.current !== null) setDrag(event.clientX - start.current);
+  };
+  const up = () => {
+    if (drag <= -SWIPE_PX) setIndex((shown + 1) % count);
+    else if (drag >= SWIPE_PX) setIndex((shown - 1 + count) % count);
+    start.current = null;
+    setDrag(0);
+  };
+  return (
+    <div ref={box} className={styles.slider} data-testid="PageBuilderBannersSliderWidget" onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} onPointerLeave={() => start.current !== null && up()}>
+      <div className={styles.sliderTrack} style={{ transform: `translateX(calc(${-100 * shown}% + ${drag}px))` }}>
+        {banners.map((banner, position) => (
+          <Slide key={`${position}:${banner.rawSrc}`} banner={banner} active={position === shown} height={pageHeight} />
+        ))}
+      </div>
+      {settings.showCount && count > 1 && (
+        <span className={styles.sliderCount} data-testid="PageBuilderBannersSliderWidget_count">
+          {shown + 1}/{count}
+        </span>
+      )}
+    </div>
+  );
+}
+
+function ProductTile({ banner, width, height, titled }: { readonly banner: CMSBannerModel; readonly width: number; readonly height: number; readonly titled: boolean }) {
+  const cms = useCmsViews();
+  useNotifier(cms.session);
+  const open = () => cms.handleDeepLink(banner.deepLinks, cms.isSignedIn(), banner.href, { type: banner.hrefType.memberName, title: banner.title });
+  return (
+    <BlinkWell onTap={open} label={banner.title} testId="PromotedProductItem">
+      <div className={[styles.product, titled ? styles.productTitled : ''].join(' ')} style={{ width, height }}>
+        <div style={{ width: '100%', height: titled ? 0.45 * height : height, overflow: 'hidden', flexShrink: 0 }}>
+          <CmsBannerImageWidget banner={banner} fit="contain" height={undefined} radius={0} />
+        </div>
+        {titled && <span className={styles.productTitle}>{banner.title}</span>}
+      </div>
+    </BlinkWell>
+  );
+}
+
+/** The product tiles of one content block: a grid of equal columns or one scrolling row. */
+export function PageBuilderPromotedProductsWidget({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const settings = item.settings as PromotedProductsSettingsDto;
+  const services = usePageBuilderServices();
+  const holder = useOwned(
+    () => new PageBuilderPromotedProductsProvider({ getBanners: services.getBanners }, measurePicture, (message) => devLog(message)),
+    (made) => void made.getPromotedProducts(settings.contentId),
+  );
+  const box = useRef<HTMLDivElement>(null);
+  const [width, setWidth] = useState(0);
+  useEffect(() => {
+    const element = box.current;
+    if (!element) return;
+    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
+    observer.observe(element);
+    setWidth(element.clientWidth);
+    return () => observer.disconnect();
+  }, []);
+  const ratio = holder?.imageAspectRatio ?? -1;
+  const items = holder?.items ?? [];
+  const ready = items.length > 0 && ratio > 0;
+  return (
+    <div ref={box} data-testid="PageBuilderPromotedProductsWidget">
+      {ready && settings.showTitle && <h2 className={styles.title}>{tr('PROMOTED_PRODUCTS.TITLE')}</h2>}
+      {ready && <div style={{ height: 8 }} />}
+      {ready && settings.showDisplayArrows && (
+        <div className={styles.productRow}>
+          {items.map((banner, position) => (
+            <ProductTile key={`${position}:${banner.rawSrc}`} banner={banner} width={80} height={productRowHeight(ratio, settings.showProductsTitles)} titled={settings.showProductsTitles} />
+          ))}
+        </div>
+      )}
+      {ready && !settings.showDisplayArrows && width > 0 && (
+        <div className={styles.productGrid}>
+          {items.map((banner, position) => {
+            const tile = productGridTile(width, settings.columnCount, ratio);
+            return <ProductTile key={`${position}:${banner.rawSrc}`} banner={banner} width={tile.width} height={tile.height} titled={settings.showProductsTitles} />;
+          })}
+        </div>
+      )}
+    </div>
+  );
+}
+
+/** The title key of a casino row: the category's own, or the slots one. */
+export function casinoRowTitleKey(categoryId: string | undefined): string {
+  return CasinoGameTypesTitleEnum.from(categoryId ?? '')?.titleKey ?? 'PAGE_BUILDER_SLOTS_CASINO';
+}
+
+const CasinoRowGames = memo(function CasinoRowGames({ games, rows }: { readonly games: readonly CasinoGameModel[]; readonly rows: number }) {
+  return (
+    <div className={styles.casinoRow} style={{ gridTemplateRows: `repeat(${Math.max(1, rows)}, auto)` }}>
+      {games.map((game) => (
+        <div key={game.externalGameId} className={styles.casinoTile}>
+          <CasinoGameItem game={game} place="top_slots" cornerRadius={16} />
+        </div>
+      ))}
+    </div>
+  );
+});
+
+/** The games of one catalogue category under its title, with a see-all link to its lobby. */
+export function PageBuilderCasinoGamesWidget({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const settings = item.settings as CasinoGamesSettingsDto;
+  const services = usePageBuilderServices();
+  const holder = useOwned(
+    () => new PageBuilderCasinoGamesProvider<CasinoGameModel>({ fetchGames: services.fetchCasinoGames }),
+    (made) => void made.fetchGames(settings.categoryId ?? '', settings.limit),
+  );
+  // An empty or failed answer folds the block rather than keeping its skeleton for good.
+  if (holder?.loaded && holder.games.length === 0) return null;
+  return (
+    <div data-testid="PageBuilderCasinoGamesWidget">
+      <div className={styles.casinoHeader}>
+        <SeeAllWidget title={tr(casinoRowTitleKey(settings.categoryId))} showAction onTap={() => services.openCasinoCategory(settings.categoryId ?? '')} />
+      </div>
+      {holder?.loaded ? <CasinoRowGames games={holder.games} rows={settings.rows} /> : <SkeletonCasinoGamesListTop />}
+    </div>
+  );
+}

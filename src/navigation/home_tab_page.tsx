@@ -1,0 +1,169 @@
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import { Config } from '@/config/config';
+import { MainTab } from '@/config/models/main_tab';
+import { CoreTokens } from '@/core/di/core_tokens';
+import type { Registry } from '@/core/di/registry';
+import { CasinoGameModel } from '@/features/casino';
+import { CmsCasinoGamesRepositoryImpl, CmsContentTokens } from '@/features/cms';
+import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
+import {
+  HomeFooter,
+  HomePage,
+  PageBuilderBannersSliderWidget,
+  PageBuilderCasinoGamesWidget,
+  PageBuilderContentItemNameEnum as Name,
+  PageBuilderPromotedProductsWidget,
+  PageBuilderHolderContext,
+  PageBuilderServicesContext,
+  PageBuilderWidget,
+  type SlotsCasinoBuilderProvider,
+  PageBuilderTokens,
+  PageBuilderViewsContext,
+  type LiveGamesWidgetSettingsDto,
+  type PageBuilderContentItemDto,
+  type PageBuilderServices,
+  type PageBuilderViewTable,
+  type TodayBetsSettingsDto,
+} from '@/features/page_builder';
+import { BasicLiveGames, BasicTodayBets, LIVE_IN_HOME, SportTokens } from '@/features/sport';
+import { currentLangCode } from '@/tools/language_system/current_language';
+import { LangType } from '@/tools/language_system/lang_type';
+import { AppProvidersContext, type AppProviders } from './app_providers';
+import { MainNavigator } from './main_navigator';
+import { useRegistry } from './registry_context';
+import { SportLists } from './sport_tab_pages';
+
+function HomeLiveGames({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const settings = item.settings as LiveGamesWidgetSettingsDto;
+  return <BasicLiveGames sportsLimit={settings.sportsLimit} gamesLimit={settings.gamesLimit} create={() => registry.get(SportTokens.liveGamesProvider, LIVE_IN_HOME)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />;
+}
+
+function HomeTodayBets({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const settings = item.settings as TodayBetsSettingsDto;
+  return <BasicTodayBets displayedGamesLimitPerSport={settings.displayedGamesLimitPerSport} create={() => registry.get(SportTokens.basicTodayBetsProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />;
+}
+
+/**
+ * The component views of the landing layouts. A kind mapped to null has no view in this app and
+ * takes no room; the sports blocks need the sports line, the casino rows the casino.
+ */
+export function pageBuilderViewTable(): PageBuilderViewTable {
+  const sport = Config.SPORT_ENABLED;
+  const casino = Config.CASINO_ENABLED;
+  return {
+    [Name.slider]: PageBuilderBannersSliderWidget,
+    [Name.promotedProductsWidget]: PageBuilderPromotedProductsWidget,
+    [Name.casinoGamesWidget]: casino ? PageBuilderCasinoGamesWidget : null,
+    [Name.liveGamesWidget]: sport ? HomeLiveGames : null,
+    [Name.todayBets]: sport ? HomeTodayBets : null,
+    [Name.featuredGames]: null,
+    [Name.upcomingMatches]: null,
+    [Name.popularMatches]: null,
+    [Name.boostedBets]: null,
+    [Name.popularCompetitions]: null,
+    [Name.storyWidget]: null,
+    [Name.jackpotWidget]: null,
+    [Name.casinoJackpot]: null,
+    [Name.tournamentsWidget]: null,
+    [Name.kelvaraJackpotWidget]: null,
+    [Name.casinoWinners]: null,
+    [Name.lastPlayedGames]: null,
+    [Name.aiPromotedGamesWidget]: null,
+  };
+}
+
+/** The see-all link of a casino row: the live casino and the other lobbies by their ids, else the slots tab on that category. */
+function openCasinoCategory(registry: Registry, providers: AppProviders | null, categoryId: string): void {
+  switch (categoryId) {
+    case '28':
+      return MainNavigator.liveCasino();
+    case '36':
+      return MainNavigator.skillGames();
+    case '35':
+      return MainNavigator.virtualSports();
+    case '54':
+      return MainNavigator.tvGames();
+  }
+  const categories = providers?.casino?.games.categories ?? [];
+  const position = Math.max(0, categories.findIndex((category) => category.id === categoryId));
+  const values = registry.get(MainNavigationTokens.navigationValues);
+  values.setValue(NavigationValueNotifierType.casinoTabBarIndex, new TabNavigationIndexModel({ index: position }));
+  registry.get(MainNavigationTokens.mainTabs).changeTab(MainTab.casino);
+  values.setValue(NavigationValueNotifierType.casinoIndex, new TabNavigationIndexModel({ index: 0 }));
+}
+
+export function pageBuilderServices(registry: Registry, providers: AppProviders | null): PageBuilderServices {
+  // Made when a component first asks, so that a page without those components needs neither.
+  let casinoGames: CmsCasinoGamesRepositoryImpl<CasinoGameModel> | undefined;
+  const games = () =>
+    (casinoGames ??= new CmsCasinoGamesRepositoryImpl(registry.get(CoreTokens.requestSystem), (map) => CasinoGameModel.fromMap(map), () => String(Config.PARTNER_ID), () => currentLangCode(LangType.long)));
+  return {
+    getBanners: (slug) => registry.get(CmsContentTokens.bannerRepository).getBanners(slug),
+    fetchCasinoGames: (category, limit) => games().fetchGames(category, limit),
+    openCasinoCategory: (categoryId) => openCasinoCategory(registry, providers, categoryId),
+    categoryId: () => (providers?.user.isSignedIn ? (providers.user.user.partnerClientCategoryId ?? -1) : -1),
+  };
+}
+
+/** The page of the main tab "home": the home layout with its component views. */
+export function HomeTabPage() {
+  const registry = useRegistry();
+  const providers = useContext(AppProvidersContext);
+  // Outside the root view (a page tested on its own) there may be no layout holder: the page shows no blocks.
+  const holder = useMemo(
+    () => providers?.homePageBuilder ?? (registry.isRegistered(PageBuilderTokens.homePageBuilder) ? registry.get(PageBuilderTokens.homePageBuilder) : null),
+    [providers, registry],
+  );
+  const table = useMemo(() => pageBuilderViewTable(), []);
+  const services = useMemo(() => pageBuilderServices(registry, providers), [registry, providers]);
+  const openExternal = useCallback((url: string) => void registry.get(DeviceTokens.launchUrlSystem).launchUrl(url, { browser: true }), [registry]);
+  const licences = useCallback(async () => {
+    const seals = providers?.cmsLicences;
+    if (!seals) return [];
+    await seals.prepared;
+    return seals.licences;
+  }, [providers]);
+  return (
+    <SportLists>
+      <PageBuilderServicesContext.Provider value={services}>
+        <PageBuilderViewsContext.Provider value={table}>
+          <HomePage holder={holder} footer={<HomeFooter openExternal={openExternal} licences={licences} />} />
+        </PageBuilderViewsContext.Provider>
+      </PageBuilderServicesContext.Provider>
+    </SportLists>
+  );
+}
+
+/**
+ * The slots lobby's landing layout above its tabs: a holder of its own, made each time the lobby
+ * is built and discarded with it, so that every visit loads the layout anew.
+ */
+export function CasinoLandingBlock() {
+  const registry = useRegistry();
+  const providers = useContext(AppProvidersContext);
+  const [holder, setHolder] = useState<SlotsCasinoBuilderProvider | null>(null);
+  useEffect(() => {
+    if (!registry.isRegistered(PageBuilderTokens.slotsCasinoBuilder)) return;
+    const made = registry.get(PageBuilderTokens.slotsCasinoBuilder);
+    setHolder(made);
+    return () => {
+      made.dispose();
+      setHolder(null);
+    };
+  }, [registry]);
+  const table = useMemo(() => pageBuilderViewTable(), []);
+  const services = useMemo(() => pageBuilderServices(registry, providers), [registry, providers]);
+  if (!holder) return null;
+  return (
+    <PageBuilderServicesContext.Provider value={services}>
+      <PageBuilderViewsContext.Provider value={table}>
+        <PageBuilderHolderContext.Provider value={holder}>
+          <PageBuilderWidget />
+        </PageBuilderHolderContext.Provider>
+      </PageBuilderViewsContext.Provider>
+    </PageBuilderServicesContext.Provider>
+  );
+}
