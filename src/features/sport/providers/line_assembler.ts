@@ -10,12 +10,16 @@ type Changed = GamesPatch['changed'];
 function changedOf(patch: GamesPatch): Changed {
   if (!patch.changedText?.length) return patch.changed;
   const all = [...patch.changed];
-  for (const text of patch.changedText) all.push(...decodeSlice(text));
+  patch.changedText.forEach((text, i) => all.push(...decodeSlice(text, patch.changedMarkets?.[i])));
   return all;
 }
 
-function decodeSlice(text: string): [string, GameCardModel][] {
-  return (JSON.parse(text) as [string, GameWire][]).map(([key, wire]) => [key, decodeGame(wire)]);
+/** A slice's games; each takes its markets' text from `markets` at its place, when there is one. */
+function decodeSlice(text: string, markets: readonly string[] | undefined): [string, GameCardModel][] {
+  return (JSON.parse(text) as [string, GameWire][]).map(([key, wire], i) => {
+    const own = markets?.[i];
+    return [key, decodeGame(own === undefined ? wire : { game: wire.game, markets: own })];
+  });
 }
 
 /** Hands the thread back to the browser between two slices (a message, which no timer fake holds up). */
@@ -37,11 +41,11 @@ export function yieldToBrowser(): Promise<void> {
 async function decodeInSlices(patch: GamesPatch | undefined, pause: () => Promise<void>): Promise<GamesPatch | undefined> {
   if (!patch?.changedText?.length) return patch;
   const changed: (readonly [string, GameCardModel | GameWire])[] = [...patch.changed];
-  for (const text of patch.changedText) {
+  for (const [i, text] of patch.changedText.entries()) {
     await pause();
-    changed.push(...decodeSlice(text));
+    changed.push(...decodeSlice(text, patch.changedMarkets?.[i]));
   }
-  const { changedText: _sliced, ...rest } = patch;
+  const { changedText: _sliced, changedMarkets: _markets, ...rest } = patch;
   return { ...rest, changed };
 }
 

@@ -156,9 +156,11 @@ describe('the line worker', () => {
     const result = structuredClone(createLineBuildHandler(createLineMerge())({ op: 'set', run: 1, kind: 'games', line }));
     expect(result.games?.changed).toEqual([]);
     expect(result.games?.changedText).toHaveLength(4);
-    // Each game's markets stay text in its slice until the game's markets are read.
+    // A slice holds no markets; each game's markets are a text of their own, at its place.
     const firstSlice = JSON.parse(result.games?.changedText?.[0] ?? '[]') as [string, { markets: unknown }][];
-    expect(firstSlice.map(([, wire]) => typeof wire.markets)).toEqual(Array(GAMES_PER_SLICE).fill('string'));
+    expect(new Set(firstSlice.map(([, wire]) => wire.markets))).toEqual(new Set(['']));
+    expect(result.games?.changedMarkets?.map((slice) => slice.length)).toEqual([GAMES_PER_SLICE, GAMES_PER_SLICE, GAMES_PER_SLICE, 1]);
+    expect(JSON.parse(result.games?.changedMarkets?.[3]?.[0] ?? '[]')).toHaveLength(1);
     let pauses = 0;
     const decoded = await decodeResult(result, async () => void pauses++);
     expect(pauses).toBe(4);

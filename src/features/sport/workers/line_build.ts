@@ -48,9 +48,16 @@ export interface GamesPatch {
   /**
    * More changed games, as JSON texts of `[key, GameWire][]` slices: a whole line crosses the
    * boundary as a few strings (copied at memory speed) instead of a hundred thousand small
-   * objects, and the interface thread can read it one slice per task.
+   * objects, and the interface thread can read it one slice per task. The games of a slice
+   * come without their markets, which are `changedMarkets`' texts at the same places.
    */
   readonly changedText?: readonly string[];
+  /**
+   * The markets of each slice's games as JSON texts, slice by slice in the order of its games:
+   * apart from the slice, so that reading a slice never walks the markets, and each game's are
+   * read only when something first looks at them.
+   */
+  readonly changedMarkets?: readonly (readonly string[])[];
   readonly order?: readonly string[];
   /**
    * Games whose price marks were cleared after run `base` and that were not built again: the
@@ -612,13 +619,15 @@ function toWire(patch: GamesPatch | undefined): GamesPatch | undefined {
   const changed = patch.changed.map(([key, game]) => [key, game instanceof GameCardModel ? encodeGame(game) : game] as const);
   if (changed.length <= GAMES_PER_SLICE) return { ...patch, changed };
   const changedText: string[] = [];
-  // Each game's markets stay text inside its slice: the interface thread reads a slice's games
-  // at once but the markets of a game only when that game shows.
+  const changedMarkets: string[][] = [];
+  // The interface thread reads a slice's games at once, but the markets of a game only when
+  // that game shows.
   for (let from = 0; from < changed.length; from += GAMES_PER_SLICE) {
-    const slice = changed.slice(from, from + GAMES_PER_SLICE).map(([key, wire]) => [key, withMarketsText(wire, entriesOfMaps)] as const);
-    changedText.push(JSON.stringify(slice, entriesOfMaps));
+    const slice = changed.slice(from, from + GAMES_PER_SLICE);
+    changedText.push(JSON.stringify(slice.map(([key, wire]) => [key, { game: wire.game, markets: '' }]), entriesOfMaps));
+    changedMarkets.push(slice.map(([, wire]) => withMarketsText(wire, entriesOfMaps).markets as string));
   }
-  return { ...patch, changed: [], changedText };
+  return { ...patch, changed: [], changedText, changedMarkets };
 }
 
 /** The worker's message handler: one session per worker, that is per line store. */
