@@ -141,9 +141,13 @@ async function firstLoad(slowDown: number): Promise<LoadFigures> {
   const line = flatLine(GAMES, MARKETS);
   let arrived: (at: number) => void = () => undefined;
   const frameSent = new Promise<number>((resolve) => (arrived = resolve));
-  swap = (frame) => {
+  // Only the live tab's first answer is swapped: the home page's live row subscribes to live
+  // games of its own before the tap.
+  swap = () => false;
+  const swapLiveTab = (frame: Frame) => {
     if (!frame.rid.startsWith('SUBS_LIVE_GAMES_') || !frame.data?.subid) return false;
     frame.data.data = line;
+    swap = () => false;
     return true;
   };
   onSwapped = (at) => arrived(at);
@@ -154,9 +158,10 @@ async function firstLoad(slowDown: number): Promise<LoadFigures> {
   await page.waitForTimeout(1_500);
   const before = await taskSeconds();
   const windowStart = await page.evaluate(() => performance.now());
+  swap = swapLiveTab;
   await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
   const sentAt = await frameSent;
-  await page.locator('[data-testid$="_card"][data-testid^="game_"]').first().waitFor({ timeout: 120_000 });
+  await page.locator('[data-testid$="_card"][data-testid^="game_"]:visible').first().waitFor({ timeout: 120_000 });
   const shownAt = Date.now();
   // The list settles: the rows beneath the first come in, the worker's answer is applied.
   await page.waitForTimeout(1_000);
