@@ -25,6 +25,8 @@ const OUT = 'dist-bench-first-load';
 
 interface LoadFigures {
   mainThreadMs: number;
+  /** The same window's length at the main page's own pace before the tap (its animations and timers). */
+  backgroundMs: number;
   longestTaskMs: number;
   /** From the frame's arrival at the page until the first game card shows. */
   untilListMs: number;
@@ -156,7 +158,14 @@ async function firstLoad(slowDown: number): Promise<LoadFigures> {
   await page.goto(appUrl);
   await page.getByTestId('startup-finished').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1_500);
+  // The main page's own work per second (the home page's counters and sliders), as a floor the
+  // window's figure is set against.
+  const idleStart = await taskSeconds();
+  const idleFrom = Date.now();
+  await page.waitForTimeout(1_000);
   const before = await taskSeconds();
+  const backgroundRate = (before - idleStart) / ((Date.now() - idleFrom) / 1000);
+  const windowFrom = Date.now();
   const windowStart = await page.evaluate(() => performance.now());
   swap = swapLiveTab;
   await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
@@ -166,10 +175,12 @@ async function firstLoad(slowDown: number): Promise<LoadFigures> {
   // The list settles: the rows beneath the first come in, the worker's answer is applied.
   await page.waitForTimeout(1_000);
   const after = await taskSeconds();
+  const windowSeconds = (Date.now() - windowFrom) / 1000;
   const tasks = await page.evaluate(() => (globalThis as unknown as { __bench: Bench }).__bench.longTasks);
   await context.close();
   return {
     mainThreadMs: (after - before) * 1000,
+    backgroundMs: backgroundRate * windowSeconds * 1000,
     longestTaskMs: Math.max(0, ...tasks.filter((task) => task.start >= windowStart).map((task) => task.duration)),
     untilListMs: shownAt - sentAt,
   };
@@ -213,7 +224,7 @@ function report(): void {
   lines.push(`  initial JS: ${js.kib.toFixed(1)} KiB gzip in ${js.files} file(s)   (target: under 150 KiB)`);
   for (const [slowDown, runs] of loads) {
     lines.push(
-      `  first load ${GAMES} × ${MARKETS}, ${slowDown}× CPU: main thread ${ms(median(runs.map((r) => r.mainThreadMs)))}, longest task ${ms(median(runs.map((r) => r.longestTaskMs)))}, frame to first card ${ms(median(runs.map((r) => r.untilListMs)))}   (target at 1×: under 50 ms in total, no task over 50 ms)`,
+      `  first load ${GAMES} × ${MARKETS}, ${slowDown}× CPU: main thread ${ms(median(runs.map((r) => r.mainThreadMs)))} (of which the main page's own pace ${ms(median(runs.map((r) => r.backgroundMs)))}), longest task ${ms(median(runs.map((r) => r.longestTaskMs)))}, frame to first card ${ms(median(runs.map((r) => r.untilListMs)))}   (target at 1×: under 50 ms in total, no task over 50 ms)`,
     );
   }
   for (const [slowDown, runs] of starts) {
