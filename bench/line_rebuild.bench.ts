@@ -102,6 +102,10 @@ describe(`an update of ${PRICES_PER_UPDATE} prices on that line`, () => {
       const result = structuredClone(built);
       const main = performance.now();
       const games = mapper.assemble(assembler, await decodeResult(result, noPause));
+      // Every changed game is read whole, as if all were on screen: a game's markets are made
+      // when first read, and a card on screen reads them at once.
+      const changedIds = new Set(Object.keys(update['game'] as JsonMap).map(Number));
+      for (const game of games) if (changedIds.has(game.id)) void game.market.length;
       const ended = performance.now();
       record('update: the copy between them', main - crossing);
       if (games.length !== GAMES || (result.games?.changed.length ?? 0) > PRICES_PER_UPDATE) throw new Error('the update built more games than it moved');
