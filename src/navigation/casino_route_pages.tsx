@@ -1,11 +1,17 @@
 import { useContext, useMemo } from 'react';
-import { CasinoFramePage, CasinoGamesPage, CasinoLivePage, CasinoProvidersPage, CasinoTokens, GameDetailsPage, type CasinoFrameProps, type CasinoGameModel, type CasinoGamesPageProps, type CasinoProvidersPageProps } from '@/features/casino';
+import { CasinoFramePage, CasinoGamesPage, CasinoProvidersPage, CasinoTokens, GameDetailsPage, type CasinoFrameProps, type CasinoGameModel, type CasinoGamesPageProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { CMSPopupLocation } from '@/features/cms';
-import { Games } from '@/features/skill_games';
+import { Games, type GamesBannersSource } from '@/features/skill_games';
 import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
 import { PokerPage } from '@/features/poker';
 import { PrizePage } from '@/features/santa_wheel';
 import { CoreTokens } from '@/core/di/core_tokens';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import { usePageRoute } from '@/components/route_context';
+import { useNotifier } from '@/components/use_notifier';
+import { MainTab } from '@/config/models/main_tab';
+import { MainNavigationTokens } from '@/features/main_navigation';
+import { CasinoLiveRoutePage } from './casino_tab_page';
 import { AppProvidersContext } from './app_providers';
 import { casinoFrameEnv } from './casino_views';
 import { MainNavigator } from './main_navigator';
@@ -27,14 +33,27 @@ function PrizeRoute({ page, title }: { readonly page: 'wheel' | 'worldCup'; read
 /** The poker client over the app's user; as the main tab without a bar of its own. */
 function PokerRoute({ isPrimary, title }: { readonly isPrimary: boolean; readonly title?: string }) {
   const user = useContext(AppProvidersContext)?.user;
-  const env = useMemo(() => (user ? pokerEnv(user) : null), [user]);
-  return env ? <PokerPage env={env} isPrimary={isPrimary} title={title} /> : null;
+  const registry = useRegistry();
+  const orientation = registry.get(DeviceTokens.devicePlatform).orientation;
+  const env = useMemo(() => (user ? pokerEnv(user, orientation) : null), [user, orientation]);
+  // The main tab stays mounted under the other tabs: it is on screen only while it is the current one.
+  const mainTabs = registry.get(MainNavigationTokens.mainTabs);
+  useNotifier(registry.get(MainNavigationTokens.navigationValues).appIndex);
+  const covered = usePageRoute()?.covered ?? false;
+  const isShown = !covered && (!isPrimary || mainTabs.currentTab === MainTab.poker);
+  return env ? <PokerPage env={env} isPrimary={isPrimary} title={title} isShown={isShown} /> : null;
 }
 
 /** The skill games lobby over the app-wide holder; nothing while the casino is off. */
 function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
-  const skill = useContext(AppProvidersContext)?.casino?.skill;
-  return skill ? <Games isPrimary={isPrimary} lobby={skill} /> : null;
+  const providers = useContext(AppProvidersContext);
+  const skill = providers?.casino?.skill;
+  const banners = useMemo<GamesBannersSource | undefined>(() => {
+    if (!providers) return undefined;
+    const { cmsBanners, user } = providers;
+    return { banners: cmsBanners, user, isSignedIn: () => user.isSignedIn, partnerClientCategoryId: () => (user.isSignedIn ? user.user.partnerClientCategoryId : undefined) };
+  }, [providers]);
+  return skill ? <Games isPrimary={isPrimary} lobby={skill} banners={banners} /> : null;
 }
 
 /** Closes that page's own route, whatever stands above it by then. */
@@ -45,7 +64,7 @@ function closeRoute(route: Route): void {
 const titleOf = (props: unknown) => (props as { readonly title?: string } | undefined)?.title;
 
 /** The casino's main tabs. */
-export const LiveCasinoTabPage = () => <CasinoLivePage isPrimary />;
+export const LiveCasinoTabPage = () => <CasinoLiveRoutePage isPrimary />;
 export const SkillGamesTabPage = () => <SkillGamesRoute isPrimary />;
 export const PokerTabPage = () => <PokerRoute isPrimary />;
 
@@ -74,4 +93,4 @@ export const WorldCupRoutePage: PageComponent = withCmsPopups(({ props }) => <Pr
 export const PokerRoutePage: PageComponent = withCmsPopups(({ props }) => <PokerRoute isPrimary={false} title={titleOf(props)} />, [CMSPopupLocation.poker]);
 export const SkillGamesRoutePage: PageComponent = () => <SkillGamesRoute isPrimary={false} />;
 export const CasinoGamesRoutePage: PageComponent = ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />;
-export const LiveCasinoRoutePage: PageComponent = withCmsPopups(() => <CasinoLivePage isPrimary={false} />, [CMSPopupLocation.liveCasino]);
+export const LiveCasinoRoutePage: PageComponent = withCmsPopups(() => <CasinoLiveRoutePage isPrimary={false} />, [CMSPopupLocation.liveCasino]);
