@@ -23,6 +23,7 @@ import { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PortTokens, type ListenerErrorSink } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
+import { BuildSettings } from '@/config/build_settings';
 import { NetworkDebugStorage } from '@/core/net/network_debug_storage';
 import { PartnerConfigHolder, PartnerConfigTokens } from '@/core/partner_config/partner_config';
 import { SessionManager } from '@/core/session/session_manager';
@@ -131,7 +132,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Tools: storage, HTTP, language
   registry.registerSingleton(CoreTokens.store, new Store(platform.preferences));
   registry.registerSingleton(CoreTokens.hiveService, new HiveService(platform.keyValueStore));
-  registry.registerSingleton(CoreTokens.networkDebug, new NetworkDebugStorage());
+  // The developer network log keeps entries only in a build whose developer log is on.
+  registry.registerSingleton(CoreTokens.networkDebug, new NetworkDebugStorage({ recording: BuildSettings.networkDebug }));
   registry.registerLazySingleton(
     CoreTokens.httpClient,
     () =>
