@@ -122,7 +122,8 @@ export function registerControls(handlers: DemoHandlers): void {
  */
 export function recordWalletOperation(state: DemoState, entry: Omit<DemoLedgerEntry, 'documentId' | 'transactionId' | 'at'> & { readonly at?: number }): DemoLedgerEntry {
   const documentId = state.walletBalance.nextDocumentId();
-  const recorded: DemoLedgerEntry = { ...entry, documentId, transactionId: documentId + 500_000, at: entry.at ?? Math.floor(Date.now() / 1000) };
+  const now = Date.now();
+  const recorded: DemoLedgerEntry = { ...entry, documentId, transactionId: documentId + 500_000, at: entry.at ?? Math.floor(now / 1000), recordedAtMs: now };
   state.walletBalance.ledger.push(recorded);
   return recorded;
 }
@@ -216,7 +217,9 @@ function entriesOf(state: DemoState, userId: number): DemoLedgerEntry[] {
 
 /** Newest first, each with the balance of its product left after it, counted back from the balances now. */
 function withBalances(account: DemoAccount, entries: readonly DemoLedgerEntry[]): { entry: DemoLedgerEntry; balance: number }[] {
-  const sorted = [...entries].sort((a, b) => b.at - a.at || b.documentId - a.documentId);
+  // Entries of one second (a bet and the transfer right after it) keep the order they were made in.
+  const instant = (entry: DemoLedgerEntry) => entry.recordedAtMs ?? entry.at * 1000;
+  const sorted = [...entries].sort((a, b) => instant(b) - instant(a) || b.documentId - a.documentId);
   const running: Record<DemoProductCategory, number> = { 1: numberOf(account.profile['balance']), 2: numberOf(account.profile['casino_balance']) };
   return sorted.map((entry) => {
     const balance = cents(running[entry.product]);

@@ -17,6 +17,8 @@ export interface DemoLedgerEntry {
   readonly amount: number;
   /** Seconds since the epoch. */
   readonly at: number;
+  /** When it was recorded, in milliseconds: orders entries made within one second. */
+  readonly recordedAtMs?: number;
   readonly product: DemoProductCategory;
   readonly paymentSystemName?: string;
   readonly game?: string;

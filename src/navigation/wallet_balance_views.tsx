@@ -5,14 +5,14 @@ import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import type { Registry } from '@/core/di/registry';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { SessionUserData } from '@/core/session/session_user_data';
-import { CmsContentTokens } from '@/features/cms';
 import { UserTokens, type ProductType } from '@/features/user';
+import { WalletTokens } from '@/features/wallet';
 import { WalletBalanceDropdownPanel, WalletBalanceTokens, type WalletBalanceViews } from '@/features/wallet_balance';
 import { MainNavigator } from './main_navigator';
 
 /** What the wallet's views reach beyond the wallet, from the shell. */
 export function createWalletBalanceViews(registry: Registry): WalletBalanceViews {
-  const paymentConfig = registry.get(CmsContentTokens.paymentConfig);
+  const deposit = () => registry.get(WalletTokens.depositProvider);
   const clipboard = registry.get(UserTokens.clipboard);
   return {
     history: registry.get(WalletBalanceTokens.balanceHistoryProvider),
@@ -21,12 +21,16 @@ export function createWalletBalanceViews(registry: Registry): WalletBalanceViews
     myWallets: () => registry.get(WalletBalanceTokens.myWalletsProvider),
     user: registry.get(UserTokens.userProvider),
     payments: {
-      // The operator's payment systems, loaded once at start-up, are the deposit's methods.
-      paymentSystems: () => paymentConfig.paymentConfig,
-      getPaymentService: () => undefined,
-      openDepositMethod: () => MainNavigator.depositMakeMethod(),
-      addListener: (listener) => paymentConfig.addListener(listener),
-      removeListener: (listener) => paymentConfig.removeListener(listener),
+      // The deposit's own methods (the operator's systems merged with the backend's); a saved
+      // wallet's deposit opens the method page of its system.
+      paymentSystems: () => deposit().paymentSystems,
+      getPaymentService: () => deposit().getPaymentService(),
+      openDepositMethod: (model) => {
+        deposit().setActivePaymentSystem(model);
+        MainNavigator.depositMakeMethod();
+      },
+      addListener: (listener) => deposit().addListener(listener),
+      removeListener: (listener) => deposit().removeListener(listener),
     },
     switcher: {
       supportsChildClient: () => PartnerConfig.supportsChildClient,
