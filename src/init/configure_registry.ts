@@ -63,6 +63,7 @@ import { AppUpdateTokens } from '@/features/app_update_system';
 import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
+import { registerPopularEvents } from '@/features/popular_events';
 import { registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
@@ -267,6 +268,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   );
   registry.registerLazySingleton(MainNavigationTokens.mainTabs, () => new MainTabsService(registry.get(MainNavigationTokens.navigationValues)));
   registerSport(registry);
+  registerPopularEvents(registry);
   registerLiveCalendar(registry);
 
   // Features: event view and recommended-bet hints

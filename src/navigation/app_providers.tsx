@@ -41,6 +41,7 @@ import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
 import { CasinoTokens, type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
 import { PageBuilderTokens, type HomePageBuilderProvider } from '@/features/page_builder';
+import { PopularEventsTokens, type PopularCompetitionsProvider, type PopularMatchesProvider } from '@/features/popular_events';
 import { createCasinoAppProviders, createCasinoViews, type CasinoAppProviders } from './casino_views';
 import { gameViewNavigator } from './game_view_navigation';
 import { createCouponViews } from './coupon_views';
@@ -84,6 +85,12 @@ export interface PrematchAppProviders {
   readonly eLeague: PrematchLeagueProvider;
   /** The promoted prematch matches. */
   readonly highlights: PrematchHighlightsProvider;
+}
+
+/** The home content's holders that live as long as the app, started when made. */
+export interface PopularEventsAppProviders {
+  readonly matches: PopularMatchesProvider;
+  readonly competitions: PopularCompetitionsProvider;
 }
 
 /**
@@ -135,6 +142,8 @@ export interface AppProviders {
   readonly predefinedMultiples: PredefinedMultiplesViews | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
   readonly prematch: PrematchAppProviders | null;
+  /** The popular matches and competitions: present when the configuration's sport switch is on. */
+  readonly popularEvents: PopularEventsAppProviders | null;
   /** The signed-in user's match notifications: present when the configuration's sport switch is on. */
   readonly notifications: NotificationsProvider | null;
   /** The recommended-bet hints, started when made: present when the configuration's sport switch is on. */
@@ -368,6 +377,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     couponViews: coupon ? createCouponViews(registry) : null,
     predefinedMultiples,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
+    popularEvents: Config.SPORT_ENABLED ? { matches: registry.get(PopularEventsTokens.popularMatchesProvider), competitions: registry.get(PopularEventsTokens.popularCompetitionsProvider) } : null,
     notifications,
     skarvo,
     gameViewServices,
@@ -445,6 +455,8 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.prematch?.league.dispose();
   providers.prematch?.eLeague.dispose();
   providers.prematch?.highlights.dispose();
+  providers.popularEvents?.matches.dispose();
+  providers.popularEvents?.competitions.dispose();
   // The match notifications live in the registry with the user session that starts them.
   providers.skarvo?.dispose();
   providers.cmsPopup.dispose();

@@ -1,4 +1,4 @@
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { Config } from '@/config/config';
 import { MainTab } from '@/config/models/main_tab';
@@ -25,7 +25,10 @@ import {
   type PageBuilderServices,
   type PageBuilderViewTable,
   type TodayBetsSettingsDto,
+  type PopularMatchesSettingsDto,
+  type UpcomingMatchesSettingsDto,
 } from '@/features/page_builder';
+import { PageBuilderPopularCompetitionsWidget, PopularEventsTokens, PopularMatchesWidget, UpcomingMatchesWidget } from '@/features/popular_events';
 import { BasicLiveGames, BasicTodayBets, LIVE_IN_HOME, SportTokens } from '@/features/sport';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
@@ -46,6 +49,39 @@ function HomeTodayBets({ item }: { readonly item: PageBuilderContentItemDto }) {
   return <BasicTodayBets displayedGamesLimitPerSport={settings.displayedGamesLimitPerSport} create={() => registry.get(SportTokens.basicTodayBetsProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />;
 }
 
+/** A home row with 8 of space above and below. */
+function Spaced({ children }: { readonly children: ReactNode }) {
+  return <div style={{ padding: '8px 0' }}>{children}</div>;
+}
+
+function HomePopularMatches({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const popular = useContext(AppProvidersContext)?.popularEvents?.matches;
+  const settings = item.settings as PopularMatchesSettingsDto;
+  if (!popular) return null;
+  return (
+    <Spaced>
+      <PopularMatchesWidget provider={popular} limit={settings.displayedGamesLimitPerSport} onViewAll={() => MainNavigator.popularMatches()} />
+    </Spaced>
+  );
+}
+
+function HomeUpcomingMatches({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const settings = item.settings as UpcomingMatchesSettingsDto;
+  const create = useCallback(() => registry.get(PopularEventsTokens.upcomingMatchesWidgetProvider), [registry]);
+  return (
+    <Spaced>
+      <UpcomingMatchesWidget create={create} limit={settings.displayedGamesLimitPerSport} onViewAll={() => MainNavigator.upcomingEvents()} />
+    </Spaced>
+  );
+}
+
+function HomePopularCompetitions() {
+  const registry = useRegistry();
+  const create = useCallback(() => registry.get(PopularEventsTokens.popularCompetitionsProvider), [registry]);
+  return <PageBuilderPopularCompetitionsWidget create={create} />;
+}
+
 /**
  * The component views of the landing layouts. A kind mapped to null has no view in this app and
  * takes no room; the sports blocks need the sports line, the casino rows the casino.
@@ -60,10 +96,10 @@ export function pageBuilderViewTable(): PageBuilderViewTable {
     [Name.liveGamesWidget]: sport ? HomeLiveGames : null,
     [Name.todayBets]: sport ? HomeTodayBets : null,
     [Name.featuredGames]: null,
-    [Name.upcomingMatches]: null,
-    [Name.popularMatches]: null,
+    [Name.upcomingMatches]: sport ? HomeUpcomingMatches : null,
+    [Name.popularMatches]: sport ? HomePopularMatches : null,
     [Name.boostedBets]: null,
-    [Name.popularCompetitions]: null,
+    [Name.popularCompetitions]: sport ? HomePopularCompetitions : null,
     [Name.storyWidget]: null,
     [Name.jackpotWidget]: null,
     [Name.casinoJackpot]: null,

@@ -886,6 +886,10 @@ export class MainNavigatorService {
     this._openPage(RouteNames.popularMatches, 'PAGE_TITLES.POPULAR_MATCHES');
   }
 
+  upcomingEvents(): void {
+    this._openPage(RouteNames.upcomingEvents, 'SPORT.PRE_MATCH.HIGHLIGHTS.UPCOMING_EVENTS.TITLE');
+  }
+
   boostedBets(): void {
     this._openPage(RouteNames.boostedBets, 'PAGE_TITLES.BOOSTED_ODDS');
   }
@@ -1469,6 +1473,10 @@ export class MainNavigator {
 
   static popularMatches(): void {
     navigator().popularMatches();
+  }
+
+  static upcomingEvents(): void {
+    navigator().upcomingEvents();
   }
 
   static boostedBets(): void {

@@ -112,6 +112,8 @@ export const RouteNames = {
   ombrelLiveChat: 'OmbrelLiveChatPage',
   // Pages that links open; each shows the placeholder page until its own is registered.
   popularMatches: 'PopularMatchesPage',
+  /** The games that start within the next hour, by window. */
+  upcomingEvents: 'UpcomingEventsPage',
   boostedBets: 'BoostedBetsPage',
   eSportPrematch: 'ESportPrematchPage',
   cashback: 'CashbackPage',

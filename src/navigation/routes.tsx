@@ -47,6 +47,7 @@ import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
 import { MenuTabPage } from './menu_tab_page';
+import { PopularMatchesRoutePage, UpcomingEventsRoutePage } from './home_content_pages';
 import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { CasinoTabPage } from './casino_tab_page';
 import { HomeTabPage } from './home_tab_page';
@@ -202,6 +203,8 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.betHistoryFilterSports]: ({ props }) => <BetHistoryFilterSportsPage {...(props as BetHistoryFilterSportsPageProps)} />,
   [RouteNames.autoCashout]: AutoCashoutRoute,
   [RouteNames.league]: LeagueRoutePage,
+  [RouteNames.popularMatches]: PopularMatchesRoutePage,
+  [RouteNames.upcomingEvents]: UpcomingEventsRoutePage,
   [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
   [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
   [RouteNames.messages]: MessagesRoutePage,
@@ -272,7 +275,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.webView]: WebViewPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
-  [RouteNames.popularMatches]: PlaceholderPage,
   [RouteNames.boostedBets]: PlaceholderPage,
   [RouteNames.eSportPrematch]: PlaceholderPage,
   [RouteNames.cashback]: PlaceholderPage,
