@@ -64,6 +64,7 @@ import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerPopularEvents } from '@/features/popular_events';
+import { registerRecommender } from '@/features/recommender';
 import { registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
@@ -269,6 +270,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerLazySingleton(MainNavigationTokens.mainTabs, () => new MainTabsService(registry.get(MainNavigationTokens.navigationValues)));
   registerSport(registry);
   registerPopularEvents(registry);
+  registerRecommender(registry);
   registerLiveCalendar(registry);
 
   // Features: event view and recommended-bet hints

@@ -26,9 +26,11 @@ import {
   type PageBuilderViewTable,
   type TodayBetsSettingsDto,
   type PopularMatchesSettingsDto,
+  type FeaturedGamesSettingsDto,
   type UpcomingMatchesSettingsDto,
 } from '@/features/page_builder';
 import { PageBuilderPopularCompetitionsWidget, PopularEventsTokens, PopularMatchesWidget, UpcomingMatchesWidget } from '@/features/popular_events';
+import { RecommenderTokens, TopRecommendedGames } from '@/features/recommender';
 import { BasicLiveGames, BasicTodayBets, LIVE_IN_HOME, SportTokens } from '@/features/sport';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
@@ -76,6 +78,13 @@ function HomeUpcomingMatches({ item }: { readonly item: PageBuilderContentItemDt
   );
 }
 
+function HomeFeaturedGames({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const settings = item.settings as FeaturedGamesSettingsDto;
+  const create = useMemo(() => registry.get(RecommenderTokens.recommendedSportProvider), [registry]);
+  return <TopRecommendedGames settings={settings} create={create} />;
+}
+
 function HomePopularCompetitions() {
   const registry = useRegistry();
   const create = useCallback(() => registry.get(PopularEventsTokens.popularCompetitionsProvider), [registry]);
@@ -95,7 +104,7 @@ export function pageBuilderViewTable(): PageBuilderViewTable {
     [Name.casinoGamesWidget]: casino ? PageBuilderCasinoGamesWidget : null,
     [Name.liveGamesWidget]: sport ? HomeLiveGames : null,
     [Name.todayBets]: sport ? HomeTodayBets : null,
-    [Name.featuredGames]: null,
+    [Name.featuredGames]: sport ? HomeFeaturedGames : null,
     [Name.upcomingMatches]: sport ? HomeUpcomingMatches : null,
     [Name.popularMatches]: sport ? HomePopularMatches : null,
     [Name.boostedBets]: null,
