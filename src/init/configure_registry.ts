@@ -65,6 +65,7 @@ import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerPopularEvents } from '@/features/popular_events';
 import { registerRecommender } from '@/features/recommender';
+import { registerNationalEvents } from '@/features/national_events';
 import { registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
@@ -271,6 +272,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerSport(registry);
   registerPopularEvents(registry);
   registerRecommender(registry);
+  registerNationalEvents(registry);
   registerLiveCalendar(registry);
 
   // Features: event view and recommended-bet hints

@@ -41,6 +41,7 @@ import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
 import { CasinoTokens, type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
 import { PageBuilderTokens, type HomePageBuilderProvider } from '@/features/page_builder';
+import { NationalEventsTokens, type NationalEventsProvider } from '@/features/national_events';
 import { PopularEventsTokens, type PopularCompetitionsProvider, type PopularMatchesProvider } from '@/features/popular_events';
 import { createCasinoAppProviders, createCasinoViews, type CasinoAppProviders } from './casino_views';
 import { gameViewNavigator } from './game_view_navigation';
@@ -91,6 +92,8 @@ export interface PrematchAppProviders {
 export interface PopularEventsAppProviders {
   readonly matches: PopularMatchesProvider;
   readonly competitions: PopularCompetitionsProvider;
+  /** The national events and their games, asked for at start whether or not their view is switched on. */
+  readonly national: NationalEventsProvider;
 }
 
 /**
@@ -377,7 +380,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     couponViews: coupon ? createCouponViews(registry) : null,
     predefinedMultiples,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
-    popularEvents: Config.SPORT_ENABLED ? { matches: registry.get(PopularEventsTokens.popularMatchesProvider), competitions: registry.get(PopularEventsTokens.popularCompetitionsProvider) } : null,
+    popularEvents: Config.SPORT_ENABLED ? createPopularEventsProviders(registry) : null,
     notifications,
     skarvo,
     gameViewServices,
@@ -426,6 +429,12 @@ function createCmsPopupProvider(registry: Registry): CMSPopupProvider {
   return popups;
 }
 
+function createPopularEventsProviders(registry: Registry): PopularEventsAppProviders {
+  const national = registry.get(NationalEventsTokens.nationalEventsProvider);
+  national.init();
+  return { matches: registry.get(PopularEventsTokens.popularMatchesProvider), competitions: registry.get(PopularEventsTokens.popularCompetitionsProvider), national };
+}
+
 function createPrematchProviders(registry: Registry): PrematchAppProviders {
   const league = registry.get(SportTokens.prematchLeagueProvider);
   const eLeague = registry.get(SportTokens.ePrematchLeagueProvider);
@@ -457,6 +466,7 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.prematch?.highlights.dispose();
   providers.popularEvents?.matches.dispose();
   providers.popularEvents?.competitions.dispose();
+  providers.popularEvents?.national.dispose();
   // The match notifications live in the registry with the user session that starts them.
   providers.skarvo?.dispose();
   providers.cmsPopup.dispose();

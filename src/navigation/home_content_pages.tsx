@@ -1,5 +1,6 @@
 import { useCallback, useContext } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { NationalEventGamesList, type NationalEventsModel } from '@/features/national_events';
 import { PopularEventsTokens, PopularMatchesPage, UpcomingMatchesPage } from '@/features/popular_events';
 import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext } from './app_providers';
@@ -30,6 +31,18 @@ export function UpcomingEventsRoutePage({ props }: { readonly props: unknown }) 
       <WithFloatingCouponButton>
         <UpcomingMatchesPage create={create} />
       </WithFloatingCouponButton>
+    </SportLists>
+  );
+}
+
+/** The games of one national event, under its name. */
+export function NationalEventsRoutePage({ props }: { readonly props: unknown }) {
+  const national = useContext(AppProvidersContext)?.popularEvents?.national;
+  const { event } = props as { readonly event: NationalEventsModel };
+  return (
+    <SportLists>
+      <MainAppBar title={event.name} />
+      <WithFloatingCouponButton>{national ? <NationalEventGamesList provider={national} event={event} /> : null}</WithFloatingCouponButton>
     </SportLists>
   );
 }

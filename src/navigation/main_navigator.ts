@@ -890,6 +890,11 @@ export class MainNavigatorService {
     this._openPage(RouteNames.upcomingEvents, 'SPORT.PRE_MATCH.HIGHLIGHTS.UPCOMING_EVENTS.TITLE');
   }
 
+  /** The games of one national event, under its name. */
+  nationalEventsPage(event: { readonly name: string; readonly matches: readonly number[] }): void {
+    this._openPage(RouteNames.nationalEventsPage, '', { title: event.name, event });
+  }
+
   boostedBets(): void {
     this._openPage(RouteNames.boostedBets, 'PAGE_TITLES.BOOSTED_ODDS');
   }
@@ -1477,6 +1482,10 @@ export class MainNavigator {
 
   static upcomingEvents(): void {
     navigator().upcomingEvents();
+  }
+
+  static nationalEventsPage(event: { readonly name: string; readonly matches: readonly number[] }): void {
+    navigator().nationalEventsPage(event);
   }
 
   static boostedBets(): void {

@@ -114,6 +114,8 @@ export const RouteNames = {
   popularMatches: 'PopularMatchesPage',
   /** The games that start within the next hour, by window. */
   upcomingEvents: 'UpcomingEventsPage',
+  /** Every game of one national event. */
+  nationalEventsPage: 'NationalEventsPage',
   boostedBets: 'BoostedBetsPage',
   eSportPrematch: 'ESportPrematchPage',
   cashback: 'CashbackPage',

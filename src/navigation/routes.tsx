@@ -47,7 +47,7 @@ import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
 import { MenuTabPage } from './menu_tab_page';
-import { PopularMatchesRoutePage, UpcomingEventsRoutePage } from './home_content_pages';
+import { NationalEventsRoutePage, PopularMatchesRoutePage, UpcomingEventsRoutePage } from './home_content_pages';
 import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { CasinoTabPage } from './casino_tab_page';
 import { HomeTabPage } from './home_tab_page';
@@ -205,6 +205,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.league]: LeagueRoutePage,
   [RouteNames.popularMatches]: PopularMatchesRoutePage,
   [RouteNames.upcomingEvents]: UpcomingEventsRoutePage,
+  [RouteNames.nationalEventsPage]: NationalEventsRoutePage,
   [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
   [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
   [RouteNames.messages]: MessagesRoutePage,

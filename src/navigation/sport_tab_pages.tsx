@@ -4,6 +4,7 @@ import { useNotifier } from '@/components/use_notifier';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { CMSConfig } from '@/core/cms/cms_config';
+import { Config } from '@/config/config';
 import { QuickBetSwitcherWidget, TopPopupWidget } from '@/features/coupon';
 import { FirstPredefinedMultiple, MultipleOfTheDayButton } from '@/features/predefined_multiples';
 import { LiveCalendarPage, LiveCalendarTokens } from '@/features/live_calendar';
@@ -26,6 +27,7 @@ import {
   type SportListActions,
 } from '@/features/sport';
 import { PopularEventsTokens, UpcomingMatchesWidget } from '@/features/popular_events';
+import { NationalEvents } from '@/features/national_events';
 import { UserTokens } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { MainNavigator } from './main_navigator';
@@ -96,15 +98,17 @@ function useHighlightSections(): PrematchHighlightsSections {
   const multiples = providers?.predefinedMultiples;
   const coupon = providers?.coupon;
   const popularCompetitions = providers?.popularEvents?.competitions;
+  const national = providers?.popularEvents?.national;
   const registry = useRegistry();
   return useMemo(() => {
     const upcoming = <UpcomingMatchesWidget create={() => registry.get(PopularEventsTokens.upcomingMatchesWidgetProvider)} limit={HIGHLIGHTS_UPCOMING_LIMIT} onViewAll={() => MainNavigator.upcomingEvents()} />;
-    const content: PrematchHighlightsSections = { popularCompetitions, upcomingMatches: upcoming };
+    const nationalEvents = national ? <NationalEvents provider={national} enabled={Config.NATIONAL_EVENTS_ENABLED} onViewAll={(event) => MainNavigator.nationalEventsPage(event)} /> : undefined;
+    const content: PrematchHighlightsSections = { popularCompetitions, upcomingMatches: upcoming, nationalEvents };
     if (!multiples || !CMSConfig.hasMultipleOfTheDay) return content;
     // While a placed bet is edited the user stays with the slip.
     const open = () => (coupon?.editBetModel.isEditing ? coupon.showEditBetAlert() : MainNavigator.multipleOfTheDay());
     return { ...content, multipleOfTheDayButton: <MultipleOfTheDayButton onTap={open} />, multipleOfTheDay: <FirstPredefinedMultiple /> };
-  }, [multiples, coupon, popularCompetitions, registry]);
+  }, [multiples, coupon, popularCompetitions, national, registry]);
 }
 
 /** The prematch list over the app-wide prematch menu, or nothing while the sports side is off. */
