@@ -41,6 +41,7 @@ import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
 import { CasinoTokens, type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
 import { PageBuilderTokens, type HomePageBuilderProvider } from '@/features/page_builder';
+import { PromotionsProvider } from '@/features/promotions';
 import { NationalEventsTokens, type NationalEventsProvider } from '@/features/national_events';
 import { PopularEventsTokens, type PopularCompetitionsProvider, type PopularMatchesProvider } from '@/features/popular_events';
 import { createCasinoAppProviders, createCasinoViews, type CasinoAppProviders } from './casino_views';
@@ -145,6 +146,8 @@ export interface AppProviders {
   readonly predefinedMultiples: PredefinedMultiplesViews | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
   readonly prematch: PrematchAppProviders | null;
+  /** The promotion codes the user has opted in to. */
+  readonly promotions: PromotionsProvider;
   /** The popular matches and competitions: present when the configuration's sport switch is on. */
   readonly popularEvents: PopularEventsAppProviders | null;
   /** The signed-in user's match notifications: present when the configuration's sport switch is on. */
@@ -381,6 +384,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     predefinedMultiples,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
     popularEvents: Config.SPORT_ENABLED ? createPopularEventsProviders(registry) : null,
+    promotions: createPromotionsProvider(registry),
     notifications,
     skarvo,
     gameViewServices,
@@ -429,6 +433,12 @@ function createCmsPopupProvider(registry: Registry): CMSPopupProvider {
   return popups;
 }
 
+function createPromotionsProvider(registry: Registry): PromotionsProvider {
+  const promotions = new PromotionsProvider(registry.get(SocketTokens.socketPorts));
+  promotions.init();
+  return promotions;
+}
+
 function createPopularEventsProviders(registry: Registry): PopularEventsAppProviders {
   const national = registry.get(NationalEventsTokens.nationalEventsProvider);
   national.init();
@@ -467,6 +477,7 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.popularEvents?.matches.dispose();
   providers.popularEvents?.competitions.dispose();
   providers.popularEvents?.national.dispose();
+  providers.promotions.dispose();
   // The match notifications live in the registry with the user session that starts them.
   providers.skarvo?.dispose();
   providers.cmsPopup.dispose();

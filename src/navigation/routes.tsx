@@ -47,6 +47,7 @@ import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
 import { MenuTabPage } from './menu_tab_page';
+import { PromotionDetailsRoutePage, PromotionsRoutePage } from './promotions_pages';
 import { NationalEventsRoutePage, PopularMatchesRoutePage, UpcomingEventsRoutePage } from './home_content_pages';
 import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { CasinoTabPage } from './casino_tab_page';
@@ -85,6 +86,7 @@ const TAB_PAGES: TabPageTable = {
   CasinoLivePage: () => <CasinoLivePage isPrimary />,
   Games: () => <SkillGamesRoute isPrimary />,
   PokerPage: () => <PokerRoute isPrimary />,
+  Promotions: () => <PromotionsRoutePage isPrimary />,
 };
 
 /** A prize page over the app's user and casino. */
@@ -205,6 +207,8 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.league]: LeagueRoutePage,
   [RouteNames.popularMatches]: PopularMatchesRoutePage,
   [RouteNames.upcomingEvents]: UpcomingEventsRoutePage,
+  [RouteNames.promotions]: withCmsPopups(() => <PromotionsRoutePage />, [CMSPopupLocation.promotions]),
+  [RouteNames.promotionDetails]: PromotionDetailsRoutePage,
   [RouteNames.nationalEventsPage]: NationalEventsRoutePage,
   [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
   [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
@@ -255,8 +259,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.casinoGamesPage]: ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />,
   [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLivePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
-  [RouteNames.promotions]: PlaceholderPage,
-  [RouteNames.promotionDetails]: PlaceholderPage,
   [RouteNames.trevasko]: PlaceholderPage,
   [RouteNames.eSportLive]: PlaceholderPage,
   [RouteNames.jackpots]: PlaceholderPage,
