@@ -66,6 +66,7 @@ import { registerSport, SportTokens } from '@/features/sport';
 import { registerPopularEvents } from '@/features/popular_events';
 import { registerRecommender } from '@/features/recommender';
 import { registerNationalEvents } from '@/features/national_events';
+import { registerStories } from '@/features/stories';
 import { registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
@@ -273,6 +274,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerPopularEvents(registry);
   registerRecommender(registry);
   registerNationalEvents(registry);
+  registerStories(registry);
   registerLiveCalendar(registry);
 
   // Features: event view and recommended-bet hints

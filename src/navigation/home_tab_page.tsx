@@ -5,7 +5,9 @@ import { MainTab } from '@/config/models/main_tab';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
 import { CasinoGameModel } from '@/features/casino';
-import { CmsCasinoGamesRepositoryImpl, CmsContentTokens } from '@/features/cms';
+import { CmsCasinoGamesRepositoryImpl, CmsContentTokens, type StoryModel } from '@/features/cms';
+import { StoriesTokens, StoriesWidget } from '@/features/stories';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import {
   HomeFooter,
@@ -27,6 +29,7 @@ import {
   type TodayBetsSettingsDto,
   type PopularMatchesSettingsDto,
   type FeaturedGamesSettingsDto,
+  type StoryWidgetSettingsTypeDto,
   type UpcomingMatchesSettingsDto,
 } from '@/features/page_builder';
 import { PageBuilderPopularCompetitionsWidget, PopularEventsTokens, PopularMatchesWidget, UpcomingMatchesWidget } from '@/features/popular_events';
@@ -85,6 +88,20 @@ function HomeFeaturedGames({ item }: { readonly item: PageBuilderContentItemDto 
   return <TopRecommendedGames settings={settings} create={create} />;
 }
 
+function HomeStories({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const providers = useContext(AppProvidersContext);
+  const settings = item.settings as StoryWidgetSettingsTypeDto;
+  const create = useCallback(() => registry.get(StoriesTokens.storiesProvider), [registry]);
+  const imageOf = useCallback((story: StoryModel) => `${Config.CMS_MEDIA_URL.replace(/\/+$/, '')}/${(story.src ?? '').replace(/^\/+/, '')}`, []);
+  const openStoryLink = useCallback(
+    (story: StoryModel) =>
+      void registry.get(CmsContentTokens.deepLinkHandler).handleDeepLink(story.deepLinks, SessionUserData.isSignedIn, story.href ?? '', { type: story.hrefType?.memberName, title: story.title ?? '' }),
+    [registry],
+  );
+  return <StoriesWidget create={create} showTitle={settings.showTitle} imageOf={imageOf} openStoryLink={openStoryLink} isDataSaverOn={() => providers?.dataSaver.isDataSaverOn ?? false} />;
+}
+
 function HomePopularCompetitions() {
   const registry = useRegistry();
   const create = useCallback(() => registry.get(PopularEventsTokens.popularCompetitionsProvider), [registry]);
@@ -109,7 +126,7 @@ export function pageBuilderViewTable(): PageBuilderViewTable {
     [Name.popularMatches]: sport ? HomePopularMatches : null,
     [Name.boostedBets]: null,
     [Name.popularCompetitions]: sport ? HomePopularCompetitions : null,
-    [Name.storyWidget]: null,
+    [Name.storyWidget]: HomeStories,
     [Name.jackpotWidget]: null,
     [Name.casinoJackpot]: null,
     [Name.tournamentsWidget]: null,
