@@ -42,6 +42,7 @@ import { devLog } from '@/core/utils/logger';
 import { CasinoTokens, type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
 import { PageBuilderTokens, type HomePageBuilderProvider } from '@/features/page_builder';
 import { PromotionsProvider } from '@/features/promotions';
+import { OnboardingProvider } from '@/features/onboarding';
 import { NationalEventsTokens, type NationalEventsProvider } from '@/features/national_events';
 import { PopularEventsTokens, type PopularCompetitionsProvider, type PopularMatchesProvider } from '@/features/popular_events';
 import { createCasinoAppProviders, createCasinoViews, type CasinoAppProviders } from './casino_views';
@@ -148,6 +149,8 @@ export interface AppProviders {
   readonly prematch: PrematchAppProviders | null;
   /** The promotion codes the user has opted in to. */
   readonly promotions: PromotionsProvider;
+  /** Which page with first-use hints is in view. */
+  readonly onboarding: OnboardingProvider;
   /** The popular matches and competitions: present when the configuration's sport switch is on. */
   readonly popularEvents: PopularEventsAppProviders | null;
   /** The signed-in user's match notifications: present when the configuration's sport switch is on. */
@@ -385,6 +388,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
     popularEvents: Config.SPORT_ENABLED ? createPopularEventsProviders(registry) : null,
     promotions: createPromotionsProvider(registry),
+    onboarding: new OnboardingProvider(platform.timers),
     notifications,
     skarvo,
     gameViewServices,
@@ -478,6 +482,7 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.popularEvents?.competitions.dispose();
   providers.popularEvents?.national.dispose();
   providers.promotions.dispose();
+  providers.onboarding.dispose();
   // The match notifications live in the registry with the user session that starts them.
   providers.skarvo?.dispose();
   providers.cmsPopup.dispose();

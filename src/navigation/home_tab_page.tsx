@@ -7,6 +7,7 @@ import type { Registry } from '@/core/di/registry';
 import { CasinoGameModel } from '@/features/casino';
 import { CmsCasinoGamesRepositoryImpl, CmsContentTokens, type StoryModel } from '@/features/cms';
 import { StoriesTokens, StoriesWidget } from '@/features/stories';
+import { OnboardingPageWrapper, OnboardingPageWrapperEnum } from '@/features/onboarding';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import {
@@ -170,6 +171,9 @@ export function pageBuilderServices(registry: Registry, providers: AppProviders 
   };
 }
 
+/** The key that names the home page to the first-use hints. */
+const HOME_WRAPPER_KEY = 'homeWrapper';
+
 /** The page of the main tab "home": the home layout with its component views. */
 export function HomeTabPage() {
   const registry = useRegistry();
@@ -192,7 +196,9 @@ export function HomeTabPage() {
     <SportLists>
       <PageBuilderServicesContext.Provider value={services}>
         <PageBuilderViewsContext.Provider value={table}>
-          <HomePage holder={holder} footer={<HomeFooter openExternal={openExternal} licences={licences} />} />
+          <OnboardingPageWrapper provider={providers?.onboarding} page={OnboardingPageWrapperEnum.home} pageKey={HOME_WRAPPER_KEY}>
+            <HomePage holder={holder} footer={<HomeFooter openExternal={openExternal} licences={licences} />} />
+          </OnboardingPageWrapper>
         </PageBuilderViewsContext.Provider>
       </PageBuilderServicesContext.Provider>
     </SportLists>

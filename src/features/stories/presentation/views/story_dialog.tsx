@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import type { StoriesModel, StoryModel } from '@/features/cms';
 import { tr } from '@/tools/language_system/tr';
@@ -133,7 +134,8 @@ export function StoryDialog({ groups, startGroup, showTitle, watched, services, 
     },
     [page, groups.length, onClose],
   );
-  return (
+  // Over everything of the page, the bottom bar included.
+  return createPortal(
     <div className={styles.dialog} role="dialog" data-testid="StoryDialog">
       <div className={styles.groups} style={{ transform: `translateX(${-page * 100}%)` }}>
         {groups.map((group, index) => (
@@ -149,6 +151,7 @@ export function StoryDialog({ groups, startGroup, showTitle, watched, services, 
           />
         ))}
       </div>
-    </div>
+    </div>,
+    document.body,
   );
 }
