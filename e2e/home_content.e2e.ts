@@ -148,3 +148,33 @@ describe('home content', () => {
     await expect.poll(() => events.getByTestId('NationalEvents_1_position').textContent()).toBe('1/2');
   });
 });
+
+describe('match animation', () => {
+  afterEach(() => demo.call('animation_mode', { noData: false }));
+
+  async function openLiveSoccerGame(): Promise<number> {
+    await tab('Live').tap();
+    const live = page.getByTestId('LivePage');
+    await live.getByTestId('CustomSportTabViewV2_ListView').waitFor({ timeout: 15_000 });
+    await cardsIn(live).first().waitFor({ timeout: 15_000 });
+    const { games } = await demo.call<{ games: Array<{ id: number; sportId: number }> }>('line_live');
+    const shown = await cardsIn(live).evaluateAll((cards) => cards.map((card) => Number(/^game_(\d+)_card$/.exec(card.getAttribute('data-testid') ?? '')?.[1])));
+    const game = games.find((each) => each.sportId === 1 && shown.includes(each.id))!;
+    await live.getByTestId(`game_${game.id}_card`).getByTestId(`game_${game.id}_score_lines`).tap();
+    return game.id;
+  }
+
+  it('hands a live game its match id once the animation is ready', async () => {
+    const gameId = await openLiveSoccerGame();
+    const animation = page.getByTestId('Game').getByTestId('AnimationWidget');
+    await animation.waitFor({ timeout: 10_000 });
+    await page.frameLocator('[data-testid="AnimationWidget"] iframe').getByText(`Match ${gameId}`, { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await animation.getByTestId('AnimationWidget_loader').count()).toBe(0);
+  });
+
+  it('shows "No data available" when the animation has no data', async () => {
+    await demo.call('animation_mode', { noData: true });
+    await openLiveSoccerGame();
+    await page.getByTestId('Game').getByTestId('AnimationWidget').getByText(english.ANIMATION.NO_DATA, { exact: true }).waitFor({ timeout: 10_000 });
+  });
+});

@@ -28,6 +28,7 @@ function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_PARTNER_SCHEME: 'http',
     VITE_TEAM_LOGO_HOST: httpBase,
     VITE_STATISTICS_IMAGE_HOST: httpBase,
+    VITE_ANIMATION_API_URL: `${httpBase}/animation`,
     VITE_BET_SHARE_URL: httpBase,
     VITE_CMS_ICONS_URL: `${httpBase}/icons`,
     VITE_SEAL_SERVICE_DOMAIN: `localhost:${new URL(httpBase).port}`,

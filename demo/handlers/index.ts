@@ -80,6 +80,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   user.registerControls(handlers);
   signInChecks.registerControls(handlers);
   casinoExtras.registerControls(handlers);
+  animation.registerControls(handlers);
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
   gameView.registerControls(handlers);
