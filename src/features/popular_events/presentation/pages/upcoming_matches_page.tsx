@@ -47,7 +47,11 @@ function UpcomingContent({ provider }: { readonly provider: UpcomingEventsProvid
           <div className={styles.scroller}>
             {games.map((game, index) => (
               <div key={game.id}>
-                {(index === 0 || games[index - 1]?.competitionId !== game.competitionId) && <LiveTodayCompetitionLogo game={game} />}
+                {(index === 0 || games[index - 1]?.competitionId !== game.competitionId) && (
+                  <div className={pageStyles.league}>
+                    <LiveTodayCompetitionLogo game={game} />
+                  </div>
+                )}
                 <UpcomingGameCard game={game} />
               </div>
             ))}
