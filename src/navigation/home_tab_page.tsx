@@ -198,7 +198,7 @@ export function HomeTabPage() {
       <PageBuilderServicesContext.Provider value={services}>
         <PageBuilderViewsContext.Provider value={table}>
           <OnboardingPageWrapper provider={providers?.onboarding} page={OnboardingPageWrapperEnum.home} pageKey={HOME_WRAPPER_KEY}>
-            {Config.SPORT_ENABLED ? (
+            {providers?.couponViews ? (
               // Odds tapped on the home rows show on the slip button, as on every sports page.
               <WithFloatingCouponButton>
                 <HomePage holder={holder} footer={<HomeFooter openExternal={openExternal} licences={licences} />} />
