@@ -53,7 +53,10 @@ describe('home content', () => {
     await expect.poll(() => odd.textContent({ timeout: 1_000 }), { timeout: 8_000 }).toContain('9.87');
     await odd.tap({ timeout: 5_000 });
     await expect.poll(() => odd.locator('[data-selected]').count()).toBe(1);
+    // The slip, as the sports pages show it, holds the selection.
+    await tab('Live').tap();
     await expect.poll(() => page.locator('[data-testid="CouponProviderWidget"]:visible').first().textContent({ timeout: 1_000 })).toContain('1');
+    await tab('Home').tap();
     await popular.getByTestId('PopularMatchesWidget_viewAll').tap({ timeout: 5_000 });
     const all = page.getByTestId('PopularMatchesPage');
     await all.getByText(english.SEARCH.SPORT_SEARCH.POPULAR_EVENTS, { exact: true }).waitFor({ timeout: 10_000 });

@@ -42,7 +42,6 @@ import { AppProvidersContext, type AppProviders } from './app_providers';
 import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
 import { SportLists } from './sport_tab_pages';
-import { WithFloatingCouponButton } from './floating_coupon_button';
 
 function HomeLiveGames({ item }: { readonly item: PageBuilderContentItemDto }) {
   const registry = useRegistry();
@@ -198,14 +197,7 @@ export function HomeTabPage() {
       <PageBuilderServicesContext.Provider value={services}>
         <PageBuilderViewsContext.Provider value={table}>
           <OnboardingPageWrapper provider={providers?.onboarding} page={OnboardingPageWrapperEnum.home} pageKey={HOME_WRAPPER_KEY}>
-            {providers?.couponViews ? (
-              // Odds tapped on the home rows show on the slip button, as on every sports page.
-              <WithFloatingCouponButton>
-                <HomePage holder={holder} footer={<HomeFooter openExternal={openExternal} licences={licences} />} />
-              </WithFloatingCouponButton>
-            ) : (
-              <HomePage holder={holder} footer={<HomeFooter openExternal={openExternal} licences={licences} />} />
-            )}
+            <HomePage holder={holder} footer={<HomeFooter openExternal={openExternal} licences={licences} />} />
           </OnboardingPageWrapper>
         </PageBuilderViewsContext.Provider>
       </PageBuilderServicesContext.Provider>
