@@ -53,7 +53,9 @@ describe('home content', () => {
     await expect.poll(() => odd.textContent({ timeout: 1_000 }), { timeout: 8_000 }).toContain('9.87');
     await odd.tap({ timeout: 5_000 });
     await expect.poll(() => odd.locator('[data-selected]').count()).toBe(1);
-    // The slip, as the sports pages show it, holds the selection.
+    // The slip, as the sports pages show it, holds the selection; scrolling back up brings the bar back.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, -20_000);
     await tab('Live').tap();
     await expect.poll(() => page.locator('[data-testid="CouponProviderWidget"]:visible').first().textContent({ timeout: 1_000 })).toContain('1');
     await tab('Home').tap();
