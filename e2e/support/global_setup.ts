@@ -39,6 +39,7 @@ export default async function setup(project: TestProject) {
     VITE_STATISTICS_IMAGE_HOST: demo.httpBase,
     VITE_ANIMATION_API_URL: `${demo.httpBase}/animation`,
     VITE_BET_SHARE_URL: demo.httpBase,
+    VITE_PAYMENT_PICTURE_HOST: demo.httpBase,
     VITE_TEST_HOOKS: '1',
     VITE_NETWORK_DEBUG: '1',
     VITE_CRISP_CHAT_URL: `${demo.httpBase}/chat/embed`,

@@ -1,3 +1,4 @@
+import type { Token } from '@/core/di/registry';
 import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { Config } from '@/config/config';
@@ -21,6 +22,7 @@ import {
   PageBuilderServicesContext,
   PageBuilderWidget,
   type SlotsCasinoBuilderProvider,
+  type LiveCasinoBuilderProvider,
   PageBuilderTokens,
   PageBuilderViewsContext,
   type LiveGamesWidgetSettingsDto,
@@ -38,6 +40,7 @@ import { RecommenderTokens, TopRecommendedGames } from '@/features/recommender';
 import { BasicLiveGames, BasicTodayBets, LIVE_IN_HOME, SportTokens } from '@/features/sport';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
+import { PageBuilderCasinoWinnersWidget, PageBuilderLastPlayedGamesWidget } from './casino_page_builder_views';
 import { AppProvidersContext, type AppProviders } from './app_providers';
 import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
@@ -132,8 +135,8 @@ export function pageBuilderViewTable(): PageBuilderViewTable {
     [Name.casinoJackpot]: null,
     [Name.tournamentsWidget]: null,
     [Name.kelvaraJackpotWidget]: null,
-    [Name.casinoWinners]: null,
-    [Name.lastPlayedGames]: null,
+    [Name.casinoWinners]: casino ? PageBuilderCasinoWinnersWidget : null,
+    [Name.lastPlayedGames]: casino ? PageBuilderLastPlayedGamesWidget : null,
     [Name.aiPromotedGamesWidget]: null,
   };
 }
@@ -206,22 +209,24 @@ export function HomeTabPage() {
 }
 
 /**
- * The slots lobby's landing layout above its tabs: a holder of its own, made each time the lobby
- * is built and discarded with it, so that every visit loads the layout anew.
+ * A casino lobby's landing layout above its tabs (the slots lobby's unless the live casino's is
+ * asked for): a holder of its own, made each time the lobby is built and discarded with it, so
+ * that every visit loads the layout anew.
  */
-export function CasinoLandingBlock() {
+export function CasinoLandingBlock({ lobby = 'slots' }: { readonly lobby?: 'slots' | 'live' }) {
   const registry = useRegistry();
   const providers = useContext(AppProvidersContext);
-  const [holder, setHolder] = useState<SlotsCasinoBuilderProvider | null>(null);
+  const [holder, setHolder] = useState<SlotsCasinoBuilderProvider | LiveCasinoBuilderProvider | null>(null);
   useEffect(() => {
-    if (!registry.isRegistered(PageBuilderTokens.slotsCasinoBuilder)) return;
-    const made = registry.get(PageBuilderTokens.slotsCasinoBuilder);
+    const token: Token<SlotsCasinoBuilderProvider | LiveCasinoBuilderProvider> = lobby === 'live' ? PageBuilderTokens.liveCasinoBuilder : PageBuilderTokens.slotsCasinoBuilder;
+    if (!registry.isRegistered(token)) return;
+    const made = registry.get(token);
     setHolder(made);
     return () => {
       made.dispose();
       setHolder(null);
     };
-  }, [registry]);
+  }, [registry, lobby]);
   const table = useMemo(() => pageBuilderViewTable(), []);
   const services = useMemo(() => pageBuilderServices(registry, providers), [registry, providers]);
   if (!holder) return null;
