@@ -21,7 +21,6 @@ beforeEach(async () => {
 const appUrl = (path = '') => new URL(path, inject('appUrl')).href;
 const gate = english.FUATURE_UNLOGIN_BLOCKED_ALERT;
 const signInPrompt = () => page.getByText(gate.TITLE, { exact: true });
-const placeholder = () => page.getByTestId('PlaceholderPage').last();
 const webPage = () => page.getByTestId('WebViewPage').last();
 const webFrame = () => webPage().locator('iframe').contentFrame();
 const routes = () => appHook<string[]>(page, 'navRoutes');
@@ -132,8 +131,8 @@ describe('a partner page and embedded content', () => {
     await appHook(page, 'openLinkTestPage');
     await openPartnerPage();
     await webFrame().getByText('See the welcome promotion').tap();
-    await placeholder().getByRole('heading', { name: english.PAGE_TITLES.PROMOTION }).waitFor({ timeout: 10_000 });
-    expect(await placeholder().getAttribute('data-route')).toBe('PromotionDetailsPage');
+    await page.getByTestId('PromotionDetailsPage').last().waitFor({ timeout: 10_000 });
+    expect(await routes()).toContain('PromotionDetailsPage');
   });
 
   it('shows the content in the app, opens its sections, follows its app links and never runs its script', async () => {
@@ -144,7 +143,7 @@ describe('a partner page and embedded content', () => {
     expect(await routes()).not.toContain('BetHistoryPage');
 
     await content.getByText('Promotion details').tap();
-    await placeholder().waitFor({ timeout: 10_000 });
-    expect(await placeholder().getAttribute('data-route')).toBe('PromotionDetailsPage');
+    await page.getByTestId('PromotionDetailsPage').last().waitFor({ timeout: 10_000 });
+    expect(await routes()).toContain('PromotionDetailsPage');
   });
 });

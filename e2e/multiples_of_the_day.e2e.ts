@@ -63,6 +63,9 @@ describe('multiples of the day', () => {
     await openMultiples();
     await card('motd-weekend').waitFor({ timeout: 10_000 });
     await multiplesPage().getByTestId('MainAppBar_BackButton').tap();
+    // The button sits below the highlights' carousels: back at the top, the bottom bar shows again.
+    await page.mouse.move(195, 400);
+    await page.mouse.wheel(0, -20_000);
     await user.openLive();
     // The first live game's home win is also the first selection of the weekend treble.
     const [odd] = await user.homeWinOdds(1);

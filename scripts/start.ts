@@ -27,6 +27,8 @@ function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_REACHABILITY_URL: `${httpBase}/health`,
     VITE_PARTNER_SCHEME: 'http',
     VITE_TEAM_LOGO_HOST: httpBase,
+    VITE_STATISTICS_IMAGE_HOST: httpBase,
+    VITE_ANIMATION_API_URL: `${httpBase}/animation`,
     VITE_BET_SHARE_URL: httpBase,
     VITE_CMS_ICONS_URL: `${httpBase}/icons`,
     VITE_SEAL_SERVICE_DOMAIN: `localhost:${new URL(httpBase).port}`,

@@ -1,9 +1,27 @@
 /**
  * The match animation of the demo backend at "/animation": a page that the event view embeds,
- * drawing the game's field with the two team names and a ball that moves about, in CSS only (it
- * runs no script). The teams and the sport come from the query, as the app sends them.
+ * drawing a field with a ball that moves about. Its one script ("/animation/handshake.js") tells
+ * the app "widget_ready" (or "no_data", as the control /__demo/animation_mode {noData} asks) and
+ * writes the match id of the configuration it is then handed into its header, as text. Teams
+ * and the sport may come in the query.
  */
 import type { DemoHandlers } from '../demo_handlers';
+import type { HttpAnswer } from '../http_kit';
+import type { DemoState } from '../state/demo_state';
+
+const noDataRuns = new WeakSet<DemoState>();
+
+/** The page's script: its message to the app, and the match id of the answer written as text. */
+export function handshakeScript(noData: boolean): string {
+  return `(function () {
+  var header = document.getElementById('match');
+  window.addEventListener('message', function (event) {
+    if (event.source !== window.parent || !event.data || typeof event.data.matchID !== 'string') return;
+    header.textContent = 'Match ' + event.data.matchID;
+  });
+  window.parent.postMessage({ message: ${JSON.stringify(noData ? 'no_data' : 'widget_ready')} }, '*');
+})();`;
+}
 
 const FIELDS: Readonly<Record<string, { readonly grass: string; readonly lines: string }>> = {
   '1': { grass: '#2f7d3a', lines: 'rgba(255,255,255,0.75)' },
@@ -45,14 +63,27 @@ html,body{margin:0;height:100%;background:#101820;font-family:system-ui,sans-ser
 .ball{position:absolute;width:10px;height:10px;border-radius:50%;background:#fff;box-shadow:0 0 6px rgba(0,0,0,0.5);animation:play 9s ease-in-out infinite alternate}
 @keyframes play{0%{left:48%;top:46%}18%{left:70%;top:30%}35%{left:84%;top:52%}52%{left:60%;top:70%}70%{left:30%;top:40%}86%{left:14%;top:55%}100%{left:40%;top:25%}}
 </style></head>
-<body><div class="page"><div class="head"><span>${team1}</span><span class="live">LIVE</span><span>${team2}</span></div>
-<div class="field${court ? ' court' : ''}">${markings}<div class="ball"></div></div></div></body></html>`;
+<body><div class="page"><div class="head"><span>${team1}</span><span class="live" id="match">LIVE</span><span>${team2}</span></div>
+<div class="field${court ? ' court' : ''}">${markings}<div class="ball"></div></div></div><script src="/animation/handshake.js" defer></script></body></html>`;
 }
 
 export function register(handlers: DemoHandlers): void {
   handlers.registerRoutes({
+    endpoint: 'animation_handshake',
+    pattern: /^\/animation\/handshake\.js$/,
+    handle: (state) => ({ status: 200, body: handshakeScript(noDataRuns.has(state)), contentType: 'text/javascript; charset=utf-8' }),
+  });
+  handlers.registerRoutes({
     endpoint: 'animation',
     pattern: /^\/animation\/?$/,
     handle: (_state, _match, query) => ({ status: 200, body: animationPage(query), contentType: 'text/html; charset=utf-8' }),
+  });
+}
+
+export function registerControls(handlers: DemoHandlers): void {
+  handlers.registerControl('animation_mode', (state, body): HttpAnswer => {
+    if (body['noData'] === true) noDataRuns.add(state);
+    else noDataRuns.delete(state);
+    return { status: 200, body: { ok: true } };
   });
 }

@@ -74,8 +74,8 @@ export function pushUpdate(state: DemoState, subid: string, changes: JsonMap): b
 }
 
 /** The subscriptions held now (for tests and the control API). */
-export function activeSubscriptions(state: DemoState): Array<{ subid: string; source: string; connection: number; rid?: string }> {
-  return [...state.backend.subscriptions.values()].map(({ subid, source, connection, rid }) => ({ subid, source, connection: connection.id, rid }));
+export function activeSubscriptions(state: DemoState): Array<{ subid: string; source: string; connection: number; rid?: string; where?: JsonMap }> {
+  return [...state.backend.subscriptions.values()].map(({ subid, source, connection, rid, query }) => ({ subid, source, connection: connection.id, rid, where: query?.where as JsonMap | undefined }));
 }
 
 /** Ends the subscriptions of a closed connection. */

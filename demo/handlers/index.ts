@@ -21,6 +21,7 @@ import * as gameNotifications from './game_notifications';
 import * as gameView from './game_view';
 import * as getEngine from './get_engine';
 import * as hints from './hints';
+import * as homeContent from './home_content';
 import * as linePrematch from './line_prematch';
 import * as linkPages from './link_pages';
 import * as notifications from './notifications';
@@ -56,6 +57,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   teamLogos.register(handlers);
   gameNotifications.register(handlers);
   hints.register(handlers);
+  homeContent.register(handlers);
   animation.register(handlers);
   betHistory.register(handlers);
   betHistoryExtras.register(handlers);
@@ -88,6 +90,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   user.registerControls(handlers);
   signInChecks.registerControls(handlers);
   casinoExtras.registerControls(handlers);
+  animation.registerControls(handlers);
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
   gameView.registerControls(handlers);

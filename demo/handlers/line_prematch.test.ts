@@ -116,7 +116,10 @@ describe('demo prematch line', () => {
     const answer = await client.request(new PrematchHighlightsQuery('POPULAR_T').popularMatchesQuery() as unknown as JsonMap);
     const shown = Object.keys(dataOf(answer)['game'] as JsonMap).map(Number).sort();
     const promoted = games.filter((game) => game.promoted && game.markets.some((market) => market.displayKey === 'WINNER')).map((game) => game.id).sort();
-    expect(shown).toEqual(promoted);
+    // Some live games are promoted too: every upcoming promoted game is there, and nothing else but live games.
+    const live = new Set(((await control('line_live')) as unknown as { games: { id: number }[] }).games.map((game) => game.id));
+    expect(shown.filter((id) => !live.has(id))).toEqual(promoted);
+    expect(shown.some((id) => live.has(id))).toBe(true);
     expect(shown.length).toBeGreaterThan(3);
     const other = games.find((game) => !game.promoted && game.markets.length > 3)!;
     await control('line_promote', { gameId: other.id });

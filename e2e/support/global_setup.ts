@@ -36,6 +36,8 @@ export default async function setup(project: TestProject) {
     VITE_CASINO_GAMES_HOST: `http://games.localhost:${demo.port}`,
     VITE_PRIZE_HOST: `http://prize.localhost:${demo.port}/prize/`,
     VITE_TEAM_LOGO_HOST: demo.httpBase,
+    VITE_STATISTICS_IMAGE_HOST: demo.httpBase,
+    VITE_ANIMATION_API_URL: `${demo.httpBase}/animation`,
     VITE_BET_SHARE_URL: demo.httpBase,
     VITE_PAYMENT_PICTURE_HOST: demo.httpBase,
     VITE_TEST_HOOKS: '1',

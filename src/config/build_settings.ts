@@ -59,6 +59,8 @@ export const BuildSettings = {
   reachabilityUrl: setting('VITE_REACHABILITY_URL', `${DEMO_HOST}/health`),
   /** Host of the team logo pictures ("/images/e/b/<folder>/<team id>.png"). */
   teamLogoHost: setting('VITE_TEAM_LOGO_HOST', DEMO_HOST),
+  /** Host of the statistics pictures: competition logos at "/images/c/b/<competition id / 2000>/<competition id>.png". */
+  statisticsImageHost: setting('VITE_STATISTICS_IMAGE_HOST', DEMO_HOST),
   /** Scheme put before partner hosts when an address is built from a bare host. */
   partnerScheme: setting('VITE_PARTNER_SCHEME', 'https'),
   /** Base address of the icon service that menu and banner icons are loaded from by name. */

@@ -69,6 +69,10 @@ import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_settings';
+import { registerPopularEvents } from '@/features/popular_events';
+import { registerRecommender } from '@/features/recommender';
+import { registerNationalEvents } from '@/features/national_events';
+import { registerStories } from '@/features/stories';
 import { deleteFCMTokenQuery, pushAppType, registerAccountForms, registerLoginForms, registerUser, storeFCMToken, UserTokens, type UserProvider } from '@/features/user';
 import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
 import { registerWalletBalance, WalletBalanceTokens } from '@/features/wallet_balance';
@@ -296,6 +300,10 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   );
   registry.registerLazySingleton(MainNavigationTokens.mainTabs, () => new MainTabsService(registry.get(MainNavigationTokens.navigationValues)));
   registerSport(registry);
+  registerPopularEvents(registry);
+  registerRecommender(registry);
+  registerNationalEvents(registry);
+  registerStories(registry);
   registerLiveCalendar(registry);
 
   // Features: event view and recommended-bet hints

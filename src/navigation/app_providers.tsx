@@ -45,6 +45,10 @@ import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
 import { CasinoTokens, type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
 import { PageBuilderTokens, type HomePageBuilderProvider } from '@/features/page_builder';
+import { PromotionsProvider } from '@/features/promotions';
+import { OnboardingProvider } from '@/features/onboarding';
+import { NationalEventsTokens, type NationalEventsProvider } from '@/features/national_events';
+import { PopularEventsTokens, type PopularCompetitionsProvider, type PopularMatchesProvider } from '@/features/popular_events';
 import { createCasinoAppProviders, createCasinoViews, type CasinoAppProviders } from './casino_views';
 import { gameViewNavigator } from './game_view_navigation';
 import { createCouponViews } from './coupon_views';
@@ -90,6 +94,14 @@ export interface PrematchAppProviders {
   readonly eLeague: PrematchLeagueProvider;
   /** The promoted prematch matches. */
   readonly highlights: PrematchHighlightsProvider;
+}
+
+/** The home content's holders that live as long as the app, started when made. */
+export interface PopularEventsAppProviders {
+  readonly matches: PopularMatchesProvider;
+  readonly competitions: PopularCompetitionsProvider;
+  /** The national events and their games, asked for at start whether or not their view is switched on. */
+  readonly national: NationalEventsProvider;
 }
 
 /**
@@ -142,6 +154,12 @@ export interface AppProviders {
   readonly predefinedMultiples: PredefinedMultiplesViews | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
   readonly prematch: PrematchAppProviders | null;
+  /** The promotion codes the user has opted in to. */
+  readonly promotions: PromotionsProvider;
+  /** Which page with first-use hints is in view. */
+  readonly onboarding: OnboardingProvider;
+  /** The popular matches and competitions: present when the configuration's sport switch is on. */
+  readonly popularEvents: PopularEventsAppProviders | null;
   /** The signed-in user's match notifications: present when the configuration's sport switch is on. */
   readonly notifications: NotificationsProvider | null;
   /** The recommended-bet hints, started when made: present when the configuration's sport switch is on. */
@@ -427,6 +445,9 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     couponViews: coupon ? createCouponViews(registry) : null,
     predefinedMultiples,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
+    popularEvents: Config.SPORT_ENABLED ? createPopularEventsProviders(registry) : null,
+    promotions: createPromotionsProvider(registry),
+    onboarding: new OnboardingProvider(platform.timers),
     notifications,
     skarvo,
     gameViewServices,
@@ -477,6 +498,18 @@ function createCmsPopupProvider(registry: Registry): CMSPopupProvider {
   return popups;
 }
 
+function createPromotionsProvider(registry: Registry): PromotionsProvider {
+  const promotions = new PromotionsProvider(registry.get(SocketTokens.socketPorts));
+  promotions.init();
+  return promotions;
+}
+
+function createPopularEventsProviders(registry: Registry): PopularEventsAppProviders {
+  const national = registry.get(NationalEventsTokens.nationalEventsProvider);
+  national.init();
+  return { matches: registry.get(PopularEventsTokens.popularMatchesProvider), competitions: registry.get(PopularEventsTokens.popularCompetitionsProvider), national };
+}
+
 function createPrematchProviders(registry: Registry): PrematchAppProviders {
   const league = registry.get(SportTokens.prematchLeagueProvider);
   const eLeague = registry.get(SportTokens.ePrematchLeagueProvider);
@@ -506,6 +539,11 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.prematch?.league.dispose();
   providers.prematch?.eLeague.dispose();
   providers.prematch?.highlights.dispose();
+  providers.popularEvents?.matches.dispose();
+  providers.popularEvents?.competitions.dispose();
+  providers.popularEvents?.national.dispose();
+  providers.promotions.dispose();
+  providers.onboarding.dispose();
   // The match notifications live in the registry with the user session that starts them.
   providers.skarvo?.dispose();
   providers.cmsPopup.dispose();

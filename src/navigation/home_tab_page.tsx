@@ -1,12 +1,15 @@
 import type { Token } from '@/core/di/registry';
-import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { Config } from '@/config/config';
 import { MainTab } from '@/config/models/main_tab';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
 import { CasinoGameModel } from '@/features/casino';
-import { CmsCasinoGamesRepositoryImpl, CmsContentTokens } from '@/features/cms';
+import { CmsCasinoGamesRepositoryImpl, CmsContentTokens, type StoryModel } from '@/features/cms';
+import { StoriesTokens, StoriesWidget } from '@/features/stories';
+import { OnboardingPageWrapper, OnboardingPageWrapperEnum } from '@/features/onboarding';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import {
   HomeFooter,
@@ -27,7 +30,13 @@ import {
   type PageBuilderServices,
   type PageBuilderViewTable,
   type TodayBetsSettingsDto,
+  type PopularMatchesSettingsDto,
+  type FeaturedGamesSettingsDto,
+  type StoryWidgetSettingsTypeDto,
+  type UpcomingMatchesSettingsDto,
 } from '@/features/page_builder';
+import { PageBuilderPopularCompetitionsWidget, PopularEventsTokens, PopularMatchesWidget, UpcomingMatchesWidget } from '@/features/popular_events';
+import { RecommenderTokens, TopRecommendedGames } from '@/features/recommender';
 import { BasicLiveGames, BasicTodayBets, LIVE_IN_HOME, SportTokens } from '@/features/sport';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
@@ -49,6 +58,60 @@ function HomeTodayBets({ item }: { readonly item: PageBuilderContentItemDto }) {
   return <BasicTodayBets displayedGamesLimitPerSport={settings.displayedGamesLimitPerSport} create={() => registry.get(SportTokens.basicTodayBetsProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />;
 }
 
+/** A home row with 8 of space above and below. */
+function Spaced({ children }: { readonly children: ReactNode }) {
+  return <div style={{ padding: '8px 0' }}>{children}</div>;
+}
+
+function HomePopularMatches({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const popular = useContext(AppProvidersContext)?.popularEvents?.matches;
+  const settings = item.settings as PopularMatchesSettingsDto;
+  if (!popular) return null;
+  return (
+    <Spaced>
+      <PopularMatchesWidget provider={popular} limit={settings.displayedGamesLimitPerSport} onViewAll={() => MainNavigator.popularMatches()} />
+    </Spaced>
+  );
+}
+
+function HomeUpcomingMatches({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const settings = item.settings as UpcomingMatchesSettingsDto;
+  const create = useCallback(() => registry.get(PopularEventsTokens.upcomingMatchesWidgetProvider), [registry]);
+  return (
+    <Spaced>
+      <UpcomingMatchesWidget create={create} limit={settings.displayedGamesLimitPerSport} onViewAll={() => MainNavigator.upcomingEvents()} />
+    </Spaced>
+  );
+}
+
+function HomeFeaturedGames({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const settings = item.settings as FeaturedGamesSettingsDto;
+  const create = useMemo(() => registry.get(RecommenderTokens.recommendedSportProvider), [registry]);
+  return <TopRecommendedGames settings={settings} create={create} />;
+}
+
+function HomeStories({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const providers = useContext(AppProvidersContext);
+  const settings = item.settings as StoryWidgetSettingsTypeDto;
+  const create = useCallback(() => registry.get(StoriesTokens.storiesProvider), [registry]);
+  const imageOf = useCallback((story: StoryModel) => `${Config.CMS_MEDIA_URL.replace(/\/+$/, '')}/${(story.src ?? '').replace(/^\/+/, '')}`, []);
+  const openStoryLink = useCallback(
+    (story: StoryModel) =>
+      void registry.get(CmsContentTokens.deepLinkHandler).handleDeepLink(story.deepLinks, SessionUserData.isSignedIn, story.href ?? '', { type: story.hrefType?.memberName, title: story.title ?? '' }),
+    [registry],
+  );
+  return <StoriesWidget create={create} showTitle={settings.showTitle} imageOf={imageOf} openStoryLink={openStoryLink} isDataSaverOn={() => providers?.dataSaver.isDataSaverOn ?? false} />;
+}
+
+function HomePopularCompetitions() {
+  const registry = useRegistry();
+  const create = useCallback(() => registry.get(PopularEventsTokens.popularCompetitionsProvider), [registry]);
+  return <PageBuilderPopularCompetitionsWidget create={create} />;
+}
+
 /**
  * The component views of the landing layouts. A kind mapped to null has no view in this app and
  * takes no room; the sports blocks need the sports line, the casino rows the casino.
@@ -62,12 +125,12 @@ export function pageBuilderViewTable(): PageBuilderViewTable {
     [Name.casinoGamesWidget]: casino ? PageBuilderCasinoGamesWidget : null,
     [Name.liveGamesWidget]: sport ? HomeLiveGames : null,
     [Name.todayBets]: sport ? HomeTodayBets : null,
-    [Name.featuredGames]: null,
-    [Name.upcomingMatches]: null,
-    [Name.popularMatches]: null,
+    [Name.featuredGames]: sport ? HomeFeaturedGames : null,
+    [Name.upcomingMatches]: sport ? HomeUpcomingMatches : null,
+    [Name.popularMatches]: sport ? HomePopularMatches : null,
     [Name.boostedBets]: null,
-    [Name.popularCompetitions]: null,
-    [Name.storyWidget]: null,
+    [Name.popularCompetitions]: sport ? HomePopularCompetitions : null,
+    [Name.storyWidget]: HomeStories,
     [Name.jackpotWidget]: null,
     [Name.casinoJackpot]: null,
     [Name.tournamentsWidget]: null,
@@ -111,6 +174,9 @@ export function pageBuilderServices(registry: Registry, providers: AppProviders 
   };
 }
 
+/** The key that names the home page to the first-use hints. */
+const HOME_WRAPPER_KEY = 'homeWrapper';
+
 /** The page of the main tab "home": the home layout with its component views. */
 export function HomeTabPage() {
   const registry = useRegistry();
@@ -133,7 +199,9 @@ export function HomeTabPage() {
     <SportLists>
       <PageBuilderServicesContext.Provider value={services}>
         <PageBuilderViewsContext.Provider value={table}>
-          <HomePage holder={holder} footer={<HomeFooter openExternal={openExternal} licences={licences} />} />
+          <OnboardingPageWrapper provider={providers?.onboarding} page={OnboardingPageWrapperEnum.home} pageKey={HOME_WRAPPER_KEY}>
+            <HomePage holder={holder} footer={<HomeFooter openExternal={openExternal} licences={licences} />} />
+          </OnboardingPageWrapper>
         </PageBuilderViewsContext.Provider>
       </PageBuilderServicesContext.Provider>
     </SportLists>

@@ -958,6 +958,15 @@ export class MainNavigatorService {
     this._openPage(RouteNames.popularMatches, 'PAGE_TITLES.POPULAR_MATCHES');
   }
 
+  upcomingEvents(): void {
+    this._openPage(RouteNames.upcomingEvents, 'SPORT.PRE_MATCH.HIGHLIGHTS.UPCOMING_EVENTS.TITLE');
+  }
+
+  /** The games of one national event, under its name. */
+  nationalEventsPage(event: { readonly name: string; readonly matches: readonly number[] }): void {
+    this._openPage(RouteNames.nationalEventsPage, '', { title: event.name, event });
+  }
+
   boostedBets(): void {
     this._openPage(RouteNames.boostedBets, 'PAGE_TITLES.BOOSTED_ODDS');
   }
@@ -1569,6 +1578,14 @@ export class MainNavigator {
 
   static popularMatches(): void {
     navigator().popularMatches();
+  }
+
+  static upcomingEvents(): void {
+    navigator().upcomingEvents();
+  }
+
+  static nationalEventsPage(event: { readonly name: string; readonly matches: readonly number[] }): void {
+    navigator().nationalEventsPage(event);
   }
 
   static boostedBets(): void {

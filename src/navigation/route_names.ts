@@ -124,6 +124,10 @@ export const RouteNames = {
   ombrelLiveChat: 'OmbrelLiveChatPage',
   // Pages that links open; each shows the placeholder page until its own is registered.
   popularMatches: 'PopularMatchesPage',
+  /** The games that start within the next hour, by window. */
+  upcomingEvents: 'UpcomingEventsPage',
+  /** Every game of one national event. */
+  nationalEventsPage: 'NationalEventsPage',
   boostedBets: 'BoostedBetsPage',
   eSportPrematch: 'ESportPrematchPage',
   cashback: 'CashbackPage',

@@ -52,6 +52,8 @@ import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
 import { MenuTabPage } from './menu_tab_page';
+import { PromotionDetailsRoutePage, PromotionsRoutePage } from './promotions_pages';
+import { NationalEventsRoutePage, PopularMatchesRoutePage, UpcomingEventsRoutePage } from './home_content_pages';
 import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { CasinoLiveRoutePage, CasinoTabPage } from './casino_tab_page';
 import { HomeTabPage } from './home_tab_page';
@@ -92,6 +94,7 @@ const TAB_PAGES: TabPageTable = {
   CasinoLivePage: () => <CasinoLiveRoutePage isPrimary />,
   Games: () => <SkillGamesRoute isPrimary />,
   PokerPage: () => <PokerRoute isPrimary />,
+  Promotions: () => <PromotionsRoutePage isPrimary />,
 };
 
 /** A prize page over the app's user and casino. */
@@ -237,6 +240,11 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.betHistoryFilterSports]: ({ props }) => <BetHistoryFilterSportsPage {...(props as BetHistoryFilterSportsPageProps)} />,
   [RouteNames.autoCashout]: AutoCashoutRoute,
   [RouteNames.league]: LeagueRoutePage,
+  [RouteNames.popularMatches]: PopularMatchesRoutePage,
+  [RouteNames.upcomingEvents]: UpcomingEventsRoutePage,
+  [RouteNames.promotions]: withCmsPopups(() => <PromotionsRoutePage />, [CMSPopupLocation.promotions]),
+  [RouteNames.promotionDetails]: PromotionDetailsRoutePage,
+  [RouteNames.nationalEventsPage]: NationalEventsRoutePage,
   [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
   [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
   [RouteNames.messages]: MessagesRoutePage,
@@ -286,8 +294,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.casinoGamesPage]: ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />,
   [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLiveRoutePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
-  [RouteNames.promotions]: PlaceholderPage,
-  [RouteNames.promotionDetails]: PlaceholderPage,
   [RouteNames.trevasko]: ({ props }) => <MiniGamePage game="trevasko" title={titleOf(props)} />,
   [RouteNames.eSportLive]: PlaceholderPage,
   [RouteNames.jackpots]: PlaceholderPage,
@@ -309,7 +315,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.webView]: WebViewPage,
   [RouteNames.ombrelLiveChat]: OmbrelLiveChatRoute,
   [RouteNames.tawkToLiveChat]: TawkToLiveChatRoute,
-  [RouteNames.popularMatches]: PlaceholderPage,
   [RouteNames.boostedBets]: PlaceholderPage,
   [RouteNames.eSportPrematch]: PlaceholderPage,
   [RouteNames.cashback]: PlaceholderPage,

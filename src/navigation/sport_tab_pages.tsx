@@ -4,6 +4,7 @@ import { useNotifier } from '@/components/use_notifier';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { CMSConfig } from '@/core/cms/cms_config';
+import { Config } from '@/config/config';
 import { QuickBetSwitcherWidget, TopPopupWidget } from '@/features/coupon';
 import { FirstPredefinedMultiple, MultipleOfTheDayButton } from '@/features/predefined_multiples';
 import { LiveCalendarPage, LiveCalendarTokens } from '@/features/live_calendar';
@@ -25,6 +26,8 @@ import {
   type PrematchHighlightsSections,
   type SportListActions,
 } from '@/features/sport';
+import { PopularEventsTokens, UpcomingMatchesWidget } from '@/features/popular_events';
+import { NationalEvents } from '@/features/national_events';
 import { UserTokens } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { MainNavigator } from './main_navigator';
@@ -45,6 +48,7 @@ function useSportListActionsValue(): SportListActions {
       openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),
       openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
       openLive: () => MainNavigator.sportLive(),
+      openPopularMatches: () => MainNavigator.popularMatches(),
       listHeader: () => (
         <>
           <TopPopupWidget />
@@ -85,17 +89,26 @@ export function LiveTabPage() {
   );
 }
 
-/** The highlights' multiples of the day: the button where the operator offers them, and the first one. */
+/** The upcoming games the highlights' block shows at most. */
+const HIGHLIGHTS_UPCOMING_LIMIT = 15;
+
+/** The highlights' popular competitions and upcoming block, and the multiples of the day where the operator offers them. */
 function useHighlightSections(): PrematchHighlightsSections {
   const providers = useContext(AppProvidersContext);
   const multiples = providers?.predefinedMultiples;
   const coupon = providers?.coupon;
+  const popularCompetitions = providers?.popularEvents?.competitions;
+  const national = providers?.popularEvents?.national;
+  const registry = useRegistry();
   return useMemo(() => {
-    if (!multiples || !CMSConfig.hasMultipleOfTheDay) return {};
+    const upcoming = <UpcomingMatchesWidget create={() => registry.get(PopularEventsTokens.upcomingMatchesWidgetProvider)} limit={HIGHLIGHTS_UPCOMING_LIMIT} onViewAll={() => MainNavigator.upcomingEvents()} />;
+    const nationalEvents = national ? <NationalEvents provider={national} enabled={Config.NATIONAL_EVENTS_ENABLED} onViewAll={(event) => MainNavigator.nationalEventsPage(event)} /> : undefined;
+    const content: PrematchHighlightsSections = { popularCompetitions, upcomingMatches: upcoming, nationalEvents };
+    if (!multiples || !CMSConfig.hasMultipleOfTheDay) return content;
     // While a placed bet is edited the user stays with the slip.
     const open = () => (coupon?.editBetModel.isEditing ? coupon.showEditBetAlert() : MainNavigator.multipleOfTheDay());
-    return { multipleOfTheDayButton: <MultipleOfTheDayButton onTap={open} />, multipleOfTheDay: <FirstPredefinedMultiple /> };
-  }, [multiples, coupon]);
+    return { ...content, multipleOfTheDayButton: <MultipleOfTheDayButton onTap={open} />, multipleOfTheDay: <FirstPredefinedMultiple /> };
+  }, [multiples, coupon, popularCompetitions, national, registry]);
 }
 
 /** The prematch list over the app-wide prematch menu, or nothing while the sports side is off. */

@@ -52,6 +52,11 @@ export function percentageText(value: number): string {
 }
 
 /** The address of a team's logo under the logo host: the folder is the integer part of id / 2000. */
+/** The path of a competition's logo on the statistics image host. */
+export function competitionLogoPath(competitionId: number): string {
+  return `/images/c/b/${Math.floor(competitionId / 2000)}/${competitionId}.png`;
+}
+
 export function teamLogoPath(teamId: number): string {
   return `/images/e/b/${Math.trunc(teamId / 2000)}/${teamId}.png`;
 }

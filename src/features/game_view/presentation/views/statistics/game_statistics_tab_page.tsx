@@ -2,7 +2,6 @@ import { useEffect, useRef, useState, type ReactNode, type RefCallback } from 'r
 import { TabBarButton } from '@/components/controls/tab_bar/tab_bars';
 import { TabController } from '@/components/controls/tab_bar/tab_controller';
 import { useNotifier } from '@/components/use_notifier';
-import { WebPageView } from '@/components/web_page/web_page_view';
 import { Config } from '@/config/config';
 import type { NerrithAnimationCmsModel } from '@/config/models/nerrith_animation_cms_model';
 import { CMSConfig } from '@/core/cms/cms_config';
@@ -11,7 +10,7 @@ import { LangType } from '@/tools/language_system/lang_type';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { tr } from '@/tools/language_system/tr';
 import { headToHeadItems, headToHeadLine, incidentMarkColor, incidentsLatestFirst, incidentTeam, statisticsPagesHeight, tableItems, type BarColor } from '../../../functions/game_statistics';
-import { animationAddress } from '../../../functions/animation_address';
+import { AnimationWidget as MatchAnimation } from '@/features/animation_widget';
 import { GameLogoNameRow } from '../live_score/game_live_score';
 import { GameViewMark, type GameViewMarkName } from '../game_view_marks';
 import styles from './statistics.module.css';
@@ -43,18 +42,21 @@ function useWidth(): [RefCallback<HTMLDivElement>, number] {
   return [setNode, width];
 }
 
-/** The match animation of the outside animation service, in an embedded page. */
+/** The match animation of the outside animation service, for a live game of a sport that has one. */
 export function AnimationWidget({ game, settings }: { readonly game: GameCardModel; readonly settings: NerrithAnimationCmsModel }) {
-  const url = animationAddress(settings, {
-    gameId: game.id,
-    sportId: game.sportId,
-    gameType: game.type,
-    isOutright: game.showType === 'OUTRIGHT',
-    team1Name: game.team1Name,
-    team2Name: game.team2Name,
-    language: currentLangCode(LangType.animations),
-  });
-  return <WebPageView url={url} title={tr('GAME_VIEW.STATISTICS.ANIMATION')} testId="AnimationWidget" />;
+  const [measure, width] = useWidth();
+  return (
+    <div ref={measure}>
+      <MatchAnimation
+        matchId={game.id}
+        partnerId={String(Config.PARTNER_ID)}
+        language={currentLangCode(LangType.animations)}
+        settings={settings}
+        canShow={game.canShowGameAnimation && game.showType !== 'OUTRIGHT'}
+        width={width || 360}
+      />
+    </div>
+  );
 }
 
 /** One bar: team 1's count, the bar split at team 1's share with a hard edge, team 2's count. */

@@ -81,7 +81,7 @@ function PrematchPopularCompetitions({ source }: { readonly source: PopularCompe
               testId={`PrematchPopularCompetitions_${competition.id}`}
             >
               <span className={styles.chipContent}>
-                <CompetitionLogo regionAlias={competition.regionAlias} size={20} />
+                <CompetitionLogo regionAlias={competition.regionAlias} competitionId={competition.id} size={20} />
                 <span className={styles.chipText}>{competition.name}</span>
               </span>
             </BlinkWell>

@@ -47,7 +47,7 @@ export function CompetitionList({ competitions, list, windowSeconds }: { readonl
           testId={`CompetitionList_item_${competition.regionId}_${competition.id}`}
         >
           <span className={styles.competition}>
-            <CompetitionLogo regionAlias={competition.regionAlias} size={20} />
+            <CompetitionLogo regionAlias={competition.regionAlias} competitionId={competition.id} size={20} />
             <span className={styles.competitionName}>{competition.name}</span>
             <span className={styles.count}>{competition.game}</span>
           </span>

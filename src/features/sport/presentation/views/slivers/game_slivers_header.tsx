@@ -1,8 +1,11 @@
+import { memo, useState } from 'react';
+import { BuildSettings } from '@/config/build_settings';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { getFlagFromCountryName } from '@/components/icons/svg_flags';
 import { CustomAdaptWidgetRLT } from '@/components/shared/custom_adapt_widget_rlt';
 import { DateFormats } from '@/core/time_system/date_formats';
 import { TimeSystem } from '@/core/time_system/time_system';
+import { competitionLogoPath } from '../../../functions/game_card_rules';
 import type { GameCardModel } from '../../../models/game_card_model';
 import type { SliversGameCardModel } from '../../../models/prematch_models';
 import { HighlightedText } from '../name_score_line';
@@ -15,11 +18,42 @@ export enum GamesSliverHeaderType {
   date = 'date',
 }
 
-/** The small framed picture of a competition: its region's emblem. */
-export function CompetitionLogo({ regionAlias, size }: { readonly regionAlias: string; readonly size: number }) {
-  const picture = `data:image/svg+xml;utf8,${encodeURIComponent(getFlagFromCountryName(regionAlias))}`;
-  return <img className={styles.competitionLogo} src={picture} width={size} height={size} alt="" />;
+export interface CompetitionLogoProps {
+  readonly regionAlias: string;
+  readonly size: number;
+  /** The competition whose own logo is shown once it has loaded; without it, the region's flag only. */
+  readonly competitionId?: number;
 }
+
+/**
+ * The small framed picture of a competition: its logo from the statistics image host, over its
+ * region's flag, which also stands in while the logo loads and when it has none.
+ */
+export const CompetitionLogo = memo(function CompetitionLogo({ regionAlias, size, competitionId }: CompetitionLogoProps) {
+  const [loaded, setLoaded] = useState<{ readonly id: number; readonly status: 'loaded' | 'failed' } | null>(null);
+  const flag = `data:image/svg+xml;utf8,${encodeURIComponent(getFlagFromCountryName(regionAlias))}`;
+  const hasLogo = competitionId !== undefined && competitionId > 0;
+  const status = hasLogo && loaded?.id === competitionId ? loaded.status : 'loading';
+  return (
+    <span className={styles.competitionLogoFrame} style={{ width: size, height: size }} data-testid={hasLogo ? `CompetitionLogo_${competitionId}_${status}` : undefined}>
+      {status !== 'loaded' && <img className={styles.competitionLogo} src={flag} width={size} height={size} alt="" />}
+      {hasLogo && status !== 'failed' && (
+        <img
+          key={competitionId}
+          className={[styles.competitionLogo, status === 'loaded' ? '' : styles.competitionLogoHidden].join(' ')}
+          src={`${BuildSettings.statisticsImageHost.replace(/\/+$/, '')}${competitionLogoPath(competitionId)}`}
+          width={size}
+          height={size}
+          alt=""
+          loading="lazy"
+          decoding="async"
+          onLoad={() => setLoaded({ id: competitionId, status: 'loaded' })}
+          onError={() => setLoaded({ id: competitionId, status: 'failed' })}
+        />
+      )}
+    </span>
+  );
+});
 
 /** The header of a live or today group: the region and competition; a tap opens the competition. */
 export function LiveTodayCompetitionLogo({ game, searchText = '' }: { readonly game: GameCardModel; readonly searchText?: string }) {
@@ -27,7 +61,7 @@ export function LiveTodayCompetitionLogo({ game, searchText = '' }: { readonly g
   const open = actions.openCompetition;
   const content = (
     <span className={styles.league} data-testid={`live_logo_${game.competitionId}`}>
-      <CompetitionLogo regionAlias={game.regionAlias} size={20} />
+      <CompetitionLogo regionAlias={game.regionAlias} competitionId={game.competitionId} size={20} />
       <span className={styles.leagueText}>
         <HighlightedText text={`${game.regionName}. ${game.leagueName}`} search={searchText} />
       </span>
@@ -56,7 +90,7 @@ export function PreMatchCompetitionLogo({ game, isCompetitionPage }: { readonly 
   }
   return (
     <span className={styles.league} data-testid={`prematch_logo_${game.competitionId}`}>
-      <CompetitionLogo regionAlias={game.regionAlias} size={20} />
+      <CompetitionLogo regionAlias={game.regionAlias} competitionId={game.competitionId} size={20} />
       <span className={styles.leagueText}>{`${game.regionName}. ${game.leagueName}`}</span>
     </span>
   );

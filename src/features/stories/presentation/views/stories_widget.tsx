@@ -1,0 +1,72 @@
+import { useEffect, useMemo, useState } from 'react';
+import { BlinkWell } from '@/components/controls/button/blink_well';
+import { useNotifier } from '@/components/use_notifier';
+import type { StoryModel } from '@/features/cms';
+import type { StoriesProvider } from '../../providers/stories_provider';
+import { StoryDialog, type StoryViewerServices } from './story_dialog';
+import styles from './stories.module.css';
+
+export interface StoriesWidgetProps {
+  readonly create: () => StoriesProvider;
+  readonly showTitle: boolean;
+  readonly imageOf: (story: StoryModel) => string;
+  /** Follows the story's link once the viewer has closed. */
+  readonly openStoryLink: (story: StoryModel) => void;
+  /** Shows the data-saver placeholder in place of the pictures. */
+  readonly isDataSaverOn: () => boolean;
+}
+
+function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn }: Omit<StoriesWidgetProps, 'create'> & { readonly provider: StoriesProvider }) {
+  useNotifier(provider);
+  const [open, setOpen] = useState<number | null>(null);
+  const groups = provider.groups;
+  const close = () => {
+    setOpen(null);
+    // Groups seen meanwhile move to the end.
+    void provider.filterStories();
+  };
+  const services = useMemo<StoryViewerServices>(
+    () => ({
+      imageOf,
+      onShown: (groupId, storyId) => provider.stateManager.saveWatchedStory(groupId, storyId),
+      onShowMore: (story) => {
+        setOpen(null);
+        void provider.filterStories();
+        openStoryLink(story);
+      },
+    }),
+    [imageOf, provider, openStoryLink],
+  );
+  if (groups.length === 0) return null;
+  return (
+    <>
+      <div className={styles.row} data-testid="StoriesWidget">
+        {groups.map((group, index) => {
+          const first = group.stories[0];
+          const watched = provider.isStoryWatched(String(group.id));
+          return (
+            <BlinkWell key={group.id ?? index} className={styles.item} onTap={() => setOpen(index)} testId={`StoryItem_${group.id}`}>
+              <span className={[styles.ring, watched ? styles.watched : ''].join(' ')} data-watched={watched ? 'true' : 'false'}>
+                {first && !isDataSaverOn() ? <img className={styles.thumb} src={imageOf(first)} alt="" /> : <span className={styles.thumb} />}
+              </span>
+              {showTitle && <span className={styles.itemTitle}>{group.title ?? ''}</span>}
+            </BlinkWell>
+          );
+        })}
+      </div>
+      {open !== null && <StoryDialog groups={groups} startGroup={open} showTitle={showTitle} watched={provider.watched} services={services} onClose={close} />}
+    </>
+  );
+}
+
+/** The row of story circles, with a holder of its own; the viewer opens over the page. */
+export function StoriesWidget({ create, ...rest }: StoriesWidgetProps) {
+  const [provider, setProvider] = useState<StoriesProvider | null>(null);
+  useEffect(() => {
+    const made = create();
+    void made.getStories();
+    setProvider(made);
+    return () => made.dispose();
+  }, [create]);
+  return provider ? <StoriesRow provider={provider} {...rest} /> : null;
+}

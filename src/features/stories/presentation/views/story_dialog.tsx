@@ -1,0 +1,157 @@
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { createPortal } from 'react-dom';
+import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
+import type { StoriesModel, StoryModel } from '@/features/cms';
+import { tr } from '@/tools/language_system/tr';
+import { firstUnseenStory } from '../../providers/stories_provider';
+import type { WatchedStoriesMap } from '../../providers/story_state_manager';
+import styles from './stories.module.css';
+
+/** How long one story stays, and the step its bar moves by. */
+export const STORY_DURATION_MS = 5_000;
+const TICK_MS = 50;
+
+export interface StoryViewerServices {
+  readonly imageOf: (story: StoryModel) => string;
+  readonly onShown: (groupId: string, storyId: string) => Promise<void>;
+  readonly onShowMore: (story: StoryModel) => void;
+}
+
+interface StoryProgressViewProps {
+  readonly group: StoriesModel;
+  readonly showTitle: boolean;
+  readonly startIndex: number;
+  readonly active: boolean;
+  readonly services: StoryViewerServices;
+  /** To the next group (true) or the previous one (false). */
+  readonly onGroupChange: (next: boolean) => void;
+  readonly onClose: () => void;
+}
+
+/** One group's stories one after another, each for 5 s; the left third goes back, the right third on. */
+function StoryProgressView({ group, showTitle, startIndex, active, services, onGroupChange, onClose }: StoryProgressViewProps) {
+  const [current, setCurrent] = useState(startIndex);
+  const [progress, setProgress] = useState(0);
+  const paused = useRef(false);
+  const stories = group.stories;
+  const story = stories[current];
+
+  // A story counts as seen the moment it starts.
+  useEffect(() => {
+    if (active && story) void services.onShown(String(group.id), String(story.id));
+  }, [active, story, group.id, services]);
+
+  const next = useCallback(() => {
+    if (current >= stories.length - 1) return onGroupChange(true);
+    setCurrent(current + 1);
+    setProgress(0);
+  }, [current, stories.length, onGroupChange]);
+
+  const previous = () => {
+    if (current === 0) return onGroupChange(false);
+    setCurrent(current - 1);
+    setProgress(0);
+  };
+
+  useEffect(() => {
+    if (!active) return;
+    const timer = setInterval(() => {
+      if (!paused.current) setProgress((value) => Math.min(1, value + TICK_MS / STORY_DURATION_MS));
+    }, TICK_MS);
+    return () => clearInterval(timer);
+  }, [active, current]);
+
+  useEffect(() => {
+    if (active && progress >= 1) next();
+  }, [active, progress, next]);
+
+  const width = `calc((100vw - ${5 * stories.length}px) / ${stories.length})`;
+  const first = stories[0];
+  return (
+    <div
+      className={styles.groupPage}
+      onPointerDown={() => {
+        paused.current = true;
+      }}
+      onPointerUp={() => {
+        paused.current = false;
+      }}
+      onPointerCancel={() => {
+        paused.current = false;
+      }}
+      data-testid={`StoryGroup_${group.id}`}
+    >
+      <div className={styles.bars}>
+        {stories.map((each, index) => (
+          <div key={each.id ?? index} className={styles.bar} style={{ width }}>
+            <div className={styles.barFill} style={{ width: `${(index < current ? 1 : index === current ? progress : 0) * 100}%` }} data-testid={`StoryBar_${group.id}_${index}`} data-full={index < current ? 'true' : 'false'} />
+          </div>
+        ))}
+      </div>
+      <div className={styles.header}>
+        {first && <img className={styles.headerThumb} src={services.imageOf(first)} alt="" />}
+        {showTitle && <span className={styles.headerTitle}>{group.title ?? ''}</span>}
+        <button type="button" className={styles.close} onClick={onClose} aria-label={tr('STORY.CLOSE')} data-testid="StoryClose">
+          <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
+            <path d="M6 6l12 12M18 6L6 18" stroke="#ffffff" strokeWidth="2.4" strokeLinecap="round" />
+          </svg>
+        </button>
+      </div>
+      <div className={styles.stage}>
+        {story && <img className={styles.storyImage} src={services.imageOf(story)} alt={story.title ?? ''} data-testid={`Story_${story.id}`} />}
+        <div className={styles.tapLeft} onClick={previous} data-testid="StoryPrevious" />
+        <div className={styles.tapRight} onClick={next} data-testid="StoryNext" />
+      </div>
+      {story && story.href !== undefined && story.href !== '' && (
+        <div className={styles.more} onPointerDown={(event) => event.stopPropagation()}>
+          <OrvaButton text={tr('STORY.SHOW_MORE')} buttonStyle={OrvaButtonStyle.primary} onTap={() => services.onShowMore(story)} />
+        </div>
+      )}
+    </div>
+  );
+}
+
+export interface StoryDialogProps {
+  readonly groups: readonly StoriesModel[];
+  readonly startGroup: number;
+  readonly showTitle: boolean;
+  readonly watched: WatchedStoriesMap;
+  readonly services: StoryViewerServices;
+  readonly onClose: () => void;
+}
+
+/** The full-screen viewer: one page per group, moved by code; each group opens at its first unseen story. */
+export function StoryDialog({ groups, startGroup, showTitle, watched, services, onClose }: StoryDialogProps) {
+  const [page, setPage] = useState(startGroup);
+  // The start of each group as the map stood when the viewer opened.
+  const [starts] = useState(() => groups.map((group) => firstUnseenStory(group, watched)));
+  const change = useCallback(
+    (next: boolean) => {
+      if (next) {
+        if (page < groups.length - 1) setPage(page + 1);
+        else onClose();
+      } else if (page > 0) setPage(page - 1);
+    },
+    [page, groups.length, onClose],
+  );
+  // Over everything of the page, the bottom bar included.
+  return createPortal(
+    <div className={styles.dialog} role="dialog" data-testid="StoryDialog">
+      <div className={styles.groups} style={{ transform: `translateX(${-page * 100}%)` }}>
+        {groups.map((group, index) => (
+          <StoryProgressView
+            key={group.id ?? index}
+            group={group}
+            showTitle={showTitle}
+            startIndex={starts[index] ?? 0}
+            active={index === page}
+            services={services}
+            onGroupChange={change}
+            onClose={onClose}
+          />
+        ))}
+      </div>
+    </div>,
+    document.body,
+  );
+}

@@ -1,0 +1,62 @@
+import { useContext, useMemo } from 'react';
+import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { CMSConfig } from '@/core/cms/cms_config';
+import type { Registry } from '@/core/di/registry';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { CmsContentTokens } from '@/features/cms';
+import { DeepLinkTokens } from '@/features/deep_links';
+import { MainNavigationTokens, NavigationValueNotifierType } from '@/features/main_navigation';
+import { PromotionDetailsPage, Promotions, type PromotionsViews } from '@/features/promotions';
+import { tr } from '@/tools/language_system/tr';
+import { AppProvidersContext, type AppProviders } from './app_providers';
+import { MainNavigator } from './main_navigator';
+import { useRegistry } from './registry_context';
+
+/** What the promotions pages read of the app: the slip-free session, content and links. */
+export function promotionsViews(registry: Registry, providers: AppProviders): PromotionsViews {
+  return {
+    promotions: providers.promotions,
+    cms: providers.cmsPromotions,
+    session: providers.user,
+    partnerClientCategoryId: () => providers.user.user.partnerClientCategoryId ?? null,
+    requestedTab: () => {
+      const value = registry.get(MainNavigationTokens.navigationValues).value(NavigationValueNotifierType.promotionsScreenIndex);
+      return { index: value.index, slug: value.key };
+    },
+    openLogin: (then) => void MainNavigator.login({ then }),
+    openDetails: (id) => MainNavigator.promotionDetailsPage(id),
+    linkBases: () => [window.location.origin],
+    handleDeepLink: (link, isSignedIn) => void registry.get(CmsContentTokens.deepLinkHandler).handleDeepLink(link, isSignedIn, '', { type: link.href.type }),
+    routeLink: (url) => void registry.get(DeepLinkTokens.navigationService).handle(url, SessionUserData.isSignedIn),
+    showRegulationMessage: () => CMSConfig.showRegulationMessageInPopup,
+    isDataSaverOn: () => providers.dataSaver.isDataSaverOn,
+  };
+}
+
+function usePromotionsViews(): PromotionsViews | null {
+  const registry = useRegistry();
+  const providers = useContext(AppProvidersContext);
+  return useMemo(() => (providers ? promotionsViews(registry, providers) : null), [registry, providers]);
+}
+
+/** The promotions as the main tab (no title) or as a pushed page. */
+export function PromotionsRoutePage({ isPrimary = false }: { readonly isPrimary?: boolean }) {
+  const views = usePromotionsViews();
+  return (
+    <>
+      <MainAppBar title={isPrimary ? '' : tr('PROMOTIONS.TITLE')} />
+      {views && <Promotions views={views} />}
+    </>
+  );
+}
+
+export function PromotionDetailsRoutePage({ props }: { readonly props: unknown }) {
+  const views = usePromotionsViews();
+  const { promotionId } = props as { readonly promotionId: number };
+  return (
+    <>
+      <MainAppBar title="" />
+      {views && <PromotionDetailsPage key={promotionId} promotionId={promotionId} views={views} />}
+    </>
+  );
+}
