@@ -53,7 +53,7 @@ import { MessagesTokens, registerMessages } from '@/features/messages';
 import { registerWhatsNew } from '@/features/whats_new_notifications';
 import { BetResultTypeEnum, MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
 import { AutoCashoutTokens, registerAutoCashout } from '@/features/auto_cashout';
-import { HomePageBuilderProvider, LiveCasinoBuilderProvider, PageBuilderRepositoryImpl, PageBuilderTokens, SlotsCasinoBuilderProvider } from '@/features/page_builder';
+import { HomePageBuilderProvider, LiveCasinoBuilderProvider, PageBuilderBannersSliderProvider, PageBuilderRepositoryImpl, PageBuilderTokens, SlotsCasinoBuilderProvider } from '@/features/page_builder';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
 import { registerSkarvo } from '@/features/skarvo';
@@ -213,6 +213,14 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerFactory(PageBuilderTokens.homePageBuilder, () => new HomePageBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
   registry.registerFactory(PageBuilderTokens.slotsCasinoBuilder, () => new SlotsCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
   registry.registerFactory(PageBuilderTokens.liveCasinoBuilder, () => new LiveCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
+  registry.registerFactory(
+    PageBuilderTokens.bannersSlider,
+    () =>
+      new PageBuilderBannersSliderProvider(registry.get(SocketTokens.socketPorts), registry.get(CmsContentTokens.bannerRepository), registry.get(SportTokens.lineGameImpl), {
+        isSignedIn: () => SessionUserData.isSignedIn,
+        categoryId: () => (SessionUserData.isSignedIn ? (registry.get(UserTokens.userProvider).user.partnerClientCategoryId ?? -1) : -1),
+      }),
+  );
 
   // Features: settings
   registry.registerLazySingleton(SettingsTokens.timeFormatHelper, () => new TimeFormatHelper(registry.get(CoreTokens.store)));

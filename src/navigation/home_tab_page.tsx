@@ -104,6 +104,7 @@ export function pageBuilderServices(registry: Registry, providers: AppProviders 
     getBanners: (slug) => registry.get(CmsContentTokens.bannerRepository).getBanners(slug),
     fetchCasinoGames: (category, limit) => games().fetchGames(category, limit),
     openCasinoCategory: (categoryId) => openCasinoCategory(registry, providers, categoryId),
+    createBannersSlider: () => (registry.isRegistered(PageBuilderTokens.bannersSlider) ? registry.get(PageBuilderTokens.bannersSlider) : null),
     categoryId: () => (providers?.user.isSignedIn ? (providers.user.user.partnerClientCategoryId ?? -1) : -1),
   };
 }
