@@ -59,6 +59,7 @@ import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features
 import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
+import { GamesListProvider, GamesListTokens } from '@/features/games_list';
 import { registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { appLinkRouter } from '@/navigation/app_link_router';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
@@ -213,6 +214,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerFactory(PageBuilderTokens.homePageBuilder, () => new HomePageBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
   registry.registerFactory(PageBuilderTokens.slotsCasinoBuilder, () => new SlotsCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
   registry.registerFactory(PageBuilderTokens.liveCasinoBuilder, () => new LiveCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
+  registry.registerFactory(GamesListTokens.gamesListProvider, () => new GamesListProvider(registry.get(SocketTokens.socketPorts), registry.get(SportTokens.lineGameImpl)));
   registry.registerFactory(
     PageBuilderTokens.bannersSlider,
     () =>

@@ -31,7 +31,7 @@ import {
   type MainTabsService,
   type NavigationValueNotifier,
 } from '@/features/main_navigation';
-import type { LeagueProps } from '@/features/sport';
+import type { GameCardModel, LeagueProps } from '@/features/sport';
 import { SystemTimers, type Timers } from '@/platform/timers';
 import { NavigationDialogHelper } from './navigation_dialog_helper';
 import { NavigationHistoryObserver } from './navigation_history_observer';
@@ -555,6 +555,21 @@ export class MainNavigatorService {
     await this._safeNavigateToMaterialPage({ routeName: RouteNames.liveCalendar });
   }
 
+  /** The games list page of the given recommended games, kept live. */
+  async recommendedGamesPage(games: readonly GameCardModel[]): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.recommendedGames, props: games });
+  }
+
+  /** The games list page of the prematch highlights' popular matches, kept live. */
+  async popularMatches(): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.popularMatches });
+  }
+
+  /** The games list page of the games with boosted odds, kept live. */
+  async boostedBets(): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.boostedBets });
+  }
+
   // ---------------------------------------------------------------------------------------------
   // Pickers
 
@@ -1063,6 +1078,18 @@ export class MainNavigator {
 
   static liveCalendar(): Promise<void> {
     return navigator().liveCalendar();
+  }
+
+  static recommendedGamesPage(games: readonly GameCardModel[]): Promise<void> {
+    return navigator().recommendedGamesPage(games);
+  }
+
+  static popularMatches(): Promise<void> {
+    return navigator().popularMatches();
+  }
+
+  static boostedBets(): Promise<void> {
+    return navigator().boostedBets();
   }
 
   static orvaRoundedCalendar(controller: CustomRoundedDatePickerController, title: string, onClose: () => void): Promise<void> {

@@ -46,6 +46,12 @@ export const RouteNames = {
   regionsCompetitionsList: 'RegionsCompetitionsListPage',
   /** The live calendar as a page of its own. */
   liveCalendar: 'LiveCalendar',
+  /** The recommended games of the featured block, kept live. */
+  recommendedGames: 'RecommendedGamesPage',
+  /** Every popular match of the prematch highlights, kept live. */
+  popularMatches: 'PopularMatchesPage',
+  /** The games with boosted odds, kept live. */
+  boostedBets: 'BoostedBetsPage',
   /** The page of every shared control with its result; in the route table only in builds with test hooks. */
   controlsGallery: 'ControlsGalleryPage',
   /** The server-defined registration form on a page of its own; only in builds with test hooks. */

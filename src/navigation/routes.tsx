@@ -55,6 +55,7 @@ import {
   SportTabPage,
 } from './sport_tab_pages';
 import { TestProbePage } from './test_probe_page';
+import { PopularMatchesRoutePage, RecommendedGamesRoutePage } from './games_list_pages';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {
@@ -143,6 +144,8 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.whatsNewNotifications]: WhatsNewNotificationsRoutePage,
   [RouteNames.notification]: NotificationRoutePage,
   [RouteNames.liveCalendar]: withCmsPopups(LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar]),
+  [RouteNames.recommendedGames]: RecommendedGamesRoutePage,
+  [RouteNames.popularMatches]: PopularMatchesRoutePage,
   [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
   [RouteNames.betBonusSelector]: ({ props, route }) => (

@@ -43,6 +43,7 @@ function useSportListActionsValue(): SportListActions {
       openLeague: (props: LeagueProps) => void MainNavigator.league(props),
       openCompetition: (headGame) => void MainNavigator.league(groupHeaderLeagueProps(headGame)),
       openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),
+      openPopularMatches: () => void MainNavigator.popularMatches(),
       openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
       openLive: () => MainNavigator.sportLive(),
       listHeader: () => (
