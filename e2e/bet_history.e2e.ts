@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { signInThroughPage } from './support/sign_in';
 
 interface LiveGame {
   id: number;
@@ -36,10 +37,7 @@ const round2 = (value: number) => Math.round(value * 100) / 100;
 
 async function signIn(): Promise<void> {
   await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
-  await page.getByTestId('LoginWidget').waitFor();
-  await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
-  await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
+  await signInThroughPage(page, DEMO_ACCOUNT);
   await balance().waitFor({ timeout: 10_000 });
 }
 
@@ -90,10 +88,7 @@ describe('bet history', () => {
     await openMyBets();
     await historyPage().getByTestId('BetHistoryPage_guest').getByText(english.MY_BETS.GET_HISTORY.ERROR_IS_USER_LOGIN.SUB_TITLE).waitFor();
     await historyPage().getByText(english.MY_BETS.GET_HISTORY.SIGN_IN_BUTTON, { exact: true }).tap();
-    await page.getByTestId('LoginWidget').waitFor();
-    await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
-    await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(DEMO_ACCOUNT.password);
-    await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
+    await signInThroughPage(page, DEMO_ACCOUNT);
 
     const ids = await cardIds();
     expect(ids.length).toBeGreaterThan(2);

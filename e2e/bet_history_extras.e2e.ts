@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT, GIFT_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { signInThroughPage } from './support/sign_in';
 
 interface DemoBet {
   id: number;
@@ -50,10 +51,7 @@ async function openPhone(): Promise<Page> {
 
 async function signIn(account: { username: string; password: string } = DEMO_ACCOUNT): Promise<void> {
   await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
-  await page.getByTestId('LoginWidget').waitFor();
-  await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(account.username);
-  await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(account.password);
-  await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
+  await signInThroughPage(page, account);
   await balance().waitFor({ timeout: 10_000 });
 }
 

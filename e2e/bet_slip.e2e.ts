@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { signInThroughPage } from './support/sign_in';
 
 interface LiveGame {
   id: number;
@@ -42,10 +43,7 @@ const money = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''
 
 async function signIn(): Promise<void> {
   await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
-  await page.getByTestId('LoginWidget').waitFor();
-  await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
-  await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
+  await signInThroughPage(page, DEMO_ACCOUNT);
   await balance().waitFor({ timeout: 10_000 });
 }
 

@@ -25,7 +25,14 @@ describe('language', () => {
     const page = await startApp(phone, appUrl());
     await expect.poll(() => page.getByTestId('language-sample').textContent()).toBe('Sports');
 
-    expect(await appHook(page, 'setLanguage', 'ru_RU')).toBe(true);
+    // The user's way: the quick panel, Settings, Language, Русский.
+    await page.getByRole('button', { name: 'Quick menu' }).filter({ visible: true }).last().tap();
+    await page.getByTestId('SmartPanel_items').waitFor();
+    await page.getByRole('button', { name: 'Settings', exact: true }).tap();
+    await page.getByTestId('SettingsPage_Language').tap();
+    const picker = page.getByTestId('SelectPage');
+    await picker.getByRole('button', { name: /Русский/ }).tap();
+    await picker.getByRole('button', { name: 'Confirm' }).tap();
     await expect.poll(() => page.getByTestId('language-sample').textContent()).toBe('Спорт');
     expect(await appHook(page, 'language')).toMatchObject({ current: 'ru_RU', long: 'rus' });
     expect(await appHook(page, 'tr', 'COUPON.EXP_DATE', { date: '01.02' })).toBe('Действует до 01.02');

@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { signInThroughPage } from './support/sign_in';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -48,10 +49,7 @@ describe('the main road', () => {
     const slip = page.getByTestId('ExpandedCouponPage');
     await slip.getByText(coupon.COUPON_CARD.LOGIN, { exact: true }).tap();
     await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.LOGIN_BUTTON, { exact: true }).tap();
-    await page.getByTestId('LoginWidget').waitFor();
-    await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
-    await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(DEMO_ACCOUNT.password);
-    await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
+    await signInThroughPage(page, DEMO_ACCOUNT);
     await balance().waitFor({ timeout: 10_000 });
     const start = money(await balance().textContent());
 

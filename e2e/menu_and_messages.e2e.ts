@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { appHook, newPhone, readStoredValue, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { signInThroughPage } from './support/sign_in';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -23,10 +24,7 @@ async function open(): Promise<void> {
 async function signIn(): Promise<void> {
   // The shown tab's sign-in: the other tabs keep their bars in the page, hidden.
   await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).filter({ visible: true }).first().tap();
-  await page.getByTestId('LoginWidget').waitFor();
-  await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
-  await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(DEMO_ACCOUNT.password);
-  await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
+  await signInThroughPage(page, DEMO_ACCOUNT);
   await page.getByTestId('MainAppBar_Balance').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
 }
 

@@ -39,7 +39,7 @@ describe('multiples of the day', () => {
     expect(await card('motd-weekend').textContent()).toContain(`${top.MULTIPLE_OF_THE_DAY_TOTAL_BONUS} 12.5%`);
     // A guest is asked to sign in from the card.
     await card('motd-double').getByText(english.COUPON.COUPON_CARD.LOGIN, { exact: true }).tap();
-    await page.getByTestId('LoginWidget').waitFor();
+    await page.getByTestId('LoginPage').waitFor();
   });
 
   it('places a multiple: toast, stake empty again, the bet carries the multiple id; the balance falls', async () => {

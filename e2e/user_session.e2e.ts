@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { declinePasscodeOffer, signInFields, submitSignIn } from './support/sign_in';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -23,10 +24,9 @@ const alertTitled = (title: string) => page.getByText(title, { exact: true });
 
 async function signIn(password: string = DEMO_ACCOUNT.password) {
   await signInButton().tap();
-  await page.getByTestId('LoginWidget').waitFor();
-  await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
-  await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(password);
-  await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
+  await submitSignIn(page, { username: DEMO_ACCOUNT.username, password });
+  // A good sign-in offers the passcode; declining it closes the sign-in page.
+  if (password === DEMO_ACCOUNT.password) await declinePasscodeOffer(page);
 }
 
 /** Every text the page keeps in localStorage and IndexedDB, for the storage scan. */
@@ -64,7 +64,7 @@ describe('user session', () => {
   it('signs in, follows the balance live, restores after a reload and signs out to a guest', async () => {
     await signIn();
     await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1250.5  $');
-    expect(await page.getByTestId('LoginWidget').count()).toBe(0);
+    expect(await page.getByTestId('LoginPage').count()).toBe(0);
     const token = await sessionToken();
     expect(token).toMatch(/^[0-9a-f]{32}$/);
     const afterSignIn = await persistedTexts();
@@ -100,18 +100,23 @@ describe('user session', () => {
     await alertTitled(english.USER.USER_ALERTS.ERROR_TITLE).waitFor({ timeout: 10_000 });
     expect(await page.getByText(english.VORLA_ERRORS.INVALID_USERNAME_PASSWORD, { exact: true }).isVisible()).toBe(true);
     await page.getByText('OK', { exact: true }).tap();
-    expect(await page.getByLabel(english.LOGIN.INPUTS.EMAIL).inputValue()).toBe(DEMO_ACCOUNT.username);
-    expect(await page.getByTestId('LoginWidget_CustomButton_LOGIN_(isEnabled=true)').isVisible()).toBe(true);
+    expect(await signInFields(page).username.inputValue()).toBe(DEMO_ACCOUNT.username);
+    expect(await signInFields(page).password.inputValue()).toBe('not-the-password');
+    expect(await signInFields(page).button.isVisible()).toBe(true);
     expect(await sessionToken()).toBeNull();
   });
 
-  it('keeps the sign-in button disabled until both fields hold text', async () => {
+  it('names the missing fields on a press with an empty form and stays a guest', async () => {
     await signInButton().tap();
-    await page.getByTestId('LoginWidget_CustomButton_LOGIN_(isEnabled=false)').waitFor();
-    await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
-    expect(await page.getByTestId('LoginWidget_CustomButton_LOGIN_(isEnabled=false)').isVisible()).toBe(true);
-    await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(' ');
-    await page.getByTestId('LoginWidget_CustomButton_LOGIN_(isEnabled=true)').waitFor();
+    await signInFields(page).username.waitFor();
+    await signInFields(page).button.tap();
+    await page.getByText(english.LOGIN.EMAIL_ERRORS.REQUIRED, { exact: true }).waitFor();
+    await page.getByText(english.LOGIN.PASSWORD_ERRORS.REQUIRED, { exact: true }).waitFor();
+    await signInFields(page).username.fill(DEMO_ACCOUNT.username);
+    await signInFields(page).button.tap();
+    await page.getByText(english.LOGIN.PASSWORD_ERRORS.REQUIRED, { exact: true }).waitFor();
+    expect(await page.getByText(english.USER.USER_ALERTS.ERROR_TITLE, { exact: true }).count()).toBe(0);
+    expect(await sessionToken()).toBeNull();
   });
 
   it('signs out with the backend\'s message when the backend ends the session', async () => {

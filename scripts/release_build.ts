@@ -76,6 +76,7 @@ export function releaseProblems(env: BuildEnv): string[] {
   if (value(env, 'VITE_PARTNER_SCHEME') === 'http') problems.push('VITE_PARTNER_SCHEME must not be http in production');
   if (value(env, 'VITE_TEST_HOOKS') === '1') problems.push('VITE_TEST_HOOKS must be off in production');
   if (value(env, 'VITE_DEV_LOG') === '1') problems.push('VITE_DEV_LOG must be off in production');
+  if (value(env, 'VITE_NETWORK_DEBUG') === '1') problems.push('VITE_NETWORK_DEBUG must be off in production');
   return problems;
 }
 
@@ -118,7 +119,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   // A demo games host is a sub-domain of loopback over http; a demo build's own pages (the return
   // addresses of games and payments) load in its frames too. An operator's frames stay https only.
   const games = parsed(value(env, 'VITE_CASINO_GAMES_HOST'));
-  const plainGames = games && games.protocol === 'http:' && (LOOPBACK.test(games.hostname) || games.hostname.endsWith('.localhost')) ? [games.origin] : [];
+  const prize = parsed(value(env, 'VITE_PRIZE_HOST'));
+  const plainGames = [games, prize].flatMap((host) => (host && host.protocol === 'http:' && (LOOPBACK.test(host.hostname) || host.hostname.endsWith('.localhost')) ? [host.origin] : []));
   const plainFrames = plain.length > 0 ? ["'self'", ...plain, ...plainGames] : plainGames;
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],

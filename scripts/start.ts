@@ -30,6 +30,8 @@ function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_BET_SHARE_URL: httpBase,
     VITE_CMS_ICONS_URL: `${httpBase}/icons`,
     VITE_SEAL_SERVICE_DOMAIN: `localhost:${new URL(httpBase).port}`,
+    VITE_CRISP_CHAT_URL: `${httpBase}/chat/embed`,
     VITE_CASINO_GAMES_HOST: `http://games.localhost:${new URL(httpBase).port}`,
+    VITE_PRIZE_HOST: `http://prize.localhost:${new URL(httpBase).port}/prize/`,
   };
 }

@@ -38,6 +38,7 @@ describe('releaseProblems', () => {
     { name: 'uses plain http', env: { ...OPERATOR, VITE_CMS_MEDIA_URL: 'http://media.acme.example' }, problem: 'VITE_CMS_MEDIA_URL must use https: http://media.acme.example' },
     { name: 'builds in the test hooks', env: { ...OPERATOR, VITE_TEST_HOOKS: '1' }, problem: 'VITE_TEST_HOOKS must be off in production' },
     { name: 'builds in the developer log', env: { ...OPERATOR, VITE_DEV_LOG: '1' }, problem: 'VITE_DEV_LOG must be off in production' },
+    { name: 'builds in the network log tools', env: { ...OPERATOR, VITE_NETWORK_DEBUG: '1' }, problem: 'VITE_NETWORK_DEBUG must be off in production' },
     { name: 'builds partner addresses over http', env: { ...OPERATOR, VITE_PARTNER_SCHEME: 'http' }, problem: 'VITE_PARTNER_SCHEME must not be http in production' },
     { name: 'keeps the loopback seal service', env: { ...OPERATOR, VITE_SEAL_SERVICE_DOMAIN: 'localhost:8787' }, problem: 'VITE_SEAL_SERVICE_DOMAIN points at this machine: localhost:8787' },
     { name: 'names no icon service', env: { ...OPERATOR, VITE_CMS_ICONS_URL: '' }, problem: 'VITE_CMS_ICONS_URL is not set' },

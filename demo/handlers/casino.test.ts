@@ -45,7 +45,7 @@ describe('demo casino catalogue', () => {
     expect(providers.length).toBeGreaterThanOrEqual(28);
     expect(providers.some((p) => p.name === 'LUMN')).toBe(true);
     expect(body(getOptionsByGameOrder(q({ category_id: '28', with_extra_categories: '1' }))).categories).toHaveLength(4);
-    expect(body(getGames(q({ category: '28', offset: '0', limit: '48' }))).total_count).toBe('28');
+    expect(body(getGames(q({ category: '28', offset: '0', limit: '48' }))).total_count).toBe('58');
   });
 
   it('draws an animated SVG, a PNG and a GIF, and misses the rest', () => {

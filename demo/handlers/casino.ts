@@ -1,7 +1,7 @@
 /**
  * The casino catalogue on the content address: categories and providers ("casino/getOptions"),
  * the live casino's sub-categories and providers ("casino/getOptionsByGameOrder"), games by
- * category, provider, search or external id ("casino/getGames"), the games' pictures under the
+ * category, provider, search, external id or id ("casino/getGames"), the games' pictures under the
  * media address, and the games host's launch page ("/LaunchGame", reached as games.localhost).
  * Every catalogue call needs the partner id, a language and (but the single-game lookup) the
  * mobile flag; a call without them answers an error status.
@@ -14,6 +14,7 @@ import {
   CATALOGUE_SLOT_CATEGORIES,
   gameGif,
   LIVE_CATEGORY,
+  OWN_LOBBY_CATEGORIES,
   PARTNER_ID,
   gamePng,
   gameSvg,
@@ -58,9 +59,11 @@ export function selectGames(query: URLSearchParams): CatalogueGame[] {
     const ids = external.split(',');
     return ids.flatMap((id) => games.filter((game) => String(game.externalId) === id));
   }
+  const id = query.get('id');
+  if (id !== null) return games.filter((game) => String(game.id) === id);
   const category = query.get('category');
   if (category) games = games.filter((game) => game.categories.includes(category));
-  else games = games.filter((game) => !game.categories.includes(LIVE_CATEGORY));
+  else games = games.filter((game) => !game.categories.some((id) => OWN_LOBBY_CATEGORIES.includes(id)));
   const extra = query.get('extra_category_id');
   if (extra) games = games.filter((game) => game.liveCategory === extra);
   const provider = query.get('provider');
@@ -75,14 +78,16 @@ export function selectGames(query: URLSearchParams): CatalogueGame[] {
 
 /** One page: positions from offset up to limit (an end index). */
 function page(games: readonly CatalogueGame[], query: URLSearchParams): CatalogueGame[] {
-  if (query.get('count') === 'all') return [...games];
+  // "all", or neither offset nor limit (a search or a short category asks one list).
+  if (query.get('count') === 'all' || (query.get('offset') === null && query.get('limit') === null)) return [...games];
   const offset = integer(query.get('offset'), 0);
   const limit = integer(query.get('limit'), offset + 24);
   return games.slice(offset, Math.max(offset, limit));
 }
 
 export function getGames(query: URLSearchParams): HttpAnswer {
-  const lookup = query.get('external_id') !== null && query.get('is_mobile') === null;
+  // A single-game lookup by external id or by id (links name a game by either).
+  const lookup = (query.get('external_id') !== null || query.get('id') !== null) && query.get('is_mobile') === null;
   const missing = missingCommon(query, { mobile: !lookup });
   if (missing) return refused(missing);
   if (query.get('only_images') === '1') {
@@ -111,7 +116,7 @@ export function getOptions(query: URLSearchParams): HttpAnswer {
   if (query.get('only_categories') === '1') return ok({ categories: CATALOGUE_SLOT_CATEGORIES.map((category) => ({ ...category })) });
   if (query.get('only_providers') === '1') {
     const category = query.get('categories');
-    const games = CATALOGUE_GAMES.filter((game) => (category ? game.categories.includes(category) : !game.categories.includes(LIVE_CATEGORY)));
+    const games = CATALOGUE_GAMES.filter((game) => (category ? game.categories.includes(category) : !game.categories.some((id) => OWN_LOBBY_CATEGORIES.includes(id))));
     return ok({ providers: providersOf(games) });
   }
   return ok({ categories: CATALOGUE_SLOT_CATEGORIES.map((category) => ({ ...category })), providers: providersOf(CATALOGUE_GAMES) });
@@ -165,13 +170,59 @@ function safeLink(address: string | null): string | null {
   }
 }
 
+/**
+ * The page of a prize or poker client: its player and links to the app. A browser shows no link
+ * inside this frame to the app, so each goes through the app's own page ("/?link=..."), whose
+ * origin is the address of the page that framed this one.
+ */
+export function clientPage(title: string, player: string | undefined, links: readonly [string, string, string][], texts: { guest: string }): HttpAnswer {
+  const html = `<!doctype html><html><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escapeHtml(title)}</title>
+<style>body{margin:0;font-family:system-ui,sans-serif;background:linear-gradient(160deg,#0d3b2e,#071a14);color:#fff;min-height:100vh;display:flex;flex-direction:column;align-items:center;justify-content:center;gap:12px;padding:24px;box-sizing:border-box;text-align:center}
+h1{margin:0;font-size:24px}p{margin:0 0 8px;opacity:.85}a{display:block;box-sizing:border-box;width:230px;padding:12px;border-radius:10px;font-size:15px;font-weight:600;color:#fff;background:rgba(255,255,255,.14);text-decoration:none}</style></head>
+<body><h1 data-testid="client-title">${escapeHtml(title)}</h1><p data-testid="client-user">${escapeHtml(player ?? texts.guest)}</p>
+${links.map(([name, target, label]) => `<a data-testid="client-link-${name}" data-link="${escapeHtml(target)}" href="#">${escapeHtml(label)}</a>`).join('\n')}
+<script>
+var app = document.referrer ? new URL(document.referrer).origin : '';
+document.querySelectorAll('a[data-link]').forEach(function (a) { a.href = app + '/?link=' + encodeURIComponent(a.getAttribute('data-link')); a.target = '_self'; });
+</script></body></html>`;
+  return { status: 200, body: html, contentType: 'text/html; charset=utf-8' };
+}
+
+const POKER_GAME_ID = '28';
+
+/**
+ * The prize games' web app (reached as prize.localhost): the wheel (SourceId 4) or the world-cup
+ * game (5), with links to a deposit, a sports page, a game of the games host and a look-alike host.
+ */
+export function prizeApp(state: DemoState, query: URLSearchParams): HttpAnswer {
+  const player = state.users.accountOfToken(query.get('token') ?? '')?.username;
+  const worldCup = query.get('SourceId') === '5';
+  const ru = query.get('langId') === 'ru';
+  return clientPage(worldCup ? (ru ? 'Сотри и выиграй' : 'Scratch and win') : ru ? 'Колесо призов' : 'Prize wheel', player, [
+    ['deposit', 'https://prize.invalid/?go=DEPOSIT', ru ? 'Пополнить' : 'Deposit'],
+    ['sport', 'https://www.prize.invalid/#/sport/1/2', ru ? 'Ставки на спорт' : 'Sports'],
+    ['game', 'http://games.localhost/play?gameId=1234', ru ? 'Играть' : 'Play the game'],
+    ['lookalike', 'http://games.localhost.evil.localhost/play?gameId=1234', ru ? 'Чужая игра' : 'Another site’s game'],
+  ], { guest: ru ? 'нет игрока' : 'no player' });
+}
+
 /** The games host's launch page: the game, its mode, the session's player and the addresses it got. */
 export function launchPage(state: DemoState, query: URLSearchParams): HttpAnswer {
+  if (query.get('gameId') === POKER_GAME_ID) {
+    const player = state.users.accountOfToken(query.get('token') ?? '')?.username;
+    const ru = query.get('language') === 'ru';
+    return clientPage(ru ? 'Покер' : 'Poker', player, [
+      ['deposit', 'https://poker.invalid/cashier?action=DEPOSIT', ru ? 'Пополнить' : 'Deposit'],
+      ['chat', 'https://poker.invalid/help?open=OPENLIVECHAT', ru ? 'Чат поддержки' : 'Live chat'],
+    ], { guest: ru ? 'нет игрока' : 'no player' });
+  }
   const texts = TEXTS[query.get('language') === 'ru' ? 'ru' : 'en']!;
   const game = CATALOGUE_GAMES.find((entry) => String(entry.externalId) === query.get('gameId'));
   const mode = query.get('openType') === 'real' ? 'real' : 'fun';
   const token = query.get('token');
   const account = token ? state.users.accountOfToken(token) : undefined;
+  // A real launch with a known session is what the recently played games list.
+  if (account && mode === 'real' && game) state.casinoExtras.recordLaunch(account.id, String(game.externalId));
   // The token itself is never shown or logged: only whether one came and whose session it is.
   const tokenText = token ? `${token.slice(0, 4)}••••` : texts['none']!;
   const links = [
@@ -203,6 +254,7 @@ const ROUTES: Route[] = [
     pattern: /^\/media\/casino\/(svg|animated|png|gif|missing)\/(\d+)(_large)?\.\w+$/,
     handle: (_state, match) => picture(match[1] ?? '', Number(match[2]), match[3] !== undefined),
   },
+  { endpoint: 'prizeApp', pattern: /^\/prize\/?$/, handle: (state, _match, query) => prizeApp(state, query) },
   { endpoint: 'casinoLaunch', pattern: /^\/LaunchGame$/, handle: (state, _match, query) => launchPage(state, query) },
 ];
 

@@ -3,6 +3,7 @@ import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as betHistory from './bet_history';
 import * as casino from './casino';
+import * as casinoExtras from './casino_extras';
 import * as betHistoryExtras from './bet_history_extras';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
@@ -11,18 +12,21 @@ import * as booking from './booking';
 import * as configuration from './configuration';
 import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
+import * as appUpdate from './app_update';
 import * as currency from './currency';
 import * as gameNotifications from './game_notifications';
 import * as gameView from './game_view';
 import * as getEngine from './get_engine';
 import * as hints from './hints';
 import * as linePrematch from './line_prematch';
+import * as linkPages from './link_pages';
 import * as notifications from './notifications';
 import * as lineSports from './line_sports';
 import * as pageBuilder from './page_builder';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
 import * as session from './session';
+import * as signInChecks from './sign_in_checks';
 import * as teamLogos from './team_logos';
 import * as translations from './translations';
 import * as user from './user';
@@ -43,6 +47,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   permissibleOdds.register(handlers);
   lineSports.register(handlers);
   user.register(handlers);
+  signInChecks.register(handlers);
   teamLogos.register(handlers);
   gameNotifications.register(handlers);
   hints.register(handlers);
@@ -56,18 +61,23 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   probe.register(handlers);
   // Before the content family: the casino's pictures live under the media address too.
   casino.register(handlers);
+  casinoExtras.register(handlers);
   // Before the content family: its banner pictures live under the media address too.
   pageBuilder.register(handlers);
   cmsContent.register(handlers);
   cpfCheck.register(handlers);
   notifications.register(handlers);
+  linkPages.register(handlers);
   userMessages.register(handlers);
+  appUpdate.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
   backendSocket.registerControls(handlers);
   lineSports.registerControls(handlers);
   user.registerControls(handlers);
+  signInChecks.registerControls(handlers);
+  casinoExtras.registerControls(handlers);
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
   gameView.registerControls(handlers);
@@ -79,4 +89,5 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   pageBuilder.registerControls(handlers);
   betting.registerControls(handlers);
   userMessages.registerControls(handlers);
+  appUpdate.registerControls(handlers);
 }

@@ -19,6 +19,7 @@ import type { DemoState } from '../state/demo_state';
 import type { DemoAccount } from '../state/user_state';
 import { Codes, failure, ok, type CommandAnswer, type CommandHandler } from '../ws/protocol';
 import { GetQueryError, publishSourceChange, pushUpdate } from './get_engine';
+import { disableSecondFactor, signInCheck } from './sign_in_checks';
 
 export const USER_SOURCE = 'user';
 
@@ -125,10 +126,10 @@ export function changeUserBalance(state: DemoState, userId: number, change: { re
   return next;
 }
 
-function withAccount(handler: (account: DemoAccount, state: DemoState, params: JsonMap) => CommandAnswer | undefined): CommandHandler {
+function withAccount(handler: (account: DemoAccount, state: DemoState, params: JsonMap, connection: BackendConnection) => CommandAnswer | undefined): CommandHandler {
   return ({ state, connection }, params) => {
     const account = signedInAccount(state, connection);
-    return account ? handler(account, state, params) : refused(UserStatus.tokenError);
+    return account ? handler(account, state, params, connection) : refused(UserStatus.tokenError);
   };
 }
 
@@ -149,12 +150,16 @@ const login: CommandHandler = ({ state, connection }, params) => {
   const { username, password } = params;
   const account = typeof username === 'string' && typeof password === 'string' ? state.users.findByCredentials(username.trim(), password) : undefined;
   if (!account) return refused(UserStatus.invalidCredentials);
+  const check = signInCheck(state, connection, account, params, () => state.users.issueToken(account.id).authToken);
+  if ('answer' in check) return check.answer;
   const { authToken } = state.users.issueToken(account.id);
   // The form sign-in asks for the encrypted-login token with "encrypted_token": true.
-  return signInAnswer(state, connection, account, authToken, params['encrypted_token'] === true);
+  const answer = signInAnswer(state, connection, account, authToken, params['encrypted_token'] === true);
+  return Object.keys(check.extra).length === 0 ? answer : ok({ ...(answer.data as JsonMap), ...check.extra });
 };
 
 const loginEncrypted: CommandHandler = ({ state, connection }, params) => {
+  if (state.signIn.isPendingToken(params['auth_token'])) return refused(UserStatus.tokenError);
   const authToken = state.users.tokenOfJwe(params['jwe_token'], params['auth_token']);
   const account = state.users.accountOfToken(authToken);
   if (!authToken || !account) return refused(UserStatus.tokenError);
@@ -163,12 +168,18 @@ const loginEncrypted: CommandHandler = ({ state, connection }, params) => {
 
 const restoreLogin: CommandHandler = ({ state, connection }, params) => {
   const authToken = params['auth_token'];
+  // The token of a sign-in waiting for its second factor opens nothing until the code is applied.
+  if (state.signIn.isPendingToken(authToken)) return refused(UserStatus.tokenError);
   const account = state.users.accountOfToken(authToken);
   if (!account || String(account.id) !== String(params['user_id'])) return refused(UserStatus.tokenError);
   return signInAnswer(state, connection, account, authToken as string, false);
 };
 
 const logout: CommandHandler = ({ state, connection }) => {
+  // A sign-in waiting for its second factor ends with the sign-out too, and its token with it.
+  const pending = state.signIn.pendingOf(connection.id);
+  if (pending) state.users.revokeToken(pending.authToken);
+  state.signIn.dropPending(connection.id);
   const token = state.users.tokenOf(connection.id);
   if (token) state.users.revokeToken(token);
   state.users.unbind(connection.id);
@@ -184,10 +195,14 @@ function updateClientInfo(account: DemoAccount, _state: DemoState, params: JsonM
 
 const SUBSCRIPTION_KEYS = ['subscribe_to_internal_message', 'subscribe_to_push_notification', 'subscribe_to_email', 'subscribe_to_sms', 'subscribe_to_phone_call'] as const;
 
-function updateUser(account: DemoAccount, state: DemoState, params: JsonMap): CommandAnswer {
+function updateUser(account: DemoAccount, state: DemoState, params: JsonMap, connection: BackendConnection): CommandAnswer {
   const info = params['user_info'];
   if (!isMap(info)) return failure(Codes.badRequest);
   if (info['password'] !== account.password) return refused(UserStatus.invalidCredentials);
+  if (info['is_two_factor_authentication_enabled'] === false) {
+    const refusal = disableSecondFactor(state, connection, account);
+    if (refusal) return refusal;
+  }
   const changes: JsonMap = {};
   for (const key of SUBSCRIPTION_KEYS) if (typeof info[key] === 'boolean') changes[key] = info[key];
   account.profile = { ...account.profile, ...changes };

@@ -5,10 +5,12 @@ import { BackendState } from './backend_state';
 import { BetHistoryState } from './bet_history_state';
 import { BettingState } from './betting_state';
 import { CmsContentState } from './cms_content_state';
+import { CasinoExtrasState } from './casino_extras_state';
 import { FaultTable } from './faults';
 import { GameNotificationsState } from './game_notifications_state';
 import { HintsState } from './hints_state';
 import type { SportsLineState } from './sports_line_state';
+import { SignInState } from './sign_in_state';
 import { UserMessagesState } from './user_messages_state';
 import { UserState } from './user_state';
 
@@ -45,6 +47,8 @@ export class DemoState {
   sportsLine?: SportsLineState;
   /** The accounts, their tokens and the signed-in connections. */
   readonly users = new UserState();
+  /** Confirmation codes and second factors of the sign-in. */
+  readonly signIn = new SignInState();
   /** The match-finished notifications of every account. */
   readonly gameNotifications = new GameNotificationsState();
   /** The clients of the recommended-bet hint socket. */
@@ -53,10 +57,14 @@ export class DemoState {
   readonly betHistory = new BetHistoryState();
   /** The content family's pop-ups and CRM records. */
   readonly cmsContent = new CmsContentState();
+  /** The casino's recently played games and the wins lists' answers. */
+  readonly casinoExtras = new CasinoExtrasState();
   /** The internal messages of every account. */
   readonly userMessages = new UserMessagesState();
   /** The ids of the messages marked read, in order, for tests to check. */
   userMessagesReads: number[] = [];
+  /** The status the app package address answers with (200 sends the package). */
+  appPackageStatus = 200;
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -80,12 +88,15 @@ export class DemoState {
     this.betting.reset();
     this.sportsLine?.reset();
     this.users.reset();
+    this.signIn.reset();
     this.gameNotifications.reset();
     this.hints.reset();
     this.betHistory.reset();
     this.cmsContent.reset();
+    this.casinoExtras.reset();
     this.userMessages.reset();
     this.userMessagesReads = [];
+    this.appPackageStatus = 200;
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -1,5 +1,5 @@
 import { randomBytes } from 'node:crypto';
-import { userAccountsFixture, type DemoAccountFixture } from '../fixtures/user_fixture';
+import { userAccountsFixture, type DemoAccountFixture, type SignInCheck } from '../fixtures/user_fixture';
 import type { JsonMap } from '../json';
 
 /** One account as the run holds it: its profile changes with balance pushes and saves. */
@@ -8,6 +8,7 @@ export interface DemoAccount {
   readonly username: string;
   readonly password: string;
   readonly ownerId?: number;
+  readonly signInCheck?: SignInCheck;
   profile: JsonMap;
   clientInfo: JsonMap;
 }
@@ -22,7 +23,7 @@ interface IssuedToken {
 const newToken = (bytes: number) => randomBytes(bytes).toString('hex');
 
 function accountOf(fixture: DemoAccountFixture): DemoAccount {
-  return { id: fixture.id, username: fixture.username, password: fixture.password, ownerId: fixture.ownerId, profile: structuredClone(fixture.profile), clientInfo: { ...fixture.clientInfo } };
+  return { id: fixture.id, username: fixture.username, password: fixture.password, ownerId: fixture.ownerId, signInCheck: fixture.signInCheck, profile: structuredClone(fixture.profile), clientInfo: { ...fixture.clientInfo } };
 }
 
 /** The user session's part of the demo run: accounts, issued tokens and which connection is signed in as whom. */

@@ -3,6 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import english from '../../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../../demo/fixtures/user_fixture';
 import { demo } from './demo_control';
+import { signInThroughPage } from './sign_in';
 
 interface LiveGame {
   id: number;
@@ -28,10 +29,7 @@ export function bettingPhone(page: () => Page) {
 
   async function signIn(): Promise<void> {
     await page().getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
-    await page().getByTestId('LoginWidget').waitFor();
-    await page().getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
-    await page().getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(DEMO_ACCOUNT.password);
-    await page().getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
+    await signInThroughPage(page(), DEMO_ACCOUNT);
     await balance().waitFor({ timeout: 10_000 });
   }
 

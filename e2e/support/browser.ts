@@ -26,13 +26,17 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
 }
 
-/** A phone-sized, touch-driven browser profile; its storage survives pages, like one device. */
-export async function newPhone(browser: Browser): Promise<BrowserContext> {
+/**
+ * A phone-sized, touch-driven browser profile; its storage survives pages, like one device. Its
+ * user has allowed notifications unless `notifications` is false.
+ */
+export async function newPhone(browser: Browser, { notifications = true }: { readonly notifications?: boolean } = {}): Promise<BrowserContext> {
   return browser.newContext({
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 3,
     isMobile: true,
     hasTouch: true,
+    permissions: notifications ? ['notifications'] : [],
   });
 }
 

@@ -34,9 +34,12 @@ export default async function setup(project: TestProject) {
     VITE_CMS_ICONS_URL: `${demo.httpBase}/icons`,
     VITE_SEAL_SERVICE_DOMAIN: `localhost:${demo.port}`,
     VITE_CASINO_GAMES_HOST: `http://games.localhost:${demo.port}`,
+    VITE_PRIZE_HOST: `http://prize.localhost:${demo.port}/prize/`,
     VITE_TEAM_LOGO_HOST: demo.httpBase,
     VITE_BET_SHARE_URL: demo.httpBase,
     VITE_TEST_HOOKS: '1',
+    VITE_NETWORK_DEBUG: '1',
+    VITE_CRISP_CHAT_URL: `${demo.httpBase}/chat/embed`,
   });
   // The test runner sets NODE_ENV=test, which would give a development React bundle.
   const nodeEnv = process.env['NODE_ENV'];

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { isDevLogOn } from './build_settings';
+import { isDevLogOn, isNetworkDebugOn } from './build_settings';
 
 describe('isDevLogOn', () => {
   it.each([
@@ -10,5 +10,16 @@ describe('isDevLogOn', () => {
     { name: 'a run without a build environment', env: {}, on: true },
   ])('writes the developer log to the console in $name: $on', ({ env, on }) => {
     expect(isDevLogOn(env)).toBe(on);
+  });
+});
+
+describe('isNetworkDebugOn', () => {
+  it.each([
+    { name: 'a release build', env: { PROD: true }, on: false },
+    { name: 'a release build with the setting on', env: { PROD: true, VITE_NETWORK_DEBUG: '1' }, on: true },
+    { name: 'a development server', env: { PROD: false, DEV: true }, on: true },
+    { name: 'a development server with the setting off', env: { DEV: true, VITE_NETWORK_DEBUG: '0' }, on: false },
+  ])('draws the network log tools in $name: $on', ({ env, on }) => {
+    expect(isNetworkDebugOn(env)).toBe(on);
   });
 });

@@ -15,6 +15,18 @@ export function isDevLogOn(buildEnv: Readonly<Record<string, unknown>>): boolean
   return buildEnv['PROD'] !== true;
 }
 
+/**
+ * Whether the developer network log's tools are drawn: on in development and in browser-test
+ * builds ("VITE_NETWORK_DEBUG" = "1"), off in a release build unless that setting turns them on;
+ * "0" turns them off anywhere.
+ */
+export function isNetworkDebugOn(buildEnv: Readonly<Record<string, unknown>>): boolean {
+  const value = buildEnv['VITE_NETWORK_DEBUG'];
+  if (value === '1') return true;
+  if (value === '0') return false;
+  return buildEnv['PROD'] !== true;
+}
+
 function setting(name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
@@ -69,16 +81,46 @@ export const BuildSettings = {
     mobileVideoHost: setting('VITE_MOBILE_VIDEO_HOST', 'm.youtube.com'),
     operatorHome: setting('VITE_SIGNAL_OPERATOR_HOME', 'https://operator-home.signals.invalid/'),
   },
+  /** The messenger's link host: its links open in the messenger's own application. */
+  messengerLinkHost: setting('VITE_MESSENGER_LINK_HOST', 't.me'),
+  /** The video service's host: its pages play inside embedded content. */
+  videoHost: setting('VITE_VIDEO_HOST', 'youtube.com'),
+  /** The video the video page plays (the service's video id); none by default. */
+  videoPageId: setting('VITE_VIDEO_PAGE_ID', ''),
+  /**
+   * The hosts on which a registration's identity step may continue (comma-separated, over
+   * https); none by default, so a link's flow address opens nowhere until an operator names them.
+   */
+  identityFlowHosts: setting('VITE_IDENTITY_FLOW_HOSTS', '')
+    .split(',')
+    .map((host) => host.trim())
+    .filter((host) => host !== ''),
   /**
    * The operator's games host, where casino games are launched (scheme and host). Empty: "https://games."
    * before the partner host of the content settings. The demo backend answers as a sub-domain of
    * "localhost".
    */
   casinoGamesHost: setting('VITE_CASINO_GAMES_HOST', ''),
+  /** The home pages of the operator's brands, comma-separated: the poker client may not leave for them. */
+  pokerBrandHomes: setting('VITE_POKER_BRAND_HOMES', '')
+    .split(',')
+    .map((entry) => entry.trim())
+    .filter((entry) => entry !== ''),
+  /**
+   * The prize games' web app (scheme and host). Empty: "https://" and the host label below before
+   * the partner host of the content settings. The demo answers as a sub-domain of "localhost".
+   */
+  prizeHost: setting('VITE_PRIZE_HOST', ''),
+  /** The host label of the prize games' host under the partner host. */
+  prizeHostLabel: setting('VITE_PRIZE_HOST_LABEL', 'prize'),
   /**
    * The operator web site that keeps shared bets: its base address (empty: the build shares
    * nothing), the service a bet's document is posted to, and the page a shared link opens.
    */
+  /** The authenticator app's store page behind the two-factor set-up's link; none shows the text without the link. */
+  authenticatorStoreUrl: setting('VITE_AUTHENTICATOR_STORE_URL', ''),
+  /** The embeddable address of the two-factor tutorial video under the settings' switch; none shows no video. */
+  twoFactorTutorialVideoUrl: setting('VITE_TWO_FACTOR_TUTORIAL_VIDEO_URL', ''),
   betShare: {
     baseUrl: setting('VITE_BET_SHARE_URL', ''),
     documentPath: setting('VITE_BET_SHARE_DOCUMENT_PATH', '/papi/default/ModuleSbAccount/generateSharingImage'),
@@ -88,4 +130,6 @@ export const BuildSettings = {
   testHooks: setting('VITE_TEST_HOOKS', '') === '1',
   /** Writes the developer log to the console (`isDevLogOn`). */
   devLog: isDevLogOn(meta),
+  /** Draws the developer network log's button and pages (`isNetworkDebugOn`). */
+  networkDebug: isNetworkDebugOn(meta),
 } as const;

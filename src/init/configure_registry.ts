@@ -41,6 +41,9 @@ import {
   LocalConfigRepositoryImpl,
 } from '@/features/configuration';
 import { CasinoTokens, registerCasino } from '@/features/casino';
+import { registerSkillGames } from '@/features/skill_games';
+import { registerTvGames } from '@/features/tv_games';
+import { registerRecentPlayedCasinoGames } from '@/features/recent_played_casino_games';
 import { CmsContentTokens, CmsLinkSourceTokens, CMSRepositoryImpl, CmsMenuSlugsEnum, isShownTo, registerCms } from '@/features/cms';
 import { registerBonuses } from '@/features/bonuses';
 import { PredefinedTokens, registerPredefined } from '@/features/predefined';
@@ -56,21 +59,25 @@ import { AutoCashoutTokens, registerAutoCashout } from '@/features/auto_cashout'
 import { HomePageBuilderProvider, LiveCasinoBuilderProvider, PageBuilderBannersSliderProvider, PageBuilderRepositoryImpl, PageBuilderTokens, SlotsCasinoBuilderProvider } from '@/features/page_builder';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
+import { AppUpdateTokens } from '@/features/app_update_system';
 import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { GamesListProvider, GamesListTokens } from '@/features/games_list';
-import { registerUser, UserTokens, type UserProvider } from '@/features/user';
-import { appLinkRouter } from '@/navigation/app_link_router';
+import { registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
+import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
 import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
 import { MainNavigator, MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
 import { gameViewNotificationsNavigator } from '@/navigation/game_view_navigation';
-import { userSessionNavigator } from '@/navigation/user_session_navigator';
+import { loginFormsNavigator, userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
+import { DeepLinkTokens, registerDeepLinks } from '@/features/deep_links';
+import { mainDeepLinkNavigator } from '@/navigation/deep_link_navigator';
+import { deepLinkSources } from '@/navigation/deep_link_sources';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeTokens } from '@/theme/theme_tokens';
 import { LangType } from '@/tools/language_system/lang_type';
@@ -176,6 +183,15 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerLazySingleton(DeviceTokens.launchUrlSystem, () => new LaunchUrlSystem(device.urlLauncher, registry.get(PortTokens.inAppWebPage)));
   registry.registerLazySingleton(DeviceTokens.installedAppsBridge, () => new AndroidInstalledAppsBridge(device.installedApps));
   registry.registerLazySingleton(DeviceTokens.firebaseService, () => new FirebaseService(device.analyticsPlatform));
+  registry.registerLazySingleton(
+    AndroidUpdateTokens.androidUpdateProvider,
+    () =>
+      new AndroidUpdateProvider({
+        updateUrl: () => Config.ANDROID_UPDATE_URL,
+        download: (url, target, onProgress) => registry.get(CoreTokens.requestSystem).download(url, target, onProgress),
+        installer: device.packageInstaller,
+      }),
+  );
   registry.registerLazySingleton(AnalyticTokens.firebaseAnalytic, () => new FirebaseAnalytic(device.appAnalytics, platform.timers));
   registry.registerLazySingleton(AnalyticTokens.appsFlyerAnalytic, () => new AppsFlyerAnalytic(device.attribution));
   registry.registerLazySingleton(
@@ -232,6 +248,18 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     () => new OddsFormatProvider(registry.get(SocketTokens.socketPorts), platform.timers, () => registry.get(PartnerConfigTokens.partnerConfig).partnerConfig.priceDecimals),
   );
 
+  // Features: app update
+  registry.registerLazySingleton(
+    AppUpdateTokens.appUpdateSystem,
+    () =>
+      new StoreAppUpdateSystem({
+        installedVersion: () => device.packageInfo.version,
+        versions: () => Config.UPDATE_VERSIONS,
+        storeConfirms: () => Config.APP_AVAILABLE_IN_PLAY_MARKET,
+        store: device.storeUpdates,
+      }),
+  );
+
   // Features: main navigation and sport
   registry.registerLazySingleton(
     MainNavigationTokens.navigationValues,
@@ -253,7 +281,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
 
   // Features: event view and recommended-bet hints
   registerGameView(registry);
-  registry.registerSingleton(GameViewTokens.notificationsNavigator, gameViewNotificationsNavigator);
+  registry.registerSingleton(GameViewTokens.notificationsNavigator, gameViewNotificationsNavigator(device.notificationPermission));
   registerSkarvo(registry);
 
   // Features: user session
@@ -261,6 +289,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Each first profile of a signed-in session starts the match notifications.
   registry.registerLazySingleton(UserTokens.companions, () => ({ initNotifications: () => registry.get(GameViewTokens.notificationsProvider).init() }));
   registerUser(registry);
+  registry.registerLazySingleton(UserTokens.loginFormsNavigator, () => loginFormsNavigator(registry));
+  registerLoginForms(registry);
   // The slip reads the signed-in user's balances from the user session.
   registry.registerLazySingleton(CouponTokens.userFeed, () => couponUserFeed(registry.get(UserTokens.userProvider)));
   // A placement whose answer was lost: the profile is read again for the balance that tells.
@@ -276,6 +306,9 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerSingleton(CmsContentTokens.chatNavigator, mainLiveChatNavigator);
   // Features: casino. Content links look games and providers up in its catalogue.
   registerCasino(registry);
+  registerSkillGames(registry);
+  registerTvGames(registry);
+  registerRecentPlayedCasinoGames(registry);
   registry.registerSingleton(CmsLinkSourceTokens.casinoGameLookup, async (externalId: string) => {
     const game = await registry.get(CasinoTokens.gamesRepository).fetchGame({ externalId });
     if (!game) return null;
@@ -286,12 +319,18 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     showPopup: (content, link, onCheckboxChanged, onClose, onTap, title, popupOptions) => MainNavigator.showPopup(content, link, onCheckboxChanged, onClose, onTap, title, popupOptions),
   });
 
+  // Features: links, after the content whose seams they fill
+  registry.registerSingleton(DeepLinkTokens.navigator, mainDeepLinkNavigator);
+  registry.registerSingleton(DeepLinkTokens.sources, deepLinkSources(registry));
+  registerDeepLinks(registry);
+  // An address opened in the app goes to the app's own web page.
+  registry.registerSingleton(PortTokens.inAppWebPage, (url, { title, isBalanceEnable }) => MainNavigator.webView(url.href, '', { title, isBalanceEnabled: isBalanceEnable }));
+
   // Features: bet slip
   registry.registerSingleton(CouponTokens.navigation, mainCouponNavigation);
   registerCoupon(registry);
   registerBonuses(registry);
   registerPredefined(registry);
-  registry.registerSingleton(PortTokens.linkRouter, appLinkRouter);
   registry.registerSingleton(PredefinedMultiplesTokens.ports, { showToast: (message, options) => MainNavigator.showToast(message, options) });
   registerPredefinedMultiples(registry);
   // Features: bet history, following the user session

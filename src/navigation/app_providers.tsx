@@ -1,5 +1,8 @@
 import { createContext, useContext } from 'react';
+import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { MenuMyProfileEnum } from '@/features/menu';
 import { AppStateProvider, type ClosableSocket } from '@/core/app_state/app_state_provider';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import type { RateAppProvider } from '@/core/device/rate_app_provider';
@@ -28,7 +31,11 @@ import { MenuTokens, type MenuPageProvider } from '@/features/menu';
 import { MessagesTokens, type InboxMessagesProvider, type NewMessageProvider, type SentMessageProvider } from '@/features/messages';
 import { connectSmartPanel, NO_BONUSES, NO_FAVORITES, SmartPanelProvider } from '@/features/smart_panel';
 import { WhatsNewTokens, type WhatsNewNotificationsProvider } from '@/features/whats_new_notifications';
-import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider } from '@/features/settings';
+import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider, type SettingsViews } from '@/features/settings';
+import { AppUpdateTokens, UpdateStatusProvider, type AppUpdateViews } from '@/features/app_update_system';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { NetworkDebugProvider, type NetworkDebugViews } from '@/features/developer_settings';
+import type { AppLocale } from '@/tools/language_system/app_locale';
 import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
@@ -87,6 +94,13 @@ export interface AppProviders {
   readonly localization: LocalizationProvider;
   readonly appState: AppStateProvider;
   readonly settings: SettingsProvider;
+  /** What the settings pages read beyond the settings. */
+  readonly settingsViews: SettingsViews;
+  /** The app's update verdict, checked once per run, and the start-up reminder switch. */
+  readonly updateStatus: UpdateStatusProvider;
+  readonly appUpdateViews: AppUpdateViews;
+  /** The developer network log's switches and pages; null in builds without the log's tools. */
+  readonly networkDebug: NetworkDebugViews | null;
   readonly themeChanger: ThemeChangerProvider;
   readonly dataSaver: DataSaverProvider;
   readonly rateApp: RateAppProvider;
@@ -166,6 +180,37 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     timeFormat: registry.get(SettingsTokens.timeFormatHelper),
   });
   const themeChanger = registry.get(ThemeTokens.themeChanger);
+  const languageSystem = registry.get(LanguageTokens.languageSystem);
+  const settingsViews: SettingsViews = {
+    settings,
+    navigator: {
+      openSelectableBottomSheet: (page) => MainNavigator.openSelectableBottomSheet(page),
+      theme: () => MainNavigator.theme(),
+      appUpdate: () => MainNavigator.appUpdatePage(),
+    },
+    supportedLocales: () => languageSystem.getSupportedLocales(),
+    switchLanguage: async (locale: AppLocale) => {
+      // Texts first: a language whose texts cannot be had is not made the user's.
+      if (!(await registry.get(LanguageTokens.translationRuntime).setLocale(locale))) return;
+      languageSystem.setCurrentLang(locale.toString());
+      settings.changeUserAppLanguage(locale.toString());
+    },
+    isSportEnabled: () => Config.SPORT_ENABLED,
+    oddFormats: () => CMSConfig.oddFormats,
+  };
+  const updateStatus = new UpdateStatusProvider(registry.get(AppUpdateTokens.appUpdateSystem), registry.get(CoreTokens.store));
+  const appUpdateViews: AppUpdateViews = {
+    updateStatus,
+    updatePagePushReplacement: (_system, status, { hasPop }) => void MainNavigator.updatePagePushReplacement(status, { hasPop }),
+  };
+  const networkDebug: NetworkDebugViews | null = BuildSettings.networkDebug
+    ? {
+        provider: new NetworkDebugProvider(registry.get(CoreTokens.networkDebug)),
+        openLog: () => MainNavigator.networkDebug(),
+        openDetail: (entry) => MainNavigator.networkDebugDetail(entry),
+        popUntil: () => MainNavigator.popUntil(),
+      }
+    : null;
   const dataSaver = new DataSaverProvider(registry.get(CoreTokens.store));
   const rateApp = registry.get(DeviceTokens.rateAppProvider);
   void rateApp.init(Config.RATE_APP);
@@ -185,6 +230,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     user,
     navigator: registry.get(UserTokens.sessionNavigator),
     analytics: {
+      loginButtonFormClick: () => report(() => analytics().loginButtonFormClick()),
       loginButtonFormClickMenu: () => report(() => analytics().loginButtonFormClickMenu()),
       loginEmailFormInputMenu: () => report(() => analytics().loginEmailFormInputMenu()),
       loginPasswordFormInputMenu: () => report(() => analytics().loginPasswordFormInputMenu()),
@@ -196,6 +242,27 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     },
     openProfile: () => {
       if (!registry.get(PortTokens.editBetGuard).isEditBetBlocked()) MainNavigator.profileV2();
+    },
+    resetPassword: () => MainNavigator.resetPassword(),
+    registration: () => MainNavigator.registration(),
+    loginForms: {
+      create: registry.get(UserTokens.loginFormsFactory),
+      sender: registry.get(UserTokens.smsSenderProvider),
+      timer: registry.get(UserTokens.smsTimerProvider),
+      // Biometric unlock comes with the passcode; until then the offer is the passcode's.
+      passcode: { isBiometricSupported: () => false },
+      twoFactor: registry.get(UserTokens.twoFactorAuthSettingsProvider),
+      clipboard: registry.get(UserTokens.clipboard),
+      openChat: () => MainNavigator.openChat(),
+      authenticatorStoreUrl: BuildSettings.authenticatorStoreUrl,
+      twoFactorTutorialVideoUrl: BuildSettings.twoFactorTutorialVideoUrl,
+      openExternal: (url) => void registry.get(DeviceTokens.launchUrlSystem).launchUrl(url, { browser: true }),
+      openProfilePage: (key) => {
+        const page = MenuMyProfileEnum.values.find((entry) => entry.key === key);
+        if (page) MainNavigator.myProfile(page);
+      },
+      smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
+      verificationChannelTypes: () => PartnerConfig.verificationChannelTypes,
     },
   };
   const appBarSession = new UserAppBarSession(user, {
@@ -277,6 +344,10 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     localization,
     appState,
     settings,
+    settingsViews,
+    updateStatus,
+    appUpdateViews,
+    networkDebug,
     themeChanger,
     dataSaver,
     rateApp,
@@ -358,6 +429,8 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.localization.dispose();
   providers.appState.dispose();
   providers.settings.dispose();
+  providers.updateStatus.dispose();
+  providers.networkDebug?.provider.dispose();
   providers.dataSaver.dispose();
   providers.oddsFormat?.dispose();
   providers.primaryScrollHandler.dispose();
@@ -381,6 +454,8 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.casino?.games.dispose();
   providers.casino?.providers.dispose();
   providers.casino?.live.dispose();
+  providers.casino?.skill.dispose();
+  providers.casino?.wins.dispose();
 }
 
 export const AppProvidersContext = createContext<AppProviders | null>(null);

@@ -12,11 +12,13 @@ import {
   openCasinoGame,
   type CasinoGamesProvider,
   type CasinoLaunchDeps,
+  type CasinoLastBigWinProvider,
   type CasinoProvidersProvider,
   type CasinoViews,
   type LiveCasinoProvider,
 } from '@/features/casino';
 import { MainNavigationTokens } from '@/features/main_navigation';
+import { SkillGamesTokens, type SkillGamesProvider } from '@/features/skill_games';
 import { MenuMyProfileEnum } from '@/features/menu';
 import type { DataSaverProvider } from '@/features/settings';
 import { casinoIsBlocked, featureUnloginBlocked, type UserProvider } from '@/features/user';
@@ -35,6 +37,8 @@ export interface CasinoAppProviders {
   readonly games: CasinoGamesProvider;
   readonly providers: CasinoProvidersProvider;
   readonly live: LiveCasinoProvider;
+  readonly skill: SkillGamesProvider;
+  readonly wins: CasinoLastBigWinProvider;
 }
 
 /** The one casino launch of the app, with the shell's guards, alerts, analytics and game page. */
@@ -69,6 +73,9 @@ export function createCasinoViews(registry: Registry, casino: CasinoAppProviders
     games: casino.games,
     providers: casino.providers,
     tabs,
+    live: casino.live,
+    createLiveTab: () => registry.get(CasinoTokens.liveCasinoGamesTabProvider),
+    createLiveProviders: () => registry.get(CasinoTokens.liveCasinoProvidersProvider),
     svg: registry.get(CasinoTokens.svgSafetyService),
     gridVirtualization: registry.get(CasinoTokens.gridVirtualization),
     navigationValues: registry.get(MainNavigationTokens.navigationValues),
@@ -78,7 +85,7 @@ export function createCasinoViews(registry: Registry, casino: CasinoAppProviders
     createSearch: () => registry.get(CasinoTokens.casinoSearchProvider),
     isSignedIn: () => SessionUserData.sessionUserId !== '',
     demoAllowed: () => CMSConfig.isCasinoFunModeEnabled,
-    launch: (game, mode, place) => openCasinoGame(game, mode, place, deps),
+    launch: (game, mode, place, options) => openCasinoGame(game, mode, place, deps, options),
     openGameInfo: (game) => MainNavigator.openGameInfoPage(game),
     openProvidersPage: (props) => MainNavigator.casinoProvidersPage(props),
   };
@@ -92,7 +99,11 @@ export function createCasinoAppProviders(registry: Registry): CasinoAppProviders
   void providers.fetchCasinoProviders(CASINO_SLOTS_ALL_TAB_ID).catch(() => undefined);
   const live = registry.get(CasinoTokens.liveCasinoProvider);
   void live.init();
-  return { games, providers, live };
+  // Started by its lobby page, each time the page opens.
+  const skill = registry.get(SkillGamesTokens.skillGamesProvider);
+  const wins = registry.get(CasinoTokens.casinoLastBigWinProvider);
+  wins.init();
+  return { games, providers, live, skill, wins };
 }
 
 /**

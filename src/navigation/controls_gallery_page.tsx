@@ -27,6 +27,8 @@ import { useNotifier } from '@/components/use_notifier';
 import { LicenceItemModel } from '@/core/cms/models/licence_item_model';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { tr } from '@/tools/language_system/tr';
+import { Notifications } from '@/features/settings';
+import { GameViewTokens } from '@/features/game_view';
 import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
 
@@ -60,6 +62,21 @@ function Section({ name, title, result, children }: { readonly name: string; rea
         </p>
       )}
     </section>
+  );
+}
+
+/** The push-permission section of the notification settings, until the profile page carries it. */
+function NotificationsSection() {
+  const registry = useRegistry();
+  const device = registry.get(DeviceTokens.devicePlatform);
+  return (
+    <Section name="Notifications" title={tr('SETTINGS.NOTIFICATIONS.TURN_ON_SWITCHER')}>
+      <Notifications
+        permission={device.notificationPermission}
+        lifecycle={device.lifecycle}
+        checkIfNotificationsEnabled={() => registry.get(GameViewTokens.notificationsProvider).checkIfNotificationsEnabled()}
+      />
+    </Section>
   );
 }
 
@@ -264,6 +281,7 @@ export function ControlsGalleryPage() {
       <MainAppBar title={tr('GALLERY.TITLE')} />
       <div style={{ flex: 1, minHeight: 0, overflowY: 'auto', overscrollBehavior: 'contain' }} data-testid="ControlsGalleryPage">
         <TextFieldsSection />
+        <NotificationsSection />
         <PeriodSection />
         <BirthDateSection />
         <SelectSection />

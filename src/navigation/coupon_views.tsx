@@ -11,9 +11,8 @@ import { showExpandedCoupon } from './coupon_navigation';
 import { MainNavigator } from './main_navigator';
 
 /**
- * What the slip screens reach beyond the slip, from the shell. The deposit page, the event view
- * and the slip settings page are left out while the app has none, so the slip draws no control
- * that leads nowhere.
+ * What the slip screens reach beyond the slip, from the shell. The deposit page and the event
+ * view are left out while the app has none, so the slip draws no control that leads nowhere.
  */
 export function createCouponViews(registry: Registry): CouponViews {
   const analytics = () => registry.get(AnalyticTokens.mainAnalytic);
@@ -28,6 +27,7 @@ export function createCouponViews(registry: Registry): CouponViews {
     closeSheet: () => MainNavigator.closeExpandedCoupon(),
     changeSystemSize: (bet) => MainNavigator.changeSystemSizePage(bet),
     changeCouponType: () => MainNavigator.changeCouponTypePage(),
+    openCouponSettings: () => MainNavigator.couponSettingsPage(),
     stakePresets: registry.get(PredefinedTokens.predefinedController),
     copyText: (text) => registry.get(MyBetsTokens.clipboard).writeText(text),
     showBookingId: (bookingId) => void MainNavigator.showBookingIdDialog(bookingId),

@@ -3,7 +3,8 @@ import { Flavor } from '@/config/flavor';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { GameViewTokens } from '@/features/game_view';
-import { createLoadingHooks, LoadingFlow } from '@/features/loading';
+import { createLoadingHooks, LoadingFlow, type AppUpdateStatus } from '@/features/loading';
+import { AppUpdateTokens } from '@/features/app_update_system';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
@@ -21,7 +22,26 @@ import type { RootPages } from './root_pages';
  */
 export function createLoadingFlow(registry: Registry, pages: RootPages, extraMessage: ValueNotifier<ExtraMessageModel | null>): LoadingFlow {
   const device = registry.get(DeviceTokens.devicePlatform);
+  // An offered update the user chose at start-up opens over the main page, once that is there.
+  let offeredUpdate: AppUpdateStatus | undefined;
   const hooks = createLoadingHooks({
+    checkVersions: () => registry.get(AppUpdateTokens.appUpdateSystem).checkVersions(),
+    showNewVersionDialog: () => MainNavigator.showNewVersionAvailableDialog(),
+    openUpdatePage: (status, hasPop) => {
+      if (hasPop) {
+        offeredUpdate = status;
+        return Promise.resolve();
+      }
+      // A required update is the only page left: the start ends here.
+      void MainNavigator.updatePagePushReplacement(status, {
+        hasPop: false,
+        openMainPage: () => {
+          pages.openMainPage();
+          MainNavigator.mainNavigation();
+        },
+      });
+      return new Promise<void>(() => {});
+    },
     fetchPayments: () => void registry.get(CmsContentTokens.paymentsSystemRepository).fetchPayments(),
     startSkarvoSocket: () => registry.get(SocketTokens.skarvoLiveSocket).init(),
     readPinnedMarkets: () => registry.get(GameViewTokens.localRepository).loadPinnedMarkets(),
@@ -31,6 +51,8 @@ export function createLoadingFlow(registry: Registry, pages: RootPages, extraMes
     openMainPage: () => {
       pages.openMainPage();
       MainNavigator.mainNavigation();
+      if (offeredUpdate) void MainNavigator.updatePagePushReplacement(offeredUpdate, { hasPop: true, replace: false });
+      offeredUpdate = undefined;
     },
     showCookieAlert: (onConfirm) =>
       void MainNavigator.showAlert(tr('COOKIE_ALERT.TITLE'), {

@@ -409,6 +409,21 @@ describe('MainNavigator pages of content links', () => {
   });
 });
 
+describe('the update page', () => {
+  it.each([
+    { status: 'recommendUpdate', hasPop: true, left: ['MainNavigation'] },
+    { status: 'needUpdate', hasPop: false, left: ['MainNavigation', 'UpdatePage'] },
+  ])('takes the place of the current page for $status, and the back button leaves it only when it has a way back', async ({ status, hasPop, left }) => {
+    const navigator = mountNavigator();
+    MainNavigator.appUpdatePage();
+    void MainNavigator.updatePagePushReplacement(status, { hasPop });
+    expect(navigator.routes.map((route) => route.name ?? route.view.kind)).toEqual(['MainNavigation', 'UpdatePage']);
+    expect(navigator.top?.presentation).toBe('fullscreen');
+    expect(await MainNavigator.handleBackPress()).toBe(true);
+    expect(navigator.routes.map((route) => route.name ?? route.view.kind)).toEqual(left);
+  });
+});
+
 describe('MainNavigator messages and notices', () => {
   beforeEach(() => {
     registry.registerSingleton(MenuTokens.menuHelper, new MenuHelper({ user: () => undefined, betResultFrom: () => null }));

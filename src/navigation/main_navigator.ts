@@ -8,7 +8,7 @@ import { Token } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
-import type { CasinoGameModel, CasinoProvidersPageProps } from '@/features/casino';
+import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
 import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
 import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
 import {
@@ -32,6 +32,7 @@ import {
   type NavigationValueNotifier,
 } from '@/features/main_navigation';
 import type { GameCardModel, LeagueProps } from '@/features/sport';
+import type { NewVersionChoice } from '@/features/loading';
 import { SystemTimers, type Timers } from '@/platform/timers';
 import { NavigationDialogHelper } from './navigation_dialog_helper';
 import { NavigationHistoryObserver } from './navigation_history_observer';
@@ -46,11 +47,32 @@ export interface PageRequest {
   readonly anonymous?: boolean;
 }
 
+/** What the dialog's view calls with the user's answer. */
+export interface NewVersionDialogHandle {
+  answer: (choice: NewVersionChoice) => void;
+}
+
+export interface UpdatePageOptions {
+  readonly hasPop?: boolean;
+  readonly replace?: boolean;
+  /** Opens the main page in place of everything (the store has no update to offer). */
+  readonly openMainPage?: () => void;
+}
+
 export interface PushOptions {
   readonly fullscreenDialog?: boolean;
   readonly replace?: boolean;
   /** Runs once the pushed page has left the stack, whichever way, before the push completes. */
   readonly onPopped?: () => void;
+}
+
+/** How the app's web page opens: a title of its own (instead of the key's), the balance in its bar, its link handlers. */
+export interface WebViewOptions {
+  readonly title?: string;
+  readonly isBalanceEnabled?: boolean;
+  readonly hideAppBar?: boolean;
+  /** The page's link handlers, tried in order for every navigation it sees. */
+  readonly linkHandlers?: readonly unknown[];
 }
 
 /** Answers whether a back press was handled inside the app; false lets the app be left. */
@@ -305,15 +327,24 @@ export class MainNavigatorService {
     if (then && SessionUserData.isSignedIn) this._timers.setTimeout(then, 0);
   }
 
-  /** The authenticator-code page of a sign-in waiting for its second factor; the app has none yet. */
+  /** The authenticator-code page of a sign-in waiting for its second factor, with the set-up address when the answer had one. */
   googleAuthentication(qrCodeOrigin: string): void {
-    devLog(`[MainNavigator] No two-factor page yet (${qrCodeOrigin === '' ? 'no' : 'a'} set-up code)`);
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.twoFactorSignIn, props: { qrCodeOrigin } });
   }
 
-  /** The forced password change; the app has no such page yet, so the password counts as not changed. */
+  /** The forced password change; completes with true only when the password was changed. */
   async forceChangePasswordPage(): Promise<unknown> {
-    devLog('[MainNavigator] No password change page yet');
-    return false;
+    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.changePassword, props: { titleKey: 'USER.USER_PAGE.CHANGE_PASSWORD.TITLE', isForced: true } });
+  }
+
+  /** The passcode page, in its set-up flow or its unlock flow; completes when it closes. */
+  async passcodePage(options: { readonly isSetupFlow: boolean; readonly isSetupWithBiometric: boolean }): Promise<unknown> {
+    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.passcode, props: { ...options, titleKey: 'SETTINGS.SECURITY.PASSCODE' } });
+  }
+
+  /** The confirm-by-code page; completes with the code typed, or nothing when it was left without one. */
+  async selectVerificationTypePagePage(props: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.selectVerificationType, props });
   }
 
   /** The identity-check page the profile asks for; the app has none yet. */
@@ -369,6 +400,22 @@ export class MainNavigatorService {
   /** The code of a booking just created; only its own button closes it. */
   showBookingIdDialog(bookingId: string): Promise<void> {
     return this._showGeneralDialogWithTransitionAnimation<void>({ kind: DialogKinds.bookingId, props: bookingId }, { barrierDismissible: false }).then(() => undefined);
+  }
+
+  /** The offer of a recommended version; it closes only through its own buttons. */
+  showNewVersionAvailableDialog(): Promise<NewVersionChoice> {
+    // Back and the barrier never close it; its answer removes it.
+    const handle: NewVersionDialogHandle = { answer: () => {} };
+    return this._showGeneralDialogWithTransitionAnimation<NewVersionChoice>(
+      { kind: DialogKinds.newVersionAvailable, props: handle },
+      {
+        barrierDismissible: false,
+        canPop: () => false,
+        bind: (route, navigator) => {
+          handle.answer = (choice) => navigator.removeRoute(route, choice);
+        },
+      },
+    ).then((choice) => choice ?? 'decline');
   }
 
   /** A loaded booking to keep or replace the slip with; a tap beside it closes it without a change. */
@@ -492,6 +539,67 @@ export class MainNavigatorService {
   }
 
   // ---------------------------------------------------------------------------------------------
+  // Settings
+
+  /** The user's app settings. */
+  settings(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.settings });
+  }
+
+  /** The theme choice. */
+  theme(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.theme });
+  }
+
+  /** The bet slip's settings. */
+  couponSettingsPage(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.couponSettings });
+  }
+
+  /** The cash-out change acceptance. */
+  cashoutChanges(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.cashoutChanges });
+  }
+
+  /** Whether a newer version exists, as a plain page. */
+  appUpdatePage(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.appUpdate });
+  }
+
+  /**
+   * The update page in place of the current one, full-screen: a required update cannot be left,
+   * an offered one (`hasPop`) can.
+   */
+  updatePagePushReplacement(status: string, options: UpdatePageOptions = {}): Promise<void> {
+    const { hasPop = false, replace = true } = options;
+    const name = RouteNames.updatePage;
+    // The page drops `hasPop` itself once a direct download starts.
+    const guard = { hasPop };
+    const openMainPage = options.openMainPage ?? (() => this.mainNavigation());
+    return this._safeNavigateToRoute<void>(
+      replace,
+      () =>
+        new Route<void>({
+          name,
+          view: { kind: name, props: { status, guard, openMainPage } },
+          presentation: 'fullscreen',
+          canPop: () => guard.hasPop,
+        }),
+      name,
+    ).then(() => undefined);
+  }
+
+  /** The developer network log, over the app. */
+  networkDebug(): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.networkDebug });
+  }
+
+  /** One entry of the developer network log, over the app. */
+  networkDebugDetail(entry: unknown): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.networkDebugDetail, props: entry });
+  }
+
+  // ---------------------------------------------------------------------------------------------
   // Tab switches: back to the main shell, then the main tab and the inner tabs.
 
   private _switchTab(tab: MainTab, ...inner: [NavigationValueNotifierType, TabNavigationIndexModel][]): void {
@@ -565,11 +673,6 @@ export class MainNavigatorService {
     await this._safeNavigateToMaterialPage({ routeName: RouteNames.popularMatches });
   }
 
-  /** The games list page of the games with boosted odds, kept live. */
-  async boostedBets(): Promise<void> {
-    await this._safeNavigateToMaterialPage({ routeName: RouteNames.boostedBets });
-  }
-
   // ---------------------------------------------------------------------------------------------
   // Pickers
 
@@ -627,21 +730,36 @@ export class MainNavigatorService {
     this._openPage(RouteNames.promotionDetails, 'PAGE_TITLES.PROMOTION', { promotionId });
   }
 
+  /** The skill games: its main tab when the bottom bar has it, else a page of its own. */
   skillGames(): void {
-    this._openPage(RouteNames.skillGames, 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES');
+    if (this._mainTabs.existsInBottomNav(MainTab.games)) this._switchTab(MainTab.games);
+    else this._openPage(RouteNames.skillGames, 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES');
   }
 
   casinoFrame(props: CasinoFrameProps): void {
     this._openPage(RouteNames.casinoFrame, 'PAGE_TITLES.CASINO_GAME', { ...props, title: props.gameNames }, { fullscreenDialog: true });
   }
 
+  /** The live casino: its main tab when the bottom bar has it, else a page of its own. */
   liveCasino(): void {
-    this._openPage(RouteNames.liveCasino, 'CASINO.TABS.LIVE_CASINO');
+    if (this._mainTabs.existsInBottomNav(MainTab.live_casino)) this._switchTab(MainTab.live_casino);
+    else this._openPage(RouteNames.liveCasino, 'CASINO.TABS.LIVE_CASINO');
   }
 
   /** The providers page of a casino list, with the current selection and the apply action. */
   casinoProvidersPage(props: CasinoProvidersPageProps): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.casinoProvidersPage, props });
+  }
+
+  /** The poker client: its main tab when the bottom bar has it, else a full-screen page. */
+  poker(title?: string): void {
+    if (this._mainTabs.existsInBottomNav(MainTab.poker)) this._switchTab(MainTab.poker);
+    else this._openPage(RouteNames.poker, 'POKER.TITLE', { title }, { fullscreenDialog: true });
+  }
+
+  /** The games of one provider (or several, joined by ",") of one casino product. */
+  casinoGamesPage(title: string, provider: string, type: CasinoGameTypesEnum): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.casinoGamesPage, props: { title, provider, type } });
   }
 
   /** The details page of a casino game. */
@@ -681,7 +799,13 @@ export class MainNavigatorService {
     this._openPage(RouteNames.registration, 'PAGE_TITLES.REGISTRATION');
   }
 
+  /** The operator's external forgot-password page when the content settings name one, else the app's own. */
   resetPassword(): void {
+    const external = CMSConfig.isForgetPasswordUrlEnabled ? CMSConfig.forgetPasswordUrl : '';
+    if (external !== '' && URL.canParse(external)) {
+      this.webView(new URL(external).href);
+      return;
+    }
     this._openPage(RouteNames.resetPassword, 'PAGE_TITLES.RESET_PASSWORD');
   }
 
@@ -691,7 +815,9 @@ export class MainNavigatorService {
       devLog(`[MainNavigator] The profile section lists no ${page.key} page`);
       return;
     }
-    void this._safeNavigateToMaterialPage({ routeName: RouteNames.myProfile, props: { page } });
+    // The two-factor settings open over the profile page itself, so they take a route name of their own.
+    const routeName = page.key === 'two-factor-authentication' ? RouteNames.twoFactorSettings : RouteNames.myProfile;
+    void this._safeNavigateToMaterialPage({ routeName, props: { page } });
   }
 
   championshipPage(championshipId: string, title: string): void {
@@ -756,9 +882,90 @@ export class MainNavigatorService {
     this._openPage(RouteNames.depositMakeMethod, 'WALLET.DEPOSIT.TITLE');
   }
 
-  /** The app's settings. */
-  settings(): void {
-    this._openPage(RouteNames.settings, 'SETTINGS.TITLE');
+  /**
+   * The app's own web page on an address: titled by a key or a text of its own, the user's
+   * balance in its bar when asked, and the page's own link handlers where it has any.
+   */
+  webView(url: string, titleKey = '', options: WebViewOptions = {}): void {
+    this._openPage(RouteNames.webView, titleKey, { ...options, url });
+  }
+
+  // Pages that links open.
+
+  boostedBets(): void {
+    this._openPage(RouteNames.boostedBets, 'PAGE_TITLES.BOOSTED_ODDS');
+  }
+
+  eSportPagePrematch(): void {
+    this._openPage(RouteNames.eSportPrematch, 'PAGE_TITLES.ESPORTS_PREMATCH');
+  }
+
+  /** The casino cashback page. */
+  cashout(): void {
+    this._openPage(RouteNames.cashback, 'PAGE_TITLES.CASHBACK');
+  }
+
+  /** The world-cup game of the prize host: the same page as the prize wheel's second game. */
+  dulmeraWorldCup(): void {
+    this.dulmeraKelvara();
+  }
+
+  pinnacleGames(): void {
+    this._openPage(RouteNames.pinnacleGames, 'PAGE_TITLES.PARTNER_SPORTS');
+  }
+
+  horseRacing(): void {
+    this._openPage(RouteNames.horseRacing, 'PAGE_TITLES.HORSE_RACING');
+  }
+
+  grayhoundsRacing(): void {
+    this._openPage(RouteNames.grayhoundsRacing, 'PAGE_TITLES.GREYHOUND_RACING');
+  }
+
+  notificationsSettings(): void {
+    this._openPage(RouteNames.notificationsSettings, 'PAGE_TITLES.NOTIFICATIONS');
+  }
+
+  /** The identity step of a registration, continued on its flow address. */
+  nlContinueRegistration(flowUrl: string): void {
+    this._openPage(RouteNames.nlContinueRegistration, 'PAGE_TITLES.REGISTRATION', { flowUrl });
+  }
+
+  depositTransferWrapper(productType: string): void {
+    this._openPage(RouteNames.depositTransferWrapper, 'WALLET.DEPOSIT.TITLE', { productType });
+  }
+
+  achievements(): void {
+    this._openPage(RouteNames.achievements, 'PAGE_TITLES.ACHIEVEMENTS');
+  }
+
+  achievementBonuses(): void {
+    this._openPage(RouteNames.achievementBonuses, 'PAGE_TITLES.ACHIEVEMENTS');
+  }
+
+  santaWheel(): void {
+    this._openPage(RouteNames.santaWheel, 'PAGE_TITLES.WIN_WHEEL');
+  }
+
+  movrinth(): void {
+    this._openPage(RouteNames.movrinth, 'PAGE_TITLES.MINI_GAME');
+  }
+
+  brontavi(): void {
+    this._openPage(RouteNames.brontavi, 'PAGE_TITLES.MINI_GAME');
+  }
+
+  zelquin(): void {
+    this._openPage(RouteNames.zelquin, 'PAGE_TITLES.MINI_GAME');
+  }
+
+  cryptoKelvara(): void {
+    this._openPage(RouteNames.cryptoKelvara, 'PAGE_TITLES.PRIZE_WHEEL');
+  }
+
+  /** The video page of the video service's player. */
+  videoPlayer(): void {
+    this._openPage(RouteNames.videoPlayer, 'PAGE_TITLES.VIDEO');
   }
 
   /** The user's favourite games. */
@@ -794,11 +1001,6 @@ export class MainNavigatorService {
   /** The operator's what's-new notices. */
   whatsNewNotificationsPage(): void {
     this._openPage(RouteNames.whatsNewNotifications, 'WHATS_NEW_NOTIFICATIONS.TITLE');
-  }
-
-  /** The app's own web page on an address, titled. */
-  webView(url: string, titleKey: string): void {
-    this._openPage(RouteNames.webView, titleKey, { url });
   }
 
   /** A chat page of the app, full screen. */
@@ -928,6 +1130,14 @@ export class MainNavigator {
     return navigator().forceChangePasswordPage();
   }
 
+  static passcodePage(options: { readonly isSetupFlow: boolean; readonly isSetupWithBiometric: boolean }): Promise<unknown> {
+    return navigator().passcodePage(options);
+  }
+
+  static selectVerificationTypePagePage(props: Readonly<Record<string, unknown>>): Promise<unknown> {
+    return navigator().selectVerificationTypePagePage(props);
+  }
+
   static trunarrativePage(): void {
     navigator().trunarrativePage();
   }
@@ -962,6 +1172,10 @@ export class MainNavigator {
 
   static showBetBonusSelectorPage(props: unknown): Promise<unknown> {
     return navigator().showBetBonusSelectorPage(props);
+  }
+
+  static showNewVersionAvailableDialog(): Promise<NewVersionChoice> {
+    return navigator().showNewVersionAvailableDialog();
   }
 
   static showBookingIdDialog(bookingId: string): Promise<void> {
@@ -1036,6 +1250,38 @@ export class MainNavigator {
     navigator().closeCashOut();
   }
 
+  static settings(): void {
+    navigator().settings();
+  }
+
+  static theme(): void {
+    navigator().theme();
+  }
+
+  static couponSettingsPage(): void {
+    navigator().couponSettingsPage();
+  }
+
+  static cashoutChanges(): void {
+    navigator().cashoutChanges();
+  }
+
+  static appUpdatePage(): void {
+    navigator().appUpdatePage();
+  }
+
+  static updatePagePushReplacement(status: string, options: UpdatePageOptions = {}): Promise<void> {
+    return navigator().updatePagePushReplacement(status, options);
+  }
+
+  static networkDebug(): void {
+    navigator().networkDebug();
+  }
+
+  static networkDebugDetail(entry: unknown): void {
+    navigator().networkDebugDetail(entry);
+  }
+
   static home(): void {
     navigator().home();
   }
@@ -1088,10 +1334,6 @@ export class MainNavigator {
     return navigator().popularMatches();
   }
 
-  static boostedBets(): Promise<void> {
-    return navigator().boostedBets();
-  }
-
   static orvaRoundedCalendar(controller: CustomRoundedDatePickerController, title: string, onClose: () => void): Promise<void> {
     return navigator().orvaRoundedCalendar(controller, title, onClose);
   }
@@ -1136,6 +1378,14 @@ export class MainNavigator {
 
   static casinoProvidersPage(props: CasinoProvidersPageProps): void {
     navigator().casinoProvidersPage(props);
+  }
+
+  static poker(title?: string): void {
+    navigator().poker(title);
+  }
+
+  static casinoGamesPage(title: string, provider: string, type: CasinoGameTypesEnum): void {
+    navigator().casinoGamesPage(title, provider, type);
   }
 
   static openGameInfoPage(game: CasinoGameModel): void {
@@ -1227,8 +1477,80 @@ export class MainNavigator {
     navigator().depositMakeMethod();
   }
 
-  static settings(): void {
-    navigator().settings();
+  static webView(url: string, titleKey = '', options: WebViewOptions = {}): void {
+    navigator().webView(url, titleKey, options);
+  }
+
+  static boostedBets(): void {
+    navigator().boostedBets();
+  }
+
+  static eSportPagePrematch(): void {
+    navigator().eSportPagePrematch();
+  }
+
+  static cashout(): void {
+    navigator().cashout();
+  }
+
+  static dulmeraWorldCup(): void {
+    navigator().dulmeraWorldCup();
+  }
+
+  static pinnacleGames(): void {
+    navigator().pinnacleGames();
+  }
+
+  static horseRacing(): void {
+    navigator().horseRacing();
+  }
+
+  static grayhoundsRacing(): void {
+    navigator().grayhoundsRacing();
+  }
+
+  static notificationsSettings(): void {
+    navigator().notificationsSettings();
+  }
+
+  static nlContinueRegistration(flowUrl: string): void {
+    navigator().nlContinueRegistration(flowUrl);
+  }
+
+  static depositTransferWrapper(productType: string): void {
+    navigator().depositTransferWrapper(productType);
+  }
+
+  static achievements(): void {
+    navigator().achievements();
+  }
+
+  static achievementBonuses(): void {
+    navigator().achievementBonuses();
+  }
+
+  static santaWheel(): void {
+    navigator().santaWheel();
+  }
+
+  static movrinth(): void {
+    navigator().movrinth();
+  }
+
+  static brontavi(): void {
+    navigator().brontavi();
+  }
+
+  static zelquin(): void {
+    navigator().zelquin();
+  }
+
+  static cryptoKelvara(): void {
+    navigator().cryptoKelvara();
+  }
+
+  static videoPlayer(): void {
+    navigator().videoPlayer();
   }
 
   static favoritesPage(): void {
@@ -1249,10 +1571,6 @@ export class MainNavigator {
 
   static whatsNewNotificationsPage(): void {
     navigator().whatsNewNotificationsPage();
-  }
-
-  static webView(url: string, titleKey: string): void {
-    navigator().webView(url, titleKey);
   }
 
   static chatPage(routeName: typeof RouteNames.ombrelLiveChat | typeof RouteNames.tawkToLiveChat): void {

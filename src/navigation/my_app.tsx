@@ -8,6 +8,7 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import { CmsViewsContext } from '@/features/cms';
+import type { DeepLinkActionProvider } from '@/features/deep_links';
 import { CouponContext, CouponViewsContext } from '@/features/coupon';
 import { GameViewServicesContext } from '@/features/game_view';
 import { MyBetsViewsContext } from '@/features/my_bets';
@@ -15,7 +16,9 @@ import { SkarvoViewsContext } from '@/features/skarvo';
 import { CasinoViewsContext } from '@/features/casino';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
-import { OddsFormatContext } from '@/features/settings';
+import { OddsFormatContext, SettingsViewsContext } from '@/features/settings';
+import { AppUpdateViewsContext } from '@/features/app_update_system';
+import { NetworkDebugOverlay, NetworkDebugViewsContext } from '@/features/developer_settings';
 import { UserViewsContext } from '@/features/user';
 import type { StartupState } from '@/init/startup_state';
 import { applyThemeToDocument } from '@/theme/apply_theme_to_document';
@@ -25,6 +28,7 @@ import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext, createAppProviders, providersWiringFrom, type AppProviders, type AppProvidersWiring } from './app_providers';
 import { cmsViewsServices } from './cms_views_services';
+import { createDeepLinkChannel } from './deep_link_channel';
 import { createLoadingFlow } from './loading_wiring';
 import { MainNavigatorHost } from './main_navigator_host';
 import { RegistryContext } from './registry_context';
@@ -43,6 +47,7 @@ interface AppRoot {
   readonly pages: RootPages;
   readonly extraMessage: ValueNotifier<ExtraMessageModel | null>;
   readonly loadingFlow: LoadingFlow;
+  readonly deepLinks: DeepLinkActionProvider;
 }
 
 // The holders live as long as the app: one set per registry, however often React renders.
@@ -54,16 +59,23 @@ function appRootFor(registry: Registry, wiring: AppProvidersWiring | undefined):
     const pages = new RootPages();
     const extraMessage = new ValueNotifier<ExtraMessageModel | null>(null);
     const loadingFlow = createLoadingFlow(registry, pages, extraMessage);
-    root = { providers: createAppProviders(registry, wiring ?? providersWiringFrom(registry)), pages, extraMessage, loadingFlow };
+    const providers = createAppProviders(registry, wiring ?? providersWiringFrom(registry));
+    root = { providers, pages, extraMessage, loadingFlow, deepLinks: createDeepLinkChannel(registry, pages) };
     roots.set(registry, root);
   }
   return root;
+}
+
+/** The app-wide holders the root view made for a registry, once it has. */
+export function appProvidersOf(registry: Registry): AppProviders | undefined {
+  return roots.get(registry)?.providers;
 }
 
 /** Test support: forget the holders made for a registry. */
 export function forgetAppRoot(registry: Registry): AppProviders | undefined {
   const root = roots.get(registry);
   roots.delete(registry);
+  root?.deepLinks.dispose();
   return root?.providers;
 }
 
@@ -95,13 +107,21 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <SkarvoViewsContext.Provider value={providers.skarvoViews}>
             <PredefinedMultiplesContext.Provider value={providers.predefinedMultiples}>
             <GameViewServicesContext.Provider value={providers.gameViewServices}>
+            <SettingsViewsContext.Provider value={providers.settingsViews}>
+            <AppUpdateViewsContext.Provider value={providers.appUpdateViews}>
             <CasinoViewsContext.Provider value={providers.casinoViews}>
               <ThemeOnDocument themeChanger={providers.themeChanger} />
               <CmsViewsContext.Provider value={cmsViews}>
-                {/* A change of language replaces the app below with a new one. */}
-                <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+                <NetworkDebugViewsContext.Provider value={providers.networkDebug}>
+                  <NetworkDebugOverlay views={providers.networkDebug}>
+                    {/* A change of language replaces the app below with a new one. */}
+                    <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+                  </NetworkDebugOverlay>
+                </NetworkDebugViewsContext.Provider>
               </CmsViewsContext.Provider>
             </CasinoViewsContext.Provider>
+            </AppUpdateViewsContext.Provider>
+            </SettingsViewsContext.Provider>
             </GameViewServicesContext.Provider>
             </PredefinedMultiplesContext.Provider>
             </SkarvoViewsContext.Provider>

@@ -40,8 +40,8 @@ function editBetState(coupon: CouponProvider): EditBetState {
 
 /**
  * What the history's views reach beyond the history, from the shell. The filter page, the event
- * view, the repeat and edit hand-over to the slip, the automatic cash-out page and the cash-out
- * settings page are left out while the app has none, so no control leads nowhere.
+ * view, the repeat and edit hand-over to the slip and the automatic cash-out page are left out
+ * while the app has none, so no control leads nowhere.
  */
 export function createMyBetsViews(registry: Registry, settings: SettingsProvider): MyBetsViews {
   const analytics = () => registry.get(AnalyticTokens.mainAnalytic);
@@ -57,6 +57,7 @@ export function createMyBetsViews(registry: Registry, settings: SettingsProvider
     showAlert: (title, options) => MainNavigator.showAlert(title, options),
     showCashOut: (bet) => MainNavigator.showCashOut(bet),
     closeCashOut: () => MainNavigator.closeCashOut(),
+    openCashOutChanges: () => MainNavigator.cashoutChanges(),
     login: () => void MainNavigator.login(),
     onHistoryAction: (action, bet) => registry.get(CouponTokens.couponProvider).onBetHistoryActionTap({ action: action === BetHistoryActionEnum.edit ? 'edit' : 'repeat', bet: slipHistoryBet(bet) }),
     editBet: editBetState(registry.get(CouponTokens.couponProvider)),

@@ -5,7 +5,7 @@ import { AlertSystemAction, AlertSystemActionStyle, ToastType } from '@/features
 import { CMSDeepLinkModel, CmsContentTokens } from '@/features/cms';
 import { MainNavigator } from './main_navigator';
 import { RouteNames } from './route_names';
-import { TEST_PROBE_ROUTE } from './routes';
+import { LINK_TEST_ROUTE, TEST_PROBE_ROUTE } from './routes';
 
 // The live calendar has no entry of its own on screen until the content menu lists it.
 const TAB_SWITCHES = ['home', 'sport', 'sportLive', 'casino', 'more', 'liveCalendar'] as const;
@@ -25,8 +25,15 @@ export function installNavigationTestHooks(): void {
     openGameView: (gameId: number) => {
       void MainNavigator.gameView({ gameId });
     },
+    // No page of the app shows a partner page with link handlers or embedded content yet.
+    openLinkTestPage: () => {
+      void MainNavigator.openPageForTests({ routeName: LINK_TEST_ROUTE });
+    },
     openControlsGallery: () => {
       void MainNavigator.openPageForTests({ routeName: RouteNames.controlsGallery });
+    },
+    openCasinoGallery: () => {
+      void MainNavigator.openPageForTests({ routeName: RouteNames.casinoGallery });
     },
     openFormsTestPage: () => {
       void MainNavigator.openPageForTests({ routeName: RouteNames.formsTest });

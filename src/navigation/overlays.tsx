@@ -3,6 +3,7 @@ import { PortTokens } from '@/core/di/ports';
 import { AlertSystemView, PopupWidget, type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
 import { BookingBetPage, BookingConfirmationDialog, BookingIdDialog, ExpandedCouponSheet, QuickBetEditWidget, QuickBetSheetLoadingView, type BookingConfirmationDialogProps, type ExpandedCouponSheetProps } from '@/features/coupon';
 import { BetHistoryPage, BetResultTypeEnum, CashOutSheet, GiftBetSheet, type BetHistoryModel } from '@/features/my_bets';
+import { NewVersionAvailableOverlay } from './app_update_pages';
 import { useRegistry } from './registry_context';
 import { DialogKinds } from './route_names';
 import type { OverlayComponent } from './route_tables';
@@ -26,4 +27,5 @@ export const OVERLAYS: Readonly<Record<string, OverlayComponent>> = {
   [DialogKinds.quickBetEdit]: ({ close }) => <QuickBetEditWidget close={close} />,
   [DialogKinds.quickBetLoading]: () => <QuickBetSheetLoadingView />,
   [DialogKinds.filePickerSheet]: ({ close }) => <CustomFilePickerSheet close={close} />,
+  [DialogKinds.newVersionAvailable]: NewVersionAvailableOverlay,
 };

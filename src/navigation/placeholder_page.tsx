@@ -8,6 +8,8 @@ import styles from './placeholder_page.module.css';
 export interface PlaceholderPageProps {
   readonly titleKey?: string;
   readonly title?: string;
+  /** False for a page that cannot be left (a required update): no back button. */
+  readonly hasPop?: boolean;
 }
 
 /**
@@ -16,11 +18,11 @@ export interface PlaceholderPageProps {
  * name to it until the page's own view takes the entry.
  */
 export function PlaceholderPage({ props, route }: { readonly props: unknown; readonly route: Route }) {
-  const { titleKey, title } = (props ?? {}) as PlaceholderPageProps;
+  const { titleKey, title, hasPop = true } = (props ?? {}) as PlaceholderPageProps;
   const heading = title || (titleKey ? tr(titleKey) : '');
   return (
     <>
-      <MainAppBar title={heading} />
+      <MainAppBar title={heading} leading={hasPop ? undefined : <span />} />
       <div className={styles.body} data-testid="PlaceholderPage" data-route={route.name}>
         <StatePicture kind="maintenance" size={96} />
         <h1 className={styles.title}>{heading}</h1>

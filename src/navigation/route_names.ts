@@ -9,6 +9,16 @@ export const RouteNames = {
   loading: 'LoadingPage',
   /** The sign-in page. */
   login: 'LoginPage',
+  /** The second step of a sign-in that waits for its authenticator code. */
+  twoFactorSignIn: 'TwoFactorSignInPage',
+  /** The confirm-by-code step: the SMS or e-mail channel, the code and its resend countdown. */
+  selectVerificationType: 'SelectVerificationTypePage',
+  /** The passcode and biometric unlock set-up; the placeholder until its page is registered. */
+  passcode: 'PasscodePage',
+  /** The password change (forced after some sign-ins); the placeholder until its page is registered. */
+  changePassword: 'ChangePasswordPage',
+  /** The profile's two-factor settings (the user's own page on that section). */
+  twoFactorSettings: 'TwoFactorSettingsPage',
   /** The signed-in user's own page. */
   myProfile: 'MyProfilePage',
   /** The page of one game (the event view), pushed as a full-screen dialog. */
@@ -50,18 +60,36 @@ export const RouteNames = {
   recommendedGames: 'RecommendedGamesPage',
   /** Every popular match of the prematch highlights, kept live. */
   popularMatches: 'PopularMatchesPage',
-  /** The games with boosted odds, kept live. */
-  boostedBets: 'BoostedBetsPage',
+  /** The user's app settings: language, clock, odds format, theme, app update. */
+  settings: 'SettingsPage',
+  /** The theme choice. */
+  theme: 'ThemeSettings',
+  /** The bet slip's settings: stake presets and odds-change acceptance. */
+  couponSettings: 'CouponSettingsPage',
+  /** The cash-out change acceptance. */
+  cashoutChanges: 'CashoutChanges',
+  /** Whether a newer app version exists, with the start-up reminder switch. */
+  appUpdate: 'AppUpdatePage',
+  /** The update itself, forced or offered, in place of the current page. */
+  updatePage: 'UpdatePage',
+  /** The developer network log as a page. */
+  networkDebug: 'NetworkDebugPage',
+  /** One entry of the developer network log. */
+  networkDebugDetail: 'NetworkDebugDetail',
   /** The page of every shared control with its result; in the route table only in builds with test hooks. */
   controlsGallery: 'ControlsGalleryPage',
   /** The server-defined registration form on a page of its own; only in builds with test hooks. */
   formsTest: 'FormsTestPage',
+  /** The casino's page-builder pieces on one page; only in builds with test hooks. */
+  casinoGallery: 'CasinoGalleryPage',
   // Pages that content links open; each shows the placeholder page until its own is registered.
   promotions: 'PromotionsPage',
   promotionDetails: 'PromotionDetailsPage',
   skillGames: 'SkillGamesPage',
   casinoFrame: 'CasinoFramePage',
   casinoProvidersPage: 'CasinoProvidersPage',
+  casinoGamesPage: 'CasinoGamesPage',
+  poker: 'PokerPage',
   openGameInfoPage: 'GameDetailsPage',
   liveCasino: 'LiveCasinoPage',
   dulmera: 'DulmeraPage',
@@ -86,8 +114,25 @@ export const RouteNames = {
   /** The app's own web page around an address. */
   webView: 'WebViewPage',
   ombrelLiveChat: 'OmbrelLiveChatPage',
-  /** The app's settings. */
-  settings: 'SettingsPage',
+  // Pages that links open; each shows the placeholder page until its own is registered.
+  boostedBets: 'BoostedBetsPage',
+  eSportPrematch: 'ESportPrematchPage',
+  cashback: 'CashbackPage',
+  pinnacleGames: 'PinnacleGamesPage',
+  horseRacing: 'HorseRacingPage',
+  grayhoundsRacing: 'GrayhoundsRacingPage',
+  notificationsSettings: 'NotificationsSettingsPage',
+  nlContinueRegistration: 'NlContinueRegistrationPage',
+  depositTransferWrapper: 'DepositTransferWrapperPage',
+  achievements: 'AchievementsPage',
+  achievementBonuses: 'AchievementBonusesPage',
+  santaWheel: 'SantaWheelPage',
+  movrinth: 'MovrinthPage',
+  brontavi: 'BrontaviPage',
+  zelquin: 'ZelquinPage',
+  cryptoKelvara: 'CryptoKelvaraPage',
+  /** The video page of the video service's player. */
+  videoPlayer: 'YouTubePlayerPage',
   /** The user's favourite games. */
   favorites: 'FavoritesPage',
   /** The inbox, the sent messages and the new message, one tab each. */
@@ -120,4 +165,6 @@ export const DialogKinds = {
   quickBetEdit: 'QuickBetEditWidget',
   /** The sheet that covers the screen while a quick bet is placed. */
   quickBetLoading: 'QuickBetSheetLoadingView',
+  /** The start-up's offer of a recommended app version. */
+  newVersionAvailable: 'NewVersionAvailableDialog',
 } as const;

@@ -1,4 +1,5 @@
-import { useContext, type ReactElement } from 'react';
+import { useContext, useMemo, type ReactElement } from 'react';
+import { UpdatePageRoute } from './app_update_pages';
 import { OrvaCalendar, type OrvaCalendarProps } from '@/components/controls/calendar/orva_calendar';
 import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components/controls/calendar/orva_rounded_calendar';
 import { SelectPage } from '@/components/controls/select_page/select_page';
@@ -9,6 +10,7 @@ import { PortTokens } from '@/core/di/ports';
 import { BonusesTokens } from '@/features/bonuses';
 import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
 import { AccumulatorBonusInformationPage, BetBonusSelectorPage, ChangeCouponTypePage, ChangeSystemSizePage, type BetBonusSelectorPageProps, type BetItemModel } from '@/features/coupon';
+import { VideoPlayerPage, WebViewPage } from '@/features/deep_links';
 import { LoadingPage, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
@@ -25,9 +27,16 @@ import {
 } from '@/features/my_bets';
 import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { SessionUserData } from '@/core/session/session_user_data';
-import { LoginPage, MyProfilePage } from '@/features/user';
+import { AppUpdatePage } from '@/features/app_update_system';
+import { NetworkDebugButton, NetworkDebugDetail, NetworkDebugPage, useNetworkDebugViews, type NetworkDebugModel } from '@/features/developer_settings';
+import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from '@/features/settings';
+import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { useNotifier } from '@/components/use_notifier';
+import { LoginPage, MyProfilePage, SelectVerificationTypePage, TwoFactorSignInPage, type SelectVerificationTypeArgs } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
+import { CasinoGalleryPage } from './casino_gallery_page';
 import { FormsTestPage } from './forms_test_page';
 import { GameViewRoute } from './game_view_pages';
 import { MainNavigator } from './main_navigator';
@@ -41,8 +50,14 @@ import { MenuTabPage } from './menu_tab_page';
 import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { CasinoTabPage } from './casino_tab_page';
 import { HomeTabPage } from './home_tab_page';
-import { CasinoFramePage, CasinoProvidersPage, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
+import { CasinoFramePage, CasinoGamesPage, CasinoTokens, GameDetailsPage, type CasinoGameModel, CasinoLivePage, CasinoProvidersPage, type CasinoGamesPageProps, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
+import { Games } from '@/features/skill_games';
+import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
+import { PokerPage } from '@/features/poker';
+import { pokerEnv } from './poker_views';
+import { PrizePage } from '@/features/santa_wheel';
+import { prizeEnv } from './prize_views';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
 import {
@@ -56,6 +71,7 @@ import {
 } from './sport_tab_pages';
 import { TestProbePage } from './test_probe_page';
 import { PopularMatchesRoutePage, RecommendedGamesRoutePage } from './games_list_pages';
+import { LinkTestPage } from './link_test_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {
@@ -66,9 +82,34 @@ const TAB_PAGES: TabPageTable = {
   BetHistoryPage: BetHistoryTabPage,
   MenuPage: MenuTabPage,
   CasinoPage: CasinoTabPage,
+  CasinoLivePage: () => <CasinoLivePage isPrimary />,
+  Games: () => <SkillGamesRoute isPrimary />,
+  PokerPage: () => <PokerRoute isPrimary />,
 };
 
+/** A prize page over the app's user and casino. */
+function PrizeRoute({ page, title }: { readonly page: 'wheel' | 'worldCup'; readonly title?: string }) {
+  const providers = useContext(AppProvidersContext);
+  const registry = useRegistry();
+  const env = useMemo(() => (providers ? prizeEnv(registry, providers.user, providers.casinoViews) : null), [providers, registry]);
+  return env ? <PrizePage env={env} page={page} title={title} /> : null;
+}
+
+/** The poker client over the app's user; as the main tab without a bar of its own. */
+function PokerRoute({ isPrimary, title }: { readonly isPrimary: boolean; readonly title?: string }) {
+  const user = useContext(AppProvidersContext)?.user;
+  const env = useMemo(() => (user ? pokerEnv(user) : null), [user]);
+  return env ? <PokerPage env={env} isPrimary={isPrimary} title={title} /> : null;
+}
+
+/** The skill games lobby over the app-wide holder; nothing while the casino is off. */
+function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
+  const skill = useContext(AppProvidersContext)?.casino?.skill;
+  return skill ? <Games isPrimary={isPrimary} lobby={skill} /> : null;
+}
+
 export const TEST_PROBE_ROUTE = 'TestProbePage';
+export const LINK_TEST_ROUTE = 'LinkTestPage';
 
 function MainNavigationRoute() {
   // The scroll handling is an app-wide holder; outside the root view the page keeps its own.
@@ -88,8 +129,27 @@ function MainNavigationRoute() {
         passcodeSession={registry.get(PortTokens.passcodeLockSession)}
       />
       <MainTabPopups mainTabs={mainTabs} navigationValues={navigationValues} popups={providers?.cmsPopup} />
+      <NetworkDebugButton />
     </>
   );
+}
+
+/** The slip's settings with the stake presets editor in its slot. */
+function CouponSettingsRoute() {
+  const registry = useRegistry();
+  const currency = useNotifier(SessionUserData.currency).value;
+  return <CouponSettingsPage predefined={<PredefinedWidget controller={registry.get(PredefinedTokens.predefinedController)} minStake={PartnerConfig.minBetStakes} currency={currency} />} />;
+}
+
+/** The network log as a page; nothing in builds without the log's tools. */
+function NetworkDebugRoute() {
+  const views = useNetworkDebugViews();
+  return views ? <NetworkDebugPage provider={views.provider} popUntil={views.popUntil} openDetail={views.openDetail} /> : null;
+}
+
+function NetworkDebugDetailRoute({ entry }: { readonly entry: NetworkDebugModel }) {
+  const views = useNetworkDebugViews();
+  return views ? <NetworkDebugDetail entry={entry} provider={views.provider} /> : null;
 }
 
 /** Closes that page's own route, whatever stands above it by then. */
@@ -129,7 +189,13 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.mainNavigation]: MainNavigationRoute,
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
   [RouteNames.login]: LoginPage,
-  [RouteNames.myProfile]: MyProfilePage,
+  [RouteNames.myProfile]: ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />,
+  [RouteNames.twoFactorSettings]: ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />,
+  [RouteNames.twoFactorSignIn]: ({ props }) => <TwoFactorSignInPage props={props as { qrCodeOrigin?: string } | undefined} />,
+  [RouteNames.selectVerificationType]: ({ props }) => <SelectVerificationTypePage props={props as SelectVerificationTypeArgs} />,
+  // The passcode and password-change pages come with their own feature; until then the placeholder.
+  [RouteNames.passcode]: PlaceholderPage,
+  [RouteNames.changePassword]: PlaceholderPage,
   [RouteNames.gameView]: GameViewRoute,
   [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
   [RouteNames.betHistoryFilter]: BetHistoryFilter,
@@ -152,12 +218,20 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
     <BetBonusSelectorPage {...(props as BetBonusSelectorPageProps)} close={(chosen) => MainNavigator.mainNavigatorKey.currentState?.removeRoute(route, chosen)} />
   ),
   [RouteNames.accumulatorBonusInformation]: AccumulatorBonusInformationRoute,
+  [RouteNames.updatePage]: UpdatePageRoute,
   [RouteNames.multipleOfTheDay]: ({ route }) => <PredefinedMultiplesPage close={() => closeRoute(route)} />,
   [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
   [RouteNames.orvaCalendar]: ({ props }) => <OrvaCalendar {...(props as OrvaCalendarProps)} />,
   [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
   // A drop-down field hands in its picker page whole.
   [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
+  [RouteNames.settings]: SettingsPage,
+  [RouteNames.theme]: ThemeSettings,
+  [RouteNames.couponSettings]: CouponSettingsRoute,
+  [RouteNames.cashoutChanges]: CashoutChanges,
+  [RouteNames.appUpdate]: AppUpdatePage,
+  [RouteNames.networkDebug]: NetworkDebugRoute,
+  [RouteNames.networkDebugDetail]: ({ props }) => <NetworkDebugDetailRoute entry={props as NetworkDebugModel} />,
   [RouteNames.casinoFrame]: function CasinoFrameRoutePage({ props, route }) {
     const registry = useRegistry();
     return <CasinoFramePage props={props as CasinoFrameProps} env={casinoFrameEnv(registry)} close={() => closeRoute(route)} />;
@@ -165,16 +239,24 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.casinoProvidersPage]: function CasinoProvidersRoutePage({ props, route }) {
     return <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />;
   },
+  [RouteNames.openGameInfoPage]: function GameDetailsRoutePage({ props }) {
+    return <GameDetailsPage game={(props as { readonly game: CasinoGameModel }).game} tabs={useRegistry().get(CasinoTokens.gameDetailsTabs)} />;
+  },
+  [RouteNames.tvGames]: function TvGamesRoutePage() {
+    const registry = useRegistry();
+    const create = useMemo(() => () => registry.get(TvGamesTokens.tvGamesProvider), [registry]);
+    return <TVGamesPage createPage={create} />;
+  },
+  [RouteNames.dulmera]: () => <PrizeRoute page="wheel" />,
+  [RouteNames.dulmeraKelvara]: withCmsPopups(({ props }) => <PrizeRoute page="worldCup" title={(props as { readonly title?: string } | undefined)?.title} />, [CMSPopupLocation.dulmeraWorldCup]),
+  [RouteNames.poker]: withCmsPopups(({ props }) => <PokerRoute isPrimary={false} title={(props as { readonly title?: string } | undefined)?.title} />, [CMSPopupLocation.poker]),
+  [RouteNames.skillGames]: () => <SkillGamesRoute isPrimary={false} />,
+  [RouteNames.casinoGamesPage]: ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />,
+  [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLivePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
-  [RouteNames.skillGames]: PlaceholderPage,
-  [RouteNames.openGameInfoPage]: PlaceholderPage,
-  [RouteNames.liveCasino]: PlaceholderPage,
-  [RouteNames.dulmera]: PlaceholderPage,
-  [RouteNames.dulmeraKelvara]: PlaceholderPage,
   [RouteNames.trevasko]: PlaceholderPage,
-  [RouteNames.tvGames]: PlaceholderPage,
   [RouteNames.eSportLive]: PlaceholderPage,
   [RouteNames.jackpots]: PlaceholderPage,
   [RouteNames.virtualSports]: PlaceholderPage,
@@ -190,10 +272,34 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.wallets]: PlaceholderPage,
   [RouteNames.bonuses]: PlaceholderPage,
   [RouteNames.depositMakeMethod]: PlaceholderPage,
-  [RouteNames.webView]: PlaceholderPage,
+  [RouteNames.webView]: WebViewPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
-  [RouteNames.settings]: PlaceholderPage,
+  [RouteNames.boostedBets]: PlaceholderPage,
+  [RouteNames.eSportPrematch]: PlaceholderPage,
+  [RouteNames.cashback]: PlaceholderPage,
+  [RouteNames.pinnacleGames]: PlaceholderPage,
+  [RouteNames.horseRacing]: PlaceholderPage,
+  [RouteNames.grayhoundsRacing]: PlaceholderPage,
+  [RouteNames.notificationsSettings]: PlaceholderPage,
+  [RouteNames.nlContinueRegistration]: PlaceholderPage,
+  [RouteNames.depositTransferWrapper]: PlaceholderPage,
+  [RouteNames.achievements]: PlaceholderPage,
+  [RouteNames.achievementBonuses]: PlaceholderPage,
+  [RouteNames.santaWheel]: PlaceholderPage,
+  [RouteNames.movrinth]: PlaceholderPage,
+  [RouteNames.brontavi]: PlaceholderPage,
+  [RouteNames.zelquin]: PlaceholderPage,
+  [RouteNames.cryptoKelvara]: PlaceholderPage,
+  [RouteNames.videoPlayer]: VideoPlayerPage,
   [RouteNames.favorites]: PlaceholderPage,
-  ...(BuildSettings.testHooks ? { [TEST_PROBE_ROUTE]: TestProbePage, [RouteNames.controlsGallery]: ControlsGalleryPage, [RouteNames.formsTest]: FormsTestPage } : {}),
+  ...(BuildSettings.testHooks
+    ? {
+        [TEST_PROBE_ROUTE]: TestProbePage,
+        [LINK_TEST_ROUTE]: LinkTestPage,
+        [RouteNames.controlsGallery]: ControlsGalleryPage,
+        [RouteNames.formsTest]: FormsTestPage,
+        [RouteNames.casinoGallery]: CasinoGalleryPage,
+      }
+    : {}),
 };

@@ -1,5 +1,5 @@
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
-import type { UserSessionNavigator } from '@/features/user';
+import type { LoginFormsNavigator, UserSessionNavigator } from '@/features/user';
 import type { Registry } from '@/core/di/registry';
 import { MainNavigator } from './main_navigator';
 
@@ -15,5 +15,15 @@ export function userSessionNavigator(registry: Registry): UserSessionNavigator {
     forceChangePasswordPage: () => MainNavigator.forceChangePasswordPage(),
     trunarrativePage: () => MainNavigator.trunarrativePage(),
     setWalletIndex: (index) => registry.get(MainNavigationTokens.navigationValues).setValue(NavigationValueNotifierType.walletIndex, new TabNavigationIndexModel({ index })),
+  };
+}
+
+/** The pages the sign-in form leads to, over `MainNavigator`. */
+export function loginFormsNavigator(registry: Registry): LoginFormsNavigator {
+  return {
+    ...userSessionNavigator(registry),
+    maybePop: (result?: unknown) => MainNavigator.maybePop(result),
+    passcodePage: (options) => MainNavigator.passcodePage(options),
+    openVerificationPage: (args) => MainNavigator.selectVerificationTypePagePage({ ...args }),
   };
 }

@@ -6,11 +6,14 @@ import { Capacitor } from '@capacitor/core';
 import { MemoryFilePermissions, NativeFilePermissions, WebFilePermissions, type FilePermissions } from './file_permissions';
 import { MemoryFileSource, NativeFileSource, WebFileSource, type FileSource } from './file_source';
 import { MemoryInstalledAppsChannel, WebInstalledAppsChannel, type InstalledAppsChannel } from './installed_apps_channel';
-import { MemoryNotificationPermission, WebNotificationPermission, type NotificationPermission } from './notification_permission';
+import { MemoryNotificationPermission, NativeNotificationPermission, WebNotificationPermission, type NotificationPermission } from './notification_permission';
 import { webPackageInfo, type PackageInfo } from './package_info';
 import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
+import { createLinkSource, MemoryLinkSource, type LinkSource } from './link_source';
 import { FrameWebPageViewFactory, MemoryWebPageViewFactory, type WebPageViewFactory } from './web_page_view';
 import { MemoryScreenOrientation, WebScreenOrientation, type ScreenOrientationControl } from './screen_orientation';
+import { MemoryStoreUpdates, WebStoreUpdates, type StoreUpdates } from './store_updates';
+import { MemoryPackageInstaller, WebPackageInstaller, type PackageInstaller } from './package_installer';
 
 /** The device services of the start-up and the shell, beside the storage and network ones. */
 export interface DevicePlatform {
@@ -29,8 +32,14 @@ export interface DevicePlatform {
   readonly chatKits: ChatKits;
   /** Embedded web pages: partner games, payment and identity pages, the operator's HTML. */
   readonly webPages: WebPageViewFactory;
+  /** Links into the app: the starting link and app links. */
+  readonly linkSource: LinkSource;
   /** The allowed orientations and the full-screen state of embedded pages. */
   readonly orientation: ScreenOrientationControl;
+  /** The in-app update service of the store the app came from. */
+  readonly storeUpdates: StoreUpdates;
+  /** The downloaded app package and the system installer. */
+  readonly packageInstaller: PackageInstaller;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
@@ -47,10 +56,13 @@ export function createWebDevicePlatform(): DevicePlatform {
     attribution: analytics,
     fileSource: Capacitor.isNativePlatform() ? new NativeFileSource() : new WebFileSource(),
     filePermissions: Capacitor.isNativePlatform() ? new NativeFilePermissions() : new WebFilePermissions(),
-    notificationPermission: new WebNotificationPermission(),
+    notificationPermission: Capacitor.isNativePlatform() ? new NativeNotificationPermission() : new WebNotificationPermission(),
     chatKits: new WebChatKits(),
     webPages: new FrameWebPageViewFactory(),
+    linkSource: createLinkSource(),
     orientation: new WebScreenOrientation(),
+    storeUpdates: new WebStoreUpdates(),
+    packageInstaller: new WebPackageInstaller(),
   };
 }
 
@@ -65,7 +77,10 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly notificationPermission: MemoryNotificationPermission;
   readonly chatKits: MemoryChatKits;
   readonly webPages: MemoryWebPageViewFactory;
+  readonly linkSource: MemoryLinkSource;
   readonly orientation: MemoryScreenOrientation;
+  readonly storeUpdates: MemoryStoreUpdates;
+  readonly packageInstaller: MemoryPackageInstaller;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -85,7 +100,10 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     notificationPermission: new MemoryNotificationPermission(),
     chatKits: new MemoryChatKits(),
     webPages: new MemoryWebPageViewFactory(),
+    linkSource: new MemoryLinkSource(),
     orientation: new MemoryScreenOrientation(),
+    storeUpdates: new MemoryStoreUpdates(),
+    packageInstaller: new MemoryPackageInstaller(),
     ...overrides,
   };
 }

@@ -6,6 +6,8 @@ import {
   WEB_PAGE_CHANNEL_MESSAGE,
   WEB_PAGE_LINK_MESSAGE,
   WEB_PAGE_RETURN_MESSAGE,
+  WEB_PAGE_HOST_READY_MESSAGE,
+  WEB_PAGE_LOADED_MESSAGE,
   announceReturnAddress,
   frameBridgeScript,
   type WebPageNavigation,
@@ -31,7 +33,10 @@ function makeFrame(options: Partial<WebPageViewOptions> = {}) {
   );
   view.mount(container);
   const frame = container.querySelector('iframe') as HTMLIFrameElement;
-  const post = (data: unknown, origin: string, source: unknown = frame.contentWindow) =>
+  // The frame's own window, told apart from every other window by identity.
+  const frameWindow = { postMessage: () => undefined };
+  Object.defineProperty(frame, 'contentWindow', { value: frameWindow, configurable: true });
+  const post = (data: unknown, origin: string, source: unknown = frameWindow) =>
     window.dispatchEvent(new MessageEvent('message', { data, origin, source: source as Window }));
   return { view, frame, seen, post, container };
 }
@@ -69,6 +74,7 @@ describe('FrameWebPageView', () => {
     const url = `${APP}/wallet/?&status=success`;
     post({ type: WEB_PAGE_RETURN_MESSAGE, url }, 'https://evil.example');
     post({ type: WEB_PAGE_RETURN_MESSAGE, url }, APP, window);
+    post({ type: WEB_PAGE_RETURN_MESSAGE, url }, APP, null);
     post({ type: WEB_PAGE_RETURN_MESSAGE, url: 'https://evil.example/x' }, APP);
     post({ type: WEB_PAGE_RETURN_MESSAGE, url }, APP);
     await Promise.resolve();
@@ -100,12 +106,32 @@ describe('FrameWebPageView', () => {
     expect(onChannel).toHaveBeenCalledExactlyOnceWith('hello');
   });
 
-  it('writes app HTML with its bridge script first and never as a remote page', () => {
+  it('hands app HTML with its bridge script first to the host page once it is ready, and to no other window', () => {
     const app = makeFrame({ content: 'appHtml' });
+    expect(app.frame.getAttribute('src')).toBe(`${APP}/web_page_host.html`);
+    const sent: unknown[] = [];
+    const hostWindow = { postMessage: (message: unknown) => void sent.push(message) };
+    Object.defineProperty(app.frame, 'contentWindow', { value: hostWindow, configurable: true });
     app.view.loadHtml('<html><head><title>t</title></head><body>b</body></html>');
-    expect(app.frame.getAttribute('srcdoc')).toMatch(/^<html><head><script>/);
+    expect(sent).toEqual([]);
+    app.post({ type: WEB_PAGE_HOST_READY_MESSAGE }, APP, hostWindow);
+    app.post({ type: WEB_PAGE_HOST_READY_MESSAGE }, 'null', window);
+    expect(sent).toEqual([]);
+    app.post({ type: WEB_PAGE_HOST_READY_MESSAGE }, 'null', hostWindow);
+    expect(sent).toHaveLength(1);
+    expect((sent[0] as { type: string; html: string }).html).toMatch(/^<html><head><script>/);
     const remote = makeFrame();
     expect(() => remote.view.loadHtml('<p>x</p>')).toThrow();
+  });
+
+  it('reports the written document’s load, not the host page’s', () => {
+    const onLoadStop = vi.fn();
+    const app = makeFrame({ content: 'appHtml', onLoadStop });
+    app.view.loadHtml('<p>x</p>');
+    app.frame.dispatchEvent(new Event('load'));
+    expect(onLoadStop).not.toHaveBeenCalled();
+    app.post({ type: WEB_PAGE_LOADED_MESSAGE }, 'null');
+    expect(onLoadStop).toHaveBeenCalledWith('about:srcdoc');
   });
 
   it('goes back to the previous address it loaded', async () => {

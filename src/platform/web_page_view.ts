@@ -91,6 +91,13 @@ export const WEB_PAGE_RETURN_MESSAGE = 'app-web-page-return';
 /** What the script of app-written HTML posts for a link tap or a channel message. */
 export const WEB_PAGE_LINK_MESSAGE = 'app-web-page-link';
 export const WEB_PAGE_CHANNEL_MESSAGE = 'app-web-page-channel';
+/** The host page of app-written HTML says it is ready for the HTML; the app sends it. */
+export const WEB_PAGE_HOST_READY_MESSAGE = 'app-web-page-host-ready';
+export const WEB_PAGE_HTML_MESSAGE = 'app-web-page-html';
+/** The written document has loaded. */
+export const WEB_PAGE_LOADED_MESSAGE = 'app-web-page-loaded';
+/** The host page of app-written HTML, on the app's origin (a static file beside the app). */
+export const WEB_PAGE_HOST_PATH = '/web_page_host.html';
 
 interface FrameMessage {
   readonly type: string;
@@ -104,6 +111,7 @@ const isFrameMessage = (data: unknown): data is FrameMessage =>
 
 /**
  * The script put into app-written HTML: link taps and form submissions never navigate the frame;
+ * the loaded document is reported;
  * they are posted to the app instead, and `window.appChannels.post(name, message)` sends a
  * message on a named channel. The frame has no origin, so the app checks the message's source
  * window, never its origin.
@@ -127,6 +135,7 @@ export function frameBridgeScript(parentOrigin: string): string {
     '  window.appChannels = { post: function (name, message) {',
     `    send({ type: ${JSON.stringify(WEB_PAGE_CHANNEL_MESSAGE)}, name: String(name), message: String(message) });`,
     '  } };',
+    `  window.addEventListener("load", function () { send({ type: ${JSON.stringify(WEB_PAGE_LOADED_MESSAGE)} }); });`,
     '})();</script>',
   ].join('\n');
 }
@@ -150,12 +159,18 @@ export class FrameWebPageView implements WebPageView {
   private readonly _history: string[] = [];
   private _html: string | undefined;
   private _disposed = false;
+  /** The host page of app-written HTML: loading, waiting for HTML, or replaced by what it wrote. */
+  private _host: 'loading' | 'waiting' | 'used' = 'loading';
   private readonly _onMessage = (event: MessageEvent) => this._receive(event);
+
+  private readonly _hostPage: string;
 
   constructor(
     private readonly options: WebPageViewOptions,
     private readonly appOrigin: string = globalThis.location?.origin ?? '',
-  ) {}
+  ) {
+    this._hostPage = `${appOrigin}${WEB_PAGE_HOST_PATH}`;
+  }
 
   /** Mounting again after `dispose` (a view shown again) makes a new frame with the last content. */
   mount(container: HTMLElement): void {
@@ -171,11 +186,11 @@ export class FrameWebPageView implements WebPageView {
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
     frame.addEventListener('load', () => this._loaded());
     container.ownerDocument.defaultView?.addEventListener('message', this._onMessage);
-    container.appendChild(frame);
     this._frame = frame;
+    if (this.options.content === 'appHtml') this._loadHost(frame);
+    container.appendChild(frame);
     // What was asked before the frame existed.
-    if (this._html !== undefined) this._writeHtml(this._html);
-    else if (this._history.length > 0) this._showLast();
+    if (this._html === undefined && this._history.length > 0) this._showLast();
   }
 
   async loadUrl(url: string): Promise<void> {
@@ -200,7 +215,9 @@ export class FrameWebPageView implements WebPageView {
   }
 
   async reload(): Promise<void> {
-    if (this._html !== undefined) this._writeHtml(this._html);
+    if (this._html !== undefined) {
+      if (this._frame) this._loadHost(this._frame);
+    }
     else if (this._history.length > 0) this._showLast();
   }
 
@@ -224,22 +241,48 @@ export class FrameWebPageView implements WebPageView {
   private _show(url: string): void {
     const frame = this._frame;
     if (!frame) return;
+    this._host = 'used';
     frame.removeAttribute('srcdoc');
     this.options.onLoadStart?.(url);
     frame.src = url;
   }
 
-  private _writeHtml(html: string): void {
+  /**
+   * App-written HTML goes to the host page, a static page of the app's own in a frame without
+   * any origin: it writes the HTML as its document once it says it is ready. The document is
+   * no child of the app's page, so the app's content policy does not bind its styles.
+   */
+  private _writeHtml(_html: string): void {
     const frame = this._frame;
     if (!frame) return;
     this.options.onLoadStart?.('about:srcdoc');
-    frame.srcdoc = withBridge(html, this.appOrigin);
+    if (this._host === 'waiting') this._sendHtml();
+    // The host page is replaced by the document it wrote: a new document needs a new host.
+    else if (this._host === 'used') this._loadHost(frame);
+  }
+
+  private _loadHost(frame: HTMLIFrameElement): void {
+    this._host = 'loading';
+    frame.removeAttribute('srcdoc');
+    frame.src = this._hostPage;
+  }
+
+  private _sendHtml(): void {
+    const frame = this._frame;
+    if (!frame) return;
+    if (this._html === undefined) {
+      this._host = 'waiting';
+      return;
+    }
+    this._host = 'used';
+    // The frame has no origin to name; the message goes to that frame's window only.
+    frame.contentWindow?.postMessage({ type: WEB_PAGE_HTML_MESSAGE, html: withBridge(this._html, this.appOrigin) }, '*');
   }
 
   private _loaded(): void {
-    if (this._disposed || !this._frame) return;
-    const url = this._html !== undefined ? 'about:srcdoc' : (this._history[this._history.length - 1] ?? 'about:blank');
-    this.options.onLoadStop?.(url);
+    // An app-HTML page reports its own load; the host page's load is not it.
+    if (this._disposed || !this._frame || this.options.content === 'appHtml') return;
+    this.options.onLoadStop?.(this._history[this._history.length - 1] ?? 'about:blank');
   }
 
   private async _decide(navigation: WebPageNavigation): Promise<WebPageDecision> {
@@ -266,7 +309,11 @@ export class FrameWebPageView implements WebPageView {
     }
     // App-written HTML runs without an origin; a remote page never gets to post these.
     if (this.options.content !== 'appHtml' || event.origin !== 'null') return;
-    if (data.type === WEB_PAGE_LINK_MESSAGE && typeof data.url === 'string') {
+    if (data.type === WEB_PAGE_HOST_READY_MESSAGE) {
+      this._sendHtml();
+    } else if (data.type === WEB_PAGE_LOADED_MESSAGE) {
+      if (this._html !== undefined) this.options.onLoadStop?.('about:srcdoc');
+    } else if (data.type === WEB_PAGE_LINK_MESSAGE && typeof data.url === 'string') {
       void this._followLink(data.url);
     } else if (data.type === WEB_PAGE_CHANNEL_MESSAGE && typeof data.name === 'string' && typeof data.message === 'string') {
       this.options.channels?.[data.name]?.(data.message);

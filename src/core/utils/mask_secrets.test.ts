@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MASK, maskSecrets, maskUrl } from './mask_secrets';
+import { CUT, MASK, maskSecrets, maskUrl } from './mask_secrets';
 
 // Credential and personal-data names as requests, answers and headers carry them.
 const HIDDEN_NAMES = [
@@ -68,5 +68,62 @@ describe('maskUrl', () => {
     ['GETUSERINFO', 'GETUSERINFO'],
   ])('%s is logged as %s', (address, logged) => {
     expect(maskUrl(address)).toBe(logged);
+  });
+});
+
+describe('maskSecrets on what the network log keeps', () => {
+  it.each(['password', 'new_password', 'auth_token', 'jwe_token', 'token', 'user_token', 'secret', 'PASSWORD', 'Token'])(
+    'never shows %s, under any key',
+    (name) => {
+      const masked = JSON.stringify(maskSecrets({ rid: 'R', params: { [name]: 'v1' }, data: { data: { details: { [name]: 'v2' } } }, body: { [name]: 'v3' } }));
+      expect(masked).not.toMatch(/v[123]/);
+    },
+  );
+
+  it.each([
+    { case: 'JSON text', body: '{"username":"ann","password":"pw","lang":"en"}', shown: '{"username":"***","password":"***","lang":"en"}' },
+    { case: 'a JSON list', body: '[{"token":"t"},{"id":4}]', shown: '[{"token":"***"},{"id":4}]' },
+    { case: 'form-encoded pairs', body: 'lang=en&password=pw&token=abc&page=', shown: 'lang=en&password=***&token=***&page=' },
+    { case: 'text of another kind', body: 'password pw', shown: MASK },
+    { case: 'broken JSON', body: '{"password": "pw"', shown: MASK },
+    { case: 'an empty text', body: '', shown: '' },
+  ])('reads a body of $case and masks inside it', ({ body, shown }) => {
+    expect(maskSecrets({ rid: '/api/login', params: null, body })).toEqual({ rid: '/api/login', params: null, body: shown });
+  });
+
+  it('masks JSON written into the text of a shown field', () => {
+    const masked = maskSecrets({ rid: 'R', data: '{"auth_token":"abc","result":0}' }) as Record<string, unknown>;
+    expect(masked['data']).toBe('{"auth_token":"***","result":0}');
+  });
+
+  it('shows a text that only starts with a bracket as it is', () => {
+    expect(maskSecrets({ data: { text: '[live] Home v Away' } })).toEqual({ data: { text: '[live] Home v Away' } });
+  });
+
+  it('cuts a value that holds itself instead of walking it for ever', () => {
+    const params: Record<string, unknown> = { source: 'betting' };
+    params['what'] = params;
+    params['where'] = { game: params };
+    expect(maskSecrets({ rid: 'R', params })).toEqual({ rid: 'R', params: { source: 'betting', what: CUT, where: { game: CUT } } });
+  });
+
+  it('copies a value shared twice in full, as it is no cycle', () => {
+    const shared = { id: 1 };
+    expect(maskSecrets({ data: { game: shared, market: shared } })).toEqual({ data: { game: { id: 1 }, market: { id: 1 } } });
+  });
+
+  it('cuts a huge value after a bounded number of values', () => {
+    const huge = { data: { details: Array.from({ length: 300_000 }, (_, i) => i) } };
+    const masked = maskSecrets(huge) as { data: { details: unknown[] } };
+    expect(masked.data.details).toHaveLength(300_000);
+    expect(masked.data.details.filter((value) => value === CUT).length).toBeGreaterThan(90_000);
+    expect(masked.data.details[0]).toBe(0);
+  });
+
+  it.each([
+    ['https://host.example/api/login?password=pw&lang=en', 'https://host.example/api/login?password=***&lang=en'],
+    ['/api/v1/eng/forms?token=abc&page=2', '/api/v1/eng/forms?token=***&page=2'],
+  ])('masks the query of the address %s', (address, shown) => {
+    expect(maskUrl(address)).toBe(shown);
   });
 });

@@ -4,7 +4,9 @@ import { Token, type Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import { checkSvgContent, type SvgParseData } from './functions/svg_check';
+import { EMPTY_GAME_DETAILS_TABS, type GameDetailsTabs } from './presentation/pages/game_details_page';
 import { CasinoGamesProvider } from './providers/casino_games_provider';
+import { CasinoLastBigWinProvider } from './providers/casino_last_big_win_provider';
 import { CasinoGamesTabProvider } from './providers/casino_games_tab_provider';
 import { CasinoProvidersProvider } from './providers/casino_providers_provider';
 import { CasinoSearchProvider } from './providers/casino_search_provider';
@@ -30,11 +32,14 @@ export const CasinoTokens = {
   liveCasinoProvider: new Token<LiveCasinoProvider>('LiveCasinoProvider'),
   liveCasinoGamesTabProvider: new Token<LiveCasinoGamesTabProvider>('LiveCasinoGamesTabProvider'),
   liveCasinoProvidersProvider: new Token<LiveCasinoProvidersProvider>('LiveCasinoProvidersProvider'),
+  casinoLastBigWinProvider: new Token<CasinoLastBigWinProvider>('CasinoLastBigWinProvider'),
   casinoSearchProvider: new Token<CasinoSearchProvider>('CasinoSearchProvider'),
   /** The one pending casino search of the app, under one tag. */
   searchDebouncer: new Token<KeyedDebouncer>('CasinoSearchDebouncer'),
   svgSafetyService: new Token<SvgSafetyService>('SvgSafetyService'),
   /** Whether the games grids draw only their visible rows; off only for the grid benchmark's baseline. */
+  /** The jackpot and tournament tabs of a game's details; the features that own them replace the empty ones. */
+  gameDetailsTabs: new Token<GameDetailsTabs>('GameDetailsTabs', () => EMPTY_GAME_DETAILS_TABS),
   gridVirtualization: new Token<ValueNotifier<boolean>>('CasinoGridVirtualization', () => new ValueNotifier(true)),
 } as const;
 
@@ -60,6 +65,7 @@ export function registerCasino(registry: Registry): void {
     () => new LiveCasinoGamesTabProvider(registry.get(SocketTokens.socketPorts), registry.get(CasinoTokens.liveRepository)),
   );
   registry.registerFactory(CasinoTokens.liveCasinoProvidersProvider, () => new LiveCasinoProvidersProvider(registry.get(CasinoTokens.liveRepository)));
+  registry.registerFactory(CasinoTokens.casinoLastBigWinProvider, () => new CasinoLastBigWinProvider(registry.get(SocketTokens.socketPorts), registry.get(CasinoTokens.gamesRepository)));
   registry.registerLazySingleton(CasinoTokens.searchDebouncer, () => new KeyedDebouncer(platform().timers, CASINO_SEARCH_DEBOUNCE_MS));
   registry.registerFactory(
     CasinoTokens.casinoSearchProvider,

@@ -28,8 +28,22 @@ export { CasinoGamesRepository } from './repositories/casino_games_repository';
 export { CasinoProvidersRepository } from './repositories/casino_providers_repository';
 
 export { CasinoTokens, registerCasino } from './casino_registry';
+export { CasinoLastBigWinProvider, WIN_PERIODS } from './providers/casino_last_big_win_provider';
+export { CasinoLastBigWinQueries, CasinoLastBigWinRids } from './providers/queries/casino_last_big_win_queries';
+export { CasinoLastBigWinModel } from './models/casino_last_big_win_model';
+export { CasinoLastBigWinWidget, LastWinsCard, winAmountText } from './presentation/views/casino_last_big_win_widget';
+export { CASINO_PAGE_SIZE, gamesOf, sameProviders } from './models/casino_lobby_models';
+export { catalogueUrl, commonParams, getCatalogue, providerParam, CATALOGUE_JSON_HEADERS, type CatalogueContext } from './repositories/catalogue_request';
+export { CasinoGamesGrid, CasinoScrollContext } from './presentation/views/casino_games_grid';
+export { GameIcon } from './presentation/views/game_icon';
+export { CasinoNoResultWidget, CenteredProgress } from './presentation/views/casino_states';
+export { CasinoFilterButton, CasinoStickyHeaderWidget } from './presentation/views/casino_sticky_header';
+export { SearchCasino } from './presentation/views/search_casino';
 
 export { CasinoPage } from './presentation/pages/casino_page';
+export { CasinoLivePage } from './presentation/pages/casino_live_page';
+export { GameDetailsPage, detailsGameIdOf, type GameDetailsTabs } from './presentation/pages/game_details_page';
+export { CasinoGamesPage, type CasinoGamesPageProps } from './presentation/pages/casino_games_page';
 export { CasinoFramePage } from './presentation/pages/casino_frame_page';
 export { CasinoFrameController, GO_TO_LOBBY_MESSAGE, type CasinoFrameEnv, type CasinoFrameProps } from './providers/casino_frame_controller';
 export { CasinoProvidersPage, CASINO_VIEW_MODE_IS_LIST_KEY } from './presentation/pages/casino_providers_page';

@@ -1,7 +1,7 @@
 export { AppUpdateStatus } from './models/app_update_status';
 export { isVersionGreaterThan } from './models/app_version';
 
-export { LoadingFlow, type LoadingFlowDeps } from './providers/loading_flow';
+export { LoadingFlow, REMIND_ME_ENABLED_KEY, type LoadingFlowDeps } from './providers/loading_flow';
 export { createLoadingHooks, type LoadingHooks, type NewVersionChoice } from './providers/loading_hooks';
 
 export { LoadingPage, type LoadingPageProps } from './presentation/pages/loading_page';

@@ -17,3 +17,32 @@ export { OddText, oddText, STARTING_PRICE_ODD, type OddTextProps } from './prese
 export { OddsFormatContext, type OddsFormatReader } from './presentation/views/odds_format_context';
 
 export { SettingsTokens } from './settings_tokens';
+
+export {
+  cashoutChangesChoice,
+  clockFormatOf,
+  clockOptions,
+  currentLanguageOption,
+  isSameLanguage,
+  languageOptions,
+  languageTitleKey,
+  oddsChangeModeOf,
+  oddsFormatChoice,
+  type CashoutChangesChoice,
+  type OddsFormatChoice,
+} from './functions/settings_choices';
+
+export { SettingsViewsContext, useSettingsViews, type SettingsNavigator, type SettingsViews } from './presentation/settings_views_context';
+export { useSetting } from './presentation/use_setting';
+export { CustomTile, type CustomTileProps } from './presentation/views/custom_tile';
+export { SettingDescription } from './presentation/views/setting_description';
+export { SettingsMenuRow } from './presentation/views/settings_menu_row';
+export { SettingsValue, type SettingsValueProps } from './presentation/views/settings_value';
+export { TilesSection } from './presentation/views/tiles_section';
+export { TileSwitch } from './presentation/views/tile_switch';
+export { CashoutChanges } from './presentation/pages/cashout_changes';
+export { CouponSettingsPage, type CouponSettingsPageProps } from './presentation/pages/coupon_settings_page';
+export { SettingsPage } from './presentation/pages/settings_page';
+export { ThemeSettings } from './presentation/pages/theme_settings';
+export { PushSwitchProvider, type PushSwitchDependencies } from './providers/push_switch_provider';
+export { Notifications, type NotificationsProps } from './presentation/views/notifications';

@@ -6,12 +6,17 @@ export { GoogleSlugs } from './models/google_slugs';
 export { NatureWorkPickerModel } from './models/nature_work_picker_model';
 export { ProductType } from './models/product_type';
 export { SalaryLevelPickerModel } from './models/salary_level_picker_model';
+export { LogInStatus } from './models/log_in_status';
+export type { SMSProps } from './models/sms_props';
 export { SmsRestrictionEnum } from './models/sms_restriction_enum';
+export { TrustedPeriodModel } from './models/trusted_period_model';
+export { SwitcherModel, TwoFactorAuthFormState, TwoFactorAuthSecretState, TwoFactorAuthSwitcherState } from './models/two_factor_auth_states';
 export { TwoFactorAuthModel } from './models/two_factor_auth_model';
 export { UserModel, UserModelReadError, type UserModelChanges, type UserModelFields } from './models/user_model';
 export { UserSportOrderingModel } from './models/user_sport_ordering_model';
 export { UserWalletModel } from './models/user_wallet_model';
 
+export { sendSmsFunction, type OpenVerificationPage, type SelectVerificationTypeArgs, type SendSmsOptions } from './functions/send_sms_function';
 export { featureUnloginBlocked } from './functions/feature_unlogin_blocked';
 export { casinoIsBlocked, sportIsBlocked } from './functions/verification_gates';
 
@@ -35,6 +40,10 @@ export {
 export { updateUserActiveTime, UserRids } from './providers/queries/user_queries';
 export { PARENT_CURRENCY_KEY, SecureKeys, UserProvider, type UserProviderDeps } from './providers/user_provider';
 export { UserLoginStore } from './providers/user_login_store';
+export { CONFIRMATION_CODE_REQUIRED, LoginFormsProvider, type CredentialSaver, type LoginFormsDeps, type LoginFormsNavigator, type LoginPasscodePort } from './providers/login_forms_provider';
+export { SMSSenderProvider, type SmsSenderNavigator } from './providers/sms_sender_provider';
+export { SmsTimerProvider, smsTimerStoreKey } from './providers/sms_timer_provider';
+export { TwoFactorAuthSettingsProvider, type TwoFactorAuthSettingsDeps } from './providers/two_factor_auth_settings_provider';
 export {
   silentUserSessionNavigator,
   type UserSessionAnalytics,
@@ -46,6 +55,9 @@ export {
 export { appBarBalanceText, plainBalance } from './functions/balance_text';
 
 export { LoginPage } from './presentation/pages/login_page';
+export { SelectVerificationTypePage } from './presentation/pages/select_verification_type_page';
+export { TwoFactorSignInPage } from './presentation/pages/two_factor_sign_in_page';
+export { TwoFactorSettingsView } from './presentation/views/two_factor_settings_view';
 export { MyProfilePage } from './presentation/pages/my_profile_page';
 export { CounterOfferSubTitle } from './presentation/views/counter_offer_sub_title';
 export { isPasswordResetOffered, LoginWidget } from './presentation/views/login_widget';
@@ -54,5 +66,5 @@ export { SportBlocker, SportBlockerPage, useSportIsBlocked, type SportBlockerAct
 export { UserAppBarSession, type UserAppBarActions } from './presentation/views/user_app_bar_session';
 export { useUserViews, UserViewsContext, type LoginViewsAnalytics, type UserViews } from './presentation/user_views_context';
 
-export { registerUser } from './user_registry';
+export { registerLoginForms, registerUser } from './user_registry';
 export { UserTokens } from './user_tokens';

@@ -14,6 +14,12 @@ import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { PreferenceKeys } from '@/tools/storage/storage_keys';
 import { CounterOfferSubTitle } from './presentation/views/counter_offer_sub_title';
+import { formElementBuilderDeps } from '@/features/forms';
+import { getDeviceFingerprint } from '@/core/sockets/device_fingerprint';
+import { LoginFormsProvider } from './providers/login_forms_provider';
+import { SMSSenderProvider } from './providers/sms_sender_provider';
+import { SmsTimerProvider } from './providers/sms_timer_provider';
+import { TwoFactorAuthSettingsProvider } from './providers/two_factor_auth_settings_provider';
 import { UserProvider } from './providers/user_provider';
 import type { UserSessionAnalytics, UserSessionSettings } from './providers/user_session_ports';
 import { UserTokens } from './user_tokens';
@@ -65,6 +71,35 @@ export function registerUser(registry: Registry): void {
         counterOfferSubTitle: (price, amount) => createElement(CounterOfferSubTitle, { price, amount }),
         ...registry.get(UserTokens.companions),
       },
+    });
+  });
+}
+
+/** The sign-in form's holders: the code step's two, the second factor's, and one form holder per sign-in page. */
+export function registerLoginForms(registry: Registry): void {
+  registry.registerLazySingleton(UserTokens.smsTimerProvider, () => new SmsTimerProvider(registry.get(CoreTokens.store), registry.get(CoreTokens.platform).timers));
+  registry.registerLazySingleton(
+    UserTokens.smsSenderProvider,
+    () => new SMSSenderProvider(registry.get(SocketTokens.socketPorts), registry.get(UserTokens.loginFormsNavigator)),
+  );
+  registry.registerLazySingleton(
+    UserTokens.twoFactorAuthSettingsProvider,
+    () =>
+      new TwoFactorAuthSettingsProvider({
+        socket: registry.get(SocketTokens.socketPorts),
+        navigator: registry.get(UserTokens.sessionNavigator),
+        deviceFingerprint: () => getDeviceFingerprint(registry.get(CoreTokens.store)),
+      }),
+  );
+  registry.registerLazySingleton(UserTokens.loginFormsFactory, () => () => {
+    const analytics = analyticsOf(registry);
+    return new LoginFormsProvider({
+      form: formElementBuilderDeps(registry),
+      user: registry.get(UserTokens.userProvider),
+      navigator: registry.get(UserTokens.loginFormsNavigator),
+      credentials: registry.get(UserTokens.passwordManager),
+      smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
+      loginFormError: (status, errorText) => analytics.loginFormError(status, errorText),
     });
   });
 }

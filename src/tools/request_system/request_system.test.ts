@@ -7,6 +7,7 @@ import { HttpClient, type Fetcher } from './http_client';
 import { HttpClientError } from './http_error';
 import { decodeJsonBody, type JsonDecodeInput } from './json_decode';
 import { RequestSystem } from './request_system';
+import { NetworkDebugTypeEnum, type NetworkDebugStorage } from '@/core/net/network_debug_storage';
 import { RetryInterceptor } from './retry_interceptor';
 import { isOutcomeUnknown, OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
 import { createTestRegistry } from '../../../test/test_registry';
@@ -270,5 +271,30 @@ describe('RequestSystem.download', () => {
     expect(result.statusCode).toBe(200);
     expect(progress.at(-1)).toEqual([10, 10]);
     expect(target.close).toHaveBeenCalledOnce();
+  });
+});
+
+describe('the developer network log', () => {
+  function logged() {
+    const entries: Array<{ map: Record<string, unknown>; kind: string }> = [];
+    const storage = { addMap: (map: Record<string, unknown>, kind: string) => void entries.push({ map, kind }) } as unknown as NetworkDebugStorage;
+    worker = new InlineWorker(decodeJsonBody);
+    const client = new HttpClient(new BackgroundCustomTransformer(worker), [], undefined, async () => answer('{"ok":true}'));
+    return { requests: new RequestSystem(client, storage), entries };
+  }
+
+  it('never records a GET', async () => {
+    const { requests: system, entries } = logged();
+    await system.get(`${URL_A}?token=abc`);
+    expect(entries).toEqual([]);
+  });
+
+  it('records a POST and its answer under the address', async () => {
+    const { requests: system, entries } = logged();
+    await system.post(URL_A, 'password=pw&lang=en');
+    expect(entries).toEqual([
+      { map: { rid: URL_A, params: null, body: 'password=pw&lang=en' }, kind: NetworkDebugTypeEnum.request },
+      { map: { rid: URL_A, data: { ok: true } }, kind: NetworkDebugTypeEnum.response },
+    ]);
   });
 });

@@ -118,6 +118,18 @@ describe('openCasinoGame', () => {
     expect(log).toEqual(expected);
   });
 
+  it.each([
+    { mode: 'real' as const, log: ['frame real 5001 skin=dark', 'clear'] },
+    { mode: 'fun' as const, log: ['frame fun 5001 skin=dark', 'clear'] },
+  ])('opens $mode play without the analytics event when asked, gates kept', async ({ mode, log: expected }) => {
+    const { deps, log } = launchDeps({ isSignedIn: () => true });
+    await openCasinoGame(g, mode, 'p', deps, { analytics: false });
+    expect(log).toEqual(expected);
+    const blocked = launchDeps({ isSignedIn: () => true, isCasinoBlocked: () => true });
+    await openCasinoGame(g, 'real', 'p', blocked.deps, { analytics: false });
+    expect(blocked.log).toEqual(['blocked alert']);
+  });
+
   it('opens the game even when the analytics service fails', async () => {
     const { deps, log } = launchDeps({ reportPlayDemo: () => { throw new Error('down'); } });
     await openCasinoGame(g, 'fun', 'p', deps);

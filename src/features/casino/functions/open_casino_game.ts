@@ -25,13 +25,19 @@ export interface CasinoLaunchDeps {
  * game really opens; then the game page. The open tile closes after a demo launch and once the
  * sign-in gate is done, not after a blocked or edit-bet stop.
  */
-export async function openCasinoGame(game: CasinoGameModel, mode: CasinoOpenType, place: string, deps: CasinoLaunchDeps): Promise<void> {
+export async function openCasinoGame(
+  game: CasinoGameModel,
+  mode: CasinoOpenType,
+  place: string,
+  deps: CasinoLaunchDeps,
+  { analytics = true }: { readonly analytics?: boolean } = {},
+): Promise<void> {
   if (deps.isEditBetBlocked()) return;
   const launch = () => {
     // A failing analytics service never keeps the game closed.
     try {
-      if (mode === 'real') deps.reportPlayReal(place, game.id, game.name);
-      else deps.reportPlayDemo(place, game.id, game.name);
+      if (analytics && mode === 'real') deps.reportPlayReal(place, game.id, game.name);
+      else if (analytics) deps.reportPlayDemo(place, game.id, game.name);
     } catch {
       // reported by the analytics service itself
     }

@@ -69,12 +69,16 @@ export class CasinoGamesProvider extends SocketProvider {
     this.notifyListeners();
   }
 
-  async setSelectedProviderName(): Promise<void> {
+  /**
+   * Loads the first games of a provider page. A page names its own providers; without them the
+   * lobby's selection applies.
+   */
+  async setSelectedProviderName(providerCodes?: readonly string[]): Promise<void> {
     this._providerGames = [];
     this._status = StandardStatus.loading;
     this.notifyListeners();
     try {
-      const games = await this.repository.getCasinoGames(this._selectedProviderNames);
+      const games = await this.repository.getCasinoGames(providerCodes ?? this._selectedProviderNames);
       this._providerGames = [...this._providerGames, ...games];
       this._status = StandardStatus.loaded;
     } catch {

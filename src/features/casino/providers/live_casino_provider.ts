@@ -80,6 +80,20 @@ export class LiveCasinoProvider extends SocketProvider {
     this.notifyListeners();
   }
 
+  /** The next page of the providers' games, appended; nothing while one loads or all are held. */
+  async fetchMoreGamesByProviders(codes: readonly string[]): Promise<void> {
+    const held = this._providerGames;
+    if (this._providerGamesStatus === StandardStatus.loading || held.games.length === 0 || held.games.length >= held.totalCount) return;
+    this._providerGamesStatus = StandardStatus.loading;
+    this.notifyListeners();
+    const result = await this.repository.fetchGamesByProviders(held, codes);
+    if (this.isDisposed) return;
+    if (result.data) this._providerGames = result.data;
+    // A failed further page keeps what is held; the next scroll asks again.
+    this._providerGamesStatus = StandardStatus.loaded;
+    this.notifyListeners();
+  }
+
   resetGamesByProviders(): void {
     this._providerGames = new CasinoProviderGamesModel();
     this._providerGamesStatus = StandardStatus.init;

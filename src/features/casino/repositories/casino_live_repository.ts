@@ -102,8 +102,10 @@ export class CasinoLiveRepository {
     return this._map(this.queries.pagination(tab.category.id, offset + CASINO_PAGE_SIZE, offset, codes), (data) => CasinoLiveModel.fromPagination(tab, data));
   }
 
+  /** A page of the providers' games after those held, appended to them. */
   async fetchGamesByProviders(held: CasinoProviderGamesModel, codes?: readonly string[]): Promise<DataState<CasinoProviderGamesModel>> {
     if (!codes || codes.length === 0) return { message: 'the provider list is empty' };
-    return this._map(this.queries.fetchGamesByProviders(CASINO_PAGE_SIZE, 0, codes), (data) => CasinoProviderGamesModel.fromGamesByProviders(data, held));
+    const offset = held.games.length;
+    return this._map(this.queries.fetchGamesByProviders(offset + CASINO_PAGE_SIZE, offset, codes), (data) => CasinoProviderGamesModel.fromGamesByProviders(data, held));
   }
 }

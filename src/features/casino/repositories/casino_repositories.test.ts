@@ -113,6 +113,17 @@ describe('CasinoLiveRepository', () => {
     expect((await new CasinoLiveRepository(context).initGames(tabs[0]!, 'casinoLiveAllTabId', [])).data).toBeUndefined();
   });
 
+  it('pages provider games after those held with the given codes, appending', async () => {
+    http.on(`${CATALOGUE}/casino/getGames`, { json: gamesAnswer(24, 0, { total_count: '30' }) });
+    const repository = new CasinoLiveRepository(context);
+    const first = await repository.fetchGamesByProviders(new CasinoProviderGamesModel(), ['EVL', 'EZG']);
+    http.on(`${CATALOGUE}/casino/getGames`, { json: gamesAnswer(6, 24, { total_count: '30' }) });
+    const second = await repository.fetchGamesByProviders(first.data!, ['EVL', 'EZG']);
+    const query = Object.fromEntries(queryOf(http, 1));
+    expect([query['provider'], query['offset'], query['limit']]).toEqual(['EVL,EZG', '24', '48']);
+    expect(second.data?.games.map((game) => game.name).slice(22, 26)).toEqual(['Game 22', 'Game 23', 'Game 24', 'Game 25']);
+  });
+
   it('asks nothing for provider games without providers', async () => {
     const result = await new CasinoLiveRepository(context).fetchGamesByProviders(new CasinoProviderGamesModel(), []);
     expect([result.data, http.seen.length]).toEqual([undefined, 0]);

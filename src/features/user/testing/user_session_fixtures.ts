@@ -149,6 +149,8 @@ export async function makeUserSession(options: UserSessionOptions = {}) {
 
   return {
     user,
+    /** The socket the session is on, for other holders of the test to share. */
+    socket: { answers: answers.stream, commands: commands.sink },
     sent,
     secure,
     store,

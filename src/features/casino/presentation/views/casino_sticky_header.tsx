@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useState, type ReactNode } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { AnimatedSearchWidget } from '@/components/controls/search/animated_search_widget';
 import type { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
@@ -61,8 +61,11 @@ export function CasinoStickyHeaderWidget({
   categoryId,
   lobbyState,
   onLobbyTap,
+  filter,
 }: {
   readonly searchController: TextEditingController;
+  /** The provider filter of the list; the slots lobby's when none is given. */
+  readonly filter?: ReactNode;
   readonly categoryId: string;
   readonly lobbyState?: LobbyState;
   readonly onLobbyTap?: () => void;
@@ -70,7 +73,7 @@ export function CasinoStickyHeaderWidget({
   const [isSearchOpen, setSearchOpen] = useState(false);
   return (
     <div className={styles.stickyHeader} data-testid="CasinoStickyHeaderWidget">
-      {!isSearchOpen && <SlotsFilter categoryId={categoryId} />}
+      {!isSearchOpen && (filter ?? <SlotsFilter categoryId={categoryId} />)}
       <div className={styles.searchSlot}>
         <AnimatedSearchWidget
           isExpanded={isSearchOpen}

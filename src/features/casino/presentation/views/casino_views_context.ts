@@ -10,6 +10,7 @@ import type { CasinoGamesTabProvider } from '../../providers/casino_games_tab_pr
 import type { CasinoProvidersProvider } from '../../providers/casino_providers_provider';
 import type { CasinoSearchProvider } from '../../providers/casino_search_provider';
 import type { SvgSafetyService } from '../../providers/svg_safety_service';
+import type { LiveCasinoGamesTabProvider, LiveCasinoProvider, LiveCasinoProvidersProvider } from '../../providers/live_casino_provider';
 
 /** What the providers page is opened with. */
 export interface CasinoProvidersPageProps {
@@ -28,6 +29,12 @@ export interface CasinoViews {
   readonly games: CasinoGamesProvider;
   readonly providers: CasinoProvidersProvider;
   readonly tabs: CasinoGamesTabProvider;
+  /** The live casino's categories and the games of one provider. */
+  readonly live: LiveCasinoProvider;
+  /** A new holder for one live category's games. */
+  createLiveTab(): LiveCasinoGamesTabProvider;
+  /** A new holder for the live categories' providers and the selection. */
+  createLiveProviders(): LiveCasinoProvidersProvider;
   readonly svg: SvgSafetyService;
   readonly navigationValues: NavigationValueNotifier;
   /** Notifies at every change of the user (sign-in, sign-out, verification). */
@@ -39,13 +46,16 @@ export interface CasinoViews {
   demoAllowed(): boolean;
   /** Whether the app's data saver hides pictures. */
   readonly dataSaver?: ChangeNotifier & { readonly isDataSaverOn: boolean };
-  launch(game: CasinoGameModel, mode: CasinoOpenType, place: string): Promise<void>;
+  /** The one launch with every gate; a page that reports no launch passes `analytics: false`. */
+  launch(game: CasinoGameModel, mode: CasinoOpenType, place: string, options?: { readonly analytics?: boolean }): Promise<void>;
   openGameInfo(game: CasinoGameModel): void;
   openProvidersPage(props: CasinoProvidersPageProps): void;
   /** Whether grids draw only their visible rows (off: every row, the benchmark's baseline). */
   readonly gridVirtualization?: ValueNotifier<boolean>;
   /** The casino landing page of the page builder, above the tabs; nothing while there is none. */
   readonly landingBlock?: ReactNode;
+  /** The live casino landing page of the page builder, above its tabs. */
+  readonly liveLandingBlock?: ReactNode;
 }
 
 export const CasinoViewsContext = createContext<CasinoViews | null>(null);

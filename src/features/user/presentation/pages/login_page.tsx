@@ -1,34 +1,102 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
-import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
-import { DismissKeyboard } from '@/components/controls/text_field/custom_text_field';
-import { usePageRoute } from '@/components/route_context';
+import { BlinkWell } from '@/components/controls/button/blink_well';
+import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { useNotifier } from '@/components/use_notifier';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { FormBuilderWidget, FormElementActionEnum } from '@/features/forms';
 import { tr } from '@/tools/language_system/tr';
+import { LogInStatus } from '../../models/log_in_status';
+import type { LoginFormsProvider } from '../../providers/login_forms_provider';
 import { useUserViews } from '../user_views_context';
-import { LoginWidget } from '../views/login_widget';
+import { isPasswordResetOffered } from '../views/login_widget';
+import styles from './login_page.module.css';
+
+// The button takes the focus away first, so that the field being edited reports its text.
+const BUTTON_DELAY_MS = 100;
 
 /**
- * The sign-in page: the main app bar over the compact sign-in form. It closes itself as soon as
- * a user is signed in; whoever opened it learns of that when it closes.
+ * The sign-in page: the operator's sign-in form, its button, the links to the password reset and
+ * to registration. The answer's follow-ups (a code, the second factor, a password change, the
+ * passcode offer) are the form holder's.
  */
 export function LoginPage() {
-  const user = useNotifier(useUserViews().user);
-  const route = usePageRoute();
-  const signedIn = user.isSignedIn && !user.isLoading;
-
+  const views = useUserViews();
+  // Made in the effect, so that a second mount (development's strict mode) gets a live holder.
+  const [provider, setProvider] = useState<LoginFormsProvider | null>(null);
   useEffect(() => {
-    if (signedIn) route?.pop();
-  }, [signedIn, route]);
+    const created = views.loginForms.create();
+    created.setProviders(views.loginForms.sender, views.loginForms.timer, views.loginForms.passcode);
+    setProvider(created);
+    void created.init();
+    return () => created.dispose();
+  }, [views.loginForms]);
 
   return (
     <>
       <MainAppBar title={tr('LOGIN.LOGIN_TITLE')} />
-      <PrimaryScrollView style={{ flex: '1 1 auto', minHeight: 0 }} testId="LoginPage">
-        <DismissKeyboard>
-          <LoginWidget />
-        </DismissKeyboard>
-      </PrimaryScrollView>
+      {provider && <LoginPageContent provider={provider} />}
     </>
+  );
+}
+
+function LoginPageContent({ provider }: { readonly provider: LoginFormsProvider }) {
+  const views = useUserViews();
+  useNotifier(provider);
+  const loading = provider.status === LogInStatus.progress;
+
+  const signIn = async () => {
+    const active = document.activeElement;
+    if (active instanceof HTMLElement) active.blur();
+    views.analytics.loginButtonFormClick();
+    await new Promise((resolve) => setTimeout(resolve, BUTTON_DELAY_MS));
+    await provider.performAction(FormElementActionEnum.next, provider.definitiveActionName);
+  };
+
+  const showJoin = !CMSConfig.isRegistrationByIpRestricted && !CMSConfig.hideRegisterButton;
+  return (
+    <div className={styles.content} data-testid="LoginPage">
+      <div className={styles.form}>
+        {provider.loadFailed ? (
+          <div className={styles.failed} data-testid="LoginPage_LoadFailed">
+            <span>{tr('LOGIN.FORM_LOAD_FAILED')}</span>
+            <OrvaButton buttonStyle={OrvaButtonStyle.secondary} text={tr('LOGIN.FORM_RETRY')} onTap={() => provider.initializeItems()} />
+          </div>
+        ) : (
+          <FormBuilderWidget provider={provider} />
+        )}
+      </div>
+      {!provider.loadFailed && (
+        <div className={styles.button}>
+          <OrvaButton buttonStyle={OrvaButtonStyle.secondary} text={tr('LOGIN.BUTTONS.LOGIN')} isLoading={loading} onTap={signIn} />
+        </div>
+      )}
+      {isPasswordResetOffered() && (
+        <BlinkWell
+          className={styles.forgot}
+          testId="LoginPage_Text_FORGOT_PASSWORD"
+          onTap={() => {
+            views.analytics.loginRestorePassForm();
+            views.resetPassword?.();
+          }}
+        >
+          {tr('LOGIN.BUTTONS.FORGOT_PASSWORD')}
+        </BlinkWell>
+      )}
+      {showJoin && (
+        <BlinkWell
+          className={styles.join}
+          testId="LoginPage_Text_JOIN"
+          onTap={() => {
+            if (PartnerConfig.supportedCurrencies.length > 0) views.registration?.();
+          }}
+        >
+          <span className={styles.joinInfo}>{tr('LOGIN.JOIN_INFO')}</span>
+          <span className={styles.joinLink}>{tr('LOGIN.BUTTONS.JOIN')}</span>
+        </BlinkWell>
+      )}
+      <div className={styles.bottom} />
+    </div>
   );
 }

@@ -1,16 +1,29 @@
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
+import { BlinkWell } from '@/components/controls/button/blink_well';
 import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
 import { tr } from '@/tools/language_system/tr';
 import { useUserViews } from '../user_views_context';
+import { TwoFactorSettingsView } from '../views/two_factor_settings_view';
+
+/** The profile section's page key of the two-factor settings. */
+export const TWO_FACTOR_PROFILE_PAGE = 'two-factor-authentication';
 
 /**
  * The signed-in user's own page; for now it holds the sign-out section at its foot, which asks
  * before it signs out and then returns to the first page.
  */
-export function MyProfilePage() {
-  const { user, navigator } = useUserViews();
+export function MyProfilePage({ props }: { readonly props?: { readonly page?: { readonly key: string } } }) {
+  const { user, navigator, loginForms } = useUserViews();
+  if (props?.page?.key === TWO_FACTOR_PROFILE_PAGE) {
+    return (
+      <>
+        <MainAppBar title={tr('USER.USER_PAGE.TWO_FACTOR_AUTHENTICATION.TITLE')} />
+        <TwoFactorSettingsView />
+      </>
+    );
+  }
   const signOut = () =>
     void navigator.showAlert(tr('MY_PROFILE.SIGN_OUT.ALERT.TITLE'), {
       confirmButton: new AlertSystemAction(tr('MY_PROFILE.SIGN_OUT.ALERT.BUTTON_OK'), AlertSystemActionStyle.destructive, () => {
@@ -23,6 +36,13 @@ export function MyProfilePage() {
     <>
       <MainAppBar title={tr('MY_PROFILE')} />
       <PrimaryScrollView style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }} testId="MyProfilePage">
+        {loginForms.openProfilePage && (
+          <BlinkWell onTap={() => loginForms.openProfilePage?.(TWO_FACTOR_PROFILE_PAGE)} testId="MyProfilePage_TwoFactor">
+            <div style={{ padding: '14px 16px', borderBottom: '1px solid color-mix(in srgb, var(--color-on-background, #f4f6f8) 10%, transparent)', fontSize: 15 }}>
+              {tr('USER.USER_PAGE.TWO_FACTOR_AUTHENTICATION.TITLE')}
+            </div>
+          </BlinkWell>
+        )}
         <div style={{ flex: '1 1 auto' }} />
         <div style={{ borderTop: '1px solid var(--theme-divider, color-mix(in srgb, var(--color-on-background, #f4f6f8) 10%, transparent))', padding: '16px 16px calc(16px + env(safe-area-inset-bottom))' }}>
           <OrvaButton text={tr('MY_PROFILE.SIGN_OUT_BUTTON').toUpperCase()} buttonStyle={OrvaButtonStyle.primary} onTap={signOut} />

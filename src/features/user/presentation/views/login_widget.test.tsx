@@ -5,6 +5,10 @@ import { appBarBalanceText, plainBalance } from '../../functions/balance_text';
 import { flush, makeUserSession } from '../../testing/user_session_fixtures';
 import { UserViewsContext, type UserViews } from '../user_views_context';
 import { LoginWidget } from './login_widget';
+import { loginFormsViewsOf } from '../../testing/login_forms_fixtures';
+import { SMSSenderProvider } from '../../providers/sms_sender_provider';
+import { SmsTimerProvider } from '../../providers/sms_timer_provider';
+import { TwoFactorAuthSettingsProvider } from '../../providers/two_factor_auth_settings_provider';
 
 afterEach(cleanup);
 
@@ -15,6 +19,7 @@ async function renderWidget(secure: Record<string, string> = {}) {
     user: session.user,
     navigator: session.navigator,
     analytics: {
+      loginButtonFormClick: () => events.push('form-click'),
       loginButtonFormClickMenu: () => events.push('click'),
       loginEmailFormInputMenu: () => events.push('email'),
       loginPasswordFormInputMenu: () => events.push('password'),
@@ -22,6 +27,11 @@ async function renderWidget(secure: Record<string, string> = {}) {
     },
     openDeposit: () => undefined,
     openProfile: () => undefined,
+    loginForms: loginFormsViewsOf({
+      sender: new SMSSenderProvider(session.socket, session.navigator),
+      timer: new SmsTimerProvider(session.store, session.timers),
+      twoFactor: new TwoFactorAuthSettingsProvider({ socket: session.socket, navigator: session.navigator, deviceFingerprint: async () => 'device' }),
+    }),
   };
   render(
     <UserViewsContext.Provider value={views}>

@@ -1,0 +1,202 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import english from '../demo/fixtures/translations/eng.json';
+import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
+import { winsOf } from '../demo/handlers/casino_extras';
+import { newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+import { signInThroughPage } from './support/sign_in';
+import { useDemoBrowser } from './support/suite';
+
+const browser = useDemoBrowser();
+let phone: BrowserContext;
+let page: Page;
+
+afterEach(() => phone?.close());
+beforeEach(async () => {
+  await demo.call('line_pause', { paused: true });
+  phone = await newPhone(browser());
+});
+
+type Hooks = { __app: { openCasinoGallery(): void; openContentLink(type: string): void } };
+
+async function commandCount(command: string): Promise<number> {
+  const log = await demo.call<{ frames: { command: string }[] }>('ws/log');
+  return log.frames.filter((frame) => frame.command === command).length;
+}
+
+async function gameRequests(): Promise<URLSearchParams[]> {
+  const log = await demo.requests();
+  return log.filter((entry) => entry.endpoint === 'casinoGames').map((entry) => new URL(entry.path, 'http://x').searchParams);
+}
+
+async function signIn(): Promise<void> {
+  await page.getByTestId('LoginWidget').waitFor();
+  await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
+  await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(DEMO_ACCOUNT.password);
+  await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
+}
+
+async function signInFromAlert(): Promise<void> {
+  await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE).waitFor();
+  await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.LOGIN_BUTTON, { exact: true }).tap();
+  await signInThroughPage(page, DEMO_ACCOUNT);
+}
+
+describe('wins and recently played games', () => {
+  it('a week of top winners sends 7, shows the loading strip, then the week; a guest’s card opens the game after sign-in', async () => {
+    page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('main-page').waitFor();
+    await page.evaluate(() => (window as unknown as Hooks).__app.openCasinoGallery());
+    const top = page.getByTestId('WinPeriodFilter_lastBigWinners');
+    await top.getByTestId('LastWinsCard').first().waitFor({ timeout: 10_000 });
+    const dayFirst = await top.getByTestId('LastWinsCard').first().textContent();
+    const weekFirstName = String(winsOf('big', 7)[0]!['GameName']);
+    await demo.call('ws/delay', { ms: 800 });
+    await top.getByTestId('WinPeriod_7').tap();
+    await top.getByTestId('WinsLoading').waitFor();
+    await top.getByTestId('LastWinsCard').first().waitFor({ timeout: 5_000 });
+    await demo.call('ws/delay', { ms: 0 });
+    expect(await top.getByTestId('LastWinsCard').count()).toBe(6);
+    expect(await top.getByTestId('LastWinsCard').first().textContent()).not.toBe(dayFirst);
+    // The week's wins are the demo's wins of period 7.
+    expect(await top.getByTestId('LastWinsCard').first().getAttribute('aria-label')).toBe(weekFirstName);
+    expect(await commandCount('casino_get_partner_last_big_wins')).toBe(2);
+
+    const card = top.getByTestId('LastWinsCard').first();
+    const name = await card.getAttribute('aria-label');
+    await card.tap();
+    await signInFromAlert();
+    await page.getByTestId('CasinoGameFrame').waitFor({ timeout: 10_000 });
+    const frame = page.frameLocator('[data-testid=CasinoGameFrame] iframe');
+    expect(await frame.getByTestId('game-name').textContent()).toBe(name);
+    expect(await frame.getByTestId('game-mode').getAttribute('data-mode')).toBe('real');
+  });
+
+  it('lists a played game first in the recent strip, and drops the strip on sign-out', async () => {
+    page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('main-page').waitFor();
+    await page.evaluate(() => (window as unknown as Hooks).__app.openCasinoGallery());
+    const card = page.getByTestId('WinPeriodFilter_lastBigWinners').getByTestId('LastWinsCard').nth(2);
+    await card.waitFor({ timeout: 10_000 });
+    const name = await card.getAttribute('aria-label');
+    expect(await page.getByTestId('RecentPlayedCasinoGames').count()).toBe(0);
+    await card.tap();
+    await signInFromAlert();
+    await page.getByTestId('CasinoGameFrame').waitFor({ timeout: 10_000 });
+    await page.frameLocator('[data-testid=CasinoGameFrame] iframe').getByTestId('game-mode').waitFor();
+    // Back from the game and from the page; the strip shown next asks again.
+    await page.goBack();
+    await page.getByTestId('CasinoGalleryPage').waitFor();
+    await page.goBack();
+    await page.getByTestId('CasinoGalleryPage').waitFor({ state: 'detached' });
+    await page.evaluate(() => (window as unknown as Hooks).__app.openCasinoGallery());
+    const strip = page.getByTestId('RecentPlayedCasinoGames');
+    await strip.waitFor({ timeout: 10_000 });
+    expect(await strip.getByTestId('CasinoGameItem').first().getAttribute('aria-label')).toBe(name);
+    await demo.call('user/logout', {});
+    await expect.poll(() => page.getByTestId('RecentPlayedCasinoGames').count(), { timeout: 10_000 }).toBe(0);
+  });
+});
+
+describe('skill games and TV games', () => {
+  it('pages, searches after 500 ms without paging, clears on a lone blank, and filters by two providers', async () => {
+    await demo.patchConfig({ options: { main_tabs: ['home', 'casino', 'games', 'menu'] } });
+    page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('main-page').waitFor();
+    await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES }).tap();
+    const lobby = page.getByTestId('SkillGamesPage');
+    await lobby.getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
+    for (let i = 0; i < 8; i++) {
+      await page.getByTestId('SkillGamesBody').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+      await page.waitForTimeout(150);
+    }
+    const skill = async () => (await gameRequests()).filter((q) => q.get('category') === '36');
+    await expect.poll(async () => (await skill()).some((q) => q.get('offset') === '24' && q.get('limit') === '48'), { timeout: 5_000 }).toBe(true);
+
+    await lobby.getByTestId('SkillGamesSearchButton').tap();
+    const field = lobby.getByRole('textbox', { name: english.SEARCH.HINT_TEXT });
+    await field.fill('abc');
+    await page.waitForTimeout(300);
+    expect((await skill()).some((q) => q.has('search'))).toBe(false);
+    await expect.poll(async () => (await skill()).filter((q) => q.has('search')).map((q) => [q.get('search'), q.get('offset'), q.get('limit')]), { timeout: 3_000 }).toEqual([['abc', null, null]]);
+    await lobby.getByTestId('CasinoNoResultWidget').waitFor();
+    await field.fill(' ');
+    await lobby.getByTestId('SkillGamesFilterBar').waitFor();
+    await lobby.getByTestId('CasinoGameItem').first().waitFor();
+
+    await lobby.getByTestId('CasinoFilterButton').tap();
+    const providers = page.getByTestId('CasinoProvidersPage');
+    await providers.waitFor();
+    // Known providers show their code as a mark.
+    for (const mark of ['HBN', 'ISB']) await providers.getByTestId('CasinoProvidersGrid').getByText(mark, { exact: true }).tap();
+    await providers.getByText(english['CASINO.PROVIDERS.APPLY'], { exact: true }).tap();
+    await expect.poll(async () => (await skill()).some((q) => q.get('provider') === 'HBN,ISB' || q.get('provider') === 'ISB,HBN'), { timeout: 5_000 }).toBe(true);
+    await lobby.getByTestId('SkillGamesClearProviders').waitFor();
+  });
+
+  it('narrows the TV games by provider without a request', async () => {
+    page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('main-page').waitFor();
+    await page.evaluate(() => (window as unknown as Hooks).__app.openContentLink('tv_games'));
+    const tv = page.getByTestId('TVGamesPage');
+    await tv.getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
+    const grid = tv.getByTestId('CasinoGamesGrid');
+    expect(await grid.getAttribute('data-count')).toBe('20');
+    const before = (await gameRequests()).length;
+    await tv.getByTestId('CasinoFilterButton').tap();
+    const providers = page.getByTestId('CasinoProvidersPage');
+    await providers.waitFor();
+    await providers.getByTestId('CasinoProvidersGrid').getByText('BGG', { exact: true }).tap();
+    await providers.getByText(english['CASINO.PROVIDERS.APPLY'], { exact: true }).tap();
+    await expect.poll(() => grid.getAttribute('data-count')).toBe('5');
+    expect((await gameRequests()).length).toBe(before);
+  });
+});
+
+describe('poker', () => {
+  it('asks a guest to sign in, then runs the client for the user; its deposit link opens the deposit page', async () => {
+    await demo.patchConfig({ options: { main_tabs: ['home', 'casino', 'poker', 'menu'] } });
+    page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('main-page').waitFor();
+    await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.POKER }).tap();
+    await page.getByTestId('PokerPage').getByTestId('LoginWidget').waitFor({ timeout: 5_000 });
+    expect(await page.getByTestId('PokerFrame').count()).toBe(0);
+    await signIn();
+    const client = page.frameLocator('[data-testid=PokerFrame] iframe');
+    await client.getByTestId('client-user').waitFor({ timeout: 10_000 });
+    expect(await client.getByTestId('client-user').textContent()).toBe(DEMO_ACCOUNT.username);
+    await client.getByTestId('client-link-deposit').tap();
+    await expect
+      .poll(() => page.evaluate(() => (window as unknown as { __app: { navRoutes(): string[] } }).__app.navRoutes()), { timeout: 5_000 })
+      .toContain('DepositMakeMethodPage');
+    // The client is loaded again below the deposit page.
+    await client.getByTestId('client-user').waitFor({ state: 'attached', timeout: 5_000 });
+  });
+});
+
+describe('prize wheel', () => {
+  it('opens a games-host game of the prize app after sign-in, and nothing for a look-alike host', async () => {
+    page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('main-page').waitFor();
+    await page.evaluate(() => (window as unknown as Hooks).__app.openContentLink('dulmera'));
+    const prize = page.frameLocator('[data-testid=PrizeFrame] iframe');
+    await prize.getByTestId('client-title').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('PrizePage').getAttribute('data-source')).toBe('4');
+    const routes = () => page.evaluate(() => (window as unknown as { __app: { navRoutes(): string[] } }).__app.navRoutes());
+    const before = await routes();
+
+    await prize.getByTestId('client-link-lookalike').tap();
+    await prize.getByTestId('client-title').waitFor({ state: 'attached', timeout: 5_000 });
+    await page.waitForTimeout(500);
+    expect(await routes()).toEqual(before);
+    expect(await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE).count()).toBe(0);
+
+    await prize.getByTestId('client-link-game').tap();
+    await signInFromAlert();
+    await page.getByTestId('CasinoFramePage').waitFor({ timeout: 10_000 });
+    const game = page.frameLocator('[data-testid=CasinoGameFrame] iframe');
+    expect(await game.getByTestId('game-mode').getAttribute('data-mode')).toBe('real');
+    expect(await page.getByTestId('CasinoGameFrame').locator('iframe').getAttribute('src')).toContain('gameId=1234');
+  });
+});

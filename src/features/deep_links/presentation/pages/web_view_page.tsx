@@ -1,0 +1,43 @@
+import { useState } from 'react';
+import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { Spinner } from '@/components/controls/button/spinner';
+import { CustomInAppWebView } from '@/components/web_view/custom_in_app_web_view';
+import { WebViewLinkHandler } from '@/components/web_view/web_view_link_handler';
+import { appRegistry } from '@/core/di/app_registry';
+import { tr } from '@/tools/language_system/tr';
+import { DeepLinkTokens } from '../../deep_links_registry';
+import styles from './web_view_page.module.css';
+
+export interface WebViewPageProps {
+  readonly url: string;
+  readonly title?: string;
+  readonly titleKey?: string;
+  readonly isBalanceEnabled?: boolean;
+  readonly hideAppBar?: boolean;
+  readonly linkHandlers?: readonly unknown[];
+}
+
+/**
+ * The app's own web page around an address: the app bar, the page, and a spinner until the page
+ * first stops loading (later navigations inside it show none).
+ */
+export function WebViewPage({ props }: { readonly props: unknown }) {
+  const { url, title, titleKey, isBalanceEnabled = false, hideAppBar = false, linkHandlers = [] } = (props ?? {}) as WebViewPageProps;
+  const [isLoading, setLoading] = useState(true);
+  const [policy] = useState(() => appRegistry().get(DeepLinkTokens.webPagePolicy));
+  const handlers = linkHandlers.filter((handler): handler is WebViewLinkHandler => handler instanceof WebViewLinkHandler);
+  const heading = title || (titleKey ? tr(titleKey) : undefined);
+  return (
+    <div className={styles.page} data-testid="WebViewPage">
+      {!hideAppBar && <MainAppBar title={heading} showUserActions={isBalanceEnabled} appBarBalanceType="casino" />}
+      <div className={styles.body}>
+        <CustomInAppWebView uri={url} linkHandlers={handlers} policy={policy} onLoadStop={() => setLoading(false)} />
+        {isLoading && (
+          <div className={styles.spinner}>
+            <Spinner size={36} />
+          </div>
+        )}
+      </div>
+    </div>
+  );
+}
