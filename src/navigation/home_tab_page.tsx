@@ -33,6 +33,10 @@ import { AppProvidersContext, type AppProviders } from './app_providers';
 import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
 import { SportLists } from './sport_tab_pages';
+import { PageBuilderCasinoWinnersWidget, PageBuilderLastPlayedGamesWidget } from './home_casino_blocks';
+import { HomePaymentsRow, HomeSlipButton } from './home_buttons';
+import { WalletTokens } from '@/features/wallet';
+import { CMSConfig } from '@/core/cms/cms_config';
 
 function HomeLiveGames({ item }: { readonly item: PageBuilderContentItemDto }) {
   const registry = useRegistry();
@@ -69,8 +73,8 @@ export function pageBuilderViewTable(): PageBuilderViewTable {
     [Name.casinoJackpot]: null,
     [Name.tournamentsWidget]: null,
     [Name.kelvaraJackpotWidget]: null,
-    [Name.casinoWinners]: null,
-    [Name.lastPlayedGames]: null,
+    [Name.casinoWinners]: casino ? PageBuilderCasinoWinnersWidget : null,
+    [Name.lastPlayedGames]: casino ? PageBuilderLastPlayedGamesWidget : null,
     [Name.aiPromotedGamesWidget]: null,
   };
 }
@@ -131,7 +135,12 @@ export function HomeTabPage() {
     <SportLists>
       <PageBuilderServicesContext.Provider value={services}>
         <PageBuilderViewsContext.Provider value={table}>
-          <HomePage holder={holder} footer={<HomeFooter openExternal={openExternal} licences={licences} />} />
+          <HomePage
+            holder={holder}
+            footer={<HomeFooter openExternal={openExternal} licences={licences} payments={registry.isRegistered(WalletTokens.depositProvider) ? <HomePaymentsRow /> : null} />}
+            openChat={CMSConfig.isLiveChatEnabled ? () => MainNavigator.openChat() : undefined}
+            slipButton={Config.SPORT_ENABLED ? <HomeSlipButton /> : null}
+          />
         </PageBuilderViewsContext.Provider>
       </PageBuilderServicesContext.Provider>
     </SportLists>

@@ -1,0 +1,65 @@
+import { useCallback, useSyncExternalStore } from 'react';
+import { Config } from '@/config/config';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { PaymentSystemDisplayMode, type PaymentSystemModel } from '@/features/cms';
+import { CouponProviderWidget } from '@/features/coupon';
+import { MenuWalletEnum } from '@/features/menu';
+import { featureUnloginBlocked } from '@/features/user';
+import { PaymentSystemTabView, WalletTokens, type DepositProvider } from '@/features/wallet';
+import { currentLangCode } from '@/tools/language_system/current_language';
+import { LangType } from '@/tools/language_system/lang_type';
+import { tr } from '@/tools/language_system/tr';
+import { MainNavigator } from './main_navigator';
+import { useRegistry } from './registry_context';
+
+/**
+ * A tap on a payment logo of the home page: a guest signs in first; then the deposit page of
+ * that payment system opens, or the wallet's deposit tab when the user's list no longer has it.
+ */
+export function handlePaymentTap(deposit: DepositProvider, tapped: PaymentSystemModel, isSignedIn: boolean): Promise<void> {
+  return featureUnloginBlocked(() => {
+    void (async () => {
+      if (deposit.paymentSystems.length === 0) await deposit.loaded;
+      const found = deposit.paymentSystems.find((model) => model.paymentId === tapped.paymentId);
+      if (!found) return MainNavigator.walletsPage(MenuWalletEnum.deposit);
+      deposit.setActivePaymentSystem({ model: found });
+      MainNavigator.depositMakeMethod();
+    })();
+  }, isSignedIn);
+}
+
+/** The number of payment systems, so that the row redraws only when that changes. */
+function usePaymentCount(deposit: DepositProvider): number {
+  const subscribe = useCallback((changed: () => void) => {
+    deposit.addListener(changed);
+    return () => deposit.removeListener(changed);
+  }, [deposit]);
+  return useSyncExternalStore(subscribe, () => deposit.paymentSystems.length);
+}
+
+/** The home page's row of payment logos, where the operator shows it in the footer. */
+export function HomePaymentsRow() {
+  const registry = useRegistry();
+  const deposit = registry.get(WalletTokens.depositProvider);
+  const count = usePaymentCount(deposit);
+  if (!CMSConfig.isPaymentEnabledInFooter || count === 0) return null;
+  const isSignedIn = SessionUserData.sessionUserId !== '';
+  return (
+    <div data-testid="HomePaymentsRow" style={{ marginBottom: 24 }}>
+      <PaymentSystemTabView
+        paymentSystems={deposit.paymentSystems}
+        title={tr('HOME.PAYMENTS')}
+        mode={PaymentSystemDisplayMode.horizontal}
+        mediaUrl={Config.CMS_MEDIA_URL}
+        language={currentLangCode(LangType.long)}
+        onTap={(model) => void handlePaymentTap(deposit, model, isSignedIn)}
+      />
+    </div>
+  );
+}
+
+/** The bet slip's side button of the home page; it hides itself while the slip is empty. */
+export function HomeSlipButton() {
+  return <CouponProviderWidget hideWhenEmpty />;
+}
