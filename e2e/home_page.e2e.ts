@@ -88,6 +88,7 @@ describe('home page', () => {
     await open();
     const header = home().getByTestId('PageBuilderCasinoGamesWidget').filter({ hasText: english.PAGE_BUILDER_LIVE_CASINO });
     await header.getByTestId('SeeAllWidget_action').tap();
-    await expect.poll(() => page.getByTestId('PlaceholderPage').count(), { timeout: 10_000 }).toBe(1);
+    await page.getByTestId('CasinoLivePage').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('PlaceholderPage').count()).toBe(0);
   });
 });
