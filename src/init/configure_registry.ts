@@ -64,6 +64,7 @@ import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { GamesListProvider, GamesListTokens } from '@/features/games_list';
+import { BoostedSelectionsProvider, BoostedSelectionsTokens } from '@/features/boosted_selections';
 import { DepositProvider, WalletTokens } from '@/features/wallet';
 import { registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
@@ -232,6 +233,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerFactory(PageBuilderTokens.slotsCasinoBuilder, () => new SlotsCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
   registry.registerFactory(PageBuilderTokens.liveCasinoBuilder, () => new LiveCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
   registry.registerLazySingleton(WalletTokens.depositProvider, () => new DepositProvider(registry.get(CmsContentTokens.paymentConfig)));
+  registry.registerFactory(BoostedSelectionsTokens.boostedSelectionsProvider, () => new BoostedSelectionsProvider(registry.get(SocketTokens.socketPorts), registry.get(SportTokens.lineGameHelper)));
   registry.registerFactory(GamesListTokens.gamesListProvider, () => new GamesListProvider(registry.get(SocketTokens.socketPorts), registry.get(SportTokens.lineGameImpl)));
   registry.registerFactory(
     PageBuilderTokens.bannersSlider,

@@ -1,3 +1,4 @@
+import { BoostedSelectionsTokens, type BoostedSelectionsProvider } from '@/features/boosted_selections';
 import { createContext, useContext } from 'react';
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
@@ -163,6 +164,8 @@ export interface AppProviders {
   readonly casinoGamesTab: CasinoGamesTabProvider;
   /** The home page's layout, loading from start-up on. */
   readonly homePageBuilder: HomePageBuilderProvider;
+  /** The boosted markets and their matches, kept live; present with the sports side. */
+  readonly boostedSelections: BoostedSelectionsProvider | null;
   /** The casino lobby, its providers and the live casino: present when the configuration's casino switch is on. */
   readonly casino: CasinoAppProviders | null;
   /** What the casino's views reach beyond the casino; present with the casino. */
@@ -379,6 +382,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     paymentConfig: registry.get(CmsContentTokens.paymentConfig),
     ...createCmsContentProviders(registry),
     homePageBuilder: createHomePageBuilder(registry, appState),
+    boostedSelections: Config.SPORT_ENABLED && registry.isRegistered(BoostedSelectionsTokens.boostedSelectionsProvider) ? registry.get(BoostedSelectionsTokens.boostedSelectionsProvider) : null,
   };
 }
 
@@ -447,6 +451,7 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.prematch?.highlights.dispose();
   // The match notifications live in the registry with the user session that starts them.
   providers.skarvo?.dispose();
+  providers.boostedSelections?.dispose();
   providers.cmsPopup.dispose();
   providers.cmsBanners.dispose();
   providers.cmsPromotions.dispose();

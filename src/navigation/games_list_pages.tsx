@@ -44,3 +44,11 @@ export function PopularMatchesRoutePage() {
   const games = useMemo(() => shownPopularMatches(all), [all]);
   return <GamesListRoute games={games} titleKey="SPORT.PRE_MATCH.HIGHLIGHTS.POPULAR_MATCHES.TITLE" cardFlag favouritesFirst loading={false} liveUpdates />;
 }
+
+/** The games with boosted odds, followed as they change. */
+export function BoostedBetsRoutePage() {
+  const boosted = useContext(AppProvidersContext)?.boostedSelections;
+  useNotifier(boosted ?? NOTHING);
+  const games = boosted?.boostedMatches ?? NO_GAMES;
+  return <GamesListRoute games={games} titleKey="SPORT.PRE_MATCH.HIGHLIGHTS.BOOSTED_ODDS.TITLE" cardFlag favouritesFirst={false} loading={false} liveUpdates />;
+}

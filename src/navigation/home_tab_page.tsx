@@ -35,6 +35,7 @@ import { useRegistry } from './registry_context';
 import { SportLists } from './sport_tab_pages';
 import { PageBuilderCasinoWinnersWidget, PageBuilderLastPlayedGamesWidget } from './home_casino_blocks';
 import { HomePaymentsRow, HomeSlipButton } from './home_buttons';
+import { PageBuilderBoostedBetsWidget } from './home_sport_blocks';
 import { WalletTokens } from '@/features/wallet';
 import { CMSConfig } from '@/core/cms/cms_config';
 
@@ -66,7 +67,7 @@ export function pageBuilderViewTable(): PageBuilderViewTable {
     [Name.featuredGames]: null,
     [Name.upcomingMatches]: null,
     [Name.popularMatches]: null,
-    [Name.boostedBets]: null,
+    [Name.boostedBets]: sport ? PageBuilderBoostedBetsWidget : null,
     [Name.popularCompetitions]: null,
     [Name.storyWidget]: null,
     [Name.jackpotWidget]: null,
@@ -139,7 +140,7 @@ export function HomeTabPage() {
             holder={holder}
             footer={<HomeFooter openExternal={openExternal} licences={licences} payments={registry.isRegistered(WalletTokens.depositProvider) ? <HomePaymentsRow /> : null} />}
             openChat={CMSConfig.isLiveChatEnabled ? () => MainNavigator.openChat() : undefined}
-            slipButton={Config.SPORT_ENABLED ? <HomeSlipButton /> : null}
+            slipButton={providers?.couponViews ? <HomeSlipButton /> : null}
           />
         </PageBuilderViewsContext.Provider>
       </PageBuilderServicesContext.Provider>

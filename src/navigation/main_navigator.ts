@@ -892,8 +892,9 @@ export class MainNavigatorService {
 
   // Pages that links open.
 
-  boostedBets(): void {
-    this._openPage(RouteNames.boostedBets, 'PAGE_TITLES.BOOSTED_ODDS');
+  /** The games list page of the games with boosted odds, kept live. */
+  async boostedBets(): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.boostedBets });
   }
 
   eSportPagePrematch(): void {
@@ -1481,8 +1482,8 @@ export class MainNavigator {
     navigator().webView(url, titleKey, options);
   }
 
-  static boostedBets(): void {
-    navigator().boostedBets();
+  static boostedBets(): Promise<void> {
+    return navigator().boostedBets();
   }
 
   static eSportPagePrematch(): void {

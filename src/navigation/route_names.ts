@@ -60,6 +60,8 @@ export const RouteNames = {
   recommendedGames: 'RecommendedGamesPage',
   /** Every popular match of the prematch highlights, kept live. */
   popularMatches: 'PopularMatchesPage',
+  /** The games with boosted odds, kept live. */
+  boostedBets: 'BoostedBetsPage',
   /** The user's app settings: language, clock, odds format, theme, app update. */
   settings: 'SettingsPage',
   /** The theme choice. */
@@ -115,7 +117,6 @@ export const RouteNames = {
   webView: 'WebViewPage',
   ombrelLiveChat: 'OmbrelLiveChatPage',
   // Pages that links open; each shows the placeholder page until its own is registered.
-  boostedBets: 'BoostedBetsPage',
   eSportPrematch: 'ESportPrematchPage',
   cashback: 'CashbackPage',
   pinnacleGames: 'PinnacleGamesPage',

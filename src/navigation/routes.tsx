@@ -70,7 +70,7 @@ import {
   SportTabPage,
 } from './sport_tab_pages';
 import { TestProbePage } from './test_probe_page';
-import { PopularMatchesRoutePage, RecommendedGamesRoutePage } from './games_list_pages';
+import { BoostedBetsRoutePage, PopularMatchesRoutePage, RecommendedGamesRoutePage } from './games_list_pages';
 import { LinkTestPage } from './link_test_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
@@ -212,6 +212,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.liveCalendar]: withCmsPopups(LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar]),
   [RouteNames.recommendedGames]: RecommendedGamesRoutePage,
   [RouteNames.popularMatches]: PopularMatchesRoutePage,
+  [RouteNames.boostedBets]: BoostedBetsRoutePage,
   [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
   [RouteNames.betBonusSelector]: ({ props, route }) => (
@@ -275,7 +276,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.webView]: WebViewPage,
   [RouteNames.ombrelLiveChat]: PlaceholderPage,
   [RouteNames.tawkToLiveChat]: PlaceholderPage,
-  [RouteNames.boostedBets]: PlaceholderPage,
   [RouteNames.eSportPrematch]: PlaceholderPage,
   [RouteNames.cashback]: PlaceholderPage,
   [RouteNames.pinnacleGames]: PlaceholderPage,

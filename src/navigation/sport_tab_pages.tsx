@@ -44,6 +44,7 @@ function useSportListActionsValue(): SportListActions {
       openCompetition: (headGame) => void MainNavigator.league(groupHeaderLeagueProps(headGame)),
       openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),
       openPopularMatches: () => void MainNavigator.popularMatches(),
+      openBoostedBets: () => void MainNavigator.boostedBets(),
       openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
       openLive: () => MainNavigator.sportLive(),
       listHeader: () => (
@@ -91,12 +92,13 @@ function useHighlightSections(): PrematchHighlightsSections {
   const providers = useContext(AppProvidersContext);
   const multiples = providers?.predefinedMultiples;
   const coupon = providers?.coupon;
+  const boosted = providers?.boostedSelections ?? undefined;
   return useMemo(() => {
-    if (!multiples || !CMSConfig.hasMultipleOfTheDay) return {};
+    if (!multiples || !CMSConfig.hasMultipleOfTheDay) return { boosted };
     // While a placed bet is edited the user stays with the slip.
     const open = () => (coupon?.editBetModel.isEditing ? coupon.showEditBetAlert() : MainNavigator.multipleOfTheDay());
-    return { multipleOfTheDayButton: <MultipleOfTheDayButton onTap={open} />, multipleOfTheDay: <FirstPredefinedMultiple /> };
-  }, [multiples, coupon]);
+    return { boosted, multipleOfTheDayButton: <MultipleOfTheDayButton onTap={open} />, multipleOfTheDay: <FirstPredefinedMultiple /> };
+  }, [multiples, coupon, boosted]);
 }
 
 /** The prematch list over the app-wide prematch menu, or nothing while the sports side is off. */

@@ -98,7 +98,7 @@ export { EmptyGameList, SportListError, type EmptyGameListProps } from './presen
 export { BasicLiveGames, type BasicLiveGamesProps } from './presentation/views/home_blocks/basic_live_games';
 export { BasicTodayBets, type BasicTodayBetsProps } from './presentation/views/home_blocks/basic_today_bets';
 export { ExpansionItem, type ExpansionItemProps } from './presentation/views/expansion/expansion_item';
-export { COLLAPSED_LIMIT, EXPANDED_LIMIT, PrematchHighlights, shownPopularCompetitions, shownPopularMatches, type PrematchHighlightsProps, type PrematchHighlightsSections } from './presentation/views/highlights/prematch_highlights';
+export { BoostedBets, COLLAPSED_LIMIT, EXPANDED_LIMIT, PrematchHighlights, shownPopularCompetitions, shownPopularMatches, type PrematchHighlightsProps, type PrematchHighlightsSections } from './presentation/views/highlights/prematch_highlights';
 export { PrematchSectionTemplate, ViewAllElevatedButton, type PrematchSectionTemplateProps } from './presentation/views/highlights/prematch_section_template';
 export { PreMatchFilterWidget, type PreMatchFilterWidgetProps } from './presentation/views/prematch/pre_match_filter_widget';
 export { Prematch, type PrematchProps, type SportOrderingSource } from './presentation/views/prematch/prematch';
