@@ -46,6 +46,18 @@ describe('home page buttons and lists', () => {
     await expect.poll(() => list.locator('[data-testid*="_market_"][data-testid$="_event_0"]').count(), { timeout: 15_000 }).toBeGreaterThan(0);
   });
 
+  it('shows the boosted odds in the home layout and opens them all on a page of their own', async () => {
+    await open();
+    const block = home().getByTestId('BoostedBets');
+    await block.waitFor({ timeout: 15_000 });
+    await block.scrollIntoViewIfNeeded();
+    await block.getByTestId('BoostedBets_viewAll').tap();
+    const list = page.getByTestId('GamesListPage');
+    await list.getByText(english.SPORT.PRE_MATCH.HIGHLIGHTS.BOOSTED_ODDS.TITLE, { exact: true }).waitFor();
+    // The first sport's tab: at least one of the three boosted matches, each with its odds.
+    await expect.poll(() => list.locator('[data-testid*="_market_"][data-testid$="_event_0"]').count(), { timeout: 15_000 }).toBeGreaterThan(0);
+  });
+
   it('fades the chat button out while scrolling down, back in while scrolling up, and opens the chat', async () => {
     await demo.call('cms/settings', { patch: { app: { liveChat: { enabled: true, crisp: { websiteId: 'demo-site' } } } } });
     await open();
