@@ -158,9 +158,9 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
           ))}
         </CmsViewsContext.Provider>
       </div>
-      {settings.showCount && count > 1 && (
+      {settings.showCount && (
         <span className={styles.sliderCount} data-testid="PageBuilderBannersSliderWidget_count">
-          {shown + 1}/{count}
+          {holder?.currentIndex ?? shown + 1}/{count}
         </span>
       )}
     </div>
