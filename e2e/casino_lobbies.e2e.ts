@@ -37,6 +37,9 @@ async function signIn(): Promise<void> {
   await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
 }
 
+/** The gallery page: the home tab, built behind it, holds the same blocks. */
+const gallery = () => page.getByTestId('CasinoGalleryPage');
+
 async function signInFromAlert(): Promise<void> {
   await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE).waitFor();
   await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.LOGIN_BUTTON, { exact: true }).tap();
@@ -48,7 +51,7 @@ describe('wins and recently played games', () => {
     page = await startApp(phone, inject('appUrl'));
     await page.getByTestId('main-page').waitFor();
     await page.evaluate(() => (window as unknown as Hooks).__app.openCasinoGallery());
-    const top = page.getByTestId('WinPeriodFilter_lastBigWinners');
+    const top = gallery().getByTestId('WinPeriodFilter_lastBigWinners');
     await top.getByTestId('LastWinsCard').first().waitFor({ timeout: 10_000 });
     const dayFirst = await top.getByTestId('LastWinsCard').first().textContent();
     const weekFirstName = String(winsOf('big', 7)[0]!['GameName']);
@@ -77,10 +80,10 @@ describe('wins and recently played games', () => {
     page = await startApp(phone, inject('appUrl'));
     await page.getByTestId('main-page').waitFor();
     await page.evaluate(() => (window as unknown as Hooks).__app.openCasinoGallery());
-    const card = page.getByTestId('WinPeriodFilter_lastBigWinners').getByTestId('LastWinsCard').nth(2);
+    const card = gallery().getByTestId('WinPeriodFilter_lastBigWinners').getByTestId('LastWinsCard').nth(2);
     await card.waitFor({ timeout: 10_000 });
     const name = await card.getAttribute('aria-label');
-    expect(await page.getByTestId('RecentPlayedCasinoGames').count()).toBe(0);
+    expect(await gallery().getByTestId('RecentPlayedCasinoGames').count()).toBe(0);
     await card.tap();
     await signInFromAlert();
     await page.getByTestId('CasinoGameFrame').waitFor({ timeout: 10_000 });
@@ -91,11 +94,11 @@ describe('wins and recently played games', () => {
     await page.goBack();
     await page.getByTestId('CasinoGalleryPage').waitFor({ state: 'detached' });
     await page.evaluate(() => (window as unknown as Hooks).__app.openCasinoGallery());
-    const strip = page.getByTestId('RecentPlayedCasinoGames');
+    const strip = gallery().getByTestId('RecentPlayedCasinoGames');
     await strip.waitFor({ timeout: 10_000 });
     expect(await strip.getByTestId('CasinoGameItem').first().getAttribute('aria-label')).toBe(name);
     await demo.call('user/logout', {});
-    await expect.poll(() => page.getByTestId('RecentPlayedCasinoGames').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => gallery().getByTestId('RecentPlayedCasinoGames').count(), { timeout: 10_000 }).toBe(0);
   });
 });
 

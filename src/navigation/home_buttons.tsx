@@ -1,5 +1,8 @@
 import { useCallback, useSyncExternalStore } from 'react';
+import { useNotifier } from '@/components/use_notifier';
 import { Config } from '@/config/config';
+import { MainTab } from '@/config/models/main_tab';
+import { MainNavigationTokens } from '@/features/main_navigation';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { PaymentSystemDisplayMode, type PaymentSystemModel } from '@/features/cms';
@@ -59,7 +62,14 @@ export function HomePaymentsRow() {
   );
 }
 
-/** The bet slip's side button of the home page; it hides itself while the slip is empty. */
+/**
+ * The bet slip's side button of the home page; it hides itself while the slip is empty. The home
+ * tab stays built behind the other tabs, so the button is there only while home is the tab shown,
+ * and never stands beside the button of the tab the user is on.
+ */
 export function HomeSlipButton() {
+  const registry = useRegistry();
+  useNotifier(registry.get(MainNavigationTokens.navigationValues).appIndex);
+  if (registry.get(MainNavigationTokens.mainTabs).currentTab !== MainTab.home) return null;
   return <CouponProviderWidget hideWhenEmpty />;
 }
