@@ -59,13 +59,26 @@ describe('live casino', () => {
     await page.locator('[data-testid=CasinoLiveGamesWidget][data-category="2802"] [data-testid=CasinoGameItem]').first().waitFor({ timeout: 5_000 });
   });
 
-  it('shows no category tabs while the filter is off', async () => {
+  it('shows no category tabs while the filter is off, and the live landing layout above the games', async () => {
     await demo.patchConfig({ options: { main_tabs: TABS } });
     page = await startApp(phone, inject('appUrl'));
     await openTab(english.CASINO.TABS.LIVE_CASINO);
     await page.getByTestId('CasinoLiveGamesWidget').getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('CasinoSliverTabBarWidget').count()).toBe(0);
     expect(await page.getByTestId('CasinoStickyHeaderWidget').count()).toBe(1);
+    // The operator's live casino landing layout stands above the games.
+    await page.getByTestId('CasinoLiveBodyWidget').getByTestId('PageBuilderWidget').getByTestId('PageBuilderCasinoGamesWidget').waitFor({ timeout: 5_000 });
+  });
+  it('opens from the menu as a page of its own with a back control', async () => {
+    page = await startApp(phone, inject('appUrl'));
+    await openTab(english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU);
+    await page.getByTestId('MainNavigation_tab_menu').getByText('Live casino', { exact: true }).tap();
+    const live = page.getByTestId('CasinoLivePage');
+    await live.getByTestId('CasinoLiveGamesWidget').getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
+    await live.getByTestId('MainAppBar').getByText(english.CASINO.TABS.LIVE_CASINO).waitFor();
+    await live.getByTestId('MainAppBar_BackButton').tap();
+    await live.waitFor({ state: 'detached', timeout: 5_000 });
+    await page.getByTestId('MainNavigation_tab_menu').getByText('Live casino', { exact: true }).waitFor();
   });
 });
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
-import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
+import { CATALOGUE_GAMES } from '../demo/fixtures/casino_catalogue_fixture';
+import { DEMO_ACCOUNT, DEMO_USER_ID } from '../demo/fixtures/user_fixture';
 import { winsOf } from '../demo/handlers/casino_extras';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
@@ -37,9 +38,6 @@ async function signIn(): Promise<void> {
   await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
 }
 
-/** The gallery page: the home tab, built behind it, holds the same blocks. */
-const gallery = () => page.getByTestId('CasinoGalleryPage');
-
 async function signInFromAlert(): Promise<void> {
   await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE).waitFor();
   await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.LOGIN_BUTTON, { exact: true }).tap();
@@ -51,7 +49,8 @@ describe('wins and recently played games', () => {
     page = await startApp(phone, inject('appUrl'));
     await page.getByTestId('main-page').waitFor();
     await page.evaluate(() => (window as unknown as Hooks).__app.openCasinoGallery());
-    const top = gallery().getByTestId('WinPeriodFilter_lastBigWinners');
+    // The home page's layout shows the same views under the gallery: look inside the gallery only.
+    const top = page.getByTestId('CasinoGalleryPage').getByTestId('WinPeriodFilter_lastBigWinners');
     await top.getByTestId('LastWinsCard').first().waitFor({ timeout: 10_000 });
     const dayFirst = await top.getByTestId('LastWinsCard').first().textContent();
     const weekFirstName = String(winsOf('big', 7)[0]!['GameName']);
@@ -80,10 +79,11 @@ describe('wins and recently played games', () => {
     page = await startApp(phone, inject('appUrl'));
     await page.getByTestId('main-page').waitFor();
     await page.evaluate(() => (window as unknown as Hooks).__app.openCasinoGallery());
-    const card = gallery().getByTestId('WinPeriodFilter_lastBigWinners').getByTestId('LastWinsCard').nth(2);
+    const gallery = page.getByTestId('CasinoGalleryPage');
+    const card = gallery.getByTestId('WinPeriodFilter_lastBigWinners').getByTestId('LastWinsCard').nth(2);
     await card.waitFor({ timeout: 10_000 });
     const name = await card.getAttribute('aria-label');
-    expect(await gallery().getByTestId('RecentPlayedCasinoGames').count()).toBe(0);
+    expect(await page.getByTestId('RecentPlayedCasinoGames').count()).toBe(0);
     await card.tap();
     await signInFromAlert();
     await page.getByTestId('CasinoGameFrame').waitFor({ timeout: 10_000 });
@@ -94,11 +94,24 @@ describe('wins and recently played games', () => {
     await page.goBack();
     await page.getByTestId('CasinoGalleryPage').waitFor({ state: 'detached' });
     await page.evaluate(() => (window as unknown as Hooks).__app.openCasinoGallery());
-    const strip = gallery().getByTestId('RecentPlayedCasinoGames');
+    const strip = gallery.getByTestId('RecentPlayedCasinoGames');
     await strip.waitFor({ timeout: 10_000 });
     expect(await strip.getByTestId('CasinoGameItem').first().getAttribute('aria-label')).toBe(name);
     await demo.call('user/logout', {});
-    await expect.poll(() => gallery().getByTestId('RecentPlayedCasinoGames').count(), { timeout: 10_000 }).toBe(0);
+    await expect.poll(() => page.getByTestId('RecentPlayedCasinoGames').count(), { timeout: 10_000 }).toBe(0);
+  });
+  it('shows the wins where the home layout places them, and the recently played games once signed in', async () => {
+    const played = CATALOGUE_GAMES.slice(3, 5);
+    await demo.call('casino/recent', { userId: DEMO_USER_ID, ids: played.map((game) => String(game.externalId)) });
+    page = await startApp(phone, inject('appUrl'));
+    const home = page.getByTestId('MainNavigation_tab_home');
+    await home.getByTestId('CasinoLastBigWinWidget').getByTestId('LastWinsCard').first().waitFor({ timeout: 10_000 });
+    expect(await home.getByTestId('RecentPlayedCasinoGames').count()).toBe(0);
+    await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
+    await signInThroughPage(page, DEMO_ACCOUNT);
+    const strip = home.getByTestId('RecentPlayedCasinoGames');
+    await strip.getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
+    expect(await strip.getByTestId('CasinoGameItem').evaluateAll((items) => items.map((item) => item.getAttribute('aria-label')))).toEqual(played.map((game) => game.name));
   });
 });
 
@@ -155,6 +168,32 @@ describe('skill games and TV games', () => {
     await expect.poll(() => grid.getAttribute('data-count')).toBe('5');
     expect((await gameRequests()).length).toBe(before);
   });
+
+  it('shows the chosen TV providers as chips in the pinned header, and a chip’s remove button widens the list again', async () => {
+    page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('main-page').waitFor();
+    await page.evaluate(() => (window as unknown as Hooks).__app.openContentLink('tv_games'));
+    const tv = page.getByTestId('TVGamesPage');
+    await tv.getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
+    const grid = tv.getByTestId('CasinoGamesGrid');
+    expect(await tv.getByTestId('CasinoProviderChips').count()).toBe(0);
+    await tv.getByTestId('CasinoFilterButton').tap();
+    const providers = page.getByTestId('CasinoProvidersPage');
+    for (const mark of ['BGG', 'EGT']) await providers.getByTestId('CasinoProvidersGrid').getByText(mark, { exact: true }).tap();
+    await providers.getByText(english['CASINO.PROVIDERS.APPLY'], { exact: true }).tap();
+    await expect.poll(() => grid.getAttribute('data-count')).toBe('10');
+    const chips = tv.getByTestId('CasinoStickyHeaderWidget').getByTestId('CasinoProviderChips');
+    await chips.getByTestId('CasinoProviderChip_BGG').waitFor();
+    expect(await chips.getByTestId('CasinoProviderChip_EGT').isVisible()).toBe(true);
+    await tv.getByTestId('CasinoFilterButton').getByText(`2 ${english.GAMES.PAGE.PROVIDERS.SELECTED}`).waitFor();
+
+    await chips.getByTestId('CasinoProviderChip_BGG').getByRole('button', { name: new RegExp(english['CASINO.PROVIDERS.REMOVE']) }).tap();
+    await expect.poll(() => grid.getAttribute('data-count')).toBe('5');
+    expect(await chips.getByTestId('CasinoProviderChip_BGG').count()).toBe(0);
+    await chips.getByTestId('CasinoProviderChip_EGT').getByRole('button').tap();
+    await expect.poll(() => grid.getAttribute('data-count')).toBe('20');
+    await tv.getByTestId('CasinoFilterButton').getByText(english.GAMES.PAGE.ALL.PROVIDERS).waitFor();
+  });
 });
 
 describe('poker', () => {
@@ -175,6 +214,20 @@ describe('poker', () => {
       .toContain('DepositMakeMethodPage');
     // The client is loaded again below the deposit page.
     await client.getByTestId('client-user').waitFor({ state: 'attached', timeout: 5_000 });
+  });
+  it('opens the poker client in the game frame from the menu’s poker entry, after a guest signs in', async () => {
+    page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('main-page').waitFor();
+    await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU }).tap();
+    await page.getByText('Poker', { exact: true }).tap();
+    await signInFromAlert();
+    await page.getByTestId('CasinoFramePage').waitFor({ timeout: 10_000 });
+    const frame = page.getByTestId('CasinoGameFrame').locator('iframe');
+    const address = new URL((await frame.getAttribute('src')) ?? '');
+    expect([address.searchParams.get('gameId'), address.searchParams.get('openType')]).toEqual(['28', 'real']);
+    const client = page.frameLocator('[data-testid=CasinoGameFrame] iframe');
+    await client.getByTestId('client-user').waitFor({ timeout: 10_000 });
+    expect(await client.getByTestId('client-user').textContent()).toBe(DEMO_ACCOUNT.username);
   });
 });
 

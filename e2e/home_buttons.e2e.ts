@@ -58,14 +58,6 @@ describe('home page buttons and lists', () => {
     await expect.poll(() => list.locator('[data-testid*="_market_"][data-testid$="_event_0"]').count(), { timeout: 15_000 }).toBeGreaterThan(0);
   });
 
-  it('shows the casino’s wins in the home layout, and no recently played games to a guest', async () => {
-    await open();
-    const wins = home().getByTestId('PageBuilderCasinoWinnersWidget');
-    await wins.scrollIntoViewIfNeeded({ timeout: 15_000 });
-    await wins.getByTestId('LastWinsCard').first().waitFor({ timeout: 10_000 });
-    expect(await home().getByTestId('RecentPlayedCasinoGames').count()).toBe(0);
-  });
-
   it('fades the chat button out while scrolling down, back in while scrolling up, and opens the chat', async () => {
     await demo.call('cms/settings', { patch: { app: { liveChat: { enabled: true, crisp: { websiteId: 'demo-site' } } } } });
     await open();

@@ -18,6 +18,14 @@ describe('demo casino catalogue', () => {
     expect(body(getGames(q({ category, offset: '0', limit: '24' }))).total_count).toBe(total);
   });
 
+  it('finds the poker client (external id 28) by a lookup only, never in a list', () => {
+    const lookup = body(getGames(new URLSearchParams({ partner_id: '1000', lang: 'eng', external_id: '28' }))).games as { name: string; extearnal_game_id: string }[];
+    expect(lookup.map((game) => [game.extearnal_game_id, game.name])).toEqual([['28', 'Poker']]);
+    const all = body(getGames(q({ count: 'all' }))).games as { extearnal_game_id: string }[];
+    expect(all.length).toBeGreaterThan(0);
+    expect(all.some((game) => game.extearnal_game_id === '28')).toBe(false);
+  });
+
   it('pages by offset and an end-index limit', () => {
     const games = body(getGames(q({ category: '65', offset: '24', limit: '48' }))).games as unknown[];
     expect(games).toHaveLength(16);

@@ -15,6 +15,7 @@ import {
   gameGif,
   LIVE_CATEGORY,
   OWN_LOBBY_CATEGORIES,
+  POKER_CLIENT_GAME,
   PARTNER_ID,
   gamePng,
   gameSvg,
@@ -57,7 +58,8 @@ export function selectGames(query: URLSearchParams): CatalogueGame[] {
   const external = query.get('external_id');
   if (external !== null) {
     const ids = external.split(',');
-    return ids.flatMap((id) => games.filter((game) => String(game.externalId) === id));
+    const known = [...games, POKER_CLIENT_GAME];
+    return ids.flatMap((id) => known.filter((game) => String(game.externalId) === id));
   }
   const id = query.get('id');
   if (id !== null) return games.filter((game) => String(game.id) === id);
@@ -188,7 +190,7 @@ document.querySelectorAll('a[data-link]').forEach(function (a) { a.href = app + 
   return { status: 200, body: html, contentType: 'text/html; charset=utf-8' };
 }
 
-const POKER_GAME_ID = '28';
+const POKER_GAME_ID = String(POKER_CLIENT_GAME.externalId);
 
 /**
  * The prize games' web app (reached as prize.localhost): the wheel (SourceId 4) or the world-cup

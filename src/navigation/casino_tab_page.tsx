@@ -1,6 +1,6 @@
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { useContext, useMemo, type ReactNode } from 'react';
-import { CasinoPage, CasinoViewsContext } from '@/features/casino';
+import { CasinoLivePage, CasinoPage, CasinoViewsContext } from '@/features/casino';
 import { CasinoLandingBlock } from './home_tab_page';
 import styles from './my_bets_tab_page.module.css';
 
@@ -21,4 +21,15 @@ function WithLandingBlock({ children }: { readonly children: ReactNode }) {
   const views = useContext(CasinoViewsContext);
   const withLanding = useMemo(() => (views ? { ...views, landingBlock: <CasinoLandingBlock /> } : views), [views]);
   return <CasinoViewsContext.Provider value={withLanding}>{children}</CasinoViewsContext.Provider>;
+}
+
+/** The live casino, as its main tab or pushed, with the operator's live casino landing layout on top. */
+export function CasinoLiveRoutePage({ isPrimary }: { readonly isPrimary: boolean }) {
+  const views = useContext(CasinoViewsContext);
+  const withLanding = useMemo(() => (views ? { ...views, liveLandingBlock: <CasinoLandingBlock lobby="live" /> } : views), [views]);
+  return (
+    <CasinoViewsContext.Provider value={withLanding}>
+      <CasinoLivePage isPrimary={isPrimary} />
+    </CasinoViewsContext.Provider>
+  );
 }

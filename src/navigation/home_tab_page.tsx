@@ -1,3 +1,4 @@
+import type { Token } from '@/core/di/registry';
 import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { Config } from '@/config/config';
@@ -18,6 +19,7 @@ import {
   PageBuilderServicesContext,
   PageBuilderWidget,
   type SlotsCasinoBuilderProvider,
+  type LiveCasinoBuilderProvider,
   PageBuilderTokens,
   PageBuilderViewsContext,
   type LiveGamesWidgetSettingsDto,
@@ -29,11 +31,11 @@ import {
 import { BasicLiveGames, BasicTodayBets, LIVE_IN_HOME, SportTokens } from '@/features/sport';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
+import { PageBuilderCasinoWinnersWidget, PageBuilderLastPlayedGamesWidget } from './casino_page_builder_views';
 import { AppProvidersContext, type AppProviders } from './app_providers';
 import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
 import { SportLists } from './sport_tab_pages';
-import { PageBuilderCasinoWinnersWidget, PageBuilderLastPlayedGamesWidget } from './home_casino_blocks';
 import { HomePaymentsRow, HomeSlipButton } from './home_buttons';
 import { PageBuilderBoostedBetsWidget } from './home_sport_blocks';
 import { WalletTokens } from '@/features/wallet';
@@ -149,22 +151,24 @@ export function HomeTabPage() {
 }
 
 /**
- * The slots lobby's landing layout above its tabs: a holder of its own, made each time the lobby
- * is built and discarded with it, so that every visit loads the layout anew.
+ * A casino lobby's landing layout above its tabs (the slots lobby's unless the live casino's is
+ * asked for): a holder of its own, made each time the lobby is built and discarded with it, so
+ * that every visit loads the layout anew.
  */
-export function CasinoLandingBlock() {
+export function CasinoLandingBlock({ lobby = 'slots' }: { readonly lobby?: 'slots' | 'live' }) {
   const registry = useRegistry();
   const providers = useContext(AppProvidersContext);
-  const [holder, setHolder] = useState<SlotsCasinoBuilderProvider | null>(null);
+  const [holder, setHolder] = useState<SlotsCasinoBuilderProvider | LiveCasinoBuilderProvider | null>(null);
   useEffect(() => {
-    if (!registry.isRegistered(PageBuilderTokens.slotsCasinoBuilder)) return;
-    const made = registry.get(PageBuilderTokens.slotsCasinoBuilder);
+    const token: Token<SlotsCasinoBuilderProvider | LiveCasinoBuilderProvider> = lobby === 'live' ? PageBuilderTokens.liveCasinoBuilder : PageBuilderTokens.slotsCasinoBuilder;
+    if (!registry.isRegistered(token)) return;
+    const made = registry.get(token);
     setHolder(made);
     return () => {
       made.dispose();
       setHolder(null);
     };
-  }, [registry]);
+  }, [registry, lobby]);
   const table = useMemo(() => pageBuilderViewTable(), []);
   const services = useMemo(() => pageBuilderServices(registry, providers), [registry, providers]);
   if (!holder) return null;

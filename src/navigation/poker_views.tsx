@@ -7,10 +7,11 @@ import { siteRootOf, type PokerEnv } from '@/features/poker';
 import { LoginWidget, type UserProvider } from '@/features/user';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
+import type { ScreenOrientationControl } from '@/platform/screen_orientation';
 import { MainNavigator } from './main_navigator';
 
 /** What the poker page reads around it: the games host, the session and the pages its links open. */
-export function pokerEnv(user: UserProvider): PokerEnv {
+export function pokerEnv(user: UserProvider, orientation: ScreenOrientationControl): PokerEnv {
   return {
     gamesOrigin: gamesOriginOf(BuildSettings.casinoGamesHost, CMSConfig.partnerHost),
     partnerId: Config.PARTNER_ID,
@@ -23,5 +24,6 @@ export function pokerEnv(user: UserProvider): PokerEnv {
     openDeposit: () => MainNavigator.depositMakeMethod(),
     openChat: () => MainNavigator.openChat(),
     signIn: <LoginWidget />,
+    orientation,
   };
 }

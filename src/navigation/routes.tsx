@@ -33,6 +33,9 @@ import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from 
 import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { useNotifier } from '@/components/use_notifier';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import { usePageRoute } from '@/components/route_context';
+import { MainTab } from '@/config/models/main_tab';
 import { LoginPage, MyProfilePage, SelectVerificationTypePage, TwoFactorSignInPage, type SelectVerificationTypeArgs } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
@@ -48,11 +51,11 @@ import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
 import { MenuTabPage } from './menu_tab_page';
 import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
-import { CasinoTabPage } from './casino_tab_page';
+import { CasinoLiveRoutePage, CasinoTabPage } from './casino_tab_page';
 import { HomeTabPage } from './home_tab_page';
-import { CasinoFramePage, CasinoGamesPage, CasinoTokens, GameDetailsPage, type CasinoGameModel, CasinoLivePage, CasinoProvidersPage, type CasinoGamesPageProps, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
+import { CasinoFramePage, CasinoGamesPage, CasinoTokens, GameDetailsPage, type CasinoGameModel, CasinoProvidersPage, type CasinoGamesPageProps, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
 import { casinoFrameEnv } from './casino_views';
-import { Games } from '@/features/skill_games';
+import { Games, type GamesBannersSource } from '@/features/skill_games';
 import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
 import { PokerPage } from '@/features/poker';
 import { pokerEnv } from './poker_views';
@@ -82,7 +85,7 @@ const TAB_PAGES: TabPageTable = {
   BetHistoryPage: BetHistoryTabPage,
   MenuPage: MenuTabPage,
   CasinoPage: CasinoTabPage,
-  CasinoLivePage: () => <CasinoLivePage isPrimary />,
+  CasinoLivePage: () => <CasinoLiveRoutePage isPrimary />,
   Games: () => <SkillGamesRoute isPrimary />,
   PokerPage: () => <PokerRoute isPrimary />,
 };
@@ -98,14 +101,27 @@ function PrizeRoute({ page, title }: { readonly page: 'wheel' | 'worldCup'; read
 /** The poker client over the app's user; as the main tab without a bar of its own. */
 function PokerRoute({ isPrimary, title }: { readonly isPrimary: boolean; readonly title?: string }) {
   const user = useContext(AppProvidersContext)?.user;
-  const env = useMemo(() => (user ? pokerEnv(user) : null), [user]);
-  return env ? <PokerPage env={env} isPrimary={isPrimary} title={title} /> : null;
+  const registry = useRegistry();
+  const orientation = registry.get(DeviceTokens.devicePlatform).orientation;
+  const env = useMemo(() => (user ? pokerEnv(user, orientation) : null), [user, orientation]);
+  // The main tab stays mounted under the other tabs: it is on screen only while it is the current one.
+  const mainTabs = registry.get(MainNavigationTokens.mainTabs);
+  useNotifier(registry.get(MainNavigationTokens.navigationValues).appIndex);
+  const covered = usePageRoute()?.covered ?? false;
+  const isShown = !covered && (!isPrimary || mainTabs.currentTab === MainTab.poker);
+  return env ? <PokerPage env={env} isPrimary={isPrimary} title={title} isShown={isShown} /> : null;
 }
 
 /** The skill games lobby over the app-wide holder; nothing while the casino is off. */
 function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
-  const skill = useContext(AppProvidersContext)?.casino?.skill;
-  return skill ? <Games isPrimary={isPrimary} lobby={skill} /> : null;
+  const providers = useContext(AppProvidersContext);
+  const skill = providers?.casino?.skill;
+  const banners = useMemo<GamesBannersSource | undefined>(() => {
+    if (!providers) return undefined;
+    const { cmsBanners, user } = providers;
+    return { banners: cmsBanners, user, isSignedIn: () => user.isSignedIn, partnerClientCategoryId: () => (user.isSignedIn ? user.user.partnerClientCategoryId : undefined) };
+  }, [providers]);
+  return skill ? <Games isPrimary={isPrimary} lobby={skill} banners={banners} /> : null;
 }
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
@@ -253,7 +269,7 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.poker]: withCmsPopups(({ props }) => <PokerRoute isPrimary={false} title={(props as { readonly title?: string } | undefined)?.title} />, [CMSPopupLocation.poker]),
   [RouteNames.skillGames]: () => <SkillGamesRoute isPrimary={false} />,
   [RouteNames.casinoGamesPage]: ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />,
-  [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLivePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
+  [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLiveRoutePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,

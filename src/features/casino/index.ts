@@ -37,7 +37,7 @@ export { catalogueUrl, commonParams, getCatalogue, providerParam, CATALOGUE_JSON
 export { CasinoGamesGrid, CasinoScrollContext } from './presentation/views/casino_games_grid';
 export { GameIcon } from './presentation/views/game_icon';
 export { CasinoNoResultWidget, CenteredProgress } from './presentation/views/casino_states';
-export { CasinoFilterButton, CasinoStickyHeaderWidget } from './presentation/views/casino_sticky_header';
+export { CasinoFilterButton, CasinoProviderChips, CasinoStickyHeaderWidget } from './presentation/views/casino_sticky_header';
 export { SearchCasino } from './presentation/views/search_casino';
 
 export { CasinoPage } from './presentation/pages/casino_page';

@@ -22,6 +22,8 @@ export interface CustomTextFieldProps {
   readonly hintColor?: string;
   readonly hintStyle?: CSSProperties;
   readonly label?: string;
+  /** The field's name for assistive technology where no visible label names it. */
+  readonly accessibleName?: string;
   readonly errorText?: string;
   readonly prefix?: ReactNode;
   readonly suffix?: ReactNode;
@@ -64,6 +66,7 @@ export function CustomTextField({
   hintColor = alpha(ON_BACKGROUND, 0.2),
   hintStyle,
   label,
+  accessibleName,
   errorText,
   prefix,
   suffix,
@@ -118,6 +121,7 @@ export function CustomTextField({
               id={inputId}
               className={styles.input}
               data-testid={`CustomTextField_TextField_${label ?? ''}`}
+              aria-label={label === undefined ? accessibleName : undefined}
               value={text}
               disabled={!isEnabled}
               maxLength={maxLength}

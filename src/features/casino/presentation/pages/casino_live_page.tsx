@@ -3,6 +3,7 @@ import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { TabController } from '@/components/controls/tab_bar/tab_controller';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
+import { SkeletonCasino } from '@/components/skeletons/casino_page_skeletons';
 import { useNotifier } from '@/components/use_notifier';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
@@ -16,8 +17,7 @@ import type { LiveCasinoProvidersProvider } from '../../providers/live_casino_pr
 import { CasinoScrollContext } from '../views/casino_games_grid';
 import { CasinoLiveGamesWidget } from '../views/casino_live_games_widget';
 import { CasinoSliverTabBarWidget } from '../views/casino_sliver_tab_bar_widget';
-import { CenteredProgress } from '../views/casino_states';
-import { CasinoFilterButton, CasinoStickyHeaderWidget } from '../views/casino_sticky_header';
+import { CasinoFilterButton, CasinoProviderChips, CasinoStickyHeaderWidget } from '../views/casino_sticky_header';
 import { useCasinoViews } from '../views/casino_views_context';
 import { SearchCasino } from '../views/search_casino';
 import styles from '../views/casino_views.module.css';
@@ -34,6 +34,13 @@ function LiveFilter({ categoryId, liveProviders }: { readonly categoryId: string
       ? undefined
       : () => views.openProvidersPage({ selection: [...liveProviders.selectedProviders], providers: offered, onSelect: (chosen) => liveProviders.setSelectedProviders(chosen ?? []) });
   return <CasinoFilterButton onTap={open} selectedProviders={liveProviders.getSelectedProviderForCategory(categoryId).providers} />;
+}
+
+/** The live selection as chips: it holds for every category, so a chip leaves every category's filter. */
+function LiveChips({ liveProviders }: { readonly liveProviders: LiveCasinoProvidersProvider }) {
+  useNotifier(liveProviders);
+  const selected = liveProviders.selectedProviders;
+  return <CasinoProviderChips providers={selected} onRemove={(gone) => liveProviders.setSelectedProviders(selected.filter((provider) => provider.name !== gone.name))} />;
 }
 
 /** The live casino lobby, as the main tab's page (top-level bar) or pushed (titled bar with back). */
@@ -139,7 +146,7 @@ export function CasinoLiveBodyWidget() {
   if (live.isLoading || !liveProviders) {
     return (
       <div className={styles.page} data-testid="CasinoLiveLoading">
-        <CenteredProgress />
+        <SkeletonCasino />
       </div>
     );
   }
@@ -153,7 +160,9 @@ export function CasinoLiveBodyWidget() {
         )}
         {controller && (
           <div className={CMSConfig.isLiveCasinoCategoriesFilterEnabled ? styles.pinned : [styles.pinned, styles.pinnedTop].join(' ')}>
-            <CasinoStickyHeaderWidget searchController={searchText} categoryId={id} filter={<LiveFilter categoryId={id} liveProviders={liveProviders} />} />
+            <CasinoStickyHeaderWidget searchController={searchText} categoryId={id} filter={<LiveFilter categoryId={id} liveProviders={liveProviders} />}
+              chips={<LiveChips liveProviders={liveProviders} />}
+            />
           </div>
         )}
         {controller &&

@@ -20,6 +20,26 @@ export function CasinoFilterButton({ onTap, selectedProviders }: { readonly onTa
   );
 }
 
+/**
+ * The selected providers as chips beside the filter button, each with its own remove button, so
+ * that one provider leaves the filter without opening the providers page.
+ */
+export function CasinoProviderChips({ providers, onRemove }: { readonly providers: readonly CasinoProvidersModel[]; readonly onRemove: (provider: CasinoProvidersModel) => void }) {
+  if (providers.length === 0) return null;
+  return (
+    <div className={styles.providerChips} data-testid="CasinoProviderChips">
+      {providers.map((provider) => (
+        <span key={provider.name} className={styles.providerChip} data-testid={`CasinoProviderChip_${provider.name}`}>
+          <span className={styles.providerChipText}>{provider.title || provider.name}</span>
+          <BlinkWell onTap={() => onRemove(provider)} label={`${tr('CASINO.PROVIDERS.REMOVE')}: ${provider.title || provider.name}`} testId="CasinoProviderChip_remove" className={styles.providerChipRemove}>
+            <AppIcon glyph={AppIcons.close} size={14} />
+          </BlinkWell>
+        </span>
+      ))}
+    </div>
+  );
+}
+
 /** The lobby switch: four tiles, lit while the lobby is on. */
 function LobbyButton({ selected, onTap }: { readonly selected: boolean; readonly onTap: () => void }) {
   return (
@@ -62,10 +82,13 @@ export function CasinoStickyHeaderWidget({
   lobbyState,
   onLobbyTap,
   filter,
+  chips,
 }: {
   readonly searchController: TextEditingController;
   /** The provider filter of the list; the slots lobby's when none is given. */
   readonly filter?: ReactNode;
+  /** The selected providers' chips, beside the filter while the search is closed. */
+  readonly chips?: ReactNode;
   readonly categoryId: string;
   readonly lobbyState?: LobbyState;
   readonly onLobbyTap?: () => void;
@@ -74,7 +97,8 @@ export function CasinoStickyHeaderWidget({
   return (
     <div className={styles.stickyHeader} data-testid="CasinoStickyHeaderWidget">
       {!isSearchOpen && (filter ?? <SlotsFilter categoryId={categoryId} />)}
-      <div className={styles.searchSlot}>
+      {!isSearchOpen && chips !== undefined && <div className={styles.chipsSlot}>{chips}</div>}
+      <div className={[styles.searchSlot, isSearchOpen ? styles.searchSlotOpen : chips !== undefined ? styles.searchSlotClosed : ''].join(' ')}>
         <AnimatedSearchWidget
           isExpanded={isSearchOpen}
           controller={searchController}

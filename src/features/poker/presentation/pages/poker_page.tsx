@@ -1,9 +1,10 @@
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
-import { SkeletonCasinoGamesList } from '@/components/skeletons/skeletons';
+import { SkeletonPromotions } from '@/components/skeletons/casino_page_skeletons';
 import { useNotifier } from '@/components/use_notifier';
 import { useWebPageView, WebPageFrame } from '@/components/web_view/web_page_frame';
 import type { ChangeNotifier } from '@/core/utils/change_notifier';
+import type { ScreenOrientationControl } from '@/platform/screen_orientation';
 import type { WebPageNavigation } from '@/platform/web_page_view';
 import { tr } from '@/tools/language_system/tr';
 import { linkOfNavigation, pokerAddress, pokerNavigationAction } from '../../functions/poker_address';
@@ -24,6 +25,8 @@ export interface PokerEnv {
   openChat(): void;
   /** The sign-in view shown to a guest. */
   readonly signIn: ReactNode;
+  /** The phone's allowed orientations: the poker tables may turn to landscape. */
+  readonly orientation: ScreenOrientationControl;
 }
 
 const STARTING_MS = 200;
@@ -56,9 +59,19 @@ function PokerClient({ env, address }: { readonly env: PokerEnv; readonly addres
   return <WebPageFrame view={view} testId="PokerFrame" />;
 }
 
-/** The poker client for a signed-in user (real money only), the sign-in view for a guest. */
-export function PokerPage({ env, title, isPrimary }: { readonly env: PokerEnv; readonly title?: string; readonly isPrimary: boolean }) {
+/**
+ * The poker client for a signed-in user (real money only), the sign-in view for a guest. While it
+ * is on screen (`isShown`: its main tab is the current one and no page covers it) the phone may
+ * turn to either landscape; leaving it brings back portrait only.
+ */
+export function PokerPage({ env, title, isPrimary, isShown = true }: { readonly env: PokerEnv; readonly title?: string; readonly isPrimary: boolean; readonly isShown?: boolean }) {
   useNotifier(env.user);
+  const { orientation } = env;
+  useEffect(() => {
+    if (!isShown) return;
+    void orientation.allowLandscape();
+    return () => void orientation.portraitOnly();
+  }, [isShown, orientation]);
   const [starting, setStarting] = useState(true);
   useEffect(() => {
     const handle = setTimeout(() => setStarting(false), STARTING_MS);
@@ -67,7 +80,7 @@ export function PokerPage({ env, title, isPrimary }: { readonly env: PokerEnv; r
   const signedIn = env.isSignedIn();
   const address = signedIn ? pokerAddress({ gamesOrigin: env.gamesOrigin, partnerId: env.partnerId, language: env.language(), token: env.token() }) : null;
   let body: ReactNode;
-  if (starting) body = <SkeletonCasinoGamesList />;
+  if (starting) body = <SkeletonPromotions />;
   else if (!signedIn) body = <div className={styles.signIn}>{env.signIn}</div>;
   else if (address) body = <PokerClient key={address} env={env} address={address} />;
   else body = null;

@@ -1,7 +1,7 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { BlinkWell } from '@/components/controls/button/blink_well';
-import { AnimatedSearchWidget } from '@/components/controls/search/animated_search_widget';
+import { CustomTextField } from '@/components/controls/text_field/custom_text_field';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
@@ -11,6 +11,7 @@ import { CasinoFilterButton, CasinoGamesGrid, CasinoNoResultWidget, CasinoScroll
 import { StandardStatus } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import type { SkillGamesProvider } from '../../providers/skill_games_provider';
+import { GamesBanners, type GamesBannersSource } from '../views/games_banners';
 import styles from './games_page.module.css';
 
 export const SKILL_GAMES_PLACE = 'SKILL_GAMES';
@@ -19,39 +20,64 @@ export const SKILL_GAMES_PLACE = 'SKILL_GAMES';
 function SkillGamesBar({ lobby }: { readonly lobby: SkillGamesProvider }) {
   const views = useCasinoViews();
   const field = useMemo(() => new TextEditingController(lobby.searchText), [lobby]);
+  useNotifier(field);
+  const input = useRef<HTMLInputElement | null>(null);
+  // The clear button, the close icon and a lone blank: the field empties, the search closes and
+  // the lobby reloads with its provider filter.
+  const onClear = useCallback(() => {
+    field.clear();
+    void lobby.onSearchClear();
+  }, [field, lobby]);
   useEffect(() => {
     const onChange = () => {
       const text = field.text;
       if (text === lobby.searchText) return;
       // A lone blank is read as "clear", as a keyboard's first space often is.
-      if (text === ' ') {
-        field.clear();
-        void lobby.onSearchClear();
-      } else {
-        lobby.setSearchText(text);
-      }
+      if (text === ' ') onClear();
+      else lobby.setSearchText(text);
     };
     field.addListener(onChange);
     return () => field.removeListener(onChange);
-  }, [field, lobby]);
+  }, [field, lobby, onClear]);
   // The field takes the held text back when it is shown again.
   useEffect(() => {
     if (lobby.isSearchOpen && field.text !== lobby.searchText) field.text = lobby.searchText;
   }, [lobby.isSearchOpen, lobby.searchText, field]);
+  // Opening the search brings the keyboard.
+  useEffect(() => {
+    if (lobby.isSearchOpen) input.current?.focus();
+  }, [lobby.isSearchOpen]);
 
   if (lobby.isSearchOpen) {
     return (
       <div className={styles.bar} data-testid="SkillGamesSearchBar">
-        <AnimatedSearchWidget
-          isExpanded
-          controller={field}
-          hint={tr('SEARCH.HINT_TEXT')}
-          onExpandChanged={(open) => {
-            if (open) return;
-            field.clear();
-            if (lobby.isSearchOpen) void lobby.onSearchClear();
-          }}
-        />
+        <div className={styles.searchField}>
+          <CustomTextField
+            controller={field}
+            inputRef={input}
+            maxLength={50}
+            height={36}
+            hintText={tr('SEARCH.HINT_TEXT')}
+            accessibleName={tr('SEARCH.HINT_TEXT')}
+            keyboardType="search"
+            textInputAction="done"
+            prefix={
+              <span className={styles.searchIcon}>
+                <AppIcon glyph={AppIcons.search} size={18} />
+              </span>
+            }
+            suffix={
+              field.text !== '' ? (
+                <BlinkWell className={styles.fieldClear} onTap={onClear} label={tr('SEARCH.CLEAR')} testId="SkillGamesSearchClear">
+                  <AppIcon glyph={AppIcons.clear} size={18} />
+                </BlinkWell>
+              ) : undefined
+            }
+          />
+        </div>
+        <BlinkWell className={styles.closeSearch} onTap={onClear} label={tr('SEARCH.CLOSE')} testId="SkillGamesSearchClose">
+          <AppIcon glyph={AppIcons.close} size={22} />
+        </BlinkWell>
       </div>
     );
   }
@@ -87,7 +113,7 @@ function SkillGamesArea({ lobby }: { readonly lobby: SkillGamesProvider }) {
 }
 
 /** The skill games lobby: as the main tab "games" (top-level bar) or pushed (titled bar). */
-export function Games({ isPrimary, lobby }: { readonly isPrimary: boolean; readonly lobby: SkillGamesProvider }) {
+export function Games({ isPrimary, lobby, banners }: { readonly isPrimary: boolean; readonly lobby: SkillGamesProvider; readonly banners?: GamesBannersSource }) {
   useNotifier(lobby);
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
   useEffect(() => {
@@ -99,6 +125,7 @@ export function Games({ isPrimary, lobby }: { readonly isPrimary: boolean; reado
       <CasinoScrollContext.Provider value={scrollElement}>
         <PrimaryScrollView className={styles.body} testId="SkillGamesBody" onScrollElement={setScrollElement}>
           <div style={{ height: 8 }} />
+          {banners && <GamesBanners source={banners} />}
           <div className={styles.pinned}>
             <SkillGamesBar lobby={lobby} />
           </div>

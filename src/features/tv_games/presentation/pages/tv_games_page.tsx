@@ -9,6 +9,7 @@ import {
   CasinoGameTypesEnum,
   CasinoGamesGrid,
   CasinoNoResultWidget,
+  CasinoProviderChips,
   CasinoScrollContext,
   CasinoStickyHeaderWidget,
   SearchCasino,
@@ -102,7 +103,12 @@ function TvGamesBody({
       <PrimaryScrollView className={styles.body} testId="TvGamesBody" onScrollElement={setScrollElement}>
         <div style={{ height: 20 }} />
         <div className={styles.pinned}>
-          <CasinoStickyHeaderWidget searchController={controller} categoryId={TV_GAMES_CATEGORY} filter={<TvFilter page={page} />} />
+          <CasinoStickyHeaderWidget
+            searchController={controller}
+            categoryId={TV_GAMES_CATEGORY}
+            filter={<TvFilter page={page} />}
+            chips={<CasinoProviderChips providers={page.selectedProviders} onRemove={(gone) => void page.setSelectedProviders(page.selectedProviders.filter((provider) => provider.name !== gone.name))} />}
+          />
         </div>
         {searchMode && search ? <SearchCasino search={search} categoryId={TV_GAMES_CATEGORY} gameType={CasinoGameTypesEnum.tvGames} /> : <TvGamesWidget page={page} />}
       </PrimaryScrollView>

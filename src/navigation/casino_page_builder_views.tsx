@@ -9,28 +9,24 @@ import { RecentPlayedCasinoGamesTokens, RecentPlayedCasinoGamesWidget } from '@/
 import { AppProvidersContext } from './app_providers';
 import { useRegistry } from './registry_context';
 
-const NOBODY = new ChangeNotifier();
+const NO_USER = new ChangeNotifier();
 
-/** The casino's last and big wins, from the app-wide wins holder; nothing without the casino. */
+/** The layout's casino winners: the app-wide last and big wins, in the session's currency. */
 export function PageBuilderCasinoWinnersWidget() {
   const providers = useContext(AppProvidersContext);
   const registry = useRegistry();
-  const currencies = registry.get(CurrenciesTokens.currenciesConfig);
-  useNotifier(providers?.user ?? NOBODY);
+  useNotifier(providers?.user ?? NO_USER);
   const wins = providers?.casino?.wins;
   if (!wins) return null;
-  return (
-    <div data-testid="PageBuilderCasinoWinnersWidget">
-      <CasinoLastBigWinWidget wins={wins} format={(code, amount) => currencies.formatAmountWithCurrencyRounding(code, amount)} sessionCurrency={SessionUserData.currency.value} />
-    </div>
-  );
+  const currencies = registry.get(CurrenciesTokens.currenciesConfig);
+  return <CasinoLastBigWinWidget wins={wins} format={(code, amount) => currencies.formatAmountWithCurrencyRounding(code, amount)} sessionCurrency={SessionUserData.currency.value} />;
 }
 
-/** The slots the signed-in user played last; asked again at every sign-in. */
+/** The layout's last played games: the signed-in user's recent slots, nothing for a guest. */
 export function PageBuilderLastPlayedGamesWidget() {
   const providers = useContext(AppProvidersContext);
   const registry = useRegistry();
-  useNotifier(providers?.user ?? NOBODY);
+  useNotifier(providers?.user ?? NO_USER);
   const create = useMemo(() => () => registry.get(RecentPlayedCasinoGamesTokens.provider), [registry]);
   return <RecentPlayedCasinoGamesWidget casinoEnabled={Config.CASINO_ENABLED} isSignedIn={SessionUserData.sessionUserId !== ''} create={create} />;
 }
