@@ -33,5 +33,6 @@ function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_CRISP_CHAT_URL: `${httpBase}/chat/embed`,
     VITE_CASINO_GAMES_HOST: `http://games.localhost:${new URL(httpBase).port}`,
     VITE_PRIZE_HOST: `http://prize.localhost:${new URL(httpBase).port}/prize/`,
+    VITE_PAYMENT_PICTURE_HOST: httpBase,
   };
 }

@@ -32,6 +32,7 @@ import * as teamLogos from './team_logos';
 import * as translations from './translations';
 import * as user from './user';
 import * as userMessages from './user_messages';
+import * as walletBalance from './wallet_balance';
 
 /**
  * Everything the demo backend answers, in two lists. A command family is one module with a
@@ -71,6 +72,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   notifications.register(handlers);
   linkPages.register(handlers);
   userMessages.register(handlers);
+  walletBalance.register(handlers);
   appUpdate.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
@@ -88,6 +90,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistory.registerControls(handlers);
   betHistoryExtras.registerControls(handlers);
   cmsContent.registerControls(handlers);
+  walletBalance.registerControls(handlers);
   pageBuilder.registerControls(handlers);
   betting.registerControls(handlers);
   userMessages.registerControls(handlers);

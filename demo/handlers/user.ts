@@ -222,11 +222,34 @@ const childSession: CommandHandler = ({ state, connection }, params) => {
   const account = signedInAccount(state, connection);
   if (!account) return refused(UserStatus.sessionGone);
   const currency = params['currency_id'];
-  const child = [...state.users.accounts.values()].find((member) => member.ownerId === account.id && (currency === undefined || member.profile['currency'] === currency));
+  // The family is the main account and its children, whichever of them is signed in.
+  const main = state.users.accounts.get(account.ownerId ?? account.id) ?? account;
+  if (currency === main.profile['currency']) {
+    const { authToken } = state.users.issueToken(main.id);
+    return ok({ details: { Token: authToken, UserId: main.id, ParentCurrency: '' } });
+  }
+  const child = [...state.users.accounts.values()].find((member) => member.ownerId === main.id && (currency === undefined || member.profile['currency'] === currency)) ?? openWallet(state, main, currency);
   if (!child) return refused(UserStatus.noSuchWallet);
   const { authToken } = state.users.issueToken(child.id);
-  return ok({ details: { Token: authToken, UserId: child.id, ParentCurrency: account.profile['currency'] } });
+  return ok({ details: { Token: authToken, UserId: child.id, ParentCurrency: main.profile['currency'] } });
 };
+
+/** A new child account in a multi-wallet currency of the partner, empty; undefined for any other currency. */
+function openWallet(state: DemoState, main: DemoAccount, currency: unknown): DemoAccount | undefined {
+  const currencies = state.backend.partnerConfig['mult_wallet_currencies'];
+  if (typeof currency !== 'string' || !Array.isArray(currencies) || !currencies.includes(currency)) return undefined;
+  const id = Math.max(...state.users.accounts.keys()) + 1;
+  const child: DemoAccount = {
+    id,
+    username: main.username,
+    password: main.password,
+    ownerId: main.id,
+    profile: { ...main.profile, currency, balance: 0, bonus_balance: 0, bonus_money: 0, frozen_balance: 0, casino_balance: 0, owner_id: main.id },
+    clientInfo: { ...main.clientInfo },
+  };
+  state.users.accounts.set(id, child);
+  return child;
+}
 
 const parentSession: CommandHandler = ({ state, connection }) => {
   const account = signedInAccount(state, connection);

@@ -13,6 +13,7 @@ import type { SportsLineState } from './sports_line_state';
 import { SignInState } from './sign_in_state';
 import { UserMessagesState } from './user_messages_state';
 import { UserState } from './user_state';
+import { WalletBalanceState } from './wallet_balance_state';
 
 export const DEMO_SITE_ID = 1000;
 
@@ -65,6 +66,8 @@ export class DemoState {
   userMessagesReads: number[] = [];
   /** The status the app package address answers with (200 sends the package). */
   appPackageStatus = 200;
+  /** The wallet's money operations, seeded days and saved payment wallets. */
+  readonly walletBalance = new WalletBalanceState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -97,6 +100,7 @@ export class DemoState {
     this.userMessages.reset();
     this.userMessagesReads = [];
     this.appPackageStatus = 200;
+    this.walletBalance.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -37,6 +37,7 @@ export default async function setup(project: TestProject) {
     VITE_PRIZE_HOST: `http://prize.localhost:${demo.port}/prize/`,
     VITE_TEAM_LOGO_HOST: demo.httpBase,
     VITE_BET_SHARE_URL: demo.httpBase,
+    VITE_PAYMENT_PICTURE_HOST: demo.httpBase,
     VITE_TEST_HOOKS: '1',
     VITE_NETWORK_DEBUG: '1',
     VITE_CRISP_CHAT_URL: `${demo.httpBase}/chat/embed`,

@@ -126,6 +126,12 @@ export const BuildSettings = {
     documentPath: setting('VITE_BET_SHARE_DOCUMENT_PATH', '/papi/default/ModuleSbAccount/generateSharingImage'),
     pagePath: setting('VITE_BET_SHARE_PAGE_PATH', '/zaklady-bukmacherskie'),
   },
+  /** The content host of the saved payment wallets' pictures. */
+  paymentPictureHost: setting('VITE_PAYMENT_PICTURE_HOST', DEMO_HOST),
+  /** The saved wallets' payment id table as JSON (site id → backend id → payment id); empty keeps the build's own. */
+  savedWalletPaymentIds: setting('VITE_SAVED_WALLET_PAYMENT_IDS', ''),
+  /** The staking-token currency: listed as a wallet of its own, never offered to open. */
+  stakingTokenCurrency: setting('VITE_STAKING_TOKEN_CURRENCY', 'ZQK'),
   /** Exposes `window.__app` for browser tests. */
   testHooks: setting('VITE_TEST_HOOKS', '') === '1',
   /** Writes the developer log to the console (`isDevLogOn`). */

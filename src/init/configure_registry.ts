@@ -68,6 +68,7 @@ import { BoostedSelectionsProvider, BoostedSelectionsTokens } from '@/features/b
 import { DepositProvider, WalletTokens } from '@/features/wallet';
 import { registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
 import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
+import { registerWalletBalance, WalletBalanceTokens } from '@/features/wallet_balance';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
 import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_link_navigator';
@@ -348,6 +349,10 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerMyBets(registry);
   registry.registerSingleton(AutoCashoutTokens.navigation, mainAutoCashoutNavigation);
   registerAutoCashout(registry);
+  // Features: wallet balance, following the user session
+  registry.registerLazySingleton(WalletBalanceTokens.session, () => betHistorySession(registry.get(UserTokens.userProvider)));
+  registry.registerSingleton(WalletBalanceTokens.alerts, { showAlert: (title, alertOptions) => MainNavigator.showAlert(title, alertOptions) });
+  registerWalletBalance(registry);
 
   // Features: menu
   registry.registerLazySingleton(MenuTokens.menuPageProvider, () => {

@@ -46,6 +46,8 @@ import { createCasinoAppProviders, createCasinoViews, type CasinoAppProviders } 
 import { gameViewNavigator } from './game_view_navigation';
 import { createCouponViews } from './coupon_views';
 import { createMyBetsViews } from './my_bets_views';
+import { createWalletBalanceViews, renderWalletBalance } from './wallet_balance_views';
+import type { WalletBalanceViews } from '@/features/wallet_balance';
 import { MainNavigator } from './main_navigator';
 import { SportTokens, type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -170,6 +172,8 @@ export interface AppProviders {
   readonly casino: CasinoAppProviders | null;
   /** What the casino's views reach beyond the casino; present with the casino. */
   readonly casinoViews: CasinoViews | null;
+  /** The wallet's balance history, transfer, saved wallets and currency wallets, and what their views reach. */
+  readonly walletBalanceViews: WalletBalanceViews;
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
@@ -248,6 +252,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     },
     resetPassword: () => MainNavigator.resetPassword(),
     registration: () => MainNavigator.registration(),
+    renderBalance: renderWalletBalance,
     loginForms: {
       create: registry.get(UserTokens.loginFormsFactory),
       sender: registry.get(UserTokens.smsSenderProvider),
@@ -383,6 +388,8 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     ...createCmsContentProviders(registry),
     homePageBuilder: createHomePageBuilder(registry, appState),
     boostedSelections: Config.SPORT_ENABLED && registry.isRegistered(BoostedSelectionsTokens.boostedSelectionsProvider) ? registry.get(BoostedSelectionsTokens.boostedSelectionsProvider) : null,
+    // The history holder is made at start-up, so that it hears the first profile and asks for the document types.
+    walletBalanceViews: createWalletBalanceViews(registry),
   };
 }
 

@@ -40,6 +40,14 @@ import { NavigatorKey, Route, type NavigatorState, type RouteOptions, type Route
 import { DialogKinds, RouteNames } from './route_names';
 
 /** A page to open: its explicit route name (also its entry in the route table) and its arguments. */
+
+/** The wallet pages shown as pages of their own, by their content-management page key. */
+const WALLET_OWN_PAGES: Readonly<Record<string, string>> = {
+  history: RouteNames.balanceHistory,
+  transfer: RouteNames.transfer,
+  wallets: RouteNames.myWallets,
+};
+
 export interface PageRequest {
   readonly routeName: string;
   readonly props?: unknown;
@@ -858,7 +866,23 @@ export class MainNavigatorService {
       devLog(`[MainNavigator] The wallet section lists no ${page.key} page`);
       return;
     }
+    // The wallet screens that stand on their own open as pages of their own.
+    const ownPage = WALLET_OWN_PAGES[page.key];
+    if (ownPage) {
+      this._openPage(ownPage, page.titleKey);
+      return;
+    }
     this._openPage(RouteNames.wallets, page.titleKey, { page });
+  }
+
+  /** The balance history's filter page. */
+  balanceHistoryFilter(): void {
+    this._openPage(RouteNames.balanceHistoryFilter, 'WALLET.BALANCE_HISTORY.BALANCE_HISTORY_FILTER.TITLE');
+  }
+
+  /** The parts of one balance history entry, titled with its game. */
+  fullBetHistory(title: string): void {
+    this._openPage(RouteNames.fullBetHistory, '', { title });
   }
 
   /** The bonuses page on that tab; without one, on the first configured tab (nothing when none is). */
@@ -1468,6 +1492,14 @@ export class MainNavigator {
 
   static walletsPage(page: MenuWalletEnum): void {
     navigator().walletsPage(page);
+  }
+
+  static balanceHistoryFilter(): void {
+    navigator().balanceHistoryFilter();
+  }
+
+  static fullBetHistory(title: string): void {
+    navigator().fullBetHistory(title);
   }
 
   static bonusesPage(page?: MenuBonusesEnum): void {

@@ -20,6 +20,7 @@ import { OddsFormatContext, SettingsViewsContext } from '@/features/settings';
 import { AppUpdateViewsContext } from '@/features/app_update_system';
 import { NetworkDebugOverlay, NetworkDebugViewsContext } from '@/features/developer_settings';
 import { UserViewsContext } from '@/features/user';
+import { WalletBalanceViewsContext } from '@/features/wallet_balance';
 import type { StartupState } from '@/init/startup_state';
 import { applyThemeToDocument } from '@/theme/apply_theme_to_document';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -104,6 +105,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <BetSlipSelectionsContext.Provider value={providers.coupon}>
             <UserViewsContext.Provider value={providers.userViews}>
             <MyBetsViewsContext.Provider value={providers.myBetsViews}>
+            <WalletBalanceViewsContext.Provider value={providers.walletBalanceViews}>
             <SkarvoViewsContext.Provider value={providers.skarvoViews}>
             <PredefinedMultiplesContext.Provider value={providers.predefinedMultiples}>
             <GameViewServicesContext.Provider value={providers.gameViewServices}>
@@ -125,6 +127,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             </GameViewServicesContext.Provider>
             </PredefinedMultiplesContext.Provider>
             </SkarvoViewsContext.Provider>
+            </WalletBalanceViewsContext.Provider>
             </MyBetsViewsContext.Provider>
             </UserViewsContext.Provider>
             </BetSlipSelectionsContext.Provider>

@@ -111,6 +111,14 @@ export const RouteNames = {
   tournaments: 'TournamentsPage',
   tournamentDetails: 'TournamentDetailsPage',
   wallets: 'WalletsPage',
+  /** The balance history, its filter and the parts of one entry. */
+  balanceHistory: 'BalanceHistoryPage',
+  balanceHistoryFilter: 'BalanceHistoryFilterPage',
+  fullBetHistory: 'BetHistoryInfoPage',
+  /** The transfer between the sport and casino balances. */
+  transfer: 'TransferPage',
+  /** The saved payment wallets. */
+  myWallets: 'MyWalletsPage',
   bonuses: 'BonusesPage',
   depositMakeMethod: 'DepositMakeMethodPage',
   /** The app's own web page around an address. */

@@ -63,6 +63,8 @@ import { PrizePage } from '@/features/santa_wheel';
 import { prizeEnv } from './prize_views';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
+import { BalanceHistoryRoutePage, MyWalletsRoutePage } from './wallet_pages';
+import { BalanceHistoryFilter, BetHistoryInfo, Transfer } from '@/features/wallet_balance';
 import {
   CompetitionGamesListRoutePage,
   LeagueRoutePage,
@@ -287,6 +289,11 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.tournaments]: PlaceholderPage,
   [RouteNames.tournamentDetails]: PlaceholderPage,
   [RouteNames.wallets]: PlaceholderPage,
+  [RouteNames.balanceHistory]: BalanceHistoryRoutePage,
+  [RouteNames.balanceHistoryFilter]: BalanceHistoryFilter,
+  [RouteNames.transfer]: () => <Transfer />,
+  [RouteNames.myWallets]: MyWalletsRoutePage,
+  [RouteNames.fullBetHistory]: ({ props }) => <BetHistoryInfo title={String((props as { readonly title?: unknown }).title ?? '')} />,
   [RouteNames.bonuses]: PlaceholderPage,
   [RouteNames.depositMakeMethod]: PlaceholderPage,
   [RouteNames.webView]: WebViewPage,

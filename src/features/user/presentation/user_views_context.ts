@@ -5,6 +5,8 @@ import type { SmsTimerProvider } from '../providers/sms_timer_provider';
 import type { TwoFactorAuthSettingsProvider } from '../providers/two_factor_auth_settings_provider';
 import type { UserProvider } from '../providers/user_provider';
 import type { Clipboard } from '@/platform/clipboard';
+import type { ReactNode } from 'react';
+import type { ProductType } from '../models/product_type';
 
 /** What the sign-in page and its follow-up pages read: the form holder's maker and the app-wide holders. */
 export interface LoginFormsViews {
@@ -48,6 +50,11 @@ export interface UserViews {
   readonly loginForms: LoginFormsViews;
   /** The deposit button of the app bar. */
   readonly openDeposit: () => void;
+  /**
+   * The balance control of the app bar, given the balance text it shows and the product; the
+   * plain text when absent.
+   */
+  readonly renderBalance?: (balanceText: string, productType: ProductType) => ReactNode;
   /** The profile button of the app bar. */
   readonly openProfile: () => void;
   /** The password-reset page; absent while the app has none to open. */

@@ -34,9 +34,13 @@ export function MainAppBarLoggedInWidget({ balanceType, showProfile }: { readonl
   return (
     <div className={styles.row} data-testid="MainAppBarLoggedInWidget">
       <div className={styles.block}>
-        <span className={styles.panel} data-testid="MainAppBar_Balance">
-          {text}
-        </span>
+        {views.renderBalance ? (
+          views.renderBalance(text, balanceType)
+        ) : (
+          <span className={styles.panel} data-testid="MainAppBar_Balance">
+            {text}
+          </span>
+        )}
         {user.isSessionSwitching ? (
           <span className={styles.deposit}>
             <SkeletonLoaderBalance />

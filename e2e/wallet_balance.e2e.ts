@@ -1,0 +1,214 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import english from '../demo/fixtures/translations/eng.json';
+import { DEMO_ACCOUNT, GIFT_ACCOUNT } from '../demo/fixtures/user_fixture';
+import { newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+import { signInThroughPage } from './support/sign_in';
+import { useDemoBrowser } from './support/suite';
+
+const browser = useDemoBrowser();
+let phone: BrowserContext;
+let page: Page;
+
+afterEach(() => phone?.close());
+beforeEach(async () => {
+  phone = await newPhone(browser());
+  page = await startApp(phone, inject('appUrl'));
+  await page.getByTestId('main-page').waitFor();
+});
+
+const wallet = english.WALLET;
+const balance = () => page.getByTestId('MainAppBar_Balance').filter({ visible: true }).first();
+const panel = () => page.getByTestId('WalletBalanceDropdownPanel');
+
+async function signIn(account: { readonly username: string; readonly password: string } = DEMO_ACCOUNT): Promise<void> {
+  await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).filter({ visible: true }).first().tap();
+  await signInThroughPage(page, account);
+  await balance().waitFor({ timeout: 10_000 });
+}
+
+async function signOut(): Promise<void> {
+  await page.getByTestId('MainAppBar_ProfileButton').filter({ visible: true }).first().tap();
+  await page.getByText(english['MY_PROFILE.SIGN_OUT_BUTTON'].toUpperCase(), { exact: true }).tap();
+  await page.getByText(english['MY_PROFILE.SIGN_OUT.ALERT.BUTTON_OK'], { exact: true }).last().tap();
+  await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
+}
+
+/** Opens a page of the Menu tab's wallet group, the way a signed-in user reaches it. */
+async function openWalletEntry(title: string): Promise<void> {
+  await page.getByText(english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU, { exact: true }).tap();
+  const menu = page.getByTestId('MenuPage');
+  await menu.getByText('My wallet', { exact: true }).waitFor();
+  // The group stays open from an earlier visit.
+  if (!(await menu.getByText(title, { exact: true }).isVisible())) await menu.getByTestId('CmsMenuItemWidget_arrow').last().tap();
+  await menu.getByText(title, { exact: true }).tap();
+}
+
+/** A single of 3 on the first live game's winner, placed through the slip. */
+async function placeSingle(): Promise<void> {
+  await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
+  const cards = page.getByTestId('LivePage').locator('[data-testid$="_card"][data-testid^="game_"]');
+  await cards.first().waitFor({ timeout: 15_000 });
+  const id = Number((await cards.first().getAttribute('data-testid'))?.split('_')[1]);
+  const { games } = await demo.call<{ games: Array<{ id: number; markets: Array<{ id: number; displayKey: string }> }> }>('line_live');
+  const winner = games.find((game) => game.id === id)!.markets.find((market) => market.displayKey === 'WINNER')!;
+  await cards.first().getByTestId(`game_${id}_market_${winner.id}_event_0`).tap();
+  await page.getByTestId('CouponProviderWidget').tap();
+  const slip = page.getByTestId('ExpandedCouponPage');
+  const field = slip.getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first();
+  await field.tap();
+  await field.pressSequentially('3');
+  await slip.getByText(english.COUPON.COUPON_CARD.PLACE_A_BET, { exact: true }).tap();
+  await page.getByText(english.COUPON.BET_ACCEPTED, { exact: true }).waitFor();
+  await page.goBack();
+  await slip.waitFor({ state: 'detached' });
+}
+
+const panelRows = () => panel().locator('[data-testid^="WalletListItem_"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('WalletListItem_', '')));
+const addRows = () => panel().locator('[data-testid^="AddWalletListItem_"]').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')!.replace('AddWalletListItem_', '')));
+
+describe('currency wallets panel', () => {
+  it('lists the other wallets by balance, searches the currencies to add, and switches there and back', async () => {
+    await signIn();
+    await page.getByTestId('WalletBalanceWidget').filter({ visible: true }).first().tap();
+    await panel().waitFor();
+    expect(await panelRows()).toEqual(['EUR', 'ZQK']);
+
+    await panel().getByText(english.ADD_MULTI_WALLET_CURRENCY.BUTTON.TITLE, { exact: true }).tap();
+    expect(await addRows()).toEqual(['GBP', 'RUB', 'TRY', 'BRL', 'KZT', 'UAH', 'AMD', 'CAD']);
+    await panel().getByPlaceholder(english.ADD_MULTI_WALLET.POPUP.SEARCH_HINT).fill('r');
+    expect(await addRows()).toEqual(['RUB', 'TRY', 'BRL']);
+    // Back closes the panel, and the page stays.
+    await page.goBack();
+    await panel().waitFor({ state: 'detached' });
+    await page.getByTestId('main-page').waitFor();
+
+    await page.getByTestId('WalletBalanceWidget').filter({ visible: true }).first().tap();
+    await panel().getByTestId('WalletListItem_EUR').tap();
+    await page.getByTestId('WalletConfirmDialog').getByText(english.CHANGE_MULTI_WALLET_CURRENCY.POPUP.CONFIRM_BUTTON, { exact: true }).tap();
+    await page.getByTestId('SkeletonLoaderBalance').first().waitFor();
+    await expect.poll(() => balance().textContent(), { timeout: 15_000 }).toBe('80.0  €');
+
+    await page.getByTestId('WalletBalanceWidget').filter({ visible: true }).first().tap();
+    expect(await panelRows()).toEqual(['USD', 'ZQK']);
+    expect(await panel().getByTestId('WalletListItem_USD').textContent()).toContain(english.MULTI_WALLET.POPUP.MAIN_BALANCE);
+    await panel().getByTestId('WalletListItem_USD').tap();
+    await page.getByTestId('WalletConfirmDialog').getByText(english.CHANGE_MULTI_WALLET_CURRENCY.POPUP.CONFIRM_BUTTON, { exact: true }).tap();
+    await expect.poll(() => balance().textContent(), { timeout: 15_000 }).toBe('1250.5  $');
+  });
+
+  it('shows the balance again with the error when a switch is refused', async () => {
+    await signIn();
+    await demo.call('ws/fail_next', { command: 'get_child_session', code: 3 });
+    await page.getByTestId('WalletBalanceWidget').filter({ visible: true }).first().tap();
+    await panel().getByTestId('WalletListItem_EUR').tap();
+    await page.getByTestId('WalletConfirmDialog').getByText(english.CHANGE_MULTI_WALLET_CURRENCY.POPUP.CONFIRM_BUTTON, { exact: true }).tap();
+    await page.getByText(english.USER.USER_ALERTS.ERROR_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => balance().textContent()).toBe('1250.5  $');
+  });
+});
+
+describe('transfer', () => {
+  const card = (side: 'from' | 'to') => page.getByTestId(`TransferWalletTypeButton_${side}`);
+  const amount = () => page.getByTestId('Transfer_amount').locator('input');
+  const transferButton = () => page.getByTestId('Transfer').getByRole('button', { name: wallet.TRANSFER.TRANSFER_BUTTON, exact: true });
+
+  it('moves 12,5 from sport to casino, swaps, refuses a cent over and moves 0.5', async () => {
+    await signIn();
+    await openWalletEntry('Transfer');
+    await page.getByTestId('Transfer').waitFor();
+    await amount().pressSequentially('12,5');
+    expect(await amount().inputValue()).toBe('12.5');
+    await transferButton().tap();
+    await page.getByText(wallet.TRANSFER.SUCCESS_ALERT.TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('OK', { exact: true }).last().tap();
+    await expect.poll(() => card('from').getAttribute('aria-label')).toBe(`${wallet.DEPOSIT.TYPE_SPORTS} 1238.00 $`);
+    await expect.poll(() => card('to').getAttribute('aria-label')).toBe(`${wallet.DEPOSIT.TYPE_CASINO} 1263.00 $`);
+    expect(await amount().inputValue()).toBe('');
+
+    await page.getByTestId('Transfer_swap').tap();
+    expect(await card('from').getAttribute('aria-label')).toBe(`${wallet.DEPOSIT.TYPE_CASINO} 1263.00 $`);
+    await amount().pressSequentially('1263.01');
+    await page.getByTestId('Transfer_insufficient').waitFor();
+    await page.getByTestId(`CustomButton_${wallet.TRANSFER.TRANSFER_BUTTON}_(isEnabled=false)`).waitFor();
+
+    await amount().fill('');
+    await amount().pressSequentially('0.5');
+    expect(await page.getByTestId('Transfer_insufficient').count()).toBe(0);
+    await transferButton().tap();
+    await page.getByText(wallet.TRANSFER.SUCCESS_ALERT.TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('OK', { exact: true }).last().tap();
+    await expect.poll(() => card('from').getAttribute('aria-label')).toBe(`${wallet.DEPOSIT.TYPE_CASINO} 1262.50 $`);
+    await page.goBack();
+    await expect.poll(() => balance().textContent()).toBe('1238.5  $');
+  });
+});
+
+describe('balance history', () => {
+  const entries = () => page.getByTestId('BalanceHistoryItem');
+  const typeNames = () => entries().evaluateAll((cards) => cards.map((card) => card.querySelector('span span')?.textContent ?? ''));
+
+  it('lists a deposit, a bet and a transfer, filters the casino entries and opens a multi-part entry', async () => {
+    await signIn();
+    await demo.call('wallet_balance/deposit', { amount: 40 });
+    await placeSingle();
+    await openWalletEntry('Transfer');
+    await page.getByTestId('Transfer_amount').locator('input').pressSequentially('5');
+    await page.getByTestId('Transfer').getByRole('button', { name: wallet.TRANSFER.TRANSFER_BUTTON, exact: true }).tap();
+    await page.getByText(wallet.TRANSFER.SUCCESS_ALERT.TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText('OK', { exact: true }).last().tap();
+    await page.goBack();
+
+    await openWalletEntry('Balance history');
+    await page.getByTestId('BalanceHistoryList').waitFor({ timeout: 10_000 });
+    await expect.poll(typeNames).toEqual(['Transfer', 'Transfer', 'Bet', 'Deposit', 'Casino game', 'Deposit']);
+
+    await page.getByText(english.COMPONENTS.FILTERS_BUTTON.TEXT, { exact: true }).first().tap();
+    await page.getByTestId('BalanceHistoryFilter').waitFor();
+    await page.getByTestId('BalanceHistoryFilter').getByText(wallet.BALANCE_HISTORY.FILTERS.CATEGORY_CASINO, { exact: true }).tap();
+    await page.getByText(wallet.BALANCE_HISTORY.BALANCE_HISTORY_FILTER.SHOW_BUTTON, { exact: true }).tap();
+    await expect.poll(typeNames, { timeout: 10_000 }).toEqual(['Transfer', 'Casino game']);
+
+    await page.getByText('Golden Reels', { exact: true }).tap();
+    await page.getByTestId('BetHistoryInfo').waitFor();
+    await expect.poll(() => page.getByTestId('BetHistoryInfo_line').count(), { timeout: 10_000 }).toBe(4);
+  });
+});
+
+describe('saved payment wallets', () => {
+  const items = () => page.getByTestId('MyWalletsItem');
+
+  it('deletes a wallet after its confirmation, and opens the deposit of another', async () => {
+    await signIn();
+    await openWalletEntry('Saved wallets');
+    await expect.poll(() => items().count(), { timeout: 10_000 }).toBe(2);
+    await items().first().getByText(wallet.MY_WALLETS.ITEM.BUTTON_DELETE, { exact: true }).tap();
+    await page.getByText(wallet.MY_WALLETS.ITEM.ALERT_DELETE.TITLE, { exact: true }).waitFor();
+    await page.getByText(wallet.MY_WALLETS.ITEM.ALERT_DELETE.BUTTON_DELETE, { exact: true }).last().tap();
+    await expect.poll(() => items().count(), { timeout: 10_000 }).toBe(1);
+    expect(await items().first().textContent()).toContain('alex.demo@pay.test');
+
+    await items().first().getByText(wallet.MY_WALLETS.ITEM.BUTTON_DEPOSITE, { exact: true }).tap();
+    // The payment system's method page opens over the list.
+    await expect.poll(() => page.getByTestId('PlaceholderPage').last().getAttribute('data-route'), { timeout: 10_000 }).toBe('DepositMakeMethodPage');
+  });
+});
+
+describe('sign-out', () => {
+  it('shows another user none of the first user’s history or saved wallets', async () => {
+    await signIn();
+    await openWalletEntry('Balance history');
+    await page.getByTestId('BalanceHistoryList').waitFor({ timeout: 10_000 });
+    await page.goBack();
+    await signOut();
+    await signIn(GIFT_ACCOUNT);
+    await openWalletEntry('Balance history');
+    await page.getByTestId('BalanceHistoryEmptyState').waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('BalanceHistoryItem').count()).toBe(0);
+    await page.goBack();
+    await openWalletEntry('Saved wallets');
+    await expect.poll(() => page.getByTestId('MyWalletsItem').count(), { timeout: 10_000 }).toBe(1);
+    expect(await page.getByTestId('MyWalletsItem').first().textContent()).toContain('sam.friend@pay.test');
+  });
+});

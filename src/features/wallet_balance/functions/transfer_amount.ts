@@ -1,0 +1,32 @@
+import { Decimal } from 'decimal.js';
+
+/** The amount field's rule: a leading number without leading zeros and at most two decimals. */
+const MONEY = /^(0|[1-9]\d*)(\.\d{0,2})?/;
+export const TRANSFER_FIELD_MAX_LENGTH = 15;
+
+/** What the amount field keeps of a typed text: "," read as ".", then only the leading money number, 15 characters at most. */
+export function transferFieldText(typed: string): string {
+  const match = MONEY.exec(typed.replaceAll(',', '.'));
+  return (match?.[0] ?? '').slice(0, TRANSFER_FIELD_MAX_LENGTH);
+}
+
+/** The amount a field text stands for, exactly as written; 0 for text that is no number. */
+export function transferAmountOf(text: string): number {
+  if (!/^\d+(\.\d*)?$/.test(text)) return 0;
+  return new Decimal(text).toNumber();
+}
+
+/**
+ * The max button's text: the balance cut down (never rounded up) to the currency's decimals,
+ * at most the two the field takes, written with all of them: 7.5 gives "7.50", 7.499 "7.49".
+ */
+export function transferMaxText(balance: number, currencyDecimals: number): string {
+  const places = Number.isInteger(currencyDecimals) && currencyDecimals >= 0 ? Math.min(currencyDecimals, 2) : 2;
+  if (!Number.isFinite(balance) || balance <= 0) return (0).toFixed(places);
+  return new Decimal(String(balance)).toDecimalPlaces(places, Decimal.ROUND_FLOOR).toFixed(places);
+}
+
+/** Whether the amount is over the balance, compared as decimals so 0.1 + 0.2 style tails never count. */
+export function exceedsBalance(amount: number, balance: number): boolean {
+  return new Decimal(String(amount)).greaterThan(new Decimal(String(balance)));
+}

@@ -1,0 +1,96 @@
+import { useReducer, useState } from 'react';
+import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { CustomAnimatedSwitcher } from '@/components/animations/custom_animated_switcher';
+import { BlinkWell } from '@/components/controls/button/blink_well';
+import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
+import { CustomRoundedDatePicker } from '@/components/controls/calendar/custom_rounded_date_picker';
+import { CustomRoundedDatePickerController } from '@/components/controls/calendar/date_picker_controllers';
+import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
+import { AppIcon, AppIcons } from '@/components/icons/app_icon';
+import { usePageRoute } from '@/components/route_context';
+import { tr } from '@/tools/language_system/tr';
+import { BalanceHistoryFilterForm } from '../../functions/balance_history_filter_form';
+import { BalanceHistoryCategoryModel } from '../../models/balance_history_filter_model';
+import { useWalletBalanceViews } from '../wallet_balance_views_context';
+import styles from './wallet_pages.module.css';
+
+function SelectCard({ text, isSelected, onTap, testId }: { readonly text: string; readonly isSelected: boolean; readonly onTap: () => void; readonly testId: string }) {
+  return (
+    <button type="button" role="radio" aria-checked={isSelected} className={`${styles.selectCard} ${isSelected ? styles.selectCardSelected : ''}`} onClick={onTap} data-testid={testId}>
+      <span>{text}</span>
+      {isSelected && <AppIcon glyph={AppIcons.tick} size={18} />}
+    </button>
+  );
+}
+
+/**
+ * The balance history's filter page: document type, product category and period. It edits a
+ * copy of the applied filter and hands it over with the show button; back applies nothing.
+ */
+export function BalanceHistoryFilter() {
+  const views = useWalletBalanceViews();
+  const route = usePageRoute();
+  const { history } = views;
+  const [form] = useState(() => new BalanceHistoryFilterForm(history.filterModel, history.balanceHistoryTypes, BalanceHistoryCategoryModel.categoryTypes(views.products())));
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const [dates] = useState(() => {
+    const controller = new CustomRoundedDatePickerController(new TextEditingController());
+    controller.selectedDate = form.filters.dateRange;
+    return controller;
+  });
+  const filters = form.filters;
+  const change = (edit: () => void) => {
+    edit();
+    redraw();
+  };
+  const reset = () => {
+    form.reset();
+    dates.selectedDate = undefined;
+    redraw();
+  };
+  const show = () => {
+    history.setFilterModel(form.result);
+    route?.pop();
+  };
+  return (
+    <div className={styles.page} data-testid="BalanceHistoryFilter">
+      <MainAppBar
+        title={tr('WALLET.BALANCE_HISTORY.BALANCE_HISTORY_FILTER.TITLE')}
+        showUserActions={false}
+        actions={
+          <CustomAnimatedSwitcher>
+            {form.canReset ? (
+              <BlinkWell key="reset" onTap={reset} label={tr('WALLET.BALANCE_HISTORY.BALANCE_HISTORY_FILTER.RESET_BUTTON')} testId="BalanceHistoryFilter_reset">
+                <span className={styles.reset}>{tr('WALLET.BALANCE_HISTORY.BALANCE_HISTORY_FILTER.RESET_BUTTON')}</span>
+              </BlinkWell>
+            ) : (
+              <span key="none" />
+            )}
+          </CustomAnimatedSwitcher>
+        }
+      />
+      <div className={styles.body}>
+        <div role="radiogroup" aria-label={tr('WALLET.BALANCE_HISTORY.FILTERS.TRANSACTION_TYPE')}>
+          <p className={styles.heading}>{tr('WALLET.BALANCE_HISTORY.FILTERS.TRANSACTION_TYPE')}</p>
+          {history.balanceHistoryTypes.map((type, index) => (
+            <SelectCard key={`${type.documentTypeId ?? 'all'}_${index}`} text={type.toString()} isSelected={type === filters.type} onTap={() => change(() => form.setType(type))} testId="BalanceHistoryFilter_type" />
+          ))}
+        </div>
+        <div role="radiogroup" aria-label={tr('WALLET.BALANCE_HISTORY.FILTERS.CATEGORY_TYPE')}>
+          <p className={styles.heading}>{tr('WALLET.BALANCE_HISTORY.FILTERS.CATEGORY_TYPE')}</p>
+          {BalanceHistoryCategoryModel.categoryTypes(views.products()).map((category) => (
+            <SelectCard key={category.value} text={category.toString()} isSelected={category === filters.category} onTap={() => change(() => form.setCategory(category))} testId="BalanceHistoryFilter_category" />
+          ))}
+        </div>
+        <div>
+          <p className={styles.heading}>{tr('WALLET.BALANCE_HISTORY.FILTERS.PERIOD')}</p>
+          {/* The field's own dimmed label names the dates. */}
+          <CustomRoundedDatePicker controller={dates} label={tr('WALLET.BALANCE_HISTORY.FILTERS.DATES')} onChanged={(period) => change(() => form.setDateRange(period))} />
+        </div>
+      </div>
+      <div className={styles.footer}>
+        <OrvaButton text={tr('WALLET.BALANCE_HISTORY.BALANCE_HISTORY_FILTER.SHOW_BUTTON')} buttonStyle={OrvaButtonStyle.secondary} isEnabled={form.canShow} onTap={show} />
+      </div>
+    </div>
+  );
+}

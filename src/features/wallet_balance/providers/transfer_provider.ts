@@ -1,0 +1,114 @@
+import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
+import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
+import { AlertSystemStyle } from '@/features/alert_system';
+import { tr } from '@/tools/language_system/tr';
+import { transferAmountOf, transferFieldText, transferMaxText } from '../functions/transfer_amount';
+import { RID_TRANSFER, transferQuery } from './queries/transfer_query';
+import type { WalletAlerts } from './wallet_alerts';
+import { followUser, type WalletSession } from './wallet_session';
+
+export type TransferProduct = 'sport' | 'casino';
+
+const RID_LOGOUT = 'LOGOUT';
+const capitalize = (product: TransferProduct) => product.charAt(0).toUpperCase() + product.slice(1).toLowerCase();
+
+export interface TransferDeps {
+  readonly socket: SocketPorts;
+  readonly session: WalletSession;
+  readonly alerts: WalletAlerts;
+}
+
+/**
+ * A transfer between the sport and the casino balance. The amount field's text is kept as typed
+ * (so "0.5" can be typed through its lone "0") and the amount is read from it exactly.
+ */
+export class TransferProvider extends SocketProvider {
+  private _amountText = '';
+  private _amount = 0;
+  private _isLoading = false;
+  private _fromProduct: TransferProduct = 'sport';
+  private _toProduct: TransferProduct = 'casino';
+  private readonly _alerts: WalletAlerts;
+  private readonly _stopFollowing: () => void;
+
+  constructor(deps: TransferDeps) {
+    super(deps.socket);
+    this._alerts = deps.alerts;
+    this.listen((answer) => this._vorlaListener(answer));
+    this._stopFollowing = followUser(deps.session, () => this._clear());
+  }
+
+  get amount(): number {
+    return this._amount;
+  }
+
+  /** The amount field's text. */
+  get amountText(): string {
+    return this._amountText;
+  }
+
+  get isLoading(): boolean {
+    return this._isLoading;
+  }
+
+  get fromProduct(): TransferProduct {
+    return this._fromProduct;
+  }
+
+  get toProduct(): TransferProduct {
+    return this._toProduct;
+  }
+
+  /** Takes the field's text through the money rule and reads the amount from what is kept. */
+  changeTransferAmount(text: string): void {
+    this._amountText = transferFieldText(text);
+    this._amount = transferAmountOf(this._amountText);
+    this.notifyListeners();
+  }
+
+  /** The whole source balance, cut to the currency's decimals so that it never exceeds it. */
+  setMaxAmount(balance: number, currencyDecimals: number): void {
+    this.changeTransferAmount(transferMaxText(balance, currencyDecimals));
+  }
+
+  changeActiveProductType(): void {
+    [this._fromProduct, this._toProduct] = [this._toProduct, this._fromProduct];
+    this.notifyListeners();
+  }
+
+  /** Sends the transfer; a tap while one is on its way sends nothing. */
+  transfer(): void {
+    if (this._isLoading || this._amount <= 0) return;
+    this._isLoading = true;
+    this.notifyListeners();
+    this.send(transferQuery({ amount: this._amount, from_product: capitalize(this._fromProduct), to_product: capitalize(this._toProduct) }));
+  }
+
+  override dispose(): void {
+    this._stopFollowing();
+    super.dispose();
+  }
+
+  private _vorlaListener(answer: CustomVorlaAnswer): void {
+    if (answer.rid === RID_LOGOUT && !answer.error) return this._clear();
+    if (answer.rid !== RID_TRANSFER) return;
+    this._isLoading = false;
+    this.notifyListeners();
+    if (answer.error) {
+      void this._alerts.showAlert(answer.errorText, { style: AlertSystemStyle.destructive });
+      return;
+    }
+    this._amountText = '';
+    this._amount = 0;
+    this.notifyListeners();
+    void this._alerts.showAlert(tr('WALLET.TRANSFER.SUCCESS_ALERT.TITLE'), { subTitle: tr('WALLET.TRANSFER.SUCCESS_ALERT.SUBTITLE'), style: AlertSystemStyle.constructive });
+  }
+
+  private _clear(): void {
+    this._amountText = '';
+    this._amount = 0;
+    this._fromProduct = 'sport';
+    this._toProduct = 'casino';
+    this.notifyListeners();
+  }
+}
