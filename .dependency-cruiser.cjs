@@ -58,7 +58,8 @@ module.exports = {
       comment: "Another feature is reached only through its index.ts, the feature's public face.",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/[^/]+/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$'] },
+      // A feature's testing/index.ts is the door of its fixtures, which only tests may use.
+      to: { path: '^src/features/[^/]+/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$', '^src/features/[^/]+/testing/index\\.ts$'] },
     },
     {
       name: 'shell-meets-features-through-index',

@@ -6,7 +6,7 @@ import {
 
 // Generating every bet of a slip of 1…100 selections, with the complex tab's special and fold
 // types on top of the main tabs; and the combination counts of those bets, by Pascal's triangle
-// against counting each combination by naive recursion (only where recursion still finishes).
+// against the closed formula for C(n, k) summed over the same ranges.
 const TYPES = [...new Set([...BetTypeEnum.inTab(CouponTabEnum.complexTab), BetTypeEnum.single, BetTypeEnum.multiple, BetTypeEnum.system, BetTypeEnum.chain])];
 const parameters = BettingParametersModel.initial.copyWith({ isUserLoggedIn: true, balance: 1000 });
 
@@ -38,24 +38,27 @@ function sizeRanges(n: number): [number, number][] {
   return ranges;
 }
 
-function naiveCount(n: number, k: number): number {
-  const walk = (start: number, left: number): number => {
-    if (left === 0) return 1;
-    let count = 0;
-    for (let i = start; i <= n - left; i++) count += walk(i + 1, left - 1);
-    return count;
-  };
-  return walk(0, k);
+/** The closed formula C(n, k) = n! / (k! (n - k)!), multiplied out exactly in BigInt. */
+function closedCount(n: number, k: number): bigint {
+  const m = BigInt(Math.min(k, n - k));
+  const big = BigInt(n);
+  let count = 1n;
+  for (let i = 1n; i <= m; i++) count = (count * (big - m + i)) / i;
+  return count;
 }
 
-for (const n of [8, 12, 16, 20]) {
+for (const n of [8, 12, 16, 20, 50, 100]) {
   const ranges = sizeRanges(n);
   describe(`combination counts of the bets of ${n} selections`, () => {
     bench('getCombinationsCountForDimension (Pascal, BigInt)', () => {
       for (const [min, max] of ranges) BetParametersFunctions.getCombinationsCountForDimension(max, min, n);
     });
-    bench('baseline: naive recursive enumeration', () => {
-      for (const [min, max] of ranges) for (let k = min; k <= Math.min(max, n); k++) naiveCount(n, k);
+    bench('peer: the closed formula C(n, k), summed over each range (BigInt)', () => {
+      for (const [min, max] of ranges) {
+        let total = 0n;
+        for (let k = min; k <= Math.min(max, n); k++) total += closedCount(n, k);
+        if (total < 0n) throw new Error('unreachable');
+      }
     });
   });
 }

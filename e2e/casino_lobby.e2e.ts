@@ -160,7 +160,7 @@ describe('casino lobby', () => {
     await openFirstTile();
     await page.getByText(casino.CASINO_GAME_ITEM.PLAY_BUTTON, { exact: true }).tap();
     await game().getByTestId('game-link-deposit').tap();
-    await page.locator('[data-testid=PlaceholderPage][data-route=DepositMakeMethodPage]').waitFor();
+    await page.getByTestId('DepositMakeMethod').getByRole('button', { name: 'Card', exact: true }).waitFor();
   });
 
   it('opens a guest demo without a token; switching to real asks for a sign-in and reloads for real', async () => {

@@ -85,7 +85,12 @@ describe('home page buttons and lists', () => {
     await logos.getByTestId('PaymentSystemTile_1').tap();
     await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.LOGIN_BUTTON, { exact: true }).tap();
     await signInThroughPage(page, DEMO_ACCOUNT);
-    // The deposit page of the chosen system, not the wallet's tabs.
-    await expect.poll(() => page.getByTestId('PlaceholderPage').getAttribute('data-route'), { timeout: 10_000 }).toBe('DepositMakeMethodPage');
+    // The deposit form of the chosen system, not the wallet's tabs nor the list of methods.
+    const method = page.getByTestId('DepositMakeMethod');
+    await method.getByText(english.WALLET.DEPOSIT.BUTTON, { exact: true }).last().waitFor({ timeout: 10_000 });
+    await method.getByText('Card', { exact: true }).first().waitFor();
+    await method.getByRole('textbox').first().waitFor();
+    expect(await page.getByTestId('BalanceManagementPage').count()).toBe(0);
+    expect(await method.getByRole('button', { name: 'Card', exact: true }).count()).toBe(0);
   });
 });

@@ -191,7 +191,7 @@ describe('saved payment wallets', () => {
 
     await items().first().getByText(wallet.MY_WALLETS.ITEM.BUTTON_DEPOSITE, { exact: true }).tap();
     // The payment system's method page opens over the list.
-    await expect.poll(() => page.getByTestId('PlaceholderPage').last().getAttribute('data-route'), { timeout: 10_000 }).toBe('DepositMakeMethodPage');
+    await page.getByTestId('DepositMakeMethod').waitFor({ timeout: 10_000 });
   });
 });
 

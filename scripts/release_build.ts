@@ -20,6 +20,9 @@ export const OPERATOR_ADDRESS_SETTINGS = [
   'VITE_CMS_ICONS_URL',
   'VITE_CRISP_CHAT_URL',
   'VITE_LIVE_CHAT_INC_HOST',
+  'VITE_SOCIAL_CHAT_URL',
+  'VITE_SOCIAL_CHAT_EVENTS_URL',
+  'VITE_TAWK_DIRECT_CHAT_URL',
 ] as const;
 
 /** The bare hosts an operator build must name: the seal service's domain (its licensees' scripts live on sub-domains of it). */
@@ -91,6 +94,9 @@ const ADDRESS_DEFAULTS: Readonly<Record<string, string>> = {
   VITE_CMS_ICONS_URL: `${DEMO_HOST}/icons`,
   VITE_CRISP_CHAT_URL: `${DEMO_HOST}/chat/embed`,
   VITE_LIVE_CHAT_INC_HOST: `${DEMO_HOST}/chat/live`,
+  VITE_SOCIAL_CHAT_URL: `${DEMO_HOST}/social`,
+  VITE_SOCIAL_CHAT_EVENTS_URL: `${DEMO_HOST}/social`,
+  VITE_TAWK_DIRECT_CHAT_URL: `${DEMO_HOST}/chat/direct`,
 };
 
 // The seal service's domain of a demo build: its licensees' sub-domains of "localhost".
@@ -101,8 +107,8 @@ const DEMO_SEAL_DOMAIN = 'localhost:8787';
  * the app's own origin (no inline or injected script, no eval); plugins and foreign base
  * addresses are refused. The backend socket addresses, translation and geo hosts arrive with
  * the remote configuration at run time, so connections may go to any https: or wss: host;
- * plain http: and ws: (and the pictures and pages of the web page adapter over http:) only to
- * the configured loopback hosts of a demo or test build.
+ * plain http: and ws: (and the pictures, pages and posted payment forms of the web page adapter
+ * over http:) only to the configured loopback hosts of a demo or test build.
  */
 export function contentSecurityPolicy(env: BuildEnv): string {
   const origins = new Set<string>();
@@ -134,7 +140,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
     ['media-src', ["'self'", 'https:', 'blob:']],
     ['object-src', ["'none'"]],
     ['base-uri', ["'self'"]],
-    ['form-action', ["'self'", 'https:']],
+    // Payment pages are posted to; a demo build's fake provider answers on loopback over http.
+    ['form-action', ["'self'", 'https:', ...plain]],
   ];
   return directives.map(([name, sources]) => `${name} ${[...new Set(sources)].join(' ')}`).join('; ');
 }

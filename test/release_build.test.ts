@@ -12,6 +12,9 @@ const OPERATOR = {
   VITE_CMS_ICONS_URL: 'https://cms.acme.example/icons',
   VITE_CRISP_CHAT_URL: 'https://acme.example/chat/embed',
   VITE_LIVE_CHAT_INC_HOST: 'https://acme.example/chat/live',
+  VITE_SOCIAL_CHAT_URL: 'https://social.acme.example',
+  VITE_SOCIAL_CHAT_EVENTS_URL: 'https://social-events.acme.example',
+  VITE_TAWK_DIRECT_CHAT_URL: 'https://chat.acme.example/direct',
   VITE_SEAL_SERVICE_DOMAIN: 'seals.acme.example',
   VITE_SESSION_CHECK_KEY: '0b9e3c1a-5d2f-4e6a-8c7b-1f2e3d4c5b6a',
   VITE_SESSION_CHECK_FIRST_WORD: 'ALPHA',
@@ -47,7 +50,7 @@ describe('releaseProblems', () => {
   });
 
   it('lists every missing setting of an operator build that names none', () => {
-    expect(releaseProblems({ VITE_OPERATOR: 'acme' })).toHaveLength(13);
+    expect(releaseProblems({ VITE_OPERATOR: 'acme' })).toHaveLength(16);
   });
 });
 
@@ -63,7 +66,7 @@ describe('contentSecurityPolicy', () => {
 
   it('lets an operator build connect only over https and wss, and frame only https pages', () => {
     const policy = contentSecurityPolicy(OPERATOR);
-    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https:', 'wss:', 'https://config.acme.example', 'https://cms.acme.example', 'https://media.acme.example', 'https://anim.acme.example', 'https://acme.example']);
+    expect(directive(policy, 'connect-src')).toEqual(["'self'", 'https:', 'wss:', 'https://config.acme.example', 'https://cms.acme.example', 'https://media.acme.example', 'https://anim.acme.example', 'https://acme.example', 'https://social.acme.example', 'https://social-events.acme.example', 'https://chat.acme.example']);
     expect(policy).not.toMatch(/\b(ws|http):/);
     expect(directive(policy, 'frame-src')).toEqual(['https:']);
   });

@@ -48,6 +48,7 @@ describe('demo backend: content', () => {
     expect(((await json('/promotions/?category=sport')) as { data: JsonMap[] }).data.map((promotion) => promotion['id'])).toEqual([1]);
     expect(await json('/contents/privacy-policy?platform=1&country=')).toMatchObject({ data: { id: 11 } });
     expect(await json('/contents/21')).toMatchObject({ data: { id: 21 } });
+    expect(await json('/contents/11')).toMatchObject({ data: { id: 11, title: 'Privacy policy' } });
     for (const path of ['/menus/header_menu', '/stories', '/notifications/whats_new', '/categories/promotion']) {
       expect(((await json(path)) as { data: unknown[] }).data.length).toBeGreaterThan(0);
     }

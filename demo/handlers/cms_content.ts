@@ -75,7 +75,10 @@ const cmsRoutes: Route[] = [
     endpoint: 'cmsPages',
     pattern: under(String.raw`\/contents\/([\w-]+)`),
     handle: (_state, match) => {
-      const page = pagesFixture()[match[3] ?? ''];
+      // A page is asked for by its slug or by its id.
+      const pages = pagesFixture();
+      const key = match[3] ?? '';
+      const page = pages[key] ?? Object.values(pages).find((candidate) => String(candidate.id) === key);
       return page ? data({ ...page, version: 1 }) : notFound;
     },
   },

@@ -1,4 +1,5 @@
 import * as control from '../control';
+import * as accountAccess from './account_access';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
 import * as betHistory from './bet_history';
@@ -14,6 +15,8 @@ import * as configuration from './configuration';
 import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
 import * as appUpdate from './app_update';
+import * as assistant from './assistant';
+import * as socialChat from './social_chat';
 import * as currency from './currency';
 import * as gameNotifications from './game_notifications';
 import * as gameView from './game_view';
@@ -33,6 +36,7 @@ import * as translations from './translations';
 import * as user from './user';
 import * as userMessages from './user_messages';
 import * as walletBalance from './wallet_balance';
+import * as wallet from './wallet';
 
 /**
  * Everything the demo backend answers, in two lists. A command family is one module with a
@@ -62,8 +66,9 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   booking.register(handlers);
   booking.registerFakeMarkets(handlers);
   probe.register(handlers);
-  // Before the content family: the casino's pictures live under the media address too.
+  // Before the content family: the casino's and the wallet's pictures live under the media address too.
   casino.register(handlers);
+  wallet.register(handlers);
   casinoExtras.register(handlers);
   // Before the content family: its banner pictures live under the media address too.
   pageBuilder.register(handlers);
@@ -73,7 +78,10 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   linkPages.register(handlers);
   userMessages.register(handlers);
   walletBalance.register(handlers);
+  accountAccess.register(handlers);
   appUpdate.register(handlers);
+  assistant.register(handlers);
+  socialChat.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -91,8 +99,10 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistoryExtras.registerControls(handlers);
   cmsContent.registerControls(handlers);
   walletBalance.registerControls(handlers);
+  wallet.registerControls(handlers);
   pageBuilder.registerControls(handlers);
   betting.registerControls(handlers);
   userMessages.registerControls(handlers);
+  accountAccess.registerControls(handlers);
   appUpdate.registerControls(handlers);
 }

@@ -26,6 +26,9 @@ import type { DemoAccount } from '../state/user_state';
 import { Codes, failure, ok, type CommandAnswer, type CommandHandler } from '../ws/protocol';
 import { publishSourceChange } from './get_engine';
 
+// The owner of registration codes: the account does not exist yet.
+const REGISTRATION_CODE_OWNER = 0;
+
 // The profile's source; its subscribers hear the second factor's flag change.
 const USER_SOURCE = 'user';
 
@@ -36,6 +39,7 @@ export const SignInStatus = {
   changePassword: 3,
 } as const;
 
+const REGISTRATION_ACTION = 1;
 const LOGIN_ACTION = 2;
 const OPTIONAL_ACTION = 17;
 const EMAIL_VERIFICATION_ACTION = 20;
@@ -81,9 +85,12 @@ export function register(handlers: DemoHandlers): void {
     if (typeof phone === 'string' && phone !== '') {
       const account = byPhone(state, phone);
       if (account) state.signIn.issueCode(account.id, action, 'sms', String(account.profile['phone']), codeValidity(state), Date.now());
+      // A registration's code goes to a number no account has yet.
+      else if (action === REGISTRATION_ACTION) state.signIn.issueCode(REGISTRATION_CODE_OWNER, action, 'sms', phone, codeValidity(state), Date.now());
     } else if (typeof email === 'string' && email !== '') {
       const account = byLogin(state, email);
       if (account) state.signIn.issueCode(account.id, action, 'email', String(account.profile['email']), codeValidity(state), Date.now());
+      else if (action === REGISTRATION_ACTION) state.signIn.issueCode(REGISTRATION_CODE_OWNER, action, 'email', email, codeValidity(state), Date.now());
     } else {
       return refused(2473);
     }

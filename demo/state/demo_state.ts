@@ -1,6 +1,7 @@
 import { cmsSettingsFixture, geoFixture, logosFixture, pageBuilderCssFixture } from '../fixtures/cms_settings_fixture';
 import { configFixture } from '../fixtures/config_fixture';
 import { mergePatch } from '../json';
+import { AccountAccessState } from './account_access_state';
 import { BackendState } from './backend_state';
 import { BetHistoryState } from './bet_history_state';
 import { BettingState } from './betting_state';
@@ -64,6 +65,8 @@ export class DemoState {
   readonly userMessages = new UserMessagesState();
   /** The ids of the messages marked read, in order, for tests to check. */
   userMessagesReads: number[] = [];
+  /** Registration, password resets and changes, confirmation types: the outbox and the choices. */
+  readonly accountAccess = new AccountAccessState();
   /** The status the app package address answers with (200 sends the package). */
   appPackageStatus = 200;
   /** The wallet's money operations, seeded days and saved payment wallets. */
@@ -99,6 +102,7 @@ export class DemoState {
     this.casinoExtras.reset();
     this.userMessages.reset();
     this.userMessagesReads = [];
+    this.accountAccess.reset();
     this.appPackageStatus = 200;
     this.walletBalance.reset();
   }

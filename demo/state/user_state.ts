@@ -6,9 +6,11 @@ import type { JsonMap } from '../json';
 export interface DemoAccount {
   readonly id: number;
   readonly username: string;
-  readonly password: string;
+  /** Changes with a password change or reset. */
+  password: string;
   readonly ownerId?: number;
-  readonly signInCheck?: SignInCheck;
+  /** A forced password change ends once the password was changed. */
+  signInCheck?: SignInCheck;
   profile: JsonMap;
   clientInfo: JsonMap;
 }
@@ -46,6 +48,14 @@ export class UserState {
   /** The main account of a user name and password; children are reached through the currency switch. */
   findByCredentials(username: string, password: string): DemoAccount | undefined {
     return [...this.accounts.values()].find((account) => account.ownerId === undefined && account.username === username && account.password === password);
+  }
+
+  /** Opens a new main account with the next free id. */
+  addAccount(account: Omit<DemoAccount, 'id'>): DemoAccount {
+    const id = Math.max(0, ...this.accounts.keys()) + 1;
+    const added: DemoAccount = { ...account, id };
+    this.accounts.set(id, added);
+    return added;
   }
 
   /** A new auth token (with its encrypted-login token) for the account. */

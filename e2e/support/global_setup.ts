@@ -41,6 +41,9 @@ export default async function setup(project: TestProject) {
     VITE_TEST_HOOKS: '1',
     VITE_NETWORK_DEBUG: '1',
     VITE_CRISP_CHAT_URL: `${demo.httpBase}/chat/embed`,
+    VITE_SOCIAL_CHAT_URL: `${demo.httpBase}/social`,
+    VITE_SOCIAL_CHAT_EVENTS_URL: `${demo.httpBase}/social`,
+    VITE_TAWK_DIRECT_CHAT_URL: `${demo.httpBase}/chat/direct`,
   });
   // The test runner sets NODE_ENV=test, which would give a development React bundle.
   const nodeEnv = process.env['NODE_ENV'];

@@ -27,6 +27,10 @@ export function isNetworkDebugOn(buildEnv: Readonly<Record<string, unknown>>): b
   return buildEnv['PROD'] !== true;
 }
 
+function idList(text: string): number[] {
+  return text.split(',').map((id) => Number(id.trim())).filter((id) => Number.isInteger(id) && id > 0);
+}
+
 function setting(name: string, fallback: string): string {
   const value = env[name];
   return value === undefined || value === '' ? fallback : value;
@@ -81,6 +85,20 @@ export const BuildSettings = {
     mobileVideoHost: setting('VITE_MOBILE_VIDEO_HOST', 'm.youtube.com'),
     operatorHome: setting('VITE_SIGNAL_OPERATOR_HOME', 'https://operator-home.signals.invalid/'),
   },
+  /**
+   * The support chat's window host and the assistant chat's domain: an information page's links
+   * to them load in place. Empty: the hosts of the chat settings' own addresses.
+   */
+  liveAgentChatHost: setting('VITE_LIVE_AGENT_CHAT_HOST', ''),
+  ombrelChatDomain: setting('VITE_OMBREL_CHAT_DOMAIN', ''),
+  /**
+   * The social chat service's two addresses: the first serves the common chat room, the second
+   * the chats of games and the personal messenger.
+   */
+  socialChatUrl: setting('VITE_SOCIAL_CHAT_URL', `${DEMO_HOST}/social`),
+  socialChatEventsUrl: setting('VITE_SOCIAL_CHAT_EVENTS_URL', `${DEMO_HOST}/social`),
+  /** The widget chat vendor's direct-chat address, before a property's path. */
+  tawkDirectChatUrl: setting('VITE_TAWK_DIRECT_CHAT_URL', `${DEMO_HOST}/chat/direct`),
   /** The messenger's link host: its links open in the messenger's own application. */
   messengerLinkHost: setting('VITE_MESSENGER_LINK_HOST', 't.me'),
   /** The video service's host: its pages play inside embedded content. */
@@ -132,6 +150,23 @@ export const BuildSettings = {
   savedWalletPaymentIds: setting('VITE_SAVED_WALLET_PAYMENT_IDS', ''),
   /** The staking-token currency: listed as a wallet of its own, never offered to open. */
   stakingTokenCurrency: setting('VITE_STAKING_TOKEN_CURRENCY', 'ZQK'),
+  /**
+   * The wallet's payment systems with a fixed role, by backend id (comma-separated lists): the
+   * one reserved for non-resident users where payments are for residents only, those opened in
+   * the outside browser, and those whose accepted request already is a finished payment.
+   */
+  wallet: {
+    reservedNonResidentPaymentId: Number(setting('VITE_PAYMENT_RESERVED_ID', '16112')),
+    residentOnlyPayments: setting('VITE_PAYMENT_RESIDENT_ONLY', '') === '1',
+    browserPaymentIds: idList(setting('VITE_PAYMENT_BROWSER_IDS', '9119,5025,15775,88,9870,9377')),
+    alwaysSuccessPaymentIds: idList(setting('VITE_PAYMENT_ALWAYS_SUCCESS_IDS', '353')),
+    /** Where payment pages send the user back; empty: the app's own origin followed by "/app_wallet/info". */
+    callbackUrlPrefix: setting('VITE_PAYMENT_CALLBACK_PREFIX', ''),
+    /** Payment provider domains whose pages show on a transparent background. */
+    transparentPaymentHosts: setting('VITE_PAYMENT_TRANSPARENT_HOSTS', '').split(',').map((host) => host.trim()).filter((host) => host !== ''),
+    /** Address beginnings a payment page hands to the system (bank and wallet applications). */
+    externalPaymentLinkPrefixes: setting('VITE_PAYMENT_EXTERNAL_PREFIXES', 'idramapp,paypayao').split(',').map((prefix) => prefix.trim()).filter((prefix) => prefix !== ''),
+  },
   /** Exposes `window.__app` for browser tests. */
   testHooks: setting('VITE_TEST_HOOKS', '') === '1',
   /** Writes the developer log to the console (`isDevLogOn`). */

@@ -10,6 +10,12 @@ export interface FlavorRow {
   cmsApiVersion: number;
   cmsProject: number;
   platform: number;
+  /** The backend's error code for a registration whose account exists already; "1119" when absent. */
+  registrationDuplicateCode?: string;
+  /** The calling code put before a number typed for a password reset by SMS; none when absent. */
+  resetCallingCode?: string;
+  /** The rule a number typed for a password reset must match; any non-empty number when absent. */
+  resetPhonePattern?: RegExp;
 }
 
 /** One operator build. The table holds one row per operator; the first row is the fallback. */
@@ -21,6 +27,9 @@ export class Flavor implements FlavorRow {
   readonly cmsApiVersion: number;
   readonly cmsProject: number;
   readonly platform: number;
+  readonly registrationDuplicateCode: string;
+  readonly resetCallingCode: string;
+  readonly resetPhonePattern: RegExp | undefined;
 
   constructor(row: FlavorRow) {
     this.name = row.name;
@@ -30,6 +39,9 @@ export class Flavor implements FlavorRow {
     this.cmsApiVersion = row.cmsApiVersion;
     this.cmsProject = row.cmsProject;
     this.platform = row.platform;
+    this.registrationDuplicateCode = row.registrationDuplicateCode ?? '1119';
+    this.resetCallingCode = row.resetCallingCode ?? '';
+    this.resetPhonePattern = row.resetPhonePattern;
   }
 
   static readonly demo = new Flavor({

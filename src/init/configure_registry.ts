@@ -14,11 +14,16 @@ import { CurrenciesConfig, CurrenciesTokens } from '@/core/currencies_config/cur
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { FirebaseService } from '@/core/device/firebase_service';
 import { AndroidInstalledAppsBridge } from '@/core/device/installed_apps_bridge';
+import { QuickActionsProvider, QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
+import { PushNotificationService, PushTokens } from '@/core/push/push_notification_service';
+import type { VorlaRequest } from '@/core/sockets/vorla_request';
+import { PreferenceKeys } from '@/tools/storage/storage_keys';
 import { LaunchUrlSystem } from '@/core/device/launch_url_system';
 import { RateAppProvider } from '@/core/device/rate_app_provider';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PortTokens, type ListenerErrorSink } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
+import { BuildSettings } from '@/config/build_settings';
 import { NetworkDebugStorage } from '@/core/net/network_debug_storage';
 import { PartnerConfigHolder, PartnerConfigTokens } from '@/core/partner_config/partner_config';
 import { SessionManager } from '@/core/session/session_manager';
@@ -65,8 +70,8 @@ import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
 import { GamesListProvider, GamesListTokens } from '@/features/games_list';
 import { BoostedSelectionsProvider, BoostedSelectionsTokens } from '@/features/boosted_selections';
-import { DepositProvider, WalletTokens } from '@/features/wallet';
-import { registerLoginForms, registerUser, UserTokens, type UserProvider } from '@/features/user';
+import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_settings';
+import { deleteFCMTokenQuery, pushAppType, registerAccountForms, registerLoginForms, registerUser, storeFCMToken, UserTokens, type UserProvider } from '@/features/user';
 import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
 import { registerWalletBalance, WalletBalanceTokens } from '@/features/wallet_balance';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
@@ -75,10 +80,12 @@ import { mainCmsLinkNavigator, mainLiveChatNavigator } from '@/navigation/cms_li
 import { MainNavigator, MainNavigatorService, NavigationTokens } from '@/navigation/main_navigator';
 import { MainNavigatorControls } from '@/navigation/main_navigator_controls';
 import { gameViewNotificationsNavigator } from '@/navigation/game_view_navigation';
-import { loginFormsNavigator, userSessionNavigator } from '@/navigation/user_session_navigator';
+import { accountPagesNavigator, loginFormsNavigator, userSessionNavigator } from '@/navigation/user_session_navigator';
 import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { DeepLinkTokens, registerDeepLinks } from '@/features/deep_links';
+import { registerWallet } from '@/features/wallet';
+import { registerWalletShell } from '@/navigation/wallet_views';
 import { mainDeepLinkNavigator } from '@/navigation/deep_link_navigator';
 import { deepLinkSources } from '@/navigation/deep_link_sources';
 import { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -127,7 +134,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Tools: storage, HTTP, language
   registry.registerSingleton(CoreTokens.store, new Store(platform.preferences));
   registry.registerSingleton(CoreTokens.hiveService, new HiveService(platform.keyValueStore));
-  registry.registerSingleton(CoreTokens.networkDebug, new NetworkDebugStorage());
+  // The developer network log keeps entries only in a build whose developer log is on.
+  registry.registerSingleton(CoreTokens.networkDebug, new NetworkDebugStorage({ recording: BuildSettings.networkDebug }));
   registry.registerLazySingleton(
     CoreTokens.httpClient,
     () =>
@@ -185,6 +193,25 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerLazySingleton(DeviceTokens.rateAppProvider, () => new RateAppProvider(platform.preferences, device.packageInfo));
   registry.registerLazySingleton(DeviceTokens.launchUrlSystem, () => new LaunchUrlSystem(device.urlLauncher, registry.get(PortTokens.inAppWebPage)));
   registry.registerLazySingleton(DeviceTokens.installedAppsBridge, () => new AndroidInstalledAppsBridge(device.installedApps));
+  registry.registerLazySingleton(QuickActionsTokens.quickActionsProvider, () => new QuickActionsProvider(device.quickActions));
+  registry.registerLazySingleton(PushTokens.pushNotificationService, () => {
+    const store = registry.get(CoreTokens.store);
+    const send = (request: VorlaRequest) => registry.get(SocketTokens.socketPorts).commands.add(request);
+    return new PushNotificationService({
+      enabled: () => Config.isFcmNotificationEnabled,
+      messaging: device.pushMessaging,
+      localNotifications: device.localNotifications,
+      readToken: () => store.get('string', PreferenceKeys.fcmToken, ''),
+      writeToken: (token) => store.set('string', PreferenceKeys.fcmToken, token),
+      deleteToken: () => store.delete(PreferenceKeys.fcmToken),
+      jweToken: () => SessionUserData.sessionJweToken,
+      storeToken: (token) => send(storeFCMToken(token, pushAppType(Config.GAMBLE_ENABLED, Config.SPORT_ENABLED))),
+      deleteTokenFromBackend: (jwe, token) => send(deleteFCMTokenQuery(jwe, token)),
+      handleRemoteMessage: (data) => registry.get(DeepLinkTokens.crmService).handleRemoteMessage(data),
+      handleLocalMessage: (payload) => registry.get(DeepLinkTokens.crmService).handleLocalMessage(payload),
+      log: (line) => registry.get(PortTokens.logSink)(line),
+    });
+  });
   registry.registerLazySingleton(DeviceTokens.firebaseService, () => new FirebaseService(device.analyticsPlatform));
   registry.registerLazySingleton(
     AndroidUpdateTokens.androidUpdateProvider,
@@ -233,7 +260,6 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerFactory(PageBuilderTokens.homePageBuilder, () => new HomePageBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
   registry.registerFactory(PageBuilderTokens.slotsCasinoBuilder, () => new SlotsCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
   registry.registerFactory(PageBuilderTokens.liveCasinoBuilder, () => new LiveCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
-  registry.registerLazySingleton(WalletTokens.depositProvider, () => new DepositProvider(registry.get(CmsContentTokens.paymentConfig)));
   registry.registerFactory(BoostedSelectionsTokens.boostedSelectionsProvider, () => new BoostedSelectionsProvider(registry.get(SocketTokens.socketPorts), registry.get(SportTokens.lineGameHelper)));
   registry.registerFactory(GamesListTokens.gamesListProvider, () => new GamesListProvider(registry.get(SocketTokens.socketPorts), registry.get(SportTokens.lineGameImpl)));
   registry.registerFactory(
@@ -292,10 +318,17 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Features: user session
   registry.registerLazySingleton(UserTokens.sessionNavigator, () => userSessionNavigator(registry));
   // Each first profile of a signed-in session starts the match notifications.
-  registry.registerLazySingleton(UserTokens.companions, () => ({ initNotifications: () => registry.get(GameViewTokens.notificationsProvider).init() }));
+  registry.registerLazySingleton(UserTokens.companions, () => ({
+    initNotifications: () => registry.get(GameViewTokens.notificationsProvider).init(),
+    lowBalanceInit: (user) => void registry.get(UserTokens.lowBalanceService).init(user),
+    lowBalanceCheckPending: () => registry.get(UserTokens.lowBalanceService).armCheck(),
+  }));
   registerUser(registry);
   registry.registerLazySingleton(UserTokens.loginFormsNavigator, () => loginFormsNavigator(registry));
   registerLoginForms(registry);
+  registry.registerLazySingleton(UserTokens.accountPagesNavigator, () => accountPagesNavigator());
+  registerAccountForms(registry);
+  registerSmsConfirmationSettings(registry);
   // The slip reads the signed-in user's balances from the user session.
   registry.registerLazySingleton(CouponTokens.userFeed, () => couponUserFeed(registry.get(UserTokens.userProvider)));
   // A placement whose answer was lost: the profile is read again for the balance that tells.
@@ -347,6 +380,9 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
     if (user.isSignedIn) user.getUserData();
   });
   registerMyBets(registry);
+  // Features: wallet, following the user session and the content's payment list
+  registerWalletShell(registry);
+  registerWallet(registry);
   registry.registerSingleton(AutoCashoutTokens.navigation, mainAutoCashoutNavigation);
   registerAutoCashout(registry);
   // Features: wallet balance, following the user session

@@ -1,8 +1,12 @@
 import { BoostedSelectionsTokens, type BoostedSelectionsProvider } from '@/features/boosted_selections';
+import { PushTokens, type PushNotificationService } from '@/core/push/push_notification_service';
+import { QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
 import { createContext, useContext } from 'react';
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { Flavor } from '@/config/flavor';
+import { SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
 import { MenuMyProfileEnum } from '@/features/menu';
 import { AppStateProvider, type ClosableSocket } from '@/core/app_state/app_state_provider';
 import { DeviceTokens } from '@/core/device/device_tokens';
@@ -37,7 +41,7 @@ import { AppUpdateTokens, UpdateStatusProvider, type AppUpdateViews } from '@/fe
 import { CMSConfig } from '@/core/cms/cms_config';
 import { NetworkDebugProvider, type NetworkDebugViews } from '@/features/developer_settings';
 import type { AppLocale } from '@/tools/language_system/app_locale';
-import { UserAppBarSession, UserTokens, type UserProvider, type UserViews } from '@/features/user';
+import { isTrustedIdentityFlow, UserAppBarSession, UserTokens, type AccountViews, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
 import { CasinoTokens, type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
@@ -128,6 +132,7 @@ export interface AppProviders {
   readonly user: UserProvider;
   /** What the user session's views read. */
   readonly userViews: UserViews;
+  readonly accountViews: AccountViews;
   /** The app bar's view of the session. */
   readonly appBarSession: UserAppBarSession;
   /** The bet slip: present when the configuration's sport switch is on. */
@@ -176,9 +181,27 @@ export interface AppProviders {
   readonly walletBalanceViews: WalletBalanceViews;
 }
 
+/**
+ * Push messages follow the session: the permission is asked at start, the token is registered
+ * when a user is signed in and forgotten when the user signs out. Nobody waits for them.
+ */
+function followSessionWithPush(user: UserProvider, push: PushNotificationService): void {
+  const quietly = (work: Promise<void>) => void work.catch((error: unknown) => devLog('push messages', error));
+  quietly(push.initialize());
+  let signedIn = user.isSignedIn;
+  if (signedIn) quietly(push.handleAfterLogin());
+  user.addListener(() => {
+    if (user.isSignedIn === signedIn) return;
+    signedIn = user.isSignedIn;
+    quietly(signedIn ? push.handleAfterLogin() : push.removeToken());
+  });
+}
+
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
   const platform = registry.get(CoreTokens.platform);
   const localization = new LocalizationProvider();
+  // Made with the app so that its shortcut handler sees the launch that started it.
+  registry.get(QuickActionsTokens.quickActionsProvider);
   const appState = new AppStateProvider(platform.connectivity, platform.reachability, wiring.socketsToClose);
   const settings = new SettingsProvider({
     hive: registry.get(CoreTokens.hiveService),
@@ -230,6 +253,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     oddsFormat = odds;
   }
   const user = registry.get(UserTokens.userProvider);
+  followSessionWithPush(user, registry.get(PushTokens.pushNotificationService));
   const analytics = () => registry.get(AnalyticTokens.mainAnalytic);
   // A failing analytics service must not fail a tap.
   const report = (event: () => Promise<unknown>) => void event().catch((error: unknown) => devLog('an analytics event failed', error));
@@ -257,8 +281,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
       create: registry.get(UserTokens.loginFormsFactory),
       sender: registry.get(UserTokens.smsSenderProvider),
       timer: registry.get(UserTokens.smsTimerProvider),
-      // Biometric unlock comes with the passcode; until then the offer is the passcode's.
-      passcode: { isBiometricSupported: () => false },
+      passcode: { isBiometricSupported: () => registry.get(UserTokens.passcodeProvider).isBiometricSupported },
       twoFactor: registry.get(UserTokens.twoFactorAuthSettingsProvider),
       clipboard: registry.get(UserTokens.clipboard),
       openChat: () => MainNavigator.openChat(),
@@ -273,9 +296,39 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
       verificationChannelTypes: () => PartnerConfig.verificationChannelTypes,
     },
   };
+  // Made at start, so that it hears the first profile of every sign-in.
+  registry.get(SmsConfirmationSettingsTokens.provider);
+  const accountViews: AccountViews = {
+    navigator: registry.get(UserTokens.accountPagesNavigator),
+    sender: registry.get(UserTokens.smsSenderProvider),
+    timer: registry.get(UserTokens.smsTimerProvider),
+    createRegistration: registry.get(UserTokens.registrationFormsFactory),
+    createChangePassword: registry.get(UserTokens.changePasswordFormsFactory),
+    resetViaSms: registry.get(UserTokens.resetPasswordViaSmsProvider),
+    resetViaEmail: registry.get(UserTokens.resetPasswordViaEmailProvider),
+    resetOffers: () => ({ sms: PartnerConfig.smsRestrictionsPasswordReset, email: CMSConfig.resetViaEmail }),
+    resetCallingCode: () => Flavor.current?.resetCallingCode ?? '',
+    isConfirmationRequired: (purpose) => PartnerConfig.isConfirmationRequired(purpose),
+    verificationChannelTypes: () => PartnerConfig.verificationChannelTypes,
+    smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
+    restoreScreenView: () => report(() => analytics().restoreScreenView()),
+    openChat: () => MainNavigator.openChat(),
+    passcode: registry.get(UserTokens.passcodeProvider),
+    isPasscodeEnabled: () => Config.security.passcodeEnabled,
+    openPasscodePage: (flags) => MainNavigator.passcodePage(flags),
+    signOut: () => user.logOutUser(),
+    continuation: {
+      permissions: registry.get(UserTokens.devicePermissions),
+      isTrustedFlow: (url) => isTrustedIdentityFlow(url, BuildSettings.identityFlowHosts),
+      partnerHost: () => CMSConfig.partnerHost,
+      partnerScheme: BuildSettings.partnerScheme,
+      restore: (authToken, userId) => user.restoreUserLogin(authToken, userId),
+      openOutside: (url) => void registry.get(DeviceTokens.launchUrlSystem).launchUrl(url, { browser: true }),
+    },
+  };
   const appBarSession = new UserAppBarSession(user, {
     login: () => void MainNavigator.login(),
-    registration: () => devLog('[MainAppBar] No registration page yet'),
+    registration: () => MainNavigator.registration(),
     loginHeaderButton: () => report(() => analytics().loginHeaderButton()),
     signupHeaderButton: () => report(() => analytics().signupHeaderButton()),
   });
@@ -371,6 +424,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     menuPage,
     user,
     userViews,
+    accountViews,
     appBarSession,
     coupon,
     couponViews: coupon ? createCouponViews(registry) : null,

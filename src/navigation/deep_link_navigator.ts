@@ -63,7 +63,7 @@ export const mainDeepLinkNavigator: DeepLinkNavigator = {
     ),
   promotions: () => MainNavigator.promotionsPage(),
   promotionDetailsPage: (id) => MainNavigator.promotionDetailsPage(id),
-  informationDetailPage: (pageId) => MainNavigator.informationDetailPage(pageId),
+  informationDetailPage: (pageId, title) => MainNavigator.informationDetailPage({ pageId, title }),
   depositTransferWrapper: (productType) => MainNavigator.depositTransferWrapper(productType),
   achievements: () => MainNavigator.achievements(),
   achievementBonuses: () => MainNavigator.achievementBonuses(),

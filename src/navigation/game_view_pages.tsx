@@ -1,5 +1,6 @@
 import { useCallback } from 'react';
 import { Game, GameViewTokens, type GameViewProps } from '@/features/game_view';
+import { MainFabOverlay } from './main_fab';
 import { WithFloatingCouponButton } from './floating_coupon_button';
 import { useRegistry } from './registry_context';
 
@@ -13,7 +14,9 @@ export function GameViewRoute({ props }: { readonly props: unknown }) {
   const create = useCallback(() => registry.get(GameViewTokens.gameViewProvider), [registry]);
   return (
     <WithFloatingCouponButton>
-      <Game gameId={gameId} createGameView={create} />
+      <MainFabOverlay>
+        <Game gameId={gameId} createGameView={create} />
+      </MainFabOverlay>
     </WithFloatingCouponButton>
   );
 }

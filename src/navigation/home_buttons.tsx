@@ -9,24 +9,41 @@ import { PaymentSystemDisplayMode, type PaymentSystemModel } from '@/features/cm
 import { CouponProviderWidget } from '@/features/coupon';
 import { MenuWalletEnum } from '@/features/menu';
 import { featureUnloginBlocked } from '@/features/user';
-import { PaymentSystemTabView, WalletTokens, type DepositProvider } from '@/features/wallet';
+import { WalletTokens, type DepositProvider } from '@/features/wallet';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { tr } from '@/tools/language_system/tr';
 import { MainNavigator } from './main_navigator';
+import { PaymentSystemTabView } from './payment_system_tab_view';
 import { useRegistry } from './registry_context';
 
 /**
+ * Completes once the deposit holder has the signed-in user's own list of payment systems (the
+ * content's list narrowed to what the user may use), or its load has failed.
+ */
+function userPaymentsSettled(deposit: DepositProvider): Promise<void> {
+  return new Promise((resolve) => {
+    const check = () => {
+      if (!deposit.isSignedIn || deposit.status === 'init' || deposit.status === 'loading') return;
+      deposit.removeListener(check);
+      resolve();
+    };
+    deposit.addListener(check);
+    check();
+  });
+}
+
+/**
  * A tap on a payment logo of the home page: a guest signs in first; then the deposit page of
- * that payment system opens, or the wallet's deposit tab when the user's list no longer has it.
+ * that payment system opens, or the wallet's deposit tab when the user's list does not have it.
  */
 export function handlePaymentTap(deposit: DepositProvider, tapped: PaymentSystemModel, isSignedIn: boolean): Promise<void> {
   return featureUnloginBlocked(() => {
     void (async () => {
-      if (deposit.paymentSystems.length === 0) await deposit.loaded;
+      await userPaymentsSettled(deposit);
       const found = deposit.paymentSystems.find((model) => model.paymentId === tapped.paymentId);
       if (!found) return MainNavigator.walletsPage(MenuWalletEnum.deposit);
-      deposit.setActivePaymentSystem({ model: found });
+      deposit.setActivePaymentSystem(found);
       MainNavigator.depositMakeMethod();
     })();
   }, isSignedIn);

@@ -48,6 +48,11 @@ export function createLoadingFlow(registry: Registry, pages: RootPages, extraMes
     // The socket holds the request until a session exists.
     storeUserIdentity: () => registry.get(SocketTokens.vorlaSocket).storeUserIdentity(),
     initMainTabs: () => registry.get(MainNavigationTokens.mainTabs).initPages(),
+    openOldAppPage: (installed) =>
+      void MainNavigator.oldAppDetected(installed, () => {
+        pages.openMainPage();
+        MainNavigator.mainNavigation();
+      }),
     openMainPage: () => {
       pages.openMainPage();
       MainNavigator.mainNavigation();

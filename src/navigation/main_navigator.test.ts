@@ -383,7 +383,7 @@ describe('MainNavigator pages of content links', () => {
 
   it.each([
     { name: 'the results', open: () => MainNavigator.resultsMatches(), kind: 'ResultsMatchesPage', props: { titleKey: 'MENU.SPORT.RESULTS' } },
-    { name: 'an information page', open: () => MainNavigator.informationDetailPage('21'), kind: 'InformationDetailPage', props: { pageId: '21', titleKey: 'PAGE_TITLES.INFORMATION' } },
+    { name: 'an information page', open: () => MainNavigator.informationDetailPage({ pageId: '21' }), kind: 'InformationDetailPage', props: { pageId: '21', slug: null, title: null, titleKey: 'PAGE_TITLES.INFORMATION' } },
     { name: 'an event', open: () => MainNavigator.gameView({ gameId: 99 }), kind: 'Game', props: { gameId: 99 } },
     { name: 'a chat address', open: () => MainNavigator.webView('https://chat.example/x', 'LIVE_CHAT.TITLE'), kind: 'WebViewPage', props: { url: 'https://chat.example/x', titleKey: 'LIVE_CHAT.TITLE' } },
   ])('opens $name by its route name, with its title key', ({ open: openPage, kind, props }) => {

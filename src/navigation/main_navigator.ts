@@ -9,8 +9,8 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
 import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
-import { CmsContentTokens, type CasinoFrameProps, type TournamentProduct } from '@/features/cms';
-import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, type MenuWalletEnum } from '@/features/menu';
+import { CmsContentTokens, type CasinoFrameProps, type CMSSlugs, type TournamentProduct } from '@/features/cms';
+import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, MenuWalletEnum } from '@/features/menu';
 import {
   AlertSystemController,
   alertSystemData,
@@ -39,15 +39,14 @@ import { NavigationHistoryObserver } from './navigation_history_observer';
 import { NavigatorKey, Route, type NavigatorState, type RouteOptions, type RouteView } from './navigator_state';
 import { DialogKinds, RouteNames } from './route_names';
 
+/** What an information page is opened with: a content slug or a page id, and a title. */
+export interface InformationPageArgs {
+  readonly pageId?: string | null;
+  readonly slug?: CMSSlugs | null;
+  readonly title?: string | null;
+}
+
 /** A page to open: its explicit route name (also its entry in the route table) and its arguments. */
-
-/** The wallet pages shown as pages of their own, by their content-management page key. */
-const WALLET_OWN_PAGES: Readonly<Record<string, string>> = {
-  history: RouteNames.balanceHistory,
-  transfer: RouteNames.transfer,
-  wallets: RouteNames.myWallets,
-};
-
 export interface PageRequest {
   readonly routeName: string;
   readonly props?: unknown;
@@ -98,6 +97,21 @@ export interface MainNavigatorServices {
  * handlers, the dialog queue and the toasts. One lives in the registry; `MainNavigator` is its
  * static face.
  */
+/** The passcode page's flows: set up (with biometrics), remove, or, with none, the unlock. */
+export interface PasscodePageFlags {
+  readonly isSetupFlow?: boolean;
+  readonly isSetupWithBiometric?: boolean;
+  readonly isRemoveFlow?: boolean;
+}
+
+/** Profile pages with a route of their own, by page key: they open over the profile page. */
+const PROFILE_PAGE_ROUTES: ReadonlyMap<string, string> = new Map([
+  ['two-factor-authentication', RouteNames.twoFactorSettings],
+  ['change-password', RouteNames.changePassword],
+  ['confirmation-settings', RouteNames.confirmationSettings],
+  ['security', RouteNames.security],
+]);
+
 export class MainNavigatorService {
   /** The key of the root navigator; it has no state until the navigator host is mounted. */
   readonly mainNavigatorKey = new NavigatorKey();
@@ -346,8 +360,11 @@ export class MainNavigatorService {
   }
 
   /** The passcode page, in its set-up flow or its unlock flow; completes when it closes. */
-  async passcodePage(options: { readonly isSetupFlow: boolean; readonly isSetupWithBiometric: boolean }): Promise<unknown> {
-    return this._safeNavigateToMaterialPage<unknown>({ routeName: RouteNames.passcode, props: { ...options, titleKey: 'SETTINGS.SECURITY.PASSCODE' } });
+  async passcodePage(options: PasscodePageFlags): Promise<unknown> {
+    return this._safeNavigateToMaterialPage<unknown>(
+      { routeName: RouteNames.passcode, props: { ...options, titleKey: 'SETTINGS.SECURITY.PASSCODE' } },
+      { fullscreenDialog: options.isRemoveFlow === true },
+    );
   }
 
   /** The confirm-by-code page; completes with the code typed, or nothing when it was left without one. */
@@ -360,9 +377,9 @@ export class MainNavigatorService {
     devLog('[MainNavigator] No identity check page yet');
   }
 
-  /** The deposit page of the wallet; the app has none yet. */
+  /** The deposit of the app bar and the slip: the wallet page on its deposit tab. */
   deposit(): void {
-    devLog('[MainNavigator] No deposit page yet');
+    this.walletsPage(MenuWalletEnum.deposit);
   }
 
   /** The profile of the app bar's profile button: the user's own page, the only profile page so far. */
@@ -597,6 +614,19 @@ export class MainNavigatorService {
     ).then(() => undefined);
   }
 
+  /**
+   * The page that asks for the operator's older apps to be removed, in place of the current one
+   * and with no way back; `openMainPage` runs once none is left.
+   */
+  oldAppDetected(packages: readonly string[], openMainPage: () => void): Promise<void> {
+    const name = RouteNames.oldAppDetected;
+    return this._safeNavigateToRoute<void>(
+      true,
+      () => new Route<void>({ name, view: { kind: name, props: { packages, openMainPage } }, presentation: 'fullscreen', canPop: () => false }),
+      name,
+    ).then(() => undefined);
+  }
+
   /** The developer network log, over the app. */
   networkDebug(): void {
     void this._safeNavigateToMaterialPage({ routeName: RouteNames.networkDebug });
@@ -823,8 +853,8 @@ export class MainNavigatorService {
       devLog(`[MainNavigator] The profile section lists no ${page.key} page`);
       return;
     }
-    // The two-factor settings open over the profile page itself, so they take a route name of their own.
-    const routeName = page.key === 'two-factor-authentication' ? RouteNames.twoFactorSettings : RouteNames.myProfile;
+    // Pages that open over the profile page itself take route names of their own.
+    const routeName = PROFILE_PAGE_ROUTES.get(page.key) ?? RouteNames.myProfile;
     void this._safeNavigateToMaterialPage({ routeName, props: { page } });
   }
 
@@ -849,8 +879,19 @@ export class MainNavigatorService {
     this._openPage(RouteNames.betBuilderBets, 'PAGE_TITLES.BET_BUILDER_BETS');
   }
 
-  informationDetailPage(pageId: string): void {
-    this._openPage(RouteNames.informationDetail, 'PAGE_TITLES.INFORMATION', { pageId });
+  /** The chat of one game. */
+  eventChat(gameId: number): void {
+    this._openPage(RouteNames.eventChat, 'EVENT_CHAT.APP_BAR.TITLE', { gameId });
+  }
+
+  /** The personal messenger, full screen, on the chat or view the chat service asked for. */
+  messenger(request: { readonly chatId?: string | null; readonly defaultView?: string | null } = {}): void {
+    this._openPage(RouteNames.messenger, 'PAGE_TITLES.MESSENGER', { chatId: request.chatId ?? null, defaultView: request.defaultView ?? null }, { fullscreenDialog: true });
+  }
+
+  /** A content page by slug (with the slug's own title) or by id, titled as given. */
+  informationDetailPage(page: InformationPageArgs): void {
+    this._openPage(RouteNames.informationDetail, 'PAGE_TITLES.INFORMATION', { pageId: page.pageId ?? null, slug: page.slug ?? null, title: page.title ?? null });
   }
 
   tournamentsPage(product: TournamentProduct): void {
@@ -861,18 +902,25 @@ export class MainNavigatorService {
     this._openPage(RouteNames.tournamentDetails, 'PAGE_TITLES.TOURNAMENT', { tournamentId, product });
   }
 
-  walletsPage(page: MenuWalletEnum): void {
-    if (!this._isAccountPageConfigured(AccountNavigationEnum.wallet.key, page.key)) {
-      devLog(`[MainNavigator] The wallet section lists no ${page.key} page`);
+  /** The wallet page on the tab of that page (the first without one); nothing when the operator lists no such page. */
+  walletsPage(page?: MenuWalletEnum): void {
+    const pages = (CMSConfig.accountNavigation.get(AccountNavigationEnum.wallet.key)?.pages ?? []).map((key) => MenuWalletEnum.from(key)).filter((entry) => entry !== null);
+    const index = page ? pages.findIndex((entry) => entry.key === page.key) : 0;
+    if (index < 0 || pages.length === 0) {
+      devLog(`[MainNavigator] The wallet section lists no ${page?.key ?? ''} page`);
       return;
     }
-    // The wallet screens that stand on their own open as pages of their own.
-    const ownPage = WALLET_OWN_PAGES[page.key];
-    if (ownPage) {
-      this._openPage(ownPage, page.titleKey);
-      return;
-    }
-    this._openPage(RouteNames.wallets, page.titleKey, { page });
+    this._navigationValues.setValue(NavigationValueNotifierType.walletIndex, new TabNavigationIndexModel({ index }));
+    this._openPage(RouteNames.wallets, page?.titleKey ?? 'BALANCE.MANAGEMENT.TITLE', { page });
+  }
+
+  withdrawalMakeMethod(): void {
+    this._openPage(RouteNames.withdrawalMakeMethod, 'WALLET.WITHDRAWAL.TITLE');
+  }
+
+  /** The provider's page of a payment, as a full-screen dialog. */
+  paymentFrame(props: Readonly<Record<string, unknown>>): void {
+    this._openPage(RouteNames.paymentFrame, '', props, { fullscreenDialog: true });
   }
 
   /** The balance history's filter page. */
@@ -1155,7 +1203,7 @@ export class MainNavigator {
     return navigator().forceChangePasswordPage();
   }
 
-  static passcodePage(options: { readonly isSetupFlow: boolean; readonly isSetupWithBiometric: boolean }): Promise<unknown> {
+  static passcodePage(options: PasscodePageFlags): Promise<unknown> {
     return navigator().passcodePage(options);
   }
 
@@ -1477,8 +1525,20 @@ export class MainNavigator {
     navigator().betBuilderBetsPage();
   }
 
-  static informationDetailPage(pageId: string): void {
-    navigator().informationDetailPage(pageId);
+  static oldAppDetected(packages: readonly string[], openMainPage: () => void): Promise<void> {
+    return navigator().oldAppDetected(packages, openMainPage);
+  }
+
+  static eventChat(gameId: number): void {
+    navigator().eventChat(gameId);
+  }
+
+  static messenger(request: { readonly chatId?: string | null; readonly defaultView?: string | null } = {}): void {
+    navigator().messenger(request);
+  }
+
+  static informationDetailPage(page: InformationPageArgs): void {
+    navigator().informationDetailPage(page);
   }
 
   static tournamentsPage(product: TournamentProduct): void {
@@ -1490,7 +1550,7 @@ export class MainNavigator {
   }
 
 
-  static walletsPage(page: MenuWalletEnum): void {
+  static walletsPage(page?: MenuWalletEnum): void {
     navigator().walletsPage(page);
   }
 
@@ -1500,6 +1560,14 @@ export class MainNavigator {
 
   static fullBetHistory(title: string): void {
     navigator().fullBetHistory(title);
+  }
+
+  static withdrawalMakeMethod(): void {
+    navigator().withdrawalMakeMethod();
+  }
+
+  static paymentFrame(props: object): void {
+    navigator().paymentFrame({ ...props });
   }
 
   static bonusesPage(page?: MenuBonusesEnum): void {

@@ -54,7 +54,9 @@ describe('MyApp', () => {
     const style = document.documentElement.style;
     expect(style.getPropertyValue('--color-b')).toBe('#0f1a24');
     expect(style.getPropertyValue('--color-hero')).toBe('#e3a21a');
-    expect(style.getPropertyValue('--color-menu-item-background')).toBe('rgba(255, 255, 255, 0.05)');
+    expect(style.getPropertyValue('--color-menu-item-text')).toBe('#ffffff');
+    // Only what the style sheets read is written: a derived colour nobody reads stays off.
+    expect(style.getPropertyValue('--color-policy-text')).toBe('');
   });
 
   it('stays on the extra message when the installed version is below the configured one', async () => {

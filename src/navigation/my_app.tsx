@@ -19,7 +19,7 @@ import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
 import { OddsFormatContext, SettingsViewsContext } from '@/features/settings';
 import { AppUpdateViewsContext } from '@/features/app_update_system';
 import { NetworkDebugOverlay, NetworkDebugViewsContext } from '@/features/developer_settings';
-import { UserViewsContext } from '@/features/user';
+import { AccountViewsContext, UserViewsContext } from '@/features/user';
 import { WalletBalanceViewsContext } from '@/features/wallet_balance';
 import type { StartupState } from '@/init/startup_state';
 import { applyThemeToDocument } from '@/theme/apply_theme_to_document';
@@ -104,6 +104,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <CouponViewsContext.Provider value={providers.couponViews}>
             <BetSlipSelectionsContext.Provider value={providers.coupon}>
             <UserViewsContext.Provider value={providers.userViews}>
+            <AccountViewsContext.Provider value={providers.accountViews}>
             <MyBetsViewsContext.Provider value={providers.myBetsViews}>
             <WalletBalanceViewsContext.Provider value={providers.walletBalanceViews}>
             <SkarvoViewsContext.Provider value={providers.skarvoViews}>
@@ -129,6 +130,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             </SkarvoViewsContext.Provider>
             </WalletBalanceViewsContext.Provider>
             </MyBetsViewsContext.Provider>
+            </AccountViewsContext.Provider>
             </UserViewsContext.Provider>
             </BetSlipSelectionsContext.Provider>
             </CouponViewsContext.Provider>

@@ -17,6 +17,10 @@ export const RouteNames = {
   passcode: 'PasscodePage',
   /** The password change (forced after some sign-ins); the placeholder until its page is registered. */
   changePassword: 'ChangePasswordPage',
+  /** The client's choice of actions confirmed by code. */
+  confirmationSettings: 'SmsConfirmationSettingsPage',
+  /** The passcode and biometric switches of the profile. */
+  security: 'SecurityPage',
   /** The profile's two-factor settings (the user's own page on that section). */
   twoFactorSettings: 'TwoFactorSettingsPage',
   /** The signed-in user's own page. */
@@ -112,15 +116,15 @@ export const RouteNames = {
   tournamentDetails: 'TournamentDetailsPage',
   wallets: 'WalletsPage',
   /** The balance history, its filter and the parts of one entry. */
-  balanceHistory: 'BalanceHistoryPage',
   balanceHistoryFilter: 'BalanceHistoryFilterPage',
   fullBetHistory: 'BetHistoryInfoPage',
   /** The transfer between the sport and casino balances. */
-  transfer: 'TransferPage',
   /** The saved payment wallets. */
-  myWallets: 'MyWalletsPage',
   bonuses: 'BonusesPage',
   depositMakeMethod: 'DepositMakeMethodPage',
+  withdrawalMakeMethod: 'WithdrawalMakeMethodPage',
+  /** The payment provider's page of a deposit or withdrawal. */
+  paymentFrame: 'PaymentFramePage',
   /** The app's own web page around an address. */
   webView: 'WebViewPage',
   ombrelLiveChat: 'OmbrelLiveChatPage',
@@ -144,6 +148,9 @@ export const RouteNames = {
   videoPlayer: 'YouTubePlayerPage',
   /** The user's favourite games. */
   favorites: 'FavoritesPage',
+  eventChat: 'EventChatPage',
+  oldAppDetected: 'OldAppDetected',
+  messenger: 'MessengerPage',
   /** The inbox, the sent messages and the new message, one tab each. */
   messages: 'MessagesPage',
   /** One message of the inbox or of the sent folder. */

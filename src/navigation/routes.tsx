@@ -10,8 +10,8 @@ import { PortTokens } from '@/core/di/ports';
 import { BonusesTokens } from '@/features/bonuses';
 import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
 import { AccumulatorBonusInformationPage, BetBonusSelectorPage, ChangeCouponTypePage, ChangeSystemSizePage, type BetBonusSelectorPageProps, type BetItemModel } from '@/features/coupon';
-import { VideoPlayerPage, WebViewPage } from '@/features/deep_links';
-import { LoadingPage, type LoadingPageProps } from '@/features/loading';
+import { InformationDetailPage, MiniGamePage, VideoPlayerPage, WebViewPage } from '@/features/deep_links';
+import { LoadingPage, OldAppDetected, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
 import {
@@ -36,12 +36,14 @@ import { useNotifier } from '@/components/use_notifier';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { usePageRoute } from '@/components/route_context';
 import { MainTab } from '@/config/models/main_tab';
-import { LoginPage, MyProfilePage, SelectVerificationTypePage, TwoFactorSignInPage, type SelectVerificationTypeArgs } from '@/features/user';
+import { ChangePasswordPage, ContinueRegistrationWebPage, LoginPage, MyProfilePage, PasscodePage, RegistrationPage, SecurityPage, ResetPasswordPage, SelectVerificationTypePage, TwoFactorSignInPage, type ChangePasswordPageProps, type PasscodePageProps, type SelectVerificationTypeArgs } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { ControlsGalleryPage } from './controls_gallery_page';
 import { CasinoGalleryPage } from './casino_gallery_page';
 import { FormsTestPage } from './forms_test_page';
 import { GameViewRoute } from './game_view_pages';
+import { EventChatRoute, MessengerRoute, OmbrelLiveChatRoute, TawkToLiveChatRoute } from './chats_navigation';
+import { MainFabOverlay } from './main_fab';
 import { MainNavigator } from './main_navigator';
 import { MainTabPopups, withCmsPopups } from './main_tab_popups';
 import { useRegistry } from './registry_context';
@@ -63,8 +65,9 @@ import { PrizePage } from '@/features/santa_wheel';
 import { prizeEnv } from './prize_views';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PlaceholderPage } from './placeholder_page';
-import { BalanceHistoryRoutePage, MyWalletsRoutePage } from './wallet_pages';
-import { BalanceHistoryFilter, BetHistoryInfo, Transfer } from '@/features/wallet_balance';
+import { BalanceHistoryFilter, BetHistoryInfo } from '@/features/wallet_balance';
+import { SmsConfirmationSettingsPage, SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
+import { DepositMakeMethodRoutePage, DepositTransferWrapperRoutePage, PaymentFrameRoutePage, WalletRoutePage, WithdrawalMakeMethodRoutePage } from './wallet_views';
 import {
   CompetitionGamesListRoutePage,
   LeagueRoutePage,
@@ -129,6 +132,14 @@ function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
 export const TEST_PROBE_ROUTE = 'TestProbePage';
 export const LINK_TEST_ROUTE = 'LinkTestPage';
 
+/** A title of its own that the page was opened with, if any. */
+const titleOf = (props: unknown): string | undefined => (props as { readonly title?: string } | undefined)?.title;
+
+function OldAppDetectedRoute({ props }: { readonly props: unknown }) {
+  const { packages, openMainPage } = props as { readonly packages: readonly string[]; readonly openMainPage: () => void };
+  return <OldAppDetected packages={packages} device={useRegistry().get(DeviceTokens.installedAppsBridge)} openMainPage={openMainPage} />;
+}
+
 function MainNavigationRoute() {
   // The scroll handling is an app-wide holder; outside the root view the page keeps its own.
   const providers = useContext(AppProvidersContext);
@@ -145,6 +156,7 @@ function MainNavigationRoute() {
         navigationValues={navigationValues}
         editBetGuard={registry.get(PortTokens.editBetGuard)}
         passcodeSession={registry.get(PortTokens.passcodeLockSession)}
+        bodyOverlay={MainFabOverlay}
       />
       <MainTabPopups mainTabs={mainTabs} navigationValues={navigationValues} popups={providers?.cmsPopup} />
       <NetworkDebugButton />
@@ -181,7 +193,7 @@ function AccumulatorBonusInformationRoute({ route }: { readonly route: Route }) 
     <AccumulatorBonusInformationPage
       bonuses={bonuses}
       close={() => closeRoute(route)}
-      openTerms={() => MainNavigator.informationDetailPage(CMSSlugs.termsAndConditions.slug)}
+      openTerms={() => MainNavigator.informationDetailPage({ slug: CMSSlugs.termsAndConditions })}
     />
   );
 }
@@ -207,13 +219,18 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.mainNavigation]: MainNavigationRoute,
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
   [RouteNames.login]: LoginPage,
+  [RouteNames.registration]: RegistrationPage,
+  [RouteNames.resetPassword]: ResetPasswordPage,
   [RouteNames.myProfile]: ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />,
   [RouteNames.twoFactorSettings]: ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />,
   [RouteNames.twoFactorSignIn]: ({ props }) => <TwoFactorSignInPage props={props as { qrCodeOrigin?: string } | undefined} />,
   [RouteNames.selectVerificationType]: ({ props }) => <SelectVerificationTypePage props={props as SelectVerificationTypeArgs} />,
-  // The passcode and password-change pages come with their own feature; until then the placeholder.
-  [RouteNames.passcode]: PlaceholderPage,
-  [RouteNames.changePassword]: PlaceholderPage,
+  [RouteNames.passcode]: ({ props }) => <PasscodePage props={props as PasscodePageProps | undefined} />,
+  [RouteNames.confirmationSettings]: function SmsConfirmationSettingsRoutePage() {
+    return <SmsConfirmationSettingsPage provider={useRegistry().get(SmsConfirmationSettingsTokens.provider)} />;
+  },
+  [RouteNames.security]: SecurityPage,
+  [RouteNames.changePassword]: ({ props }) => <ChangePasswordPage props={props as ChangePasswordPageProps | undefined} />,
   [RouteNames.gameView]: GameViewRoute,
   [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
   [RouteNames.betHistoryFilter]: BetHistoryFilter,
@@ -275,47 +292,47 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
   [RouteNames.promotions]: PlaceholderPage,
   [RouteNames.promotionDetails]: PlaceholderPage,
-  [RouteNames.trevasko]: PlaceholderPage,
+  [RouteNames.trevasko]: ({ props }) => <MiniGamePage game="trevasko" title={titleOf(props)} />,
   [RouteNames.eSportLive]: PlaceholderPage,
   [RouteNames.jackpots]: PlaceholderPage,
   [RouteNames.virtualSports]: PlaceholderPage,
-  [RouteNames.registration]: PlaceholderPage,
-  [RouteNames.resetPassword]: PlaceholderPage,
   [RouteNames.championship]: PlaceholderPage,
   [RouteNames.statistics]: PlaceholderPage,
   [RouteNames.resultsMatches]: PlaceholderPage,
   [RouteNames.betBuilderBets]: PlaceholderPage,
-  [RouteNames.informationDetail]: PlaceholderPage,
+  [RouteNames.informationDetail]: InformationDetailPage,
   [RouteNames.tournaments]: PlaceholderPage,
   [RouteNames.tournamentDetails]: PlaceholderPage,
-  [RouteNames.wallets]: PlaceholderPage,
-  [RouteNames.balanceHistory]: BalanceHistoryRoutePage,
+  [RouteNames.wallets]: WalletRoutePage,
   [RouteNames.balanceHistoryFilter]: BalanceHistoryFilter,
-  [RouteNames.transfer]: () => <Transfer />,
-  [RouteNames.myWallets]: MyWalletsRoutePage,
   [RouteNames.fullBetHistory]: ({ props }) => <BetHistoryInfo title={String((props as { readonly title?: unknown }).title ?? '')} />,
   [RouteNames.bonuses]: PlaceholderPage,
-  [RouteNames.depositMakeMethod]: PlaceholderPage,
+  [RouteNames.depositMakeMethod]: DepositMakeMethodRoutePage,
+  [RouteNames.withdrawalMakeMethod]: WithdrawalMakeMethodRoutePage,
+  [RouteNames.paymentFrame]: PaymentFrameRoutePage,
   [RouteNames.webView]: WebViewPage,
-  [RouteNames.ombrelLiveChat]: PlaceholderPage,
-  [RouteNames.tawkToLiveChat]: PlaceholderPage,
+  [RouteNames.ombrelLiveChat]: OmbrelLiveChatRoute,
+  [RouteNames.tawkToLiveChat]: TawkToLiveChatRoute,
   [RouteNames.eSportPrematch]: PlaceholderPage,
   [RouteNames.cashback]: PlaceholderPage,
   [RouteNames.pinnacleGames]: PlaceholderPage,
   [RouteNames.horseRacing]: PlaceholderPage,
   [RouteNames.grayhoundsRacing]: PlaceholderPage,
   [RouteNames.notificationsSettings]: PlaceholderPage,
-  [RouteNames.nlContinueRegistration]: PlaceholderPage,
-  [RouteNames.depositTransferWrapper]: PlaceholderPage,
+  [RouteNames.nlContinueRegistration]: ({ props }) => <ContinueRegistrationWebPage props={props as { flowUrl?: string } | undefined} />,
+  [RouteNames.depositTransferWrapper]: DepositTransferWrapperRoutePage,
   [RouteNames.achievements]: PlaceholderPage,
   [RouteNames.achievementBonuses]: PlaceholderPage,
   [RouteNames.santaWheel]: PlaceholderPage,
-  [RouteNames.movrinth]: PlaceholderPage,
-  [RouteNames.brontavi]: PlaceholderPage,
-  [RouteNames.zelquin]: PlaceholderPage,
-  [RouteNames.cryptoKelvara]: PlaceholderPage,
+  [RouteNames.movrinth]: withCmsPopups(({ props }) => <MiniGamePage game="movrinth" title={titleOf(props)} />, [CMSPopupLocation.movrinth]),
+  [RouteNames.brontavi]: () => <MiniGamePage game="brontavi" />,
+  [RouteNames.zelquin]: () => <MiniGamePage game="zelquin" />,
+  [RouteNames.cryptoKelvara]: ({ props }) => <MiniGamePage game="cryptoKelvara" title={titleOf(props)} />,
   [RouteNames.videoPlayer]: VideoPlayerPage,
   [RouteNames.favorites]: PlaceholderPage,
+  [RouteNames.eventChat]: EventChatRoute,
+  [RouteNames.oldAppDetected]: OldAppDetectedRoute,
+  [RouteNames.messenger]: MessengerRoute,
   ...(BuildSettings.testHooks
     ? {
         [TEST_PROBE_ROUTE]: TestProbePage,

@@ -1,3 +1,5 @@
+import { MemoryLocalNotifications, MemoryPushMessaging, WebLocalNotifications, WebPushMessaging, type LocalNotifications, type PushMessaging } from './push_messaging';
+import { MemoryQuickActions, WebQuickActions, type QuickActions } from './quick_actions';
 import { RecordingAnalyticsSink, type AnalyticsPlatform, type AppAnalyticsBackend, type AttributionBackend } from './analytics';
 import { BrowserAppLifecycle, MemoryAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { MemoryChatKits, WebChatKits, type ChatKits } from './chat_kits';
@@ -40,11 +42,18 @@ export interface DevicePlatform {
   readonly storeUpdates: StoreUpdates;
   /** The downloaded app package and the system installer. */
   readonly packageInstaller: PackageInstaller;
+  /** The home screen's shortcuts of the app. */
+  readonly quickActions: QuickActions;
+  /** The push-messaging client and the notifications the app shows itself. */
+  readonly pushMessaging: PushMessaging;
+  readonly localNotifications: LocalNotifications;
 }
 
 export function createWebDevicePlatform(): DevicePlatform {
   // On the web neither analytics service is reachable: events are recorded, never sent.
   const analytics = new RecordingAnalyticsSink();
+  // Before the link source, which tidies the launch address away.
+  const quickActions = new WebQuickActions();
   return {
     lifecycle: new BrowserAppLifecycle(),
     urlLauncher: new BrowserUrlLauncher(),
@@ -63,6 +72,9 @@ export function createWebDevicePlatform(): DevicePlatform {
     orientation: new WebScreenOrientation(),
     storeUpdates: new WebStoreUpdates(),
     packageInstaller: new WebPackageInstaller(),
+    quickActions,
+    pushMessaging: new WebPushMessaging(),
+    localNotifications: new WebLocalNotifications(),
   };
 }
 
@@ -81,6 +93,9 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly orientation: MemoryScreenOrientation;
   readonly storeUpdates: MemoryStoreUpdates;
   readonly packageInstaller: MemoryPackageInstaller;
+  readonly quickActions: MemoryQuickActions;
+  readonly pushMessaging: MemoryPushMessaging;
+  readonly localNotifications: MemoryLocalNotifications;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -104,6 +119,9 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     orientation: new MemoryScreenOrientation(),
     storeUpdates: new MemoryStoreUpdates(),
     packageInstaller: new MemoryPackageInstaller(),
+    quickActions: new MemoryQuickActions(),
+    pushMessaging: new MemoryPushMessaging(),
+    localNotifications: new MemoryLocalNotifications(),
     ...overrides,
   };
 }

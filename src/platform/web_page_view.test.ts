@@ -8,6 +8,7 @@ import {
   WEB_PAGE_RETURN_MESSAGE,
   WEB_PAGE_HOST_READY_MESSAGE,
   WEB_PAGE_LOADED_MESSAGE,
+  WEB_PAGE_EVENT_MESSAGE,
   announceReturnAddress,
   frameBridgeScript,
   type WebPageNavigation,
@@ -69,6 +70,20 @@ describe('FrameWebPageView', () => {
     ]);
   });
 
+  it('posts a form of element values into its own frame, and nothing to an address it cancels', async () => {
+    const { view, frame } = makeFrame();
+    const submitted: Array<{ action: string; target: string; fields: Array<[string, string]> }> = [];
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(function (this: HTMLFormElement) {
+      submitted.push({ action: this.action, target: this.target, fields: [...this.querySelectorAll('input')].map((input) => [input.name, input.value]) });
+    });
+    await view.postForm('https://pay.example/blocked', { a: '1' });
+    await view.postForm('https://pay.example/post', { token: 't"1', note: '<b>&</b>' });
+    submit.mockRestore();
+    expect(submitted).toEqual([{ action: 'https://pay.example/post', target: frame.name, fields: [['token', 't"1'], ['note', '<b>&</b>']] }]);
+    expect(frame.name).not.toBe('');
+    expect(document.querySelectorAll('form')).toHaveLength(0);
+  });
+
   it('takes a return address only from the app origin and the frame it made', async () => {
     const { seen, post } = makeFrame();
     const url = `${APP}/wallet/?&status=success`;
@@ -122,6 +137,34 @@ describe('FrameWebPageView', () => {
     expect((sent[0] as { type: string; html: string }).html).toMatch(/^<html><head><script>/);
     const remote = makeFrame();
     expect(() => remote.view.loadHtml('<p>x</p>')).toThrow();
+  });
+
+  it('asks only the written document of app HTML to dispatch a window event', () => {
+    const app = makeFrame({ content: 'appHtml' });
+    const sent: unknown[] = [];
+    const hostWindow = { postMessage: (message: unknown) => void sent.push(message) };
+    Object.defineProperty(app.frame, 'contentWindow', { value: hostWindow, configurable: true });
+    app.view.dispatchWindowEvent('too_early');
+    app.view.loadHtml('<p>x</p>');
+    app.post({ type: WEB_PAGE_HOST_READY_MESSAGE }, 'null', hostWindow);
+    app.view.dispatchWindowEvent('user_action_click');
+    expect(sent.slice(1)).toEqual([{ type: WEB_PAGE_EVENT_MESSAGE, name: 'user_action_click' }]);
+    const remote = makeFrame();
+    const remoteSent: unknown[] = [];
+    Object.defineProperty(remote.frame, 'contentWindow', { value: { postMessage: (message: unknown) => void remoteSent.push(message) }, configurable: true });
+    remote.view.dispatchWindowEvent('user_action_click');
+    expect(remoteSent).toEqual([]);
+  });
+
+  it('posts to a remote page only at its expected origin', () => {
+    const targets: unknown[] = [];
+    const expected = makeFrame({ remoteMessages: { origin: 'https://chat.example', onMessage: () => undefined } });
+    Object.defineProperty(expected.frame, 'contentWindow', { value: { postMessage: (_: unknown, origin: unknown) => void targets.push(origin) }, configurable: true });
+    expected.view.postMessage({ type: 'hello' });
+    const unnamed = makeFrame();
+    Object.defineProperty(unnamed.frame, 'contentWindow', { value: { postMessage: (_: unknown, origin: unknown) => void targets.push(origin) }, configurable: true });
+    unnamed.view.postMessage({ type: 'hello' });
+    expect(targets).toEqual(['https://chat.example']);
   });
 
   it('reports the written document’s load, not the host page’s', () => {

@@ -75,6 +75,18 @@ export interface WebPageView {
   loadUrl(url: string): Promise<void>;
   /** Loads HTML text; `appHtml` views only. */
   loadHtml(html: string): void;
+  /**
+   * Posts a form of these values to the address, as a page's own form would (`remote` views):
+   * the address is decided as an initial navigation first.
+   */
+  postForm(url: string, fields: Readonly<Record<string, string>>): Promise<void>;
+  /**
+   * Dispatches a plain window event of that name in the page (a widget in the HTML listens for
+   * it). A browser reaches only HTML the app wrote; in a remote page nothing happens.
+   */
+  dispatchWindowEvent(name: string): void;
+  /** Posts a message to a remote page, addressed to its expected origin (`remoteMessages`) only; nothing otherwise. */
+  postMessage(data: unknown): void;
   goBack(): Promise<void>;
   reload(): Promise<void>;
   pause(): void;
@@ -96,6 +108,8 @@ export const WEB_PAGE_HOST_READY_MESSAGE = 'app-web-page-host-ready';
 export const WEB_PAGE_HTML_MESSAGE = 'app-web-page-html';
 /** The written document has loaded. */
 export const WEB_PAGE_LOADED_MESSAGE = 'app-web-page-loaded';
+/** The app asks app-written HTML to dispatch a window event. */
+export const WEB_PAGE_EVENT_MESSAGE = 'app-web-page-event';
 /** The host page of app-written HTML, on the app's origin (a static file beside the app). */
 export const WEB_PAGE_HOST_PATH = '/web_page_host.html';
 
@@ -136,6 +150,11 @@ export function frameBridgeScript(parentOrigin: string): string {
     `    send({ type: ${JSON.stringify(WEB_PAGE_CHANNEL_MESSAGE)}, name: String(name), message: String(message) });`,
     '  } };',
     `  window.addEventListener("load", function () { send({ type: ${JSON.stringify(WEB_PAGE_LOADED_MESSAGE)} }); });`,
+    '  window.addEventListener("message", function (event) {',
+    '    var data = event.data;',
+    `    if (event.source !== window.parent || !data || data.type !== ${JSON.stringify(WEB_PAGE_EVENT_MESSAGE)} || typeof data.name !== "string") return;`,
+    '    window.dispatchEvent(new Event(data.name));',
+    '  });',
     '})();</script>',
   ].join('\n');
 }
@@ -149,6 +168,7 @@ function withBridge(html: string, parentOrigin: string): string {
 }
 
 const REMOTE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
+let frameCount = 0;
 const APP_HTML_SANDBOX = 'allow-scripts';
 
 /** A sandboxed frame in the browser. */
@@ -158,6 +178,7 @@ export class FrameWebPageView implements WebPageView {
   private _container: HTMLElement | undefined;
   private readonly _history: string[] = [];
   private _html: string | undefined;
+  private _post: { readonly url: string; readonly fields: Readonly<Record<string, string>> } | undefined;
   private _disposed = false;
   /** The host page of app-written HTML: loading, waiting for HTML, or replaced by what it wrote. */
   private _host: 'loading' | 'waiting' | 'used' = 'loading';
@@ -184,19 +205,56 @@ export class FrameWebPageView implements WebPageView {
     frame.setAttribute('allow', allow.join('; '));
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
+    // Named, so that a form of the app's can post into it.
+    frame.name = `web-page-${++frameCount}`;
     frame.addEventListener('load', () => this._loaded());
     container.ownerDocument.defaultView?.addEventListener('message', this._onMessage);
     this._frame = frame;
     if (this.options.content === 'appHtml') this._loadHost(frame);
     container.appendChild(frame);
     // What was asked before the frame existed.
-    if (this._html === undefined && this._history.length > 0) this._showLast();
+    if (this._post) this._submitPost(frame, this._post);
+    else if (this._html === undefined && this._history.length > 0) this._showLast();
+  }
+
+  async postForm(url: string, fields: Readonly<Record<string, string>>): Promise<void> {
+    if (this.options.content !== 'remote') throw new Error('a form is posted only into a remote page');
+    const decision = await this._decide({ url, kind: 'initial' });
+    if (decision === 'cancel' || this._disposed) return;
+    this._html = undefined;
+    this._post = { url, fields };
+    if (this._frame) this._submitPost(this._frame, this._post);
+  }
+
+  /**
+   * The form is built of elements, its values set as properties: no value is ever read as
+   * markup, and every one reaches the provider as it is.
+   */
+  private _submitPost(frame: HTMLIFrameElement, post: { readonly url: string; readonly fields: Readonly<Record<string, string>> }): void {
+    const doc = frame.ownerDocument;
+    const form = doc.createElement('form');
+    form.method = 'POST';
+    form.action = post.url;
+    form.target = frame.name;
+    form.style.display = 'none';
+    for (const [name, value] of Object.entries(post.fields)) {
+      const input = doc.createElement('input');
+      input.type = 'hidden';
+      input.name = name;
+      input.value = value;
+      form.appendChild(input);
+    }
+    doc.body.appendChild(form);
+    this.options.onLoadStart?.(post.url);
+    form.submit();
+    form.remove();
   }
 
   async loadUrl(url: string): Promise<void> {
     const decision = await this._decide({ url, kind: 'initial' });
     if (decision === 'cancel' || this._disposed) return;
     this._html = undefined;
+    this._post = undefined;
     this._history.push(url);
     this._show(url);
   }
@@ -205,6 +263,18 @@ export class FrameWebPageView implements WebPageView {
     if (this.options.content !== 'appHtml') throw new Error('HTML is written only into an app-HTML page');
     this._html = html;
     this._writeHtml(html);
+  }
+
+  dispatchWindowEvent(name: string): void {
+    // Only the bridge of app-written HTML listens; a remote page's origin is out of reach.
+    if (this.options.content !== 'appHtml' || this._host !== 'used' || this._html === undefined) return;
+    this._frame?.contentWindow?.postMessage({ type: WEB_PAGE_EVENT_MESSAGE, name }, '*');
+  }
+
+  postMessage(data: unknown): void {
+    const origin = this.options.remoteMessages?.origin;
+    if (this.options.content !== 'remote' || !origin || origin === 'null') return;
+    this._frame?.contentWindow?.postMessage(data, origin);
   }
 
   /** The frame's own history is out of reach across origins: back goes to the previous address the app loaded. */
@@ -390,6 +460,25 @@ export class MemoryWebPageView implements WebPageView {
 
   loadHtml(html: string): void {
     this.html.push(html);
+  }
+
+  readonly posts: Array<{ readonly url: string; readonly fields: Readonly<Record<string, string>> }> = [];
+
+  async postForm(url: string, fields: Readonly<Record<string, string>>): Promise<void> {
+    const decision = await this.navigate(url, 'initial');
+    if (decision === 'cancel') return;
+    this.posts.push({ url, fields });
+    this.options.onLoadStart?.(url);
+  }
+
+  dispatchWindowEvent(name: string): void {
+    this.calls.push(`event:${name}`);
+  }
+
+  readonly posted: unknown[] = [];
+
+  postMessage(data: unknown): void {
+    if (this.options.remoteMessages) this.posted.push(data);
   }
 
   async goBack(): Promise<void> {

@@ -32,6 +32,12 @@ export const AppIcons = {
   /** The carousels' default header glyph (popular matches). */
   popularMatches: 0xe89a,
   calendar: 0xe8a1,
+  /** The social chat. */
+  chat: 0xe815,
+  /** The betting assistant. */
+  assistant: 0xe849,
+  /** The main floating button's folded glyph. */
+  support: 0xe882,
 } as const;
 
 const FILLED = { fill: 'currentColor', stroke: 'none' } as const;
@@ -83,6 +89,21 @@ const OUTLINES: Readonly<Record<number, ReactElement>> = {
     <g {...STROKE}>
       <rect x="4" y="5.5" width="16" height="14.5" rx="2" />
       <path d="M4 10h16M8.5 3.5v4M15.5 3.5v4" />
+    </g>
+  ),
+  [AppIcons.chat]: <path {...STROKE} d="M5 5h14a1 1 0 0 1 1 1v9a1 1 0 0 1-1 1h-8l-4 3.5V16H5a1 1 0 0 1-1-1V6a1 1 0 0 1 1-1z" />,
+  [AppIcons.assistant]: (
+    <g {...STROKE}>
+      <path d="M12 3l1.8 4.7L18.5 9.5l-4.7 1.8L12 16l-1.8-4.7L5.5 9.5l4.7-1.8z" />
+      <path d="M18 15l.8 2 2 .8-2 .8-.8 2-.8-2-2-.8 2-.8z" />
+    </g>
+  ),
+  [AppIcons.support]: (
+    <g {...STROKE}>
+      <path d="M4 14v-2a8 8 0 0 1 16 0v2" />
+      <rect x="3" y="13" width="4" height="6" rx="1.5" />
+      <rect x="17" y="13" width="4" height="6" rx="1.5" />
+      <path d="M19 19c0 1.5-2 2.5-5 2.5" />
     </g>
   ),
   [AppIcons.back]: <path {...STROKE} d="M15 5l-7 7 7 7" />,

@@ -6,7 +6,12 @@ export type Size = number | 'full' | string;
 /** Corner radii: all four equal, or [top-left, top-right, bottom-right, bottom-left]. */
 export type Radius = number | readonly [number, number, number, number];
 
-const InArea = createContext(false);
+/** The area a block belongs to: `settled` once the area's first layout has placed its blocks. */
+interface Area {
+  settled: boolean;
+}
+
+const InArea = createContext<Area | undefined>(undefined);
 
 function css(size: Size | undefined): string | number | undefined {
   if (size === undefined) return undefined;
@@ -20,19 +25,51 @@ function radius(value: Radius | undefined): string | undefined {
 
 const SWEEP_MS = 1_000;
 
+const BLOCK = '[data-skeleton-block]';
+
+function phase(): string {
+  return `${-(performance.now() % SWEEP_MS)}ms`;
+}
+
 /**
  * Every block's band keeps the phase of the document clock, so blocks shown at different times
- * still sweep in step; blocks of an area also place their band against the screen.
+ * still sweep in step. A block outside an area writes its phase and reads nothing. Blocks that
+ * come with their area are left to it: the area writes one phase that they inherit and places
+ * their bands against the screen, reading every position before it writes any, so a skeleton
+ * costs one layout instead of one per block. Only a block added to an area already shown
+ * places itself.
  */
-function useShimmer(inArea: boolean) {
+function useShimmer(area: Area | undefined) {
   const ref = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const node = ref.current;
     if (!node) return;
-    node.style.setProperty('--shimmer-phase', `${-(performance.now() % SWEEP_MS)}ms`);
-    if (inArea) node.style.setProperty('--block-x', `${node.getBoundingClientRect().left}px`);
-  }, [inArea]);
+    if (!area) {
+      node.style.setProperty('--shimmer-phase', phase());
+      return;
+    }
+    if (!area.settled) return;
+    const left = node.getBoundingClientRect().left;
+    node.style.setProperty('--shimmer-phase', phase());
+    node.style.setProperty('--block-x', `${left}px`);
+  }, [area]);
   return ref;
+}
+
+/** The outermost area's layout pass over its blocks: all reads, then all writes. */
+function useAreaLayout(area: Area | undefined) {
+  const ref = useRef<HTMLDivElement>(null);
+  const own = useRef<Area>({ settled: false });
+  useLayoutEffect(() => {
+    const node = ref.current;
+    if (area || !node) return;
+    const blocks = [...node.querySelectorAll<HTMLElement>(BLOCK)];
+    const lefts = blocks.map((block) => block.getBoundingClientRect().left);
+    if (!own.current.settled) node.style.setProperty('--shimmer-phase', phase());
+    blocks.forEach((block, i) => block.style.setProperty('--block-x', `${lefts[i]}px`));
+    own.current.settled = true;
+  });
+  return { ref, value: area ?? own.current };
 }
 
 /** Rounds only the two corners of one physical side, as the skeleton tables write `rN left`. */
@@ -41,9 +78,11 @@ export const right = (r: number): Radius => [0, r, r, 0];
 
 /** The part of a skeleton whose blocks shimmer together, with one band. An inner area joins the outer one. */
 export function ShimmerArea({ children, className, style }: { readonly children: ReactNode; readonly className?: string; readonly style?: CSSProperties }) {
+  const outer = useContext(InArea);
+  const { ref, value } = useAreaLayout(outer);
   return (
-    <InArea.Provider value={true}>
-      <div className={className} style={style}>
+    <InArea.Provider value={value}>
+      <div ref={ref} className={className} style={style}>
         {children}
       </div>
     </InArea.Provider>
@@ -64,8 +103,9 @@ export interface BlockProps {
 
 /** The basic placeholder shape, filled with the page colour under the shimmer. */
 export function Block({ w, h, r, line, padding, flex, style }: BlockProps) {
-  const inArea = useContext(InArea);
-  const shimmer = useShimmer(inArea);
+  const area = useContext(InArea);
+  const inArea = area !== undefined;
+  const shimmer = useShimmer(area);
   const flexClass = flex === 'share' ? styles.share : flex === 'shrink' ? styles.shrink : '';
   const block = (
     <div
@@ -85,8 +125,9 @@ export function Block({ w, h, r, line, padding, flex, style }: BlockProps) {
 
 /** A box with its own fill (black, the page colour) that the shimmer is laid over like a block. */
 export function FilledBox({ w, h, r, fill, style }: { readonly w: Size; readonly h: Size; readonly r?: Radius; readonly fill: string; readonly style?: CSSProperties }) {
-  const inArea = useContext(InArea);
-  const shimmer = useShimmer(inArea);
+  const area = useContext(InArea);
+  const inArea = area !== undefined;
+  const shimmer = useShimmer(area);
   return (
     <div
       ref={shimmer}

@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
-import { cleanup, render } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { act, cleanup, render } from '@testing-library/react';
+import { useState } from 'react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Block, ShimmerArea } from './shimmer';
 import { SkeletonCasinoGameLabel, SkeletonFavoriteTeamSearch } from './skeletons';
 
@@ -26,6 +27,58 @@ describe('shimmer blocks', () => {
     expect(classes[0]).toBe(classes[1]);
     expect(classes[2]).toBe(classes[3]);
     expect(classes[0]).not.toBe(classes[2]);
+  });
+
+  it('lays out an area in one pass: every position is read before any is written, with one phase for the area', () => {
+    const steps: string[] = [];
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => {
+      steps.push('read');
+      return { left: 12 } as DOMRect;
+    });
+    const setProperty = CSSStyleDeclaration.prototype.setProperty;
+    vi.spyOn(CSSStyleDeclaration.prototype, 'setProperty').mockImplementation(function (this: CSSStyleDeclaration, name: string, value: string | null) {
+      if (name.startsWith('--')) steps.push(`write ${name}`);
+      setProperty.call(this, name, value);
+    });
+    const { container } = render(
+      <ShimmerArea>
+        <Block w={10} h={10} />
+        <Block w={10} h={10} line />
+        <Block w={10} h={10} padding={4} />
+      </ShimmerArea>,
+    );
+    expect(steps).toEqual(['read', 'read', 'read', 'write --shimmer-phase', 'write --block-x', 'write --block-x', 'write --block-x']);
+    const area = container.firstElementChild as HTMLElement;
+    expect(area.style.getPropertyValue('--shimmer-phase')).toMatch(/^-?\d+(\.\d+)?ms$/);
+    expect(blocks(container).map((block) => block.style.getPropertyValue('--shimmer-phase'))).toEqual(['', '', '']);
+    expect(blocks(container).map((block) => block.style.getPropertyValue('--block-x'))).toEqual(['12px', '12px', '12px']);
+  });
+
+  it('places a block added to an area already shown, and gives a block outside an area its own phase', () => {
+    let add!: () => void;
+    function Growing() {
+      const [count, setCount] = useState(1);
+      add = () => setCount(2);
+      return <>{Array.from({ length: count }, (_, i) => <Late key={i} />)}</>;
+    }
+    function Late() {
+      return <Block w={10} h={10} />;
+    }
+    const { container } = render(
+      <>
+        <ShimmerArea>
+          <Growing />
+        </ShimmerArea>
+        <Block w={10} h={10} />
+      </>,
+    );
+    const [, outside] = blocks(container);
+    expect(outside!.style.getPropertyValue('--shimmer-phase')).not.toBe('');
+    expect(outside!.style.getPropertyValue('--block-x')).toBe('');
+    act(() => add());
+    const late = blocks(container)[1]!;
+    expect(late.style.getPropertyValue('--block-x')).toBe('0px');
+    expect(late.style.getPropertyValue('--shimmer-phase')).not.toBe('');
   });
 
   it('makes a game label without sizes a square as wide as the screen, and with a height only as wide as the screen', () => {

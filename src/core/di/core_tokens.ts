@@ -1,3 +1,4 @@
+import { BuildSettings } from '@/config/build_settings';
 import { NetworkDebugStorage } from '@/core/net/network_debug_storage';
 import type { PlatformServices } from '@/platform/platform_services';
 import { MemoryPreferencesStore } from '@/platform/preferences_store';
@@ -15,5 +16,5 @@ export const CoreTokens = {
   requestSystem: new Token<RequestSystem>('RequestSystem'),
   // In memory where the app wires none (a unit test): the preferences of this run only.
   store: new Token<Store>('Store', () => new Store(new MemoryPreferencesStore())),
-  networkDebug: new Token<NetworkDebugStorage>('NetworkDebugStorage', () => new NetworkDebugStorage()),
+  networkDebug: new Token<NetworkDebugStorage>('NetworkDebugStorage', () => new NetworkDebugStorage({ recording: BuildSettings.devLog })),
 } as const;

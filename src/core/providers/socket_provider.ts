@@ -11,6 +11,11 @@ export interface SocketPorts {
   readonly answers: AnswerStream<CustomVorlaAnswer>;
   /** Request maps written here are cleaned and sent (held while there is no session). */
   readonly commands: CommandSink<VorlaRequest>;
+  /**
+   * Asks for the large answers under a rid undecoded (`CustomVorlaAnswer.frameText`); returns
+   * the cancel. A socket without it decodes every answer.
+   */
+  readonly answerUndecoded?: (rid: string) => () => void;
 }
 
 interface Subscription {
@@ -38,6 +43,7 @@ export abstract class SocketProvider extends ChangeNotifier {
   private readonly _subscriptions = new Map<string, Subscription>();
   /** Per rid, answers still to come for subscriptions closed while they were on their way. */
   private readonly _late = new Map<string, number>();
+  private readonly _undecoded: (() => void)[] = [];
 
   protected constructor(private readonly socket: SocketPorts) {
     super();
@@ -50,6 +56,15 @@ export abstract class SocketProvider extends ChangeNotifier {
       if (this.isDisposed) return;
       if (this._track(answer)) listener(answer);
     });
+  }
+
+  /**
+   * Large answers under this rid come undecoded, for a holder that decodes them off the
+   * interface thread; undone in `dispose`.
+   */
+  protected answerUndecoded(rid: string): void {
+    const cancel = this.socket.answerUndecoded?.(rid);
+    if (cancel) this._undecoded.push(cancel);
   }
 
   protected send(request: VorlaRequest): void {
@@ -111,6 +126,7 @@ export abstract class SocketProvider extends ChangeNotifier {
   override dispose(): void {
     this._listener?.cancel();
     this._listener = undefined;
+    for (const cancel of this._undecoded.splice(0)) cancel();
     for (const rid of [...this._subscriptions.keys()]) this.unsubscribe(rid);
     super.dispose();
     if (this._late.size > 0) this._closeLateAnswers();

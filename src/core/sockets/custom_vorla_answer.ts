@@ -23,6 +23,12 @@ export interface CustomVorlaAnswerFields {
   readonly error: boolean;
   readonly errorText: string;
   readonly errorCode: string;
+  /**
+   * The whole frame, for an answer the socket left undecoded (a large first answer of a
+   * subscription whose holder has it decoded off the interface thread); `data` then holds only
+   * its "subid".
+   */
+  readonly frameText?: string;
 }
 
 /**
@@ -35,6 +41,7 @@ export class CustomVorlaAnswer implements CustomVorlaAnswerFields {
   readonly error: boolean;
   readonly errorText: string;
   readonly errorCode: string;
+  readonly frameText?: string;
 
   constructor(fields: CustomVorlaAnswerFields) {
     this.rid = fields.rid;
@@ -42,6 +49,7 @@ export class CustomVorlaAnswer implements CustomVorlaAnswerFields {
     this.error = fields.error;
     this.errorText = fields.errorText;
     this.errorCode = fields.errorCode;
+    if (fields.frameText !== undefined) this.frameText = fields.frameText;
   }
 
   /** The announcement the socket puts on the stream after every new session. */

@@ -10,6 +10,7 @@ import type { CustomVorlaAnswer } from './custom_vorla_answer';
 import { LoggingSessionCheckAlert } from './session_check_alert';
 import { makeHash } from './session_queries';
 import { VorlaSocket } from './vorla_socket';
+import { NetworkDebugStorage, NetworkDebugTypeEnum } from '@/core/net/network_debug_storage';
 import { isOutcomeUnknown, OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
 
 const FINGERPRINT = '0123456789abcdef0123456789abcdef';
@@ -18,7 +19,8 @@ function makeSocket({
   addresses = ['wss://one/ws'],
   language,
   refreshAddresses,
-}: { addresses?: string[] | (() => string[]); language?: () => string; refreshAddresses?: () => Promise<void> } = {}) {
+  networkDebug,
+}: { addresses?: string[] | (() => string[]); language?: () => string; refreshAddresses?: () => Promise<void>; networkDebug?: NetworkDebugStorage } = {}) {
   const timers = new ManualTimers();
   const sockets = new FakeWebSockets();
   const alert = new LoggingSessionCheckAlert();
@@ -30,6 +32,7 @@ function makeSocket({
     fingerprint: async () => FINGERPRINT,
     language,
     sessionCheckAlert: alert,
+    networkDebug,
   });
   const answers: CustomVorlaAnswer[] = [];
   vorla.channelStream.listen((answer) => answers.push(answer));
@@ -514,5 +517,81 @@ describe('VorlaSocket bad frames', () => {
     expect(() => {
       ((answer.data['data'] as Record<string, Record<string, Record<string, unknown>>>)['game']!['5']!)['price'] = 9;
     }).toThrow(TypeError);
+  });
+});
+
+describe('VorlaSocket developer network log', () => {
+  const LINE_ANSWER = { code: 0, rid: 'SUBS_LIVE_GAMES_I1', data: { subid: 'a1', data: { game: { '5': { price: 1.5 } } } } };
+
+  it('adds no entry for a request or an answer in a release-configured build', async () => {
+    const networkDebug = new NetworkDebugStorage({ recording: false });
+    const setup = makeSocket({ networkDebug });
+    await startSession(setup);
+    setup.vorla.sinkSendCommand.add({ command: 'get', params: { source: 'betting' }, rid: 'SUBS_LIVE_GAMES_I1' });
+    setup.sockets.last.receive(LINE_ANSWER);
+    await flush();
+    expect(setup.rids()).toContain('SUBS_LIVE_GAMES_I1');
+    expect(networkDebug.entries).toEqual([]);
+  });
+
+  it('records requests and answers while the developer setting is on, masked when read', async () => {
+    const networkDebug = new NetworkDebugStorage({ recording: true });
+    const setup = makeSocket({ networkDebug });
+    await startSession(setup);
+    setup.vorla.sinkSendCommand.add({ command: 'login', params: { username: 'demo', password: 'Secret-1' }, rid: 'LOGIN' });
+    setup.sockets.last.receive(LINE_ANSWER);
+    await flush();
+    const login = networkDebug.entries.find((entry) => entry.kind === NetworkDebugTypeEnum.request && entry.data['rid'] === 'LOGIN');
+    expect(login?.data['params']).toEqual({ username: '***', password: '***' });
+    const line = networkDebug.entries.find((entry) => entry.kind === NetworkDebugTypeEnum.response && entry.data['rid'] === 'SUBS_LIVE_GAMES_I1');
+    expect(line?.data['data']).toEqual(LINE_ANSWER.data);
+  });
+});
+
+describe('VorlaSocket undecoded answers', () => {
+  const bigLine = () => ({ game: Object.fromEntries(Array.from({ length: 1_500 }, (_, i) => [String(i + 1), { id: i + 1, team1_name: `Home team number ${i + 1}`, team2_name: `Away team number ${i + 1}` }])) });
+  const frameOf = (rid: string, data: object) => ({ code: 0, rid, data });
+
+  it('puts a large answer under a rid that asked for it on the stream as text, with its subscription id', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.answerUndecoded('SUBS_LIVE_GAMES_I1');
+    const frame = frameOf('SUBS_LIVE_GAMES_I1', { subid: 'a1', data: bigLine() });
+    setup.sockets.last.receive(frame);
+    await flush();
+    const answer = setup.answers.at(-1)!;
+    expect(answer).toMatchObject({ rid: 'SUBS_LIVE_GAMES_I1', data: { subid: 'a1' }, error: false });
+    expect(JSON.parse(answer.frameText!)).toEqual(frame);
+  });
+
+  it.each([
+    { name: 'a small answer', rid: 'SUBS_LIVE_GAMES_I1', data: { subid: 'a1', data: { game: { 1: { id: 1 } } } } },
+    { name: 'a large answer under another rid', rid: 'GET_LIVE_SPORTS_I1', data: { subid: 'a1', data: bigLine() } },
+    { name: 'a large answer without a subscription id', rid: 'SUBS_LIVE_GAMES_I1', data: { data: bigLine() } },
+  ])('decodes $name as always', async ({ rid, data }) => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.answerUndecoded('SUBS_LIVE_GAMES_I1');
+    setup.sockets.last.receive(frameOf(rid, data));
+    await flush();
+    const answer = setup.answers.at(-1)!;
+    expect(answer.frameText).toBeUndefined();
+    expect(answer.data).toEqual(data);
+  });
+
+  it('decodes large answers again once the holder cancels, even if it cancels twice', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    const first = setup.vorla.answerUndecoded('SUBS_LIVE_GAMES_I1');
+    const second = setup.vorla.answerUndecoded('SUBS_LIVE_GAMES_I1');
+    first();
+    first();
+    setup.sockets.last.receive(frameOf('SUBS_LIVE_GAMES_I1', { subid: 'a1', data: bigLine() }));
+    await flush();
+    expect(setup.answers.at(-1)!.frameText).toBeDefined();
+    second();
+    setup.sockets.last.receive(frameOf('SUBS_LIVE_GAMES_I1', { subid: 'a2', data: bigLine() }));
+    await flush();
+    expect(setup.answers.at(-1)!.frameText).toBeUndefined();
   });
 });

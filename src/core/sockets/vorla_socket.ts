@@ -24,6 +24,7 @@ import { HeldSendQueue } from './held_send_queue';
 import { createBrowserWebSocket, type MobileWebSocket } from './mobile_web_socket';
 import { LoggingSessionCheckAlert, type SessionCheckAlert } from './session_check_alert';
 import { createSessionQuery, makeHash, validateRecaptcha } from './session_queries';
+import { peekEnvelope, UNDECODED_MIN_LENGTH } from './undecoded_answer';
 import { mapCleaner, VorlaRids, type VorlaRequest } from './vorla_request';
 
 export const RECONNECT_DELAY_MS = 3_000;
@@ -56,7 +57,7 @@ export interface VorlaSocketOptions {
   readonly currencies?: CurrenciesConfig;
   /** Runs each time the currency table has been stored, for what needs the currencies' decimals. */
   readonly onCurrencies?: () => void;
-  /** The developer network log. */
+  /** The developer network log (none kept when not given). */
   readonly networkDebug?: NetworkDebugStorage;
 }
 
@@ -104,6 +105,8 @@ export class VorlaSocket {
   /** One-off requests written on the current connection and not answered yet, by rid. */
   private readonly _inFlight = new Map<string, number>();
   private _noAddressTries = 0;
+  /** Rids whose large answers go to their holder undecoded, with how many asked for each. */
+  private readonly _undecodedRids = new Map<string, number>();
 
   constructor(options: VorlaSocketOptions) {
     this._timers = options.timers;
@@ -147,7 +150,24 @@ export class VorlaSocket {
   }
 
   ports(): SocketPorts {
-    return { answers: this._channel.stream, commands: this._sendCommand.sink };
+    return { answers: this._channel.stream, commands: this._sendCommand.sink, answerUndecoded: (rid) => this.answerUndecoded(rid) };
+  }
+
+  /**
+   * Large answers under `rid` (a subscription's first answer carrying a whole line) are put on
+   * the stream undecoded, with their text and subscription id, for a holder that decodes them
+   * in a worker. Returns the cancel.
+   */
+  answerUndecoded(rid: string): () => void {
+    this._undecodedRids.set(rid, (this._undecodedRids.get(rid) ?? 0) + 1);
+    let done = false;
+    return () => {
+      if (done) return;
+      done = true;
+      const count = this._undecodedRids.get(rid) ?? 0;
+      if (count <= 1) this._undecodedRids.delete(rid);
+      else this._undecodedRids.set(rid, count - 1);
+    };
   }
 
   /** The session's currency table. */
@@ -321,6 +341,13 @@ export class VorlaSocket {
       devLog('VorlaSocket: dropped a frame that is not text');
       return;
     }
+    const undecoded = this._undecodedAnswer(raw);
+    if (undecoded) {
+      this._urlIndex = 0;
+      this._settle(undecoded.rid);
+      this._channel.add(undecoded);
+      return;
+    }
     let frame: unknown;
     try {
       frame = JSON.parse(raw);
@@ -358,6 +385,15 @@ export class VorlaSocket {
     this._settle(answer.rid);
     if (FREEZE_ANSWERS) deepFreeze(answer.data);
     this._channel.add(answer);
+  }
+
+  /** A large frame under a rid that asked for it, as an answer carrying its text; else undefined. */
+  private _undecodedAnswer(raw: string): CustomVorlaAnswer | undefined {
+    if (this._undecodedRids.size === 0 || raw.length < UNDECODED_MIN_LENGTH) return undefined;
+    const envelope = peekEnvelope(raw);
+    if (!envelope || !this._undecodedRids.has(envelope.rid)) return undefined;
+    // A subscription id comes only with an answer that opened the subscription: no error.
+    return new CustomVorlaAnswer({ rid: envelope.rid, data: Object.freeze({ subid: envelope.subId }), error: false, errorText: '', errorCode: '', frameText: raw });
   }
 
   private _settle(rid: string): void {
@@ -403,10 +439,20 @@ export class VorlaSocket {
   }
 
   private _onOwnAnswer(answer: CustomVorlaAnswer): void {
-    this._networkDebug.addMap(
-      { rid: answer.rid, data: answer.data, error: answer.error, errorText: answer.errorText, errorCode: answer.errorCode },
-      NetworkDebugTypeEnum.response,
-    );
+    // Not even the entry's map is made while the log keeps nothing (a release build).
+    if (this._networkDebug.isRecording) {
+      this._networkDebug.addMap(
+        {
+          rid: answer.rid,
+          data: answer.data,
+          error: answer.error,
+          errorText: answer.errorText,
+          errorCode: answer.errorCode,
+          ...(answer.frameText === undefined ? {} : { undecodedLength: answer.frameText.length }),
+        },
+        NetworkDebugTypeEnum.response,
+      );
+    }
     switch (answer.rid) {
       case VorlaRids.createSession:
         this._onSession(answer);

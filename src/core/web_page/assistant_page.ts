@@ -1,6 +1,8 @@
+import { isLoopbackHost } from '@/core/sockets/backend_addresses';
+
 /** The values the assistant chat page is built from. */
 export interface AssistantPageValues {
-  /** The chat service's base address; only an https one is used. */
+  /** The chat service's base address; only an https one is used (plain http only on loopback, the demo's). */
   readonly baseUrl: string;
   readonly token: string;
   readonly partnerId: number;
@@ -22,7 +24,7 @@ const VIEWPORT = 'width=device-width,initial-scale=1,shrink-to-fit=no,maximum-sc
  * address, tells it the site and the language, and hands the assistant's actions to the app.
  * Every value is a JSON literal; the widget's messages are taken only from the base's origin;
  * the app's channel is the native one where present, else a message to the app's own origin.
- * Null without an https base address.
+ * Null without an https base address (or a plain http one on loopback).
  */
 export function getAiOmbrelScript(values: AssistantPageValues): string | null {
   let base: URL;
@@ -31,7 +33,7 @@ export function getAiOmbrelScript(values: AssistantPageValues): string | null {
   } catch {
     return null;
   }
-  if (base.protocol !== 'https:') return null;
+  if (base.protocol !== 'https:' && !(base.protocol === 'http:' && isLoopbackHost(base.hostname))) return null;
   const baseUrl = base.toString().replace(/\/$/, '');
   const script = `
 (function () {

@@ -175,8 +175,12 @@ describe('getAiOmbrelScript', () => {
     expect(page).toContain('var BASE_ORIGIN = "https://assistant.example"');
   });
 
-  it.each(['http://assistant.example', 'javascript:alert(1)', ''])('builds no page on the base %s', (baseUrl) => {
+  it.each(['http://assistant.example', 'http://127.0.0.1.assistant.example', 'javascript:alert(1)', ''])('builds no page on the base %s', (baseUrl) => {
     expect(getAiOmbrelScript({ ...values, baseUrl })).toBeNull();
+  });
+
+  it('builds the page on a plain http base only on loopback', () => {
+    expect(getAiOmbrelScript({ ...values, baseUrl: 'http://127.0.0.1:8787/assistant' })).toContain('var BASE_URL = "http://127.0.0.1:8787/assistant"');
   });
 });
 

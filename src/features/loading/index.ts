@@ -5,3 +5,6 @@ export { LoadingFlow, REMIND_ME_ENABLED_KEY, type LoadingFlowDeps } from './prov
 export { createLoadingHooks, type LoadingHooks, type NewVersionChoice } from './providers/loading_hooks';
 
 export { LoadingPage, type LoadingPageProps } from './presentation/pages/loading_page';
+export { AppUninstaller, type InstalledAppsSource } from './providers/app_uninstaller';
+export { OldAppDetected, useAppUninstaller } from './presentation/pages/old_app_detected_page';
+export { splitOldAppDescription } from './functions/old_app_description';

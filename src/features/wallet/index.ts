@@ -1,9 +1,12 @@
-import { Token } from '@/core/di/registry';
-import type { DepositProvider } from './providers/deposit_provider';
-
-export { DepositProvider } from './providers/deposit_provider';
-export { PaymentSystemTabView, paymentBadgeKey, type PaymentSystemTabViewProps } from './presentation/views/payment_system_tab_view';
-
-export const WalletTokens = {
-  depositProvider: new Token<DepositProvider>('DepositProvider'),
-} as const;
+export { registerWallet, WalletTokens, buildWalletSettings } from './wallet_registry';
+export { DepositProvider, type StandardStatus } from './providers/deposit_provider';
+export { WithdrawalProvider, type WithdrawalConfirmation } from './providers/withdrawal_provider';
+export { PaymentReturnTracker } from './providers/payment_return_tracker';
+export type { WalletNavigation, WalletSettings } from './providers/wallet_ports';
+export type { PaymentFrameProps } from './functions/payment_answer_check';
+export type { PaymentPageRules } from './functions/payment_url_policy';
+export { WalletViewsContext, type WalletViews, type WalletPageEntry, type WalletTabIndex, type WalletUser } from './presentation/views/wallet_views_context';
+export { BalanceManagementPage, DepositTransferWrapper } from './presentation/pages/wallet_page';
+export { DepositMakeMethod } from './presentation/pages/deposit_make_method_page';
+export { WithdrawalMakeMethod } from './presentation/pages/withdrawal_make_method_page';
+export { PaymentFrame } from './presentation/pages/payment_frame_page';

@@ -15,6 +15,8 @@ export class CallbackUrlModel {
     readonly currency: string,
     readonly count: string,
     readonly providerName: string,
+    /** The payment's own one-time mark, which only the return addresses of that payment carry. */
+    readonly nonce: string = '',
   ) {}
 
   static fromMap(pairs: ReadonlyMap<string, string>): CallbackUrlModel {
@@ -27,6 +29,7 @@ export class CallbackUrlModel {
       pairs.get('currency') ?? '',
       pairs.get('count') ?? '',
       pairs.get('providerName') ?? '',
+      pairs.get('nonce') ?? '',
     );
   }
 
@@ -38,7 +41,7 @@ export class CallbackUrlModel {
     return CallbackUrlModel.fromMap(splitQuery(link));
   }
 
-  copyWith(fields: Partial<Pick<CallbackUrlModel, 'status' | 'paymentType' | 'paymentId' | 'amount' | 'currency' | 'count' | 'providerName'>>): CallbackUrlModel {
+  copyWith(fields: Partial<Pick<CallbackUrlModel, 'status' | 'paymentType' | 'paymentId' | 'amount' | 'currency' | 'count' | 'providerName' | 'nonce'>>): CallbackUrlModel {
     return new CallbackUrlModel(
       fields.status ?? this.status,
       fields.paymentType ?? this.paymentType,
@@ -47,6 +50,7 @@ export class CallbackUrlModel {
       fields.currency ?? this.currency,
       fields.count ?? this.count,
       fields.providerName ?? this.providerName,
+      fields.nonce ?? this.nonce,
     );
   }
 }

@@ -186,6 +186,10 @@ describe('payment returns', () => {
     expect((await route(success)).calls).toEqual(['maybePop()']);
   });
 
+  it('does nothing at all for a return that belongs to no payment in progress', async () => {
+    expect((await route(success, { confirm: () => 'ignore' })).calls).toEqual([]);
+  });
+
   it('announces a success the backend confirms, with the first-deposit event', async () => {
     const { calls } = await route(success, { confirm: (reported) => reported });
     expect(calls).toEqual([

@@ -138,9 +138,10 @@ export interface DeepLinkAnalytics {
 /**
  * The backend's word on a payment a return address reports. The address is written by the
  * payment page and anyone can open it, so its own status is never believed: the outcome is the
- * one the backend confirms, or none while it has not (the wallet registers the real check).
+ * one the backend confirms, none while it has not (the wallet registers the real check), or
+ * "ignore" for an address that belongs to no payment in progress, which then does nothing.
  */
-export type PaymentReturnConfirmer = (reported: CallbackUrlModel) => Promise<CallbackUrlModel | null>;
+export type PaymentReturnConfirmer = (reported: CallbackUrlModel) => Promise<CallbackUrlModel | 'ignore' | null>;
 
 export type GameLookup = (query: { readonly externalId?: string; readonly id?: string }) => Promise<DeepLinkCasinoGame | null>;
 

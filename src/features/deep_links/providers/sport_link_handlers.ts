@@ -49,6 +49,7 @@ const afterEvent = (ctx: DeepLinkContext, action: () => void) => void ctx.delay(
 export async function showAlertWallet(ctx: DeepLinkContext, link: string): Promise<void> {
   const reported = CallbackUrlModel.fromLink(link);
   const confirmed = await ctx.confirmPayment(reported).catch(() => null);
+  if (confirmed === 'ignore') return;
   const outcome = confirmed ?? reported.copyWith({ status: 'pending' });
   switch (outcome.status) {
     case 'success':

@@ -17,7 +17,7 @@ export interface TestContextOptions {
   readonly sources?: Partial<DeepLinkSources>;
   readonly games?: readonly DeepLinkCasinoGame[];
   /** The backend's answer on a payment return; null: not confirmed. */
-  readonly confirm?: (reported: CallbackUrlModel) => CallbackUrlModel | null;
+  readonly confirm?: (reported: CallbackUrlModel) => CallbackUrlModel | 'ignore' | null;
   /** Whether the guard's sign-in succeeds for a guest. */
   readonly signsIn?: boolean;
 }

@@ -97,7 +97,7 @@ describe('NetworkDebugProvider', () => {
   });
 
   it('makes one model per log entry and follows the log', () => {
-    const storage = new NetworkDebugStorage();
+    const storage = new NetworkDebugStorage({ recording: true });
     const provider = new NetworkDebugProvider(storage);
     let notified = 0;
     provider.addListener(() => notified++);

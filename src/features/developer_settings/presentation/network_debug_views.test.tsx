@@ -12,7 +12,7 @@ import { NetworkDebugViewsContext, type NetworkDebugViews } from './network_debu
 afterEach(cleanup);
 
 function logWith(...maps: Array<[Record<string, unknown>, NetworkDebugTypeEnum]>) {
-  const storage = new NetworkDebugStorage();
+  const storage = new NetworkDebugStorage({ recording: true });
   for (const [map, kind] of maps) storage.addMap(map, kind);
   return new NetworkDebugProvider(storage);
 }

@@ -4,6 +4,7 @@ import type { VorlaRequest } from '@/core/sockets/vorla_request';
 import type { JsonMap } from '@/core/utils/json';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { Registry } from '@/core/di/registry';
+import { mapLine } from '@/features/sport/testing';
 import { GameCardModel, GameMapper, registerSport, SportTokens, type LineGameHelper } from '@/features/sport';
 import { createMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
@@ -90,7 +91,7 @@ export function gameMap(id: number, fields: JsonMap = {}, markets?: readonly Jso
 
 /** The game as the event page gets it from the line, built on this thread. */
 export function gameModel(map: JsonMap): GameCardModel {
-  const game = new GameMapper().mapToModel({ game: byId([map]) })[0];
+  const game = mapLine(new GameMapper(), { game: byId([map]) })[0];
   if (!game) throw new Error('the map holds no game');
   return game;
 }

@@ -1,6 +1,7 @@
 import { Broadcast } from '@/core/sockets/broadcast';
 import type { JsonMap } from '@/core/utils/json';
 import { GameMapper, type GameCardModel } from '@/features/sport';
+import { mapLine } from '@/features/sport/testing';
 import { Success } from '@/tools/request_system/api_result';
 import type { RequestSystem } from '@/tools/request_system/request_system';
 import { SkarvoLiveQuery } from '../providers/queries/skarvo_live_query';
@@ -79,7 +80,7 @@ export function hintGame(id = 123, { notStarted = false, blocked = false } = {})
       ], 'OverUnder'),
     ]),
   };
-  const game = new GameMapper().mapToModel({ game: byId([map]) })[0];
+  const game = mapLine(new GameMapper(), { game: byId([map]) })[0];
   if (!game) throw new Error('no game');
   return game;
 }

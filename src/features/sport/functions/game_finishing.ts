@@ -1,4 +1,5 @@
 import { CRICKET_SPORT_ID } from '../models/racing_region_const';
+import type { EventModel } from '../models/event_model';
 import type { GameCardModel } from '../models/game_card_model';
 import type { MarketModel } from '../models/market_model';
 import { getMarketTabs } from './market_helper';
@@ -29,3 +30,21 @@ export function hasPriceMarks(game: GameCardModel): boolean {
   for (const market of game.market) for (const event of market.events) if (event.status !== 0) return true;
   return false;
 }
+
+/**
+ * The game with every price mark cleared, as the next update leaves it: only the markets that
+ * carry a mark are copied, and a selection met in a market and in its rows stays one model.
+ */
+export function withoutPriceMarks(game: GameCardModel): GameCardModel {
+  if (!hasPriceMarks(game)) return game;
+  const copies = new Map<EventModel, EventModel>();
+  const clear = (event: EventModel): EventModel => {
+    if (event.status === 0) return event;
+    let copy = copies.get(event);
+    if (!copy) copies.set(event, (copy = event.copyWith({ status: 0 })));
+    return copy;
+  };
+  const market = game.market.map((m) => (m.events.some((event) => event.status !== 0) ? m.copyWith({ events: m.events.map(clear), eventsList: m.eventsList.map((row) => row.map(clear)) }) : m));
+  return game.copyWith({ market, marketsGroups: 'derived' });
+}
+

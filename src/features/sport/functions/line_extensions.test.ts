@@ -24,6 +24,21 @@ describe('game list filters', () => {
     expect(games[0]?.market).toHaveLength(2);
   });
 
+  it('reads no markets of a game before the filtered copy reads its own', () => {
+    const source = game(1, 1);
+    let reads = 0;
+    const counted = source.copyWith({
+      market: () => {
+        reads++;
+        return source.market;
+      },
+    });
+    const [filtered] = getEventsForMarketType([counted], MarketType.winner);
+    expect(reads).toBe(0);
+    expect(filtered?.market.map((m) => m.id)).toEqual([1]);
+    expect(reads).toBe(1);
+  });
+
   it('keeps only e-sport games for the e-sport list', () => {
     const games = [game(1, 1), game(2, 75)];
     expect(filterForLive(games, MarketType.winner, SportType.eSport).map((g) => [g.id, g.market.length])).toEqual([[2, 1]]);

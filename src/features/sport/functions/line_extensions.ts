@@ -21,7 +21,8 @@ export function anyIsRacing(games: readonly GameCardModel[]): boolean {
 
 /** A copy of the game keeping only the markets of the market type. */
 export function keepMarketType(game: GameCardModel, marketType: MarketType): GameCardModel {
-  return game.copyWith({ market: game.market.filter((market) => market.displayKey === marketType.value) });
+  // The filter waits for the first read: a long list reads the markets of the games it shows.
+  return game.copyWith({ market: () => game.market.filter((market) => market.displayKey === marketType.value) });
 }
 
 /** One copy of each game keeping only the markets of the market type (a game without them stays, bare). */

@@ -89,7 +89,7 @@ export interface EventParent {
   readonly gameId?: unknown;
 }
 
-export type EventChanges = Partial<Pick<EventFields, 'gameId' | 'marketId' | 'marketOrder' | 'price' | 'regionId'>>;
+export type EventChanges = Partial<Pick<EventFields, 'gameId' | 'marketId' | 'marketOrder' | 'price' | 'regionId' | 'status'>>;
 
 /** One selection of a market (the backend calls it an event). */
 export class EventModel extends ValueRecord implements EventFields {

@@ -159,3 +159,32 @@ describe('game equality', () => {
     expect(a.equals(c)).toBe(false);
   });
 });
+
+describe('GameCardModel markets made on first read', () => {
+  const source = GameCardModel.fromMap({ id: 7, market: { 1: { id: 1, display_key: 'WINNER', event: { 11: { id: 11, price: 1.8 } } }, 2: { id: 2, display_key: 'TOTALS' } } });
+
+  it('makes them once, when first read, and copies hand the maker on without calling it', () => {
+    let made = 0;
+    const game = source.copyWith({
+      market: () => {
+        made++;
+        return source.market.slice(0, 1);
+      },
+    });
+    const copy = game.copyWith({ score1: '2' });
+    expect(made).toBe(0);
+    expect(copy.market.map((m) => m.id)).toEqual([1]);
+    expect(game.market.map((m) => m.id)).toEqual([1]);
+    expect(copy.market).toBe(copy.market);
+    // The copy and its source each make their own once.
+    expect(made).toBe(2);
+  });
+
+  it('compares and copies like given markets', () => {
+    const lazy = source.copyWith({ market: () => source.market });
+    expect(lazy.equals(source)).toBe(true);
+    expect(lazy.equals(source.copyWith({ market: () => source.market.slice(1) }))).toBe(false);
+    expect(structuredClone(lazy).market).toHaveLength(2);
+    expect(lazy).toEqual(source);
+  });
+});

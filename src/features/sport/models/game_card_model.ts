@@ -71,8 +71,17 @@ export interface GameCardFields {
  */
 type GroupsSource = ReadonlyMap<string, readonly MarketModel[]> | (() => ReadonlyMap<string, readonly MarketModel[]>) | undefined;
 
+/**
+ * A game's markets, or how to make them when they are first read: a line of a thousand games
+ * holds tens of thousands of selections, and a list shows a dozen games at a time.
+ */
+export type MarketsSource = readonly MarketModel[] | (() => readonly MarketModel[]);
+
 /** `marketsGroups: 'derived'` in a copy: the groups follow from the copy's own markets and tabs. */
-export type GameCardConstruction = Omit<GameCardFields, 'marketsGroups'> & { readonly marketsGroups?: ReadonlyMap<string, readonly MarketModel[]> | 'derived' };
+export type GameCardConstruction = Omit<GameCardFields, 'marketsGroups' | 'market'> & {
+  readonly market: MarketsSource;
+  readonly marketsGroups?: ReadonlyMap<string, readonly MarketModel[]> | 'derived';
+};
 
 export type GameCardChanges = Partial<
   Pick<
@@ -85,7 +94,6 @@ export type GameCardChanges = Partial<
     | 'isCloudAvailable'
     | 'leagueId'
     | 'leagueName'
-    | 'market'
     | 'marketTabs'
     | 'regionAlias'
     | 'regionId'
@@ -98,7 +106,7 @@ export type GameCardChanges = Partial<
     | 'sportName'
     | 'sportOrder'
   >
-> & { readonly marketsGroups?: ReadonlyMap<string, readonly MarketModel[]> | 'derived' };
+> & { readonly market?: MarketsSource; readonly marketsGroups?: ReadonlyMap<string, readonly MarketModel[]> | 'derived' };
 
 const NOT_FAVORITE = -2;
 const EMPTY_GROUPS: ReadonlyMap<string, readonly MarketModel[]> = new Map();
@@ -124,6 +132,22 @@ function liveFlag(value: unknown): boolean {
   if (typeof value === 'boolean') return value;
   if (typeof value === 'number') return value === 1;
   throw new LineReadError('is_live', 'a number', value);
+}
+
+function marketsOf(this: GameCardModel): readonly MarketModel[] {
+  const own = this as unknown as { _market: MarketsSource };
+  const source = own._market;
+  if (typeof source !== 'function') return source;
+  const made = source();
+  own._market = made;
+  return made;
+}
+
+/** The game's enumerable fields but its markets, which a copy takes unmade. */
+function fieldsOf(game: GameCardModel): Omit<GameCardFields, 'market' | 'marketsGroups'> {
+  const fields: Record<string, unknown> = {};
+  for (const key of Object.keys(game)) if (key !== 'market') fields[key] = (game as unknown as Record<string, unknown>)[key];
+  return fields as unknown as Omit<GameCardFields, 'market' | 'marketsGroups'>;
 }
 
 /** One game (a match or an outright event) with its markets. */
@@ -177,12 +201,16 @@ export class GameCardModel extends ValueRecord implements GameCardFields {
   // and derive the groups again where they are read, instead of carrying every merged market.
   declare private _groups: GroupsSource;
   declare private _groupsMemo: ReadonlyMap<string, readonly MarketModel[]> | undefined;
+  // Markets not made yet are a function until first read; kept out of the enumerable fields
+  // like the groups, so that a copy hands the function on instead of calling it.
+  declare private _market: MarketsSource;
 
   constructor(fields: GameCardConstruction, groups?: GroupsSource) {
     super();
     const given = fields.marketsGroups;
     Object.defineProperty(this, '_groups', { value: given === undefined || given === 'derived' ? groups : given, writable: true, enumerable: false });
     Object.defineProperty(this, '_groupsMemo', { value: undefined, writable: true, enumerable: false });
+    Object.defineProperty(this, '_market', { value: fields.market, writable: true, enumerable: false });
     this.id = fields.id;
     this.matchId = fields.matchId;
     this.percentage = fields.percentage;
@@ -213,7 +241,8 @@ export class GameCardModel extends ValueRecord implements GameCardFields {
     this.gameInfo = fields.gameInfo;
     this.addInfoName = fields.addInfoName;
     this.marketTabs = fields.marketTabs;
-    this.market = fields.market;
+    // An enumerable field to every reader (copies, comparisons), made when first read.
+    Object.defineProperty(this, 'market', { get: marketsOf, enumerable: true });
     this.stats = fields.stats;
     this.score1 = fields.score1;
     this.score2 = fields.score2;
@@ -301,7 +330,7 @@ export class GameCardModel extends ValueRecord implements GameCardFields {
   }
 
   /** Rebuilds the models of a game that came back from the line worker as a plain copy. */
-  static revive(plain: Omit<GameCardFields, 'marketsGroups'>, memo = new ReviveMemo(), markets?: readonly MarketModel[]): GameCardModel {
+  static revive(plain: Omit<GameCardFields, 'marketsGroups'>, memo = new ReviveMemo(), markets?: MarketsSource): GameCardModel {
     const market = (m: MarketModel) => MarketModel.revive(m, memo);
     return new GameCardModel({
       ...plain,
@@ -326,7 +355,7 @@ export class GameCardModel extends ValueRecord implements GameCardFields {
   copyWith(changes: GameCardChanges): GameCardModel {
     // A copy keeps the groups of its source unless told otherwise, even with other markets.
     const keep: GroupsSource = changes.market !== undefined || changes.marketTabs !== undefined ? () => this.marketsGroups : (this._groupsMemo ?? this._groups);
-    return new GameCardModel({ ...this, ...changes }, changes.marketsGroups === 'derived' ? undefined : keep);
+    return new GameCardModel({ ...fieldsOf(this), market: this._market, ...changes }, changes.marketsGroups === 'derived' ? undefined : keep);
   }
 
   get isNotStarted(): boolean {

@@ -55,7 +55,11 @@ export type MarketWire = readonly [
 
 export interface GameWire {
   readonly game: Omit<GameCardFields, 'market' | 'marketsGroups'>;
-  readonly markets: readonly MarketWire[];
+  /**
+   * The markets' rows, or their JSON text: a whole line crosses as text, and each game's
+   * markets are read only when something first looks at them.
+   */
+  readonly markets: readonly MarketWire[] | string;
 }
 
 const NON_RUNNER = 1;
@@ -178,7 +182,15 @@ export function encodeGame(game: GameCardModel): GameWire {
   return { game: fields, markets: market.map((m) => encodeMarket(m, events)) };
 }
 
+/** The game with its markets as JSON text, for a copy that crosses as text. */
+export function withMarketsText(wire: GameWire, replacer?: (key: string, value: unknown) => unknown): GameWire {
+  return typeof wire.markets === 'string' ? wire : { game: wire.game, markets: JSON.stringify(wire.markets, replacer) };
+}
+
+/** The game's model; its markets are made the first time they are read. */
 export function decodeGame(wire: GameWire): GameCardModel {
   const memo = new ReviveMemo();
-  return GameCardModel.revive({ ...wire.game, market: [] }, memo, wire.markets.map((m) => decodeMarket(m, memo)));
+  const { markets } = wire;
+  const rows = () => (typeof markets === 'string' ? (JSON.parse(markets) as MarketWire[]) : markets);
+  return GameCardModel.revive({ ...wire.game, market: [] }, memo, () => rows().map((m) => decodeMarket(m, memo)));
 }

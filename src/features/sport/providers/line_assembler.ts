@@ -1,25 +1,87 @@
+import { withoutPriceMarks } from '../functions/game_finishing';
 import { GameCardModel } from '../models/game_card_model';
 import { decodeGame, type GameWire } from '../models/game_wire';
 import { SportModel } from '../models/sport_model';
 import type { GamesPatch, LineBuildResult } from '../workers/line_build';
+
+type Changed = GamesPatch['changed'];
+
+/** The changed games of a patch, its text slices read and decoded. */
+function changedOf(patch: GamesPatch): Changed {
+  if (!patch.changedText?.length) return patch.changed;
+  const all = [...patch.changed];
+  patch.changedText.forEach((text, i) => all.push(...decodeSlice(text, patch.changedMarkets?.[i])));
+  return all;
+}
+
+/** A slice's games; each takes its markets' text from `markets` at its place, when there is one. */
+function decodeSlice(text: string, markets: readonly string[] | undefined): [string, GameCardModel][] {
+  return (JSON.parse(text) as [string, GameWire][]).map(([key, wire], i) => {
+    const own = markets?.[i];
+    return [key, decodeGame(own === undefined ? wire : { game: wire.game, markets: own })];
+  });
+}
+
+/** Hands the thread back to the browser between two slices (a message, which no timer fake holds up). */
+export function yieldToBrowser(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => {
+      channel.port1.close();
+      resolve();
+    };
+    channel.port2.postMessage(undefined);
+  });
+}
+
+/**
+ * The patch with its text slices decoded one per task, so that a whole line never holds the
+ * interface thread for longer than one slice; the assembler itself is not touched.
+ */
+async function decodeInSlices(patch: GamesPatch | undefined, pause: () => Promise<void>): Promise<GamesPatch | undefined> {
+  if (!patch?.changedText?.length) return patch;
+  const changed: (readonly [string, GameCardModel | GameWire])[] = [...patch.changed];
+  for (const [i, text] of patch.changedText.entries()) {
+    await pause();
+    changed.push(...decodeSlice(text, patch.changedMarkets?.[i]));
+  }
+  const { changedText: _sliced, changedMarkets: _markets, ...rest } = patch;
+  return { ...rest, changed };
+}
+
+/** A worker result whose games are all decoded, slice by slice between `pause`s. */
+export async function decodeResult(result: LineBuildResult, pause: () => Promise<void> = yieldToBrowser): Promise<LineBuildResult> {
+  if (!result.games?.changedText?.length && !result.raw?.changedText?.length) return result;
+  const games = await decodeInSlices(result.games, pause);
+  const raw = await decodeInSlices(result.raw, pause);
+  return { ...result, ...(games ? { games } : {}), ...(raw ? { raw } : {}) };
+}
 
 function modelOf(game: GameCardModel | GameWire): GameCardModel {
   // A build on this thread hands over its own models; only what crossed a thread is decoded.
   return game instanceof GameCardModel ? game : decodeGame(game);
 }
 
-function applyPatch(held: Map<string, GameCardModel>, patch: GamesPatch): { held: Map<string, GameCardModel>; list: GameCardModel[] } {
+function applyPatch(
+  held: Map<string, GameCardModel>,
+  patch: GamesPatch,
+  order: readonly string[],
+): { held: Map<string, GameCardModel>; list: GameCardModel[] } {
   let next = patch.full ? new Map<string, GameCardModel>() : held;
-  for (const [key, plain] of patch.changed) next.set(key, modelOf(plain));
+  for (const [key, plain] of changedOf(patch)) next.set(key, modelOf(plain));
+  for (const key of patch.cleared ?? []) {
+    const game = next.get(key);
+    if (game) next.set(key, withoutPriceMarks(game));
+  }
   const list: GameCardModel[] = [];
-  for (const key of patch.order) {
+  for (const key of order) {
     const game = next.get(key);
     if (game) list.push(game);
   }
   // Games the line no longer holds are dropped here, so the map never grows past the line.
-  if (next.size !== patch.order.length) {
+  if (next.size !== order.length) {
     const pruned = new Map<string, GameCardModel>();
-    for (const key of patch.order) {
+    for (const key of order) {
       const game = next.get(key);
       if (game) pruned.set(key, game);
     }
@@ -30,22 +92,49 @@ function applyPatch(held: Map<string, GameCardModel>, patch: GamesPatch): { held
 
 /**
  * The interface thread's side of the line worker: it keeps the models of the last applied run
- * and turns each run's patch into whole lists, reusing every game that did not change.
+ * and turns each run's patch into whole lists, reusing every game that did not change. A patch
+ * without an order (nothing came, went or moved) replaces only its changed games in place.
  */
 export class LineAssembler {
   private _finished = new Map<string, GameCardModel>();
+  private _list: GameCardModel[] = [];
+  /** The place of each game key in `_list`. */
+  private _places = new Map<string, number>();
   private _raw = new Map<string, GameCardModel>();
 
   games(result: LineBuildResult): GameCardModel[] {
-    if (!result.games) return [];
-    const { held, list } = applyPatch(this._finished, result.games);
-    this._finished = held;
+    const patch = result.games;
+    if (!patch) return [];
+    if (patch.order) {
+      const { held, list } = applyPatch(this._finished, patch, patch.order);
+      this._finished = held;
+      this._list = list;
+      this._places = placesOf(patch.order, held);
+      return list;
+    }
+    const list = this._list.slice();
+    for (const [key, plain] of changedOf(patch)) {
+      const place = this._places.get(key);
+      if (place === undefined) continue;
+      const game = modelOf(plain);
+      this._finished.set(key, game);
+      list[place] = game;
+    }
+    for (const key of patch.cleared ?? []) {
+      const place = this._places.get(key);
+      const game = this._finished.get(key);
+      if (place === undefined || !game) continue;
+      const cleared = withoutPriceMarks(game);
+      this._finished.set(key, cleared);
+      list[place] = cleared;
+    }
+    this._list = list;
     return list;
   }
 
   sports(result: LineBuildResult): SportModel[] {
     if (!result.sports) return [];
-    if (result.raw) this._raw = applyPatch(this._raw, result.raw).held;
+    if (result.raw) this._raw = applyPatch(this._raw, result.raw, result.raw.order ?? [...this._raw.keys()]).held;
     return result.sports.map(
       (shape) =>
         new SportModel({
@@ -61,6 +150,15 @@ export class LineAssembler {
 
   clear(): void {
     this._finished = new Map();
+    this._list = [];
+    this._places = new Map();
     this._raw = new Map();
   }
+}
+
+/** The place of each key in the list built from `order`: keys without a model take none. */
+function placesOf(order: readonly string[], held: ReadonlyMap<string, GameCardModel>): Map<string, number> {
+  const places = new Map<string, number>();
+  for (const key of order) if (held.has(key)) places.set(key, places.size);
+  return places;
 }

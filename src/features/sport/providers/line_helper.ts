@@ -5,7 +5,7 @@ import type { BackgroundWorker } from '@/platform/background_worker';
 import type { GameCardModel } from '../models/game_card_model';
 import type { SportModel } from '../models/sport_model';
 import type { LineBuildRequest, LineBuildResult } from '../workers/line_build';
-import { LineAssembler } from './line_assembler';
+import { decodeResult, LineAssembler } from './line_assembler';
 import type { GameMapper } from '../functions/mappers/game_mapper';
 import type { GamesAndSports, GameSportMapper } from '../functions/mappers/game_sport_mapper';
 import type { MapperBase } from '../functions/mappers/mapper_base';
@@ -72,6 +72,16 @@ export class LineHelper<T> {
     await this._send({ op: 'set', run, kind: this.mapper.kind, line }, false, 'LineHelper.setFlatLine error: ');
   }
 
+  /**
+   * The first answer of a subscription as the socket left it undecoded (`frameText`): the
+   * worker decodes it and replaces the line, so the interface thread never walks the text.
+   */
+  async setFrameText(text: string, rid: string): Promise<void> {
+    if (this._closed) return;
+    const run = ++this._run;
+    await this._send({ op: 'setText', run, kind: this.mapper.kind, rid, text }, false, 'LineHelper.setFlatLine error: ');
+  }
+
   /** One update of that subscription: merged (prices marked) and built again. */
   async updateFlatLine(update: JsonMap): Promise<void> {
     if (this._closed) return;
@@ -117,9 +127,12 @@ export class LineHelper<T> {
       return;
     }
     if (request.run <= this._applied) return;
+    // A whole line is decoded a slice per task; a newer run may be shown in the meantime.
+    const decoded = await decodeResult(result);
+    if (this._closed || request.run <= this._applied) return;
     if (!isUpdate) this._staleTold = false;
     this._applied = request.run;
-    const event = new LineDataEvent(this.mapper.assemble(this._assembler, result), isUpdate);
+    const event = new LineDataEvent(this.mapper.assemble(this._assembler, decoded), isUpdate);
     this._events.emit({ data: event });
   }
 

@@ -26,7 +26,16 @@ function makeSocket() {
   const sent: VorlaRequest[] = [];
   commands.listen((request) => sent.push(request));
   const answer = (rid: string, data: JsonMap, error = false) => answers.add(new CustomVorlaAnswer({ rid, data, error, errorText: '', errorCode: '' }));
-  return { ports: { answers: answers.stream, commands: commands.sink }, sent, answer };
+  /** Rids the holder asked to receive undecoded, while it still asks. */
+  const undecoded = new Set<string>();
+  const answerUndecoded = (rid: string) => {
+    undecoded.add(rid);
+    return () => void undecoded.delete(rid);
+  };
+  /** The answer as the socket hands over a large one under a rid that asked for it. */
+  const answerAsText = (rid: string, data: JsonMap, text = JSON.stringify({ code: 0, rid, data })) =>
+    answers.add(new CustomVorlaAnswer({ rid, data: { subid: data['subid'] }, error: false, errorText: '', errorCode: '', frameText: text }));
+  return { ports: { answers: answers.stream, commands: commands.sink, answerUndecoded }, sent, answer, undecoded, answerAsText };
 }
 
 type Socket = ReturnType<typeof makeSocket>;
@@ -64,6 +73,42 @@ async function startWith(socket: Socket, live: LiveGamesProvider, games: JsonMap
 
 const requestsOf = (socket: Socket, rid: string) => socket.sent.filter((request) => request.rid === rid);
 const gameWhere = (request: VorlaRequest | undefined) => (request?.params as { where: JsonMap } | undefined)?.where;
+
+describe('LiveGamesProvider with the games line handed over as text', () => {
+  it('shows the games of an undecoded first answer and applies the updates of its subscription', async () => {
+    const socket = makeSocket();
+    const { live } = await makeLive(socket);
+    live.init();
+    await flush();
+    expect([...socket.undecoded]).toEqual([live.gamesRid]);
+    socket.answer(live.sportsRid, { subid: 's-sports', data: sportsLine([1, 'Soccer', 1, 2]) });
+    await flush();
+    socket.answerAsText(live.gamesRid, { subid: 's-games', data: { game: byId([liveGame(1), liveGame(2)]) } });
+    await flush();
+    expect(live.gamesStatus).toBe(StandardStatus.loaded);
+    expect(live.games.map((game) => game.id)).toEqual([1, 2]);
+    socket.answer('0', { 's-games': { game: { 2: { market: { 21: { event: { 201: { price: 1.9 } } } } } } } });
+    await flush();
+    const market = live.allGames.find((game) => game.id === 2)?.market.find((m) => m.id === 21);
+    expect(market?.events.map((event) => event.price)).toEqual([1.9, 3.25, 4.75]);
+    live.dispose();
+    expect(socket.undecoded.size).toBe(0);
+  });
+
+  it('asks for the games again when the text does not read as their answer', async () => {
+    const socket = makeSocket();
+    const { live } = await makeLive(socket);
+    live.init();
+    await flush();
+    socket.answer(live.sportsRid, { subid: 's-sports', data: sportsLine([1, 'Soccer', 1, 2]) });
+    await flush();
+    const before = requestsOf(socket, live.gamesRid).length;
+    socket.answerAsText(live.gamesRid, { subid: 's-games' }, `{"code":0,"rid":"${live.gamesRid}","data":{"subid":"s-games","data":{"game":`);
+    await flush();
+    expect(requestsOf(socket, live.gamesRid).length).toBe(before + 1);
+    expect(live.games).toEqual([]);
+  });
+});
 
 describe('LiveGamesProvider', () => {
   it('asks for the live sports, then for the live games of the first sport', async () => {

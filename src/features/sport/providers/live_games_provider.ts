@@ -160,6 +160,8 @@ export class LiveGamesProvider extends SocketProvider {
       this.gamesHelper.listen({ onData: (event) => this._onGames(event), onError: () => this._onLineError('games'), onStale: () => this.resubscribe(this._gamesRid) }),
     );
     this.listen((answer) => this._vorlaListener(answer));
+    // A sport's whole line comes to the line worker as the socket received it.
+    this.answerUndecoded(this._gamesRid);
     this.subscribe(LiveSportGamesQuery.liveSportQuery(this.sportType, this._sportLimit, this._sportsRid));
     void this.pinned.loadPinnedSportIds();
   }
@@ -246,6 +248,10 @@ export class LiveGamesProvider extends SocketProvider {
         this._gamesStatus = StandardStatus.error;
         this.notifyListeners();
       }
+      return;
+    }
+    if (answer.frameText !== undefined) {
+      void this.gamesHelper.setFrameText(answer.frameText, answer.rid);
       return;
     }
     const line = answer.data['data'];

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/utils/json';
 import { SeededRandom } from '../../../../demo/fixtures/sports/seeded_random';
 import { DemoSportsLine } from '../../../../demo/fixtures/sports/sports_line_fixture';
-import { LineAssembler } from '../providers/line_assembler';
-import { createLineBuildHandler, type LineBuildRequest, type LineKind } from './line_build';
+import { decodeResult, LineAssembler } from '../providers/line_assembler';
+import { createLineBuildHandler, GAMES_PER_SLICE, type LineBuildRequest, type LineKind } from './line_build';
 import { createLineMerge } from './line_merge';
 
 /** Builds the line from scratch, as a new subscription would. */
@@ -83,10 +83,115 @@ describe('the line worker', () => {
     handle({ op: 'set', run: 1, kind: 'games', line });
     const second = handle({ op: 'update', run: 2, base: 1, kind: 'games', update: { game: { 7: { market: { 7: { event: { 7: { price: 1.6 } } } } } } } });
     expect(second.games?.changed.map(([key]) => key.split('\u0000')[1])).toEqual(['7']);
-    // The next update clears game 7's mark, so game 7 is built again with it.
+    // The next update clears game 7's mark: the receiver clears its own copy, nothing is built again.
     const third = handle({ op: 'update', run: 3, base: 2, kind: 'games', update: { game: { 9: { team1_name: 'X' } } } });
-    expect(third.games?.changed.map(([key]) => key.split('\u0000')[1]).sort()).toEqual(['7', '9']);
-    expect(third.games?.order).toHaveLength(50);
+    expect(third.games?.changed.map(([key]) => key.split('\u0000')[1])).toEqual(['9']);
+    expect(third.games?.cleared?.map((key) => key.split('\u0000')[1])).toEqual(['7']);
+    // Nothing came, went or moved: the order stays where the receiver has it.
+    expect(third.games?.order).toBeUndefined();
+  });
+
+  it.each([
+    { name: 'each result applied before the next update', lag: 0 },
+    { name: 'results one update behind', lag: 1 },
+    { name: 'results two updates behind', lag: 2 },
+  ])('shows only the marks of the latest update, $name', ({ lag }) => {
+    const line: JsonMap = { game: {} };
+    for (let i = 1; i <= 6; i++) (line['game'] as JsonMap)[i] = { id: i, market: { [i]: { id: i, event: { [i]: { id: i, price: 2 } } } } };
+    const handle = createLineBuildHandler(createLineMerge());
+    const assembler = new LineAssembler();
+    assembler.games(structuredClone(handle({ op: 'set', run: 1, kind: 'games', line })));
+    const moves: [game: number, price: number][] = [[1, 2.5], [2, 1.5], [1, 3], [3, 2.2], [4, 1.9], [2, 1.2], [5, 2.1]];
+    const results: ReturnType<typeof handle>[] = [];
+    let shown: ReturnType<LineAssembler['games']> = [];
+    moves.forEach(([game, price], i) => {
+      const run = i + 2;
+      // The base is the last run whose result the receiver has applied.
+      const base = Math.max(1, run - 1 - lag);
+      results.push(structuredClone(handle({ op: 'update', run, base, kind: 'games', update: { game: { [game]: { market: { [game]: { event: { [game]: { price } } } } } } } })));
+      if (results.length > lag) shown = assembler.games(results.shift()!);
+      const applied = moves.slice(0, i + 1 - lag);
+      const last = applied.at(-1);
+      const marks = shown.map((g) => g.market[0]?.events[0]?.status);
+      const before = last ? [2, ...applied.slice(0, -1).filter(([g]) => g === last[0]).map(([, p]) => p)].at(-1)! : 2;
+      expect(marks).toEqual(shown.map((g) => (last && g.id === last[0] ? (last[1] > before ? 1 : -1) : 0)));
+    });
+    for (const result of results) shown = assembler.games(result);
+    expect(shown.map((g) => g.market[0]?.events[0]?.status)).toEqual([0, 0, 0, 0, 1, 0]);
+    expect(shown.map((g) => g.market[0]?.events[0]?.price)).toEqual([3, 1.2, 2.2, 1.9, 2.1, 2]);
+  });
+
+  it.each([
+    { name: 'a price', update: { game: { 2: { market: { 2: { event: { 2: { price: 1.9 } } } } } } }, order: undefined },
+    { name: 'a team name', update: { game: { 2: { team1_name: 'X' } } }, order: undefined },
+    { name: 'a competition order', update: { game: { 1: { competition_order: 9 } } }, order: ['2', '3', '1'] },
+    { name: 'a new game', update: { game: { 4: { id: 4, sport_order: -1 } } }, order: ['4', '1', '2', '3'] },
+    { name: 'a removed game', update: { game: { 2: null } }, order: ['1', '3'] },
+  ])('sends the order after $name only when it changed, and the list reads right', ({ update, order }) => {
+    const line: JsonMap = { game: {} };
+    for (let i = 1; i <= 3; i++) (line['game'] as JsonMap)[i] = { id: i, market: { [i]: { id: i, event: { [i]: { id: i, price: 1.5 } } } } };
+    const handle = createLineBuildHandler(createLineMerge());
+    const assembler = new LineAssembler();
+    assembler.games(structuredClone(handle({ op: 'set', run: 1, kind: 'games', line })));
+    const result = structuredClone(handle({ op: 'update', run: 2, base: 1, kind: 'games', update }));
+    expect(result.games?.order?.map((key) => key.split('\u0000')[1])).toEqual(order);
+    const shown = assembler.games(result);
+    expect(shown.map((game) => String(game.id))).toEqual(order ?? ['1', '2', '3']);
+    if (update.game[2]) expect(shown.find((game) => game.id === 2)).toBe(shown[order ? order.indexOf('2') : 1]);
+  });
+
+  it('sends the order to a receiver whose base is older than the run that moved a game', () => {
+    const handle = createLineBuildHandler(createLineMerge());
+    handle({ op: 'set', run: 1, kind: 'games', line: { game: { 1: { id: 1 }, 2: { id: 2 } } } });
+    handle({ op: 'update', run: 2, base: 1, kind: 'games', update: { game: { 1: { sport_order: 3 } } } });
+    // Run 3 moved nothing, but its receiver has not applied run 2 yet.
+    const third = handle({ op: 'update', run: 3, base: 1, kind: 'games', update: { game: { 1: { team1_name: 'a' } } } });
+    expect(third.games?.order?.map((key) => key.split('\u0000')[1])).toEqual(['2', '1']);
+  });
+
+  it('sends a whole line as text slices, decoded one slice per pause to the same games as at once', async () => {
+    const line: JsonMap = { game: {} };
+    const count = GAMES_PER_SLICE * 3 + 1;
+    for (let i = 1; i <= count; i++) (line['game'] as JsonMap)[i] = { id: i, info: { score1: '1', score2: '0', set1_score: '6:4' }, market: { [i]: { id: i, event: { [i]: { id: i, price: 1.5 } } } } };
+    const result = structuredClone(createLineBuildHandler(createLineMerge())({ op: 'set', run: 1, kind: 'games', line }));
+    expect(result.games?.changed).toEqual([]);
+    expect(result.games?.changedText).toHaveLength(4);
+    // A slice holds no markets; each game's markets are a text of their own, at its place.
+    const firstSlice = JSON.parse(result.games?.changedText?.[0] ?? '[]') as [string, { markets: unknown }][];
+    expect(new Set(firstSlice.map(([, wire]) => wire.markets))).toEqual(new Set(['']));
+    expect(result.games?.changedMarkets?.map((slice) => slice.length)).toEqual([GAMES_PER_SLICE, GAMES_PER_SLICE, GAMES_PER_SLICE, 1]);
+    expect(JSON.parse(result.games?.changedMarkets?.[3]?.[0] ?? '[]')).toHaveLength(1);
+    let pauses = 0;
+    const decoded = await decodeResult(result, async () => void pauses++);
+    expect(pauses).toBe(4);
+    expect(decoded.games?.changedText).toBeUndefined();
+    const sliced = new LineAssembler().games(decoded);
+    const atOnce = new LineAssembler().games(result);
+    expect(sliced.map((game) => game.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+    expect(sliced).toEqual(atOnce);
+  });
+
+  it('builds a first answer it receives as the frame text exactly as the decoded line', () => {
+    const line: JsonMap = { game: {} };
+    for (let i = 1; i <= 5; i++) (line['game'] as JsonMap)[i] = { id: i, team1_name: `T${i}`, market: { [i]: { id: i, event: { [i]: { id: i, price: 1.5 + i } } } } };
+    const text = JSON.stringify({ code: 0, rid: 'SUBS_LIVE_GAMES_I2', data: { subid: 'a1', data: line } });
+    const fromText = structuredClone(createLineBuildHandler(createLineMerge())({ op: 'setText', run: 1, kind: 'games', rid: 'SUBS_LIVE_GAMES_I2', text }));
+    const fromLine = structuredClone(createLineBuildHandler(createLineMerge())({ op: 'set', run: 1, kind: 'games', line }));
+    expect(fromText).toEqual(fromLine);
+    expect(fromText.games?.changed).toHaveLength(5);
+  });
+
+  it.each([
+    { name: 'text that is not JSON', text: '{"rid":"R","data":{"subid":"a1","da' },
+    { name: 'the answer of another rid', text: JSON.stringify({ rid: 'OTHER', data: { subid: 'a1', data: { game: {} } } }) },
+    { name: 'an answer without data', text: JSON.stringify({ rid: 'R', data: 'none' }) },
+  ])('refuses $name as stale and keeps the line it held', ({ text }) => {
+    const handle = createLineBuildHandler(createLineMerge());
+    handle({ op: 'set', run: 1, kind: 'games', line: { game: { 1: { id: 1 } } } });
+    const refused = handle({ op: 'setText', run: 2, kind: 'games', rid: 'R', text });
+    expect(refused).toMatchObject({ ok: false, stale: true });
+    const next = handle({ op: 'update', run: 3, base: 1, kind: 'games', update: { game: { 1: { team1_name: 'a' } } } });
+    expect(next.games?.changed.map(([key]) => key.split('\u0000')[1])).toEqual(['1']);
   });
 
   it('sends every game built since the base it is told, so a dropped result loses nothing', () => {

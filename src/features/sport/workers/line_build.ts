@@ -1,10 +1,10 @@
 import { MergeJournal } from '@/core/data/deep_merge';
 import { isJsonMap, isNonEmptyMap, type JsonMap } from '@/core/utils/json';
-import { finishGame, hasPriceMarks } from '../functions/game_finishing';
+import { finishGame, hasPriceMarks, withoutPriceMarks } from '../functions/game_finishing';
 import { camelCaseToLowerUnderscore } from '../functions/line_text';
 import { CompetitionModel } from '../models/competition_model';
 import { GameCardModel } from '../models/game_card_model';
-import { encodeGame, type GameWire } from '../models/game_wire';
+import { encodeGame, withMarketsText, type GameWire } from '../models/game_wire';
 import { lineReader } from '../models/line_read_error';
 import { RegionModel } from '../models/region_model';
 import { SportModel, type SportFields } from '../models/sport_model';
@@ -30,19 +30,45 @@ export interface LineMerge {
 
 export type LineBuildRequest =
   | { readonly op: 'set'; readonly run: number; readonly kind: LineKind; readonly line: JsonMap }
+  /** A first answer as the socket received it: the frame is decoded here, off the interface thread. */
+  | { readonly op: 'setText'; readonly run: number; readonly kind: LineKind; readonly rid: string; readonly text: string }
   | { readonly op: 'update'; readonly run: number; readonly base: number; readonly kind: LineKind; readonly update: JsonMap }
   | { readonly op: 'clear'; readonly run: number };
 
 /**
  * Games of one run. `changed` holds every game built after run `base` (all of them when
  * `full`), as models or, once it crosses the worker boundary, in their wire form; `order`
- * lists the keys of every game the line now holds, in list order.
+ * lists the keys of every game the line now holds, in list order. It is left out when no game
+ * came, went or moved since run `base` (a price or a clock changed): the receiver keeps its
+ * order, so an update costs what it changed, not the length of the line.
  */
 export interface GamesPatch {
   readonly full: boolean;
   readonly changed: readonly (readonly [string, GameCardModel | GameWire])[];
-  readonly order: readonly string[];
+  /**
+   * More changed games, as JSON texts of `[key, GameWire][]` slices: a whole line crosses the
+   * boundary as a few strings (copied at memory speed) instead of a hundred thousand small
+   * objects, and the interface thread can read it one slice per task. The games of a slice
+   * come without their markets, which are `changedMarkets`' texts at the same places.
+   */
+  readonly changedText?: readonly string[];
+  /**
+   * The markets of each slice's games as JSON texts, slice by slice in the order of its games:
+   * apart from the slice, so that reading a slice never walks the markets, and each game's are
+   * read only when something first looks at them.
+   */
+  readonly changedMarkets?: readonly (readonly string[])[];
+  readonly order?: readonly string[];
+  /**
+   * Games whose price marks were cleared after run `base` and that were not built again: the
+   * receiver clears the marks of its own copies (`withoutPriceMarks`), so an update re-encodes
+   * only the games it moved, not also those the previous update marked.
+   */
+  readonly cleared?: readonly string[];
 }
+
+/** Games per text slice: one slice is read and decoded in a few milliseconds. */
+export const GAMES_PER_SLICE = 25;
 
 export interface SportShape extends Omit<SportFields, 'games'> {
   readonly gameKeys: readonly string[];
@@ -75,6 +101,8 @@ interface Entry {
   rawRun: number;
   /** The game carries price marks, which the next update clears. */
   marked: boolean;
+  /** The run that last cleared the finished game's marks without building it again. */
+  clearedRun?: number;
 }
 
 interface Schema {
@@ -381,6 +409,21 @@ function samePlace(a: GameCardModel | undefined, b: GameCardModel | undefined): 
   return a.sportOrder === b.sportOrder && a.regionOrder === b.regionOrder && a.competitionOrder === b.competitionOrder && a.type === b.type && a.startTs === b.startTs && a.id === b.id;
 }
 
+/** The line of a subscription's first answer ("data"."data"; none reads as empty), or what is wrong with the frame. */
+function lineOfFrame(text: string, rid: string): JsonMap | string {
+  let frame: unknown;
+  try {
+    frame = JSON.parse(text);
+  } catch (error) {
+    return `the answer is not JSON: ${message(error)}`;
+  }
+  if (!isJsonMap(frame) || frame['rid'] !== rid) return `the answer is not the one of ${rid}`;
+  const data = frame['data'];
+  if (!isJsonMap(data)) return `the answer of ${rid} carries no data`;
+  const line = data['data'];
+  return isJsonMap(line) ? line : {};
+}
+
 function message(error: unknown): string {
   return error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 }
@@ -402,6 +445,8 @@ export class LineBuildSession {
   /** Results for a base older than this run cannot be patches: the line was replaced. */
   private _resetRun = 0;
   private _order?: string[];
+  /** The run that last changed `_order`. */
+  private _orderRun = 0;
 
   constructor(private readonly merge: LineMerge) {}
 
@@ -412,6 +457,15 @@ export class LineBuildSession {
         this._line = request.line;
         this._hasLine = true;
         return this._build(request.run, -1);
+      case 'setText': {
+        const line = lineOfFrame(request.text, request.rid);
+        // A frame that does not read as that subscription's answer: the list asks for it again.
+        if (typeof line === 'string') return { run: request.run, ok: false, stale: true, error: line, logs: [] };
+        this._reset(request.run, request.kind);
+        this._line = line;
+        this._hasLine = true;
+        return this._build(request.run, -1);
+      }
       case 'update': {
         if (request.kind !== this._kind) {
           this._reset(request.run, request.kind);
@@ -420,7 +474,9 @@ export class LineBuildSession {
         // An update of a line this worker never received would build half a list.
         if (!this._hasLine) return { run: request.run, ok: false, stale: true, error: 'no line is held for this update', logs: [] };
         this._dirty.walkRoot(this._kind, request.update);
-        for (const key of this._marked) this._dirty.add(key);
+        // Flat game lists clear the last marks on the built games themselves; the other kinds,
+        // whose games are also read into sports, build the marked games again.
+        if (!this._clearsInPlace) for (const key of this._marked) this._dirty.add(key);
         const journal = new MergeJournal();
         try {
           this.merge.dropStatus(this._line);
@@ -450,12 +506,28 @@ export class LineBuildSession {
     this._cache = new Map();
     this._marked = new Set();
     this._order = undefined;
+    this._orderRun = 0;
     this._dirty.clear();
     this._dirty.all = true;
     this._resetRun = run;
   }
 
+  private get _clearsInPlace(): boolean {
+    return this._kind === 'games' || this._kind === 'flat';
+  }
+
+  /** The games the last update marked and this run did not build again lose their marks. */
+  private _clearMarks(runNumber: number, marked: readonly string[]): void {
+    for (const key of marked) {
+      const entry = this._cache.get(key);
+      if (!entry?.finished || entry.finishedRun === runNumber) continue;
+      this._cache.set(key, { ...entry, finished: withoutPriceMarks(entry.finished), marked: false, clearedRun: runNumber });
+      this._marked.delete(key);
+    }
+  }
+
   private _build(runNumber: number, base: number): LineBuildResult {
+    const marked = this._clearsInPlace && base >= 0 ? [...this._marked] : [];
     const run = new Run(runNumber, this._cache, this._dirty);
     let built: Built;
     try {
@@ -483,17 +555,27 @@ export class LineBuildSession {
       }
     }
     this._dirty.clear();
+    this._clearMarks(runNumber, marked);
 
     const full = base < this._resetRun;
     const result: { -readonly [K in keyof LineBuildResult]: LineBuildResult[K] } = { run: runNumber, ok: true, logs: run.logs };
     if (built.games) {
-      const order = placesMoved || !this._order ? this._sort(built.games) : this._order;
-      this._order = order;
+      if (placesMoved || !this._order) {
+        this._order = this._sort(built.games);
+        this._orderRun = runNumber;
+      }
       result.games = {
         full,
-        order,
+        ...(full || this._orderRun > base ? { order: this._order } : {}),
         changed: built.games.filter((key) => full || (cache.get(key)?.finishedRun ?? 0) > base).map((key) => [key, cache.get(key)?.finished as GameCardModel] as const),
       };
+      if (!full && this._clearsInPlace) {
+        const cleared = built.games.filter((key) => {
+          const entry = cache.get(key);
+          return entry !== undefined && (entry.clearedRun ?? 0) > base && entry.finishedRun <= base;
+        });
+        if (cleared.length > 0) result.games = { ...result.games, cleared };
+      }
     }
     if (built.rawKeys) {
       result.raw = {
@@ -527,9 +609,25 @@ export class LineBuildSession {
   }
 }
 
+// A model's maps (a score board's sets) travel as their entries, which its revive reads alike.
+function entriesOfMaps(_key: string, value: unknown): unknown {
+  return value instanceof Map ? [...value] : value;
+}
+
 function toWire(patch: GamesPatch | undefined): GamesPatch | undefined {
   if (!patch) return undefined;
-  return { ...patch, changed: patch.changed.map(([key, game]) => [key, game instanceof GameCardModel ? encodeGame(game) : game] as const) };
+  const changed = patch.changed.map(([key, game]) => [key, game instanceof GameCardModel ? encodeGame(game) : game] as const);
+  if (changed.length <= GAMES_PER_SLICE) return { ...patch, changed };
+  const changedText: string[] = [];
+  const changedMarkets: string[][] = [];
+  // The interface thread reads a slice's games at once, but the markets of a game only when
+  // that game shows.
+  for (let from = 0; from < changed.length; from += GAMES_PER_SLICE) {
+    const slice = changed.slice(from, from + GAMES_PER_SLICE);
+    changedText.push(JSON.stringify(slice.map(([key, wire]) => [key, { game: wire.game, markets: '' }]), entriesOfMaps));
+    changedMarkets.push(slice.map(([, wire]) => withMarketsText(wire, entriesOfMaps).markets as string));
+  }
+  return { ...patch, changed: [], changedText, changedMarkets };
 }
 
 /** The worker's message handler: one session per worker, that is per line store. */

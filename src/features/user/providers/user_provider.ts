@@ -310,6 +310,8 @@ export class UserProvider extends SocketProvider {
     this._signIn(login);
     this.cleanTemporaryCredentials();
     this._isLoading = false;
+    // A completed sign-in by form arms the low-balance check like a plain one; a restore does not.
+    this._companions.lowBalanceCheckPending();
     this.notifyListeners();
   }
 
@@ -597,6 +599,7 @@ export class UserProvider extends SocketProvider {
     this._signIn({ authToken, userId, jweToken: '', isVerified: false });
     this.send(getJweInfo());
     this.cleanTemporaryCredentials();
+    this._companions.lowBalanceCheckPending();
     this._isLoading = false;
     this.getUserData();
     this.notifyListeners();

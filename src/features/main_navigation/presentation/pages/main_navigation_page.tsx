@@ -1,4 +1,4 @@
-import { useEffect, useState, type ComponentType, type PointerEvent } from 'react';
+import { Fragment, useEffect, useState, type ComponentType, type PointerEvent, type ReactNode } from 'react';
 import { PrimaryScrollController } from '@/components/scroll/primary_scroll_controller';
 import { PrimaryScrollContext } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
@@ -35,6 +35,8 @@ export interface MainNavigationProps {
   readonly editBetGuard: EditBetGuard;
   /** What the passcode lock reads of the user session; without one the page never locks. */
   readonly passcodeSession: PasscodeLockSession | null;
+  /** Overlays the tab pages (not the bottom bar), such as the floating button. */
+  readonly bodyOverlay?: ComponentType<{ readonly children: ReactNode }>;
 }
 
 /**
@@ -51,6 +53,7 @@ export function MainNavigation({
   navigationValues,
   editBetGuard,
   passcodeSession: session,
+  bodyOverlay: BodyOverlay = Fragment,
 }: MainNavigationProps) {
   useNotifier(navigationValues.appIndex);
   const [ownScrollHandler] = useState(() => (givenScrollHandler ? undefined : new PrimaryScrollHandlerProvider()));
@@ -112,6 +115,7 @@ export function MainNavigation({
         onPointerCancel={() => scrollHandler.pointerUp()}
       >
         <div className={styles.viewport}>
+          <BodyOverlay>
           <div className={styles.track} style={{ transform: `translateX(${-100 * Math.max(0, shownIndex)}%)` }}>
             {tabs.map((tab) => {
               const Page = tabPages[service.pageOf(tab) ?? ''];
@@ -123,6 +127,7 @@ export function MainNavigation({
               );
             })}
           </div>
+          </BodyOverlay>
         </div>
         {tabs.length > 0 && <MainBottomNavigationTabBar tabs={tabs} currentIndex={shownIndex} onTap={onTabTap} scrollHandler={scrollHandler} mainTab={navigationValues.appIndex} />}
       </div>

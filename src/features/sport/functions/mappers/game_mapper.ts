@@ -11,7 +11,7 @@ export class GameMapper extends MapperBase<GameCardModel[]> {
     return assembler.games(result);
   }
 
-  protected get emptyResult(): GameCardModel[] {
+  get emptyModels(): GameCardModel[] {
     return [];
   }
 }

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { GameMapper } from './game_mapper';
 import { GameSportMapper } from './game_sport_mapper';
+import { mapLine } from './map_line';
 import { SportMapper } from './sport_mapper';
 
 describe('mappers on the calling thread', () => {
   it('reads every top-level map as sports: games sorted, sports in map order', () => {
-    const [games, sports] = new GameSportMapper().mapToModel({
+    const [games, sports] = mapLine(new GameSportMapper(), {
       sport: {
         3: { id: 3, alias: 'Basketball', order: 2, game: { 30: { id: 30, market: { 1: { id: 1, order: 2 }, 2: { id: 2, order: 1 } } } } },
         1: { id: 1, alias: 'Soccer', order: 1, game: { 10: { id: 10 }, 9: { id: 9 } } },
@@ -22,12 +23,12 @@ describe('mappers on the calling thread', () => {
   });
 
   it('gives empty results for no line', () => {
-    expect(new GameSportMapper().mapToModel({})).toEqual([[], []]);
-    expect(new GameMapper().mapToModel(undefined)).toEqual([]);
-    expect(new SportMapper().mapToModel({})).toEqual([]);
+    expect(mapLine(new GameSportMapper(), {})).toEqual([[], []]);
+    expect(mapLine(new GameMapper(), undefined)).toEqual([]);
+    expect(mapLine(new SportMapper(), {})).toEqual([]);
   });
 
   it('fails a game mapping on a wrongly typed value', () => {
-    expect(() => new GameMapper().mapToModel({ game: { 1: { id: 1, type: 'live' } } })).toThrow(/"type"/);
+    expect(() => mapLine(new GameMapper(), { game: { 1: { id: 1, type: 'live' } } })).toThrow(/"type"/);
   });
 });

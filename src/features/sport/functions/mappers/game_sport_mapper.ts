@@ -14,7 +14,7 @@ export class GameSportMapper extends MapperBase<GamesAndSports> {
     return [assembler.games(result), assembler.sports(result)];
   }
 
-  protected get emptyResult(): GamesAndSports {
+  get emptyModels(): GamesAndSports {
     return [[], []];
   }
 }

@@ -11,7 +11,7 @@ export class SportMapper extends MapperBase<SportModel[]> {
     return assembler.sports(result);
   }
 
-  protected get emptyResult(): SportModel[] {
+  get emptyModels(): SportModel[] {
     return [];
   }
 }

@@ -6,9 +6,19 @@ import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_syst
 import { tr } from '@/tools/language_system/tr';
 import { useUserViews } from '../user_views_context';
 import { TwoFactorSettingsView } from '../views/two_factor_settings_view';
+import { ChangePasswordPage } from './change_password_page';
 
 /** The profile section's page key of the two-factor settings. */
 export const TWO_FACTOR_PROFILE_PAGE = 'two-factor-authentication';
+const CHANGE_PASSWORD_PROFILE_PAGE = 'change-password';
+
+/** The profile's own pages listed on it, in order: page key and title. */
+const PROFILE_ENTRIES: readonly (readonly [string, string])[] = [
+  [TWO_FACTOR_PROFILE_PAGE, 'USER.USER_PAGE.TWO_FACTOR_AUTHENTICATION.TITLE'],
+  [CHANGE_PASSWORD_PROFILE_PAGE, 'USER.USER_PAGE.CHANGE_PASSWORD.TITLE'],
+  ['confirmation-settings', 'SMS_CONFIRMATION_SETTINGS.TITLE'],
+  ['security', 'SETTINGS.SECURITY.TITLE'],
+];
 
 /**
  * The signed-in user's own page; for now it holds the sign-out section at its foot, which asks
@@ -16,7 +26,9 @@ export const TWO_FACTOR_PROFILE_PAGE = 'two-factor-authentication';
  */
 export function MyProfilePage({ props }: { readonly props?: { readonly page?: { readonly key: string } } }) {
   const { user, navigator, loginForms } = useUserViews();
-  if (props?.page?.key === TWO_FACTOR_PROFILE_PAGE) {
+  const key = props?.page?.key;
+  if (key === CHANGE_PASSWORD_PROFILE_PAGE) return <ChangePasswordPage />;
+  if (key === TWO_FACTOR_PROFILE_PAGE) {
     return (
       <>
         <MainAppBar title={tr('USER.USER_PAGE.TWO_FACTOR_AUTHENTICATION.TITLE')} />
@@ -36,13 +48,12 @@ export function MyProfilePage({ props }: { readonly props?: { readonly page?: { 
     <>
       <MainAppBar title={tr('MY_PROFILE')} />
       <PrimaryScrollView style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }} testId="MyProfilePage">
-        {loginForms.openProfilePage && (
-          <BlinkWell onTap={() => loginForms.openProfilePage?.(TWO_FACTOR_PROFILE_PAGE)} testId="MyProfilePage_TwoFactor">
-            <div style={{ padding: '14px 16px', borderBottom: '1px solid color-mix(in srgb, var(--color-on-background, #f4f6f8) 10%, transparent)', fontSize: 15 }}>
-              {tr('USER.USER_PAGE.TWO_FACTOR_AUTHENTICATION.TITLE')}
-            </div>
-          </BlinkWell>
-        )}
+        {loginForms.openProfilePage &&
+          PROFILE_ENTRIES.map(([entry, titleKey]) => (
+            <BlinkWell key={entry} onTap={() => loginForms.openProfilePage?.(entry)} testId={entry === TWO_FACTOR_PROFILE_PAGE ? 'MyProfilePage_TwoFactor' : `MyProfilePage_${entry}`}>
+              <div style={{ padding: '14px 16px', borderBottom: '1px solid color-mix(in srgb, var(--color-on-background, #f4f6f8) 10%, transparent)', fontSize: 15 }}>{tr(titleKey)}</div>
+            </BlinkWell>
+          ))}
         <div style={{ flex: '1 1 auto' }} />
         <div style={{ borderTop: '1px solid var(--theme-divider, color-mix(in srgb, var(--color-on-background, #f4f6f8) 10%, transparent))', padding: '16px 16px calc(16px + env(safe-area-inset-bottom))' }}>
           <OrvaButton text={tr('MY_PROFILE.SIGN_OUT_BUTTON').toUpperCase()} buttonStyle={OrvaButtonStyle.primary} onTap={signOut} />

@@ -3,6 +3,8 @@ import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { SkeletonLoaderBalance } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
 import { SessionUserData } from '@/core/session/session_user_data';
+import { appRegistry } from '@/core/di/app_registry';
+import { maskedText, QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
 import { useThemeX } from '@/theme/use_theme_x';
 import { appBarBalanceText } from '../../functions/balance_text';
 import { ProductType } from '../../models/product_type';
@@ -30,7 +32,8 @@ export function MainAppBarLoggedInWidget({ balanceType, showProfile }: { readonl
   const currency = useNotifier(SessionUserData.currency).value;
   const theme = useThemeX();
   const accent = theme.customColors?.balanceAccent ?? theme.onBackground;
-  const text = appBarBalanceText(user.user.getBalanceByType(balanceType), user.user.currency, currency);
+  const incognito = useNotifier(appRegistry().get(QuickActionsTokens.quickActionsProvider)).isIncognito;
+  const text = maskedText(appBarBalanceText(user.user.getBalanceByType(balanceType), user.user.currency, currency), incognito);
   return (
     <div className={styles.row} data-testid="MainAppBarLoggedInWidget">
       <div className={styles.block}>

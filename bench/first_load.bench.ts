@@ -1,0 +1,304 @@
+import { readFileSync } from 'node:fs';
+import { createServer as createNetServer, type AddressInfo } from 'node:net';
+import { join } from 'node:path';
+import { gzipSync } from 'node:zlib';
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { WebSocket, WebSocketServer } from 'ws';
+import { build, preview, type PreviewServer } from 'vite';
+import { bench, describe } from 'vitest';
+import { startDemoServer, type DemoServer } from '../demo/server';
+import { chromiumPath } from '../e2e/support/browser';
+import { flatLine } from '../test/fixtures/sport_line';
+
+// A production build in Chromium at phone size, medians of RUNS runs at 1× and at 4× CPU
+// slow-down:
+// - the first load of a live line of 1,000 games × 30 markets: the main thread's task time
+//   from the tap on the live tab until the list stands, and the longest task in that window. The
+//   demo's own answer is swapped for that line on its way to the page;
+// - a warm start (second visit, files cached) to the main page, with its longest task;
+// - the initial JavaScript: the entry chunk and what the page preloads, gzip.
+const GAMES = 1_000;
+const MARKETS = 30;
+const RUNS = Number(process.env["BENCH_RUNS"] ?? 5);
+const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
+const OUT = 'dist-bench-first-load';
+
+interface LoadFigures {
+  mainThreadMs: number;
+  /** The same window's length at the main page's own pace before the tap (its animations and timers). */
+  backgroundMs: number;
+  longestTaskMs: number;
+  /** From the frame's arrival at the page until the first game card shows. */
+  untilListMs: number;
+}
+
+interface StartFigures {
+  mainPageMs: number;
+  longestTaskMs: number;
+}
+
+let demo: DemoServer;
+let server: PreviewServer;
+let browser: Browser;
+let appUrl: string;
+const loads = new Map<number, LoadFigures[]>();
+const starts = new Map<number, StartFigures[]>();
+
+async function freePort(): Promise<number> {
+  return new Promise((resolve, reject) => {
+    const probe = createNetServer();
+    probe.once('error', reject);
+    probe.listen(0, '127.0.0.1', () => {
+      const { port } = probe.address() as AddressInfo;
+      probe.close(() => resolve(port));
+    });
+  });
+}
+
+type Frame = { rid: string; data?: { subid?: string; data?: unknown } };
+let proxy: WebSocketServer;
+/** Whether the proxy replaces this backend frame's line (changing it in place) before passing it on. */
+let swap: (frame: Frame) => boolean = () => false;
+let onSwapped: (at: number) => void = () => undefined;
+
+/**
+ * A socket proxy between the app and the demo backend that passes every frame on, except the
+ * first answer of a live games subscription, whose line it swaps for the measured one: the page
+ * receives it as it would from a backend, over a plain socket.
+ */
+function startProxy(): Promise<void> {
+  proxy = new WebSocketServer({ port: 0, host: '127.0.0.1' });
+  proxy.on('connection', (client) => {
+    const upstream = new WebSocket(`${demo.wsBase}/ws`);
+    const waiting: string[] = [];
+    upstream.on('open', () => waiting.splice(0).forEach((text) => upstream.send(text)));
+    client.on('message', (data) => {
+      const text = String(data);
+      if (upstream.readyState === WebSocket.OPEN) upstream.send(text);
+      else waiting.push(text);
+    });
+    upstream.on('message', (data) => {
+      let text = String(data);
+      if (text.includes('"rid":"SUBS_LIVE_GAMES_')) {
+        const frame = JSON.parse(text) as Frame;
+        if (swap(frame)) {
+          text = JSON.stringify(frame);
+          client.send(text, () => onSwapped(Date.now()));
+          return;
+        }
+      }
+      client.send(text);
+    });
+    client.on('close', () => upstream.close());
+    upstream.on('close', () => client.close());
+    upstream.on('error', () => client.close());
+  });
+  return new Promise((resolve) => proxy.once('listening', () => resolve()));
+}
+
+/** The demo's configuration names the proxy as the backend (again after every reset). */
+function pointAppAtProxy(): void {
+  const { port } = proxy.address() as AddressInfo;
+  (demo.state.config as { vorla: { urls: string[] } }).vorla.urls = [`ws://127.0.0.1:${port}/ws`];
+}
+
+async function control(name: string, body: unknown = {}): Promise<void> {
+  const res = await fetch(`${demo.httpBase}/__demo/${name}`, { method: 'POST', body: JSON.stringify(body) });
+  if (!res.ok) throw new Error(`demo control ${name} answered ${res.status}`);
+}
+
+// Long tasks and the first sight of the main page, recorded from the page's first script on.
+const OBSERVE = `
+  window.__bench = { longTasks: [], mainPageAt: undefined };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
+  }).observe({ type: 'longtask', buffered: true });
+  new MutationObserver((_, observer) => {
+    if (document.querySelector('[data-testid="main-page"]')) {
+      window.__bench.mainPageAt = performance.now();
+      observer.disconnect();
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+type Bench = { longTasks: { start: number; duration: number }[]; mainPageAt?: number };
+
+async function newPage(context: BrowserContext, slowDown: number): Promise<{ page: Page; taskSeconds: () => Promise<number> }> {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowDown });
+  const taskSeconds = async () => {
+    const { metrics } = await cdp.send('Performance.getMetrics');
+    return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
+  };
+  return { page, taskSeconds };
+}
+
+async function firstLoad(slowDown: number): Promise<LoadFigures> {
+  await control('reset');
+  await control('line_pause', { paused: true });
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  await context.addInitScript(OBSERVE);
+  const line = flatLine(GAMES, MARKETS);
+  let arrived: (at: number) => void = () => undefined;
+  const frameSent = new Promise<number>((resolve) => (arrived = resolve));
+  // Only the live tab's first answer is swapped: the home page's live row subscribes to live
+  // games of its own before the tap.
+  swap = () => false;
+  const swapLiveTab = (frame: Frame) => {
+    if (!frame.rid.startsWith('SUBS_LIVE_GAMES_') || !frame.data?.subid) return false;
+    frame.data.data = line;
+    swap = () => false;
+    return true;
+  };
+  onSwapped = (at) => arrived(at);
+  pointAppAtProxy();
+  const { page, taskSeconds } = await newPage(context, slowDown);
+  await page.goto(appUrl);
+  await page.getByTestId('startup-finished').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(1_500);
+  // The main page's own work per second (the home page's counters and sliders), as a floor the
+  // window's figure is set against.
+  const idleStart = await taskSeconds();
+  const idleFrom = Date.now();
+  await page.waitForTimeout(1_000);
+  const before = await taskSeconds();
+  const backgroundRate = (before - idleStart) / ((Date.now() - idleFrom) / 1000);
+  const windowFrom = Date.now();
+  const windowStart = await page.evaluate(() => performance.now());
+  swap = swapLiveTab;
+  await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
+  const sentAt = await frameSent;
+  await page.locator('[data-testid$="_card"][data-testid^="game_"]:visible').first().waitFor({ timeout: 120_000 });
+  const shownAt = Date.now();
+  // The list settles: the rows beneath the first come in, the worker's answer is applied.
+  await page.waitForTimeout(1_000);
+  const after = await taskSeconds();
+  const windowSeconds = (Date.now() - windowFrom) / 1000;
+  const tasks = await page.evaluate(() => (globalThis as unknown as { __bench: Bench }).__bench.longTasks);
+  await context.close();
+  return {
+    mainThreadMs: (after - before) * 1000,
+    backgroundMs: backgroundRate * windowSeconds * 1000,
+    longestTaskMs: Math.max(0, ...tasks.filter((task) => task.start >= windowStart).map((task) => task.duration)),
+    untilListMs: shownAt - sentAt,
+  };
+}
+
+async function warmStart(slowDown: number): Promise<StartFigures> {
+  await control('reset');
+  swap = () => false;
+  pointAppAtProxy();
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
+  await context.addInitScript(OBSERVE);
+  const { page } = await newPage(context, slowDown);
+  // The first visit fills the caches (files, configuration, translations); the second is measured.
+  await page.goto(appUrl);
+  await page.getByTestId('startup-finished').waitFor({ timeout: 60_000 });
+  await page.goto(appUrl);
+  await page.getByTestId('main-page').waitFor({ timeout: 60_000 });
+  await page.waitForTimeout(500);
+  const figures = await page.evaluate(() => (globalThis as unknown as { __bench: Bench }).__bench);
+  await context.close();
+  return { mainPageMs: figures.mainPageAt ?? Number.NaN, longestTaskMs: Math.max(0, ...figures.longTasks.map((task) => task.duration)) };
+}
+
+/** The entry chunk and every chunk the page preloads, as the browser fetches them before the first paint. */
+function initialJsGzip(): { files: number; kib: number } {
+  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
+  const paths = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1]!);
+  const bytes = paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(OUT, path))).length, 0);
+  return { files: paths.length, kib: bytes / 1024 };
+}
+
+const median = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted.length === 0 ? Number.NaN : sorted[Math.floor(sorted.length / 2)]!;
+};
+
+function report(): void {
+  const js = initialJsGzip();
+  const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
+  const lines = ['', `First load, warm start and initial JS (production build, Chromium 390 × 844, medians of ${RUNS})`];
+  lines.push(`  initial JS: ${js.kib.toFixed(1)} KiB gzip in ${js.files} file(s)   (target: under 150 KiB)`);
+  for (const [slowDown, runs] of loads) {
+    lines.push(
+      `  first load ${GAMES} × ${MARKETS}, ${slowDown}× CPU: main thread ${ms(median(runs.map((r) => r.mainThreadMs)))} (of which the main page's own pace ${ms(median(runs.map((r) => r.backgroundMs)))}), longest task ${ms(median(runs.map((r) => r.longestTaskMs)))}, frame to first card ${ms(median(runs.map((r) => r.untilListMs)))}   (target at 1×: under 50 ms in total, no task over 50 ms)`,
+    );
+  }
+  for (const [slowDown, runs] of starts) {
+    lines.push(`  warm start, ${slowDown}× CPU: main page at ${ms(median(runs.map((r) => r.mainPageMs)))}, longest task ${ms(median(runs.map((r) => r.longestTaskMs)))}   (target at 4×: under 600 ms, no task over 100 ms)`);
+  }
+  lines.push('  (a longest task of 0 ms: no task reached the 50 ms the long-task observer reports)', '');
+  console.log(lines.join('\n'));
+}
+
+async function setUp(): Promise<void> {
+  demo = await startDemoServer({ port: 0 });
+  await startProxy();
+  Object.assign(process.env, {
+    VITE_CONFIG_HOST: `${demo.httpBase}/`,
+    VITE_CMS_URL: demo.httpBase,
+    VITE_CMS_BASE_URL: demo.httpBase,
+    VITE_CMS_MEDIA_URL: `${demo.httpBase}/media`,
+    VITE_REACHABILITY_URL: `${demo.httpBase}/health`,
+    VITE_PARTNER_SCHEME: 'http',
+    VITE_TEAM_LOGO_HOST: demo.httpBase,
+    // Names the proxy's loopback origin among the build's addresses, so its page policy lets
+    // the app's socket reach it; the match animation plays no part here.
+    VITE_ANIMATION_API_URL: `http://127.0.0.1:${(proxy.address() as AddressInfo).port}/animation`,
+    VITE_TEST_HOOKS: '1',
+  });
+  const nodeEnv = process.env['NODE_ENV'];
+  process.env['NODE_ENV'] = 'production';
+  try {
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
+  } finally {
+    process.env['NODE_ENV'] = nodeEnv;
+  }
+  server = await preview({ logLevel: 'warn', build: { outDir: OUT }, preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' } });
+  appUrl = server.resolvedUrls?.local[0] ?? '';
+  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
+}
+
+async function tearDown(): Promise<void> {
+  report();
+  await browser?.close();
+  await new Promise<void>((resolve) => proxy.close(() => resolve()));
+  await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
+  await demo?.close();
+}
+
+let ready: Promise<void> | undefined;
+
+describe(`first load of ${GAMES} × ${MARKETS} and warm start in Chromium`, () => {
+  const once = { iterations: 1, warmupIterations: 0, warmupTime: 0, time: 0 };
+  for (const slowDown of [1, 4]) {
+    bench(
+      `first load, ${slowDown}× CPU`,
+      async () => {
+        ready ??= setUp();
+        await ready;
+        const runs: LoadFigures[] = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await firstLoad(slowDown));
+        loads.set(slowDown, runs);
+      },
+      once,
+    );
+  }
+  for (const slowDown of [1, 4]) {
+    bench(
+      `warm start, ${slowDown}× CPU`,
+      async () => {
+        ready ??= setUp();
+        await ready;
+        const runs: StartFigures[] = [];
+        for (let i = 0; i < RUNS; i++) runs.push(await warmStart(slowDown));
+        starts.set(slowDown, runs);
+        if (slowDown === 4) await tearDown();
+      },
+      once,
+    );
+  }
+});

@@ -1,0 +1,198 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import english from '../demo/fixtures/translations/eng.json';
+import { DEMO_ACCOUNT, GIFT_ACCOUNT } from '../demo/fixtures/user_fixture';
+import { newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+import { signInThroughPage } from './support/sign_in';
+import { useDemoBrowser } from './support/suite';
+
+const browser = useDemoBrowser();
+let phone: BrowserContext | undefined;
+afterEach(async () => {
+  await phone?.close();
+  phone = undefined;
+});
+
+const W = english.WALLET;
+const balanceText = (page: Page) => page.getByTestId('MainAppBar_Balance').first().textContent();
+const balanceOf = async (page: Page) => Number(((await balanceText(page)) ?? '').replace(/[^\d.]/g, ''));
+
+async function signedIn(account: { readonly username: string; readonly password: string } = DEMO_ACCOUNT): Promise<Page> {
+  phone = await newPhone(browser());
+  const page = await startApp(phone, inject('appUrl'));
+  await page.getByTestId('main-page').waitFor();
+  await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
+  await signInThroughPage(page, account);
+  await page.getByTestId('MainAppBar_Balance').first().waitFor({ timeout: 10_000 });
+  return page;
+}
+
+/** The app bar's deposit button, then a method of the deposit tab. */
+async function openDepositMethod(page: Page, name: string): Promise<void> {
+  await page.getByTestId('MainAppBar_DepositButton').first().tap();
+  await page.getByTestId('BalanceManagementPage').waitFor();
+  await page.getByRole('button', { name, exact: true }).tap();
+  await page.getByTestId('DepositMakeMethod').waitFor();
+}
+
+const amountField = (page: Page, testId = 'DepositMakeMethod') => page.getByTestId(testId).getByRole('textbox').first();
+const depositButton = (page: Page) => page.getByTestId('DepositMakeMethod').getByRole('button', { name: W.DEPOSIT.BUTTON, exact: true });
+
+async function payThroughProviderPage(page: Page, amount: string, outcome: 'Pay' | 'Cancel' | 'Fail'): Promise<void> {
+  await openDepositMethod(page, 'Card');
+  await amountField(page).fill(amount);
+  await depositButton(page).tap();
+  await page.getByTestId('PaymentFrame').waitFor();
+  await page.frameLocator('[data-testid="PaymentFrame_page"] iframe').getByText(outcome, { exact: true }).tap();
+}
+
+describe('wallet deposits', () => {
+  it('deposits 25 by card through the provider page, and announces it once the backend shows it', async () => {
+    const page = await signedIn();
+    const before = await balanceOf(page);
+    await openDepositMethod(page, 'Card');
+    await amountField(page).fill('25');
+    await expect.poll(() => page.getByTestId('TotalAfterDeposit').textContent()).toContain((before + 25).toFixed(2));
+    await depositButton(page).tap();
+    await page.getByTestId('PaymentFrame').waitFor();
+    await page.frameLocator('[data-testid="PaymentFrame_page"] iframe').getByText('Pay', { exact: true }).tap();
+    await page.getByText(W.DEPOSIT.SUCCESS_ALERT.TITLE, { exact: true }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => balanceOf(page)).toBe(before + 25);
+    expect(await page.getByTestId('PaymentFrame').count()).toBe(0);
+    expect(await page.getByTestId('DepositMakeMethod').count()).toBe(0);
+  });
+
+  it('closes the provider page without a word on cancel, and alerts on a failure', async () => {
+    const page = await signedIn();
+    const before = await balanceOf(page);
+    await payThroughProviderPage(page, '30', 'Cancel');
+    await page.getByTestId('PaymentFrame').waitFor({ state: 'detached', timeout: 10_000 });
+    await page.getByTestId('DepositMakeMethod').waitFor();
+    expect(await page.getByText(W.DEPOSIT.FAILED_ALERT.TITLE, { exact: true }).count()).toBe(0);
+    expect(await page.getByText(W.DEPOSIT.SUCCESS_ALERT.TITLE, { exact: true }).count()).toBe(0);
+
+    await amountField(page).fill('30');
+    await depositButton(page).tap();
+    await page.getByTestId('PaymentFrame').waitFor();
+    await page.frameLocator('[data-testid="PaymentFrame_page"] iframe').getByText('Fail', { exact: true }).tap();
+    await page.getByText(W.DEPOSIT.FAILED_ALERT.TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await balanceOf(page)).toBe(before);
+  });
+
+  it('posts the provider form of an e-wallet deposit, whose page is paid the same way', async () => {
+    const page = await signedIn();
+    const before = await balanceOf(page);
+    await openDepositMethod(page, 'E-wallet');
+    await amountField(page).fill('15');
+    await depositButton(page).tap();
+    const provider = page.frameLocator('[data-testid="PaymentFrame_page"] iframe');
+    await provider.getByText('Posted payment to the demo operator').waitFor({ timeout: 10_000 });
+    await provider.getByText('Pay', { exact: true }).tap();
+    await page.getByText(W.DEPOSIT.SUCCESS_ALERT.TITLE, { exact: true }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => balanceOf(page)).toBe(before + 15);
+  });
+
+  it('changes nothing for a success return that belongs to no payment', async () => {
+    const page = await signedIn();
+    const before = await balanceOf(page);
+    await page.goto(`${inject('appUrl')}app_wallet/info?&status=success&paymentType=deposit&amount=500&count=0&currency=USD&paymentId=1&nonce=forged`);
+    await page.getByTestId('main-page').waitFor();
+    await page.getByTestId('MainAppBar_Balance').first().waitFor({ timeout: 10_000 });
+    await page.waitForTimeout(1_500);
+    expect(await page.getByText(W.DEPOSIT.SUCCESS_ALERT.TITLE, { exact: true }).count()).toBe(0);
+    expect(await page.getByText(W.PENDING_MESSAGE_ALERT.TITLE, { exact: true }).count()).toBe(0);
+    expect(await balanceOf(page)).toBe(before);
+  });
+
+  it('takes 100.25 but not 100.51 under a maximum of 100.50', async () => {
+    const page = await signedIn();
+    await openDepositMethod(page, 'Card');
+    await amountField(page).fill('100.51');
+    await expect.poll(() => depositButton(page).count()).toBe(0);
+    await amountField(page).fill('100.25');
+    await expect.poll(() => depositButton(page).count()).toBe(1);
+  });
+
+  it('redraws the form when the backend asks for more details first', async () => {
+    const page = await signedIn();
+    await openDepositMethod(page, 'Verified card');
+    await amountField(page).fill('20');
+    await depositButton(page).tap();
+    const code = page.getByTestId('DepositMakeMethod').getByRole('textbox').nth(1);
+    await code.waitFor({ timeout: 10_000 });
+    await expect.poll(() => depositButton(page).count()).toBe(0);
+    await amountField(page).fill('20');
+    await code.fill('1234');
+    await expect.poll(() => depositButton(page).count()).toBe(1);
+    await depositButton(page).tap();
+    await page.getByTestId('PaymentFrame').waitFor();
+  });
+});
+
+describe('wallet withdrawals', () => {
+  // The demo user asks for a code on withdrawals among its confirmation choices; these tests
+  // are about the withdrawal itself, so the partner here offers no confirmation by choice.
+  beforeEach(() => demo.call('partner_config', { patch: { allowed_confirm_types: [] } }));
+
+  async function openWithdrawal(page: Page): Promise<void> {
+    await page.getByTestId('MainAppBar_DepositButton').first().tap();
+    await page.getByTestId('BalanceManagementPage').waitFor();
+    await page.getByRole('tab', { name: W.WITHDRAWAL.TITLE }).tap();
+    await page.getByTestId('Withdrawal').waitFor();
+  }
+
+  async function withdraw(page: Page, amount: string): Promise<void> {
+    await openWithdrawal(page);
+    await page.getByTestId('Withdrawal').getByRole('button', { name: 'Card', exact: true }).tap();
+    await page.getByTestId('WithdrawalMakeMethod').waitFor();
+    await amountField(page, 'WithdrawalMakeMethod').fill(amount);
+    await page.getByTestId('WithdrawalMakeMethod').getByRole('textbox').nth(1).fill('4111111111111111');
+    await page.getByTestId('WithdrawalMakeMethod').getByRole('button', { name: W.WITHDRAWAL_REQUEST.BUTTON, exact: true }).tap();
+    await page.getByText(W.WITHDRAWAL_REQUEST.SUCCESS_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText(W.WITHDRAWAL_REQUEST.SUCCESS_BUTTON, { exact: true }).tap();
+  }
+
+  async function openRequests(page: Page): Promise<void> {
+    await openWithdrawal(page);
+    await page.getByRole('tab', { name: W.WITHDRAWAL.CHAPTERS.OUTPUT_REQUEST_STATUS }).tap();
+  }
+
+  it('holds a withdrawal of 10 as pending, gives it back on cancel, and shows a paid one with its time', async () => {
+    const page = await signedIn();
+    const before = await balanceOf(page);
+    await withdraw(page, '10');
+    await expect.poll(() => balanceOf(page)).toBe(before - 10);
+    await openRequests(page);
+    const card = page.locator('[data-testid^="WithdrawalRequest_"]').first();
+    await expect.poll(() => card.textContent()).toContain(W.WITHDRAWAL_STATUS.PENDING);
+    await card.getByRole('button', { name: W.WITHDRAWAL_REQUEST.CANCEL_BUTTON, exact: true }).tap();
+    await expect.poll(() => card.textContent()).toContain(W.WITHDRAWAL_STATUS.CANCELLED);
+    await expect.poll(() => balanceOf(page)).toBe(before);
+
+    await page.getByTestId('BalanceManagementPage').getByTestId('MainAppBar_BackButton').tap();
+    await page.getByTestId('BalanceManagementPage').waitFor({ state: 'detached' });
+    await withdraw(page, '12.5');
+    const { withdrawals } = await demo.call<{ withdrawals: Array<{ id: number; status: number }> }>('wallet/state');
+    const pending = withdrawals.find((entry) => entry.status === 0)!;
+    await demo.call('wallet/pay', { id: pending.id });
+    await openRequests(page);
+    const paid = page.getByTestId(`WithdrawalRequest_${pending.id}`);
+    await expect.poll(() => paid.textContent()).toContain(W.WITHDRAWAL_STATUS.SUCCESS);
+    await paid.getByTestId('WithdrawalRequestPaidTime').waitFor();
+  });
+
+  it('shows another user none of the first user\'s requests', async () => {
+    const page = await signedIn();
+    await withdraw(page, '10');
+    // The backend ends the session; the app says so and shows the guest's app bar.
+    await demo.call('user/logout');
+    await page.getByText('OK', { exact: true }).last().tap({ timeout: 10_000 });
+    await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
+    await signInThroughPage(page, GIFT_ACCOUNT);
+    await page.getByTestId('MainAppBar_Balance').first().waitFor({ timeout: 10_000 });
+    await openRequests(page);
+    await page.getByTestId('WithdrawalRequestsEmptyState').waitFor({ timeout: 10_000 });
+    expect(await page.locator('[data-testid^="WithdrawalRequest_"]').count()).toBe(0);
+  });
+});

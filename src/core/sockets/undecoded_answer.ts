@@ -1,0 +1,31 @@
+/**
+ * Frames at least this long whose rid asks for it reach their holder undecoded: a full line
+ * answer runs to megabytes, and decoding it here would hold the interface thread for as long
+ * as the worker that builds the line needs to decode it again.
+ */
+export const UNDECODED_MIN_LENGTH = 64 * 1024;
+
+// How far from either end of the frame its envelope fields are looked for.
+const ENVELOPE_REACH = 512;
+
+const RID = /"rid"\s*:\s*"([^"\\]*)"/;
+const SUBID = /"subid"\s*:\s*"([^"\\]*)"/;
+
+function field(text: string, pattern: RegExp): string | undefined {
+  const head = pattern.exec(text.slice(0, ENVELOPE_REACH));
+  if (head) return head[1];
+  return pattern.exec(text.slice(-ENVELOPE_REACH))?.[1];
+}
+
+/**
+ * The rid and subscription id of a frame, read from its first and last characters without
+ * decoding it; undefined when either is not found there. The reader of the whole text checks
+ * them again: this is a routing guess, never the answer itself.
+ */
+export function peekEnvelope(text: string): { rid: string; subId: string } | undefined {
+  const rid = field(text, RID);
+  if (rid === undefined) return undefined;
+  const subId = field(text, SUBID);
+  if (subId === undefined || subId === '') return undefined;
+  return { rid, subId };
+}

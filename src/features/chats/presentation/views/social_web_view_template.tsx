@@ -1,0 +1,62 @@
+import { useEffect, useRef, useState } from 'react';
+import { SkeletonWebViewPage } from '@/components/skeletons/skeletons';
+import { ShimmerArea } from '@/components/skeletons/shimmer';
+import { WebPageFrame, useWebPageView } from '@/components/web_view/web_page_frame';
+import { isSocialChatReady, parseMessengerRequest, socialChatInitMessage, socialChatOrigin, type MessengerRequest, type SocialChatInit, type SocialChatSession } from '../../functions/social_chat';
+import styles from './social_web_view_template.module.css';
+
+export interface SocialWebViewTemplateProps {
+  /** The chat service's page. */
+  readonly url: string;
+  /** What this page tells the service once it is ready. */
+  readonly init: SocialChatInit;
+  readonly session: () => SocialChatSession;
+  /** The service asks for the personal messenger. */
+  readonly onMessenger: (request: MessengerRequest) => void;
+}
+
+/**
+ * The social chat service's page framed in the app. The service says when it is ready; the app
+ * then hands it the user's token, language and site, addressed to the service's origin only.
+ * Messages are taken only from that origin and that frame: the one the app acts on opens the
+ * messenger.
+ */
+export function SocialWebViewTemplate({ url, init, session, onMessenger }: SocialWebViewTemplateProps) {
+  const [loading, setLoading] = useState(true);
+  const origin = socialChatOrigin(url);
+  const latest = useRef({ init, session, onMessenger });
+  latest.current = { init, session, onMessenger };
+  const viewRef = useRef<ReturnType<typeof useWebPageView> | null>(null);
+  const view = useWebPageView({
+    content: 'remote',
+    allowCameraMicrophone: false,
+    onLoadStop: () => setLoading(false),
+    remoteMessages: {
+      origin: origin ?? 'null',
+      onMessage: (data) => {
+        if (isSocialChatReady(data)) {
+          viewRef.current?.postMessage(socialChatInitMessage(latest.current.init, latest.current.session()));
+          return;
+        }
+        const request = parseMessengerRequest(data);
+        if (request) latest.current.onMessenger(request);
+      },
+    },
+  });
+  viewRef.current = view;
+  useEffect(() => {
+    if (origin) void view.loadUrl(url);
+  }, [view, url, origin]);
+  return (
+    <div className={styles.template} data-testid="SocialWebViewTemplate">
+      <WebPageFrame view={view} />
+      {loading && (
+        <div className={styles.skeleton} aria-busy="true">
+          <ShimmerArea style={{ height: '100%' }}>
+            <SkeletonWebViewPage />
+          </ShimmerArea>
+        </div>
+      )}
+    </div>
+  );
+}

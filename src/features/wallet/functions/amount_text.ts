@@ -1,0 +1,59 @@
+import Decimal from 'decimal.js';
+
+/**
+ * Money of the wallet is decimal: typed texts, limits and balances are read as `Decimal`, so a
+ * limit of 100.50 is that and not a binary neighbour of it.
+ */
+
+/** A typed or configured amount; null when the text is no finite number. */
+export function parseAmount(value: unknown): Decimal | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text)) return null;
+  return new Decimal(text);
+}
+
+/** The amount of a request: two decimals when it has a fraction, none when whole ("10", "10.50"). */
+export function requestAmountText(amount: Decimal): string {
+  return amount.isInteger() ? amount.toFixed(0) : amount.toFixed(2);
+}
+
+/** The amount of return addresses and analytics: its shortest form, whole ones with ".0" ("25.0", "12.3"). */
+export function decimalText(amount: Decimal): string {
+  const text = amount.toFixed();
+  return amount.isInteger() ? `${text}.0` : text;
+}
+
+/**
+ * A limit of the content system. "no limit" (any spacing or case) and a text that reads as no
+ * number both leave the amount unbounded: a limit nobody can read must not refuse every amount.
+ */
+export function parseLimit(text: string): Decimal | null {
+  if (text.replace(/\s/g, '').toLowerCase() === 'nolimit') return null;
+  return parseAmount(text);
+}
+
+/** A limit as the method pages show it: a number with the currency symbol, any other text as it is. */
+export function limitText(text: string, symbol: string): string {
+  if (text === '' || text === 'null') return '';
+  const amount = parseAmount(text);
+  return amount === null ? text : symbol ? `${text} ${symbol}` : text;
+}
+
+/** An amount with its currency symbol, two decimals; "***" while amounts are hidden. */
+export function moneyText(amount: Decimal.Value, symbol: string, hidden = false): string {
+  if (hidden) return '***';
+  const text = new Decimal(amount).toFixed(2);
+  return symbol ? `${text} ${symbol}` : text;
+}
+
+/**
+ * What a money field keeps of a typed text: every "," becomes ".", then only the leading
+ * match of a number with at most two decimals.
+ */
+export function moneyInput(text: string): string {
+  const normalised = text.replace(/,/g, '.');
+  const match = /^(0|[1-9]\d*)(\.\d{0,2})?/.exec(normalised);
+  return match ? match[0] : '';
+}

@@ -1,0 +1,101 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
+import { UserModel } from '@/features/user';
+import { MemoryWebPageViewFactory } from '@/platform/web_page_view';
+import { paymentSystem } from '../../testing/wallet_fixtures';
+import { makeDeposit, makeWithdrawal, signedInUser } from '../../testing/wallet_harness';
+import { PaymentFields } from './payment_fields_view';
+import { WalletViewsContext, type WalletViews } from './wallet_views_context';
+
+afterEach(cleanup);
+
+class StaticUser extends ChangeNotifier {
+  constructor(readonly user: UserModel) {
+    super();
+  }
+}
+
+class NoTab extends ChangeNotifier {
+  index: number | undefined = undefined;
+  setIndex(index: number | undefined): void {
+    this.index = index;
+  }
+}
+
+const CARD = paymentSystem(1, {
+  info: { USD: { minDeposit: 5, maxDeposit: '100.50' } },
+  depositFormFields: [
+    { name: 'amount', type: 'number', label: 'Amount', required: true },
+    { name: 'presets', type: 'custom', label: 'Presets', props: { amounts: { USD: [10, 200] }, hasClearButton: true } },
+    { name: 'submit', type: 'submit', label: 'Go' },
+  ],
+});
+
+function setUp() {
+  const harness = makeDeposit([CARD]);
+  const user = signedInUser();
+  harness.deposit.setUser(user);
+  harness.socket.answer('GET_PAYMENT_SERVICES', { deposit: [1], withdraw: [] });
+  harness.deposit.setActivePaymentSystem(CARD);
+  const views: WalletViews = {
+    deposit: harness.deposit,
+    withdrawal: makeWithdrawal([]).withdrawal,
+    user: new StaticUser(user),
+    tabIndex: new NoTab(),
+    walletPages: () => [],
+    mediaUrl: () => '',
+    languageCode: () => 'eng',
+    currencySymbol: () => '$',
+    isIncognito: () => false,
+    products: () => ['sport'],
+    formatTime: String,
+    withdrawPrecheck: () => false,
+    openDepositMethod: () => {},
+    openWithdrawalMethod: () => {},
+    openLinkOutside: () => {},
+    handleReturn: () => {},
+    close: () => {},
+    copyText: async () => undefined,
+    showAlert: () => {},
+    confirmFirstDeposit: async () => true,
+    createWebPage: (options) => new MemoryWebPageViewFactory().create(options),
+    analytics: { depositProviderClick: () => {}, withdrawProviderClick: () => {}, depositSumInput: () => {} },
+  };
+  render(
+    <WalletViewsContext.Provider value={views}>
+      <PaymentFields paymentSystem={CARD} savedWalletFields={null} paymentType="deposit" balance={100} />
+    </WalletViewsContext.Provider>,
+  );
+  const amount = () => screen.getAllByRole('textbox')[0] as HTMLInputElement;
+  const submit = () => screen.queryByRole('button', { name: 'Go' });
+  return { ...harness, amount, submit };
+}
+
+describe('PaymentFields', () => {
+  it('writes a preset into the amount, keeps one above the maximum from submitting, and clears both', () => {
+    const { amount, submit } = setUp();
+    expect(submit()).toBeNull();
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '10' })));
+    expect(amount().value).toBe('10');
+    expect(submit()).not.toBeNull();
+    act(() => void fireEvent.click(screen.getByRole('button', { name: '200' })));
+    expect(amount().value).toBe('200');
+    expect(submit()).toBeNull();
+    act(() => void fireEvent.click(screen.getByRole('button', { name: 'WALLET.PAYMENTS_FIELD_CLEAR_BUTTON' })));
+    expect(amount().value).toBe('');
+  });
+
+  it('sends the typed amount once however often the button is pressed', () => {
+    const { amount, submit, socket } = setUp();
+    act(() => void fireEvent.change(amount(), { target: { value: '100,25' } }));
+    expect(amount().value).toBe('100.25');
+    const button = submit()!;
+    act(() => void fireEvent.click(button));
+    act(() => void fireEvent.click(button));
+    // While the deposit is on its way the button shows its spinner and takes no taps.
+    expect(submit()).toBeNull();
+    expect(socket.requestsOf('GET_DEPOSIT_URL').map((request) => (request.params as { amount: string }).amount)).toEqual(['100.25']);
+  });
+});
