@@ -60,9 +60,9 @@ describe('home content', () => {
     await expect.poll(() => page.locator('[data-testid="CouponProviderWidget"]:visible').first().textContent({ timeout: 1_000 })).toContain('1');
     await tab('Home').tap();
     await popular.getByTestId('PopularMatchesWidget_viewAll').tap({ timeout: 5_000 });
-    const all = page.getByTestId('PopularMatchesPage');
-    await all.getByText(english.SEARCH.SPORT_SEARCH.POPULAR_EVENTS, { exact: true }).waitFor({ timeout: 10_000 });
-    expect(await cardsIn(all).count()).toBeGreaterThan(0);
+    // The view-all link opens the games list page of the popular matches.
+    const all = page.getByTestId('GamesListPage');
+    await cardsIn(all).first().waitFor({ timeout: 10_000 });
   });
 
   it('switches the starting-soon block to 30-60 minutes with one new subscription, and its page has the filters', async () => {

@@ -3,6 +3,7 @@ import { connectDemoBackend } from '../../test/fixtures/demo_backend_client';
 import { DEMO_ACCOUNT, DEMO_USER_ID } from '../fixtures/user_fixture';
 import type { JsonMap } from '../json';
 import { startDemoServer, type DemoServer } from '../server';
+import { sportsLineOf } from './line_sports';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -21,6 +22,17 @@ describe('demo backend: content', () => {
     expect(await control('cms/popups', { ids: [104, 101, 999] })).toEqual({ popups: [104, 101] });
     const { data } = (await json('/popups')) as { data: JsonMap[] };
     expect(data.map((popup) => popup['id'])).toEqual([104, 101]);
+  });
+
+  it('points the home slider\'s first two banners at a live and an upcoming match of the line, both with a result market', async () => {
+    const { data } = (await json('/components/homepage_slider/contents')) as { data: JsonMap[] };
+    const ids = data.slice(0, 2).map((banner) => banner['match_id'] as number);
+    expect(ids.every((id) => Number.isInteger(id) && id > 0)).toBe(true);
+    const line = sportsLineOf(demo.state);
+    expect(line.liveGameIds).toContain(ids[0]);
+    expect(line.prematchGameIds).toContain(ids[1]);
+    for (const id of ids) expect(line.marketSummary(id).some((market) => market.displayKey === 'WINNER')).toBe(true);
+    expect(data.slice(2).some((banner) => 'match_id' in banner)).toBe(false);
   });
 
   it('serves payment systems as a bare array and forms by the slugs posted', async () => {

@@ -33,6 +33,7 @@ import { isMap, mergePatch, type JsonMap } from '../json';
 import type { DemoState } from '../state/demo_state';
 import { NOTIFICATIONS_SOURCE } from './bet_history';
 import { publishSourceChange } from './get_engine';
+import { sportsLineOf } from './line_sports';
 
 const PARTNER = String.raw`^\/api\/public\/v1\/(\w+)\/partners\/(\d+)`;
 const under = (tail: string) => new RegExp(`${PARTNER}${tail}$`);
@@ -40,6 +41,13 @@ const under = (tail: string) => new RegExp(`${PARTNER}${tail}$`);
 /** The seal service's domain of the demo build: this server, reached as a sub-domain of "localhost". */
 export function demoSealDomain(httpBase: string): string {
   return `localhost:${new URL(httpBase).port}`;
+}
+
+/** The matches the home slider advertises: the first live game and the first upcoming game with a result market. */
+function sliderMatches(state: DemoState): (number | undefined)[] {
+  const line = sportsLineOf(state);
+  const hasResult = (id: number) => line.marketSummary(id).some((market) => market.displayKey === 'WINNER');
+  return [line.liveGameIds.find(hasResult), line.prematchGameIds.find(hasResult)];
 }
 
 const data = (value: unknown) => ({ status: 200, body: { data: value } });
@@ -50,7 +58,7 @@ const cmsRoutes: Route[] = [
   {
     endpoint: 'cmsBanners',
     pattern: under(String.raw`\/components\/([\w-]+)\/contents`),
-    handle: (_state, match) => data(bannersFixture(Date.now())[match[3] ?? ''] ?? []),
+    handle: (state, match) => data(bannersFixture(Date.now(), sliderMatches(state))[match[3] ?? ''] ?? []),
   },
   {
     endpoint: 'cmsPromotions',

@@ -9,6 +9,7 @@ import * as betHistoryExtras from './bet_history_extras';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
 import * as predefinedMultiples from './predefined_multiples';
+import * as boostedSelections from './boosted_selections';
 import * as booking from './booking';
 import * as configuration from './configuration';
 import * as cpfCheck from './cpf_check';
@@ -63,6 +64,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistoryExtras.register(handlers);
   betting.register(handlers);
   predefinedMultiples.register(handlers);
+  boostedSelections.register(handlers);
   booking.register(handlers);
   booking.registerFakeMarkets(handlers);
   probe.register(handlers);

@@ -61,13 +61,15 @@ import { MessagesTokens, registerMessages } from '@/features/messages';
 import { registerWhatsNew } from '@/features/whats_new_notifications';
 import { BetResultTypeEnum, MyBetsTokens, registerMyBets, type BetHistorySession } from '@/features/my_bets';
 import { AutoCashoutTokens, registerAutoCashout } from '@/features/auto_cashout';
-import { HomePageBuilderProvider, LiveCasinoBuilderProvider, PageBuilderRepositoryImpl, PageBuilderTokens, SlotsCasinoBuilderProvider } from '@/features/page_builder';
+import { HomePageBuilderProvider, LiveCasinoBuilderProvider, PageBuilderBannersSliderProvider, PageBuilderRepositoryImpl, PageBuilderTokens, SlotsCasinoBuilderProvider } from '@/features/page_builder';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
 import { AppUpdateTokens } from '@/features/app_update_system';
 import { registerSkarvo } from '@/features/skarvo';
 import { registerLiveCalendar } from '@/features/live_calendar';
 import { registerSport, SportTokens } from '@/features/sport';
+import { GamesListProvider, GamesListTokens } from '@/features/games_list';
+import { BoostedSelectionsProvider, BoostedSelectionsTokens } from '@/features/boosted_selections';
 import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_settings';
 import { registerPopularEvents } from '@/features/popular_events';
 import { registerRecommender } from '@/features/recommender';
@@ -262,6 +264,16 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registry.registerFactory(PageBuilderTokens.homePageBuilder, () => new HomePageBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
   registry.registerFactory(PageBuilderTokens.slotsCasinoBuilder, () => new SlotsCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
   registry.registerFactory(PageBuilderTokens.liveCasinoBuilder, () => new LiveCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
+  registry.registerFactory(BoostedSelectionsTokens.boostedSelectionsProvider, () => new BoostedSelectionsProvider(registry.get(SocketTokens.socketPorts), registry.get(SportTokens.lineGameHelper)));
+  registry.registerFactory(GamesListTokens.gamesListProvider, () => new GamesListProvider(registry.get(SocketTokens.socketPorts), registry.get(SportTokens.lineGameImpl)));
+  registry.registerFactory(
+    PageBuilderTokens.bannersSlider,
+    () =>
+      new PageBuilderBannersSliderProvider(registry.get(SocketTokens.socketPorts), registry.get(CmsContentTokens.bannerRepository), registry.get(SportTokens.lineGameImpl), {
+        isSignedIn: () => SessionUserData.isSignedIn,
+        categoryId: () => (SessionUserData.isSignedIn ? (registry.get(UserTokens.userProvider).user.partnerClientCategoryId ?? -1) : -1),
+      }),
+  );
 
   // Features: settings
   registry.registerLazySingleton(SettingsTokens.timeFormatHelper, () => new TimeFormatHelper(registry.get(CoreTokens.store)));

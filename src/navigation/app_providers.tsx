@@ -1,3 +1,4 @@
+import { BoostedSelectionsTokens, type BoostedSelectionsProvider } from '@/features/boosted_selections';
 import { PushTokens, type PushNotificationService } from '@/core/push/push_notification_service';
 import { QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
 import { createContext, useContext } from 'react';
@@ -188,6 +189,8 @@ export interface AppProviders {
   readonly casinoGamesTab: CasinoGamesTabProvider;
   /** The home page's layout, loading from start-up on. */
   readonly homePageBuilder: HomePageBuilderProvider;
+  /** The boosted markets and their matches, kept live; present with the sports side. */
+  readonly boostedSelections: BoostedSelectionsProvider | null;
   /** The casino lobby, its providers and the live casino: present when the configuration's casino switch is on. */
   readonly casino: CasinoAppProviders | null;
   /** What the casino's views reach beyond the casino; present with the casino. */
@@ -459,6 +462,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     paymentConfig: registry.get(CmsContentTokens.paymentConfig),
     ...createCmsContentProviders(registry),
     homePageBuilder: createHomePageBuilder(registry, appState),
+    boostedSelections: Config.SPORT_ENABLED && registry.isRegistered(BoostedSelectionsTokens.boostedSelectionsProvider) ? registry.get(BoostedSelectionsTokens.boostedSelectionsProvider) : null,
     // The history holder is made at start-up, so that it hears the first profile and asks for the document types.
     walletBalanceViews: createWalletBalanceViews(registry),
   };
@@ -546,6 +550,7 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.onboarding.dispose();
   // The match notifications live in the registry with the user session that starts them.
   providers.skarvo?.dispose();
+  providers.boostedSelections?.dispose();
   providers.cmsPopup.dispose();
   providers.cmsBanners.dispose();
   providers.cmsPromotions.dispose();

@@ -1,7 +1,7 @@
 import { useCallback, useContext } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { NationalEventGamesList, type NationalEventsModel } from '@/features/national_events';
-import { PopularEventsTokens, PopularMatchesPage, UpcomingMatchesPage } from '@/features/popular_events';
+import { PopularEventsTokens, UpcomingMatchesPage } from '@/features/popular_events';
 import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext } from './app_providers';
 import { WithFloatingCouponButton } from './floating_coupon_button';
@@ -9,17 +9,6 @@ import { useRegistry } from './registry_context';
 import { SportLists } from './sport_tab_pages';
 
 const titleOf = (props: unknown, fallback: string) => tr((props as { readonly titleKey?: string } | undefined)?.titleKey ?? fallback);
-
-/** The page of every popular match, over the app-wide holder. */
-export function PopularMatchesRoutePage({ props }: { readonly props: unknown }) {
-  const popular = useContext(AppProvidersContext)?.popularEvents?.matches;
-  return (
-    <SportLists>
-      <MainAppBar title={titleOf(props, 'PAGE_TITLES.POPULAR_MATCHES')} />
-      <WithFloatingCouponButton>{popular ? <PopularMatchesPage provider={popular} /> : null}</WithFloatingCouponButton>
-    </SportLists>
-  );
-}
 
 /** The page of the games that start soon, with a holder of its own. */
 export function UpcomingEventsRoutePage({ props }: { readonly props: unknown }) {

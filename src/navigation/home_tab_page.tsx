@@ -45,6 +45,10 @@ import { AppProvidersContext, type AppProviders } from './app_providers';
 import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
 import { SportLists } from './sport_tab_pages';
+import { HomePaymentsRow, HomeSlipButton } from './home_buttons';
+import { PageBuilderBoostedBetsWidget } from './home_sport_blocks';
+import { WalletTokens } from '@/features/wallet';
+import { CMSConfig } from '@/core/cms/cms_config';
 
 function HomeLiveGames({ item }: { readonly item: PageBuilderContentItemDto }) {
   const registry = useRegistry();
@@ -128,7 +132,7 @@ export function pageBuilderViewTable(): PageBuilderViewTable {
     [Name.featuredGames]: sport ? HomeFeaturedGames : null,
     [Name.upcomingMatches]: sport ? HomeUpcomingMatches : null,
     [Name.popularMatches]: sport ? HomePopularMatches : null,
-    [Name.boostedBets]: null,
+    [Name.boostedBets]: sport ? PageBuilderBoostedBetsWidget : null,
     [Name.popularCompetitions]: sport ? HomePopularCompetitions : null,
     [Name.storyWidget]: HomeStories,
     [Name.jackpotWidget]: null,
@@ -170,6 +174,7 @@ export function pageBuilderServices(registry: Registry, providers: AppProviders 
     getBanners: (slug) => registry.get(CmsContentTokens.bannerRepository).getBanners(slug),
     fetchCasinoGames: (category, limit) => games().fetchGames(category, limit),
     openCasinoCategory: (categoryId) => openCasinoCategory(registry, providers, categoryId),
+    createBannersSlider: () => (registry.isRegistered(PageBuilderTokens.bannersSlider) ? registry.get(PageBuilderTokens.bannersSlider) : null),
     categoryId: () => (providers?.user.isSignedIn ? (providers.user.user.partnerClientCategoryId ?? -1) : -1),
   };
 }
@@ -200,7 +205,12 @@ export function HomeTabPage() {
       <PageBuilderServicesContext.Provider value={services}>
         <PageBuilderViewsContext.Provider value={table}>
           <OnboardingPageWrapper provider={providers?.onboarding} page={OnboardingPageWrapperEnum.home} pageKey={HOME_WRAPPER_KEY}>
-            <HomePage holder={holder} footer={<HomeFooter openExternal={openExternal} licences={licences} />} />
+            <HomePage
+              holder={holder}
+              footer={<HomeFooter openExternal={openExternal} licences={licences} payments={registry.isRegistered(WalletTokens.depositProvider) ? <HomePaymentsRow /> : null} />}
+              openChat={CMSConfig.isLiveChatEnabled ? () => MainNavigator.openChat() : undefined}
+              slipButton={providers?.couponViews ? <HomeSlipButton /> : null}
+            />
           </OnboardingPageWrapper>
         </PageBuilderViewsContext.Provider>
       </PageBuilderServicesContext.Provider>

@@ -31,7 +31,7 @@ import {
   type MainTabsService,
   type NavigationValueNotifier,
 } from '@/features/main_navigation';
-import type { LeagueProps } from '@/features/sport';
+import type { GameCardModel, LeagueProps } from '@/features/sport';
 import type { NewVersionChoice } from '@/features/loading';
 import { SystemTimers, type Timers } from '@/platform/timers';
 import { NavigationDialogHelper } from './navigation_dialog_helper';
@@ -701,6 +701,16 @@ export class MainNavigatorService {
     await this._safeNavigateToMaterialPage({ routeName: RouteNames.liveCalendar });
   }
 
+  /** The games list page of the given recommended games, kept live. */
+  async recommendedGamesPage(games: readonly GameCardModel[]): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.recommendedGames, props: games });
+  }
+
+  /** The games list page of the prematch highlights' popular matches, kept live. */
+  async popularMatches(): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.popularMatches });
+  }
+
   // ---------------------------------------------------------------------------------------------
   // Pickers
 
@@ -954,10 +964,6 @@ export class MainNavigatorService {
 
   // Pages that links open.
 
-  popularMatches(): void {
-    this._openPage(RouteNames.popularMatches, 'PAGE_TITLES.POPULAR_MATCHES');
-  }
-
   upcomingEvents(): void {
     this._openPage(RouteNames.upcomingEvents, 'SPORT.PRE_MATCH.HIGHLIGHTS.UPCOMING_EVENTS.TITLE');
   }
@@ -967,8 +973,9 @@ export class MainNavigatorService {
     this._openPage(RouteNames.nationalEventsPage, '', { title: event.name, event });
   }
 
-  boostedBets(): void {
-    this._openPage(RouteNames.boostedBets, 'PAGE_TITLES.BOOSTED_ODDS');
+  /** The games list page of the games with boosted odds, kept live. */
+  async boostedBets(): Promise<void> {
+    await this._safeNavigateToMaterialPage({ routeName: RouteNames.boostedBets });
   }
 
   eSportPagePrematch(): void {
@@ -1401,6 +1408,14 @@ export class MainNavigator {
     return navigator().liveCalendar();
   }
 
+  static recommendedGamesPage(games: readonly GameCardModel[]): Promise<void> {
+    return navigator().recommendedGamesPage(games);
+  }
+
+  static popularMatches(): Promise<void> {
+    return navigator().popularMatches();
+  }
+
   static orvaRoundedCalendar(controller: CustomRoundedDatePickerController, title: string, onClose: () => void): Promise<void> {
     return navigator().orvaRoundedCalendar(controller, title, onClose);
   }
@@ -1576,10 +1591,6 @@ export class MainNavigator {
     navigator().webView(url, titleKey, options);
   }
 
-  static popularMatches(): void {
-    navigator().popularMatches();
-  }
-
   static upcomingEvents(): void {
     navigator().upcomingEvents();
   }
@@ -1588,8 +1599,8 @@ export class MainNavigator {
     navigator().nationalEventsPage(event);
   }
 
-  static boostedBets(): void {
-    navigator().boostedBets();
+  static boostedBets(): Promise<void> {
+    return navigator().boostedBets();
   }
 
   static eSportPagePrematch(): void {

@@ -60,6 +60,12 @@ export const RouteNames = {
   regionsCompetitionsList: 'RegionsCompetitionsListPage',
   /** The live calendar as a page of its own. */
   liveCalendar: 'LiveCalendar',
+  /** The recommended games of the featured block, kept live. */
+  recommendedGames: 'RecommendedGamesPage',
+  /** Every popular match of the prematch highlights, kept live. */
+  popularMatches: 'PopularMatchesPage',
+  /** The games with boosted odds, kept live. */
+  boostedBets: 'BoostedBetsPage',
   /** The user's app settings: language, clock, odds format, theme, app update. */
   settings: 'SettingsPage',
   /** The theme choice. */
@@ -123,12 +129,10 @@ export const RouteNames = {
   webView: 'WebViewPage',
   ombrelLiveChat: 'OmbrelLiveChatPage',
   // Pages that links open; each shows the placeholder page until its own is registered.
-  popularMatches: 'PopularMatchesPage',
   /** The games that start within the next hour, by window. */
   upcomingEvents: 'UpcomingEventsPage',
   /** Every game of one national event. */
   nationalEventsPage: 'NationalEventsPage',
-  boostedBets: 'BoostedBetsPage',
   eSportPrematch: 'ESportPrematchPage',
   cashback: 'CashbackPage',
   pinnacleGames: 'PinnacleGamesPage',

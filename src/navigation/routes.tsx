@@ -53,7 +53,7 @@ import type { PageComponent } from './route_tables';
 import { BetHistoryTabPage } from './my_bets_tab_page';
 import { MenuTabPage } from './menu_tab_page';
 import { PromotionDetailsRoutePage, PromotionsRoutePage } from './promotions_pages';
-import { NationalEventsRoutePage, PopularMatchesRoutePage, UpcomingEventsRoutePage } from './home_content_pages';
+import { NationalEventsRoutePage, UpcomingEventsRoutePage } from './home_content_pages';
 import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
 import { CasinoLiveRoutePage, CasinoTabPage } from './casino_tab_page';
 import { HomeTabPage } from './home_tab_page';
@@ -80,6 +80,7 @@ import {
   SportTabPage,
 } from './sport_tab_pages';
 import { TestProbePage } from './test_probe_page';
+import { BoostedBetsRoutePage, PopularMatchesRoutePage, RecommendedGamesRoutePage } from './games_list_pages';
 import { LinkTestPage } from './link_test_page';
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
@@ -240,7 +241,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.betHistoryFilterSports]: ({ props }) => <BetHistoryFilterSportsPage {...(props as BetHistoryFilterSportsPageProps)} />,
   [RouteNames.autoCashout]: AutoCashoutRoute,
   [RouteNames.league]: LeagueRoutePage,
-  [RouteNames.popularMatches]: PopularMatchesRoutePage,
   [RouteNames.upcomingEvents]: UpcomingEventsRoutePage,
   [RouteNames.promotions]: withCmsPopups(() => <PromotionsRoutePage />, [CMSPopupLocation.promotions]),
   [RouteNames.promotionDetails]: PromotionDetailsRoutePage,
@@ -252,6 +252,9 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.whatsNewNotifications]: WhatsNewNotificationsRoutePage,
   [RouteNames.notification]: NotificationRoutePage,
   [RouteNames.liveCalendar]: withCmsPopups(LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar]),
+  [RouteNames.recommendedGames]: RecommendedGamesRoutePage,
+  [RouteNames.popularMatches]: PopularMatchesRoutePage,
+  [RouteNames.boostedBets]: BoostedBetsRoutePage,
   [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
   [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
   [RouteNames.betBonusSelector]: ({ props, route }) => (
@@ -315,7 +318,6 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.webView]: WebViewPage,
   [RouteNames.ombrelLiveChat]: OmbrelLiveChatRoute,
   [RouteNames.tawkToLiveChat]: TawkToLiveChatRoute,
-  [RouteNames.boostedBets]: PlaceholderPage,
   [RouteNames.eSportPrematch]: PlaceholderPage,
   [RouteNames.cashback]: PlaceholderPage,
   [RouteNames.pinnacleGames]: PlaceholderPage,

@@ -46,9 +46,10 @@ function useSportListActionsValue(): SportListActions {
       openLeague: (props: LeagueProps) => void MainNavigator.league(props),
       openCompetition: (headGame) => void MainNavigator.league(groupHeaderLeagueProps(headGame)),
       openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),
+      openPopularMatches: () => void MainNavigator.popularMatches(),
+      openBoostedBets: () => void MainNavigator.boostedBets(),
       openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
       openLive: () => MainNavigator.sportLive(),
-      openPopularMatches: () => MainNavigator.popularMatches(),
       listHeader: () => (
         <>
           <TopPopupWidget />
@@ -99,16 +100,17 @@ function useHighlightSections(): PrematchHighlightsSections {
   const coupon = providers?.coupon;
   const popularCompetitions = providers?.popularEvents?.competitions;
   const national = providers?.popularEvents?.national;
+  const boosted = providers?.boostedSelections ?? undefined;
   const registry = useRegistry();
   return useMemo(() => {
     const upcoming = <UpcomingMatchesWidget create={() => registry.get(PopularEventsTokens.upcomingMatchesWidgetProvider)} limit={HIGHLIGHTS_UPCOMING_LIMIT} onViewAll={() => MainNavigator.upcomingEvents()} />;
     const nationalEvents = national ? <NationalEvents provider={national} enabled={Config.NATIONAL_EVENTS_ENABLED} onViewAll={(event) => MainNavigator.nationalEventsPage(event)} /> : undefined;
-    const content: PrematchHighlightsSections = { popularCompetitions, upcomingMatches: upcoming, nationalEvents };
+    const content: PrematchHighlightsSections = { popularCompetitions, upcomingMatches: upcoming, nationalEvents, boosted };
     if (!multiples || !CMSConfig.hasMultipleOfTheDay) return content;
     // While a placed bet is edited the user stays with the slip.
     const open = () => (coupon?.editBetModel.isEditing ? coupon.showEditBetAlert() : MainNavigator.multipleOfTheDay());
     return { ...content, multipleOfTheDayButton: <MultipleOfTheDayButton onTap={open} />, multipleOfTheDay: <FirstPredefinedMultiple /> };
-  }, [multiples, coupon, popularCompetitions, national, registry]);
+  }, [multiples, coupon, popularCompetitions, national, boosted, registry]);
 }
 
 /** The prematch list over the app-wide prematch menu, or nothing while the sports side is off. */

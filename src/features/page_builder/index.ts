@@ -1,6 +1,7 @@
 import { Token } from '@/core/di/registry';
 import type { PageBuilderRepository } from './repositories/page_builder_repository';
 import type { HomePageBuilderProvider, LiveCasinoBuilderProvider, SlotsCasinoBuilderProvider } from './providers/page_builder_provider';
+import type { PageBuilderBannersSliderProvider } from './providers/page_builder_banners_slider_provider';
 
 export { PageBuilderRepositoryImpl, type PageBuilderRepository } from './repositories/page_builder_repository';
 
@@ -9,6 +10,7 @@ export const PageBuilderTokens = {
   homePageBuilder: new Token<HomePageBuilderProvider>('HomePageBuilderProvider'),
   slotsCasinoBuilder: new Token<SlotsCasinoBuilderProvider>('SlotsCasinoBuilderProvider'),
   liveCasinoBuilder: new Token<LiveCasinoBuilderProvider>('LiveCasinoBuilderProvider'),
+  bannersSlider: new Token<PageBuilderBannersSliderProvider>('PageBuilderBannersSliderProvider'),
 } as const;
 export * from './models/page_builder_items';
 export * from './models/page_builder_settings';
@@ -20,7 +22,8 @@ export { PageBuilderWidget } from './presentation/views/page_builder_widget';
 export { PageBuilderHolderContext, PageBuilderViewsContext, type PageBuilderComponentView, type PageBuilderViewTable } from './presentation/views/page_builder_context';
 export { PageBuilderServicesContext, type PageBuilderServices } from './presentation/views/page_builder_services';
 export { PageBuilderBannersSliderWidget, PageBuilderCasinoGamesWidget, PageBuilderPromotedProductsWidget, casinoRowTitleKey } from './presentation/views/page_builder_components';
-export { PageBuilderBannersSliderProvider } from './providers/page_builder_banners_slider_provider';
+export { PageBuilderBannersSliderProvider, type SliderViewer } from './providers/page_builder_banners_slider_provider';
+export { BannerQueries, RID_GET_CMS_BANNER_MATCHES } from './providers/queries/banner_queries';
 export { PageBuilderPromotedProductsProvider, productGridTile, productRowHeight } from './providers/page_builder_promoted_products_provider';
 export { PageBuilderCasinoGamesProvider } from './providers/page_builder_casino_games_provider';
 export { HomeFooter, HomeSocialsWidget, HomeAgeRestrictionWidget, CopyrightSectionWidget, type HomeFooterProps } from './presentation/views/home_footer';

@@ -23,7 +23,7 @@ export { StandardStatus } from './models/standard_status';
 export { SportsTabModel } from './models/sports_tab_model';
 
 export { gameStateBySport } from './functions/game_state_by_sport';
-export { filterForLive, getEventName, getEventsForMarketType, isHorseRacingSport, isRacingSport, totalEventName } from './functions/line_extensions';
+export { anyIsRacing, filterForLive, getEventName, getEventsForMarketType, isHorseRacingSport, isRacingSport, totalEventName } from './functions/line_extensions';
 export { checkFirstElemIsList } from './functions/line_maps';
 export { camelCaseToLowerUnderscore, teamNameReplacer } from './functions/line_text';
 export { getMarketsByGroup, getMarketTabs, sortEventsInMarket } from './functions/market_helper';
@@ -63,7 +63,7 @@ export { BasicTodayBetsProvider } from './providers/basic_today_bets_provider';
 export { CompetitionGamesListProvider } from './providers/competition_games_list_provider';
 export { FilterSportProvider } from './providers/filter_sport_provider';
 export { HeadMarketProviderMixin } from './providers/head_market_provider_mixin';
-export { LineGameImpl } from './providers/line_game_impl';
+export { LineGameImpl, type TreeLine } from './providers/line_game_impl';
 export { LineDataEvent, LineGameHelper, LineGameSportHelper, LineHelper, LineSportHelper } from './providers/line_helper';
 export { GameMapper } from './functions/mappers/game_mapper';
 export { LiveGamesProvider } from './providers/live_games_provider';
@@ -98,7 +98,7 @@ export { EmptyGameList, SportListError, type EmptyGameListProps } from './presen
 export { BasicLiveGames, type BasicLiveGamesProps } from './presentation/views/home_blocks/basic_live_games';
 export { BasicTodayBets, type BasicTodayBetsProps } from './presentation/views/home_blocks/basic_today_bets';
 export { ExpansionItem, type ExpansionItemProps } from './presentation/views/expansion/expansion_item';
-export { COLLAPSED_LIMIT, EXPANDED_LIMIT, PrematchHighlights, shownPopularCompetitions, shownPopularMatches, type PrematchHighlightsProps, type PrematchHighlightsSections } from './presentation/views/highlights/prematch_highlights';
+export { BoostedBets, COLLAPSED_LIMIT, EXPANDED_LIMIT, PrematchHighlights, shownPopularCompetitions, shownPopularMatches, type PrematchHighlightsProps, type PrematchHighlightsSections } from './presentation/views/highlights/prematch_highlights';
 export { PrematchSectionTemplate, ViewAllElevatedButton, type PrematchSectionTemplateProps } from './presentation/views/highlights/prematch_section_template';
 export { PreMatchFilterWidget, type PreMatchFilterWidgetProps } from './presentation/views/prematch/pre_match_filter_widget';
 export { Prematch, type PrematchProps, type SportOrderingSource } from './presentation/views/prematch/prematch';

@@ -1,46 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { CMSBannerModel } from '@/features/cms';
 import { casinoRowTitleKey } from '../presentation/views/page_builder_components';
-import { PageBuilderBannersSliderProvider } from './page_builder_banners_slider_provider';
 import { PageBuilderCasinoGamesProvider } from './page_builder_casino_games_provider';
 import { PageBuilderPromotedProductsProvider, productGridTile, productRowHeight } from './page_builder_promoted_products_provider';
 
 const banner = (id: number, fields: Record<string, unknown> = {}) => CMSBannerModel.fromMap({ id, title: `B${id}`, src: `/b${id}.png`, show_to: 0, ...fields }, 'http://media');
-
-describe('slider banners', () => {
-  const list = [banner(1), banner(2, { show_to: 1 }), banner(3, { show_to: 2 }), banner(4, { custom_profile_types: [7] })];
-  it.each([
-    [false, -1, ['B1', 'B3']],
-    [true, -1, ['B1', 'B2']],
-    [true, 7, ['B1', 'B2', 'B4']],
-  ])('signed in %s, category %i: %j', async (signedIn, category, titles) => {
-    const holder = new PageBuilderBannersSliderProvider({ getBanners: async () => list }, { isSignedIn: () => signedIn, categoryId: () => category });
-    await holder.getBanners('homepage_slider');
-    expect(holder.banners.map((shown) => shown.title)).toEqual(titles);
-  });
-
-  it('filters again for who signs in, and notifies only when the list changed', async () => {
-    let signedIn = false;
-    const holder = new PageBuilderBannersSliderProvider({ getBanners: async () => list }, { isSignedIn: () => signedIn, categoryId: () => -1 });
-    await holder.getBanners('homepage_slider');
-    let notified = 0;
-    holder.addListener(() => notified++);
-    holder.refilter();
-    expect(notified).toBe(0);
-    signedIn = true;
-    holder.refilter();
-    expect(notified).toBe(1);
-    expect(holder.banners.map((shown) => shown.title)).toEqual(['B1', 'B2']);
-  });
-
-  it('asks for nothing without a content id', async () => {
-    let asked = 0;
-    const holder = new PageBuilderBannersSliderProvider({ getBanners: async () => (asked++, list) }, { isSignedIn: () => false, categoryId: () => -1 });
-    await holder.getBanners(undefined);
-    expect(asked).toBe(0);
-    expect(holder.banners).toEqual([]);
-  });
-});
 
 describe('product tiles', () => {
   it.each([

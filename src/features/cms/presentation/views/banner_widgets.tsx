@@ -13,10 +13,10 @@ function openBanner(services: CmsViewsServices, banner: CMSBannerModel): Promise
 }
 
 /** A banner with its countdown and its link; square bottom corners when its match's odds sit under it. */
-export function BannerWidget({ banner, height }: { readonly banner: CMSBannerModel; readonly height?: number }) {
+export function BannerWidget({ banner, height, oddsBelow = banner.hasMatch }: { readonly banner: CMSBannerModel; readonly height?: number; readonly oddsBelow?: boolean }) {
   const services = useCmsViews();
   useNotifier(services.session);
-  const radius = banner.hasMatch ? '16px 16px 0 0' : 16;
+  const radius = oddsBelow ? '16px 16px 0 0' : 16;
   return (
     <BlinkWell onTap={() => openBanner(services, banner)} testId="BannerWidget" label={banner.title}>
       <div className={styles.banner} style={{ borderRadius: radius }} data-has-match={banner.hasMatch || undefined}>
@@ -38,7 +38,7 @@ export function BannerWidgetWithOdds({ banner, height }: { readonly banner: CMSB
   const { bannerMatchOdds } = useCmsViews();
   return (
     <div data-testid="BannerWidgetWithOdds">
-      <BannerWidget banner={banner} height={height} />
+      <BannerWidget banner={banner} height={height} oddsBelow />
       <div className={styles.oddsStrip}>{bannerMatchOdds(banner.matchId)}</div>
     </div>
   );

@@ -1,31 +1,76 @@
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { BlinkWell } from '@/components/controls/button/blink_well';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
+import { useNotifier } from '@/components/use_notifier';
+import { tr } from '@/tools/language_system/tr';
+import { fabVisibleAfterScroll, homeFabVisibleNotifier } from '../../functions/fab_visibility';
 import type { HomePageBuilderProvider } from '../../providers/page_builder_provider';
 import { PageBuilderHolderContext } from '../views/page_builder_context';
 import { PageBuilderWidget } from '../views/page_builder_widget';
+import styles from './home_page.module.css';
 
 export interface HomePageProps {
   /** The home layout; none shows the page without blocks. */
   readonly holder: HomePageBuilderProvider | null;
   /** Under the layout: the footer. */
   readonly footer?: ReactNode;
-  /** Above everything that scrolls, over the page: the chat and slip buttons. */
-  readonly overlay?: ReactNode;
+  /** Opens the live chat; without it the page has no chat button. */
+  readonly openChat?: () => void;
+  /** At the end of the floating row: the bet slip's button. */
+  readonly slipButton?: ReactNode;
 }
 
-/** The home tab: the operator's home layout above the footer, in one scroll. */
-export function HomePage({ holder, footer, overlay }: HomePageProps) {
+function ChatGlyph() {
+  return (
+    <svg width="26" height="26" viewBox="0 0 24 24" aria-hidden="true">
+      <path d="M4 5.5A2.5 2.5 0 0 1 6.5 3h11A2.5 2.5 0 0 1 20 5.5v8a2.5 2.5 0 0 1-2.5 2.5H10l-4.2 3.6c-.5.4-1.3.1-1.3-.6V16A2.5 2.5 0 0 1 4 13.5z" fill="currentColor" />
+    </svg>
+  );
+}
+
+/** The round live-chat button: faded out, and deaf to taps, while the user scrolls down the page. */
+function HomeChatButton({ openChat }: { readonly openChat: () => void }) {
+  const visible = useNotifier(homeFabVisibleNotifier()).value;
+  return (
+    <div className={[styles.chat, visible ? '' : styles.chatHidden].join(' ')} aria-hidden={!visible} inert={!visible} data-testid="HomePage_chat" data-visible={visible}>
+      <BlinkWell onTap={openChat} label={tr('LIVE_CHAT.TITLE')} testId="HomePage_chatButton">
+        <ChatGlyph />
+      </BlinkWell>
+    </div>
+  );
+}
+
+/** The home tab: the operator's home layout above the footer, in one scroll, with the chat and slip buttons over it. */
+export function HomePage({ holder, footer, openChat, slipButton }: HomePageProps) {
   // Shown again empty (a failed start-up load) or after a change of language: load again.
   useEffect(() => void holder?.refreshOnShow(), [holder]);
+  const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
+  useEffect(() => {
+    if (!scroller) return;
+    let last = scroller.scrollTop;
+    const onScroll = () => {
+      const shown = fabVisibleAfterScroll(last, scroller.scrollTop);
+      last = scroller.scrollTop;
+      if (shown !== undefined) homeFabVisibleNotifier().value = shown;
+    };
+    scroller.addEventListener('scroll', onScroll, { passive: true });
+    return () => scroller.removeEventListener('scroll', onScroll);
+  }, [scroller]);
   return (
     <PageBuilderHolderContext.Provider value={holder}>
-      <MainAppBar.primary />
-      <PrimaryScrollView style={{ flex: '1 1 auto', minHeight: 0 }} testId="HomePage">
-        <PageBuilderWidget />
-        {footer}
-      </PrimaryScrollView>
-      {overlay}
+      <div className={styles.page}>
+        <MainAppBar.primary appBarBalanceType="casino" />
+        <PrimaryScrollView style={{ flex: '1 1 auto', minHeight: 0 }} testId="HomePage" onScrollElement={setScroller}>
+          <PageBuilderWidget />
+          <div className={styles.gap24} />
+          {footer}
+        </PrimaryScrollView>
+        <div className={styles.fabRow}>
+          {openChat ? <HomeChatButton openChat={openChat} /> : <span />}
+          {slipButton}
+        </div>
+      </div>
     </PageBuilderHolderContext.Provider>
   );
 }

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { LogosBlock } from '@/components/logos_block/logos_block';
 import { DividerWidget, FadingDivider } from '@/components/shared/dividers';
@@ -15,6 +15,8 @@ export interface HomeFooterProps {
   readonly licences: () => Promise<readonly (readonly LicenceItemModel[])[]>;
   /** The clock, for the copyright's current year. */
   readonly now?: () => Date;
+  /** Between the seals and the age badge: the payment logos. */
+  readonly payments?: ReactNode;
 }
 
 function SocialGlyph({ network }: { readonly network: string }) {
@@ -68,7 +70,7 @@ export function CopyrightSectionWidget({ now = () => new Date() }: Pick<HomeFoot
 }
 
 /** The home page's closing blocks: social links, seals, the age badge and the copyright. */
-export function HomeFooter({ openExternal, licences, now }: HomeFooterProps) {
+export function HomeFooter({ openExternal, licences, now, payments }: HomeFooterProps) {
   const [groups, setGroups] = useState<readonly (readonly LicenceItemModel[])[]>([]);
   useEffect(() => {
     let live = true;
@@ -81,7 +83,8 @@ export function HomeFooter({ openExternal, licences, now }: HomeFooterProps) {
     <footer className={styles.footer} data-testid="HomeFooter">
       <HomeSocialsWidget openExternal={openExternal} />
       {groups.length > 0 && <LogosBlock rows={groups} openExternal={openExternal} />}
-      <HomeAgeRestrictionWidget openExternal={openExternal} />
+      {payments}
+      {CMSConfig.showAgeRestriction && <HomeAgeRestrictionWidget openExternal={openExternal} />}
       <CopyrightSectionWidget now={now} />
     </footer>
   );

@@ -1,4 +1,4 @@
-import { memo, useEffect, useRef, useState, type PointerEvent } from 'react';
+import { memo, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { SeeAllWidget } from '@/components/shared/state_views';
 import { SkeletonCasinoGamesListTop } from '@/components/skeletons/skeletons';
 import { BlinkWell } from '@/components/controls/button/blink_well';
@@ -6,12 +6,12 @@ import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { devLog } from '@/core/utils/logger';
 import { CasinoGameItem, CasinoGameTypesTitleEnum, type CasinoGameModel } from '@/features/casino';
-import { BannerWidget, BannerWidgetWithOdds, CmsBannerImageWidget, useCmsViews, type CMSBannerModel } from '@/features/cms';
+import { BannerWidget, BannerWidgetWithOdds, CmsBannerImageWidget, CmsViewsContext, useCmsViews, type CMSBannerModel } from '@/features/cms';
+import { EventCoefficientView, EventMarketingDataModel, getEventName, isSelectionBlocked, useSportListActions, type GameCardModel } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import { ImageSize } from '../../models/image_size';
 import type { PageBuilderContentItemDto } from '../../models/page_builder_items';
 import type { CasinoGamesSettingsDto, PromotedProductsSettingsDto, SliderSettingsDto } from '../../models/page_builder_settings';
-import { PageBuilderBannersSliderProvider } from '../../providers/page_builder_banners_slider_provider';
 import { PageBuilderCasinoGamesProvider } from '../../providers/page_builder_casino_games_provider';
 import { PageBuilderPromotedProductsProvider, productGridTile, productRowHeight } from '../../providers/page_builder_promoted_products_provider';
 import { usePageBuilderServices } from './page_builder_services';
@@ -20,10 +20,11 @@ import styles from './page_builder.module.css';
 const IDLE = new ChangeNotifier();
 
 /** A holder made and started when the view appears and disposed when it goes; null until made. */
-function useOwned<T extends ChangeNotifier>(create: () => T, start: (holder: T) => void): T | null {
+function useOwned<T extends ChangeNotifier>(create: () => T | null, start: (holder: T) => void): T | null {
   const [holder, setHolder] = useState<T | null>(null);
   useEffect(() => {
     const made = create();
+    if (!made) return;
     start(made);
     setHolder(made);
     return () => {
@@ -47,13 +48,35 @@ const measurePicture = (src: string) =>
 
 const SWIPE_PX = 40;
 
-const Slide = memo(function Slide({ banner, active, height }: { readonly banner: CMSBannerModel; readonly active: boolean; readonly height: number }) {
+/** A slide: with odds under every slide once one banner of the slider advertises a match, so that all slides are one height. */
+const Slide = memo(function Slide({ banner, active, height, withOdds }: { readonly banner: CMSBannerModel; readonly active: boolean; readonly height: number; readonly withOdds: boolean }) {
   return (
     <div className={styles.sliderPage} aria-hidden={!active} inert={!active} data-testid="PageBuilderSlide">
-      {banner.hasMatch ? <BannerWidgetWithOdds banner={banner} height={height} /> : <BannerWidget banner={banner} height={height} />}
+      {withOdds ? <BannerWidgetWithOdds banner={banner} height={height} /> : <BannerWidget banner={banner} height={height} />}
     </div>
   );
 });
+
+/** The main odds of a banner's match: one price button per outcome, each adding its selection to the slip. */
+function BannerMatchOdds({ game }: { readonly game: GameCardModel }) {
+  const blocked = useSportListActions().isSportBlocked();
+  const market = game.market[0];
+  if (!market) return null;
+  return (
+    <div className={styles.bannerOdds} data-testid="BannerMatchOdds">
+      {market.events.map((event, position) => (
+        <EventCoefficientView
+          key={event.id === 0 ? `position_${position}` : event.id}
+          event={event}
+          eventName={getEventName(market, event, position, market.events.length)}
+          isBlocked={isSelectionBlocked(event.id, game, blocked)}
+          eventMarketingDataModel={EventMarketingDataModel.empty}
+          testId={`BannerMatchOdds_${game.id}_${position}`}
+        />
+      ))}
+    </div>
+  );
+}
 
 /** The pictures' ratio, from the first banner's picture: 16:9 for an SVG, one that fails or an invalid size. */
 function useFirstPictureRatio(first: CMSBannerModel | undefined): number {
@@ -80,10 +103,9 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
   const services = usePageBuilderServices();
   const cms = useCmsViews();
   const holder = useOwned(
-    () => new PageBuilderBannersSliderProvider({ getBanners: services.getBanners }, { isSignedIn: cms.isSignedIn, categoryId: services.categoryId }),
-    (made) => void made.getBanners(settings.contentId),
+    () => services.createBannersSlider(),
+    (made) => void made.getSliderContent(settings.contentId),
   );
-  const session = useNotifier(cms.session);
   const [index, setIndex] = useState(0);
   const [drag, setDrag] = useState(0);
   const start = useRef<number | null>(null);
@@ -92,11 +114,19 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
   const ratio = useFirstPictureRatio(banners[0]);
   const box = useRef<HTMLDivElement>(null);
 
-  // A sign-in or sign-out changes who the banners are for.
-  useEffect(() => holder?.refilter(), [holder, session]);
   useEffect(() => {
     if (index >= count && count > 0) setIndex(0);
   }, [index, count]);
+  useEffect(() => holder?.changeCurrentIndex(Math.min(index, Math.max(0, count - 1)) + 1), [holder, index, count]);
+  const matches = holder?.matches;
+  const version = holder?.version;
+  // The slides' odds strips draw the games this slider keeps live.
+  const cmsWithOdds = useMemo(
+    () => ({ ...cms, bannerMatchOdds: (matchId: number) => { const game = matches?.get(matchId); return game ? <BannerMatchOdds game={game} /> : null; } }),
+    // The map is the holder's own and changes in place; its version says when.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [cms, matches, version],
+  );
   useEffect(() => {
     if (!settings.autoplay || count < 2 || start.current !== null) return;
     const timer = cms.timers.setInterval(() => setIndex((current) => (current + 1) % count), settings.autoplaySpeed);
@@ -104,6 +134,7 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
   }, [settings.autoplay, settings.autoplaySpeed, count, cms.timers, index]);
 
   if (count === 0 || ratio < 0) return null;
+  const withOdds = banners.some((banner) => banner.hasMatch);
   const pageHeight = (box.current?.clientWidth ?? window.innerWidth - 16) / ratio;
   const shown = Math.min(index, count - 1);
   const down = (event: PointerEvent) => {
@@ -121,13 +152,15 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
   return (
     <div ref={box} className={styles.slider} data-testid="PageBuilderBannersSliderWidget" onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} onPointerLeave={() => start.current !== null && up()}>
       <div className={styles.sliderTrack} style={{ transform: `translateX(calc(${-100 * shown}% + ${drag}px))` }}>
-        {banners.map((banner, position) => (
-          <Slide key={`${position}:${banner.rawSrc}`} banner={banner} active={position === shown} height={pageHeight} />
-        ))}
+        <CmsViewsContext.Provider value={cmsWithOdds}>
+          {banners.map((banner, position) => (
+            <Slide key={`${position}:${banner.rawSrc}`} banner={banner} active={position === shown} height={pageHeight} withOdds={withOdds} />
+          ))}
+        </CmsViewsContext.Provider>
       </div>
-      {settings.showCount && count > 1 && (
+      {settings.showCount && (
         <span className={styles.sliderCount} data-testid="PageBuilderBannersSliderWidget_count">
-          {shown + 1}/{count}
+          {holder?.currentIndex ?? shown + 1}/{count}
         </span>
       )}
     </div>

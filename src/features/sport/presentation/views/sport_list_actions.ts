@@ -17,6 +17,8 @@ export interface SportListActions {
   readonly openRegionsCompetitions?: (sportId: number) => void;
   /** Opens the page of all popular matches (the highlights' view-all). */
   readonly openPopularMatches?: () => void;
+  /** Opens the page of the games with boosted odds. */
+  readonly openBoostedBets?: () => void;
   /** Opens the prematch list, with a time filter asked for by name ("Today"). */
   readonly openPrematch?: (timeFilterName?: string) => void;
   /** Opens the live list. */

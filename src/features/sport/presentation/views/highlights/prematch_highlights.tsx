@@ -113,8 +113,10 @@ function PrematchPopularMatches({ highlights }: { readonly highlights: PrematchH
   );
 }
 
-function BoostedBets({ source }: { readonly source: BoostedGamesSource }) {
+/** The games with boosted odds in a carousel; nothing while there are none. Its view-all opens the boosted bets page where the app has one. */
+export function BoostedBets({ source }: { readonly source: BoostedGamesSource }) {
   useNotifier(source);
+  const openAll = useSportListActions().openBoostedBets;
   const games = source.games;
   if (games.length === 0) return null;
   return (
@@ -125,7 +127,8 @@ function BoostedBets({ source }: { readonly source: BoostedGamesSource }) {
         <MatchCard key={game.id} game={game} />
       ))}
       isLoading={false}
-      showViewAll={false}
+      showViewAll={openAll !== undefined}
+      onViewAll={openAll}
       testId="BoostedBets"
     />
   );
