@@ -1,3 +1,4 @@
+import { QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
@@ -39,8 +40,8 @@ export function createWalletBalanceViews(registry: Registry): WalletBalanceViews
       confirmsSwitch: () => CMSConfig.shouldShowSwitchWalletPopup,
       stakingTokenCurrency: () => BuildSettings.stakingTokenCurrency,
     },
-    // The app has no incognito mode: amounts always show.
-    isIncognito: () => false,
+    // Set by the home-screen shortcut "Incognito": amounts show as "***".
+    isIncognito: () => registry.get(QuickActionsTokens.quickActionsProvider).isIncognito,
     currencyRounding: (currency) => registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(currency),
     products: () => ({ sport: Config.SPORT_ENABLED, casino: Config.CASINO_ENABLED }),
     copyText: (text) => clipboard.writeText(text),

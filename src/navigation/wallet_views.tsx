@@ -1,3 +1,4 @@
+import { QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
 import { useState, type ReactNode } from 'react';
 import { Config } from '@/config/config';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
@@ -119,7 +120,8 @@ function createWalletViews(registry: Registry): WalletViews {
     mediaUrl: () => Config.CMS_MEDIA_URL,
     languageCode: () => currentLangCode(LangType.long),
     currencySymbol: () => getCurrencySymbol(SessionUserData.currency.value),
-    isIncognito: () => false,
+    // Set by the home-screen shortcut "Incognito": amounts show as "***".
+    isIncognito: () => registry.get(QuickActionsTokens.quickActionsProvider).isIncognito,
     products: () => ['sport'],
     formatTime: (seconds) => TimeSystem.toTime(seconds) ?? '',
     withdrawPrecheck: () => registry.get(ConfigurationTokens.webLocalConfig).withdrawPrecheck,
