@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -22,6 +22,13 @@ const MARKETS = 30;
 const RUNS = Number(process.env["BENCH_RUNS"] ?? 5);
 const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
 const OUT = 'dist-bench-first-load';
+/**
+ * A folder for CPU profiles of each first load (the main page's idle second and the measured
+ * window, as `.cpuprofile` files the browser's developer tools open); the build is then left
+ * unminified, so that the profiles name the functions.
+ */
+const PROFILE_DIR = process.env['BENCH_PROFILE'];
+let profiles = 0;
 
 interface LoadFigures {
   mainThreadMs: number;
@@ -123,7 +130,14 @@ const OBSERVE = `
 
 type Bench = { longTasks: { start: number; duration: number }[]; mainPageAt?: number };
 
-async function newPage(context: BrowserContext, slowDown: number): Promise<{ page: Page; taskSeconds: () => Promise<number> }> {
+interface MeasuredPage {
+  page: Page;
+  taskSeconds: () => Promise<number>;
+  /** Starts a CPU profile, when profiles are asked for; `stop` writes it under `name`. */
+  profile: () => Promise<{ stop: (name: string) => Promise<void> }>;
+}
+
+async function newPage(context: BrowserContext, slowDown: number): Promise<MeasuredPage> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -132,7 +146,20 @@ async function newPage(context: BrowserContext, slowDown: number): Promise<{ pag
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
   };
-  return { page, taskSeconds };
+  const profile = async () => {
+    if (!PROFILE_DIR) return { stop: async () => undefined };
+    await cdp.send('Profiler.enable');
+    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
+    await cdp.send('Profiler.start');
+    return {
+      stop: async (name: string) => {
+        const { profile: recorded } = await cdp.send('Profiler.stop');
+        mkdirSync(PROFILE_DIR, { recursive: true });
+        writeFileSync(join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(recorded));
+      },
+    };
+  };
+  return { page, taskSeconds, profile };
 }
 
 async function firstLoad(slowDown: number): Promise<LoadFigures> {
@@ -154,15 +181,19 @@ async function firstLoad(slowDown: number): Promise<LoadFigures> {
   };
   onSwapped = (at) => arrived(at);
   pointAppAtProxy();
-  const { page, taskSeconds } = await newPage(context, slowDown);
+  const { page, taskSeconds, profile } = await newPage(context, slowDown);
+  const runName = `${slowDown}x-${++profiles}`;
   await page.goto(appUrl);
   await page.getByTestId('startup-finished').waitFor({ timeout: 60_000 });
   await page.waitForTimeout(1_500);
   // The main page's own work per second (the home page's counters and sliders), as a floor the
   // window's figure is set against.
+  const idleProfile = await profile();
   const idleStart = await taskSeconds();
   const idleFrom = Date.now();
   await page.waitForTimeout(1_000);
+  await idleProfile.stop(`idle-${runName}`);
+  const windowProfile = await profile();
   const before = await taskSeconds();
   const backgroundRate = (before - idleStart) / ((Date.now() - idleFrom) / 1000);
   const windowFrom = Date.now();
@@ -175,6 +206,7 @@ async function firstLoad(slowDown: number): Promise<LoadFigures> {
   // The list settles: the rows beneath the first come in, the worker's answer is applied.
   await page.waitForTimeout(1_000);
   const after = await taskSeconds();
+  await windowProfile.stop(`window-${runName}`);
   const windowSeconds = (Date.now() - windowFrom) / 1000;
   const tasks = await page.evaluate(() => (globalThis as unknown as { __bench: Bench }).__bench.longTasks);
   await context.close();
@@ -253,7 +285,7 @@ async function setUp(): Promise<void> {
   const nodeEnv = process.env['NODE_ENV'];
   process.env['NODE_ENV'] = 'production';
   try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true, ...(PROFILE_DIR ? { minify: false } : {}) } });
   } finally {
     process.env['NODE_ENV'] = nodeEnv;
   }
