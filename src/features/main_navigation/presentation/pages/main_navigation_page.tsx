@@ -2,6 +2,7 @@ import { Fragment, useEffect, useState, type ComponentType, type PointerEvent, t
 import { PrimaryScrollController } from '@/components/scroll/primary_scroll_controller';
 import { PrimaryScrollContext } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
+import { TabPageShownContext } from '@/components/visibility/use_on_screen';
 import { MainTab } from '@/config/models/main_tab';
 import type { EditBetGuard, PasscodeLockSession } from '@/core/di/ports';
 import { MainBottomNavigationTabBar } from '../views/bottom_bar/main_bottom_navigation_tab_bar';
@@ -122,7 +123,8 @@ export function MainNavigation({
               const mounted = visited.has(tab) || tab === shownTab;
               return (
                 <section key={tab} className={styles.tabPage} data-testid={`MainNavigation_tab_${tab}`} aria-hidden={tab !== shownTab} inert={tab !== shownTab}>
-                  {mounted && (Page ? <Page /> : <TabPagePlaceholder tab={tab} />)}
+                  {/* A kept tab page out of sight stops its animations and timers. */}
+                  <TabPageShownContext.Provider value={tab === shownTab}>{mounted && (Page ? <Page /> : <TabPagePlaceholder tab={tab} />)}</TabPageShownContext.Provider>
                 </section>
               );
             })}
