@@ -60,7 +60,15 @@ export interface GameWire {
    * markets are read only when something first looks at them.
    */
   readonly markets: readonly MarketWire[] | string;
+  /**
+   * When set, `markets` holds only the markets built again, and these are the ids of all the
+   * game's markets in their order: the others are the receiver's own, from the game it holds.
+   */
+  readonly marketIds?: readonly number[];
 }
+
+/** The id of a market in its row. */
+export const marketWireId = (row: MarketWire): number => row[5];
 
 const NON_RUNNER = 1;
 const SP_ENABLED = 2;
@@ -182,15 +190,80 @@ export function encodeGame(game: GameCardModel): GameWire {
   return { game: fields, markets: market.map((m) => encodeMarket(m, events)) };
 }
 
+/** The game with only the markets `ids` as rows, and the ids of all its markets in order. */
+export function encodeMarkets(game: GameCardModel, ids: readonly number[]): GameWire {
+  const events = new Map<EventModel, EventWire>();
+  const { market, ...fields } = game;
+  const wanted = new Set(ids);
+  return { game: fields, markets: market.filter((m) => wanted.has(m.id)).map((m) => encodeMarket(m, events)), marketIds: market.map((m) => m.id) };
+}
+
 /** The game with its markets as JSON text, for a copy that crosses as text. */
 export function withMarketsText(wire: GameWire, replacer?: (key: string, value: unknown) => unknown): GameWire {
   return typeof wire.markets === 'string' ? wire : { game: wire.game, markets: JSON.stringify(wire.markets, replacer) };
 }
 
+/** The rows of games decoded here whose markets nobody has read yet. */
+const unreadRows = new WeakMap<GameCardModel, () => readonly MarketWire[]>();
+
+function decodeRows(game: Omit<GameCardFields, 'market' | 'marketsGroups'>, rows: () => readonly MarketWire[]): GameCardModel {
+  const memo = new ReviveMemo();
+  const model = GameCardModel.revive({ ...game, market: [] }, memo, () => {
+    unreadRows.delete(model);
+    return rows().map((m) => decodeMarket(m, memo));
+  });
+  unreadRows.set(model, rows);
+  return model;
+}
+
 /** The game's model; its markets are made the first time they are read. */
 export function decodeGame(wire: GameWire): GameCardModel {
-  const memo = new ReviveMemo();
   const { markets } = wire;
-  const rows = () => (typeof markets === 'string' ? (JSON.parse(markets) as MarketWire[]) : markets);
-  return GameCardModel.revive({ ...wire.game, market: [] }, memo, () => rows().map((m) => decodeMarket(m, memo)));
+  return decodeRows(wire.game, () => (typeof markets === 'string' ? (JSON.parse(markets) as MarketWire[]) : markets));
+}
+
+/** The row with every price mark of its selections cleared (a copy, when it had any). */
+function rowWithoutMarks(row: MarketWire): MarketWire {
+  const marked = (e: EventWire) => e[5] !== 0;
+  if (!row[16].some(marked) && !row[17].some((line) => line.some(marked))) return row;
+  const clear = (e: EventWire): EventWire => (marked(e) ? [...e.slice(0, 5), 0, ...e.slice(6)] as unknown as EventWire : e);
+  const copy = [...row] as unknown as { -readonly [K in keyof MarketWire]: MarketWire[K] };
+  copy[16] = row[16].map(clear);
+  copy[17] = row[17].map((line) => line.map(clear));
+  return copy;
+}
+
+/**
+ * The game of a wire that carries only some of its markets (`marketIds` set), the rest taken
+ * from `previous`, the receiver's copy, without the price marks the update cleared. Markets
+ * nobody has read stay unread (as rows); read ones are kept as they are, through
+ * `withoutMarks`. A full wire decodes as `decodeGame`.
+ */
+export function decodePatchedGame(wire: GameWire, previous: GameCardModel | undefined, withoutMarks: (game: GameCardModel) => GameCardModel): GameCardModel {
+  const ids = wire.marketIds;
+  if (!ids || !previous || typeof wire.markets === 'string') return decodeGame(wire);
+  const fresh = wire.markets;
+  const rows = unreadRows.get(previous);
+  if (rows) {
+    const byId = new Map<number, MarketWire>();
+    for (const row of rows()) byId.set(marketWireId(row), row);
+    const kept = new Set(byId.keys());
+    for (const row of fresh) byId.set(marketWireId(row), row);
+    const merged: MarketWire[] = [];
+    for (const id of ids) {
+      const row = byId.get(id);
+      if (row) merged.push(kept.has(id) && !fresh.some((f) => marketWireId(f) === id) ? rowWithoutMarks(row) : row);
+    }
+    return decodeRows(wire.game, () => merged);
+  }
+  const memo = new ReviveMemo();
+  const byId = new Map<number, MarketModel>();
+  for (const market of withoutMarks(previous).market) byId.set(market.id, market);
+  for (const row of fresh) byId.set(marketWireId(row), decodeMarket(row, memo));
+  const merged: MarketModel[] = [];
+  for (const id of ids) {
+    const market = byId.get(id);
+    if (market) merged.push(market);
+  }
+  return GameCardModel.revive({ ...wire.game, market: [] }, memo, merged);
 }

@@ -1,6 +1,6 @@
 import { withoutPriceMarks } from '../functions/game_finishing';
 import { GameCardModel } from '../models/game_card_model';
-import { decodeGame, type GameWire } from '../models/game_wire';
+import { decodeGame, decodePatchedGame, type GameWire } from '../models/game_wire';
 import { SportModel } from '../models/sport_model';
 import type { GamesPatch, LineBuildResult } from '../workers/line_build';
 
@@ -57,9 +57,10 @@ export async function decodeResult(result: LineBuildResult, pause: () => Promise
   return { ...result, ...(games ? { games } : {}), ...(raw ? { raw } : {}) };
 }
 
-function modelOf(game: GameCardModel | GameWire): GameCardModel {
+function modelOf(game: GameCardModel | GameWire, previous: GameCardModel | undefined): GameCardModel {
   // A build on this thread hands over its own models; only what crossed a thread is decoded.
-  return game instanceof GameCardModel ? game : decodeGame(game);
+  if (game instanceof GameCardModel) return game;
+  return game.marketIds ? decodePatchedGame(game, previous, withoutPriceMarks) : decodeGame(game);
 }
 
 function applyPatch(
@@ -68,7 +69,7 @@ function applyPatch(
   order: readonly string[],
 ): { held: Map<string, GameCardModel>; list: GameCardModel[] } {
   let next = patch.full ? new Map<string, GameCardModel>() : held;
-  for (const [key, plain] of changedOf(patch)) next.set(key, modelOf(plain));
+  for (const [key, plain] of changedOf(patch)) next.set(key, modelOf(plain, held.get(key)));
   for (const key of patch.cleared ?? []) {
     const game = next.get(key);
     if (game) next.set(key, withoutPriceMarks(game));
@@ -116,7 +117,7 @@ export class LineAssembler {
     for (const [key, plain] of changedOf(patch)) {
       const place = this._places.get(key);
       if (place === undefined) continue;
-      const game = modelOf(plain);
+      const game = modelOf(plain, this._finished.get(key));
       this._finished.set(key, game);
       list[place] = game;
     }

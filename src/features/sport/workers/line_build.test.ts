@@ -217,3 +217,71 @@ describe('the line worker', () => {
     expect(next.games?.order).toHaveLength(2);
   });
 });
+
+describe('a price update of a flat game list', () => {
+  /** Three games of four markets, whose orders differ from their keys, of three selections each. */
+  function pricedLine(): JsonMap {
+    const games: JsonMap = {};
+    for (let g = 1; g <= 3; g++) {
+      const market: JsonMap = {};
+      for (let m = 1; m <= 4; m++) {
+        const id = g * 10 + m;
+        const event: JsonMap = {};
+        for (let e = 1; e <= 3; e++) event[id * 10 + e] = { id: id * 10 + e, order: 4 - e, type: `P${e}`, price: 1.5 + e };
+        market[id] = { id, order: 5 - m, type: 'P1XP2', display_key: 'WINNER', group_id: 1, group_name: 'Main', event };
+      }
+      games[g] = { id: g, team1_name: `Home ${g}`, team2_name: `Away ${g}`, info: { score1: '1', score2: '0' }, market };
+    }
+    return { game: games };
+  }
+
+  const price = (game: number, market: number, event: number, value: number): JsonMap => ({ game: { [game]: { market: { [market]: { event: { [event]: { price: value } } } } } } });
+  const withoutMarks = (value: unknown) => JSON.parse(JSON.stringify(value, (key, v) => (key === 'status' ? undefined : v instanceof Map ? [...v] : v)));
+  const wireOf = (result: ReturnType<ReturnType<typeof createLineBuildHandler>>, game: number) => result.games?.changed.find(([key]) => key.endsWith(`\u0000${game}`))?.[1] as { marketIds?: number[]; markets: unknown[] } | undefined;
+
+  it.each<{ kind: LineKind; read: boolean }>([
+    { kind: 'games', read: true },
+    { kind: 'games', read: false },
+    { kind: 'flat', read: true },
+    { kind: 'flat', read: false },
+  ])('sends only the moved market, and the receiver reads the game a full build gives ($kind, markets read before: $read)', ({ kind, read }) => {
+    const line = pricedLine();
+    const handle = createLineBuildHandler(createLineMerge());
+    const assembler = new LineAssembler();
+    const first = assembler.games(structuredClone(handle({ op: 'set', run: 1, kind, line: structuredClone(line) })));
+    if (read) for (const game of first) void game.market.length;
+    const second = structuredClone(handle({ op: 'update', run: 2, base: 1, kind, update: price(2, 23, 231, 3.5) }));
+    expect(wireOf(second, 2)?.markets).toHaveLength(1);
+    const afterSecond = assembler.games(second);
+    if (read) for (const game of afterSecond) void game.market.length;
+    // The next update moves another market of the same game: the last mark goes, the new one shows.
+    const third = structuredClone(handle({ op: 'update', run: 3, base: 2, kind, update: price(2, 21, 212, 1.25) }));
+    const wire = wireOf(third, 2);
+    expect(wire?.markets).toHaveLength(1);
+    expect(wire?.marketIds).toEqual([24, 23, 22, 21]);
+    const shown = assembler.games(third);
+    const game = shown.find((g) => g.id === 2)!;
+    const statuses = game.market.flatMap((m) => m.events.map((e) => [e.id, e.status] as const)).filter(([, status]) => status !== 0);
+    expect(statuses).toEqual([[212, -1]]);
+    (((line['game'] as JsonMap)[2] as JsonMap)['market'] as Record<string, { event: Record<string, JsonMap> }>)['23']!.event['231']!['price'] = 3.5;
+    (((line['game'] as JsonMap)[2] as JsonMap)['market'] as Record<string, { event: Record<string, JsonMap> }>)['21']!.event['212']!['price'] = 1.25;
+    const fresh = fullBuild(kind, line);
+    expect(withoutMarks(snapshot({ games: shown, sports: [] }))).toEqual(withoutMarks(snapshot({ games: fresh.games, sports: [] })));
+    // The other games are the receiver's own, untouched.
+    expect(shown.find((g) => g.id === 1)).toBe(afterSecond.find((g) => g.id === 1));
+  });
+
+  it.each([
+    { name: 'a receiver that has not applied the game\'s last build', base: 1, update: price(1, 12, 121, 4) },
+    { name: 'an update of more than markets', base: 2, update: { game: { 1: { team1_name: 'X', market: { 12: { event: { 121: { price: 4 } } } } } } } },
+    { name: 'an update that removes a market', base: 2, update: { game: { 1: { market: { 12: null } } } } },
+  ])('sends the whole game to $name', ({ base, update }) => {
+    const handle = createLineBuildHandler(createLineMerge());
+    handle({ op: 'set', run: 1, kind: 'games', line: pricedLine() });
+    handle({ op: 'update', run: 2, base: 1, kind: 'games', update: price(1, 11, 111, 2) });
+    const result = handle({ op: 'update', run: 3, base, kind: 'games', update });
+    const wire = wireOf(result, 1);
+    expect(wire).toBeDefined();
+    expect(wire?.marketIds).toBeUndefined();
+  });
+});
