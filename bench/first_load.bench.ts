@@ -1,4 +1,4 @@
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync } from 'node:fs';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,14 +20,17 @@ import { flatLine } from '../test/fixtures/sport_line';
 const GAMES = 1_000;
 const MARKETS = 30;
 const RUNS = Number(process.env["BENCH_RUNS"] ?? 5);
+/** The CPU slow-downs measured, `BENCH_CPU=1` for one of them. */
+const SLOW_DOWNS = (process.env['BENCH_CPU'] ?? '1,4').split(',').map(Number);
 const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
 const OUT = 'dist-bench-first-load';
 /**
- * A folder for CPU profiles of each first load (the main page's idle second and the measured
- * window, as `.cpuprofile` files the browser's developer tools open); the build is then left
- * unminified, so that the profiles name the functions.
+ * A folder for performance recordings of each first load (the main page's idle second and the
+ * measured window, as trace files the browser's developer tools open); the build is then left
+ * unminified, so that the recordings name the functions.
  */
 const PROFILE_DIR = process.env['BENCH_PROFILE'];
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing'];
 let profiles = 0;
 
 interface LoadFigures {
@@ -114,7 +117,11 @@ async function control(name: string, body: unknown = {}): Promise<void> {
   if (!res.ok) throw new Error(`demo control ${name} answered ${res.status}`);
 }
 
-// Long tasks and the first sight of the main page, recorded from the page's first script on.
+// Long tasks, the first sight of the main page and, once asked for, of a shown game card,
+// recorded from the page's first script on. The card is watched for in the page itself, among
+// the nodes each change adds, so that the waiting adds no work of its own to the measured window
+// (a polling locator would walk the page every few milliseconds).
+const CARD = '[data-testid$="_card"][data-testid^="game_"]';
 const OBSERVE = `
   window.__bench = { longTasks: [], mainPageAt: undefined };
   new PerformanceObserver((list) => {
@@ -126,14 +133,29 @@ const OBSERVE = `
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
+  window.__firstCard = () => new Promise((resolve) => {
+    const shown = (node) => node.checkVisibility({ visibilityProperty: true }) && node.getBoundingClientRect().width > 0;
+    const found = (root) => (root.matches?.('${CARD}') && shown(root)) || [...(root.querySelectorAll?.('${CARD}') ?? [])].some(shown);
+    if (found(document)) return resolve(performance.now());
+    const observer = new MutationObserver((records) => {
+      for (const record of records) for (const node of record.addedNodes) {
+        if (node.nodeType === 1 && found(node)) {
+          observer.disconnect();
+          return resolve(performance.now());
+        }
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
 `;
 
 type Bench = { longTasks: { start: number; duration: number }[]; mainPageAt?: number };
+type FirstCard = { __firstCard: () => Promise<number> };
 
 interface MeasuredPage {
   page: Page;
   taskSeconds: () => Promise<number>;
-  /** Starts a CPU profile, when profiles are asked for; `stop` writes it under `name`. */
+  /** Starts a performance recording, when they are asked for; `stop` keeps it under `name`. */
   profile: () => Promise<{ stop: (name: string) => Promise<void> }>;
 }
 
@@ -148,14 +170,14 @@ async function newPage(context: BrowserContext, slowDown: number): Promise<Measu
   };
   const profile = async () => {
     if (!PROFILE_DIR) return { stop: async () => undefined };
-    await cdp.send('Profiler.enable');
-    await cdp.send('Profiler.setSamplingInterval', { interval: 200 });
-    await cdp.send('Profiler.start');
+    const browser = context.browser()!;
+    const path = join(PROFILE_DIR, `recording-${Date.now()}.json`);
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    await browser.startTracing(page, { path, categories: TRACE_CATEGORIES });
     return {
       stop: async (name: string) => {
-        const { profile: recorded } = await cdp.send('Profiler.stop');
-        mkdirSync(PROFILE_DIR, { recursive: true });
-        writeFileSync(join(PROFILE_DIR, `${name}.cpuprofile`), JSON.stringify(recorded));
+        await browser.stopTracing();
+        renameSync(path, join(PROFILE_DIR, `${name}.json`));
       },
     };
   };
@@ -200,8 +222,9 @@ async function firstLoad(slowDown: number): Promise<LoadFigures> {
   const windowStart = await page.evaluate(() => performance.now());
   swap = swapLiveTab;
   await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
+  const firstCard = page.evaluate(() => (globalThis as unknown as FirstCard).__firstCard());
   const sentAt = await frameSent;
-  await page.locator('[data-testid$="_card"][data-testid^="game_"]:visible').first().waitFor({ timeout: 120_000 });
+  await firstCard;
   const shownAt = Date.now();
   // The list settles: the rows beneath the first come in, the worker's answer is applied.
   await page.waitForTimeout(1_000);
@@ -306,7 +329,7 @@ let ready: Promise<void> | undefined;
 
 describe(`first load of ${GAMES} × ${MARKETS} and warm start in Chromium`, () => {
   const once = { iterations: 1, warmupIterations: 0, warmupTime: 0, time: 0 };
-  for (const slowDown of [1, 4]) {
+  for (const slowDown of SLOW_DOWNS) {
     bench(
       `first load, ${slowDown}× CPU`,
       async () => {
@@ -319,7 +342,7 @@ describe(`first load of ${GAMES} × ${MARKETS} and warm start in Chromium`, () =
       once,
     );
   }
-  for (const slowDown of [1, 4]) {
+  for (const [i, slowDown] of SLOW_DOWNS.entries()) {
     bench(
       `warm start, ${slowDown}× CPU`,
       async () => {
@@ -328,7 +351,7 @@ describe(`first load of ${GAMES} × ${MARKETS} and warm start in Chromium`, () =
         const runs: StartFigures[] = [];
         for (let i = 0; i < RUNS; i++) runs.push(await warmStart(slowDown));
         starts.set(slowDown, runs);
-        if (slowDown === 4) await tearDown();
+        if (i === SLOW_DOWNS.length - 1) await tearDown();
       },
       once,
     );
