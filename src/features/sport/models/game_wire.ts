@@ -203,23 +203,50 @@ export function withMarketsText(wire: GameWire, replacer?: (key: string, value: 
   return typeof wire.markets === 'string' ? wire : { game: wire.game, markets: JSON.stringify(wire.markets, replacer) };
 }
 
-/** The rows of games decoded here whose markets nobody has read yet. */
-const unreadRows = new WeakMap<GameCardModel, () => readonly MarketWire[]>();
+/**
+ * The markets of a game decoded here that nobody has read yet: the rows (or their text) it
+ * came with, and the markets that later updates built again on top of them, by id. A game
+ * patched many times while off screen holds its first text and at most one row per market,
+ * never a chain of the games before it.
+ */
+interface UnreadMarkets {
+  readonly base: readonly MarketWire[] | string;
+  /** The base's rows carry price marks that an update since cleared. */
+  readonly clearBase: boolean;
+  readonly overlay: ReadonlyMap<number, MarketWire>;
+  /** The ids of the markets in order, once an update gave them. */
+  readonly order?: readonly number[];
+}
 
-function decodeRows(game: Omit<GameCardFields, 'market' | 'marketsGroups'>, rows: () => readonly MarketWire[]): GameCardModel {
+const unreadMarkets = new WeakMap<GameCardModel, UnreadMarkets>();
+
+function rowsOf(unread: UnreadMarkets): MarketWire[] {
+  const base = typeof unread.base === 'string' ? (JSON.parse(unread.base) as MarketWire[]) : unread.base;
+  if (!unread.order) return unread.clearBase ? base.map(rowWithoutMarks) : [...base];
+  const byId = new Map<number, MarketWire>();
+  for (const row of base) byId.set(marketWireId(row), unread.clearBase ? rowWithoutMarks(row) : row);
+  for (const [id, row] of unread.overlay) byId.set(id, row);
+  const rows: MarketWire[] = [];
+  for (const id of unread.order) {
+    const row = byId.get(id);
+    if (row) rows.push(row);
+  }
+  return rows;
+}
+
+function decodeUnread(game: Omit<GameCardFields, 'market' | 'marketsGroups'>, unread: UnreadMarkets): GameCardModel {
   const memo = new ReviveMemo();
   const model = GameCardModel.revive({ ...game, market: [] }, memo, () => {
-    unreadRows.delete(model);
-    return rows().map((m) => decodeMarket(m, memo));
+    unreadMarkets.delete(model);
+    return rowsOf(unread).map((m) => decodeMarket(m, memo));
   });
-  unreadRows.set(model, rows);
+  unreadMarkets.set(model, unread);
   return model;
 }
 
 /** The game's model; its markets are made the first time they are read. */
 export function decodeGame(wire: GameWire): GameCardModel {
-  const { markets } = wire;
-  return decodeRows(wire.game, () => (typeof markets === 'string' ? (JSON.parse(markets) as MarketWire[]) : markets));
+  return decodeUnread(wire.game, { base: wire.markets, clearBase: false, overlay: new Map() });
 }
 
 /** The row with every price mark of its selections cleared (a copy, when it had any). */
@@ -243,18 +270,13 @@ export function decodePatchedGame(wire: GameWire, previous: GameCardModel | unde
   const ids = wire.marketIds;
   if (!ids || !previous || typeof wire.markets === 'string') return decodeGame(wire);
   const fresh = wire.markets;
-  const rows = unreadRows.get(previous);
-  if (rows) {
-    const byId = new Map<number, MarketWire>();
-    for (const row of rows()) byId.set(marketWireId(row), row);
-    const kept = new Set(byId.keys());
-    for (const row of fresh) byId.set(marketWireId(row), row);
-    const merged: MarketWire[] = [];
-    for (const id of ids) {
-      const row = byId.get(id);
-      if (row) merged.push(kept.has(id) && !fresh.some((f) => marketWireId(f) === id) ? rowWithoutMarks(row) : row);
-    }
-    return decodeRows(wire.game, () => merged);
+  const unread = unreadMarkets.get(previous);
+  if (unread) {
+    // Markets built again by an earlier update lose that update's marks; the fresh ones replace theirs.
+    const overlay = new Map<number, MarketWire>();
+    for (const [id, row] of unread.overlay) overlay.set(id, rowWithoutMarks(row));
+    for (const row of fresh) overlay.set(marketWireId(row), row);
+    return decodeUnread(wire.game, { base: unread.base, clearBase: true, overlay, order: ids });
   }
   const memo = new ReviveMemo();
   const byId = new Map<number, MarketModel>();
