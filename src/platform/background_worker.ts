@@ -3,7 +3,8 @@
  * tests run the same pure function inline.
  */
 export interface BackgroundWorker<I, O> {
-  run(input: I): Promise<O>;
+  /** `transfer` lists buffers of the input that move to the worker instead of being copied. */
+  run(input: I, transfer?: Transferable[]): Promise<O>;
   dispose(): void;
 }
 
@@ -29,12 +30,12 @@ export class WebWorkerRunner<I, O> implements BackgroundWorker<I, O> {
 
   constructor(private readonly create: () => Worker) {}
 
-  run(input: I): Promise<O> {
+  run(input: I, transfer: Transferable[] = []): Promise<O> {
     const worker = this._ensure();
     const id = this._nextId++;
     return new Promise<O>((resolve, reject) => {
       this._pending.set(id, { resolve, reject });
-      worker.postMessage({ id, input });
+      worker.postMessage({ id, input }, transfer);
     });
   }
 

@@ -179,6 +179,8 @@ describe('the line worker', () => {
     const fromLine = structuredClone(createLineBuildHandler(createLineMerge())({ op: 'set', run: 1, kind: 'games', line }));
     expect(fromText).toEqual(fromLine);
     expect(fromText.games?.changed).toHaveLength(5);
+    const fromBytes = structuredClone(createLineBuildHandler(createLineMerge())({ op: 'setBytes', run: 1, kind: 'games', rid: 'SUBS_LIVE_GAMES_I2', bytes: new TextEncoder().encode(text) }));
+    expect(fromBytes).toEqual(fromLine);
   });
 
   it.each([

@@ -33,6 +33,8 @@ export type LineBuildRequest =
   | { readonly op: 'set'; readonly run: number; readonly kind: LineKind; readonly line: JsonMap }
   /** A first answer as the socket received it: the frame is decoded here, off the interface thread. */
   | { readonly op: 'setText'; readonly run: number; readonly kind: LineKind; readonly rid: string; readonly text: string }
+  /** The same as its UTF-8 bytes, as a connection running in a worker of its own hands it over. */
+  | { readonly op: 'setBytes'; readonly run: number; readonly kind: LineKind; readonly rid: string; readonly bytes: Uint8Array }
   | { readonly op: 'update'; readonly run: number; readonly base: number; readonly kind: LineKind; readonly update: JsonMap }
   | { readonly op: 'clear'; readonly run: number };
 
@@ -561,8 +563,9 @@ export class LineBuildSession {
         this._line = request.line;
         this._hasLine = true;
         return this._build(request.run, -1);
-      case 'setText': {
-        const line = lineOfFrame(request.text, request.rid);
+      case 'setText':
+      case 'setBytes': {
+        const line = lineOfFrame(request.op === 'setText' ? request.text : new TextDecoder().decode(request.bytes), request.rid);
         // A frame that does not read as that subscription's answer: the list asks for it again.
         if (typeof line === 'string') return { run: request.run, ok: false, stale: true, error: line, logs: [] };
         this._reset(request.run, request.kind);
