@@ -4,14 +4,15 @@ import type { JsonMap } from '@/core/utils/json';
 import { GameMapper } from '@/features/sport/functions/mappers/game_mapper';
 import { mapLine } from '@/features/sport/functions/mappers/map_line';
 import { decodeResult, LineAssembler } from '@/features/sport/providers/line_assembler';
-import { createLineBuildHandler } from '@/features/sport/workers/line_build';
+import { createLineBuildHandler, transfersOf } from '@/features/sport/workers/line_build';
 import { createLineMerge } from '@/features/sport/workers/line_merge';
 import { flatLine } from '../test/fixtures/sport_line';
 
 // The live line at its heaviest: 1,000 live games with 30 markets of 3 selections each. The
 // worker's part and the interface thread's part are timed apart, as they run on two threads
 // in the browser; here both run on one. What crosses between them is copied as the browser
-// copies it (structured clone), and counted on both sides.
+// copies it (structured clone, moving the buffers the worker hands over), and counted on both
+// sides.
 const GAMES = 1_000;
 const MARKETS = 30;
 const PRICES_PER_UPDATE = 20;
@@ -60,7 +61,7 @@ describe(`first load of ${GAMES} games × ${MARKETS} markets`, () => {
       const request = timed('first load: main, hand the text over', () => structuredClone({ op: 'setText' as const, run: 1, kind: 'games' as const, rid: 'SUBS_LIVE_GAMES_I1', text: frameText }));
       const result = timed('first load: worker, decode and build', () => handler(request));
       const started = performance.now();
-      const decoded = await decodeResult(timed('first load: main, receive the result', () => structuredClone(result)), noPause);
+      const decoded = await decodeResult(timed('first load: main, receive the result', () => structuredClone(result, { transfer: transfersOf(result) })), noPause);
       mapper.assemble(new LineAssembler(), decoded);
       record('first load: main, decode the games', performance.now() - started);
     },
@@ -99,7 +100,7 @@ describe(`an update of ${PRICES_PER_UPDATE} prices on that line`, () => {
       const worker = performance.now() - started;
       // One copy stands for the message: written on the worker's side, read on the interface thread's.
       const crossing = performance.now();
-      const result = structuredClone(built);
+      const result = structuredClone(built, { transfer: transfersOf(built) });
       const main = performance.now();
       const games = mapper.assemble(assembler, await decodeResult(result, noPause));
       // Every changed game is read whole, as if all were on screen: a game's markets are made

@@ -59,7 +59,7 @@ export interface GameWire {
    * The markets' rows, or their JSON text: a whole line crosses as text, and each game's
    * markets are read only when something first looks at them.
    */
-  readonly markets: readonly MarketWire[] | string;
+  readonly markets: readonly MarketWire[] | string | Uint8Array;
   /**
    * When set, `markets` holds only the markets built again, and these are the ids of all the
    * game's markets in their order: the others are the receiver's own, from the game it holds.
@@ -200,7 +200,7 @@ export function encodeMarkets(game: GameCardModel, ids: readonly number[]): Game
 
 /** The game with its markets as JSON text, for a copy that crosses as text. */
 export function withMarketsText(wire: GameWire, replacer?: (key: string, value: unknown) => unknown): GameWire {
-  return typeof wire.markets === 'string' ? wire : { game: wire.game, markets: JSON.stringify(wire.markets, replacer) };
+  return typeof wire.markets === 'string' || wire.markets instanceof Uint8Array ? wire : { game: wire.game, markets: JSON.stringify(wire.markets, replacer) };
 }
 
 /**
@@ -210,7 +210,7 @@ export function withMarketsText(wire: GameWire, replacer?: (key: string, value: 
  * never a chain of the games before it.
  */
 interface UnreadMarkets {
-  readonly base: readonly MarketWire[] | string;
+  readonly base: readonly MarketWire[] | string | Uint8Array;
   /** The base's rows carry price marks that an update since cleared. */
   readonly clearBase: boolean;
   readonly overlay: ReadonlyMap<number, MarketWire>;
@@ -220,8 +220,13 @@ interface UnreadMarkets {
 
 const unreadMarkets = new WeakMap<GameCardModel, UnreadMarkets>();
 
+/** Rows from their JSON text, or from its UTF-8 bytes. */
+function parseRows(text: string | Uint8Array): MarketWire[] {
+  return JSON.parse(typeof text === 'string' ? text : new TextDecoder().decode(text)) as MarketWire[];
+}
+
 function rowsOf(unread: UnreadMarkets): MarketWire[] {
-  const base = typeof unread.base === 'string' ? (JSON.parse(unread.base) as MarketWire[]) : unread.base;
+  const base = typeof unread.base === 'string' || unread.base instanceof Uint8Array ? parseRows(unread.base) : unread.base;
   if (!unread.order) return unread.clearBase ? base.map(rowWithoutMarks) : [...base];
   const byId = new Map<number, MarketWire>();
   for (const row of base) byId.set(marketWireId(row), unread.clearBase ? rowWithoutMarks(row) : row);
@@ -268,7 +273,7 @@ function rowWithoutMarks(row: MarketWire): MarketWire {
  */
 export function decodePatchedGame(wire: GameWire, previous: GameCardModel | undefined, withoutMarks: (game: GameCardModel) => GameCardModel): GameCardModel {
   const ids = wire.marketIds;
-  if (!ids || !previous || typeof wire.markets === 'string') return decodeGame(wire);
+  if (!ids || !previous || typeof wire.markets === 'string' || wire.markets instanceof Uint8Array) return decodeGame(wire);
   const fresh = wire.markets;
   const unread = unreadMarkets.get(previous);
   if (unread) {

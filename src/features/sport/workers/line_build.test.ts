@@ -3,7 +3,7 @@ import type { JsonMap } from '@/core/utils/json';
 import { SeededRandom } from '../../../../demo/fixtures/sports/seeded_random';
 import { DemoSportsLine } from '../../../../demo/fixtures/sports/sports_line_fixture';
 import { decodeResult, LineAssembler } from '../providers/line_assembler';
-import { createLineBuildHandler, GAMES_PER_SLICE, type LineBuildRequest, type LineKind } from './line_build';
+import { createLineBuildHandler, GAMES_PER_SLICE, transfersOf, type LineBuildRequest, type LineKind } from './line_build';
 import { createLineMerge } from './line_merge';
 
 /** Builds the line from scratch, as a new subscription would. */
@@ -155,16 +155,23 @@ describe('the line worker', () => {
     for (let i = 1; i <= count; i++) (line['game'] as JsonMap)[i] = { id: i, info: { score1: '1', score2: '0', set1_score: '6:4' }, market: { [i]: { id: i, event: { [i]: { id: i, price: 1.5 } } } } };
     const result = structuredClone(createLineBuildHandler(createLineMerge())({ op: 'set', run: 1, kind: 'games', line }));
     expect(result.games?.changed).toEqual([]);
-    expect(result.games?.changedText).toHaveLength(4);
+    const packed = result.games?.changedPacked;
+    const text = ([start, end]: readonly [number, number]) => new TextDecoder().decode(packed?.bytes.subarray(start, end));
+    expect(packed?.slices).toHaveLength(4);
     // A slice holds no markets; each game's markets are a text of their own, at its place.
-    const firstSlice = JSON.parse(result.games?.changedText?.[0] ?? '[]') as [string, { markets: unknown }][];
+    const firstSlice = JSON.parse(text(packed!.slices[0]!)) as [string, { markets: unknown }][];
     expect(new Set(firstSlice.map(([, wire]) => wire.markets))).toEqual(new Set(['']));
-    expect(result.games?.changedMarkets?.map((slice) => slice.length)).toEqual([GAMES_PER_SLICE, GAMES_PER_SLICE, GAMES_PER_SLICE, 1]);
-    expect(JSON.parse(result.games?.changedMarkets?.[3]?.[0] ?? '[]')).toHaveLength(1);
+    expect(packed?.markets.map((slice) => slice.length)).toEqual([GAMES_PER_SLICE, GAMES_PER_SLICE, GAMES_PER_SLICE, 1]);
+    expect(JSON.parse(text(packed!.markets[3]![0]!))).toHaveLength(1);
+    // The texts follow each other in the one buffer, with nothing between or after them.
+    const ranges = packed!.slices.flatMap((slice, i) => [slice, ...packed!.markets[i]!]);
+    ranges.forEach((range, i) => expect(range[0]).toBe(i === 0 ? 0 : ranges[i - 1]![1]));
+    expect(ranges.at(-1)![1]).toBe(packed?.bytes.byteLength);
+    expect(transfersOf(result)).toEqual([packed?.bytes.buffer]);
     let pauses = 0;
     const decoded = await decodeResult(result, async () => void pauses++);
     expect(pauses).toBe(4);
-    expect(decoded.games?.changedText).toBeUndefined();
+    expect(decoded.games?.changedPacked).toBeUndefined();
     const sliced = new LineAssembler().games(decoded);
     const atOnce = new LineAssembler().games(result);
     expect(sliced.map((game) => game.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1));

@@ -49,18 +49,15 @@ export interface GamesPatch {
   readonly full: boolean;
   readonly changed: readonly (readonly [string, GameCardModel | GameWire])[];
   /**
-   * More changed games, as JSON texts of `[key, GameWire][]` slices: a whole line crosses the
-   * boundary as a few strings (copied at memory speed) instead of a hundred thousand small
-   * objects, and the interface thread can read it one slice per task. The games of a slice
-   * come without their markets, which are `changedMarkets`' texts at the same places.
+   * More changed games, as JSON texts of `[key, GameWire][]` slices packed into one buffer of
+   * UTF-8 bytes: a whole line crosses the boundary as one buffer that moves instead of being
+   * copied (no hundred thousand small objects, no megabytes of strings to copy and collect),
+   * and the interface thread can read it one slice per task. The games of a slice come without
+   * their markets, whose texts are apart, game by game in the order of the slice: reading a
+   * slice never walks the markets, and each game's are read only when something first looks at
+   * them.
    */
-  readonly changedText?: readonly string[];
-  /**
-   * The markets of each slice's games as JSON texts, slice by slice in the order of its games:
-   * apart from the slice, so that reading a slice never walks the markets, and each game's are
-   * read only when something first looks at them.
-   */
-  readonly changedMarkets?: readonly (readonly string[])[];
+  readonly changedPacked?: PackedSlices;
   readonly order?: readonly string[];
   /**
    * Games whose price marks were cleared after run `base` and that were not built again: the
@@ -68,6 +65,15 @@ export interface GamesPatch {
    * only the games it moved, not also those the previous update marked.
    */
   readonly cleared?: readonly string[];
+}
+
+/** Texts packed as UTF-8 into one buffer, each named by its [start, end) byte range. */
+export interface PackedSlices {
+  readonly bytes: Uint8Array;
+  /** Each slice's games text. */
+  readonly slices: readonly (readonly [number, number])[];
+  /** Each slice's games' markets texts, in the order of its games. */
+  readonly markets: readonly (readonly (readonly [number, number])[])[];
 }
 
 /** Games per text slice: one slice is read and decoded in a few milliseconds. */
@@ -729,16 +735,50 @@ function toWire(patch: GamesPatch | undefined): GamesPatch | undefined {
   const patches = changed.filter(([, wire]) => wire.marketIds !== undefined);
   const whole = patches.length === 0 ? changed : changed.filter(([, wire]) => wire.marketIds === undefined);
   if (whole.length <= GAMES_PER_SLICE) return { ...patch, changed };
-  const changedText: string[] = [];
-  const changedMarkets: string[][] = [];
+  const texts: string[] = [];
+  const slices: [number, number][] = [];
+  const markets: [number, number][][] = [];
+  // Ranges first in characters of one text; they become byte ranges as it is encoded.
+  let at = 0;
+  const add = (text: string): [number, number] => {
+    texts.push(text);
+    at += text.length;
+    return [at - text.length, at];
+  };
   // The interface thread reads a slice's games at once, but the markets of a game only when
   // that game shows.
   for (let from = 0; from < whole.length; from += GAMES_PER_SLICE) {
     const slice = whole.slice(from, from + GAMES_PER_SLICE);
-    changedText.push(JSON.stringify(slice.map(([key, wire]) => [key, { game: wire.game, markets: '' }]), entriesOfMaps));
-    changedMarkets.push(slice.map(([, wire]) => withMarketsText(wire, entriesOfMaps).markets as string));
+    slices.push(add(JSON.stringify(slice.map(([key, wire]) => [key, { game: wire.game, markets: '' }]), entriesOfMaps)));
+    markets.push(slice.map(([, wire]) => add(withMarketsText(wire, entriesOfMaps).markets as string)));
   }
-  return { ...patch, changed: patches, changedText, changedMarkets };
+  return { ...patch, changed: patches, changedPacked: packTexts(texts, slices, markets) };
+}
+
+/** Encodes the texts into one buffer and turns their character ranges into byte ranges. */
+function packTexts(texts: readonly string[], slices: [number, number][], markets: [number, number][][]): PackedSlices {
+  const encoder = new TextEncoder();
+  const encoded = texts.map((text) => encoder.encode(text));
+  const bytes = new Uint8Array(encoded.reduce((sum, piece) => sum + piece.byteLength, 0));
+  // Character offset → byte offset, at every text boundary.
+  const byteAt = new Map<number, number>([[0, 0]]);
+  let chars = 0;
+  let written = 0;
+  encoded.forEach((piece, i) => {
+    bytes.set(piece, written);
+    written += piece.byteLength;
+    chars += texts[i]!.length;
+    byteAt.set(chars, written);
+  });
+  const range = ([start, end]: [number, number]): [number, number] => [byteAt.get(start)!, byteAt.get(end)!];
+  return { bytes, slices: slices.map(range), markets: markets.map((slice) => slice.map(range)) };
+}
+
+/** The buffers of a result that move to the receiver instead of being copied. */
+export function transfersOf(result: LineBuildResult): ArrayBuffer[] {
+  const buffers: ArrayBuffer[] = [];
+  for (const patch of [result.games, result.raw]) if (patch?.changedPacked) buffers.push(patch.changedPacked.bytes.buffer as ArrayBuffer);
+  return buffers;
 }
 
 /** The worker's message handler: one session per worker, that is per line store. */
