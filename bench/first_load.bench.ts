@@ -184,6 +184,21 @@ async function newPage(context: BrowserContext, slowDown: number): Promise<Measu
   return { page, taskSeconds, profile };
 }
 
+/**
+ * Waits until the main page has settled: its start-up work (pictures, lists, workers) is over
+ * once a half second passes with the main thread busy for less than a tenth of it. At 4× CPU
+ * that takes seconds after the start-up screen goes; measured earlier, the window would count
+ * the start-up's tail as the live line's cost.
+ */
+async function settled(taskSeconds: () => Promise<number>): Promise<void> {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    const from = await taskSeconds();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    if ((await taskSeconds()) - from < 0.05) return;
+  }
+}
+
 async function firstLoad(slowDown: number): Promise<LoadFigures> {
   await control('reset');
   await control('line_pause', { paused: true });
@@ -207,7 +222,7 @@ async function firstLoad(slowDown: number): Promise<LoadFigures> {
   const runName = `${slowDown}x-${++profiles}`;
   await page.goto(appUrl);
   await page.getByTestId('startup-finished').waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1_500);
+  await settled(taskSeconds);
   // The main page's own work per second (the home page's counters and sliders), as a floor the
   // window's figure is set against.
   const idleProfile = await profile();
