@@ -104,10 +104,22 @@ export function AnimatedFlipCounter({
   const probe = useRef<HTMLSpanElement>(null);
   const [root, animate] = useOnScreen<HTMLSpanElement>();
   const [box, setBox] = useState<GlyphBox>({ width: 0, height: 0 });
+  // The glyph box is read once before the first paint and then only when the probe's size
+  // changes (a font that loads, another text style): reading it on every render would lay the
+  // whole page out again each time a digit moves, or a tab is switched.
   useLayoutEffect(() => {
-    const rect = probe.current?.getBoundingClientRect();
-    if (rect && (rect.width !== box.width || rect.height !== box.height)) setBox({ width: rect.width, height: rect.height });
-  });
+    const node = probe.current;
+    if (!node) return;
+    const read = () => {
+      const rect = node.getBoundingClientRect();
+      setBox((shown) => (rect.width === shown.width && rect.height === shown.height ? shown : { width: rect.width, height: rect.height }));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
 
   const entries = flipCounterDigits(value, fractionDigits, wholeDigits);
   const digitCount = entries.length;

@@ -100,4 +100,13 @@ describe('the flip counter only rolls where it can be seen', () => {
     rerender(<Counter value={4} tabShown={false} />);
     expect(standing()).toBe('4');
   });
+
+  it('reads its glyph box once, not on every change of its value', () => {
+    const reads = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+    const { rerender } = render(<Counter value={3} tabShown={false} />);
+    const afterMount = reads.mock.calls.length;
+    expect(afterMount).toBe(1);
+    for (let value = 4; value < 9; value++) rerender(<Counter value={value} tabShown={value % 2 === 0} />);
+    expect(reads.mock.calls.length).toBe(afterMount);
+  });
 });
