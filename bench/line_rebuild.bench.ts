@@ -55,10 +55,12 @@ const noPause = async () => undefined;
 
 describe(`first load of ${GAMES} games × ${MARKETS} markets`, () => {
   bench(
-    'the frame as text: main thread hands it over, the worker decodes and builds, the main thread decodes the games',
+    'the frame as bytes: main thread moves them on, the worker decodes and builds, the main thread decodes the games',
     async () => {
       const handler = createLineBuildHandler(createLineMerge());
-      const request = timed('first load: main, hand the text over', () => structuredClone({ op: 'setText' as const, run: 1, kind: 'games' as const, rid: 'SUBS_LIVE_GAMES_I1', text: frameText }));
+      // The socket's own worker turned the frame into bytes; the main thread moves them on.
+      const bytes = new TextEncoder().encode(frameText);
+      const request = timed('first load: main, hand the frame over', () => structuredClone({ op: 'setBytes' as const, run: 1, kind: 'games' as const, rid: 'SUBS_LIVE_GAMES_I1', bytes }, { transfer: [bytes.buffer] }));
       const result = timed('first load: worker, decode and build', () => handler(request));
       const started = performance.now();
       const decoded = await decodeResult(timed('first load: main, receive the result', () => structuredClone(result, { transfer: transfersOf(result) })), noPause);
@@ -134,13 +136,13 @@ describe(`an update of ${PRICES_PER_UPDATE} prices on that line`, () => {
 
 afterAll(() => {
   const ms = (name: string, q = 0.5) => `${quantile(timings.get(name) ?? [], q).toFixed(2).padStart(8)} ms`;
-  const mainShare = ['first load: main, hand the text over', 'first load: main, receive the result', 'first load: main, decode the games'].reduce((sum, name) => sum + quantile(timings.get(name) ?? [], 0.5), 0);
+  const mainShare = ['first load: main, hand the frame over', 'first load: main, receive the result', 'first load: main, decode the games'].reduce((sum, name) => sum + quantile(timings.get(name) ?? [], 0.5), 0);
   const baselineMain = ['baseline first load: main, parse and copy over', 'baseline first load: main, models of the whole line'].reduce((sum, name) => sum + quantile(timings.get(name) ?? [], 0.5), 0);
   console.log(
     [
       '',
       `line worker, ${GAMES} games × ${MARKETS} markets (medians; Node, one thread for both sides):`,
-      `  first load, main thread: hand over ${ms('first load: main, hand the text over')}, receive ${ms('first load: main, receive the result')}, decode ${ms('first load: main, decode the games')} (in slices)`,
+      `  first load, main thread: hand over ${ms('first load: main, hand the frame over')}, receive ${ms('first load: main, receive the result')}, decode ${ms('first load: main, decode the games')} (in slices)`,
       `  first load, main thread in all ${mainShare.toFixed(2).padStart(8)} ms   baseline ${baselineMain.toFixed(2)} ms (parse, copy over, models received as objects)`,
       `  first load, worker              ${ms('first load: worker, decode and build')}`,
       `  ${PRICES_PER_UPDATE}-price update: worker ${ms('update: worker')}, the copy between ${ms('update: the copy between them')}, main thread ${ms('update: main thread')}`,
