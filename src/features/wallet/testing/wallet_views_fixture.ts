@@ -18,7 +18,7 @@ class NoTab extends ChangeNotifier {
   }
 }
 
-/** The wallet views' shell for view tests: the given holders and user, "eng", "$", every action a no-op. */
+/** The wallet views' shell for view tests: the given holders and user, "eng", "$" with two decimals, every action a no-op. */
 export function testWalletViews({ deposit, withdrawal, user }: { readonly deposit: DepositProvider; readonly withdrawal: WithdrawalProvider; readonly user: UserModel }): WalletViews {
   return {
     deposit,
@@ -29,6 +29,7 @@ export function testWalletViews({ deposit, withdrawal, user }: { readonly deposi
     mediaUrl: () => '',
     languageCode: () => 'eng',
     currencySymbol: () => '$',
+    currencyDecimals: () => 2,
     isIncognito: () => false,
     products: () => ['sport'],
     formatTime: String,

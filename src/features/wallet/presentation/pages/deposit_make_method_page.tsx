@@ -40,6 +40,7 @@ export function DepositMakeMethod() {
   const user = views.user.user;
   const symbol = views.currencySymbol();
   const hidden = views.isIncognito();
+  const decimals = views.currencyDecimals();
   const info = system.getInfoByCurrency(user.currency || undefined);
   const casino = deposit.activeProductType === ProductType.casino;
   const balance = casino ? user.casinoBalance : user.balance;
@@ -59,12 +60,12 @@ export function DepositMakeMethod() {
     >
       <div className={styles.balanceRow}>
         <span>{tr(casino ? 'WALLET.DEPOSIT.DEPOSIT_MAKE_METHOD.BALANCE_CASINO' : 'WALLET.DEPOSIT.DEPOSIT_MAKE_METHOD.BALANCE')}</span>
-        <span data-testid="DepositBalance">{moneyText(balance, symbol, hidden)}</span>
+        <span data-testid="DepositBalance">{moneyText(balance, symbol, hidden, decimals)}</span>
       </div>
       {!deposit.liveAmount.isZero() && (
         <div className={styles.totalRow} data-testid="TotalAfterDeposit">
           <span>{tr('WALLET.DEPOSIT.TOTAL_AFTER_DEPOSIT')}</span>
-          <span>{moneyText(deposit.liveAmount.plus(new Decimal(balance)), symbol, hidden)}</span>
+          <span>{moneyText(deposit.liveAmount.plus(new Decimal(balance)), symbol, hidden, decimals)}</span>
         </div>
       )}
     </PaymentMethodView>

@@ -27,12 +27,13 @@ export function WithdrawalMakeMethod() {
   const user = views.user.user;
   const symbol = views.currencySymbol();
   const hidden = views.isIncognito();
+  const decimals = views.currencyDecimals();
   const info = system.getInfoByCurrency(user.currency || undefined);
   const casino = withdrawal.activeProductType === ProductType.casino;
   const balance = casino ? user.casinoBalance : user.balance;
   const limits = withdrawal.withdrawalLimits;
   const processing = processingTimeText(info.withdrawProcessTime, info.withdrawProcessTimeType, tr);
-  const amountOrSkeleton = (value: number | undefined) => (value === undefined ? <SkeletonWithdrawalLimit /> : moneyText(value, symbol, hidden));
+  const amountOrSkeleton = (value: number | undefined) => (value === undefined ? <SkeletonWithdrawalLimit /> : moneyText(value, symbol, hidden, decimals));
   return (
     <PaymentMethodView
       testId="WithdrawalMakeMethod"
@@ -48,7 +49,7 @@ export function WithdrawalMakeMethod() {
     >
       <div className={styles.row} style={{ padding: '12px 0 4px' }}>
         <span>{tr(casino ? 'WALLET.WITHDRAWAL_REQUEST.BALANCE_CASINO' : 'WALLET.WITHDRAWAL_REQUEST.BALANCE')}</span>
-        <span data-testid="WithdrawalBalance">{moneyText(balance, symbol, hidden)}</span>
+        <span data-testid="WithdrawalBalance">{moneyText(balance, symbol, hidden, decimals)}</span>
       </div>
       <div className={styles.row} style={{ padding: '4px 0' }}>
         <span>{tr('WALLET.WITHDRAWAL_REQUEST.WITHDRAWABLE_AMOUNT')}</span>
