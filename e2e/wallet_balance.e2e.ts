@@ -88,7 +88,7 @@ describe('currency wallets panel', () => {
     await panel().getByTestId('WalletListItem_EUR').tap();
     await page.getByTestId('WalletConfirmDialog').getByText(english.CHANGE_MULTI_WALLET_CURRENCY.POPUP.CONFIRM_BUTTON, { exact: true }).tap();
     await page.getByTestId('SkeletonLoaderBalance').first().waitFor();
-    await expect.poll(() => balance().textContent(), { timeout: 15_000 }).toBe('80.0  €');
+    await expect.poll(() => balance().textContent(), { timeout: 15_000 }).toBe('80.00  €');
 
     await page.getByTestId('WalletBalanceWidget').filter({ visible: true }).first().tap();
     expect(await panelRows()).toEqual(['USD', 'ZQK']);
