@@ -1,5 +1,5 @@
 import type { JsonMap } from '@/core/utils/json';
-import { BetShopModel, CityBetShopsModel } from '../models/payment_records';
+import { CityBetShopsModel, type BetShopModel } from '../models/payment_records';
 
 /**
  * The bet shops a payment may go through, by city, with the user's chosen city and shop. Both

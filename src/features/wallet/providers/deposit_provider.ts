@@ -9,7 +9,7 @@ import { ProductType, UserModel } from '@/features/user';
 import { decimalText, requestAmountText } from '../functions/amount_text';
 import { mergePaymentSystems } from '../functions/merge_payment_systems';
 import { statusUrls } from '../functions/payments_callbacks';
-import { BetShopModel, CityBetShopsModel, ClientPreCalculationModel, fieldsFrom, PaymentsIdsListModel, PaymentSystemWalletFieldsModel } from '../models/payment_records';
+import { ClientPreCalculationModel, fieldsFrom, PaymentsIdsListModel, PaymentSystemWalletFieldsModel, type BetShopModel, type CityBetShopsModel } from '../models/payment_records';
 import type { PaymentMakeMethodController } from './payment_form_controller';
 import { handPaymentAnswer } from './payment_answer_handling';
 import { BetShopsHolder } from './bet_shops_holder';

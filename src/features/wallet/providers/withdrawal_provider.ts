@@ -8,7 +8,7 @@ import { ProductType, UserModel } from '@/features/user';
 import { decimalText, requestAmountText } from '../functions/amount_text';
 import { mergePaymentSystems } from '../functions/merge_payment_systems';
 import { statusUrls } from '../functions/payments_callbacks';
-import { BetShopModel, CityBetShopsModel, fieldsFrom, PaymentsIdsListModel, PaymentSystemWalletFieldsModel } from '../models/payment_records';
+import { fieldsFrom, PaymentsIdsListModel, PaymentSystemWalletFieldsModel, type BetShopModel, type CityBetShopsModel } from '../models/payment_records';
 import { WithdrawalCommissionModel, WithdrawalLimitsModel, WithdrawalRequestModel, type WithdrawalRequestsStatus } from '../models/withdrawal_records';
 import type { StandardStatus } from './deposit_provider';
 import { handPaymentAnswer } from './payment_answer_handling';
