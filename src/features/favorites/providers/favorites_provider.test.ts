@@ -1,50 +1,27 @@
 import { describe, expect, it } from 'vitest';
-import { CasinoGameModel, type CatalogueContext } from '@/features/casino';
-import { GameCardModel, LineGameImpl } from '@/features/sport';
-import { LangType } from '@/tools/language_system/lang_type';
+import { CasinoGameModel } from '@/features/casino';
+import { GameCardModel } from '@/features/sport';
 import { MemoryPreferencesStore } from '@/platform/preferences_store';
-import { Store } from '@/tools/storage/store';
-import { FakeHttp } from '../../../../test/fixtures/fake_http';
 import { flush } from '../../../../test/fixtures/fake_web_socket';
-import { lineWorker, makeSocket, whereOf } from '../../../../test/fixtures/fake_socket_ports';
+import { whereOf } from '../../../../test/fixtures/fake_socket_ports';
 import { byId, gameMap } from '../../../../test/fixtures/sport_line';
-import { FAVORITES_CASINO_KEY, FAVORITES_SPORTS_KEY, FavoritesLocalRepository } from '../repositories/favorites_local_repository';
-import { FavoritesNetworkRepository } from '../repositories/favorites_network_repository';
-import { FavoritesProvider } from './favorites_provider';
+import { FAVORITES_CASINO_KEY, FAVORITES_SPORTS_KEY } from '../repositories/favorites_local_repository';
+import { catalogueGames, makeFavorites, type FavoritesSetup } from '../testing';
 import { favoriteSportsQuery, RID_SUBS_FAVORITE_GAMES } from './queries/favorite_sports_query';
 
-const CATALOGUE = 'https://cms.example';
 const RID = RID_SUBS_FAVORITE_GAMES;
 
 const tree = (...ids: number[]) => ({ sport: { 3: { id: 3, name: 'Basketball', alias: 'Basketball', region: { 5: { id: 5, alias: 'Spain', competition: { 7: { id: 7, name: 'Liga', game: byId(ids.map((id) => gameMap(id, [], { type: 0 }))) } } } } } } });
 const sportGame = (id: number) => GameCardModel.fromMap(gameMap(id));
 const casinoGame = (id: string) => CasinoGameModel.fromMap({ id: Number(id), extearnal_game_id: id, name: `Game ${id}` });
-const catalogueGames = (...ids: string[]) => ({ json: { status: 'ok', games: ids.map((id) => ({ id: Number(id), extearnal_game_id: id, name: `Game ${id}` })) } });
 
-interface Setup {
-  readonly sports?: Record<string, string[]>;
-  readonly casino?: Record<string, string[]>;
-  readonly catalogue?: Parameters<FakeHttp['on']>[1];
-  readonly preferences?: MemoryPreferencesStore;
-}
-
-async function make({ sports, casino, catalogue = catalogueGames(), preferences = new MemoryPreferencesStore() }: Setup = {}) {
-  if (sports) await preferences.write(FAVORITES_SPORTS_KEY, { kind: 'string', value: JSON.stringify(sports) });
-  if (casino) await preferences.write(FAVORITES_CASINO_KEY, { kind: 'string', value: JSON.stringify(casino) });
-  const socket = makeSocket();
-  const http = new FakeHttp().on(`${CATALOGUE}/casino/getGames`, catalogue);
-  const context: CatalogueContext = { requests: http.requests, baseUrl: () => CATALOGUE, partnerId: () => 1000, lang: (type) => (type === LangType.short ? 'en' : 'eng') };
-  const favorites = new FavoritesProvider({
-    socket: socket.ports,
-    local: new FavoritesLocalRepository(new Store(preferences)),
-    network: new FavoritesNetworkRepository(context),
-    line: new LineGameImpl(lineWorker()),
-  });
+async function make(setup: FavoritesSetup = {}) {
+  const made = await makeFavorites(setup);
+  const { preferences, socket } = made;
   await flush();
-  const storedSports = async () => JSON.parse(((await preferences.read(FAVORITES_SPORTS_KEY)) as { value: string } | undefined)?.value ?? '{}') as Record<string, string[]>;
-  const storedCasino = async () => JSON.parse(((await preferences.read(FAVORITES_CASINO_KEY)) as { value: string } | undefined)?.value ?? '{}') as Record<string, string[]>;
+  const read = async (key: string) => JSON.parse(((await preferences.read(key)) as { value: string } | undefined)?.value ?? '{}') as Record<string, string[]>;
   const askedIds = (index = -1) => (whereOf(socket.requestsOf(RID).at(index)) as { game: { id: { '@in': number[] } } }).game.id['@in'];
-  return { socket, http, favorites, preferences, storedSports, storedCasino, askedIds };
+  return { ...made, storedSports: () => read(FAVORITES_SPORTS_KEY), storedCasino: () => read(FAVORITES_CASINO_KEY), askedIds };
 }
 
 /** Lets the catalogue's fake network answer, which takes a few rounds of the event loop. */
