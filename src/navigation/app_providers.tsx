@@ -407,8 +407,10 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
   };
   user.addListener(followAudience);
   const favorites = registry.get(FavoritesTokens.favoritesProvider);
-  // The stored favourites are those of the signed-in user (the empty key for a guest).
-  const bindFavorites = () => favorites.bindUser(user.user.id);
+  // The stored favourites are those of the signed-in user (the empty key for a guest). The
+  // session's user id is known at the sign-in itself, before the profile brings the user's own:
+  // a star tapped by a guest runs right after the sign-in, and must land in that user's list.
+  const bindFavorites = () => favorites.bindUser(user.isSignedIn ? user.user.id || SessionUserData.sessionUserId : '');
   user.addListener(bindFavorites);
   bindFavorites();
   const favoritesViews: FavoritesViews = {
