@@ -121,7 +121,8 @@ export function TopGameLive({ game }: { readonly game: GameCardModel }) {
 /** The recommended-bet mark of the prematch face, while hints exist for the game. */
 function TopGameSkarvoMark({ game }: { readonly game: GameCardModel }) {
   const skarvo = useSkarvo();
-  return skarvo?.isAvailable(game) ? <SkarvoMark size={16} /> : null;
+  // White, like the rest of the header on the sport's colour.
+  return skarvo?.isAvailable(game) ? <SkarvoMark size={16} color="#ffffff" /> : null;
 }
 
 /** The prematch face: the two teams either side of the start date and time, and the first market's odds. */
