@@ -171,6 +171,15 @@ describe('FavoritesProvider', () => {
     expect(favorites.casinoIds).toEqual(['20']);
   });
 
+  it('binds a guest at start without reading or subscribing again', async () => {
+    const { socket, http, favorites } = await make({ casino: { '': ['10'] }, catalogue: catalogueGames('10') });
+    favorites.bindUser('');
+    await settle();
+    expect(favorites.userKey).toBe('');
+    expect(socket.requestsOf(RID)).toHaveLength(1);
+    expect(http.seen).toHaveLength(1);
+  });
+
   it('reads the guest entries again after a sign-out, so the previous user\'s stars go', async () => {
     const { socket, favorites } = await make({ sports: { u1: ['1'] }, casino: { u1: ['10'] }, catalogue: catalogueGames('10') });
     favorites.bindUser('u1');

@@ -60,8 +60,10 @@ export class FavoritesProvider extends SocketProvider {
    * again under the new key, so that after a sign-out no list of the previous user stays.
    */
   bindUser(userId: string): void {
-    if (userId === this._userKey) return;
+    const held = this._userKey ?? '';
     this._userKey = userId;
+    // No key reads as the empty key: binding a guest at start reads nothing anew.
+    if (userId === held) return;
     void this.updateCasinoGames();
     void this.updateSportGames();
   }

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { Profiler } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { CasinoGameModel } from '@/features/casino';
@@ -76,6 +77,28 @@ describe('favourite stars', () => {
     expect(filled('FavoriteSportBtn_1')).toBe('true');
     act(() => favorites.addToFavoriteCasino(casinoGame('10')));
     expect(filled('FavoriteCasinoBtn')).toBe('true');
+  });
+
+  it('redraws only the star whose mark flips, not every star at each change of the favourites', async () => {
+    const { favorites } = await makeFavorites();
+    const { views } = favoritesViews(favorites);
+    await act(flush);
+    const commits = new Map<string, number>();
+    render(
+      <FavoritesViewsContext.Provider value={views}>
+        {[1, 2, 3].map((id) => (
+          <Profiler key={id} id={String(id)} onRender={(name) => commits.set(name, (commits.get(name) ?? 0) + 1)}>
+            <FavoriteSportBtn game={sportGame(id)} />
+          </Profiler>
+        ))}
+      </FavoritesViewsContext.Provider>,
+    );
+    commits.clear();
+    act(() => favorites.addToFavoriteSport(sportGame(2)));
+    expect([...commits.keys()]).toEqual(['2']);
+    commits.clear();
+    act(() => favorites.addToFavoriteCasino(casinoGame('10')));
+    expect([...commits.keys()]).toEqual([]);
   });
 
   it('draws nothing where no favourites are provided', () => {

@@ -2,7 +2,7 @@ import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import type { CasinoGameModel } from '@/features/casino';
 import { useFavoritesViews } from '../favorites_views_context';
-import { FavoriteStarButton } from './favorite_sport_btn';
+import { FavoriteStarButton, useIsFavorite } from './favorite_sport_btn';
 
 const NOTHING = new ChangeNotifier();
 
@@ -13,9 +13,8 @@ const NOTHING = new ChangeNotifier();
 export function FavoriteCasinoBtn({ game, size = 20 }: { readonly game: CasinoGameModel; readonly size?: number }) {
   const views = useFavoritesViews();
   useNotifier(views?.user ?? NOTHING);
-  useNotifier(views?.favorites ?? NOTHING);
+  const filled = useIsFavorite(views, (favorites) => favorites.isCasinoFavorite(game));
   if (!views) return null;
-  const filled = views.favorites.isCasinoFavorite(game);
   return (
     <FavoriteStarButton
       filled={filled}

@@ -1,10 +1,11 @@
-import type { SyntheticEvent } from 'react';
+import { useCallback, useSyncExternalStore, type SyntheticEvent } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import type { GameCardModel } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
-import { useFavoritesViews } from '../favorites_views_context';
+import type { FavoritesProvider } from '../../providers/favorites_provider';
+import { useFavoritesViews, type FavoritesViews } from '../favorites_views_context';
 import { FavoriteStar } from './favorite_star';
 import styles from './favorite_buttons.module.css';
 
@@ -16,6 +17,22 @@ const keepInside = (event: SyntheticEvent) => event.stopPropagation();
 
 // Hooks may not be called conditionally: without favourites the star reads holders that never change.
 const NOTHING = new ChangeNotifier();
+
+/**
+ * Whether the star is filled, re-rendering the star only when that flips: the favourites notify
+ * at every price change of a favourite game, and a list shows many stars.
+ */
+export function useIsFavorite(views: FavoritesViews | null, isFavorite: (favorites: FavoritesProvider) => boolean): boolean {
+  const holder = views?.favorites;
+  const subscribe = useCallback(
+    (onChange: () => void) => {
+      holder?.addListener(onChange);
+      return () => holder?.removeListener(onChange);
+    },
+    [holder],
+  );
+  return useSyncExternalStore(subscribe, () => (holder ? isFavorite(holder) : false));
+}
 
 export interface FavoriteStarButtonProps {
   readonly filled: boolean;
@@ -52,9 +69,8 @@ export interface FavoriteSportBtnProps {
 export function FavoriteSportBtn({ game, size = 20, padding = 0, color = 'var(--color-on-background, #f4f6f8)' }: FavoriteSportBtnProps) {
   const views = useFavoritesViews();
   useNotifier(views?.user ?? NOTHING);
-  useNotifier(views?.favorites ?? NOTHING);
+  const filled = useIsFavorite(views, (favorites) => favorites.isSportFavorite(game));
   if (!views) return null;
-  const filled = views.favorites.isSportFavorite(game);
   return (
     <FavoriteStarButton
       filled={filled}
