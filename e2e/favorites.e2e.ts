@@ -65,4 +65,23 @@ describe('favourites', () => {
     await signInThroughPage(page, DEMO_ACCOUNT);
     await card.getByRole('button', removeStar()).waitFor({ timeout: 10_000 });
   });
+
+  it('fills the star of a casino game for a signed-in user, and it stays filled after a reload', async () => {
+    await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
+    await signInThroughPage(page, DEMO_ACCOUNT);
+    const openFirstTile = async () => {
+      await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.CASINO }).tap();
+      const tile = page.locator('[data-testid="CasinoGameItem"]:visible').first();
+      await tile.waitFor({ timeout: 15_000 });
+      await tile.tap();
+      return page.getByTestId('CasinoGameItemOverlay');
+    };
+    const overlay = await openFirstTile();
+    await overlay.getByRole('button', addStar()).tap();
+    await overlay.getByRole('button', removeStar()).waitFor({ timeout: 5_000 });
+    await page.reload();
+    await page.getByTestId('main-page').waitFor();
+    const again = await openFirstTile();
+    await again.getByRole('button', removeStar()).waitFor({ timeout: 15_000 });
+  });
 });
