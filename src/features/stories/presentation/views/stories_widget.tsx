@@ -29,6 +29,7 @@ function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn
     () => ({
       imageOf,
       onShown: (groupId, storyId) => provider.stateManager.saveWatchedStory(groupId, storyId),
+      loadWatched: () => provider.stateManager.getWatchedStoriesMap(),
       onShowMore: (story) => {
         setOpen(null);
         void provider.filterStories();
@@ -54,7 +55,7 @@ function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn
           );
         })}
       </div>
-      {open !== null && <StoryDialog groups={groups} startGroup={open} showTitle={showTitle} watched={provider.watched} services={services} onClose={close} />}
+      {open !== null && <StoryDialog groups={groups} startGroup={open} showTitle={showTitle} services={services} onClose={close} />}
     </>
   );
 }
