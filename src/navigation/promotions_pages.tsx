@@ -5,8 +5,8 @@ import type { Registry } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { CmsContentTokens } from '@/features/cms';
 import { DeepLinkTokens } from '@/features/deep_links';
-import { MainNavigationTokens, NavigationValueNotifierType } from '@/features/main_navigation';
-import { PromotionDetailsPage, Promotions, type PromotionsViews } from '@/features/promotions';
+import { MainNavigationTokens } from '@/features/main_navigation';
+import { PromotionDetailsPage, Promotions, promotionsTabRequestOf, type PromotionsViews } from '@/features/promotions';
 import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext, type AppProviders } from './app_providers';
 import { MainNavigator } from './main_navigator';
@@ -19,10 +19,7 @@ export function promotionsViews(registry: Registry, providers: AppProviders): Pr
     cms: providers.cmsPromotions,
     session: providers.user,
     partnerClientCategoryId: () => providers.user.user.partnerClientCategoryId ?? null,
-    requestedTab: () => {
-      const value = registry.get(MainNavigationTokens.navigationValues).value(NavigationValueNotifierType.promotionsScreenIndex);
-      return { index: value.index, slug: value.key };
-    },
+    tabRequest: promotionsTabRequestOf(registry.get(MainNavigationTokens.navigationValues)),
     openLogin: (then) => void MainNavigator.login({ then }),
     openDetails: (id) => MainNavigator.promotionDetailsPage(id),
     linkBases: () => [window.location.origin],
