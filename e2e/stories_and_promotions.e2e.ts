@@ -57,6 +57,9 @@ describe('story viewer gestures', () => {
     await expect.poll(() => leftOf('StoryGroup_2')).toBe(0);
     await viewer.getByTestId('StoryGroup_2').getByTestId('Story_21').waitFor();
     await expect.poll(() => leftOf('StoryGroup_1')).toBe(-390);
+    // A tap on the right third right after the swipe goes on to the group's next story.
+    await viewer.getByTestId('StoryGroup_2').getByTestId('StoryNext').tap();
+    await viewer.getByTestId('StoryGroup_2').getByTestId('Story_22').waitFor();
 
     await mouseDrag({ x: 60, y: 520 }, { x: 330, y: 520 });
     await expect.poll(() => leftOf('StoryGroup_1')).toBe(0);
@@ -68,10 +71,16 @@ describe('story viewer gestures', () => {
     expect(await row().getByTestId('StoryItem_1').locator('[data-watched]').getAttribute('data-watched')).toBe('true');
   });
 
-  it('closes on a drag past the last group', async () => {
-    await row().getByTestId('StoryItem_2').tap({ timeout: 15_000 });
+  it('closes on the back button over the home page, and on a drag past the last group', async () => {
     const viewer = page.getByTestId('StoryDialog');
+    await row().getByTestId('StoryItem_2').tap({ timeout: 15_000 });
     await viewer.getByTestId('StoryGroup_2').getByTestId('Story_21').waitFor();
+    await page.goBack();
+    await viewer.waitFor({ state: 'detached' });
+    expect(await page.getByTestId('HomePage').isVisible()).toBe(true);
+
+    await row().getByTestId('StoryItem_2').tap();
+    await viewer.getByTestId('StoryGroup_2').getByTestId('Story_22').waitFor();
     await touchDrag({ x: 320, y: 520 }, { x: 120, y: 520 });
     await viewer.waitFor({ state: 'detached' });
   });

@@ -14,9 +14,11 @@ export interface StoriesWidgetProps {
   readonly openStoryLink: (story: StoryModel) => void;
   /** Shows the data-saver placeholder in place of the pictures. */
   readonly isDataSaverOn: () => boolean;
+  /** Lets the open viewer take the back button's press. */
+  readonly addBackInterceptor?: (handler: () => boolean) => () => void;
 }
 
-function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn }: Omit<StoriesWidgetProps, 'create'> & { readonly provider: StoriesProvider }) {
+function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn, addBackInterceptor }: Omit<StoriesWidgetProps, 'create'> & { readonly provider: StoriesProvider }) {
   useNotifier(provider);
   const [open, setOpen] = useState<number | null>(null);
   const groups = provider.groups;
@@ -55,7 +57,7 @@ function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn
           );
         })}
       </div>
-      {open !== null && <StoryDialog groups={groups} startGroup={open} showTitle={showTitle} services={services} onClose={close} />}
+      {open !== null && <StoryDialog groups={groups} startGroup={open} showTitle={showTitle} services={services} onClose={close} addBackInterceptor={addBackInterceptor} />}
     </>
   );
 }

@@ -11,7 +11,12 @@ const group = (id: number, storyIds: number[]) => StoriesModel.fromMap({ id, tit
 const WIDTH = 1024;
 const HEIGHT = 768;
 
-function open({ groups = [group(1, [11]), group(2, [21, 22, 23]), group(3, [31])], startGroup = 0, watched = new Map() as WatchedStoriesMap } = {}) {
+function open({
+  groups = [group(1, [11]), group(2, [21, 22, 23]), group(3, [31])],
+  startGroup = 0,
+  watched = new Map() as WatchedStoriesMap,
+  addBackInterceptor = undefined as ((handler: () => boolean) => () => void) | undefined,
+} = {}) {
   const onClose = vi.fn();
   const shown: string[] = [];
   const preloaded: string[] = [];
@@ -26,13 +31,14 @@ function open({ groups = [group(1, [11]), group(2, [21, 22, 23]), group(3, [31])
       preloaded.push(address);
     },
   };
-  render(<StoryDialog groups={groups} startGroup={startGroup} showTitle services={services} onClose={onClose} />);
-  return { onClose, shown, preloaded };
+  const view = render(<StoryDialog groups={groups} startGroup={startGroup} showTitle services={services} onClose={onClose} addBackInterceptor={addBackInterceptor} />);
+  return { onClose, shown, preloaded, unmount: view.unmount };
 }
 
 const viewer = () => screen.getByTestId('StoryDialog');
 const page = () => Number(viewer().getAttribute('data-page'));
 const groupsTrack = () => viewer().firstElementChild as HTMLElement;
+const dismissible = () => screen.getByTestId('dismissible_dialog');
 
 function drag(target: HTMLElement, to: { dx: number; dy: number }, { release = true } = {}) {
   const from = { x: 500, y: 400 };
@@ -44,6 +50,12 @@ function drag(target: HTMLElement, to: { dx: number; dy: number }, { release = t
 }
 
 const settle = () => act(async () => {});
+
+/** A finger put down and lifted again on the spot. */
+function tap(target: HTMLElement) {
+  fireEvent.pointerDown(target, { clientX: 700, clientY: 400, pointerId: 2, pointerType: 'touch' });
+  fireEvent.pointerUp(target, { clientX: 700, clientY: 400, pointerId: 2, pointerType: 'touch' });
+}
 
 beforeEach(() => {
   vi.useFakeTimers();
@@ -96,13 +108,13 @@ describe('the story viewer', () => {
     const { onClose } = open();
     await settle();
     drag(viewer(), { dx: 0, dy: 120 }, { release: false });
-    expect(viewer().style.transform).toBe('translate3d(0, 120px, 0)');
+    expect(dismissible().style.transform).toBe('translate3d(0, 120px, 0)');
     fireEvent.pointerUp(viewer(), { clientX: 500, clientY: 520, pointerId: 1, pointerType: 'touch' });
     await vi.advanceTimersByTimeAsync(600);
-    expect(viewer().style.transform).toBe('');
+    expect(dismissible().style.transform).toBe('');
     expect(onClose).not.toHaveBeenCalled();
     drag(viewer(), { dx: 0, dy: HEIGHT * 0.5 });
-    expect(viewer().style.transform).toBe(`translate3d(0, ${HEIGHT}px, 0)`);
+    expect(dismissible().style.transform).toBe(`translate3d(0, ${HEIGHT}px, 0)`);
     expect(onClose).not.toHaveBeenCalled();
     await vi.advanceTimersByTimeAsync(300);
     expect(onClose).toHaveBeenCalledTimes(1);
@@ -113,7 +125,7 @@ describe('the story viewer', () => {
     await settle();
     drag(viewer(), { dx: 0, dy: -300 });
     expect(page()).toBe(1);
-    expect(viewer().style.transform).toBe('');
+    expect(dismissible().style.transform).toBe('');
     expect(onClose).not.toHaveBeenCalled();
   });
 
@@ -125,17 +137,16 @@ describe('the story viewer', () => {
     const group2 = screen.getByTestId('StoryGroup_2');
     const next = group2.querySelector('[data-testid="StoryNext"]') as HTMLElement;
     const previous = group2.querySelector('[data-testid="StoryPrevious"]') as HTMLElement;
-    fireEvent.click(next);
-    expect(screen.getByTestId('Story_23')).toBeTruthy();
     // A drag that springs back, lifted over the right third, is no tap.
     drag(next, { dx: -100, dy: 0 });
-    fireEvent.click(next);
+    expect(screen.getByTestId('Story_22')).toBeTruthy();
+    tap(next);
     expect(screen.getByTestId('Story_23')).toBeTruthy();
     expect(page()).toBe(1);
-    fireEvent.click(previous);
-    fireEvent.click(previous);
+    tap(previous);
+    tap(previous);
     expect(screen.getByTestId('Story_21')).toBeTruthy();
-    fireEvent.click(previous);
+    tap(previous);
     expect(page()).toBe(0);
     expect(onClose).not.toHaveBeenCalled();
   });
@@ -168,5 +179,22 @@ describe('the story viewer', () => {
     const { preloaded } = open({ groups: [group(1, [11]), group(2, [21, 22])], startGroup: 1 });
     await settle();
     expect(preloaded).toEqual(['https://media.test/s/11.png', 'https://media.test/s/21.png', 'https://media.test/s/22.png']);
+  });
+
+  it('takes the back press while open and lets it go once closed', async () => {
+    const handlers: Array<() => boolean> = [];
+    const release = vi.fn();
+    const { onClose, unmount } = open({
+      addBackInterceptor: (handler) => {
+        handlers.push(handler);
+        return release;
+      },
+    });
+    await settle();
+    expect(handlers).toHaveLength(1);
+    expect(handlers[0]!()).toBe(true);
+    expect(onClose).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(release).toHaveBeenCalledTimes(1);
   });
 });

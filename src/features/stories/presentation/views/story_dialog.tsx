@@ -8,7 +8,7 @@ import { GROUP_CHANGE_MS } from '../../functions/story_gestures';
 import { firstUnseenStory } from '../../providers/stories_provider';
 import type { WatchedStoriesMap } from '../../providers/story_state_manager';
 import styles from './stories.module.css';
-import { useStoryDrag } from './use_story_drag';
+import { useStoryDrag, type StoryPress } from './use_story_drag';
 
 /** How long one story stays, and the step its bar moves by. */
 export const STORY_DURATION_MS = 5_000;
@@ -37,8 +37,8 @@ interface StoryProgressViewProps {
   readonly showTitle: boolean;
   readonly startIndex: number;
   readonly active: boolean;
-  /** Set while a finger is on the viewer: the current story's bar stands still. */
-  readonly hold: { readonly current: boolean };
+  /** The finger on the viewer: it holds the current story's bar, and a drag is no tap. */
+  readonly press: Readonly<StoryPress>;
   readonly services: StoryViewerServices;
   /** To the next group (true) or the previous one (false). */
   readonly onGroupChange: (next: boolean) => void;
@@ -46,7 +46,7 @@ interface StoryProgressViewProps {
 }
 
 /** One group's stories one after another, each for 5 s; the left third goes back, the right third on. */
-function StoryProgressView({ group, showTitle, startIndex, active, hold, services, onGroupChange, onClose }: StoryProgressViewProps) {
+function StoryProgressView({ group, showTitle, startIndex, active, press, services, onGroupChange, onClose }: StoryProgressViewProps) {
   const [current, setCurrent] = useState(startIndex);
   const [progress, setProgress] = useState(0);
   const stories = group.stories;
@@ -72,10 +72,10 @@ function StoryProgressView({ group, showTitle, startIndex, active, hold, service
   useEffect(() => {
     if (!active) return;
     const timer = setInterval(() => {
-      if (!hold.current) setProgress((value) => Math.min(1, value + TICK_MS / STORY_DURATION_MS));
+      if (!press.held) setProgress((value) => Math.min(1, value + TICK_MS / STORY_DURATION_MS));
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [active, current, hold]);
+  }, [active, current, press]);
 
   useEffect(() => {
     if (active && progress >= 1) next();
@@ -103,8 +103,8 @@ function StoryProgressView({ group, showTitle, startIndex, active, hold, service
       </div>
       <div className={styles.stage}>
         {story && <img className={styles.storyImage} draggable={false} src={services.imageOf(story)} alt={story.title ?? ''} data-testid={`Story_${story.id}`} />}
-        <div className={styles.tapLeft} onClick={previous} data-testid="StoryPrevious" />
-        <div className={styles.tapRight} onClick={next} data-testid="StoryNext" />
+        <div className={styles.tapLeft} onPointerUp={() => !press.dragged && previous()} data-testid="StoryPrevious" />
+        <div className={styles.tapRight} onPointerUp={() => !press.dragged && next()} data-testid="StoryNext" />
       </div>
       {story && story.href !== undefined && story.href !== '' && (
         <div className={styles.more} onPointerDown={(event) => event.stopPropagation()}>
@@ -121,6 +121,8 @@ export interface StoryDialogProps {
   readonly showTitle: boolean;
   readonly services: StoryViewerServices;
   readonly onClose: () => void;
+  /** Lets the viewer take the back button's press while it is open; gives the release. */
+  readonly addBackInterceptor?: (handler: () => boolean) => () => void;
 }
 
 /**
@@ -129,11 +131,23 @@ export interface StoryDialogProps {
  * story or a downward drag closes it. Each group opens at its first unseen story, as the
  * stored map stands when the viewer opens; until it is read the viewer shows its background.
  */
-export function StoryDialog({ groups, startGroup, showTitle, services, onClose }: StoryDialogProps) {
+export function StoryDialog({ groups, startGroup, showTitle, services, onClose, addBackInterceptor }: StoryDialogProps) {
   const [page, setPage] = useState(startGroup);
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  // The viewer stands over the page stack, not in it: a back press closes the viewer, not the page under it.
+  useEffect(
+    () =>
+      addBackInterceptor?.(() => {
+        closeRef.current();
+        return true;
+      }),
+    [addBackInterceptor],
+  );
   const [starts, setStarts] = useState<readonly number[] | null>(null);
   const surface = useRef<HTMLDivElement>(null);
-  const hold = useRef(false);
+  const press = useRef<StoryPress>({ held: false, dragged: false }).current;
 
   useEffect(() => {
     let live = true;
@@ -167,7 +181,7 @@ export function StoryDialog({ groups, startGroup, showTitle, services, onClose }
     surface,
     page,
     count: groups.length,
-    hold,
+    press,
     onSettle: (outcome) => (outcome.kind === 'close' ? onClose() : setPage(outcome.page)),
     onDismiss: onClose,
   });
@@ -179,32 +193,33 @@ export function StoryDialog({ groups, startGroup, showTitle, services, onClose }
       className={[styles.dialog, dropped ? styles.dropped : ''].join(' ')}
       role="dialog"
       aria-modal="true"
-      data-testid="StoryDialog"
-      data-page={page}
+      data-testid="dismissible_dialog"
       style={{ transform: dropped ? `translate3d(0, ${drag.dy}px, 0)` : undefined, transition: drag.dropMs > 0 ? `transform ${drag.dropMs}ms ease-out` : 'none' }}
       {...handlers}
     >
-      <div
-        className={styles.groups}
-        style={{
-          transform: `translate3d(calc(${-page * 100}% + ${drag.dx}px), 0, 0)`,
-          transition: drag.dragging ? 'none' : `transform ${GROUP_CHANGE_MS}ms ease-in-out`,
-        }}
-      >
-        {starts &&
-          groups.map((group, index) => (
-            <StoryProgressView
-              key={group.id ?? index}
-              group={group}
-              showTitle={showTitle}
-              startIndex={starts[index] ?? 0}
-              active={index === page}
-              hold={hold}
-              services={services}
-              onGroupChange={change}
-              onClose={onClose}
-            />
-          ))}
+      <div className={styles.viewer} data-testid="StoryDialog" data-page={page}>
+        <div
+          className={styles.groups}
+          style={{
+            transform: `translate3d(calc(${-page * 100}% + ${drag.dx}px), 0, 0)`,
+            transition: drag.dragging ? 'none' : `transform ${GROUP_CHANGE_MS}ms ease-in-out`,
+          }}
+        >
+          {starts &&
+            groups.map((group, index) => (
+              <StoryProgressView
+                key={group.id ?? index}
+                group={group}
+                showTitle={showTitle}
+                startIndex={starts[index] ?? 0}
+                active={index === page}
+                press={press}
+                services={services}
+                onGroupChange={change}
+                onClose={onClose}
+              />
+            ))}
+        </div>
       </div>
     </div>,
     document.body,

@@ -27,12 +27,19 @@ interface Press {
   axis?: DragAxis;
 }
 
+/** The finger on the viewer, as the story pages read it. */
+export interface StoryPress {
+  /** A finger rests on the viewer: the current story's progress stands still. */
+  held: boolean;
+  /** The press has become a drag: lifting it is no tap on a story. */
+  dragged: boolean;
+}
+
 export interface StoryDragOptions {
   readonly surface: RefObject<HTMLElement | null>;
   readonly page: number;
   readonly count: number;
-  /** A finger on the viewer holds the current story's progress. */
-  readonly hold: { current: boolean };
+  readonly press: StoryPress;
   readonly onSettle: (outcome: GroupDragOutcome) => void;
   /** Called once the viewer has left downwards. */
   readonly onDismiss: () => void;
@@ -43,9 +50,11 @@ const REST: StoryDragState = { dx: 0, dy: 0, dragging: false, dropMs: 0 };
 /**
  * The viewer's gestures: a sideways drag moves between the groups, a downward one drags the
  * viewer away, and a press that does neither stays a tap (or a hold) for the story below.
- * The pointer is captured only once a drag has begun, so taps still reach the tap areas.
+ * The pointer is captured only once a drag has begun, so taps still reach the tap areas, which
+ * take them on the pointer's release: after a swipe the browser may hold back the click of a
+ * quick next tap, as it does for a tap that stops a fling.
  */
-export function useStoryDrag({ surface, page, count, hold, onSettle, onDismiss }: StoryDragOptions) {
+export function useStoryDrag({ surface, page, count, press: finger, onSettle, onDismiss }: StoryDragOptions) {
   const [state, setState] = useState<StoryDragState>(REST);
   const press = useRef<Press | null>(null);
   const velocity = useRef(new DragVelocity());
@@ -66,7 +75,8 @@ export function useStoryDrag({ surface, page, count, hold, onSettle, onDismiss }
     swallowClick.current = false;
     velocity.current.clear();
     velocity.current.add(event.clientX, event.clientY, event.timeStamp);
-    hold.current = true;
+    finger.held = true;
+    finger.dragged = false;
   };
 
   const onPointerMove = (event: ReactPointerEvent<HTMLElement>) => {
@@ -80,6 +90,7 @@ export function useStoryDrag({ surface, page, count, hold, onSettle, onDismiss }
       if (current.axis === undefined) return;
       // From here on the press is a drag: it must not end as a tap on a story.
       swallowClick.current = true;
+      finger.dragged = true;
       if (current.axis !== 'none') surface.current?.setPointerCapture?.(event.pointerId);
     }
     if (current.axis === 'horizontal') setState({ dx: groupDragOffset(dx, page, count), dy: 0, dragging: true, dropMs: 0 });
@@ -90,7 +101,7 @@ export function useStoryDrag({ surface, page, count, hold, onSettle, onDismiss }
     const current = press.current;
     if (!current || current.pointerId !== event.pointerId) return;
     press.current = null;
-    hold.current = false;
+    finger.held = false;
     const dx = event.clientX - current.x;
     const dy = Math.max(0, event.clientY - current.y);
     const { x: velocityX, y: velocityY } = velocity.current.velocity();
