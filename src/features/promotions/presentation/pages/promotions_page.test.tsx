@@ -2,14 +2,14 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
-import { CMSPromotionCategoryModel } from '@/features/cms';
+import { CMSPromotionCategoryModel, CmsPromotionModel } from '@/features/cms';
 import { NavigationValueNotifier, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import { PromotionsProvider } from '../../providers/promotions_provider';
 import { promotionsTabRequestOf } from '../../providers/promotions_tab_request';
 import type { PromotionsViews } from '../views/promotions_views';
 import { OptInButton } from '../views/opt_in_button';
 import { PromotionDetailsPage } from './promotion_details_page';
-import { PromotionsPage, promotionsTabIndex } from './promotions_page';
+import { PromotionsList, PromotionsPage, promotionsTabIndex } from './promotions_page';
 import { makeSocket } from '../../../../../test/fixtures/fake_socket_ports';
 
 afterEach(cleanup);
@@ -114,5 +114,21 @@ describe('the promotions tabs', () => {
     unmount();
     expect(values.value(PROMOTIONS)).toEqual(TabNavigationIndexModel.empty);
     expect(values.notifier(PROMOTIONS).hasListeners).toBe(false);
+  });
+});
+
+describe('a promotion card under the data saver', () => {
+  it('shows the title in place of the picture, no buttons, and still opens the details', async () => {
+    const promotion = CmsPromotionModel.fromMap({ id: 7, title: 'Cash back', src: '/banners/cashback.svg', opt_in: 'CASHBACK', category: 'sport' }, 'https://media.test');
+    const { views } = viewsOf({ isDataSaverOn: () => true });
+    (views.cms.getPromotionsForUserAndCategory as ReturnType<typeof vi.fn>).mockResolvedValue([promotion]);
+    render(<PromotionsList category={categories[0]!} views={views} />);
+    const card = await screen.findByTestId('PromotionItem_7');
+    expect(card.querySelector('[data-testid="DataSaverImagePlaceholder"]')?.textContent).toBe('Cash back');
+    expect(card.querySelector('img')).toBeNull();
+    expect(screen.queryByText('PROMOTIONS.OPT_IN_BTN')).toBeNull();
+    expect(screen.queryByText('PROMOTIONS.TERMS_BUTTON')).toBeNull();
+    fireEvent.click(card);
+    expect(views.openDetails).toHaveBeenCalledWith(7);
   });
 });

@@ -41,7 +41,11 @@ function PromotionItem({ promotion, views }: { readonly promotion: CmsPromotionM
   if (views.isDataSaverOn()) {
     return (
       <BlinkWell className={styles.card} onTap={open} testId={`PromotionItem_${promotion.id}`}>
-        <div className={styles.panel}>
+        <div className={styles.dataSaver} data-testid="DataSaverImagePlaceholder">
+          <svg width="40" height="40" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+            <path d="M8 4h8v5a4 4 0 0 1-8 0z" />
+            <path d="M16 6h3a3 3 0 0 1-3 4M8 6H5a3 3 0 0 0 3 4M12 13v4M8 20h8M9.5 17h5" />
+          </svg>
           <p className={styles.cardTitle}>{promotion.title}</p>
         </div>
       </BlinkWell>
