@@ -120,6 +120,19 @@ describe('promotions tabs', () => {
     await expect.poll(selected).toBe('Sport');
   });
 
+  it("opens the casino offers from a story's show-more", async () => {
+    page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('HomePage').getByTestId('StoryItem_2').tap({ timeout: 15_000 });
+    const bonuses = page.getByTestId('StoryDialog').getByTestId('StoryGroup_2');
+    await bonuses.getByTestId('Story_21').waitFor();
+    await bonuses.getByTestId('StoryNext').tap();
+    await bonuses.getByTestId('Story_22').waitFor();
+    await bonuses.getByText(english.STORY.SHOW_MORE, { exact: true }).tap();
+    await page.getByTestId('StoryDialog').waitFor({ state: 'detached' });
+    await expect.poll(selected, { timeout: 10_000 }).toBe('Casino');
+    await promotions().getByAltText('Derby night').waitFor();
+  });
+
   it('opens the casino offers from the link of a pop-up on the promotions', async () => {
     // The content offers its pop-ups at start-up.
     await demo.call('cms/popups', { ids: [111] });
