@@ -91,7 +91,8 @@ export function useStoryDrag({ surface, page, count, press: finger, onSettle, on
       // From here on the press is a drag: it must not end as a tap on a story.
       swallowClick.current = true;
       finger.dragged = true;
-      if (current.axis !== 'none') surface.current?.setPointerCapture?.(event.pointerId);
+      // The lift of a drag must reach the viewer wherever it happens, or the story stays held.
+      surface.current?.setPointerCapture?.(event.pointerId);
     }
     if (current.axis === 'horizontal') setState({ dx: groupDragOffset(dx, page, count), dy: 0, dragging: true, dropMs: 0 });
     else if (current.axis === 'down') setState({ dx: 0, dy: Math.max(0, dy), dragging: true, dropMs: 0 });
