@@ -96,6 +96,8 @@ function HomeFeaturedGames({ item }: { readonly item: PageBuilderContentItemDto 
   return <TopRecommendedGames settings={settings} create={create} />;
 }
 
+const addStoryBackInterceptor = (handler: () => boolean) => MainNavigator.addBackInterceptor(handler);
+
 function HomeStories({ item }: { readonly item: PageBuilderContentItemDto }) {
   const registry = useRegistry();
   const providers = useContext(AppProvidersContext);
@@ -107,7 +109,7 @@ function HomeStories({ item }: { readonly item: PageBuilderContentItemDto }) {
       void registry.get(CmsContentTokens.deepLinkHandler).handleDeepLink(story.deepLinks, SessionUserData.isSignedIn, story.href ?? '', { type: story.hrefType?.memberName, title: story.title ?? '' }),
     [registry],
   );
-  return <StoriesWidget create={create} showTitle={settings.showTitle} imageOf={imageOf} openStoryLink={openStoryLink} isDataSaverOn={() => providers?.dataSaver.isDataSaverOn ?? false} />;
+  return <StoriesWidget create={create} showTitle={settings.showTitle} imageOf={imageOf} openStoryLink={openStoryLink} isDataSaverOn={() => providers?.dataSaver.isDataSaverOn ?? false} addBackInterceptor={addStoryBackInterceptor} />;
 }
 
 function HomePopularCompetitions() {

@@ -29,6 +29,7 @@ import {
 import { PopularEventsTokens, UpcomingMatchesWidget } from '@/features/popular_events';
 import { NationalEvents } from '@/features/national_events';
 import { UserTokens } from '@/features/user';
+import { FavoriteSportBtn } from '@/features/favorites';
 import { AppProvidersContext } from './app_providers';
 import { MainNavigator } from './main_navigator';
 import { WithFloatingCouponButton } from './floating_coupon_button';
@@ -50,6 +51,7 @@ function useSportListActionsValue(): SportListActions {
       openBoostedBets: () => void MainNavigator.boostedBets(),
       openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
       openLive: () => MainNavigator.sportLive(),
+      favoriteButton: (game, size) => <FavoriteSportBtn game={game} size={size} />,
       listHeader: () => (
         <>
           <TopPopupWidget />

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { TabController } from '@/components/controls/tab_bar/tab_controller';
@@ -9,11 +9,11 @@ import type { CMSPromotionCategoryModel, CmsPromotionModel } from '@/features/cm
 import { SkeletonLeague } from '@/features/main_navigation';
 import { tr } from '@/tools/language_system/tr';
 import { OptInButton } from '../views/opt_in_button';
-import type { PromotionsViews } from '../views/promotions_views';
+import type { PromotionsTabWish, PromotionsViews } from '../views/promotions_views';
 import styles from '../views/promotions.module.css';
 
 /** The tab a link asked for: its position, or the first category whose slug without spaces is the one asked for. */
-export function promotionsTabIndex(categories: readonly CMSPromotionCategoryModel[], requested: { readonly index?: number; readonly slug?: string }): number {
+export function promotionsTabIndex(categories: readonly CMSPromotionCategoryModel[], requested: PromotionsTabWish): number {
   if (requested.slug !== undefined && requested.slug !== '') {
     const at = categories.findIndex((category) => category.slug.replace(/\s+/g, '') === requested.slug);
     return at === -1 ? 0 : at;
@@ -41,7 +41,11 @@ function PromotionItem({ promotion, views }: { readonly promotion: CmsPromotionM
   if (views.isDataSaverOn()) {
     return (
       <BlinkWell className={styles.card} onTap={open} testId={`PromotionItem_${promotion.id}`}>
-        <div className={styles.panel}>
+        <div className={styles.dataSaver} data-testid="DataSaverImagePlaceholder">
+          <svg width="40" height="40" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.6" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+            <path d="M8 4h8v5a4 4 0 0 1-8 0z" />
+            <path d="M16 6h3a3 3 0 0 1-3 4M8 6H5a3 3 0 0 0 3 4M12 13v4M8 20h8M9.5 17h5" />
+          </svg>
           <p className={styles.cardTitle}>{promotion.title}</p>
         </div>
       </BlinkWell>
@@ -101,13 +105,33 @@ export function PromotionsList({ category, views }: { readonly category: CMSProm
   );
 }
 
-/** One tab per category, opened on the tab a link asked for. */
+/**
+ * One tab per category, opened on the tab a link asked for. The page keeps the shared request
+ * in step with its tabs both ways: a tab the user picks is written there, and a link that asks
+ * for another category while the page is open switches the tab.
+ */
 export function PromotionsPage({ views }: { readonly views: PromotionsViews }) {
   // The categories as they were when the page opened.
   const [categories] = useState(() => views.cms.categories);
-  const controller = useMemo(() => new TabController(categories.length, promotionsTabIndex(categories, views.requestedTab())), [categories, views]);
+  const request = views.tabRequest;
+  // Holds nothing but its listeners, which go with the page: no dispose, so that a view
+  // mounted twice in a row (development's double effects) keeps a working controller.
+  const [controller] = useState(() => new TabController(categories.length, promotionsTabIndex(categories, request.current())));
   useNotifier(controller);
-  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    const onTab = () => request.select(controller.index);
+    const follow = () => {
+      const wanted = promotionsTabIndex(categories, request.current());
+      if (wanted !== controller.index) controller.animateTo(wanted);
+    };
+    controller.addListener(onTab);
+    const stop = request.listen(follow);
+    return () => {
+      stop();
+      controller.removeListener(onTab);
+      request.reset();
+    };
+  }, [controller, categories, request]);
   const category = categories[controller.index];
   return (
     <div className={styles.page} data-testid="PromotionsPage">

@@ -14,9 +14,24 @@ export interface StoriesWidgetProps {
   readonly openStoryLink: (story: StoryModel) => void;
   /** Shows the data-saver placeholder in place of the pictures. */
   readonly isDataSaverOn: () => boolean;
+  /** Lets the open viewer take the back button's press. */
+  readonly addBackInterceptor?: (handler: () => boolean) => () => void;
 }
 
-function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn }: Omit<StoriesWidgetProps, 'create'> & { readonly provider: StoriesProvider }) {
+/** A story circle's stand-in while the data saver keeps the pictures away. */
+function DataSaverStoryPlaceholder() {
+  return (
+    <span className={[styles.thumb, styles.thumbPlaceholder].join(' ')} data-testid="DataSaverStoryPlaceholder">
+      <svg width="26" height="26" viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinecap="round" strokeLinejoin="round" aria-hidden="true">
+        <rect x="3" y="4" width="18" height="16" rx="3" />
+        <circle cx="9" cy="10" r="1.8" />
+        <path d="M21 16l-5-5-9 9" />
+      </svg>
+    </span>
+  );
+}
+
+function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn, addBackInterceptor }: Omit<StoriesWidgetProps, 'create'> & { readonly provider: StoriesProvider }) {
   useNotifier(provider);
   const [open, setOpen] = useState<number | null>(null);
   const groups = provider.groups;
@@ -29,6 +44,7 @@ function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn
     () => ({
       imageOf,
       onShown: (groupId, storyId) => provider.stateManager.saveWatchedStory(groupId, storyId),
+      loadWatched: () => provider.stateManager.getWatchedStoriesMap(),
       onShowMore: (story) => {
         setOpen(null);
         void provider.filterStories();
@@ -47,14 +63,14 @@ function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn
           return (
             <BlinkWell key={group.id ?? index} className={styles.item} onTap={() => setOpen(index)} testId={`StoryItem_${group.id}`}>
               <span className={[styles.ring, watched ? styles.watched : ''].join(' ')} data-watched={watched ? 'true' : 'false'}>
-                {first && !isDataSaverOn() ? <img className={styles.thumb} src={imageOf(first)} alt="" /> : <span className={styles.thumb} />}
+                {first && !isDataSaverOn() ? <img className={styles.thumb} src={imageOf(first)} alt="" /> : <DataSaverStoryPlaceholder />}
               </span>
               {showTitle && <span className={styles.itemTitle}>{group.title ?? ''}</span>}
             </BlinkWell>
           );
         })}
       </div>
-      {open !== null && <StoryDialog groups={groups} startGroup={open} showTitle={showTitle} watched={provider.watched} services={services} onClose={close} />}
+      {open !== null && <StoryDialog groups={groups} startGroup={open} showTitle={showTitle} services={services} onClose={close} addBackInterceptor={addBackInterceptor} />}
     </>
   );
 }

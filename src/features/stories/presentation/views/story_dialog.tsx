@@ -3,9 +3,12 @@ import { createPortal } from 'react-dom';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import type { StoriesModel, StoryModel } from '@/features/cms';
 import { tr } from '@/tools/language_system/tr';
+import { preloadInOrder, storyImagesToPreload } from '../../functions/preload_story_images';
+import { GROUP_CHANGE_MS } from '../../functions/story_gestures';
 import { firstUnseenStory } from '../../providers/stories_provider';
 import type { WatchedStoriesMap } from '../../providers/story_state_manager';
 import styles from './stories.module.css';
+import { useStoryDrag, type StoryPress } from './use_story_drag';
 
 /** How long one story stays, and the step its bar moves by. */
 export const STORY_DURATION_MS = 5_000;
@@ -15,13 +18,27 @@ export interface StoryViewerServices {
   readonly imageOf: (story: StoryModel) => string;
   readonly onShown: (groupId: string, storyId: string) => Promise<void>;
   readonly onShowMore: (story: StoryModel) => void;
+  /** The stories stored as seen, read afresh each time the viewer opens. */
+  readonly loadWatched: () => Promise<WatchedStoriesMap>;
+  /** Fetches a picture into the browser's cache; a picture element by default. */
+  readonly preloadImage?: (address: string) => Promise<void>;
 }
+
+const loadImage = (address: string) =>
+  new Promise<void>((resolve) => {
+    const image = new Image();
+    image.onload = () => resolve();
+    image.onerror = () => resolve();
+    image.src = address;
+  });
 
 interface StoryProgressViewProps {
   readonly group: StoriesModel;
   readonly showTitle: boolean;
   readonly startIndex: number;
   readonly active: boolean;
+  /** The finger on the viewer: it holds the current story's bar, and a drag is no tap. */
+  readonly press: Readonly<StoryPress>;
   readonly services: StoryViewerServices;
   /** To the next group (true) or the previous one (false). */
   readonly onGroupChange: (next: boolean) => void;
@@ -29,10 +46,9 @@ interface StoryProgressViewProps {
 }
 
 /** One group's stories one after another, each for 5 s; the left third goes back, the right third on. */
-function StoryProgressView({ group, showTitle, startIndex, active, services, onGroupChange, onClose }: StoryProgressViewProps) {
+function StoryProgressView({ group, showTitle, startIndex, active, press, services, onGroupChange, onClose }: StoryProgressViewProps) {
   const [current, setCurrent] = useState(startIndex);
   const [progress, setProgress] = useState(0);
-  const paused = useRef(false);
   const stories = group.stories;
   const story = stories[current];
 
@@ -56,10 +72,10 @@ function StoryProgressView({ group, showTitle, startIndex, active, services, onG
   useEffect(() => {
     if (!active) return;
     const timer = setInterval(() => {
-      if (!paused.current) setProgress((value) => Math.min(1, value + TICK_MS / STORY_DURATION_MS));
+      if (!press.held) setProgress((value) => Math.min(1, value + TICK_MS / STORY_DURATION_MS));
     }, TICK_MS);
     return () => clearInterval(timer);
-  }, [active, current]);
+  }, [active, current, press]);
 
   useEffect(() => {
     if (active && progress >= 1) next();
@@ -68,19 +84,7 @@ function StoryProgressView({ group, showTitle, startIndex, active, services, onG
   const width = `calc((100vw - ${5 * stories.length}px) / ${stories.length})`;
   const first = stories[0];
   return (
-    <div
-      className={styles.groupPage}
-      onPointerDown={() => {
-        paused.current = true;
-      }}
-      onPointerUp={() => {
-        paused.current = false;
-      }}
-      onPointerCancel={() => {
-        paused.current = false;
-      }}
-      data-testid={`StoryGroup_${group.id}`}
-    >
+    <div className={styles.groupPage} aria-hidden={!active} data-testid={`StoryGroup_${group.id}`}>
       <div className={styles.bars}>
         {stories.map((each, index) => (
           <div key={each.id ?? index} className={styles.bar} style={{ width }}>
@@ -89,18 +93,18 @@ function StoryProgressView({ group, showTitle, startIndex, active, services, onG
         ))}
       </div>
       <div className={styles.header}>
-        {first && <img className={styles.headerThumb} src={services.imageOf(first)} alt="" />}
+        {first && <img className={styles.headerThumb} draggable={false} src={services.imageOf(first)} alt="" />}
         {showTitle && <span className={styles.headerTitle}>{group.title ?? ''}</span>}
-        <button type="button" className={styles.close} onClick={onClose} aria-label={tr('STORY.CLOSE')} data-testid="StoryClose">
+        <button type="button" className={styles.close} onClick={onClose} onPointerDown={(event) => event.stopPropagation()} aria-label={tr('STORY.CLOSE')} data-testid="StoryClose">
           <svg width="28" height="28" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M6 6l12 12M18 6L6 18" stroke="#ffffff" strokeWidth="2.4" strokeLinecap="round" />
           </svg>
         </button>
       </div>
       <div className={styles.stage}>
-        {story && <img className={styles.storyImage} src={services.imageOf(story)} alt={story.title ?? ''} data-testid={`Story_${story.id}`} />}
-        <div className={styles.tapLeft} onClick={previous} data-testid="StoryPrevious" />
-        <div className={styles.tapRight} onClick={next} data-testid="StoryNext" />
+        {story && <img className={styles.storyImage} draggable={false} src={services.imageOf(story)} alt={story.title ?? ''} data-testid={`Story_${story.id}`} />}
+        <div className={styles.tapLeft} onPointerUp={() => !press.dragged && previous()} data-testid="StoryPrevious" />
+        <div className={styles.tapRight} onPointerUp={() => !press.dragged && next()} data-testid="StoryNext" />
       </div>
       {story && story.href !== undefined && story.href !== '' && (
         <div className={styles.more} onPointerDown={(event) => event.stopPropagation()}>
@@ -115,16 +119,55 @@ export interface StoryDialogProps {
   readonly groups: readonly StoriesModel[];
   readonly startGroup: number;
   readonly showTitle: boolean;
-  readonly watched: WatchedStoriesMap;
   readonly services: StoryViewerServices;
   readonly onClose: () => void;
+  /** Lets the viewer take the back button's press while it is open; gives the release. */
+  readonly addBackInterceptor?: (handler: () => boolean) => () => void;
 }
 
-/** The full-screen viewer: one page per group, moved by code; each group opens at its first unseen story. */
-export function StoryDialog({ groups, startGroup, showTitle, watched, services, onClose }: StoryDialogProps) {
+/**
+ * The full-screen viewer: one page per group, side by side. A sideways drag moves the pages
+ * with the finger and settles on a group; a drag past the last group, the end of the last
+ * story or a downward drag closes it. Each group opens at its first unseen story, as the
+ * stored map stands when the viewer opens; until it is read the viewer shows its background.
+ */
+export function StoryDialog({ groups, startGroup, showTitle, services, onClose, addBackInterceptor }: StoryDialogProps) {
   const [page, setPage] = useState(startGroup);
-  // The start of each group as the map stood when the viewer opened.
-  const [starts] = useState(() => groups.map((group) => firstUnseenStory(group, watched)));
+  const closeRef = useRef(onClose);
+  closeRef.current = onClose;
+
+  // The viewer stands over the page stack, not in it: a back press closes the viewer, not the page under it.
+  useEffect(
+    () =>
+      addBackInterceptor?.(() => {
+        closeRef.current();
+        return true;
+      }),
+    [addBackInterceptor],
+  );
+  const [starts, setStarts] = useState<readonly number[] | null>(null);
+  const surface = useRef<HTMLDivElement>(null);
+  const press = useRef<StoryPress>({ held: false, dragged: false }).current;
+
+  useEffect(() => {
+    let live = true;
+    services.loadWatched().then(
+      (watched) => live && setStarts(groups.map((group) => firstUnseenStory(group, watched))),
+      () => live && setStarts(groups.map(() => 0)),
+    );
+    return () => {
+      live = false;
+    };
+  }, [groups, services]);
+
+  useEffect(() => {
+    let cancelled = false;
+    void preloadInOrder(storyImagesToPreload(groups, services.imageOf), services.preloadImage ?? loadImage, () => cancelled);
+    return () => {
+      cancelled = true;
+    };
+  }, [groups, services]);
+
   const change = useCallback(
     (next: boolean) => {
       if (next) {
@@ -134,22 +177,49 @@ export function StoryDialog({ groups, startGroup, showTitle, watched, services, 
     },
     [page, groups.length, onClose],
   );
+  const { state: drag, handlers } = useStoryDrag({
+    surface,
+    page,
+    count: groups.length,
+    press,
+    onSettle: (outcome) => (outcome.kind === 'close' ? onClose() : setPage(outcome.page)),
+    onDismiss: onClose,
+  });
+  const dropped = drag.dy > 0;
   // Over everything of the page, the bottom bar included.
   return createPortal(
-    <div className={styles.dialog} role="dialog" data-testid="StoryDialog">
-      <div className={styles.groups} style={{ transform: `translateX(${-page * 100}%)` }}>
-        {groups.map((group, index) => (
-          <StoryProgressView
-            key={group.id ?? index}
-            group={group}
-            showTitle={showTitle}
-            startIndex={starts[index] ?? 0}
-            active={index === page}
-            services={services}
-            onGroupChange={change}
-            onClose={onClose}
-          />
-        ))}
+    <div
+      ref={surface}
+      className={[styles.dialog, dropped ? styles.dropped : ''].join(' ')}
+      role="dialog"
+      aria-modal="true"
+      data-testid="dismissible_dialog"
+      style={{ transform: dropped ? `translate3d(0, ${drag.dy}px, 0)` : undefined, transition: drag.dropMs > 0 ? `transform ${drag.dropMs}ms ease-out` : 'none' }}
+      {...handlers}
+    >
+      <div className={styles.viewer} data-testid="StoryDialog" data-page={page}>
+        <div
+          className={styles.groups}
+          style={{
+            transform: `translate3d(calc(${-page * 100}% + ${drag.dx}px), 0, 0)`,
+            transition: drag.dragging ? 'none' : `transform ${GROUP_CHANGE_MS}ms ease-in-out`,
+          }}
+        >
+          {starts &&
+            groups.map((group, index) => (
+              <StoryProgressView
+                key={group.id ?? index}
+                group={group}
+                showTitle={showTitle}
+                startIndex={starts[index] ?? 0}
+                active={index === page}
+                press={press}
+                services={services}
+                onGroupChange={change}
+                onClose={onClose}
+              />
+            ))}
+        </div>
       </div>
     </div>,
     document.body,
