@@ -1,4 +1,4 @@
-import { readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, renameSync } from 'node:fs';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
@@ -20,8 +20,18 @@ import { flatLine } from '../test/fixtures/sport_line';
 const GAMES = 1_000;
 const MARKETS = 30;
 const RUNS = Number(process.env["BENCH_RUNS"] ?? 5);
+/** The CPU slow-downs measured, `BENCH_CPU=1` for one of them. */
+const SLOW_DOWNS = (process.env['BENCH_CPU'] ?? '1,4').split(',').map(Number);
 const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
 const OUT = 'dist-bench-first-load';
+/**
+ * A folder for performance recordings of each first load (the main page's idle second and the
+ * measured window, as trace files the browser's developer tools open); the build is then left
+ * unminified, so that the recordings name the functions.
+ */
+const PROFILE_DIR = process.env['BENCH_PROFILE'];
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing'];
+let profiles = 0;
 
 interface LoadFigures {
   mainThreadMs: number;
@@ -107,7 +117,11 @@ async function control(name: string, body: unknown = {}): Promise<void> {
   if (!res.ok) throw new Error(`demo control ${name} answered ${res.status}`);
 }
 
-// Long tasks and the first sight of the main page, recorded from the page's first script on.
+// Long tasks, the first sight of the main page and, once asked for, of a shown game card,
+// recorded from the page's first script on. The card is watched for in the page itself, among
+// the nodes each change adds, so that the waiting adds no work of its own to the measured window
+// (a polling locator would walk the page every few milliseconds).
+const CARD = '[data-testid$="_card"][data-testid^="game_"]';
 const OBSERVE = `
   window.__bench = { longTasks: [], mainPageAt: undefined };
   new PerformanceObserver((list) => {
@@ -119,11 +133,33 @@ const OBSERVE = `
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
+  window.__firstCard = () => new Promise((resolve) => {
+    const shown = (node) => node.checkVisibility({ visibilityProperty: true }) && node.getBoundingClientRect().width > 0;
+    const found = (root) => (root.matches?.('${CARD}') && shown(root)) || [...(root.querySelectorAll?.('${CARD}') ?? [])].some(shown);
+    if (found(document)) return resolve(performance.now());
+    const observer = new MutationObserver((records) => {
+      for (const record of records) for (const node of record.addedNodes) {
+        if (node.nodeType === 1 && found(node)) {
+          observer.disconnect();
+          return resolve(performance.now());
+        }
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  });
 `;
 
 type Bench = { longTasks: { start: number; duration: number }[]; mainPageAt?: number };
+type FirstCard = { __firstCard: () => Promise<number> };
 
-async function newPage(context: BrowserContext, slowDown: number): Promise<{ page: Page; taskSeconds: () => Promise<number> }> {
+interface MeasuredPage {
+  page: Page;
+  taskSeconds: () => Promise<number>;
+  /** Starts a performance recording, when they are asked for; `stop` keeps it under `name`. */
+  profile: () => Promise<{ stop: (name: string) => Promise<void> }>;
+}
+
+async function newPage(context: BrowserContext, slowDown: number): Promise<MeasuredPage> {
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
   await cdp.send('Performance.enable');
@@ -132,7 +168,35 @@ async function newPage(context: BrowserContext, slowDown: number): Promise<{ pag
     const { metrics } = await cdp.send('Performance.getMetrics');
     return metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
   };
-  return { page, taskSeconds };
+  const profile = async () => {
+    if (!PROFILE_DIR) return { stop: async () => undefined };
+    const browser = context.browser()!;
+    const path = join(PROFILE_DIR, `recording-${Date.now()}.json`);
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    await browser.startTracing(page, { path, categories: TRACE_CATEGORIES });
+    return {
+      stop: async (name: string) => {
+        await browser.stopTracing();
+        renameSync(path, join(PROFILE_DIR, `${name}.json`));
+      },
+    };
+  };
+  return { page, taskSeconds, profile };
+}
+
+/**
+ * Waits until the main page has settled: its start-up work (pictures, lists, workers) is over
+ * once a half second passes with the main thread busy for less than a tenth of it. At 4× CPU
+ * that takes seconds after the start-up screen goes; measured earlier, the window would count
+ * the start-up's tail as the live line's cost.
+ */
+async function settled(taskSeconds: () => Promise<number>): Promise<void> {
+  const until = Date.now() + 30_000;
+  while (Date.now() < until) {
+    const from = await taskSeconds();
+    await new Promise((resolve) => setTimeout(resolve, 500));
+    if ((await taskSeconds()) - from < 0.05) return;
+  }
 }
 
 async function firstLoad(slowDown: number): Promise<LoadFigures> {
@@ -154,27 +218,33 @@ async function firstLoad(slowDown: number): Promise<LoadFigures> {
   };
   onSwapped = (at) => arrived(at);
   pointAppAtProxy();
-  const { page, taskSeconds } = await newPage(context, slowDown);
+  const { page, taskSeconds, profile } = await newPage(context, slowDown);
+  const runName = `${slowDown}x-${++profiles}`;
   await page.goto(appUrl);
   await page.getByTestId('startup-finished').waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1_500);
+  await settled(taskSeconds);
   // The main page's own work per second (the home page's counters and sliders), as a floor the
   // window's figure is set against.
+  const idleProfile = await profile();
   const idleStart = await taskSeconds();
   const idleFrom = Date.now();
   await page.waitForTimeout(1_000);
+  await idleProfile.stop(`idle-${runName}`);
+  const windowProfile = await profile();
   const before = await taskSeconds();
   const backgroundRate = (before - idleStart) / ((Date.now() - idleFrom) / 1000);
   const windowFrom = Date.now();
   const windowStart = await page.evaluate(() => performance.now());
   swap = swapLiveTab;
   await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
+  const firstCard = page.evaluate(() => (globalThis as unknown as FirstCard).__firstCard());
   const sentAt = await frameSent;
-  await page.locator('[data-testid$="_card"][data-testid^="game_"]:visible').first().waitFor({ timeout: 120_000 });
+  await firstCard;
   const shownAt = Date.now();
   // The list settles: the rows beneath the first come in, the worker's answer is applied.
   await page.waitForTimeout(1_000);
   const after = await taskSeconds();
+  await windowProfile.stop(`window-${runName}`);
   const windowSeconds = (Date.now() - windowFrom) / 1000;
   const tasks = await page.evaluate(() => (globalThis as unknown as { __bench: Bench }).__bench.longTasks);
   await context.close();
@@ -253,7 +323,7 @@ async function setUp(): Promise<void> {
   const nodeEnv = process.env['NODE_ENV'];
   process.env['NODE_ENV'] = 'production';
   try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true } });
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true, ...(PROFILE_DIR ? { minify: false } : {}) } });
   } finally {
     process.env['NODE_ENV'] = nodeEnv;
   }
@@ -274,7 +344,7 @@ let ready: Promise<void> | undefined;
 
 describe(`first load of ${GAMES} × ${MARKETS} and warm start in Chromium`, () => {
   const once = { iterations: 1, warmupIterations: 0, warmupTime: 0, time: 0 };
-  for (const slowDown of [1, 4]) {
+  for (const slowDown of SLOW_DOWNS) {
     bench(
       `first load, ${slowDown}× CPU`,
       async () => {
@@ -287,7 +357,7 @@ describe(`first load of ${GAMES} × ${MARKETS} and warm start in Chromium`, () =
       once,
     );
   }
-  for (const slowDown of [1, 4]) {
+  for (const [i, slowDown] of SLOW_DOWNS.entries()) {
     bench(
       `warm start, ${slowDown}× CPU`,
       async () => {
@@ -296,7 +366,7 @@ describe(`first load of ${GAMES} × ${MARKETS} and warm start in Chromium`, () =
         const runs: StartFigures[] = [];
         for (let i = 0; i < RUNS; i++) runs.push(await warmStart(slowDown));
         starts.set(slowDown, runs);
-        if (slowDown === 4) await tearDown();
+        if (i === SLOW_DOWNS.length - 1) await tearDown();
       },
       once,
     );

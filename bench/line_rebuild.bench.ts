@@ -4,14 +4,15 @@ import type { JsonMap } from '@/core/utils/json';
 import { GameMapper } from '@/features/sport/functions/mappers/game_mapper';
 import { mapLine } from '@/features/sport/functions/mappers/map_line';
 import { decodeResult, LineAssembler } from '@/features/sport/providers/line_assembler';
-import { createLineBuildHandler } from '@/features/sport/workers/line_build';
+import { createLineBuildHandler, transfersOf } from '@/features/sport/workers/line_build';
 import { createLineMerge } from '@/features/sport/workers/line_merge';
 import { flatLine } from '../test/fixtures/sport_line';
 
 // The live line at its heaviest: 1,000 live games with 30 markets of 3 selections each. The
 // worker's part and the interface thread's part are timed apart, as they run on two threads
 // in the browser; here both run on one. What crosses between them is copied as the browser
-// copies it (structured clone), and counted on both sides.
+// copies it (structured clone, moving the buffers the worker hands over), and counted on both
+// sides.
 const GAMES = 1_000;
 const MARKETS = 30;
 const PRICES_PER_UPDATE = 20;
@@ -54,13 +55,15 @@ const noPause = async () => undefined;
 
 describe(`first load of ${GAMES} games × ${MARKETS} markets`, () => {
   bench(
-    'the frame as text: main thread hands it over, the worker decodes and builds, the main thread decodes the games',
+    'the frame as bytes: main thread moves them on, the worker decodes and builds, the main thread decodes the games',
     async () => {
       const handler = createLineBuildHandler(createLineMerge());
-      const request = timed('first load: main, hand the text over', () => structuredClone({ op: 'setText' as const, run: 1, kind: 'games' as const, rid: 'SUBS_LIVE_GAMES_I1', text: frameText }));
+      // The socket's own worker turned the frame into bytes; the main thread moves them on.
+      const bytes = new TextEncoder().encode(frameText);
+      const request = timed('first load: main, hand the frame over', () => structuredClone({ op: 'setBytes' as const, run: 1, kind: 'games' as const, rid: 'SUBS_LIVE_GAMES_I1', bytes }, { transfer: [bytes.buffer] }));
       const result = timed('first load: worker, decode and build', () => handler(request));
       const started = performance.now();
-      const decoded = await decodeResult(timed('first load: main, receive the result', () => structuredClone(result)), noPause);
+      const decoded = await decodeResult(timed('first load: main, receive the result', () => structuredClone(result, { transfer: transfersOf(result) })), noPause);
       mapper.assemble(new LineAssembler(), decoded);
       record('first load: main, decode the games', performance.now() - started);
     },
@@ -99,7 +102,7 @@ describe(`an update of ${PRICES_PER_UPDATE} prices on that line`, () => {
       const worker = performance.now() - started;
       // One copy stands for the message: written on the worker's side, read on the interface thread's.
       const crossing = performance.now();
-      const result = structuredClone(built);
+      const result = structuredClone(built, { transfer: transfersOf(built) });
       const main = performance.now();
       const games = mapper.assemble(assembler, await decodeResult(result, noPause));
       // Every changed game is read whole, as if all were on screen: a game's markets are made
@@ -133,13 +136,13 @@ describe(`an update of ${PRICES_PER_UPDATE} prices on that line`, () => {
 
 afterAll(() => {
   const ms = (name: string, q = 0.5) => `${quantile(timings.get(name) ?? [], q).toFixed(2).padStart(8)} ms`;
-  const mainShare = ['first load: main, hand the text over', 'first load: main, receive the result', 'first load: main, decode the games'].reduce((sum, name) => sum + quantile(timings.get(name) ?? [], 0.5), 0);
+  const mainShare = ['first load: main, hand the frame over', 'first load: main, receive the result', 'first load: main, decode the games'].reduce((sum, name) => sum + quantile(timings.get(name) ?? [], 0.5), 0);
   const baselineMain = ['baseline first load: main, parse and copy over', 'baseline first load: main, models of the whole line'].reduce((sum, name) => sum + quantile(timings.get(name) ?? [], 0.5), 0);
   console.log(
     [
       '',
       `line worker, ${GAMES} games × ${MARKETS} markets (medians; Node, one thread for both sides):`,
-      `  first load, main thread: hand over ${ms('first load: main, hand the text over')}, receive ${ms('first load: main, receive the result')}, decode ${ms('first load: main, decode the games')} (in slices)`,
+      `  first load, main thread: hand over ${ms('first load: main, hand the frame over')}, receive ${ms('first load: main, receive the result')}, decode ${ms('first load: main, decode the games')} (in slices)`,
       `  first load, main thread in all ${mainShare.toFixed(2).padStart(8)} ms   baseline ${baselineMain.toFixed(2)} ms (parse, copy over, models received as objects)`,
       `  first load, worker              ${ms('first load: worker, decode and build')}`,
       `  ${PRICES_PER_UPDATE}-price update: worker ${ms('update: worker')}, the copy between ${ms('update: the copy between them')}, main thread ${ms('update: main thread')}`,

@@ -10,7 +10,7 @@ import { loadCriticalDependencies } from '@/init/load_critical_dependencies';
 import { secondStepInitialization } from '@/init/second_step_initialization';
 import { StartupState } from '@/init/startup_state';
 import { installRequestTestHooks, installTestHooks } from '@/init/test_hooks';
-import { WEB_WORKERS } from '@/init/web_workers';
+import { WEB_SOCKET_WORKER, WEB_WORKERS } from '@/init/web_workers';
 import { MyApp } from '@/navigation/my_app';
 import { createWebPlatform } from '@/platform/web_platform';
 import { announceReturnAddress } from '@/platform/web_page_view';
@@ -28,7 +28,7 @@ void runGuarded(async () => {
   // page frames only tells the app where it is.
   if (announceReturnAddress()) return;
   const startup = new StartupState();
-  configureRegistry(registry, createWebPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl }), {
+  configureRegistry(registry, createWebPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl, socketWorker: WEB_SOCKET_WORKER }), {
     listenerErrors: reportingListenerErrors(print),
   });
   installTestHooks(registry, startup);

@@ -32,6 +32,7 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import { getDeviceFingerprint } from '@/core/sockets/device_fingerprint';
 import { JackpotSocket } from '@/core/sockets/jackpot_socket';
+import { MobileWebSocket } from '@/core/sockets/mobile_web_socket';
 import type { SessionCheckAlert } from '@/core/sockets/session_check_alert';
 import { SkarvoLiveSocket } from '@/core/sockets/skarvo_live_socket';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
@@ -169,11 +170,15 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
 
   // Core: sockets. They exist from the start; the second initialisation step opens them. Each
   // holder gets its own view of an answer stream, so it listens and cancels on its own.
+  const offThreadSocket = platform.offThreadSocket;
   registry.registerLazySingleton(
     SocketTokens.vorlaSocket,
     () =>
       new VorlaSocket({
         timers: platform.timers,
+        // In a worker of its own where the platform has one: a line answer of megabytes then
+        // never lands on the interface thread as text.
+        ...(offThreadSocket ? { createSocket: () => new MobileWebSocket((url) => offThreadSocket(url)) } : {}),
         // Without a usable backend address the run goes nowhere: fetch the configuration again.
         refreshAddresses: async () => {
           const flavor = Flavor.current;

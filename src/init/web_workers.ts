@@ -7,3 +7,6 @@ export const WEB_WORKERS: WebWorkerTable = {
   lineBuild: () => new Worker(new URL('../features/sport/workers/line_build.worker.ts', import.meta.url), { type: 'module' }),
   svgCheck: () => new Worker(new URL('../features/casino/workers/svg_check.worker.ts', import.meta.url), { type: 'module' }),
 };
+
+/** The worker the backend connection runs in. */
+export const WEB_SOCKET_WORKER = (): Worker => new Worker(new URL('../platform/web_socket.worker.ts', import.meta.url), { type: 'module' });

@@ -3,7 +3,8 @@
  * tests run the same pure function inline.
  */
 export interface BackgroundWorker<I, O> {
-  run(input: I): Promise<O>;
+  /** `transfer` lists buffers of the input that move to the worker instead of being copied. */
+  run(input: I, transfer?: Transferable[]): Promise<O>;
   dispose(): void;
 }
 
@@ -29,12 +30,12 @@ export class WebWorkerRunner<I, O> implements BackgroundWorker<I, O> {
 
   constructor(private readonly create: () => Worker) {}
 
-  run(input: I): Promise<O> {
+  run(input: I, transfer: Transferable[] = []): Promise<O> {
     const worker = this._ensure();
     const id = this._nextId++;
     return new Promise<O>((resolve, reject) => {
       this._pending.set(id, { resolve, reject });
-      worker.postMessage({ id, input });
+      worker.postMessage({ id, input }, transfer);
     });
   }
 
@@ -67,16 +68,20 @@ export class WebWorkerRunner<I, O> implements BackgroundWorker<I, O> {
   }
 }
 
-/** The worker side: answers each {id, input} message with the work's result. */
-export function serveWorker<I, O>(work: (input: I) => O | Promise<O>): void {
+/**
+ * The worker side: answers each {id, input} message with the work's result; the buffers
+ * `transfer` names in a result move to the page instead of being copied.
+ */
+export function serveWorker<I, O>(work: (input: I) => O | Promise<O>, transfer: (result: O) => Transferable[] = () => []): void {
   const scope = globalThis as unknown as {
     onmessage: ((event: MessageEvent<{ id: number; input: I }>) => void) | null;
-    postMessage(message: Reply): void;
+    postMessage(message: Reply, transfer?: Transferable[]): void;
   };
   scope.onmessage = async (event) => {
     const { id, input } = event.data;
     try {
-      scope.postMessage({ id, ok: true, result: await work(input) });
+      const result = await work(input);
+      scope.postMessage({ id, ok: true, result }, transfer(result));
     } catch (error) {
       scope.postMessage({ id, ok: false, error: error instanceof Error ? error.message : String(error) });
     }

@@ -5,6 +5,7 @@ import type { KeyValueStore } from './key_value_store';
 import type { PreferencesStore } from './preferences_store';
 import type { SecureStore } from './secure_store';
 import type { Timers } from './timers';
+import type { WorkerWebSocket } from './worker_web_socket';
 
 /** Everything the app takes from the device or the browser, in one bundle for the registry. */
 export interface PlatformServices {
@@ -18,6 +19,8 @@ export interface PlatformServices {
   readonly images: ImageStore;
   /** Creates a background worker for one kind of heavy pure work. */
   worker<I, O>(kind: WorkerKind, inline: (input: I) => O | Promise<O>): BackgroundWorker<I, O>;
+  /** Opens the backend connection in a worker of its own, where the platform has one. */
+  readonly offThreadSocket?: (url: string) => WorkerWebSocket;
 }
 
 export type WorkerKind = 'jsonDecode' | 'migration' | 'lineBuild' | 'svgCheck';

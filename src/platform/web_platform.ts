@@ -6,6 +6,7 @@ import type { PlatformServices, WorkerKind } from './platform_services';
 import { LocalStoragePreferencesStore } from './preferences_store';
 import { SessionSecureStore } from './secure_store';
 import { SystemTimers } from './timers';
+import { WorkerWebSocket, type SocketWorkerPort, type SocketWorkerCommand, type SocketWorkerEvent } from './worker_web_socket';
 
 /** How to start the web worker of each kind; the app's start-up names the worker modules. */
 export type WebWorkerTable = Partial<Record<WorkerKind, () => Worker>>;
@@ -14,10 +15,13 @@ export interface WebPlatformSettings {
   readonly workers: WebWorkerTable;
   /** The address probed to tell whether the internet is reachable. */
   readonly reachabilityUrl: string;
+  /** Starts the worker the backend connection runs in; without it the socket runs on the page. */
+  readonly socketWorker?: () => Worker;
 }
 
-export function createWebPlatform({ workers, reachabilityUrl }: WebPlatformSettings): PlatformServices {
+export function createWebPlatform({ workers, reachabilityUrl, socketWorker }: WebPlatformSettings): PlatformServices {
   return {
+    ...(socketWorker ? { offThreadSocket: (url: string) => new WorkerWebSocket(url, socketWorker() as unknown as SocketWorkerPort<SocketWorkerEvent, SocketWorkerCommand> & { terminate(): void }) } : {}),
     // Every store is looked up lazily and falls back to memory: a browser that blocks site
     // data throws from the storage getters themselves, and start-up must not stop there.
     keyValueStore: new FallbackKeyValueStore(new IndexedDbKeyValueStore('app_main_box')),

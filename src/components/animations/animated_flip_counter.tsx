@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
+import { useOnScreen } from '@/components/visibility/use_on_screen';
 import { flipCounterDigits, flipCounterText, hasThousandsGap } from './flip_counter_digits';
 import styles from './animations.module.css';
 
@@ -25,18 +26,27 @@ interface GlyphBox {
   readonly height: number;
 }
 
-/** Runs a value from the one shown to each new one over `durationMs`; the first value shows at once. */
-function useTween(target: number, durationMs: number): number {
+/**
+ * Runs a value from the one shown to each new one over `durationMs`; the first value shows at
+ * once, and so does every value while `animate` is off (nobody sees the roll, and each of its
+ * frames would cost a render). A roll under way when `animate` goes off ends at its value.
+ */
+function useTween(target: number, durationMs: number, animate: boolean): number {
   const [shown, setShown] = useState(target);
   const from = useRef(target);
   const current = useRef(target);
   useLayoutEffect(() => {
     if (current.current === target) return;
+    if (!animate || durationMs <= 0) {
+      current.current = target;
+      setShown(target);
+      return;
+    }
     from.current = current.current;
     const start = performance.now();
     let frame = 0;
     const step = (time: number) => {
-      const progress = durationMs <= 0 ? 1 : Math.min(1, (time - start) / durationMs);
+      const progress = Math.min(1, (time - start) / durationMs);
       const value = from.current + (target - from.current) * progress;
       current.current = progress >= 1 ? target : value;
       setShown(current.current);
@@ -44,18 +54,19 @@ function useTween(target: number, durationMs: number): number {
     };
     frame = requestAnimationFrame(step);
     return () => cancelAnimationFrame(frame);
-  }, [target, durationMs]);
+  }, [target, durationMs, animate]);
   return shown;
 }
 
-function SingleDigitFlipCounter({ value, durationMs, box, noSeparatorGap, digitCount }: {
+function SingleDigitFlipCounter({ value, durationMs, animate, box, noSeparatorGap, digitCount }: {
   readonly value: number;
   readonly durationMs: number;
+  readonly animate: boolean;
   readonly box: GlyphBox;
   readonly noSeparatorGap: boolean;
   readonly digitCount: number;
 }) {
-  const shown = useTween(value, durationMs);
+  const shown = useTween(value, durationMs, animate);
   const whole = Math.trunc(shown);
   const fraction = shown - whole;
   const gap = hasThousandsGap(shown, digitCount, noSeparatorGap);
@@ -74,7 +85,8 @@ function SingleDigitFlipCounter({ value, durationMs, box, noSeparatorGap, digitC
 
 /**
  * A number whose digits roll to each new value; each position keeps its roll when digits are
- * added or removed at the left. Laid out left to right in every language.
+ * added or removed at the left. Laid out left to right in every language. Off screen (another
+ * tab or page in front, scrolled away) the digits change without rolling.
  */
 export function AnimatedFlipCounter({
   value,
@@ -90,11 +102,24 @@ export function AnimatedFlipCounter({
   testId,
 }: AnimatedFlipCounterProps) {
   const probe = useRef<HTMLSpanElement>(null);
+  const [root, animate] = useOnScreen<HTMLSpanElement>();
   const [box, setBox] = useState<GlyphBox>({ width: 0, height: 0 });
+  // The glyph box is read once before the first paint and then only when the probe's size
+  // changes (a font that loads, another text style): reading it on every render would lay the
+  // whole page out again each time a digit moves, or a tab is switched.
   useLayoutEffect(() => {
-    const rect = probe.current?.getBoundingClientRect();
-    if (rect && (rect.width !== box.width || rect.height !== box.height)) setBox({ width: rect.width, height: rect.height });
-  });
+    const node = probe.current;
+    if (!node) return;
+    const read = () => {
+      const rect = node.getBoundingClientRect();
+      setBox((shown) => (rect.width === shown.width && rect.height === shown.height ? shown : { width: rect.width, height: rect.height }));
+    };
+    read();
+    if (typeof ResizeObserver === 'undefined') return;
+    const observer = new ResizeObserver(read);
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, []);
 
   const entries = flipCounterDigits(value, fractionDigits, wholeDigits);
   const digitCount = entries.length;
@@ -105,6 +130,7 @@ export function AnimatedFlipCounter({
 
   return (
     <span
+      ref={root}
       className={styles.counter}
       style={{ color: 'var(--color-on-background, #f4f6f8)', ...textStyle, justifyContent: justify, lineHeight: textStyle?.lineHeight }}
       aria-label={text}
@@ -123,13 +149,13 @@ export function AnimatedFlipCounter({
         -
       </span>
       {entries.slice(0, whole).map((entry, index) => (
-        <SingleDigitFlipCounter key={digitCount - index} value={entry} durationMs={durationMs} box={box} noSeparatorGap={whole <= 3} digitCount={digitCount} />
+        <SingleDigitFlipCounter key={digitCount - index} value={entry} durationMs={durationMs} animate={animate} box={box} noSeparatorGap={whole <= 3} digitCount={digitCount} />
       ))}
       {!hideDecimal && fractionDigits > 0 && (
         <>
           <span aria-hidden="true">{decimalSeparator}</span>
           {entries.slice(whole).map((entry, index) => (
-            <SingleDigitFlipCounter key={`decimal${whole + index}`} value={entry} durationMs={durationMs} box={box} noSeparatorGap digitCount={digitCount} />
+            <SingleDigitFlipCounter key={`decimal${whole + index}`} value={entry} durationMs={durationMs} animate={animate} box={box} noSeparatorGap digitCount={digitCount} />
           ))}
         </>
       )}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { SkeletonCarousel } from '@/components/skeletons/skeletons';
+import { useOnScreen } from '@/components/visibility/use_on_screen';
 import { tr } from '@/tools/language_system/tr';
 import styles from './custom_carousel_slider.module.css';
 
@@ -37,6 +38,7 @@ export function CustomCarouselSlider({ title, icon = AppIcons.popularMatches, it
   const [length, setLength] = useState(items.length);
   const touching = useRef(false);
   const movedByHand = useRef(false);
+  const [carousel, onScreen] = useOnScreen<HTMLElement>();
 
   // A list of another length starts again at its first page.
   if (length !== items.length) {
@@ -49,8 +51,9 @@ export function CustomCarouselSlider({ title, icon = AppIcons.popularMatches, it
     return first?.offsetWidth ?? 0;
   };
 
+  // Out of sight the pages stay where they are.
   useEffect(() => {
-    if (items.length < 2) return;
+    if (items.length < 2 || !onScreen) return;
     const timer = setInterval(() => {
       const element = track.current;
       const step = pageStep();
@@ -59,7 +62,7 @@ export function CustomCarouselSlider({ title, icon = AppIcons.popularMatches, it
       element.scrollTo({ left: next * step, behavior: 'smooth' });
     }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
-  }, [items.length]);
+  }, [items.length, onScreen]);
 
   const onScroll = () => {
     const element = track.current;
@@ -71,7 +74,7 @@ export function CustomCarouselSlider({ title, icon = AppIcons.popularMatches, it
   };
 
   return (
-    <section className={styles.carousel} data-testid={testId}>
+    <section ref={carousel} className={styles.carousel} data-testid={testId}>
       <div className={styles.header}>
         <AppIcon glyph={icon} size={24} color="#ffffff" />
         <span className={styles.title}>{title}</span>

@@ -12,8 +12,9 @@ export interface SocketPorts {
   /** Request maps written here are cleaned and sent (held while there is no session). */
   readonly commands: CommandSink<VorlaRequest>;
   /**
-   * Asks for the large answers under a rid undecoded (`CustomVorlaAnswer.frameText`); returns
-   * the cancel. A socket without it decodes every answer.
+   * Asks for the large answers under a rid undecoded (`CustomVorlaAnswer.frameText`, or
+   * `frameBytes` from a connection running in a worker); returns the cancel. A socket without
+   * it decodes every answer.
    */
   readonly answerUndecoded?: (rid: string) => () => void;
 }

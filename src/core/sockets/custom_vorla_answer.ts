@@ -29,6 +29,12 @@ export interface CustomVorlaAnswerFields {
    * its "subid".
    */
   readonly frameText?: string;
+  /**
+   * The same as its UTF-8 bytes, when the connection ran in a worker that handed them over.
+   * They belong to the holder of the rid, the one reader of such an answer, which hands them
+   * on to its own worker (moving, not copying, them).
+   */
+  readonly frameBytes?: Uint8Array;
 }
 
 /**
@@ -42,6 +48,7 @@ export class CustomVorlaAnswer implements CustomVorlaAnswerFields {
   readonly errorText: string;
   readonly errorCode: string;
   readonly frameText?: string;
+  readonly frameBytes?: Uint8Array;
 
   constructor(fields: CustomVorlaAnswerFields) {
     this.rid = fields.rid;
@@ -50,6 +57,7 @@ export class CustomVorlaAnswer implements CustomVorlaAnswerFields {
     this.errorText = fields.errorText;
     this.errorCode = fields.errorCode;
     if (fields.frameText !== undefined) this.frameText = fields.frameText;
+    if (fields.frameBytes !== undefined) this.frameBytes = fields.frameBytes;
   }
 
   /** The announcement the socket puts on the stream after every new session. */

@@ -5,16 +5,14 @@
  */
 export const UNDECODED_MIN_LENGTH = 64 * 1024;
 
-// How far from either end of the frame its envelope fields are looked for.
-const ENVELOPE_REACH = 512;
+/** How far from either end of the frame its envelope fields are looked for. */
+export const ENVELOPE_REACH = 512;
 
 const RID = /"rid"\s*:\s*"([^"\\]*)"/;
 const SUBID = /"subid"\s*:\s*"([^"\\]*)"/;
 
-function field(text: string, pattern: RegExp): string | undefined {
-  const head = pattern.exec(text.slice(0, ENVELOPE_REACH));
-  if (head) return head[1];
-  return pattern.exec(text.slice(-ENVELOPE_REACH))?.[1];
+function field(head: string, tail: string, pattern: RegExp): string | undefined {
+  return pattern.exec(head)?.[1] ?? pattern.exec(tail)?.[1];
 }
 
 /**
@@ -23,9 +21,14 @@ function field(text: string, pattern: RegExp): string | undefined {
  * them again: this is a routing guess, never the answer itself.
  */
 export function peekEnvelope(text: string): { rid: string; subId: string } | undefined {
-  const rid = field(text, RID);
+  return peekEnvelopeEnds(text.slice(0, ENVELOPE_REACH), text.slice(-ENVELOPE_REACH));
+}
+
+/** The same from the frame's two ends alone (`head` and `tail`, each at most `ENVELOPE_REACH` long). */
+export function peekEnvelopeEnds(head: string, tail: string): { rid: string; subId: string } | undefined {
+  const rid = field(head, tail, RID);
   if (rid === undefined) return undefined;
-  const subId = field(text, SUBID);
+  const subId = field(head, tail, SUBID);
   if (subId === undefined || subId === '') return undefined;
   return { rid, subId };
 }

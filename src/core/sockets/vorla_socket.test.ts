@@ -10,6 +10,7 @@ import type { CustomVorlaAnswer } from './custom_vorla_answer';
 import { LoggingSessionCheckAlert } from './session_check_alert';
 import { makeHash } from './session_queries';
 import { VorlaSocket } from './vorla_socket';
+import { Utf8Frame } from '@/platform/worker_web_socket';
 import { NetworkDebugStorage, NetworkDebugTypeEnum } from '@/core/net/network_debug_storage';
 import { isOutcomeUnknown, OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
 
@@ -577,6 +578,31 @@ describe('VorlaSocket undecoded answers', () => {
     const answer = setup.answers.at(-1)!;
     expect(answer.frameText).toBeUndefined();
     expect(answer.data).toEqual(data);
+  });
+
+  it.each([
+    { name: 'hands the bytes of a large answer under a rid that asked for it on as they are', rid: 'SUBS_LIVE_GAMES_I1', undecoded: true },
+    { name: 'decodes the bytes of a large answer under another rid as a text frame', rid: 'GET_LIVE_SPORTS_I1', undecoded: false },
+  ])('$name', async ({ rid, undecoded }) => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.answerUndecoded('SUBS_LIVE_GAMES_I1');
+    // Names in other scripts make multi-byte characters, some of them cut by the ends read.
+    const line = { game: Object.fromEntries(Array.from({ length: 1_500 }, (_, i) => [String(i + 1), { id: i + 1, team1_name: `Команда ${i + 1}`, team2_name: `Équipe ${i + 1}` }])) };
+    const frame = frameOf(rid, { subid: 'a1', data: line });
+    const bytes = new TextEncoder().encode(JSON.stringify(frame));
+    setup.sockets.last.onmessage?.({ data: new Utf8Frame(bytes) });
+    await flush();
+    const answer = setup.answers.at(-1)!;
+    expect(answer.rid).toBe(rid);
+    expect(answer.frameText).toBeUndefined();
+    if (undecoded) {
+      expect(answer.data).toEqual({ subid: 'a1' });
+      expect(answer.frameBytes).toBe(bytes);
+    } else {
+      expect(answer.frameBytes).toBeUndefined();
+      expect(answer.data).toEqual({ subid: 'a1', data: line });
+    }
   });
 
   it('decodes large answers again once the holder cancels, even if it cancels twice', async () => {

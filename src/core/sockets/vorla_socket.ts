@@ -24,7 +24,8 @@ import { HeldSendQueue } from './held_send_queue';
 import { createBrowserWebSocket, type MobileWebSocket } from './mobile_web_socket';
 import { LoggingSessionCheckAlert, type SessionCheckAlert } from './session_check_alert';
 import { createSessionQuery, makeHash, validateRecaptcha } from './session_queries';
-import { peekEnvelope, UNDECODED_MIN_LENGTH } from './undecoded_answer';
+import { Utf8Frame } from '@/platform/worker_web_socket';
+import { ENVELOPE_REACH, peekEnvelope, peekEnvelopeEnds, UNDECODED_MIN_LENGTH } from './undecoded_answer';
 import { mapCleaner, VorlaRids, type VorlaRequest } from './vorla_request';
 
 export const RECONNECT_DELAY_MS = 3_000;
@@ -336,7 +337,20 @@ export class VorlaSocket {
     }, RECONNECT_DELAY_MS);
   }
 
-  private _onFrame(raw: unknown): void {
+  private _onFrame(frame: unknown): void {
+    let raw = frame;
+    if (raw instanceof Utf8Frame) {
+      // A long frame from the socket's worker, still as bytes: a holder that asked for it
+      // undecoded takes the bytes, anything else is decoded here as a text frame would be.
+      const undecoded = this._undecodedBytes(raw);
+      if (undecoded) {
+        this._urlIndex = 0;
+        this._settle(undecoded.rid);
+        this._channel.add(undecoded);
+        return;
+      }
+      raw = raw.text();
+    }
     if (typeof raw !== 'string') {
       devLog('VorlaSocket: dropped a frame that is not text');
       return;
@@ -348,21 +362,21 @@ export class VorlaSocket {
       this._channel.add(undecoded);
       return;
     }
-    let frame: unknown;
+    let decoded: unknown;
     try {
-      frame = JSON.parse(raw);
+      decoded = JSON.parse(raw);
     } catch {
       devLog(`VorlaSocket: dropped a frame that is not JSON (${raw.length} characters)`);
       return;
     }
-    if (!isJsonMap(frame)) {
+    if (!isJsonMap(decoded)) {
       devLog('VorlaSocket: dropped a frame that is not a JSON object');
       return;
     }
     this._urlIndex = 0;
     let answer: CustomVorlaAnswer;
     try {
-      answer = handlingError(frame);
+      answer = handlingError(decoded);
     } catch (error) {
       const rid = error instanceof VorlaFrameError ? error.rid : undefined;
       devLog(`VorlaSocket: dropped a frame of an unexpected shape${rid ? ` for ${rid}` : ''}`, error);
@@ -394,6 +408,14 @@ export class VorlaSocket {
     if (!envelope || !this._undecodedRids.has(envelope.rid)) return undefined;
     // A subscription id comes only with an answer that opened the subscription: no error.
     return new CustomVorlaAnswer({ rid: envelope.rid, data: Object.freeze({ subid: envelope.subId }), error: false, errorText: '', errorCode: '', frameText: raw });
+  }
+
+  /** The same for a frame that came as its bytes. */
+  private _undecodedBytes(frame: Utf8Frame): CustomVorlaAnswer | undefined {
+    if (this._undecodedRids.size === 0) return undefined;
+    const envelope = peekEnvelopeEnds(frame.head(ENVELOPE_REACH), frame.tail(ENVELOPE_REACH));
+    if (!envelope || !this._undecodedRids.has(envelope.rid)) return undefined;
+    return new CustomVorlaAnswer({ rid: envelope.rid, data: Object.freeze({ subid: envelope.subId }), error: false, errorText: '', errorCode: '', frameBytes: frame.bytes });
   }
 
   private _settle(rid: string): void {
@@ -449,6 +471,7 @@ export class VorlaSocket {
           errorText: answer.errorText,
           errorCode: answer.errorCode,
           ...(answer.frameText === undefined ? {} : { undecodedLength: answer.frameText.length }),
+          ...(answer.frameBytes === undefined ? {} : { undecodedBytes: answer.frameBytes.byteLength }),
         },
         NetworkDebugTypeEnum.response,
       );

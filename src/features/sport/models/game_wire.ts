@@ -59,8 +59,16 @@ export interface GameWire {
    * The markets' rows, or their JSON text: a whole line crosses as text, and each game's
    * markets are read only when something first looks at them.
    */
-  readonly markets: readonly MarketWire[] | string;
+  readonly markets: readonly MarketWire[] | string | Uint8Array;
+  /**
+   * When set, `markets` holds only the markets built again, and these are the ids of all the
+   * game's markets in their order: the others are the receiver's own, from the game it holds.
+   */
+  readonly marketIds?: readonly number[];
 }
+
+/** The id of a market in its row. */
+export const marketWireId = (row: MarketWire): number => row[5];
 
 const NON_RUNNER = 1;
 const SP_ENABLED = 2;
@@ -182,15 +190,107 @@ export function encodeGame(game: GameCardModel): GameWire {
   return { game: fields, markets: market.map((m) => encodeMarket(m, events)) };
 }
 
+/** The game with only the markets `ids` as rows, and the ids of all its markets in order. */
+export function encodeMarkets(game: GameCardModel, ids: readonly number[]): GameWire {
+  const events = new Map<EventModel, EventWire>();
+  const { market, ...fields } = game;
+  const wanted = new Set(ids);
+  return { game: fields, markets: market.filter((m) => wanted.has(m.id)).map((m) => encodeMarket(m, events)), marketIds: market.map((m) => m.id) };
+}
+
 /** The game with its markets as JSON text, for a copy that crosses as text. */
 export function withMarketsText(wire: GameWire, replacer?: (key: string, value: unknown) => unknown): GameWire {
-  return typeof wire.markets === 'string' ? wire : { game: wire.game, markets: JSON.stringify(wire.markets, replacer) };
+  return typeof wire.markets === 'string' || wire.markets instanceof Uint8Array ? wire : { game: wire.game, markets: JSON.stringify(wire.markets, replacer) };
+}
+
+/**
+ * The markets of a game decoded here that nobody has read yet: the rows (or their text) it
+ * came with, and the markets that later updates built again on top of them, by id. A game
+ * patched many times while off screen holds its first text and at most one row per market,
+ * never a chain of the games before it.
+ */
+interface UnreadMarkets {
+  readonly base: readonly MarketWire[] | string | Uint8Array;
+  /** The base's rows carry price marks that an update since cleared. */
+  readonly clearBase: boolean;
+  readonly overlay: ReadonlyMap<number, MarketWire>;
+  /** The ids of the markets in order, once an update gave them. */
+  readonly order?: readonly number[];
+}
+
+const unreadMarkets = new WeakMap<GameCardModel, UnreadMarkets>();
+
+/** Rows from their JSON text, or from its UTF-8 bytes. */
+function parseRows(text: string | Uint8Array): MarketWire[] {
+  return JSON.parse(typeof text === 'string' ? text : new TextDecoder().decode(text)) as MarketWire[];
+}
+
+function rowsOf(unread: UnreadMarkets): MarketWire[] {
+  const base = typeof unread.base === 'string' || unread.base instanceof Uint8Array ? parseRows(unread.base) : unread.base;
+  if (!unread.order) return unread.clearBase ? base.map(rowWithoutMarks) : [...base];
+  const byId = new Map<number, MarketWire>();
+  for (const row of base) byId.set(marketWireId(row), unread.clearBase ? rowWithoutMarks(row) : row);
+  for (const [id, row] of unread.overlay) byId.set(id, row);
+  const rows: MarketWire[] = [];
+  for (const id of unread.order) {
+    const row = byId.get(id);
+    if (row) rows.push(row);
+  }
+  return rows;
+}
+
+function decodeUnread(game: Omit<GameCardFields, 'market' | 'marketsGroups'>, unread: UnreadMarkets): GameCardModel {
+  const memo = new ReviveMemo();
+  const model = GameCardModel.revive({ ...game, market: [] }, memo, () => {
+    unreadMarkets.delete(model);
+    return rowsOf(unread).map((m) => decodeMarket(m, memo));
+  });
+  unreadMarkets.set(model, unread);
+  return model;
 }
 
 /** The game's model; its markets are made the first time they are read. */
 export function decodeGame(wire: GameWire): GameCardModel {
+  return decodeUnread(wire.game, { base: wire.markets, clearBase: false, overlay: new Map() });
+}
+
+/** The row with every price mark of its selections cleared (a copy, when it had any). */
+function rowWithoutMarks(row: MarketWire): MarketWire {
+  const marked = (e: EventWire) => e[5] !== 0;
+  if (!row[16].some(marked) && !row[17].some((line) => line.some(marked))) return row;
+  const clear = (e: EventWire): EventWire => (marked(e) ? [...e.slice(0, 5), 0, ...e.slice(6)] as unknown as EventWire : e);
+  const copy = [...row] as unknown as { -readonly [K in keyof MarketWire]: MarketWire[K] };
+  copy[16] = row[16].map(clear);
+  copy[17] = row[17].map((line) => line.map(clear));
+  return copy;
+}
+
+/**
+ * The game of a wire that carries only some of its markets (`marketIds` set), the rest taken
+ * from `previous`, the receiver's copy, without the price marks the update cleared. Markets
+ * nobody has read stay unread (as rows); read ones are kept as they are, through
+ * `withoutMarks`. A full wire decodes as `decodeGame`.
+ */
+export function decodePatchedGame(wire: GameWire, previous: GameCardModel | undefined, withoutMarks: (game: GameCardModel) => GameCardModel): GameCardModel {
+  const ids = wire.marketIds;
+  if (!ids || !previous || typeof wire.markets === 'string' || wire.markets instanceof Uint8Array) return decodeGame(wire);
+  const fresh = wire.markets;
+  const unread = unreadMarkets.get(previous);
+  if (unread) {
+    // Markets built again by an earlier update lose that update's marks; the fresh ones replace theirs.
+    const overlay = new Map<number, MarketWire>();
+    for (const [id, row] of unread.overlay) overlay.set(id, rowWithoutMarks(row));
+    for (const row of fresh) overlay.set(marketWireId(row), row);
+    return decodeUnread(wire.game, { base: unread.base, clearBase: true, overlay, order: ids });
+  }
   const memo = new ReviveMemo();
-  const { markets } = wire;
-  const rows = () => (typeof markets === 'string' ? (JSON.parse(markets) as MarketWire[]) : markets);
-  return GameCardModel.revive({ ...wire.game, market: [] }, memo, () => rows().map((m) => decodeMarket(m, memo)));
+  const byId = new Map<number, MarketModel>();
+  for (const market of withoutMarks(previous).market) byId.set(market.id, market);
+  for (const row of fresh) byId.set(marketWireId(row), decodeMarket(row, memo));
+  const merged: MarketModel[] = [];
+  for (const id of ids) {
+    const market = byId.get(id);
+    if (market) merged.push(market);
+  }
+  return GameCardModel.revive({ ...wire.game, market: [] }, memo, merged);
 }

@@ -1,24 +1,31 @@
 import { withoutPriceMarks } from '../functions/game_finishing';
 import { GameCardModel } from '../models/game_card_model';
-import { decodeGame, type GameWire } from '../models/game_wire';
+import { decodeGame, decodePatchedGame, type GameWire } from '../models/game_wire';
 import { SportModel } from '../models/sport_model';
-import type { GamesPatch, LineBuildResult } from '../workers/line_build';
+import type { GamesPatch, LineBuildResult, PackedSlices } from '../workers/line_build';
 
 type Changed = GamesPatch['changed'];
 
-/** The changed games of a patch, its text slices read and decoded. */
+/** The changed games of a patch, its packed slices read and decoded. */
 function changedOf(patch: GamesPatch): Changed {
-  if (!patch.changedText?.length) return patch.changed;
+  const packed = patch.changedPacked;
+  if (!packed?.slices.length) return patch.changed;
   const all = [...patch.changed];
-  patch.changedText.forEach((text, i) => all.push(...decodeSlice(text, patch.changedMarkets?.[i])));
+  packed.slices.forEach((_, i) => all.push(...decodeSlice(packed, i)));
   return all;
 }
 
-/** A slice's games; each takes its markets' text from `markets` at its place, when there is one. */
-function decodeSlice(text: string, markets: readonly string[] | undefined): [string, GameCardModel][] {
-  return (JSON.parse(text) as [string, GameWire][]).map(([key, wire], i) => {
-    const own = markets?.[i];
-    return [key, decodeGame(own === undefined ? wire : { game: wire.game, markets: own })];
+/**
+ * The games of slice `index`; each takes its markets as a view of their bytes (read when the
+ * game's markets first are), which keeps them off this thread's string heap until then.
+ */
+function decodeSlice(packed: PackedSlices, index: number): [string, GameCardModel][] {
+  const [start, end] = packed.slices[index]!;
+  const wires = JSON.parse(new TextDecoder().decode(packed.bytes.subarray(start, end))) as [string, GameWire][];
+  const markets = packed.markets[index] ?? [];
+  return wires.map(([key, wire], i) => {
+    const range = markets[i];
+    return [key, decodeGame(range === undefined ? wire : { game: wire.game, markets: packed.bytes.subarray(range[0], range[1]) })];
   });
 }
 
@@ -39,27 +46,29 @@ export function yieldToBrowser(): Promise<void> {
  * interface thread for longer than one slice; the assembler itself is not touched.
  */
 async function decodeInSlices(patch: GamesPatch | undefined, pause: () => Promise<void>): Promise<GamesPatch | undefined> {
-  if (!patch?.changedText?.length) return patch;
+  const packed = patch?.changedPacked;
+  if (!patch || !packed?.slices.length) return patch;
   const changed: (readonly [string, GameCardModel | GameWire])[] = [...patch.changed];
-  for (const [i, text] of patch.changedText.entries()) {
+  for (let i = 0; i < packed.slices.length; i++) {
     await pause();
-    changed.push(...decodeSlice(text, patch.changedMarkets?.[i]));
+    changed.push(...decodeSlice(packed, i));
   }
-  const { changedText: _sliced, changedMarkets: _markets, ...rest } = patch;
+  const { changedPacked: _packed, ...rest } = patch;
   return { ...rest, changed };
 }
 
 /** A worker result whose games are all decoded, slice by slice between `pause`s. */
 export async function decodeResult(result: LineBuildResult, pause: () => Promise<void> = yieldToBrowser): Promise<LineBuildResult> {
-  if (!result.games?.changedText?.length && !result.raw?.changedText?.length) return result;
+  if (!result.games?.changedPacked?.slices.length && !result.raw?.changedPacked?.slices.length) return result;
   const games = await decodeInSlices(result.games, pause);
   const raw = await decodeInSlices(result.raw, pause);
   return { ...result, ...(games ? { games } : {}), ...(raw ? { raw } : {}) };
 }
 
-function modelOf(game: GameCardModel | GameWire): GameCardModel {
+function modelOf(game: GameCardModel | GameWire, previous: GameCardModel | undefined): GameCardModel {
   // A build on this thread hands over its own models; only what crossed a thread is decoded.
-  return game instanceof GameCardModel ? game : decodeGame(game);
+  if (game instanceof GameCardModel) return game;
+  return game.marketIds ? decodePatchedGame(game, previous, withoutPriceMarks) : decodeGame(game);
 }
 
 function applyPatch(
@@ -68,7 +77,7 @@ function applyPatch(
   order: readonly string[],
 ): { held: Map<string, GameCardModel>; list: GameCardModel[] } {
   let next = patch.full ? new Map<string, GameCardModel>() : held;
-  for (const [key, plain] of changedOf(patch)) next.set(key, modelOf(plain));
+  for (const [key, plain] of changedOf(patch)) next.set(key, modelOf(plain, held.get(key)));
   for (const key of patch.cleared ?? []) {
     const game = next.get(key);
     if (game) next.set(key, withoutPriceMarks(game));
@@ -116,7 +125,7 @@ export class LineAssembler {
     for (const [key, plain] of changedOf(patch)) {
       const place = this._places.get(key);
       if (place === undefined) continue;
-      const game = modelOf(plain);
+      const game = modelOf(plain, this._finished.get(key));
       this._finished.set(key, game);
       list[place] = game;
     }

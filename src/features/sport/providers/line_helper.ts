@@ -82,6 +82,13 @@ export class LineHelper<T> {
     await this._send({ op: 'setText', run, kind: this.mapper.kind, rid, text }, false, 'LineHelper.setFlatLine error: ');
   }
 
+  /** The same as the frame's UTF-8 bytes, which move to the worker (the caller keeps none). */
+  async setFrameBytes(bytes: Uint8Array, rid: string): Promise<void> {
+    if (this._closed) return;
+    const run = ++this._run;
+    await this._send({ op: 'setBytes', run, kind: this.mapper.kind, rid, bytes }, false, 'LineHelper.setFlatLine error: ', [bytes.buffer as ArrayBuffer]);
+  }
+
   /** One update of that subscription: merged (prices marked) and built again. */
   async updateFlatLine(update: JsonMap): Promise<void> {
     if (this._closed) return;
@@ -106,10 +113,10 @@ export class LineHelper<T> {
     this.worker.dispose();
   }
 
-  private async _send(request: LineBuildRequest, isUpdate: boolean, errorPrefix: string): Promise<void> {
+  private async _send(request: LineBuildRequest, isUpdate: boolean, errorPrefix: string, transfer?: Transferable[]): Promise<void> {
     let result: LineBuildResult;
     try {
-      result = await this.worker.run(request);
+      result = await this.worker.run(request, transfer);
     } catch (error) {
       if (this._closed) return;
       this._fail(errorPrefix, error instanceof Error ? error.message : String(error), error);

@@ -35,7 +35,10 @@ function makeSocket() {
   /** The answer as the socket hands over a large one under a rid that asked for it. */
   const answerAsText = (rid: string, data: JsonMap, text = JSON.stringify({ code: 0, rid, data })) =>
     answers.add(new CustomVorlaAnswer({ rid, data: { subid: data['subid'] }, error: false, errorText: '', errorCode: '', frameText: text }));
-  return { ports: { answers: answers.stream, commands: commands.sink, answerUndecoded }, sent, answer, undecoded, answerAsText };
+  /** The same as the bytes a connection running in a worker hands over. */
+  const answerAsBytes = (rid: string, data: JsonMap) =>
+    answers.add(new CustomVorlaAnswer({ rid, data: { subid: data['subid'] }, error: false, errorText: '', errorCode: '', frameBytes: new TextEncoder().encode(JSON.stringify({ code: 0, rid, data })) }));
+  return { ports: { answers: answers.stream, commands: commands.sink, answerUndecoded }, sent, answer, undecoded, answerAsText, answerAsBytes };
 }
 
 type Socket = ReturnType<typeof makeSocket>;
@@ -75,7 +78,10 @@ const requestsOf = (socket: Socket, rid: string) => socket.sent.filter((request)
 const gameWhere = (request: VorlaRequest | undefined) => (request?.params as { where: JsonMap } | undefined)?.where;
 
 describe('LiveGamesProvider with the games line handed over as text', () => {
-  it('shows the games of an undecoded first answer and applies the updates of its subscription', async () => {
+  it.each([
+    { form: 'text', hand: (socket: Socket) => socket.answerAsText },
+    { form: 'bytes', hand: (socket: Socket) => socket.answerAsBytes },
+  ])('shows the games of an undecoded first answer ($form) and applies the updates of its subscription', async ({ hand }) => {
     const socket = makeSocket();
     const { live } = await makeLive(socket);
     live.init();
@@ -83,7 +89,7 @@ describe('LiveGamesProvider with the games line handed over as text', () => {
     expect([...socket.undecoded]).toEqual([live.gamesRid]);
     socket.answer(live.sportsRid, { subid: 's-sports', data: sportsLine([1, 'Soccer', 1, 2]) });
     await flush();
-    socket.answerAsText(live.gamesRid, { subid: 's-games', data: { game: byId([liveGame(1), liveGame(2)]) } });
+    hand(socket)(live.gamesRid, { subid: 's-games', data: { game: byId([liveGame(1), liveGame(2)]) } });
     await flush();
     expect(live.gamesStatus).toBe(StandardStatus.loaded);
     expect(live.games.map((game) => game.id)).toEqual([1, 2]);

@@ -254,6 +254,10 @@ export class LiveGamesProvider extends SocketProvider {
       void this.gamesHelper.setFrameText(answer.frameText, answer.rid);
       return;
     }
+    if (answer.frameBytes !== undefined) {
+      void this.gamesHelper.setFrameBytes(answer.frameBytes, answer.rid);
+      return;
+    }
     const line = answer.data['data'];
     // An empty answer is an empty list, not a list still loading: the subscription stays and
     // brings the sport's games when they start.

@@ -3,7 +3,7 @@ import type { JsonMap } from '@/core/utils/json';
 import { SeededRandom } from '../../../../demo/fixtures/sports/seeded_random';
 import { DemoSportsLine } from '../../../../demo/fixtures/sports/sports_line_fixture';
 import { decodeResult, LineAssembler } from '../providers/line_assembler';
-import { createLineBuildHandler, GAMES_PER_SLICE, type LineBuildRequest, type LineKind } from './line_build';
+import { createLineBuildHandler, GAMES_PER_SLICE, transfersOf, type LineBuildRequest, type LineKind } from './line_build';
 import { createLineMerge } from './line_merge';
 
 /** Builds the line from scratch, as a new subscription would. */
@@ -155,16 +155,23 @@ describe('the line worker', () => {
     for (let i = 1; i <= count; i++) (line['game'] as JsonMap)[i] = { id: i, info: { score1: '1', score2: '0', set1_score: '6:4' }, market: { [i]: { id: i, event: { [i]: { id: i, price: 1.5 } } } } };
     const result = structuredClone(createLineBuildHandler(createLineMerge())({ op: 'set', run: 1, kind: 'games', line }));
     expect(result.games?.changed).toEqual([]);
-    expect(result.games?.changedText).toHaveLength(4);
+    const packed = result.games?.changedPacked;
+    const text = ([start, end]: readonly [number, number]) => new TextDecoder().decode(packed?.bytes.subarray(start, end));
+    expect(packed?.slices).toHaveLength(4);
     // A slice holds no markets; each game's markets are a text of their own, at its place.
-    const firstSlice = JSON.parse(result.games?.changedText?.[0] ?? '[]') as [string, { markets: unknown }][];
+    const firstSlice = JSON.parse(text(packed!.slices[0]!)) as [string, { markets: unknown }][];
     expect(new Set(firstSlice.map(([, wire]) => wire.markets))).toEqual(new Set(['']));
-    expect(result.games?.changedMarkets?.map((slice) => slice.length)).toEqual([GAMES_PER_SLICE, GAMES_PER_SLICE, GAMES_PER_SLICE, 1]);
-    expect(JSON.parse(result.games?.changedMarkets?.[3]?.[0] ?? '[]')).toHaveLength(1);
+    expect(packed?.markets.map((slice) => slice.length)).toEqual([GAMES_PER_SLICE, GAMES_PER_SLICE, GAMES_PER_SLICE, 1]);
+    expect(JSON.parse(text(packed!.markets[3]![0]!))).toHaveLength(1);
+    // The texts follow each other in the one buffer, with nothing between or after them.
+    const ranges = packed!.slices.flatMap((slice, i) => [slice, ...packed!.markets[i]!]);
+    ranges.forEach((range, i) => expect(range[0]).toBe(i === 0 ? 0 : ranges[i - 1]![1]));
+    expect(ranges.at(-1)![1]).toBe(packed?.bytes.byteLength);
+    expect(transfersOf(result)).toEqual([packed?.bytes.buffer]);
     let pauses = 0;
     const decoded = await decodeResult(result, async () => void pauses++);
     expect(pauses).toBe(4);
-    expect(decoded.games?.changedText).toBeUndefined();
+    expect(decoded.games?.changedPacked).toBeUndefined();
     const sliced = new LineAssembler().games(decoded);
     const atOnce = new LineAssembler().games(result);
     expect(sliced.map((game) => game.id)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
@@ -179,6 +186,8 @@ describe('the line worker', () => {
     const fromLine = structuredClone(createLineBuildHandler(createLineMerge())({ op: 'set', run: 1, kind: 'games', line }));
     expect(fromText).toEqual(fromLine);
     expect(fromText.games?.changed).toHaveLength(5);
+    const fromBytes = structuredClone(createLineBuildHandler(createLineMerge())({ op: 'setBytes', run: 1, kind: 'games', rid: 'SUBS_LIVE_GAMES_I2', bytes: new TextEncoder().encode(text) }));
+    expect(fromBytes).toEqual(fromLine);
   });
 
   it.each([
@@ -215,5 +224,73 @@ describe('the line worker', () => {
     const next = handle({ op: 'update', run: 3, base: 1, kind: 'games', update: { game: { 2: { id: 2, start_ts: random.int(1, 9) } } } });
     expect(next.ok).toBe(true);
     expect(next.games?.order).toHaveLength(2);
+  });
+});
+
+describe('a price update of a flat game list', () => {
+  /** Three games of four markets, whose orders differ from their keys, of three selections each. */
+  function pricedLine(): JsonMap {
+    const games: JsonMap = {};
+    for (let g = 1; g <= 3; g++) {
+      const market: JsonMap = {};
+      for (let m = 1; m <= 4; m++) {
+        const id = g * 10 + m;
+        const event: JsonMap = {};
+        for (let e = 1; e <= 3; e++) event[id * 10 + e] = { id: id * 10 + e, order: 4 - e, type: `P${e}`, price: 1.5 + e };
+        market[id] = { id, order: 5 - m, type: 'P1XP2', display_key: 'WINNER', group_id: 1, group_name: 'Main', event };
+      }
+      games[g] = { id: g, team1_name: `Home ${g}`, team2_name: `Away ${g}`, info: { score1: '1', score2: '0' }, market };
+    }
+    return { game: games };
+  }
+
+  const price = (game: number, market: number, event: number, value: number): JsonMap => ({ game: { [game]: { market: { [market]: { event: { [event]: { price: value } } } } } } });
+  const withoutMarks = (value: unknown) => JSON.parse(JSON.stringify(value, (key, v) => (key === 'status' ? undefined : v instanceof Map ? [...v] : v)));
+  const wireOf = (result: ReturnType<ReturnType<typeof createLineBuildHandler>>, game: number) => result.games?.changed.find(([key]) => key.endsWith(`\u0000${game}`))?.[1] as { marketIds?: number[]; markets: unknown[] } | undefined;
+
+  it.each<{ kind: LineKind; read: boolean }>([
+    { kind: 'games', read: true },
+    { kind: 'games', read: false },
+    { kind: 'flat', read: true },
+    { kind: 'flat', read: false },
+  ])('sends only the moved market, and the receiver reads the game a full build gives ($kind, markets read before: $read)', ({ kind, read }) => {
+    const line = pricedLine();
+    const handle = createLineBuildHandler(createLineMerge());
+    const assembler = new LineAssembler();
+    const first = assembler.games(structuredClone(handle({ op: 'set', run: 1, kind, line: structuredClone(line) })));
+    if (read) for (const game of first) void game.market.length;
+    const second = structuredClone(handle({ op: 'update', run: 2, base: 1, kind, update: price(2, 23, 231, 3.5) }));
+    expect(wireOf(second, 2)?.markets).toHaveLength(1);
+    const afterSecond = assembler.games(second);
+    if (read) for (const game of afterSecond) void game.market.length;
+    // The next update moves another market of the same game: the last mark goes, the new one shows.
+    const third = structuredClone(handle({ op: 'update', run: 3, base: 2, kind, update: price(2, 21, 212, 1.25) }));
+    const wire = wireOf(third, 2);
+    expect(wire?.markets).toHaveLength(1);
+    expect(wire?.marketIds).toEqual([24, 23, 22, 21]);
+    const shown = assembler.games(third);
+    const game = shown.find((g) => g.id === 2)!;
+    const statuses = game.market.flatMap((m) => m.events.map((e) => [e.id, e.status] as const)).filter(([, status]) => status !== 0);
+    expect(statuses).toEqual([[212, -1]]);
+    (((line['game'] as JsonMap)[2] as JsonMap)['market'] as Record<string, { event: Record<string, JsonMap> }>)['23']!.event['231']!['price'] = 3.5;
+    (((line['game'] as JsonMap)[2] as JsonMap)['market'] as Record<string, { event: Record<string, JsonMap> }>)['21']!.event['212']!['price'] = 1.25;
+    const fresh = fullBuild(kind, line);
+    expect(withoutMarks(snapshot({ games: shown, sports: [] }))).toEqual(withoutMarks(snapshot({ games: fresh.games, sports: [] })));
+    // The other games are the receiver's own, untouched.
+    expect(shown.find((g) => g.id === 1)).toBe(afterSecond.find((g) => g.id === 1));
+  });
+
+  it.each([
+    { name: 'a receiver that has not applied the game\'s last build', base: 1, update: price(1, 12, 121, 4) },
+    { name: 'an update of more than markets', base: 2, update: { game: { 1: { team1_name: 'X', market: { 12: { event: { 121: { price: 4 } } } } } } } },
+    { name: 'an update that removes a market', base: 2, update: { game: { 1: { market: { 12: null } } } } },
+  ])('sends the whole game to $name', ({ base, update }) => {
+    const handle = createLineBuildHandler(createLineMerge());
+    handle({ op: 'set', run: 1, kind: 'games', line: pricedLine() });
+    handle({ op: 'update', run: 2, base: 1, kind: 'games', update: price(1, 11, 111, 2) });
+    const result = handle({ op: 'update', run: 3, base, kind: 'games', update });
+    const wire = wireOf(result, 1);
+    expect(wire).toBeDefined();
+    expect(wire?.marketIds).toBeUndefined();
   });
 });

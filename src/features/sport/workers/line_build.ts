@@ -4,7 +4,8 @@ import { finishGame, hasPriceMarks, withoutPriceMarks } from '../functions/game_
 import { camelCaseToLowerUnderscore } from '../functions/line_text';
 import { CompetitionModel } from '../models/competition_model';
 import { GameCardModel } from '../models/game_card_model';
-import { encodeGame, withMarketsText, type GameWire } from '../models/game_wire';
+import { encodeGame, encodeMarkets, withMarketsText, type GameWire } from '../models/game_wire';
+import { MarketModel } from '../models/market_model';
 import { lineReader } from '../models/line_read_error';
 import { RegionModel } from '../models/region_model';
 import { SportModel, type SportFields } from '../models/sport_model';
@@ -32,6 +33,8 @@ export type LineBuildRequest =
   | { readonly op: 'set'; readonly run: number; readonly kind: LineKind; readonly line: JsonMap }
   /** A first answer as the socket received it: the frame is decoded here, off the interface thread. */
   | { readonly op: 'setText'; readonly run: number; readonly kind: LineKind; readonly rid: string; readonly text: string }
+  /** The same as its UTF-8 bytes, as a connection running in a worker of its own hands it over. */
+  | { readonly op: 'setBytes'; readonly run: number; readonly kind: LineKind; readonly rid: string; readonly bytes: Uint8Array }
   | { readonly op: 'update'; readonly run: number; readonly base: number; readonly kind: LineKind; readonly update: JsonMap }
   | { readonly op: 'clear'; readonly run: number };
 
@@ -46,18 +49,15 @@ export interface GamesPatch {
   readonly full: boolean;
   readonly changed: readonly (readonly [string, GameCardModel | GameWire])[];
   /**
-   * More changed games, as JSON texts of `[key, GameWire][]` slices: a whole line crosses the
-   * boundary as a few strings (copied at memory speed) instead of a hundred thousand small
-   * objects, and the interface thread can read it one slice per task. The games of a slice
-   * come without their markets, which are `changedMarkets`' texts at the same places.
+   * More changed games, as JSON texts of `[key, GameWire][]` slices packed into one buffer of
+   * UTF-8 bytes: a whole line crosses the boundary as one buffer that moves instead of being
+   * copied (no hundred thousand small objects, no megabytes of strings to copy and collect),
+   * and the interface thread can read it one slice per task. The games of a slice come without
+   * their markets, whose texts are apart, game by game in the order of the slice: reading a
+   * slice never walks the markets, and each game's are read only when something first looks at
+   * them.
    */
-  readonly changedText?: readonly string[];
-  /**
-   * The markets of each slice's games as JSON texts, slice by slice in the order of its games:
-   * apart from the slice, so that reading a slice never walks the markets, and each game's are
-   * read only when something first looks at them.
-   */
-  readonly changedMarkets?: readonly (readonly string[])[];
+  readonly changedPacked?: PackedSlices;
   readonly order?: readonly string[];
   /**
    * Games whose price marks were cleared after run `base` and that were not built again: the
@@ -65,6 +65,15 @@ export interface GamesPatch {
    * only the games it moved, not also those the previous update marked.
    */
   readonly cleared?: readonly string[];
+}
+
+/** Texts packed as UTF-8 into one buffer, each named by its [start, end) byte range. */
+export interface PackedSlices {
+  readonly bytes: Uint8Array;
+  /** Each slice's games text. */
+  readonly slices: readonly (readonly [number, number])[];
+  /** Each slice's games' markets texts, in the order of its games. */
+  readonly markets: readonly (readonly (readonly [number, number])[])[];
 }
 
 /** Games per text slice: one slice is read and decoded in a few milliseconds. */
@@ -103,6 +112,13 @@ interface Entry {
   marked: boolean;
   /** The run that last cleared the finished game's marks without building it again. */
   clearedRun?: number;
+  /**
+   * The finished game was made from the one of run `patchedFrom` by building again only the
+   * markets `patchedMarkets` (an update that moved prices and nothing else of the game): a
+   * receiver holding that game gets only those markets.
+   */
+  patchedFrom?: number;
+  patchedMarkets?: readonly number[];
 }
 
 interface Schema {
@@ -114,22 +130,34 @@ const GAME: Schema = { leaf: true };
 const SPORT_WITH_GAMES: Schema = { children: { game: GAME } };
 const TREE_SPORT: Schema = { children: { game: GAME, region: { children: { game: GAME, competition: { children: { game: GAME } } } } } };
 
-/** The places an update touched: every game at or below one of them is built again. */
+/**
+ * The places an update touched: every game at or below one of them is built again. A game
+ * whose update changed some of its markets and nothing else is noted with those markets, so
+ * that a flat game list builds only them again.
+ */
 class DirtySet {
   all = true;
   readonly keys = new Set<string>();
+  private readonly _markets = new Map<string, Set<string>>();
 
   add(key: string): void {
     if (!this.all) this.keys.add(key);
   }
 
   has(key: string): boolean {
-    return this.all || this.keys.has(key);
+    return this.all || this.keys.has(key) || this._markets.has(key);
+  }
+
+  /** The keys of the markets to build again, when the game under `key` needs nothing more. */
+  marketsOnly(key: string): ReadonlySet<string> | undefined {
+    if (this.all || this.keys.has(key)) return undefined;
+    return this._markets.get(key);
   }
 
   clear(): void {
     this.all = false;
     this.keys.clear();
+    this._markets.clear();
   }
 
   walkRoot(kind: LineKind, update: JsonMap): void {
@@ -153,9 +181,28 @@ class DirtySet {
       const key = prefix + SEP + id;
       // A removed entity simply is not met when the line is walked again.
       if (value === null) continue;
-      if (!isJsonMap(value) || entity.leaf) this.add(key);
+      if (!isJsonMap(value)) this.add(key);
+      else if (entity.leaf) this._walkGame(value, key);
       else this._walkEntity(value, entity, key);
     }
+  }
+
+  private _walkGame(update: JsonMap, key: string): void {
+    if (this.all) return;
+    const markets = update['market'];
+    let only = isJsonMap(markets);
+    for (const field in update) {
+      if (field !== 'market') only = false;
+    }
+    // A market that comes or goes, or is not a map, changes more than its own model.
+    if (only) for (const id in markets as JsonMap) if (!isJsonMap((markets as JsonMap)[id])) only = false;
+    if (!only) {
+      this.add(key);
+      return;
+    }
+    let ids = this._markets.get(key);
+    if (!ids) this._markets.set(key, (ids = new Set()));
+    for (const id in markets as JsonMap) ids.add(id);
   }
 
   private _walkEntity(update: JsonMap, entity: Schema, key: string): void {
@@ -203,7 +250,27 @@ class Run {
     entry.finished = build();
     entry.finishedRun = this.number;
     entry.marked = hasPriceMarks(entry.finished);
+    entry.patchedFrom = undefined;
+    entry.patchedMarkets = undefined;
     return entry.finished;
+  }
+
+  /**
+   * The game built again from its last build with only some of its markets made anew; without
+   * a last build, or when `patch` cannot tell, the whole game is built.
+   */
+  patched(key: string, patch: (previous: GameCardModel) => { game: GameCardModel; markets: readonly number[] } | undefined, build: () => GameCardModel): GameCardModel {
+    const current = this.changed.get(key) ?? this.cache.get(key);
+    const made = current?.finished ? patch(current.finished) : undefined;
+    if (!current || !made) return this.finished(key, true, build);
+    this.seen.add(key);
+    const entry = this._writable(key);
+    entry.finished = made.game;
+    entry.patchedFrom = current.finishedRun;
+    entry.patchedMarkets = made.markets;
+    entry.finishedRun = this.number;
+    entry.marked = hasPriceMarks(made.game);
+    return made.game;
   }
 
   raw(key: string, dirty: boolean, build: () => GameCardModel): GameCardModel {
@@ -218,15 +285,47 @@ class Run {
   }
 }
 
+function marketWithIds(m: MarketModel, gameId: number, regionId?: number): MarketModel {
+  return m.copyWith({
+    events: m.events.map((event) => event.copyWith(regionId === undefined ? { marketId: m.id, gameId, marketOrder: m.order } : { marketId: m.id, gameId, marketOrder: m.order, regionId })),
+  });
+}
+
 function eventsWithIds(game: GameCardModel, regionId?: number): GameCardModel {
-  const market = game.market.map((m) =>
-    m.copyWith({
-      events: m.events.map((event) =>
-        event.copyWith(regionId === undefined ? { marketId: m.id, gameId: game.id, marketOrder: m.order } : { marketId: m.id, gameId: game.id, marketOrder: m.order, regionId }),
-      ),
-    }),
-  );
-  return game.copyWith({ market });
+  return game.copyWith({ market: game.market.map((m) => marketWithIds(m, game.id, regionId)) });
+}
+
+/**
+ * A flat list's game whose update changed only the markets `keys`: those are read again from
+ * the merged game map and the rest taken from the last build (without its price marks, which
+ * this update cleared), in the order a full read gives, then finished as a full build is.
+ * Undefined when the last build does not match the map market for market.
+ */
+function patchMarkets(previous: GameCardModel, game: JsonMap, keys: ReadonlySet<string>, kind: 'games' | 'flat'): { game: GameCardModel; markets: readonly number[] } | undefined {
+  const marketMap = game['market'];
+  if (!isJsonMap(marketMap)) return undefined;
+  const base = withoutPriceMarks(previous);
+  const old = new Map<number, MarketModel>();
+  for (const market of base.market) old.set(market.id, market);
+  if (old.size !== base.market.length) return undefined;
+  const fallbackGameId = game['gameId'] ?? game['id'];
+  const markets: MarketModel[] = [];
+  const fresh: number[] = [];
+  for (const key in marketMap) {
+    const entry = lineReader.entry(marketMap[key], `market.${key}`);
+    if (keys.has(key)) {
+      let market = MarketModel.fromMap(entry, entry['gameId'] ?? fallbackGameId ?? null);
+      if (kind === 'flat') market = marketWithIds(market, base.id);
+      markets.push(market);
+      fresh.push(market.id);
+      continue;
+    }
+    const kept = old.get(lineReader.int(entry, 'id', 0));
+    if (!kept) return undefined;
+    markets.push(kept);
+  }
+  if (markets.length !== old.size + fresh.filter((id) => !old.has(id)).length) return undefined;
+  return { game: finishGame(base, kind === 'flat' ? 'firstSetRow' : 'twoSetRows', markets), markets: fresh };
 }
 
 function shapeOf(sport: SportModel, gameKeys: string[]): SportShape {
@@ -304,10 +403,13 @@ function buildGamesKind(run: Run, line: JsonMap, kind: 'games' | 'flat'): Built 
     const game = games[id];
     if (kind === 'flat' && (game === null || game === undefined)) continue;
     const key = 'game' + SEP + id;
-    run.finished(key, containerDirty || run.dirty.has(key), () => {
+    const build = () => {
       const model = GameCardModel.fromMap(lineReader.entry(game, `game.${id}`));
       return kind === 'flat' ? finishGame(eventsWithIds(model), 'firstSetRow') : finishGame(model, 'twoSetRows');
-    });
+    };
+    const markets = containerDirty ? undefined : run.dirty.marketsOnly(key);
+    if (markets && isJsonMap(game)) run.patched(key, (previous) => patchMarkets(previous, game, markets, kind), build);
+    else run.finished(key, containerDirty || run.dirty.has(key), build);
     keys.push(key);
   }
   return { games: keys };
@@ -403,6 +505,16 @@ function buildTreeKind(run: Run, line: JsonMap): Built {
   return { games, sports, rawKeys };
 }
 
+/**
+ * A changed game as the receiver needs it: only its new markets when it holds the build they
+ * were made on (it applied run `base`, and the game changed once since), else the whole game.
+ */
+function changedGame(entry: Entry, full: boolean, base: number): GameCardModel | GameWire {
+  const game = entry.finished as GameCardModel;
+  if (full || entry.patchedFrom === undefined || entry.patchedFrom > base || !entry.patchedMarkets) return game;
+  return encodeMarkets(game, entry.patchedMarkets);
+}
+
 /** Whether two builds of a game take the same place in the list order. */
 function samePlace(a: GameCardModel | undefined, b: GameCardModel | undefined): boolean {
   if (!a || !b) return false;
@@ -457,8 +569,9 @@ export class LineBuildSession {
         this._line = request.line;
         this._hasLine = true;
         return this._build(request.run, -1);
-      case 'setText': {
-        const line = lineOfFrame(request.text, request.rid);
+      case 'setText':
+      case 'setBytes': {
+        const line = lineOfFrame(request.op === 'setText' ? request.text : new TextDecoder().decode(request.bytes), request.rid);
         // A frame that does not read as that subscription's answer: the list asks for it again.
         if (typeof line === 'string') return { run: request.run, ok: false, stale: true, error: line, logs: [] };
         this._reset(request.run, request.kind);
@@ -567,7 +680,7 @@ export class LineBuildSession {
       result.games = {
         full,
         ...(full || this._orderRun > base ? { order: this._order } : {}),
-        changed: built.games.filter((key) => full || (cache.get(key)?.finishedRun ?? 0) > base).map((key) => [key, cache.get(key)?.finished as GameCardModel] as const),
+        changed: built.games.filter((key) => full || (cache.get(key)?.finishedRun ?? 0) > base).map((key) => [key, changedGame(cache.get(key) as Entry, full, base)] as const),
       };
       if (!full && this._clearsInPlace) {
         const cleared = built.games.filter((key) => {
@@ -618,16 +731,54 @@ function toWire(patch: GamesPatch | undefined): GamesPatch | undefined {
   if (!patch) return undefined;
   const changed = patch.changed.map(([key, game]) => [key, game instanceof GameCardModel ? encodeGame(game) : game] as const);
   if (changed.length <= GAMES_PER_SLICE) return { ...patch, changed };
-  const changedText: string[] = [];
-  const changedMarkets: string[][] = [];
+  // Games sent as some of their markets are small: they cross as they are.
+  const patches = changed.filter(([, wire]) => wire.marketIds !== undefined);
+  const whole = patches.length === 0 ? changed : changed.filter(([, wire]) => wire.marketIds === undefined);
+  if (whole.length <= GAMES_PER_SLICE) return { ...patch, changed };
+  const texts: string[] = [];
+  const slices: [number, number][] = [];
+  const markets: [number, number][][] = [];
+  // Ranges first in characters of one text; they become byte ranges as it is encoded.
+  let at = 0;
+  const add = (text: string): [number, number] => {
+    texts.push(text);
+    at += text.length;
+    return [at - text.length, at];
+  };
   // The interface thread reads a slice's games at once, but the markets of a game only when
   // that game shows.
-  for (let from = 0; from < changed.length; from += GAMES_PER_SLICE) {
-    const slice = changed.slice(from, from + GAMES_PER_SLICE);
-    changedText.push(JSON.stringify(slice.map(([key, wire]) => [key, { game: wire.game, markets: '' }]), entriesOfMaps));
-    changedMarkets.push(slice.map(([, wire]) => withMarketsText(wire, entriesOfMaps).markets as string));
+  for (let from = 0; from < whole.length; from += GAMES_PER_SLICE) {
+    const slice = whole.slice(from, from + GAMES_PER_SLICE);
+    slices.push(add(JSON.stringify(slice.map(([key, wire]) => [key, { game: wire.game, markets: '' }]), entriesOfMaps)));
+    markets.push(slice.map(([, wire]) => add(withMarketsText(wire, entriesOfMaps).markets as string)));
   }
-  return { ...patch, changed: [], changedText, changedMarkets };
+  return { ...patch, changed: patches, changedPacked: packTexts(texts, slices, markets) };
+}
+
+/** Encodes the texts into one buffer and turns their character ranges into byte ranges. */
+function packTexts(texts: readonly string[], slices: [number, number][], markets: [number, number][][]): PackedSlices {
+  const encoder = new TextEncoder();
+  const encoded = texts.map((text) => encoder.encode(text));
+  const bytes = new Uint8Array(encoded.reduce((sum, piece) => sum + piece.byteLength, 0));
+  // Character offset → byte offset, at every text boundary.
+  const byteAt = new Map<number, number>([[0, 0]]);
+  let chars = 0;
+  let written = 0;
+  encoded.forEach((piece, i) => {
+    bytes.set(piece, written);
+    written += piece.byteLength;
+    chars += texts[i]!.length;
+    byteAt.set(chars, written);
+  });
+  const range = ([start, end]: [number, number]): [number, number] => [byteAt.get(start)!, byteAt.get(end)!];
+  return { bytes, slices: slices.map(range), markets: markets.map((slice) => slice.map(range)) };
+}
+
+/** The buffers of a result that move to the receiver instead of being copied. */
+export function transfersOf(result: LineBuildResult): ArrayBuffer[] {
+  const buffers: ArrayBuffer[] = [];
+  for (const patch of [result.games, result.raw]) if (patch?.changedPacked) buffers.push(patch.changedPacked.bytes.buffer as ArrayBuffer);
+  return buffers;
 }
 
 /** The worker's message handler: one session per worker, that is per line store. */

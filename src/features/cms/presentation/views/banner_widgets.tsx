@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, type PointerEvent } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
+import { useOnScreen } from '@/components/visibility/use_on_screen';
 import type { CMSBannerModel } from '../../models/cms_banner_model';
 import { CmsBannerImageWidget } from './cms_banner_image_widget';
 import { useCmsViews, type CmsViewsServices } from './cms_views_context';
@@ -91,14 +92,16 @@ export function CustomBannersCarouselSlider({ banners }: { readonly banners: rea
   const start = useRef<number | null>(null);
   const endless = banners.length > 1;
   const count = banners.length;
+  const [carousel, onScreen] = useOnScreen<HTMLDivElement>();
 
   const step = useCallback((by: number) => setIndex((current) => (endless ? (current + by + count) % count : current)), [endless, count]);
 
+  // Out of sight the banner stays where it is.
   useEffect(() => {
-    if (!endless || touching) return;
+    if (!endless || touching || !onScreen) return;
     const timer = services.timers.setInterval(() => step(1), AUTO_PLAY_MS);
     return () => services.timers.clearInterval(timer);
-  }, [endless, touching, step, services.timers, index]);
+  }, [endless, touching, step, services.timers, index, onScreen]);
 
   if (ratio < 0 || count === 0) return null;
 
@@ -119,6 +122,7 @@ export function CustomBannersCarouselSlider({ banners }: { readonly banners: rea
 
   return (
     <div
+      ref={carousel}
       className={styles.carousel}
       style={{ aspectRatio: String(ratio) }}
       onPointerDown={down}

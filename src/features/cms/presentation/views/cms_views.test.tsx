@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { TabPageShownContext } from '@/components/visibility/use_on_screen';
 import { ManualTimers } from '@/platform/timers';
 import { CMSBannerModel } from '../../models/cms_banner_model';
 import type { CMSDeepLinkModel } from '../../models/cms_deep_link_model';
@@ -119,6 +120,23 @@ describe('CustomBannersCarouselSlider', () => {
     );
     act(() => made.timers.advance(8_000));
     expect(screen.getByTestId('CustomBannersCarouselSlider').getAttribute('data-index')).toBe('0');
+  });
+
+  it('stays on its banner while its tab page is out of sight, and plays on once it is back', () => {
+    const made = services();
+    const slider = (shown: boolean) => (
+      <CmsViewsContext.Provider value={made.value}>
+        <TabPageShownContext.Provider value={shown}>
+          <CustomBannersCarouselSlider banners={[banner(1), banner(2), banner(3)]} />
+        </TabPageShownContext.Provider>
+      </CmsViewsContext.Provider>
+    );
+    const { rerender } = render(slider(false));
+    act(() => made.timers.advance(12_000));
+    expect(screen.getByTestId('CustomBannersCarouselSlider').getAttribute('data-index')).toBe('0');
+    rerender(slider(true));
+    act(() => made.timers.advance(4_000));
+    expect(screen.getByTestId('CustomBannersCarouselSlider').getAttribute('data-index')).toBe('1');
   });
 
   it('draws nothing without banners', () => {

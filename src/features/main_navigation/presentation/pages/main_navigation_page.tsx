@@ -1,7 +1,8 @@
-import { Fragment, useEffect, useState, type ComponentType, type PointerEvent, type ReactNode } from 'react';
+import { Fragment, startTransition, useEffect, useState, type ComponentType, type PointerEvent, type ReactNode } from 'react';
 import { PrimaryScrollController } from '@/components/scroll/primary_scroll_controller';
 import { PrimaryScrollContext } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
+import { TabPageShownContext } from '@/components/visibility/use_on_screen';
 import { MainTab } from '@/config/models/main_tab';
 import type { EditBetGuard, PasscodeLockSession } from '@/core/di/ports';
 import { MainBottomNavigationTabBar } from '../views/bottom_bar/main_bottom_navigation_tab_bar';
@@ -61,6 +62,10 @@ export function MainNavigation({
   const [primary] = useState(() => new PrimaryScrollController());
   const [appLifecycle] = useState(() => lifecycle ?? new BrowserAppLifecycle());
   const [visited, setVisited] = useState<ReadonlySet<MainTab>>(() => new Set());
+  // The tab the page opened on is drawn at once; a tab visited later is drawn as a transition,
+  // a few milliseconds at a time, so that the bar answers the tap in the next frame and the
+  // page comes as soon as it is made.
+  const [firstTab] = useState(() => service.tabs[clampIndex(service.getCurrentTabIndex(), service.tabs.length)]);
 
   const tabs = service.tabs;
   // With the current tab missing from the configured ones, the first tab is shown.
@@ -68,8 +73,11 @@ export function MainNavigation({
   const shownTab = tabs[shownIndex];
 
   useEffect(() => {
-    if (shownTab && !visited.has(shownTab)) setVisited(new Set([...visited, shownTab]));
-  }, [shownTab, visited]);
+    if (!shownTab || visited.has(shownTab)) return;
+    const next = new Set([...visited, shownTab]);
+    if (shownTab === firstTab) setVisited(next);
+    else startTransition(() => setVisited(next));
+  }, [shownTab, visited, firstTab]);
 
   useEffect(() => {
     setBackHandler(() => {
@@ -119,10 +127,11 @@ export function MainNavigation({
           <div className={styles.track} style={{ transform: `translateX(${-100 * Math.max(0, shownIndex)}%)` }}>
             {tabs.map((tab) => {
               const Page = tabPages[service.pageOf(tab) ?? ''];
-              const mounted = visited.has(tab) || tab === shownTab;
+              const mounted = visited.has(tab) || (tab === shownTab && tab === firstTab);
               return (
                 <section key={tab} className={styles.tabPage} data-testid={`MainNavigation_tab_${tab}`} aria-hidden={tab !== shownTab} inert={tab !== shownTab}>
-                  {mounted && (Page ? <Page /> : <TabPagePlaceholder tab={tab} />)}
+                  {/* A kept tab page out of sight stops its animations and timers. */}
+                  <TabPageShownContext.Provider value={tab === shownTab}>{mounted && (Page ? <Page /> : <TabPagePlaceholder tab={tab} />)}</TabPageShownContext.Provider>
                 </section>
               );
             })}

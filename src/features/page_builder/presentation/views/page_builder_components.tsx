@@ -1,8 +1,9 @@
-import { memo, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { SeeAllWidget } from '@/components/shared/state_views';
 import { SkeletonCasinoGamesListTop } from '@/components/skeletons/skeletons';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
+import { useOnScreen } from '@/components/visibility/use_on_screen';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { devLog } from '@/core/utils/logger';
 import { CasinoGameItem, CasinoGameTypesTitleEnum, type CasinoGameModel } from '@/features/casino';
@@ -113,6 +114,14 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
   const count = banners.length;
   const ratio = useFirstPictureRatio(banners[0]);
   const box = useRef<HTMLDivElement>(null);
+  const [slider, onScreen] = useOnScreen<HTMLDivElement>();
+  const sliderRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      box.current = node;
+      slider(node);
+    },
+    [slider],
+  );
 
   useEffect(() => {
     if (index >= count && count > 0) setIndex(0);
@@ -127,11 +136,12 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [cms, matches, version],
   );
+  // Out of sight the slides stay where they are.
   useEffect(() => {
-    if (!settings.autoplay || count < 2 || start.current !== null) return;
+    if (!settings.autoplay || count < 2 || start.current !== null || !onScreen) return;
     const timer = cms.timers.setInterval(() => setIndex((current) => (current + 1) % count), settings.autoplaySpeed);
     return () => cms.timers.clearInterval(timer);
-  }, [settings.autoplay, settings.autoplaySpeed, count, cms.timers, index]);
+  }, [settings.autoplay, settings.autoplaySpeed, count, cms.timers, index, onScreen]);
 
   if (count === 0 || ratio < 0) return null;
   const withOdds = banners.some((banner) => banner.hasMatch);
@@ -150,7 +160,7 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
     setDrag(0);
   };
   return (
-    <div ref={box} className={styles.slider} data-testid="PageBuilderBannersSliderWidget" onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} onPointerLeave={() => start.current !== null && up()}>
+    <div ref={sliderRef} className={styles.slider} data-testid="PageBuilderBannersSliderWidget" onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} onPointerLeave={() => start.current !== null && up()}>
       <div className={styles.sliderTrack} style={{ transform: `translateX(calc(${-100 * shown}% + ${drag}px))` }}>
         <CmsViewsContext.Provider value={cmsWithOdds}>
           {banners.map((banner, position) => (

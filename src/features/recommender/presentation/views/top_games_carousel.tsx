@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import type { GameCardModel } from '@/features/sport';
+import { useOnScreen } from '@/components/visibility/use_on_screen';
 import { tr } from '@/tools/language_system/tr';
 import { TopGame } from './top_game';
 import styles from './top_game.module.css';
@@ -27,9 +28,11 @@ export function TopGamesCarousel({ games, title, showCount, onViewAll, rotationM
   const touching = useRef(false);
   const movedByHand = useRef(false);
   const count = games.length;
+  const [carousel, onScreen] = useOnScreen<HTMLElement>();
 
+  // Out of sight the pages stay where they are.
   useEffect(() => {
-    if (count < 2) return;
+    if (count < 2 || !onScreen) return;
     const timer = setInterval(() => {
       const element = track.current;
       const step = (element?.firstElementChild as HTMLElement | null)?.offsetWidth ?? 0;
@@ -38,7 +41,7 @@ export function TopGamesCarousel({ games, title, showCount, onViewAll, rotationM
       element.scrollTo({ left: next * (step + 8), behavior: 'smooth' });
     }, Math.max(1_000, rotationMs));
     return () => clearInterval(timer);
-  }, [count, rotationMs]);
+  }, [count, rotationMs, onScreen]);
 
   const onScroll = () => {
     const element = track.current;
@@ -53,7 +56,7 @@ export function TopGamesCarousel({ games, title, showCount, onViewAll, rotationM
   const shown = Math.min(current, Math.max(0, count - 1));
 
   return (
-    <section className={styles.carousel} data-testid={testId}>
+    <section ref={carousel} className={styles.carousel} data-testid={testId}>
       <div className={styles.carouselHeader}>
         <AppIcon glyph={AppIcons.popularMatches} size={24} color="#ffffff" />
         <span className={styles.carouselTitle}>{title ?? ''}</span>

@@ -1,4 +1,4 @@
-import { useMemo, useState } from 'react';
+import { useDeferredValue, useMemo, useState } from 'react';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
 import { SkeletonSport, TabNavigationIndexModel } from '@/features/main_navigation';
@@ -89,12 +89,17 @@ function LiveGames({ holder, stickyHeaders, isScrollable, expandList, virtualize
   useNotifier(holder);
   const status = holder.gamesStatus;
   const sportsFailed = holder.sportsStatus === StandardStatus.error;
-  const body =
-    sportsFailed || status === StandardStatus.error ? (
-      <SportListError onRetry={() => holder.reset()} />
-    ) : (
-      <LiveGamesV2 games={holder.games} stickyHeaders={stickyHeaders} isScrollable={isScrollable} isLoading={status === StandardStatus.loading || holder.sportsStatus === StandardStatus.loading} virtualize={virtualize} />
-    );
+  // The list follows the holder a render behind, as a transition: a whole line's first cards
+  // (and every change after) are made a few milliseconds at a time, never in one long task.
+  const games = useDeferredValue(holder.games);
+  const isLoading = useDeferredValue(status === StandardStatus.loading || holder.sportsStatus === StandardStatus.loading);
+  // The same element while the deferred values stand: the render that only notices the holder
+  // changed leaves the list alone.
+  const list = useMemo(
+    () => <LiveGamesV2 games={games} stickyHeaders={stickyHeaders} isScrollable={isScrollable} isLoading={isLoading} virtualize={virtualize} />,
+    [games, stickyHeaders, isScrollable, isLoading, virtualize],
+  );
+  const body = sportsFailed || status === StandardStatus.error ? <SportListError onRetry={() => holder.reset()} /> : list;
   return <div className={expandList ? styles.expand : undefined}>{body}</div>;
 }
 

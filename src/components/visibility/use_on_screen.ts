@@ -1,0 +1,31 @@
+import { createContext, useContext, useEffect, useState } from 'react';
+import { usePageRoute } from '@/components/route_context';
+
+/**
+ * Whether the views below stand on the tab page that is shown. The main page keeps the pages
+ * of the tabs it has visited mounted side by side; only one of them is on screen.
+ */
+export const TabPageShownContext = createContext(true);
+
+/**
+ * Whether the element given to the returned ref can be seen: its tab page is the shown one, no
+ * page covers its own, and some of it lies inside the viewport. Animations and timers that only
+ * change what is seen stop while this is false, so a page nobody looks at costs no frames.
+ * Where the browser cannot tell what intersects the viewport, the element counts as on screen.
+ */
+export function useOnScreen<T extends Element>(): readonly [ref: (node: T | null) => void, onScreen: boolean] {
+  const tabShown = useContext(TabPageShownContext);
+  const covered = usePageRoute()?.covered ?? false;
+  const [node, setNode] = useState<T | null>(null);
+  const [intersecting, setIntersecting] = useState(true);
+  useEffect(() => {
+    if (!node || typeof IntersectionObserver === 'undefined') return;
+    const observer = new IntersectionObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry) setIntersecting(entry.isIntersecting);
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [node]);
+  return [setNode, tabShown && !covered && intersecting];
+}
