@@ -1,0 +1,51 @@
+import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { Block, Gap, Repeat, Row, ShimmerArea } from '@/components/skeletons/shimmer';
+import styles from './page_fallbacks.module.css';
+
+/** Rows of a list as they will stand: a picture, two lines of text and a value at the end. */
+function ListRows({ rows }: { readonly rows: number }) {
+  return (
+    <ShimmerArea className={styles.rows}>
+      <Block w="45%" h={12} r={3} />
+      <Gap n={16} />
+      <Repeat n={rows} separator={<Gap n={12} />}>
+        {() => (
+          <Row>
+            <Block w={40} h={40} r={8} />
+            <Gap n={12} />
+            <div className={styles.lines}>
+              <Block w="70%" h={10} r={3} />
+              <Gap n={8} />
+              <Block w="40%" h={10} r={3} />
+            </div>
+            <Gap n={12} />
+            <Block w={56} h={28} r={6} />
+          </Row>
+        )}
+      </Repeat>
+    </ShimmerArea>
+  );
+}
+
+/**
+ * What a page shows while its code arrives: the bar with its way back (the user can leave at
+ * once) and a title still shimmering, over rows of a list. It names itself so that nothing
+ * takes it for the page that follows.
+ */
+export function PageFallback() {
+  return (
+    <div className={styles.page} data-testid="PageFallback" aria-busy="true">
+      <MainAppBar titleWidget={<Block w={140} h={14} r={3} />} />
+      <ListRows rows={8} />
+    </div>
+  );
+}
+
+/** What a main tab shows under the main page's own bars while its code arrives. */
+export function TabFallback() {
+  return (
+    <div className={styles.page} data-testid="TabFallback" aria-busy="true">
+      <ListRows rows={9} />
+    </div>
+  );
+}
