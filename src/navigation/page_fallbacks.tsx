@@ -41,10 +41,11 @@ export function PageFallback() {
   );
 }
 
-/** What a main tab shows under the main page's own bars while its code arrives. */
+/** What a main tab shows while its code arrives: the top-level bar every main tab has, over rows of a list. */
 export function TabFallback() {
   return (
     <div className={styles.page} data-testid="TabFallback" aria-busy="true">
+      <MainAppBar.primary />
       <ListRows rows={9} />
     </div>
   );
