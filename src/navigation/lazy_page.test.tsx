@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
-import { lazyPage, preloadViews } from './lazy_page';
+import { Component, type ReactNode } from 'react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { lazyPage, preloadViews, ViewLoadError } from './lazy_page';
 
 afterEach(() => {
   cleanup();
@@ -23,7 +24,7 @@ const fallback = <div data-testid="fallback">loading</div>;
 describe('lazyPage', () => {
   it('shows the fallback until the code is there, then the page with its props', async () => {
     const module = deferredModule();
-    const View = lazyPage(module.load, (loaded) => loaded.Page, fallback);
+    const View = lazyPage(module.load, (loaded) => loaded.Page, { fallback });
     render(<View name="login" />);
     expect(screen.getByTestId('fallback')).toBeTruthy();
     expect(screen.queryByText('page of login')).toBeNull();
@@ -34,7 +35,7 @@ describe('lazyPage', () => {
 
   it('renders a preloaded page at once, without the fallback', async () => {
     const module = deferredModule();
-    const View = lazyPage(module.load, (loaded) => loaded.Page, fallback);
+    const View = lazyPage(module.load, (loaded) => loaded.Page, { fallback });
     const preloading = View.preload();
     module.resolveLast();
     await preloading;
@@ -46,7 +47,7 @@ describe('lazyPage', () => {
 
   it('fetches the code once for every mount and preload', async () => {
     const module = deferredModule();
-    const View = lazyPage(module.load, (loaded) => loaded.Page, fallback);
+    const View = lazyPage(module.load, (loaded) => loaded.Page, { fallback });
     void View.preload();
     render(
       <>
@@ -61,14 +62,14 @@ describe('lazyPage', () => {
 
   it('fetches again on the next opening after a failed fetch', async () => {
     const module = deferredModule();
-    const View = lazyPage(module.load, (loaded) => loaded.Page, fallback);
+    const View = lazyPage(module.load, (loaded) => loaded.Page, { fallback });
     await expect(
       (async () => {
         const first = View.preload();
         module.rejectLast();
         await first;
       })(),
-    ).rejects.toThrow('offline');
+    ).rejects.toBeInstanceOf(ViewLoadError);
     render(<View name="again" />);
     expect(screen.getByTestId('fallback')).toBeTruthy();
     expect(module.calls).toHaveLength(2);
@@ -77,12 +78,67 @@ describe('lazyPage', () => {
   });
 });
 
+describe('lazyPage when the code does not arrive', () => {
+  const failure = (retry: () => void, props: { name: string }) => (
+    <button type="button" onClick={retry}>
+      retry {props.name}
+    </button>
+  );
+
+  it('shows the failure view, and its retry fetches the code again and shows the page', async () => {
+    const module = deferredModule();
+    const View = lazyPage(module.load, (loaded) => loaded.Page, { fallback, failure });
+    render(<View name="menu" />);
+    await act(async () => module.rejectLast());
+    expect(await screen.findByText('retry menu')).toBeTruthy();
+    fireEvent.click(screen.getByText('retry menu'));
+    expect(screen.getByTestId('fallback')).toBeTruthy();
+    expect(module.calls).toHaveLength(2);
+    await act(async () => module.resolveLast());
+    expect(await screen.findByText('page of menu')).toBeTruthy();
+  });
+
+  it('leaves an error the loaded page throws to what stands above it', async () => {
+    class Above extends Component<{ children: ReactNode }, { caught?: string }> {
+      override state: { caught?: string } = {};
+      static getDerivedStateFromError(error: Error) {
+        return { caught: error.message };
+      }
+      override render() {
+        return this.state.caught ? <p>above caught {this.state.caught}</p> : this.props.children;
+      }
+    }
+    const Broken = (): ReactNode => {
+      throw new Error('broken page');
+    };
+    const View = lazyPage(() => Promise.resolve({ Broken }), (loaded) => loaded.Broken, { fallback, failure: () => <p>failure view</p> });
+    await View.preload();
+    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    render(
+      <Above>
+        <View />
+      </Above>,
+    );
+    expect(screen.getByText('above caught broken page')).toBeTruthy();
+    expect(screen.queryByText('failure view')).toBeNull();
+    quiet.mockRestore();
+  });
+
+  it('rejects a failed preload with the reason kept', async () => {
+    const reason = new Error('offline');
+    const View = lazyPage(() => Promise.reject(reason), (loaded: { Page: () => ReactNode }) => loaded.Page, { fallback });
+    const error = await View.preload().catch((caught: unknown) => caught);
+    expect(error).toBeInstanceOf(ViewLoadError);
+    expect((error as ViewLoadError).reason).toBe(reason);
+  });
+});
+
 describe('preloadViews', () => {
   it('fetches the lazy views of the tables one after another, each module once, and passes over the rest', async () => {
     const first = deferredModule();
     const second = deferredModule();
-    const A = lazyPage(first.load, (loaded) => loaded.Page, fallback);
-    const B = lazyPage(second.load, (loaded) => loaded.Page, fallback);
+    const A = lazyPage(first.load, (loaded) => loaded.Page, { fallback });
+    const B = lazyPage(second.load, (loaded) => loaded.Page, { fallback });
     const Plain = () => <p>plain</p>;
     const done = preloadViews([{ a: A, plain: Plain }, { again: A, b: B }]);
     await act(async () => undefined);

@@ -1,4 +1,4 @@
-import { lazy, Suspense, useState, type ComponentType, type ReactElement, type ReactNode } from 'react';
+import { Component, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactElement, type ReactNode } from 'react';
 
 /** A view whose code is fetched the first time it shows, and that can be fetched ahead of that. */
 export type LazyView<P> = ((props: P) => ReactElement) & {
@@ -6,14 +6,48 @@ export type LazyView<P> = ((props: P) => ReactElement) & {
   readonly preload: () => Promise<unknown>;
 };
 
+/** What a lazy view shows while its code arrives, and when the code could not be fetched. */
+export interface LazyViewStates<P> {
+  readonly fallback: ReactNode;
+  /** The failed fetch's view, with a way to try again; the fallback stays up when none is given. */
+  readonly failure?: (retry: () => void, props: P) => ReactNode;
+}
+
+/** The code of a view could not be fetched (the network dropped, the build was replaced). */
+export class ViewLoadError extends Error {
+  constructor(readonly reason: unknown) {
+    super('the code of a view could not be fetched');
+    this.name = 'ViewLoadError';
+  }
+}
+
 /**
- * A page (or tab page) whose code arrives the first time it opens, so that the start-up bundle
- * carries only what the first page shows. `pick` takes the view out of the loaded module, or
- * wraps it with what its route hands in. Until the code is there the page shows `fallback`; a
- * page whose code was fetched before (preloaded, or opened once) renders at once, without
- * passing through the fallback.
+ * Shows the failure view when the code of its view fails to arrive. Any other error (one the
+ * view itself throws once it stands) goes on to whatever stands above, as if this were not here.
  */
-export function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>, fallback: ReactNode): LazyView<P> {
+class LoadFailureBoundary extends Component<{ readonly failure: ReactNode; readonly children: ReactNode }, { readonly error?: unknown }> {
+  override state: { readonly error?: unknown } = {};
+
+  static getDerivedStateFromError(error: unknown): { readonly error: unknown } {
+    return { error };
+  }
+
+  override render(): ReactNode {
+    const { error } = this.state;
+    if (error === undefined) return this.props.children;
+    if (error instanceof ViewLoadError) return this.props.failure;
+    throw error;
+  }
+}
+
+/**
+ * A page (or tab page, or sheet) whose code arrives the first time it opens, so that the
+ * start-up bundle carries only what the first page shows. `pick` takes the view out of the
+ * loaded module, or wraps it with what its route hands in. Until the code is there the view
+ * shows its fallback; a view whose code was fetched before (preloaded, or opened once) renders
+ * at once, without passing through the fallback.
+ */
+export function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (module: M) => ComponentType<P>, states: LazyViewStates<P>): LazyView<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const fetchView = () => {
@@ -22,25 +56,31 @@ export function lazyPage<M, P extends object>(load: () => Promise<M>, pick: (mod
         loaded = pick(module);
         return { default: loaded };
       },
-      (error: unknown) => {
-        // A failed fetch (the network dropped) is tried again the next time the page opens.
+      (reason: unknown) => {
+        // A failed fetch is tried again at the next attempt, not answered from this one.
         loading = undefined;
-        throw error;
+        throw new ViewLoadError(reason);
       },
     );
     return loading;
   };
-  function LazyPage(props: P) {
-    // Chosen once per mount: a page never swaps between the two trees while it stands. Each
-    // mount that has to wait gets a loader of its own, so a page that failed to arrive is
-    // fetched again when it opens again.
-    const [view] = useState(() => (loaded ? { Ready: loaded } : { Lazy: lazy(fetchView) }));
+
+  /** One attempt at showing the view. A new attempt gets a loader of its own: React keeps a loader's failure for good. */
+  function Attempt(props: P) {
+    // Chosen once per attempt: a view never swaps between the two trees while it stands.
+    const [view] = useState<{ readonly Ready?: ComponentType<P>; readonly Lazy?: LazyExoticComponent<ComponentType<P>> }>(() => (loaded ? { Ready: loaded } : { Lazy: lazy(fetchView) }));
     const { Ready, Lazy } = view;
     if (Ready) return <Ready {...props} />;
+    return <Suspense fallback={states.fallback}>{Lazy && <Lazy {...props} />}</Suspense>;
+  }
+
+  function LazyPage(props: P) {
+    const [attempt, setAttempt] = useState(0);
+    const retry = () => setAttempt((count) => count + 1);
     return (
-      <Suspense fallback={fallback}>
-        {Lazy && <Lazy {...props} />}
-      </Suspense>
+      <LoadFailureBoundary key={attempt} failure={states.failure ? states.failure(retry, props) : states.fallback}>
+        <Attempt {...props} />
+      </LoadFailureBoundary>
     );
   }
   return Object.assign(LazyPage, { preload: fetchView });
@@ -53,7 +93,7 @@ function isLazyView(view: unknown): view is LazyView<object> {
 
 /**
  * Fetches the code of every lazy view of the tables, one after another so that the fetches do
- * not crowd the network and the main thread at once. A failure is left for the page's own
+ * not crowd the network and the main thread at once. A failure is left for the view's own
  * opening to meet.
  */
 export async function preloadViews(tables: readonly Readonly<Record<string, unknown>>[]): Promise<void> {

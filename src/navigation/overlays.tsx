@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { PortTokens } from '@/core/di/ports';
 import { AlertSystemView, PopupWidget, type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
 import { lazyPage } from './lazy_page';
@@ -12,13 +13,19 @@ function PopupOverlay({ props, close }: { readonly props: unknown; readonly clos
 
 const sheets = () => import('./sheet_overlays');
 
+/** Closes a sheet that cannot show, so that nothing invisible is left standing over the page. */
+function CloseUnshown({ close }: { readonly close: () => void }) {
+  useEffect(() => close(), [close]);
+  return null;
+}
+
 /**
  * A sheet whose code is fetched when it first opens. Nothing stands in for it meanwhile: the
  * sheet slides in when it is there (its code is fetched with the pages once the main page
- * stands, so this wait is rare).
+ * stands, so this wait is rare). A sheet whose code cannot be fetched closes again.
  */
 function sheet(pick: (module: Awaited<ReturnType<typeof sheets>>) => OverlayComponent): OverlayComponent {
-  return lazyPage(sheets, pick, null);
+  return lazyPage(sheets, pick, { fallback: null, failure: (_retry, { close }) => <CloseUnshown close={close} /> });
 }
 
 /** The views of dialog routes, by their kind. Alerts and pop-ups can come at start-up and travel with the entry. */

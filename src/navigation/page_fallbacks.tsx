@@ -1,5 +1,8 @@
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { StatePicture } from '@/components/app_state/state_picture';
+import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { Block, Gap, Repeat, Row, ShimmerArea } from '@/components/skeletons/shimmer';
+import { tr } from '@/tools/language_system/tr';
 import styles from './page_fallbacks.module.css';
 
 /** Rows of a list as they will stand: a picture, two lines of text and a value at the end. */
@@ -47,6 +50,38 @@ export function TabFallback() {
     <div className={styles.page} data-testid="TabFallback" aria-busy="true">
       <MainAppBar.primary />
       <ListRows rows={9} />
+    </div>
+  );
+}
+
+/** Why the page is not there and a way to fetch it again. */
+function LoadFailure({ retry }: { readonly retry: () => void }) {
+  return (
+    <div className={styles.failure} data-testid="PageLoadFailure">
+      <StatePicture kind="noInternet" size={96} />
+      <h1 className={styles.failureTitle}>{tr('PAGE_LOAD_ERROR.TITLE')}</h1>
+      <p className={styles.failureText}>{tr('PAGE_LOAD_ERROR.SUB_TITLE')}</p>
+      <OrvaButton text={tr('PAGE_LOAD_ERROR.RETRY')} buttonStyle={OrvaButtonStyle.primary} onTap={retry} />
+    </div>
+  );
+}
+
+/** A pushed page whose code could not be fetched: the bar with its way back over the failure. */
+export function PageLoadFailure({ retry }: { readonly retry: () => void }) {
+  return (
+    <div className={styles.page}>
+      <MainAppBar />
+      <LoadFailure retry={retry} />
+    </div>
+  );
+}
+
+/** A main tab whose code could not be fetched: the top-level bar over the failure. */
+export function TabLoadFailure({ retry }: { readonly retry: () => void }) {
+  return (
+    <div className={styles.page}>
+      <MainAppBar.primary />
+      <LoadFailure retry={retry} />
     </div>
   );
 }

@@ -14,7 +14,7 @@ import { MainFabOverlay } from './main_fab';
 import { MainNavigator } from './main_navigator';
 import { MainTabPopups, withCmsPopups } from './main_tab_popups';
 import { OVERLAYS } from './overlays';
-import { PageFallback, TabFallback } from './page_fallbacks';
+import { PageFallback, PageLoadFailure, TabFallback, TabLoadFailure } from './page_fallbacks';
 import { PlaceholderPage } from './placeholder_page';
 import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
@@ -39,12 +39,12 @@ const walletPages = () => import('./wallet_route_pages');
 
 /** A pushed page whose code is fetched when it first opens. */
 function page<M>(load: () => Promise<M>, pick: (module: M) => PageComponent): PageComponent {
-  return lazyPage(load, pick, <PageFallback />);
+  return lazyPage(load, pick, { fallback: <PageFallback />, failure: (retry) => <PageLoadFailure retry={retry} /> });
 }
 
 /** A main tab whose code is fetched when it is first chosen. */
 function tab<M>(load: () => Promise<M>, pick: (module: M) => TabPageTable[string]): TabPageTable[string] {
-  return lazyPage(load, pick, <TabFallback />);
+  return lazyPage(load, pick, { fallback: <TabFallback />, failure: (retry) => <TabLoadFailure retry={retry} /> });
 }
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
