@@ -134,20 +134,19 @@ describe('lazyPage when the code does not arrive', () => {
 });
 
 describe('preloadViews', () => {
-  it('fetches the lazy views of the tables one after another, each module once, and passes over the rest', async () => {
+  it('fetches the lazy views of the tables at once, each module once, and passes over the rest', async () => {
     const first = deferredModule();
     const second = deferredModule();
     const A = lazyPage(first.load, (loaded) => loaded.Page, { fallback });
     const B = lazyPage(second.load, (loaded) => loaded.Page, { fallback });
     const Plain = () => <p>plain</p>;
-    const done = preloadViews([{ a: A, plain: Plain }, { again: A, b: B }]);
-    await act(async () => undefined);
-    // The second fetch waits for the first.
-    expect([first.calls.length, second.calls.length]).toEqual([1, 0]);
+    let finished = false;
+    const done = preloadViews([{ a: A, plain: Plain }, { again: A, b: B }]).then(() => (finished = true));
+    expect([first.calls.length, second.calls.length]).toEqual([1, 1]);
     first.rejectLast();
     await act(async () => undefined);
-    // A failure does not stop the rest.
-    expect(second.calls).toHaveLength(1);
+    // A failure does not end the fetching of the rest.
+    expect(finished).toBe(false);
     second.resolveLast();
     await done;
     render(<B name="ready" />);

@@ -92,11 +92,11 @@ function isLazyView(view: unknown): view is LazyView<object> {
 }
 
 /**
- * Fetches the code of every lazy view of the tables, one after another so that the fetches do
- * not crowd the network and the main thread at once. A failure is left for the view's own
- * opening to meet.
+ * Fetches the code of every lazy view of the tables, all at once: the files come from the cache
+ * or the app's own host, and their style sheets arriving together cost the page one style pass
+ * instead of one per file. A failure is left for the view's own opening to meet.
  */
 export async function preloadViews(tables: readonly Readonly<Record<string, unknown>>[]): Promise<void> {
   const views = new Set(tables.flatMap((table) => Object.values(table).filter(isLazyView)));
-  for (const view of views) await view.preload().catch(() => undefined);
+  await Promise.all([...views].map((view) => view.preload().catch(() => undefined)));
 }

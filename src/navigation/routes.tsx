@@ -71,8 +71,8 @@ function OldAppDetectedRoute({ props }: { readonly props: unknown }) {
 }
 
 // How long the main page stands before the other pages' code is fetched: its own first
-// answers and pictures go first.
-const PRELOAD_AFTER_MS = 1_500;
+// answers and pictures go first, and the fetch is over before a user's first tap.
+const PRELOAD_AFTER_MS = 800;
 
 function MainNavigationRoute() {
   // The scroll handling is an app-wide holder; outside the root view the page keeps its own.
