@@ -46,13 +46,22 @@ function Chevron({ size }: { readonly size: number }) {
 }
 
 /** The strip over a card that names its sport and competition, in the sport's colour. */
+/**
+ * The sport as the card's strip names it: its display name. Games built from a line carry the
+ * alias in its key form ("ice_hockey"), which is no text for a reader, so the alias shows only
+ * when the game brings no name.
+ */
+export function gameCardSportLabel(game: Pick<GameCardModel, 'sportName' | 'sportAlias'>): string {
+  return game.sportName.trim() === '' ? game.sportAlias : game.sportName;
+}
+
 export function GameCardHeader({ game }: { readonly game: GameCardModel }) {
   const option = getSportOptionFromId(game.sportId);
   const background = option.color === undefined ? 'transparent' : `#${(option.color & 0xffffff).toString(16).padStart(6, '0')}`;
   return (
     <div className={styles.header} style={{ background }} data-testid={`game_${game.id}_header`}>
       <SportIcon sportId={game.sportId} size={14} color="#ffffff" />
-      <span className={styles.headerText}>{`${game.sportAlias}. ${game.leagueName}`}</span>
+      <span className={styles.headerText}>{`${gameCardSportLabel(game)}. ${game.leagueName}`}</span>
     </div>
   );
 }
