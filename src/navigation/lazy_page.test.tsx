@@ -86,6 +86,8 @@ describe('lazyPage when the code does not arrive', () => {
   );
 
   it('shows the failure view, and its retry fetches the code again and shows the page', async () => {
+    // React reports the caught failure on the console; it is expected here.
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     const module = deferredModule();
     const View = lazyPage(module.load, (loaded) => loaded.Page, { fallback, failure });
     render(<View name="menu" />);
@@ -113,7 +115,7 @@ describe('lazyPage when the code does not arrive', () => {
     };
     const View = lazyPage(() => Promise.resolve({ Broken }), (loaded) => loaded.Broken, { fallback, failure: () => <p>failure view</p> });
     await View.preload();
-    const quiet = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
     render(
       <Above>
         <View />
@@ -121,7 +123,6 @@ describe('lazyPage when the code does not arrive', () => {
     );
     expect(screen.getByText('above caught broken page')).toBeTruthy();
     expect(screen.queryByText('failure view')).toBeNull();
-    quiet.mockRestore();
   });
 
   it('rejects a failed preload with the reason kept', async () => {
