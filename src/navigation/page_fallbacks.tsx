@@ -44,11 +44,17 @@ export function PageFallback() {
   );
 }
 
-/** What a main tab shows while its code arrives: the top-level bar every main tab has, over rows of a list. */
+/**
+ * What a main tab shows while its code arrives: the top-level bar every main tab has, over rows
+ * of a list. The bar only stands in for the tab's own and takes no taps: a panel or sheet opened
+ * from it would go with it when the tab replaces it a moment later.
+ */
 export function TabFallback() {
   return (
     <div className={styles.page} data-testid="TabFallback" aria-busy="true">
-      <MainAppBar.primary />
+      <div inert>
+        <MainAppBar.primary />
+      </div>
       <ListRows rows={9} />
     </div>
   );
