@@ -64,7 +64,7 @@ describe('sign-in page', () => {
     await submitSignIn(page, DEMO_ACCOUNT);
     await page.getByText(english.SETTINGS.SECURITY.PASSCODE_ENABLE_ALERT_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
     await declinePasscodeOffer(page);
-    await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1250.5  $');
+    await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1250.50  $');
     const login = sentFrames.find((frame) => frame['command'] === 'login');
     expect(login?.['params']).toEqual({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password, encrypted_token: '' });
   });

@@ -63,7 +63,7 @@ const sessionToken = () => page.evaluate(() => sessionStorage.getItem('secure.us
 describe('user session', () => {
   it('signs in, follows the balance live, restores after a reload and signs out to a guest', async () => {
     await signIn();
-    await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1250.5  $');
+    await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1250.50  $');
     expect(await page.getByTestId('LoginPage').count()).toBe(0);
     const token = await sessionToken();
     expect(token).toMatch(/^[0-9a-f]{32}$/);
@@ -121,7 +121,7 @@ describe('user session', () => {
 
   it('signs out with the backend\'s message when the backend ends the session', async () => {
     await signIn();
-    await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1250.5  $');
+    await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1250.50  $');
     expect(await demo.call('user/logout')).toEqual({ pushed: 1 });
     await alertTitled(english.ALERT_AUTO_LOGOUT.TITLE).waitFor({ timeout: 10_000 });
     expect(await page.getByText(english.ALERT_AUTO_LOGOUT.SUB_TITLE, { exact: true }).isVisible()).toBe(true);
@@ -132,7 +132,7 @@ describe('user session', () => {
 
   it('starts as a guest when the stored session is no longer valid', async () => {
     await signIn();
-    await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1250.5  $');
+    await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1250.50  $');
     await demo.call('user/expire_token');
     await page.reload();
     await page.getByTestId('main-page').waitFor();

@@ -88,14 +88,14 @@ describe('currency wallets panel', () => {
     await panel().getByTestId('WalletListItem_EUR').tap();
     await page.getByTestId('WalletConfirmDialog').getByText(english.CHANGE_MULTI_WALLET_CURRENCY.POPUP.CONFIRM_BUTTON, { exact: true }).tap();
     await page.getByTestId('SkeletonLoaderBalance').first().waitFor();
-    await expect.poll(() => balance().textContent(), { timeout: 15_000 }).toBe('80.0  €');
+    await expect.poll(() => balance().textContent(), { timeout: 15_000 }).toBe('80.00  €');
 
     await page.getByTestId('WalletBalanceWidget').filter({ visible: true }).first().tap();
     expect(await panelRows()).toEqual(['USD', 'ZQK']);
     expect(await panel().getByTestId('WalletListItem_USD').textContent()).toContain(english.MULTI_WALLET.POPUP.MAIN_BALANCE);
     await panel().getByTestId('WalletListItem_USD').tap();
     await page.getByTestId('WalletConfirmDialog').getByText(english.CHANGE_MULTI_WALLET_CURRENCY.POPUP.CONFIRM_BUTTON, { exact: true }).tap();
-    await expect.poll(() => balance().textContent(), { timeout: 15_000 }).toBe('1250.5  $');
+    await expect.poll(() => balance().textContent(), { timeout: 15_000 }).toBe('1250.50  $');
   });
 
   it('shows the balance again with the error when a switch is refused', async () => {
@@ -105,7 +105,7 @@ describe('currency wallets panel', () => {
     await panel().getByTestId('WalletListItem_EUR').tap();
     await page.getByTestId('WalletConfirmDialog').getByText(english.CHANGE_MULTI_WALLET_CURRENCY.POPUP.CONFIRM_BUTTON, { exact: true }).tap();
     await page.getByText(english.USER.USER_ALERTS.ERROR_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
-    await expect.poll(() => balance().textContent()).toBe('1250.5  $');
+    await expect.poll(() => balance().textContent()).toBe('1250.50  $');
   });
 });
 
@@ -141,7 +141,7 @@ describe('transfer', () => {
     await page.getByText('OK', { exact: true }).last().tap();
     await expect.poll(() => card('from').getAttribute('aria-label')).toBe(`${wallet.DEPOSIT.TYPE_CASINO} 1262.50 $`);
     await page.goBack();
-    await expect.poll(() => balance().textContent()).toBe('1238.5  $');
+    await expect.poll(() => balance().textContent()).toBe('1238.50  $');
   });
 });
 

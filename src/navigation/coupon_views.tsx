@@ -1,4 +1,6 @@
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
+import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { MyBetsTokens } from '@/features/my_bets';
 import type { Registry } from '@/core/di/registry';
 import { DateFormats } from '@/core/time_system/date_formats';
@@ -35,6 +37,7 @@ export function createCouponViews(registry: Registry): CouponViews {
     openAccumulatorBonusInformation: () => MainNavigator.accumulatorBonusInformationPage(),
     showAlert: (title, options) => void MainNavigator.showAlert(title, options),
     showToast: (message, type) => MainNavigator.showToast(message, { type }),
+    currencyDecimals: () => registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(SessionUserData.currency.value),
     formatStartTime: (startTs) => TimeSystem.toTime(startTs, DateFormats.teamTimes) ?? '',
     guardSport: (content) => <SportBlocker>{content}</SportBlocker>,
     analytics: {

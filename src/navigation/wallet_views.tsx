@@ -2,6 +2,7 @@ import { QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider'
 import { useState, type ReactNode } from 'react';
 import { Config } from '@/config/config';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
+import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { appRegistry } from '@/core/di/app_registry';
 import type { Registry } from '@/core/di/registry';
@@ -113,6 +114,7 @@ function createWalletViews(registry: Registry): WalletViews {
     mediaUrl: () => Config.CMS_MEDIA_URL,
     languageCode: () => currentLangCode(LangType.long),
     currencySymbol: () => getCurrencySymbol(SessionUserData.currency.value),
+    currencyDecimals: () => registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(SessionUserData.currency.value),
     // Set by the home-screen shortcut "Incognito": amounts show as "***".
     isIncognito: () => registry.get(QuickActionsTokens.quickActionsProvider).isIncognito,
     products: () => ['sport'],

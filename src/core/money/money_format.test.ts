@@ -14,6 +14,7 @@ import {
   roundWin,
   toCleanString,
   toMoney,
+  toMoneyWithDecimals,
   toPercent,
   type PriceRules,
 } from './money_format';
@@ -38,6 +39,25 @@ describe('toMoney', () => {
     [Number.POSITIVE_INFINITY, ''],
   ])('%s is %j', (value, text) => {
     expect(toMoney(value)).toBe(text);
+  });
+});
+
+describe('toMoneyWithDecimals', () => {
+  it.each([
+    { value: 1250.5, places: 2, text: '1250.50' },
+    { value: 10, places: 2, text: '10.00' },
+    { value: 1250.5, places: 0, text: '1250' },
+    { value: 99.999, places: 0, text: '99' },
+    { value: 1.23456, places: 3, text: '1.234' },
+    { value: 0.1 + 0.2, places: 1, text: '0.3' },
+    { value: -2.5, places: 0, text: '-3' },
+    { value: 7, places: -1, text: '7.00' },
+    { value: 7, places: 1.5, text: '7.00' },
+    { value: 7, places: 25, text: '7.00000000000000000000' },
+    { value: Number.NaN, places: 2, text: '' },
+    { value: null, places: 2, text: '' },
+  ])('$value with $places decimals is "$text"', ({ value, places, text }) => {
+    expect(toMoneyWithDecimals(value, places)).toBe(text);
   });
 });
 

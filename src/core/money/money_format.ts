@@ -59,8 +59,19 @@ function exact(value: number): BaseDecimal {
 
 /** An amount cut (rounded toward negative infinity) to two decimals, no grouping; absent or not finite gives "". */
 export function toMoney(value: number | null | undefined): string {
+  return toMoneyWithDecimals(value, 2);
+}
+
+/**
+ * An amount cut (rounded toward negative infinity) to a currency's decimals, always written with
+ * that many, no grouping: a balance never shows more than is there. A count that is no whole
+ * number from 0 (a bad currency table entry) gives two, one above 20 gives 20; absent or not
+ * finite gives "".
+ */
+export function toMoneyWithDecimals(value: number | null | undefined, places: number): string {
   if (value === null || value === undefined || !Number.isFinite(value)) return '';
-  return exact(value).toDecimalPlaces(2, Decimal.ROUND_FLOOR).toFixed(2);
+  const count = decimals(places);
+  return exact(value).toDecimalPlaces(count, Decimal.ROUND_FLOOR).toFixed(count);
 }
 
 function decimals(count: number): number {

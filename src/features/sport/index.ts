@@ -57,6 +57,7 @@ export { PrematchGamesQuery } from './providers/queries/prematch_games_query';
 export { PrematchHighlightsQuery } from './providers/queries/prematch_highlights_query';
 export { EPrematchLeagueQuery, PrematchLeagueQuery, prematchAllGamesQuery, prematchFilterTime } from './providers/queries/prematch_league_query';
 export { fetchTodayBetsQuery } from './providers/queries/today_bets_query';
+export { GamesByIdQuery, gamesByIdRid } from './providers/queries/games_by_id_query';
 export { headMarketClause, PREMATCH_EVENT_FIELDS, PREMATCH_GAME_FIELDS, PREMATCH_MARKET_FIELDS, prematchGameTypes } from './providers/queries/prematch_line_fields';
 
 export { BasicTodayBetsProvider } from './providers/basic_today_bets_provider';

@@ -52,7 +52,7 @@ export {
   type UserSessionSettings,
 } from './providers/user_session_ports';
 
-export { appBarBalanceText, plainBalance } from './functions/balance_text';
+export { appBarBalanceText } from './functions/balance_text';
 
 export { LoginPage } from './presentation/pages/login_page';
 export { SelectVerificationTypePage } from './presentation/pages/select_verification_type_page';

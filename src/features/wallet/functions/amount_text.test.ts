@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { decimalText, limitText, moneyInput, parseAmount, parseLimit, requestAmountText } from './amount_text';
+import { decimalText, limitText, moneyInput, moneyText, parseAmount, parseLimit, requestAmountText } from './amount_text';
 
 describe('amount texts', () => {
   it.each([
@@ -43,5 +43,15 @@ describe('amount texts', () => {
     ['null', '$', ''],
   ])('shows the limit %j as %j', (text, symbol, shown) => {
     expect(limitText(text, symbol)).toBe(shown);
+  });
+
+  it.each([
+    { amount: 1250.5, symbol: '$', hidden: false, decimals: 2, shown: '1250.50 $' },
+    { amount: new Decimal('1262.999'), symbol: '$', hidden: false, decimals: 2, shown: '1262.99 $' },
+    { amount: 15000.75, symbol: '֏', hidden: false, decimals: 0, shown: '15000 ֏' },
+    { amount: '7.5', symbol: '', hidden: false, decimals: 3, shown: '7.500' },
+    { amount: 1250.5, symbol: '$', hidden: true, decimals: 2, shown: '***' },
+  ])('shows the balance $amount with $decimals decimals as $shown', ({ amount, symbol, hidden, decimals, shown }) => {
+    expect(moneyText(amount, symbol, hidden, decimals)).toBe(shown);
   });
 });

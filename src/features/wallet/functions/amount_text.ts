@@ -1,4 +1,5 @@
 import Decimal from 'decimal.js';
+import { toMoneyWithDecimals } from '@/core/money/money_format';
 
 /**
  * Money of the wallet is decimal: typed texts, limits and balances are read as `Decimal`, so a
@@ -41,10 +42,13 @@ export function limitText(text: string, symbol: string): string {
   return amount === null ? text : symbol ? `${text} ${symbol}` : text;
 }
 
-/** An amount with its currency symbol, two decimals; "***" while amounts are hidden. */
-export function moneyText(amount: Decimal.Value, symbol: string, hidden = false): string {
+/**
+ * An amount with its currency symbol, cut to the currency's decimals (two unless the currency
+ * says otherwise); "***" while amounts are hidden.
+ */
+export function moneyText(amount: Decimal.Value, symbol: string, hidden = false, decimals = 2): string {
   if (hidden) return '***';
-  const text = new Decimal(amount).toFixed(2);
+  const text = toMoneyWithDecimals(new Decimal(amount).toNumber(), decimals);
   return symbol ? `${text} ${symbol}` : text;
 }
 

@@ -9,9 +9,10 @@ import { ProductType, UserModel } from '@/features/user';
 import { decimalText, requestAmountText } from '../functions/amount_text';
 import { mergePaymentSystems } from '../functions/merge_payment_systems';
 import { statusUrls } from '../functions/payments_callbacks';
-import { BetShopModel, CityBetShopsModel, ClientPreCalculationModel, fieldsFrom, PaymentsIdsListModel, PaymentSystemWalletFieldsModel } from '../models/payment_records';
+import { ClientPreCalculationModel, fieldsFrom, PaymentsIdsListModel, PaymentSystemWalletFieldsModel, type BetShopModel, type CityBetShopsModel } from '../models/payment_records';
 import type { PaymentMakeMethodController } from './payment_form_controller';
 import { handPaymentAnswer } from './payment_answer_handling';
+import { BetShopsHolder } from './bet_shops_holder';
 import type { PaymentReturnTracker } from './payment_return_tracker';
 import { WalletQuery, WalletRids } from './queries/wallet_queries';
 import { report, type WalletAnalytics, type WalletNavigation, type WalletSettings } from './wallet_ports';
@@ -47,9 +48,7 @@ export class DepositProvider extends SocketProvider {
   private _activePaymentSystem: PaymentSystemModel | null = null;
   private _savedWalletFields: PaymentSystemWalletFieldsModel | null = null;
   private _preCalculation: ClientPreCalculationModel | null = null;
-  private _cityBetShops: readonly CityBetShopsModel[] = [];
-  private _activeCity: CityBetShopsModel | null = null;
-  private _activeBetShop: BetShopModel | null = null;
+  private readonly _betShops = new BetShopsHolder();
   private _amount = new Decimal(0);
   private _liveAmount = new Decimal(0);
   private _isLoading = false;
@@ -67,9 +66,9 @@ export class DepositProvider extends SocketProvider {
   get activePaymentSystem(): PaymentSystemModel | null { return this._activePaymentSystem; }
   get savedWalletFields(): PaymentSystemWalletFieldsModel | null { return this._savedWalletFields; }
   get preCalculation(): ClientPreCalculationModel | null { return this._preCalculation; }
-  get cityBetShops(): readonly CityBetShopsModel[] { return this._cityBetShops; }
-  get activeCityBetShops(): CityBetShopsModel | null { return this._activeCity; }
-  get activeBetShopModel(): BetShopModel | null { return this._activeBetShop; }
+  get cityBetShops(): readonly CityBetShopsModel[] { return this._betShops.cities; }
+  get activeCityBetShops(): CityBetShopsModel | null { return this._betShops.city; }
+  get activeBetShopModel(): BetShopModel | null { return this._betShops.shop; }
   get isLoading(): boolean { return this._isLoading; }
   get liveAmount(): Decimal { return this._liveAmount; }
   get user(): UserModel { return this._user; }
@@ -178,13 +177,12 @@ export class DepositProvider extends SocketProvider {
   }
 
   setActiveCityBetShops(city: CityBetShopsModel): void {
-    this._activeCity = city;
-    this._activeBetShop = city.betshops[0] ?? null;
+    this._betShops.chooseCity(city);
     this.notifyListeners();
   }
 
   setActiveBetShopModel(shop: BetShopModel): void {
-    this._activeBetShop = shop;
+    this._betShops.chooseShop(shop);
     this.notifyListeners();
   }
 
@@ -248,9 +246,7 @@ export class DepositProvider extends SocketProvider {
     this._preCalculationErrors = 0;
     this._savedWalletFields = null;
     this._activePaymentSystem = null;
-    this._cityBetShops = [];
-    this._activeCity = null;
-    this._activeBetShop = null;
+    this._betShops.reset();
     this._amount = new Decimal(0);
     this._liveAmount = new Decimal(0);
     this._isLoading = false;
@@ -280,19 +276,10 @@ export class DepositProvider extends SocketProvider {
         this._setupPayments();
         return;
       }
-      case WalletRids.betShops: {
-        const cities = CityBetShopsModel.citiesOf(answer.data);
-        if (cities) {
-          this._cityBetShops = cities;
-          const first = cities[0];
-          if (first && !this._activeCity) {
-            this._activeCity = first;
-            this._activeBetShop = first.betshops[0] ?? null;
-          }
-        }
+      case WalletRids.betShops:
+        this._betShops.takeAnswer(answer.data);
         this.notifyListeners();
         return;
-      }
       case WalletRids.deposit:
         this._onDepositAnswer(answer);
         return;

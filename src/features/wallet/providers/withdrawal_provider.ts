@@ -8,11 +8,12 @@ import { ProductType, UserModel } from '@/features/user';
 import { decimalText, requestAmountText } from '../functions/amount_text';
 import { mergePaymentSystems } from '../functions/merge_payment_systems';
 import { statusUrls } from '../functions/payments_callbacks';
-import { BetShopModel, CityBetShopsModel, fieldsFrom, PaymentsIdsListModel, PaymentSystemWalletFieldsModel } from '../models/payment_records';
+import { fieldsFrom, PaymentsIdsListModel, PaymentSystemWalletFieldsModel, type BetShopModel, type CityBetShopsModel } from '../models/payment_records';
 import { WithdrawalCommissionModel, WithdrawalLimitsModel, WithdrawalRequestModel, type WithdrawalRequestsStatus } from '../models/withdrawal_records';
 import type { StandardStatus } from './deposit_provider';
 import { handPaymentAnswer } from './payment_answer_handling';
 import type { PaymentMakeMethodController } from './payment_form_controller';
+import { BetShopsHolder } from './bet_shops_holder';
 import type { PaymentReturnTracker } from './payment_return_tracker';
 import { WalletQuery, WalletRids } from './queries/wallet_queries';
 import { report, type WalletAnalytics, type WalletNavigation, type WalletSettings } from './wallet_ports';
@@ -56,9 +57,7 @@ export class WithdrawalProvider extends SocketProvider {
   private _isLoading = false;
   private _limits = WithdrawalLimitsModel.empty;
   private _savedWalletFields: PaymentSystemWalletFieldsModel | null = null;
-  private _cityBetShops: readonly CityBetShopsModel[] = [];
-  private _activeCity: CityBetShopsModel | null = null;
-  private _activeBetShop: BetShopModel | null = null;
+  private readonly _betShops = new BetShopsHolder();
   private _requests: readonly WithdrawalRequestModel[] = [];
   private _requestsStatus: WithdrawalRequestsStatus = 'loading';
   private _cancelling: ReadonlySet<number> = new Set();
@@ -77,9 +76,9 @@ export class WithdrawalProvider extends SocketProvider {
   get isLoading(): boolean { return this._isLoading; }
   get withdrawalLimits(): WithdrawalLimitsModel { return this._limits; }
   get savedWalletFields(): PaymentSystemWalletFieldsModel | null { return this._savedWalletFields; }
-  get cityBetShops(): readonly CityBetShopsModel[] { return this._cityBetShops; }
-  get activeCityBetShops(): CityBetShopsModel | null { return this._activeCity; }
-  get activeBetShopModel(): BetShopModel | null { return this._activeBetShop; }
+  get cityBetShops(): readonly CityBetShopsModel[] { return this._betShops.cities; }
+  get activeCityBetShops(): CityBetShopsModel | null { return this._betShops.city; }
+  get activeBetShopModel(): BetShopModel | null { return this._betShops.shop; }
   get withdrawalRequests(): readonly WithdrawalRequestModel[] { return this._requests; }
   get requestsStatus(): WithdrawalRequestsStatus { return this._requestsStatus; }
   isCancelling(id: number): boolean { return this._cancelling.has(id); }
@@ -97,9 +96,7 @@ export class WithdrawalProvider extends SocketProvider {
     this._isLoading = false;
     this._limits = WithdrawalLimitsModel.empty;
     this._savedWalletFields = null;
-    this._cityBetShops = [];
-    this._activeCity = null;
-    this._activeBetShop = null;
+    this._betShops.reset();
     this._requests = [];
     this._requestsStatus = 'loading';
     this._cancelling = new Set();
@@ -127,20 +124,19 @@ export class WithdrawalProvider extends SocketProvider {
   }
 
   setActivePaymentSystem(model: PaymentSystemModel): void {
-    this._activeBetShop = null;
+    this._betShops.clearShop();
     this._activePaymentSystem = model;
     this._savedWalletFields = null;
     this.notifyListeners();
   }
 
   setActiveCityBetShops(city: CityBetShopsModel): void {
-    this._activeCity = city;
-    this._activeBetShop = city.betshops[0] ?? null;
+    this._betShops.chooseCity(city);
     this.notifyListeners();
   }
 
   setActiveBetShopModel(shop: BetShopModel): void {
-    this._activeBetShop = shop;
+    this._betShops.chooseShop(shop);
     this.notifyListeners();
   }
 
@@ -194,7 +190,8 @@ export class WithdrawalProvider extends SocketProvider {
       forProduct: this._activeProductType.memberName,
     };
     if (precheck) payee['precheck'] = true;
-    if (this._activeBetShop) payee['office_id'] = this._activeBetShop.id;
+    const shop = this._betShops.shop;
+    if (shop) payee['office_id'] = shop.id;
     for (const [name, value] of fieldsValue.entries()) payee[name] = value;
     const purpose = this.deps.confirmation.purposeFor(paymentSystemModel);
     if (purpose !== null && purpose !== undefined) {
@@ -285,19 +282,10 @@ export class WithdrawalProvider extends SocketProvider {
         this.getWithdrawalsRequests();
         return;
       }
-      case WalletRids.betShops: {
-        const cities = CityBetShopsModel.citiesOf(answer.data);
-        if (cities) {
-          this._cityBetShops = cities;
-          const first = cities[0];
-          if (first && !this._activeCity) {
-            this._activeCity = first;
-            this._activeBetShop = first.betshops[0] ?? null;
-          }
-        }
+      case WalletRids.betShops:
+        this._betShops.takeAnswer(answer.data);
         this.notifyListeners();
         return;
-      }
       case WalletRids.savedFields:
         if (answer.error) {
           void this.deps.nav.showAlert('', { subTitle: answer.errorText, style: AlertSystemStyle.destructive });

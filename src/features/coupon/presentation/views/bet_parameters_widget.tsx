@@ -3,7 +3,7 @@ import { AttributeValueValueSkeleton } from '@/components/skeletons/skeletons';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OddText } from '@/features/settings';
 import { tr } from '@/tools/language_system/tr';
-import { toMoney } from '@/core/money/money_format';
+import { toMoneyWithDecimals } from '@/core/money/money_format';
 import { getBetParameters } from '../../functions/bet_parameters';
 import type { BetItemModel } from '../../models/bet_item_model';
 import { freeBetSwitcherEnabled } from '../../models/bet_switchers';
@@ -146,13 +146,14 @@ function SwitcherRow({ coupon, bet, switcher }: { readonly coupon: CouponProvide
 
 /** The balance a balance switch pays from, following the user's balance. */
 export function AmountLine({ kind, on }: { readonly kind: SwitcherTypeEnum; readonly on: boolean }) {
+  const views = useCouponViews();
   const user = useCouponUser();
   const coupon = useCoupon();
   const amount = kind === SwitcherTypeEnum.targetBalanceSwitcher ? user.balance : kind === SwitcherTypeEnum.bonusMoneySwitcher ? user.bonusMoney : undefined;
   if (amount === undefined) return null;
   return (
     <span className={styles.amount} style={{ color: on ? 'var(--color-hero, #a71f67)' : undefined }}>
-      {`${toMoney(amount)} ${coupon?.bettingParameters.rules.currencySymbol ?? ''}`.trim()}
+      {`${toMoneyWithDecimals(amount, views.currencyDecimals?.() ?? 2)} ${coupon?.bettingParameters.rules.currencySymbol ?? ''}`.trim()}
     </span>
   );
 }

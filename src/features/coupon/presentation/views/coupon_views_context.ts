@@ -26,6 +26,8 @@ export interface CouponViews {
   changeCouponType(): void;
   showAlert(title: string, options?: AlertSystemOptions): void;
   showToast(message: string, type: ToastType): void;
+  /** The decimals of the session currency's amounts; two when absent. */
+  readonly currencyDecimals?: () => number;
   /** The start time of a selection's game as the rows print it. */
   formatStartTime(startTs: number): string;
   /** Opens the deposit page; absent while the app has none. */

@@ -8,6 +8,7 @@ import type { ScreenOrientationControl } from '@/platform/screen_orientation';
 import type { WebPageNavigation } from '@/platform/web_page_view';
 import { tr } from '@/tools/language_system/tr';
 import { linkOfNavigation, pokerAddress, pokerNavigationAction } from '../../functions/poker_address';
+import frame from '@/components/shared/page_frame.module.css';
 import styles from './poker_page.module.css';
 
 /** What the poker page reads around it. */
@@ -85,9 +86,9 @@ export function PokerPage({ env, title, isPrimary, isShown = true }: { readonly 
   else if (address) body = <PokerClient key={address} env={env} address={address} />;
   else body = null;
   return (
-    <div className={styles.page} data-testid="PokerPage">
+    <div className={frame.page} data-testid="PokerPage">
       {!isPrimary && <MainAppBar title={title || tr('POKER.TITLE')} appBarBalanceType="casino" showUserActions />}
-      <div className={styles.body}>{body}</div>
+      <div className={frame.safeBody}>{body}</div>
     </div>
   );
 }

@@ -7,7 +7,7 @@ import { linkOfNavigation } from '@/features/poker';
 import type { WebPageNavigation } from '@/platform/web_page_view';
 import { tr } from '@/tools/language_system/tr';
 import { PRIZE_SOURCE_IDS, prizeAddress, prizeNavigationAction } from '../../functions/prize_address';
-import styles from './prize_page.module.css';
+import frame from '@/components/shared/page_frame.module.css';
 
 /** What a prize page reads around it. */
 export interface PrizeEnv {
@@ -68,9 +68,9 @@ export function PrizePage({ env, page, title }: { readonly env: PrizeEnv; readon
   const address = prizeAddress({ prizeOrigin: env.prizeOrigin, partnerId: env.partnerId, language: env.language(), sourceId, token: env.token() });
   const heading = page === 'wheel' ? '' : title || tr('TOP.SCRATCH_AND_WIN_BUTTON');
   return (
-    <div className={styles.page} data-testid="PrizePage" data-source={sourceId}>
+    <div className={frame.page} data-testid="PrizePage" data-source={sourceId}>
       <MainAppBar title={heading} appBarBalanceType="casino" showUserActions />
-      <div className={styles.body}>{!starting && address ? <PrizeFrame key={address} env={env} page={page} address={address} /> : null}</div>
+      <div className={frame.safeBody}>{!starting && address ? <PrizeFrame key={address} env={env} page={page} address={address} /> : null}</div>
     </div>
   );
 }

@@ -12,6 +12,7 @@ import { StandardStatus } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import type { SkillGamesProvider } from '../../providers/skill_games_provider';
 import { GamesBanners, type GamesBannersSource } from '../views/games_banners';
+import frame from '@/components/shared/page_frame.module.css';
 import styles from './games_page.module.css';
 
 export const SKILL_GAMES_PLACE = 'SKILL_GAMES';
@@ -120,13 +121,13 @@ export function Games({ isPrimary, lobby, banners }: { readonly isPrimary: boole
     void lobby.init();
   }, [lobby]);
   return (
-    <div className={styles.page} data-testid="SkillGamesPage">
+    <div className={frame.page} data-testid="SkillGamesPage">
       {isPrimary ? <MainAppBar.primary appBarBalanceType="casino" /> : <MainAppBar title={tr('GAMES_GAMES.GAMES_GAMES_PAGE.TITLE')} appBarBalanceType="sport" showUserActions />}
       <CasinoScrollContext.Provider value={scrollElement}>
-        <PrimaryScrollView className={styles.body} testId="SkillGamesBody" onScrollElement={setScrollElement}>
+        <PrimaryScrollView className={frame.body} testId="SkillGamesBody" onScrollElement={setScrollElement}>
           <div style={{ height: 8 }} />
           {banners && <GamesBanners source={banners} />}
-          <div className={styles.pinned}>
+          <div className={frame.pinned}>
             <SkillGamesBar lobby={lobby} />
           </div>
           <SkillGamesArea lobby={lobby} />

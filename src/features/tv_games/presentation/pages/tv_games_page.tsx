@@ -20,7 +20,7 @@ import { StandardStatus } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import type { TVGamesProvider } from '../../providers/tv_games_provider';
 import { TV_GAMES_CATEGORY } from '../../repositories/tv_games_repository';
-import styles from './tv_games_page.module.css';
+import frame from '@/components/shared/page_frame.module.css';
 
 export const TV_GAMES_PLACE = 'TV_GAMES';
 const SEARCH_MIN_LENGTH = 3;
@@ -75,7 +75,7 @@ export function TVGamesPage({ createPage }: { readonly createPage: () => TVGames
     return () => controller.removeListener(onText);
   }, [controller, search]);
   return (
-    <div className={styles.page} data-testid="TVGamesPage">
+    <div className={frame.page} data-testid="TVGamesPage">
       <MainAppBar title={tr('TV_GAMES.TITLE')} appBarBalanceType="casino" showUserActions />
       {page && <TvGamesBody page={page} search={search} searchMode={searchMode} controller={controller} scrollElement={scrollElement} setScrollElement={setScrollElement} />}
     </div>
@@ -100,9 +100,9 @@ function TvGamesBody({
   useNotifier(page);
   return (
     <CasinoScrollContext.Provider value={scrollElement}>
-      <PrimaryScrollView className={styles.body} testId="TvGamesBody" onScrollElement={setScrollElement}>
+      <PrimaryScrollView className={frame.body} testId="TvGamesBody" onScrollElement={setScrollElement}>
         <div style={{ height: 20 }} />
-        <div className={styles.pinned}>
+        <div className={frame.pinned}>
           <CasinoStickyHeaderWidget
             searchController={controller}
             categoryId={TV_GAMES_CATEGORY}

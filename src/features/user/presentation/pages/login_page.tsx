@@ -11,6 +11,7 @@ import { LogInStatus } from '../../models/log_in_status';
 import type { LoginFormsProvider } from '../../providers/login_forms_provider';
 import { useUserViews } from '../user_views_context';
 import { isPasswordResetOffered } from '../views/login_widget';
+import frame from './account_form_page.module.css';
 import styles from './login_page.module.css';
 
 // The button takes the focus away first, so that the field being edited reports its text.
@@ -56,10 +57,10 @@ function LoginPageContent({ provider }: { readonly provider: LoginFormsProvider 
 
   const showJoin = !CMSConfig.isRegistrationByIpRestricted && !CMSConfig.hideRegisterButton;
   return (
-    <div className={styles.content} data-testid="LoginPage">
-      <div className={styles.form}>
+    <div className={frame.content} data-testid="LoginPage">
+      <div className={frame.form}>
         {provider.loadFailed ? (
-          <div className={styles.failed} data-testid="LoginPage_LoadFailed">
+          <div className={frame.failed} data-testid="LoginPage_LoadFailed">
             <span>{tr('LOGIN.FORM_LOAD_FAILED')}</span>
             <OrvaButton buttonStyle={OrvaButtonStyle.secondary} text={tr('LOGIN.FORM_RETRY')} onTap={() => provider.initializeItems()} />
           </div>

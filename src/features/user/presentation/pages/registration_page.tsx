@@ -11,6 +11,7 @@ import { GoogleSlugs } from '../../models/google_slugs';
 import { RegistrationStatus } from '../../models/registration_status';
 import type { RegistrationFormsProvider } from '../../providers/registration_forms_provider';
 import { useAccountViews } from '../account_views_context';
+import frame from './account_form_page.module.css';
 import styles from './registration_page.module.css';
 
 // The button takes the focus away first, so that the field being edited reports its text.
@@ -51,11 +52,11 @@ function RegistrationPageContent({ provider }: { readonly provider: Registration
   const count = provider.pages.length;
   const onLastPage = count > 0 && count === provider.pageIndex + 1;
   return (
-    <div className={styles.content} data-testid="RegistrationPage">
+    <div className={frame.content} data-testid="RegistrationPage">
       {count > 1 && <p className={styles.step} data-testid="RegistrationPage_Step">{tr('REGISTRATION.STEP', { step: String(provider.pageIndex + 1), count: String(count) })}</p>}
-      <div className={styles.form}>
+      <div className={frame.form}>
         {provider.loadFailed ? (
-          <div className={styles.failed} data-testid="RegistrationPage_LoadFailed">
+          <div className={frame.failed} data-testid="RegistrationPage_LoadFailed">
             <span>{tr('REGISTRATION.FORM_LOAD_FAILED')}</span>
             <OrvaButton buttonStyle={OrvaButtonStyle.secondary} text={tr('LOGIN.FORM_RETRY')} onTap={() => provider.initializeItems()} />
           </div>

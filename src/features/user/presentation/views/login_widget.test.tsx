@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { appBarBalanceText, plainBalance } from '../../functions/balance_text';
+import { appBarBalanceText } from '../../functions/balance_text';
 import { flush, makeUserSession } from '../../testing/user_session_fixtures';
 import { UserViewsContext, type UserViews } from '../user_views_context';
 import { LoginWidget } from './login_widget';
@@ -79,14 +79,17 @@ describe('LoginWidget', () => {
 
 describe('app bar balance text', () => {
   it.each([
-    { balance: 10, currency: 'USD', session: 'USD', text: '10.0  $' },
-    { balance: 12.5, currency: 'EUR', session: 'EUR', text: '12.5  €' },
-    { balance: 3, currency: 'XYZ', session: 'XYZ', text: '3.0  XYZ' },
-  ])('shows $balance $currency as "$text"', ({ balance, currency, session, text }) => {
-    expect(appBarBalanceText(balance, currency, session)).toBe(text);
+    { balance: 10, currency: 'USD', session: 'USD', decimals: 2, text: '10.00  $' },
+    { balance: 1250.5, currency: 'USD', session: 'USD', decimals: 2, text: '1250.50  $' },
+    { balance: 12.5, currency: 'EUR', session: 'EUR', decimals: 2, text: '12.50  €' },
+    { balance: 3, currency: 'XYZ', session: 'XYZ', decimals: 2, text: '3.00  XYZ' },
+    { balance: 15000.75, currency: 'AMD', session: 'AMD', decimals: 0, text: '15000  ֏' },
+    { balance: 1.2345, currency: 'USD', session: 'USD', decimals: 3, text: '1.234  $' },
+  ])('shows $balance $currency with $decimals decimals as "$text"', ({ balance, currency, session, decimals, text }) => {
+    expect(appBarBalanceText(balance, currency, session, decimals)).toBe(text);
   });
 
   it('keeps the digits of a long balance', () => {
-    expect(plainBalance(1250.55)).toBe('1250.55');
+    expect(appBarBalanceText(1250.55, 'USD', 'USD', 2)).toBe('1250.55  $');
   });
 });

@@ -2,6 +2,7 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { SkeletonLoaderBalance } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
+import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { appRegistry } from '@/core/di/app_registry';
 import { maskedText, QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
@@ -33,7 +34,8 @@ export function MainAppBarLoggedInWidget({ balanceType, showProfile }: { readonl
   const theme = useThemeX();
   const accent = theme.customColors?.balanceAccent ?? theme.onBackground;
   const incognito = useNotifier(appRegistry().get(QuickActionsTokens.quickActionsProvider)).isIncognito;
-  const text = maskedText(appBarBalanceText(user.user.getBalanceByType(balanceType), user.user.currency, currency), incognito);
+  const decimals = appRegistry().get(CurrenciesTokens.currenciesConfig).currencyRounding(user.user.currency || currency);
+  const text = maskedText(appBarBalanceText(user.user.getBalanceByType(balanceType), user.user.currency, currency, decimals), incognito);
   return (
     <div className={styles.row} data-testid="MainAppBarLoggedInWidget">
       <div className={styles.block}>

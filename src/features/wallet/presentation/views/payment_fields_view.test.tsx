@@ -1,28 +1,13 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { ChangeNotifier } from '@/core/utils/change_notifier';
-import { UserModel } from '@/features/user';
-import { MemoryWebPageViewFactory } from '@/platform/web_page_view';
 import { paymentSystem } from '../../testing/wallet_fixtures';
 import { makeDeposit, makeWithdrawal, signedInUser } from '../../testing/wallet_harness';
+import { testWalletViews } from '../../testing/wallet_views_fixture';
 import { PaymentFields } from './payment_fields_view';
-import { WalletViewsContext, type WalletViews } from './wallet_views_context';
+import { WalletViewsContext } from './wallet_views_context';
 
 afterEach(cleanup);
-
-class StaticUser extends ChangeNotifier {
-  constructor(readonly user: UserModel) {
-    super();
-  }
-}
-
-class NoTab extends ChangeNotifier {
-  index: number | undefined = undefined;
-  setIndex(index: number | undefined): void {
-    this.index = index;
-  }
-}
 
 const CARD = paymentSystem(1, {
   info: { USD: { minDeposit: 5, maxDeposit: '100.50' } },
@@ -39,30 +24,7 @@ function setUp() {
   harness.deposit.setUser(user);
   harness.socket.answer('GET_PAYMENT_SERVICES', { deposit: [1], withdraw: [] });
   harness.deposit.setActivePaymentSystem(CARD);
-  const views: WalletViews = {
-    deposit: harness.deposit,
-    withdrawal: makeWithdrawal([]).withdrawal,
-    user: new StaticUser(user),
-    tabIndex: new NoTab(),
-    walletPages: () => [],
-    mediaUrl: () => '',
-    languageCode: () => 'eng',
-    currencySymbol: () => '$',
-    isIncognito: () => false,
-    products: () => ['sport'],
-    formatTime: String,
-    withdrawPrecheck: () => false,
-    openDepositMethod: () => {},
-    openWithdrawalMethod: () => {},
-    openLinkOutside: () => {},
-    handleReturn: () => {},
-    close: () => {},
-    copyText: async () => undefined,
-    showAlert: () => {},
-    confirmFirstDeposit: async () => true,
-    createWebPage: (options) => new MemoryWebPageViewFactory().create(options),
-    analytics: { depositProviderClick: () => {}, withdrawProviderClick: () => {}, depositSumInput: () => {} },
-  };
+  const views = testWalletViews({ deposit: harness.deposit, withdrawal: makeWithdrawal([]).withdrawal, user });
   render(
     <WalletViewsContext.Provider value={views}>
       <PaymentFields paymentSystem={CARD} savedWalletFields={null} paymentType="deposit" balance={100} />

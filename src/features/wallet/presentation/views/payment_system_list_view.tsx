@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { SkeletonPaymentSystemList } from '@/components/skeletons/skeletons';
 import type { PaymentSystemModel } from '@/features/cms';
 import { tr } from '@/tools/language_system/tr';
+import { moneyText } from '../../functions/amount_text';
 import { paymentGroupPages } from '../../functions/payment_groups';
 import type { StandardStatus } from '../../providers/deposit_provider';
 import { useWalletViews } from './wallet_views_context';
@@ -72,7 +73,7 @@ export function ButtonsWalletWidget({ active, onChoose, direction }: { readonly 
         {products.map((product) => (
           <button key={product} type="button" disabled={product === active} className={[styles.product, product === active ? styles.productSelected : ''].join(' ')} onClick={() => onChoose(product)}>
             <div>{title(product)}</div>
-            <div>{(product === 'casino' ? user.casinoBalance : user.balance).toFixed(2)} {views.currencySymbol()}</div>
+            <div>{moneyText(product === 'casino' ? user.casinoBalance : user.balance, views.currencySymbol(), views.isIncognito(), views.currencyDecimals())}</div>
           </button>
         ))}
       </div>

@@ -34,6 +34,8 @@ export interface WalletViews {
   /** The long code of the current language, which picks the systems' own texts. */
   languageCode(): string;
   currencySymbol(): string;
+  /** The decimals of the session currency's amounts. */
+  currencyDecimals(): number;
   isIncognito(): boolean;
   /** The products a payment may go to or come from in this build. */
   products(): readonly string[];

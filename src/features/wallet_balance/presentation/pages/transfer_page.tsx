@@ -6,7 +6,7 @@ import { CustomTextField } from '@/components/controls/text_field/custom_text_fi
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { CurrencySymbolWidget } from '@/components/shared/currency_symbol_widget';
 import { useNotifier } from '@/components/use_notifier';
-import { getCurrencySymbol, toMoney } from '@/core/money/money_format';
+import { getCurrencySymbol, toMoneyWithDecimals } from '@/core/money/money_format';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { tr } from '@/tools/language_system/tr';
 import { exceedsBalance, TRANSFER_FIELD_MAX_LENGTH, transferFieldText } from '../../functions/transfer_amount';
@@ -22,16 +22,18 @@ export type TransferWalletTypeButtonTypes = 'from' | 'to';
 /** One side of the transfer: its label, the product and its balance rolling to each new value. */
 export function TransferWalletTypeButton({ product, balance, type }: { readonly product: TransferProduct; readonly balance: number; readonly type: TransferWalletTypeButtonTypes }) {
   const title = tr(PRODUCT_TITLES[product]);
-  const symbol = getCurrencySymbol(useNotifier(SessionUserData.currency).value);
+  const currency = useNotifier(SessionUserData.currency).value;
+  const symbol = getCurrencySymbol(currency);
+  const decimals = useWalletBalanceViews().currencyRounding(currency);
   return (
-    <div className={`${styles.card} ${type === 'from' ? styles.cardFrom : styles.cardTo}`} data-testid={`TransferWalletTypeButton_${type}`} aria-label={`${title} ${toMoney(balance)} ${symbol}`}>
+    <div className={`${styles.card} ${type === 'from' ? styles.cardFrom : styles.cardTo}`} data-testid={`TransferWalletTypeButton_${type}`} aria-label={`${title} ${toMoneyWithDecimals(balance, decimals)} ${symbol}`}>
       <span className={styles.side}>{tr(type === 'from' ? 'WALLET.TRANSFER.TRANSFER_WALLET_TYPE_BUTTON.FROM' : 'WALLET.TRANSFER.TRANSFER_WALLET_TYPE_BUTTON.TO')}</span>
       <span className={styles.product}>
         {product === 'sport' ? <SportGlyph /> : <CasinoGlyph />}
         {title}
       </span>
       <span className={styles.balance}>
-        <AnimatedFlipCounter value={balance} durationMs={300} fractionDigits={2} wholeDigits={1} decimalSeparator="." suffix={symbol === '' ? '' : ` ${symbol}`} mainAxisAlignment={type === 'from' ? 'start' : 'end'} />
+        <AnimatedFlipCounter value={balance} durationMs={300} fractionDigits={Math.min(Math.max(decimals, 0), 20)} wholeDigits={1} decimalSeparator="." suffix={symbol === '' ? '' : ` ${symbol}`} mainAxisAlignment={type === 'from' ? 'start' : 'end'} />
       </span>
     </div>
   );

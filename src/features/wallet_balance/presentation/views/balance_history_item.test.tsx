@@ -10,7 +10,7 @@ import { BalanceHistoryItem } from './balance_history_item';
 
 afterEach(cleanup);
 
-function renderItem(fields: Record<string, unknown>, { incognito = false } = {}) {
+function renderItem(fields: Record<string, unknown>, { incognito = false, decimals = 2 } = {}) {
   const socket = answerSocket();
   const history = new BalanceHistoryProvider({ socket: socket.ports, session: new FakeWalletSession() });
   const copied: string[] = [];
@@ -19,6 +19,7 @@ function renderItem(fields: Record<string, unknown>, { incognito = false } = {})
   const views = {
     history,
     isIncognito: () => incognito,
+    currencyRounding: () => decimals,
     copyText: async (text: string) => void copied.push(text),
     showAlert: (title: string) => void alerts.push(title),
     openDetails: (title: string) => void opened.push(title),
@@ -35,6 +36,15 @@ describe('BalanceHistoryItem', () => {
   it('hides the amount and the remainder in incognito mode', () => {
     renderItem({ Amount: 25, Balance: 125 }, { incognito: true });
     expect(screen.getAllByText('***')).toHaveLength(2);
+  });
+
+  it.each([
+    { decimals: 2, amount: '25.50', balance: '125.75' },
+    { decimals: 0, amount: '25', balance: '125' },
+  ])('writes the amount and the remainder with the currency\'s $decimals decimals', ({ decimals, amount, balance }) => {
+    renderItem({ Amount: 25.5, Balance: 125.75 }, { decimals });
+    expect(screen.getByTestId('BalanceHistoryItem_amount').textContent?.trim().split(' ')[0]).toBe(amount);
+    expect(screen.getAllByText(new RegExp(`^${balance.replace('.', '\\.')}( |$)`))).toHaveLength(1);
   });
 
   it('has no payment row for an empty payment system name, and shows the game of a casino entry only', () => {

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { TimeSystem } from '@/core/time_system/time_system';
 import { devLog } from '@/core/utils/logger';
 import { tr } from '@/tools/language_system/tr';
@@ -12,6 +13,7 @@ import styles from './wallet_views.module.css';
 export const BalanceHistoryItem = memo(function BalanceHistoryItem({ item }: { readonly item: BalanceHistoryModel }) {
   const views = useWalletBalanceViews();
   const hidden = views.isIncognito();
+  const decimals = views.currencyRounding(SessionUserData.currency.value);
   const copy = (id: number, alertKey: string) => {
     views
       .copyText(String(id))
@@ -39,7 +41,7 @@ export const BalanceHistoryItem = memo(function BalanceHistoryItem({ item }: { r
         </div>
         <div className={styles.topEnd}>
           <span className={`${styles.amount} ${!hidden && item.amount > 0 ? styles.positive : ''}`} data-testid="BalanceHistoryItem_amount">
-            {walletMoney(item.amount, hidden)}
+            {walletMoney(item.amount, hidden, decimals)}
           </span>
           <span className={styles.dim}>{TimeSystem.toTime(item.created) ?? ''}</span>
         </div>
@@ -83,7 +85,7 @@ export const BalanceHistoryItem = memo(function BalanceHistoryItem({ item }: { r
       )}
       <div className={styles.row}>
         <span className={styles.dim}>{tr('WALLET.BALANCE_HISTORY.BALANCE_HISTORY_ITEM.REMAINDER')}</span>
-        <span className={styles.rowValue}>{walletMoney(item.balance, hidden)}</span>
+        <span className={styles.rowValue}>{walletMoney(item.balance, hidden, decimals)}</span>
       </div>
     </div>
   );
