@@ -26,6 +26,11 @@ describe('demo casino catalogue', () => {
     expect(all.some((game) => game.extearnal_game_id === '28')).toBe(false);
   });
 
+  it('gives the games of several external ids at once, skipping unknown ids, for the mobile lists', () => {
+    const games = body(getGames(q({ external_id: '70002,99999,70001' }))).games as { extearnal_game_id: string }[];
+    expect(games.map((game) => game.extearnal_game_id)).toEqual(['70002', '70001']);
+  });
+
   it('pages by offset and an end-index limit', () => {
     const games = body(getGames(q({ category: '65', offset: '24', limit: '48' }))).games as unknown[];
     expect(games).toHaveLength(16);

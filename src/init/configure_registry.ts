@@ -49,6 +49,7 @@ import { CasinoTokens, registerCasino } from '@/features/casino';
 import { registerSkillGames } from '@/features/skill_games';
 import { registerTvGames } from '@/features/tv_games';
 import { registerRecentPlayedCasinoGames } from '@/features/recent_played_casino_games';
+import { registerFavorites } from '@/features/favorites';
 import { CmsContentTokens, CmsLinkSourceTokens, CMSRepositoryImpl, CmsMenuSlugsEnum, isShownTo, registerCms } from '@/features/cms';
 import { registerBonuses } from '@/features/bonuses';
 import { PredefinedTokens, registerPredefined } from '@/features/predefined';
@@ -355,6 +356,8 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerSkillGames(registry);
   registerTvGames(registry);
   registerRecentPlayedCasinoGames(registry);
+  // Features: favourites, over the sports line and the casino catalogue
+  registerFavorites(registry);
   registry.registerSingleton(CmsLinkSourceTokens.casinoGameLookup, async (externalId: string) => {
     const game = await registry.get(CasinoTokens.gamesRepository).fetchGame({ externalId });
     if (!game) return null;

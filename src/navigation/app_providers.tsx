@@ -5,6 +5,7 @@ import { createContext, useContext } from 'react';
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { SessionUserData } from '@/core/session/session_user_data';
 import { Flavor } from '@/config/flavor';
 import { SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
 import { MenuMyProfileEnum } from '@/features/menu';
@@ -34,14 +35,15 @@ import { MyBetsTokens, type BetHistoryProvider, type MyBetsViews } from '@/featu
 import { PrimaryScrollHandlerProvider } from '@/features/main_navigation';
 import { MenuTokens, type MenuPageProvider } from '@/features/menu';
 import { MessagesTokens, type InboxMessagesProvider, type NewMessageProvider, type SentMessageProvider } from '@/features/messages';
-import { connectSmartPanel, NO_BONUSES, NO_FAVORITES, SmartPanelProvider } from '@/features/smart_panel';
+import { connectSmartPanel, NO_BONUSES, SmartPanelProvider } from '@/features/smart_panel';
+import { FavoritesTokens, type FavoritesProvider, type FavoritesViews } from '@/features/favorites';
 import { WhatsNewTokens, type WhatsNewNotificationsProvider } from '@/features/whats_new_notifications';
 import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider, type SettingsViews } from '@/features/settings';
 import { AppUpdateTokens, UpdateStatusProvider, type AppUpdateViews } from '@/features/app_update_system';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { NetworkDebugProvider, type NetworkDebugViews } from '@/features/developer_settings';
 import type { AppLocale } from '@/tools/language_system/app_locale';
-import { isTrustedIdentityFlow, UserAppBarSession, UserTokens, type AccountViews, type UserProvider, type UserViews } from '@/features/user';
+import { featureUnloginBlocked, isTrustedIdentityFlow, UserAppBarSession, UserTokens, type AccountViews, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
 import { CasinoTokens, type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
@@ -138,6 +140,10 @@ export interface AppProviders {
   readonly newMessage: NewMessageProvider;
   /** The operator's what's-new notices, loaded when made. */
   readonly whatsNew: WhatsNewNotificationsProvider;
+  /** The user's favourite sport and casino games, bound to the signed-in user. */
+  readonly favorites: FavoritesProvider;
+  /** What the favourite stars read beyond the favourites. */
+  readonly favoritesViews: FavoritesViews;
   /** The content menus of the Menu tab, following the session; started when made. */
   readonly menuPage: MenuPageProvider;
   /** The signed-in user and the session; restores the stored session when first made. */
@@ -400,15 +406,29 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     menuPage.refilter();
   };
   user.addListener(followAudience);
+  const favorites = registry.get(FavoritesTokens.favoritesProvider);
+  // The stored favourites are those of the signed-in user (the empty key for a guest). The
+  // session's user id is known at the sign-in itself, before the profile brings the user's own:
+  // a star tapped by a guest runs right after the sign-in, and must land in that user's list.
+  const bindFavorites = () => favorites.bindUser(user.isSignedIn ? user.user.id || SessionUserData.sessionUserId : '');
+  user.addListener(bindFavorites);
+  bindFavorites();
+  const favoritesViews: FavoritesViews = {
+    favorites,
+    user,
+    isSignedIn: () => SessionUserData.sessionUserId !== '',
+    signInGate: (action, isSignedIn) => void featureUnloginBlocked(action, isSignedIn),
+  };
   const smartPanel = new SmartPanelProvider();
   // The panel follows its holders once per frame, however many of them notify within it.
-  const disconnectPanel = connectSmartPanel(smartPanel, { user, inbox, favorites: NO_FAVORITES, bonuses: NO_BONUSES, whatsNew }, (callback) => {
+  const disconnectPanel = connectSmartPanel(smartPanel, { user, inbox, favorites, bonuses: NO_BONUSES, whatsNew }, (callback) => {
     const handle = platform.timers.setTimeout(callback, 16);
     return () => platform.timers.clearTimeout(handle);
   });
   const disconnectSmartPanel = () => {
     disconnectPanel();
     user.removeListener(followAudience);
+    user.removeListener(bindFavorites);
   };
   const skarvoViews: SkarvoViews | null = skarvo
     ? {
@@ -439,6 +459,8 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     sentMessages: registry.get(MessagesTokens.sent),
     newMessage: registry.get(MessagesTokens.newMessage),
     whatsNew,
+    favorites,
+    favoritesViews,
     menuPage,
     user,
     userViews,
@@ -538,6 +560,7 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.sentMessages.dispose();
   providers.newMessage.dispose();
   providers.whatsNew.dispose();
+  providers.favorites.dispose();
   // The user session lives in the registry; only the bar's view of it goes.
   providers.appBarSession.dispose();
   providers.prematch?.league.dispose();

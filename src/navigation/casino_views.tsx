@@ -18,6 +18,7 @@ import {
   type LiveCasinoProvider,
 } from '@/features/casino';
 import { MainNavigationTokens } from '@/features/main_navigation';
+import { FavoriteCasinoBtn } from '@/features/favorites';
 import { SkillGamesTokens, type SkillGamesProvider } from '@/features/skill_games';
 import { MenuMyProfileEnum } from '@/features/menu';
 import type { DataSaverProvider } from '@/features/settings';
@@ -88,6 +89,7 @@ export function createCasinoViews(registry: Registry, casino: CasinoAppProviders
     launch: (game, mode, place, options) => openCasinoGame(game, mode, place, deps, options),
     openGameInfo: (game) => MainNavigator.openGameInfoPage(game),
     openProvidersPage: (props) => MainNavigator.casinoProvidersPage(props),
+    favoriteButton: (game) => <FavoriteCasinoBtn game={game} size={20} />,
   };
 }
 

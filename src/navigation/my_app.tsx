@@ -13,6 +13,7 @@ import { CouponContext, CouponViewsContext } from '@/features/coupon';
 import { GameViewServicesContext } from '@/features/game_view';
 import { MyBetsViewsContext } from '@/features/my_bets';
 import { SkarvoViewsContext } from '@/features/skarvo';
+import { FavoritesViewsContext } from '@/features/favorites';
 import { CasinoViewsContext } from '@/features/casino';
 import { BetSlipSelectionsContext } from '@/features/sport';
 import type { LoadingFlow, LoadingPageProps } from '@/features/loading';
@@ -108,6 +109,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             <MyBetsViewsContext.Provider value={providers.myBetsViews}>
             <WalletBalanceViewsContext.Provider value={providers.walletBalanceViews}>
             <SkarvoViewsContext.Provider value={providers.skarvoViews}>
+            <FavoritesViewsContext.Provider value={providers.favoritesViews}>
             <PredefinedMultiplesContext.Provider value={providers.predefinedMultiples}>
             <GameViewServicesContext.Provider value={providers.gameViewServices}>
             <SettingsViewsContext.Provider value={providers.settingsViews}>
@@ -127,6 +129,7 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
             </SettingsViewsContext.Provider>
             </GameViewServicesContext.Provider>
             </PredefinedMultiplesContext.Provider>
+            </FavoritesViewsContext.Provider>
             </SkarvoViewsContext.Provider>
             </WalletBalanceViewsContext.Provider>
             </MyBetsViewsContext.Provider>

@@ -1,5 +1,6 @@
 import { useMemo, type ReactNode } from 'react';
 import { QuickBetSwitcherWidget, TopPopupWidget } from '@/features/coupon';
+import { FavoriteSportBtn } from '@/features/favorites';
 import { groupHeaderLeagueProps, SportListActionsContext, type LeagueProps, type SportListActions } from '@/features/sport';
 import { MainNavigator } from './main_navigator';
 
@@ -19,6 +20,7 @@ function useSportListActionsValue(): SportListActions {
       openBoostedBets: () => void MainNavigator.boostedBets(),
       openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
       openLive: () => MainNavigator.sportLive(),
+      favoriteButton: (game, size) => <FavoriteSportBtn game={game} size={size} />,
       listHeader: () => (
         <>
           <TopPopupWidget />

@@ -43,7 +43,7 @@ export function GameDetailsPage({ game, tabs }: { readonly game: CasinoGameModel
   const page = controller.index === 0 ? tabs.jackpot(game) : tabs.tournaments(detailsGameIdOf(game));
   return (
     <div className={styles.livePage} data-testid="GameDetailsPage">
-      <MainAppBar title={game.name} />
+      <MainAppBar title={game.name} actions={views.favoriteButton?.(game)} />
       <div className={styles.detailsBody}>
         <div className={styles.detailsPicture}>
           <GameIcon iconUrl={CasinoGamesIconHelper.getPreferredIcon(game.webpIcon)} />

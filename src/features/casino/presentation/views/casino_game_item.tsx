@@ -25,15 +25,6 @@ function useSelected<T>(holder: ChangeNotifier, read: () => T): T {
   return useSyncExternalStore(subscribe, read);
 }
 
-function FavoriteStar() {
-  // Favourites are not part of the app yet: the star is drawn empty and does nothing.
-  return (
-    <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke="#ffffff" strokeWidth="1.6" strokeLinejoin="round" aria-hidden="true" data-testid="FavoriteCasinoBtn">
-      <path d="m12 3.6 2.6 5.3 5.8.8-4.2 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.2-4.1 5.8-.8z" />
-    </svg>
-  );
-}
-
 function Overlay({ game, place, radius }: { readonly game: CasinoGameModel; readonly place: string; readonly radius: number }) {
   const views = useCasinoViews();
   // The demo button follows sign-in and verification while the tile is open.
@@ -42,7 +33,7 @@ function Overlay({ game, place, radius }: { readonly game: CasinoGameModel; read
   return (
     <div className={styles.overlay} style={{ borderRadius: radius }} data-testid="CasinoGameItemOverlay">
       <div className={styles.overlayTop}>
-        <FavoriteStar />
+        {views.favoriteButton?.(game) ?? <span />}
         <BlinkWell onTap={() => views.openGameInfo(game)} label={tr('CASINO.CASINO_GAME_ITEM.INFO')} testId="CasinoGameItemInfo">
           <AppIcon glyph={AppIcons.info} size={20} color="#ffffff" />
         </BlinkWell>

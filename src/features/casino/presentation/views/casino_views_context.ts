@@ -52,6 +52,8 @@ export interface CasinoViews {
   openProvidersPage(props: CasinoProvidersPageProps): void;
   /** Whether grids draw only their visible rows (off: every row, the benchmark's baseline). */
   readonly gridVirtualization?: ValueNotifier<boolean>;
+  /** The favourite star of a game's tile and details page; none where favourites are not wired. */
+  readonly favoriteButton?: (game: CasinoGameModel) => ReactNode;
   /** The casino landing page of the page builder, above the tabs; nothing while there is none. */
   readonly landingBlock?: ReactNode;
   /** The live casino landing page of the page builder, above its tabs. */

@@ -1,3 +1,4 @@
+import { FavoriteSportBtn } from '@/features/favorites';
 import { GameTime, TeamLogo, type GameCardModel } from '@/features/sport';
 import styles from './scoreboard.module.css';
 
@@ -11,14 +12,18 @@ function Team({ teamId, sportId, name, testId }: { readonly teamId: number; read
 }
 
 /**
- * The head of the event page: the two teams with their logos and, between them, the score once
- * the game has started and the game's time line. An outright shows its one "team" alone.
+ * The head of the event page: the favourite star at the top, the two teams with their logos and,
+ * between them, the score once the game has started and the game's time line. An outright shows
+ * its one "team" alone.
  */
 export function GameViewScoreboard({ game }: { readonly game: GameCardModel }) {
   const hasTeam2 = game.team2Id !== 0 && game.team2Name !== '';
   const showScore = !game.isNotStarted && (game.score1 !== '' || game.score2 !== '');
   return (
     <div className={styles.band} data-testid="GameViewScoreboard">
+      <span className={styles.favorite}>
+        <FavoriteSportBtn game={game} size={24} padding={4} />
+      </span>
       <div className={styles.row}>
         <Team teamId={game.team1Id} sportId={game.sportId} name={game.team1Name} testId="GameViewScoreboard_team1" />
         {hasTeam2 && (

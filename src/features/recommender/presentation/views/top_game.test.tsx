@@ -4,6 +4,10 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { OddsFormatContext, type OddsFormatReader } from '@/features/settings';
 import { GameCardModel, SportListActionsContext } from '@/features/sport';
+import { FavoritesViewsContext, type FavoritesViews } from '@/features/favorites';
+import { favoritesViews, makeFavorites } from '@/features/favorites/testing';
+import { SkarvoViewsContext, type SkarvoProvider, type SkarvoViews } from '@/features/skarvo';
+import { flush } from '../../../../../test/fixtures/fake_web_socket';
 import { TopGame } from './top_game';
 
 afterEach(cleanup);
@@ -19,16 +23,26 @@ const market = (events: string[]) => ({ 10: { id: 10, name: 'Match Winner', type
 const game = (fields: Record<string, unknown>) =>
   GameCardModel.fromMap({ id: 7, sport_id: 1, team1_name: 'Home side', team2_name: 'Away side', team1_id: 1, team2_id: 2, start_ts: 1_800_000_000, region_name: 'Spain', league_name: 'Liga', ...fields });
 
-function show(model: GameCardModel, openGame = vi.fn()) {
+function show(model: GameCardModel, openGame = vi.fn(), { favorites = null as FavoritesViews | null, skarvo = null as SkarvoViews | null } = {}) {
   render(
     <OddsFormatContext.Provider value={new PlainOdds()}>
       <SportListActionsContext.Provider value={{ isSportBlocked: () => false, openGame }}>
-        <TopGame game={model} />
+        <FavoritesViewsContext.Provider value={favorites}>
+          <SkarvoViewsContext.Provider value={skarvo}>
+            <TopGame game={model} />
+          </SkarvoViewsContext.Provider>
+        </FavoritesViewsContext.Provider>
       </SportListActionsContext.Provider>
     </OddsFormatContext.Provider>,
   );
   return openGame;
 }
+
+/** A hints holder that has hints for the given games only. */
+const hintsFor = (...gameIds: number[]): SkarvoViews => ({
+  skarvo: Object.assign(new ChangeNotifier(), { isAvailable: (game: GameCardModel | undefined) => game !== undefined && gameIds.includes(game.id) }) as unknown as SkarvoProvider,
+  analytics: { skarvoView: () => {}, widgetSkarvoSlide: () => {} },
+});
 
 describe('TopGame', () => {
   it('shows a live game without markets as suspended only', () => {
@@ -65,5 +79,30 @@ describe('TopGame', () => {
   it('shows the odds of a blocked game as blocked', () => {
     show(game({ is_live: 0, is_blocked: 1, markets_count: 3, market: market(['P1', 'P2']) }));
     expect(screen.getByTestId('TopGame_7_event_0').textContent).not.toContain('1.5');
+  });
+
+  it.each([
+    { face: 'live', fields: { is_live: 1, type: 1, markets_count: 0 } },
+    { face: 'prematch', fields: { is_live: 0, markets_count: 3, market: market(['P1', 'X', 'P2']) } },
+  ])('puts a white favourite star in the $face header that marks the game without opening it', async ({ fields }) => {
+    const { favorites } = await makeFavorites();
+    await flush();
+    const openGame = show(game(fields), vi.fn(), { favorites: favoritesViews(favorites).views });
+    const star = screen.getByTestId('FavoriteSportBtn_7');
+    expect(star.closest('[data-testid="TopGame_7"] > span > span')).not.toBeNull();
+    expect((star.querySelector('svg') as SVGElement).style.color).toBe('#ffffff');
+    fireEvent.click(star);
+    expect(openGame).not.toHaveBeenCalled();
+    expect(favorites.sportIds).toEqual(['7']);
+    expect(star.querySelector('svg')?.getAttribute('data-filled')).toBe('true');
+  });
+
+  it.each([
+    { name: 'a prematch game with hints', fields: { is_live: 0 }, hints: [7], shown: true },
+    { name: 'a prematch game without hints', fields: { is_live: 0 }, hints: [8], shown: false },
+    { name: 'a live game with hints', fields: { is_live: 1, type: 1 }, hints: [7], shown: false },
+  ])('shows the recommended-bet mark for $name: $shown', ({ fields, hints, shown }) => {
+    show(game({ markets_count: 3, market: market(['P1', 'P2']), ...fields }), vi.fn(), { skarvo: hintsFor(...hints) });
+    expect(screen.queryByTestId('SkarvoMark') !== null).toBe(shown);
   });
 });

@@ -15,6 +15,8 @@ import {
   type GameCardModel,
   type MarketModel,
 } from '@/features/sport';
+import { FavoriteSportBtn } from '@/features/favorites';
+import { SkarvoMark, useSkarvo } from '@/features/skarvo';
 import { tr } from '@/tools/language_system/tr';
 import styles from './top_game.module.css';
 
@@ -74,6 +76,7 @@ function Frame({ game, extras, children }: { readonly game: GameCardModel; reado
           <SportIcon sportId={game.sportId} size={14} color="#ffffff" />
           <span className={styles.headerText}>{`${game.regionName}. ${game.leagueName}`}</span>
           {extras}
+          <FavoriteSportBtn game={game} size={16} color="#ffffff" />
         </span>
         <span className={styles.body}>{children}</span>
       </span>
@@ -115,6 +118,13 @@ export function TopGameLive({ game }: { readonly game: GameCardModel }) {
   );
 }
 
+/** The recommended-bet mark of the prematch face, while hints exist for the game. */
+function TopGameSkarvoMark({ game }: { readonly game: GameCardModel }) {
+  const skarvo = useSkarvo();
+  // White, like the rest of the header on the sport's colour.
+  return skarvo?.isAvailable(game) ? <SkarvoMark size={16} color="#ffffff" /> : null;
+}
+
 /** The prematch face: the two teams either side of the start date and time, and the first market's odds. */
 export function TopGameDefault({ game }: { readonly game: GameCardModel }) {
   const outright = isOutright(game);
@@ -126,7 +136,7 @@ export function TopGameDefault({ game }: { readonly game: GameCardModel }) {
     </span>
   );
   return (
-    <Frame game={game}>
+    <Frame game={game} extras={<TopGameSkarvoMark game={game} />}>
       <span className={styles.columns}>
         {team(game.team1Id, game.team1Name)}
         {!outright && (

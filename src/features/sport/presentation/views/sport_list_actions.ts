@@ -27,6 +27,8 @@ export interface SportListActions {
   readonly openSearch?: () => void;
   /** What the shell shows atop the live and prematch lists' content (the quick-bet switch). */
   readonly listHeader?: () => ReactNode;
+  /** The favourite star of a game, at the size asked; none where favourites are not wired. */
+  readonly favoriteButton?: (game: GameCardModel, size: number) => ReactNode;
   /** Sports betting is closed for the current user. */
   readonly isSportBlocked: () => boolean;
 }

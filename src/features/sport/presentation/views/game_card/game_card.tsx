@@ -66,8 +66,9 @@ export function GameCardHeader({ game }: { readonly game: GameCardModel }) {
   );
 }
 
-/** The status row: the game's time or live state, then the number of its markets. */
+/** The status row: the game's time or live state, the number of its markets, then the favourite star. */
 export function GameCardStatRow({ game }: { readonly game: GameCardModel }) {
+  const favoriteButton = useSportListActions().favoriteButton;
   return (
     <div className={styles.statRow} data-testid={`game_${game.id}_stat_row`}>
       <span className={styles.statRowMain}>
@@ -85,6 +86,7 @@ export function GameCardStatRow({ game }: { readonly game: GameCardModel }) {
           <Chevron size={12} />
         </span>
       </span>
+      {favoriteButton?.(game, 20)}
     </div>
   );
 }
