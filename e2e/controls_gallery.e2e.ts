@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import english from '../demo/fixtures/translations/eng.json';
 import { appHook, newPhone, startApp } from './support/browser';
 import { useDemoBrowser } from './support/suite';
 
@@ -181,6 +182,11 @@ describe('frosted search field', () => {
   it('moves to the top of the list when focused halfway down it', async () => {
     const list = page.getByTestId('ControlsGalleryPage');
     const field = page.getByTestId('OrvaSearchTextField');
+    // The notifications section above settles first: once the granted permission is read, its
+    // hint goes and everything below it moves up.
+    const notifications = page.getByTestId('Notifications');
+    await expect.poll(() => notifications.getByRole('switch').getAttribute('aria-checked')).toBe('true');
+    await notifications.getByText(english.SETTINGS.NOTIFICATIONS.INFO).waitFor({ state: 'detached' });
     await list.evaluate((element) => {
       const target = element.querySelector('[data-testid="OrvaSearchTextField"]') as HTMLElement;
       const offset = target.getBoundingClientRect().top - element.getBoundingClientRect().top + element.scrollTop;

@@ -7,7 +7,7 @@ import { SportBlocker } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
 import { WithFloatingCouponButton } from './floating_coupon_button';
 import { useRegistry } from './registry_context';
-import { SportLists } from './sport_tab_pages';
+import { SportLists } from './sport_list_actions';
 
 const NOTHING = new ChangeNotifier();
 const NO_GAMES: readonly GameCardModel[] = [];

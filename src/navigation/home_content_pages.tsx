@@ -6,7 +6,7 @@ import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext } from './app_providers';
 import { WithFloatingCouponButton } from './floating_coupon_button';
 import { useRegistry } from './registry_context';
-import { SportLists } from './sport_tab_pages';
+import { SportLists } from './sport_list_actions';
 
 const titleOf = (props: unknown, fallback: string) => tr((props as { readonly titleKey?: string } | undefined)?.titleKey ?? fallback);
 

@@ -44,7 +44,7 @@ import { PageBuilderCasinoWinnersWidget, PageBuilderLastPlayedGamesWidget } from
 import { AppProvidersContext, type AppProviders } from './app_providers';
 import { MainNavigator } from './main_navigator';
 import { useRegistry } from './registry_context';
-import { SportLists } from './sport_tab_pages';
+import { SportLists } from './sport_list_actions';
 import { HomePaymentsRow, HomeSlipButton } from './home_buttons';
 import { PageBuilderBoostedBetsWidget } from './home_sport_blocks';
 import { WalletTokens } from '@/features/wallet';

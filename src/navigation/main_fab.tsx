@@ -12,7 +12,7 @@ import { featureUnloginBlocked } from '@/features/user';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { AppProvidersContext } from './app_providers';
-import { CommonChatRoute } from './chats_navigation';
+import { lazyPage } from './lazy_page';
 import { MainNavigator } from './main_navigator';
 
 /** The space kept below the floating button, clear of the bet slip's bottom bars. */
@@ -64,7 +64,9 @@ export function mainFabEntries(coupon: CouponProvider | null, socialChat?: () =>
 }
 
 /** The floating button over a page (the main page's tabs, the event view), when the configuration turns it on. */
-const socialChatPage = () => <CommonChatRoute />;
+// The chat room's code comes when the chat is first opened.
+const CommonChat = lazyPage(() => import('./chats_navigation'), (chats) => chats.CommonChatRoute, { fallback: null });
+const socialChatPage = () => <CommonChat />;
 
 export function MainFabOverlay({ children, socialChat = socialChatPage }: { readonly children: ReactNode; readonly socialChat?: () => ReactNode }) {
   const coupon = useContext(AppProvidersContext)?.coupon ?? null;

@@ -1,9 +1,7 @@
-import { CustomFilePickerSheet } from '@/components/controls/file_picker/custom_file_picker_sheet';
+import { useEffect } from 'react';
 import { PortTokens } from '@/core/di/ports';
 import { AlertSystemView, PopupWidget, type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
-import { BookingBetPage, BookingConfirmationDialog, BookingIdDialog, ExpandedCouponSheet, QuickBetEditWidget, QuickBetSheetLoadingView, type BookingConfirmationDialogProps, type ExpandedCouponSheetProps } from '@/features/coupon';
-import { BetHistoryPage, BetResultTypeEnum, CashOutSheet, GiftBetSheet, type BetHistoryModel } from '@/features/my_bets';
-import { NewVersionAvailableOverlay } from './app_update_pages';
+import { lazyPage } from './lazy_page';
 import { useRegistry } from './registry_context';
 import { DialogKinds } from './route_names';
 import type { OverlayComponent } from './route_tables';
@@ -13,19 +11,34 @@ function PopupOverlay({ props, close }: { readonly props: unknown; readonly clos
   return <PopupWidget popup={props as PopupWidgetData} close={close} linkRouter={linkRouter} />;
 }
 
-/** The views of dialog routes, by their kind. */
+const sheets = () => import('./sheet_overlays');
+
+/** Closes a sheet that cannot show, so that nothing invisible is left standing over the page. */
+function CloseUnshown({ close }: { readonly close: () => void }) {
+  useEffect(() => close(), [close]);
+  return null;
+}
+
+/**
+ * A sheet whose code is fetched when it first opens. Nothing stands in for it meanwhile: the
+ * sheet slides in when it is there (its code is fetched with the pages once the main page
+ * stands, so this wait is rare). A sheet whose code cannot be fetched closes again.
+ */
+function sheet(pick: (module: Awaited<ReturnType<typeof sheets>>) => OverlayComponent): OverlayComponent {
+  return lazyPage(sheets, pick, { fallback: null, failure: (_retry, { close }) => <CloseUnshown close={close} /> });
+}
+
+/** The views of dialog routes, by their kind. Alerts and pop-ups can come at start-up and travel with the entry. */
 export const OVERLAYS: Readonly<Record<string, OverlayComponent>> = {
   [DialogKinds.alert]: ({ props }) => <AlertSystemView controller={props as AlertSystemController} />,
   [DialogKinds.popup]: PopupOverlay,
-  [DialogKinds.expandedCoupon]: ({ props }) => (
-    <ExpandedCouponSheet {...(props as ExpandedCouponSheetProps)} tabViews={{ openBets: () => <BetHistoryPage isEmbedded clearsOnLeave initialResultType={BetResultTypeEnum.open_bets} />, booking: () => <BookingBetPage /> }} />
-  ),
-  [DialogKinds.cashOutSheet]: ({ props }) => <CashOutSheet bet={props as BetHistoryModel} />,
-  [DialogKinds.giftBetSheet]: ({ props }) => <GiftBetSheet bet={props as BetHistoryModel} />,
-  [DialogKinds.bookingId]: ({ props, close }) => <BookingIdDialog bookingId={props as string} close={close} />,
-  [DialogKinds.bookingConfirmation]: ({ props, close }) => <BookingConfirmationDialog {...(props as BookingConfirmationDialogProps)} close={close} />,
-  [DialogKinds.quickBetEdit]: ({ close }) => <QuickBetEditWidget close={close} />,
-  [DialogKinds.quickBetLoading]: () => <QuickBetSheetLoadingView />,
-  [DialogKinds.filePickerSheet]: ({ close }) => <CustomFilePickerSheet close={close} />,
-  [DialogKinds.newVersionAvailable]: NewVersionAvailableOverlay,
+  [DialogKinds.expandedCoupon]: sheet((views) => views.ExpandedCouponOverlay),
+  [DialogKinds.cashOutSheet]: sheet((views) => views.CashOutOverlay),
+  [DialogKinds.giftBetSheet]: sheet((views) => views.GiftBetOverlay),
+  [DialogKinds.bookingId]: sheet((views) => views.BookingIdOverlay),
+  [DialogKinds.bookingConfirmation]: sheet((views) => views.BookingConfirmationOverlay),
+  [DialogKinds.quickBetEdit]: sheet((views) => views.QuickBetEditOverlay),
+  [DialogKinds.quickBetLoading]: sheet((views) => views.QuickBetLoadingOverlay),
+  [DialogKinds.filePickerSheet]: sheet((views) => views.FilePickerOverlay),
+  [DialogKinds.newVersionAvailable]: sheet((views) => views.NewVersionAvailableOverlay),
 };

@@ -1,147 +1,78 @@
-import { useContext, useMemo, type ReactElement } from 'react';
-import { UpdatePageRoute } from './app_update_pages';
-import { OrvaCalendar, type OrvaCalendarProps } from '@/components/controls/calendar/orva_calendar';
-import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components/controls/calendar/orva_rounded_calendar';
-import { SelectPage } from '@/components/controls/select_page/select_page';
-import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
+import { useContext, useEffect, type ReactElement } from 'react';
 import { BuildSettings } from '@/config/build_settings';
-import { CMSPopupLocation, CMSSlugs } from '@/features/cms';
+import { CoreTokens } from '@/core/di/core_tokens';
+import { DeviceTokens } from '@/core/device/device_tokens';
 import { PortTokens } from '@/core/di/ports';
-import { BonusesTokens } from '@/features/bonuses';
-import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
-import { AccumulatorBonusInformationPage, BetBonusSelectorPage, ChangeCouponTypePage, ChangeSystemSizePage, type BetBonusSelectorPageProps, type BetItemModel } from '@/features/coupon';
-import { InformationDetailPage, MiniGamePage, VideoPlayerPage, WebViewPage } from '@/features/deep_links';
+import { CMSPopupLocation } from '@/features/cms';
+import { NetworkDebugButton } from '@/features/developer_settings';
 import { LoadingPage, OldAppDetected, type LoadingPageProps } from '@/features/loading';
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
-import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
-import {
-  BetHistoryFilter,
-  BetHistoryFilterSportsPage,
-  BetHistoryFilterTypePage,
-  BetHistoryPage,
-  MyBetsTokens,
-  type BetHistoryFilterSportsPageProps,
-  type BetHistoryFilterTypePageProps,
-  type BetHistoryModel,
-  type BetHistoryPageProps,
-} from '@/features/my_bets';
-import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
-import { SessionUserData } from '@/core/session/session_user_data';
-import { AppUpdatePage } from '@/features/app_update_system';
-import { NetworkDebugButton, NetworkDebugDetail, NetworkDebugPage, useNetworkDebugViews, type NetworkDebugModel } from '@/features/developer_settings';
-import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from '@/features/settings';
-import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
-import { PartnerConfig } from '@/core/partner_config/partner_config';
-import { useNotifier } from '@/components/use_notifier';
-import { DeviceTokens } from '@/core/device/device_tokens';
-import { usePageRoute } from '@/components/route_context';
-import { MainTab } from '@/config/models/main_tab';
-import { ChangePasswordPage, ContinueRegistrationWebPage, LoginPage, MyProfilePage, PasscodePage, RegistrationPage, SecurityPage, ResetPasswordPage, SelectVerificationTypePage, TwoFactorSignInPage, type ChangePasswordPageProps, type PasscodePageProps, type SelectVerificationTypeArgs } from '@/features/user';
 import { AppProvidersContext } from './app_providers';
-import { ControlsGalleryPage } from './controls_gallery_page';
-import { CasinoGalleryPage } from './casino_gallery_page';
-import { FormsTestPage } from './forms_test_page';
-import { GameViewRoute } from './game_view_pages';
-import { EventChatRoute, MessengerRoute, OmbrelLiveChatRoute, TawkToLiveChatRoute } from './chats_navigation';
+import { HomeTabPage } from './home_tab_page';
+import { lazyPage, preloadViews } from './lazy_page';
 import { MainFabOverlay } from './main_fab';
 import { MainNavigator } from './main_navigator';
 import { MainTabPopups, withCmsPopups } from './main_tab_popups';
+import { OVERLAYS } from './overlays';
+import { PageFallback, PageLoadFailure, TabFallback, TabLoadFailure } from './page_fallbacks';
+import { PlaceholderPage } from './placeholder_page';
 import { useRegistry } from './registry_context';
 import { RouteNames } from './route_names';
-import type { Route } from './navigator_state';
 import type { PageComponent } from './route_tables';
-import { BetHistoryTabPage } from './my_bets_tab_page';
-import { MenuTabPage } from './menu_tab_page';
-import { PromotionDetailsRoutePage, PromotionsRoutePage } from './promotions_pages';
-import { NationalEventsRoutePage, UpcomingEventsRoutePage } from './home_content_pages';
-import { InboxMessageDetailsRoutePage, MessagesRoutePage, NotificationRoutePage, WhatsNewNotificationsRoutePage } from './messages_pages';
-import { CasinoLiveRoutePage, CasinoTabPage } from './casino_tab_page';
-import { HomeTabPage } from './home_tab_page';
-import { CasinoFramePage, CasinoGamesPage, CasinoTokens, GameDetailsPage, type CasinoGameModel, CasinoProvidersPage, type CasinoGamesPageProps, type CasinoFrameProps, type CasinoProvidersPageProps } from '@/features/casino';
-import { casinoFrameEnv } from './casino_views';
-import { Games, type GamesBannersSource } from '@/features/skill_games';
-import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
-import { PokerPage } from '@/features/poker';
-import { pokerEnv } from './poker_views';
-import { PrizePage } from '@/features/santa_wheel';
-import { prizeEnv } from './prize_views';
-import { CoreTokens } from '@/core/di/core_tokens';
-import { PlaceholderPage } from './placeholder_page';
-import { BalanceHistoryFilter, BetHistoryInfo } from '@/features/wallet_balance';
-import { SmsConfirmationSettingsPage, SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
-import { DepositMakeMethodRoutePage, DepositTransferWrapperRoutePage, PaymentFrameRoutePage, WalletRoutePage, WithdrawalMakeMethodRoutePage } from './wallet_views';
-import {
-  CompetitionGamesListRoutePage,
-  LeagueRoutePage,
-  LiveCalendarRoutePage,
-  LiveTabPage,
-  PrematchTabPage,
-  RegionsCompetitionsListRoutePage,
-  SportTabPage,
-} from './sport_tab_pages';
-import { TestProbePage } from './test_probe_page';
-import { BoostedBetsRoutePage, PopularMatchesRoutePage, RecommendedGamesRoutePage } from './games_list_pages';
-import { LinkTestPage } from './link_test_page';
+
+// The start-up view is the main page on its Home tab: only that, the loading page and the
+// placeholder travel with the entry. Every other page's code is fetched when it first opens, and
+// all of it in the background once the main page stands, so that a first tap rarely waits.
+const accountPages = () => import('./account_route_pages');
+const betHistoryPages = () => import('./bet_history_route_pages');
+const casinoPages = () => import('./casino_route_pages');
+const chatPages = () => import('./chats_navigation');
+const contentPages = () => import('./content_route_pages');
+const couponPages = () => import('./coupon_route_pages');
+const gamesListPages = () => import('./games_list_pages');
+const homeContentPages = () => import('./home_content_pages');
+const messagesPages = () => import('./messages_pages');
+const promotionsPages = () => import('./promotions_pages');
+const settingsPages = () => import('./settings_route_pages');
+const sportPages = () => import('./sport_tab_pages');
+const walletPages = () => import('./wallet_route_pages');
+
+/** A pushed page whose code is fetched when it first opens. */
+function page<M>(load: () => Promise<M>, pick: (module: M) => PageComponent): PageComponent {
+  return lazyPage(load, pick, { fallback: <PageFallback />, failure: (retry) => <PageLoadFailure retry={retry} /> });
+}
+
+/** A main tab whose code is fetched when it is first chosen. */
+function tab<M>(load: () => Promise<M>, pick: (module: M) => TabPageTable[string]): TabPageTable[string] {
+  return lazyPage(load, pick, { fallback: <TabFallback />, failure: (retry) => <TabLoadFailure retry={retry} /> });
+}
 
 /** The pages of the main tabs, by the tab page names; a tab missing here shows the placeholder. */
 const TAB_PAGES: TabPageTable = {
   HomePage: HomeTabPage,
-  LivePage: LiveTabPage,
-  PrematchPage: PrematchTabPage,
-  SportPage: SportTabPage,
-  BetHistoryPage: BetHistoryTabPage,
-  MenuPage: MenuTabPage,
-  CasinoPage: CasinoTabPage,
-  CasinoLivePage: () => <CasinoLiveRoutePage isPrimary />,
-  Games: () => <SkillGamesRoute isPrimary />,
-  PokerPage: () => <PokerRoute isPrimary />,
-  Promotions: () => <PromotionsRoutePage isPrimary />,
+  LivePage: tab(sportPages, (pages) => pages.LiveTabPage),
+  PrematchPage: tab(sportPages, (pages) => pages.PrematchTabPage),
+  SportPage: tab(sportPages, (pages) => pages.SportTabPage),
+  BetHistoryPage: tab(() => import('./my_bets_tab_page'), (pages) => pages.BetHistoryTabPage),
+  MenuPage: tab(() => import('./menu_tab_page'), (pages) => pages.MenuTabPage),
+  CasinoPage: tab(casinoPages, (pages) => pages.CasinoTabPage),
+  CasinoLivePage: tab(casinoPages, (pages) => pages.CasinoLiveTabPage),
+  Games: tab(casinoPages, (pages) => pages.SkillGamesTabPage),
+  PokerPage: tab(casinoPages, (pages) => pages.PokerTabPage),
+  Promotions: tab(promotionsPages, (pages) => () => <pages.PromotionsRoutePage isPrimary />),
 };
-
-/** A prize page over the app's user and casino. */
-function PrizeRoute({ page, title }: { readonly page: 'wheel' | 'worldCup'; readonly title?: string }) {
-  const providers = useContext(AppProvidersContext);
-  const registry = useRegistry();
-  const env = useMemo(() => (providers ? prizeEnv(registry, providers.user, providers.casinoViews) : null), [providers, registry]);
-  return env ? <PrizePage env={env} page={page} title={title} /> : null;
-}
-
-/** The poker client over the app's user; as the main tab without a bar of its own. */
-function PokerRoute({ isPrimary, title }: { readonly isPrimary: boolean; readonly title?: string }) {
-  const user = useContext(AppProvidersContext)?.user;
-  const registry = useRegistry();
-  const orientation = registry.get(DeviceTokens.devicePlatform).orientation;
-  const env = useMemo(() => (user ? pokerEnv(user, orientation) : null), [user, orientation]);
-  // The main tab stays mounted under the other tabs: it is on screen only while it is the current one.
-  const mainTabs = registry.get(MainNavigationTokens.mainTabs);
-  useNotifier(registry.get(MainNavigationTokens.navigationValues).appIndex);
-  const covered = usePageRoute()?.covered ?? false;
-  const isShown = !covered && (!isPrimary || mainTabs.currentTab === MainTab.poker);
-  return env ? <PokerPage env={env} isPrimary={isPrimary} title={title} isShown={isShown} /> : null;
-}
-
-/** The skill games lobby over the app-wide holder; nothing while the casino is off. */
-function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
-  const providers = useContext(AppProvidersContext);
-  const skill = providers?.casino?.skill;
-  const banners = useMemo<GamesBannersSource | undefined>(() => {
-    if (!providers) return undefined;
-    const { cmsBanners, user } = providers;
-    return { banners: cmsBanners, user, isSignedIn: () => user.isSignedIn, partnerClientCategoryId: () => (user.isSignedIn ? user.user.partnerClientCategoryId : undefined) };
-  }, [providers]);
-  return skill ? <Games isPrimary={isPrimary} lobby={skill} banners={banners} /> : null;
-}
 
 export const TEST_PROBE_ROUTE = 'TestProbePage';
 export const LINK_TEST_ROUTE = 'LinkTestPage';
-
-/** A title of its own that the page was opened with, if any. */
-const titleOf = (props: unknown): string | undefined => (props as { readonly title?: string } | undefined)?.title;
 
 function OldAppDetectedRoute({ props }: { readonly props: unknown }) {
   const { packages, openMainPage } = props as { readonly packages: readonly string[]; readonly openMainPage: () => void };
   return <OldAppDetected packages={packages} device={useRegistry().get(DeviceTokens.installedAppsBridge)} openMainPage={openMainPage} />;
 }
+
+// How long the main page stands before the other pages' code is fetched: its own first
+// answers and pictures go first, and the fetch is over before a user's first tap.
+const PRELOAD_AFTER_MS = 800;
 
 function MainNavigationRoute() {
   // The scroll handling is an app-wide holder; outside the root view the page keeps its own.
@@ -149,6 +80,13 @@ function MainNavigationRoute() {
   const registry = useRegistry();
   const mainTabs = registry.get(MainNavigationTokens.mainTabs);
   const navigationValues = registry.get(MainNavigationTokens.navigationValues);
+  useEffect(() => {
+    // A page tree without the platform's services (a view test of its own) fetches nothing.
+    if (!registry.isRegistered(CoreTokens.platform)) return;
+    const timers = registry.get(CoreTokens.platform).timers;
+    const timer = timers.setTimeout(() => void preloadViews([TAB_PAGES, ROUTES, OVERLAYS]), PRELOAD_AFTER_MS);
+    return () => timers.clearTimeout(timer);
+  }, [registry]);
   return (
     <>
       <MainNavigation
@@ -167,137 +105,72 @@ function MainNavigationRoute() {
   );
 }
 
-/** The slip's settings with the stake presets editor in its slot. */
-function CouponSettingsRoute() {
-  const registry = useRegistry();
-  const currency = useNotifier(SessionUserData.currency).value;
-  return <CouponSettingsPage predefined={<PredefinedWidget controller={registry.get(PredefinedTokens.predefinedController)} minStake={PartnerConfig.minBetStakes} currency={currency} />} />;
-}
-
-/** The network log as a page; nothing in builds without the log's tools. */
-function NetworkDebugRoute() {
-  const views = useNetworkDebugViews();
-  return views ? <NetworkDebugPage provider={views.provider} popUntil={views.popUntil} openDetail={views.openDetail} /> : null;
-}
-
-function NetworkDebugDetailRoute({ entry }: { readonly entry: NetworkDebugModel }) {
-  const views = useNetworkDebugViews();
-  return views ? <NetworkDebugDetail entry={entry} provider={views.provider} /> : null;
-}
-
-/** Closes that page's own route, whatever stands above it by then. */
-function closeRoute(route: Route): void {
-  MainNavigator.mainNavigatorKey.currentState?.removeRoute(route);
-}
-
-function AccumulatorBonusInformationRoute({ route }: { readonly route: Route }) {
-  const bonuses = useRegistry().get(BonusesTokens.bonusesProvider);
-  return (
-    <AccumulatorBonusInformationPage
-      bonuses={bonuses}
-      close={() => closeRoute(route)}
-      openTerms={() => MainNavigator.informationDetailPage({ slug: CMSSlugs.termsAndConditions })}
-    />
-  );
-}
-
-function AutoCashoutRoute({ props, route }: { readonly props: unknown; readonly route: Route }) {
-  const registry = useRegistry();
-  const { bet, viewMode } = props as { readonly bet: BetHistoryModel; readonly viewMode: AutoCashoutViewMode };
-  return (
-    <AutoCashoutScreen
-      bet={bet}
-      viewMode={viewMode}
-      rules={registry.get(AutoCashoutTokens.provider)}
-      history={registry.get(MyBetsTokens.betHistoryProvider)}
-      currencyRounding={registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(SessionUserData.currency.value)}
-      showAlert={(title, options) => MainNavigator.showAlert(title, options)}
-      close={() => closeRoute(route)}
-    />
-  );
-}
-
 /** The pages of the app, by route name. Only this table imports pages. */
 export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.mainNavigation]: MainNavigationRoute,
   [RouteNames.loading]: ({ props }) => <LoadingPage {...(props as LoadingPageProps)} />,
-  [RouteNames.login]: LoginPage,
-  [RouteNames.registration]: RegistrationPage,
-  [RouteNames.resetPassword]: ResetPasswordPage,
-  [RouteNames.myProfile]: ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />,
-  [RouteNames.twoFactorSettings]: ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />,
-  [RouteNames.twoFactorSignIn]: ({ props }) => <TwoFactorSignInPage props={props as { qrCodeOrigin?: string } | undefined} />,
-  [RouteNames.selectVerificationType]: ({ props }) => <SelectVerificationTypePage props={props as SelectVerificationTypeArgs} />,
-  [RouteNames.passcode]: ({ props }) => <PasscodePage props={props as PasscodePageProps | undefined} />,
-  [RouteNames.confirmationSettings]: function SmsConfirmationSettingsRoutePage() {
-    return <SmsConfirmationSettingsPage provider={useRegistry().get(SmsConfirmationSettingsTokens.provider)} />;
-  },
-  [RouteNames.security]: SecurityPage,
-  [RouteNames.changePassword]: ({ props }) => <ChangePasswordPage props={props as ChangePasswordPageProps | undefined} />,
-  [RouteNames.gameView]: GameViewRoute,
-  [RouteNames.betHistoryPage]: ({ props }) => <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />,
-  [RouteNames.betHistoryFilter]: BetHistoryFilter,
-  [RouteNames.betHistoryFilterTypes]: ({ props }) => <BetHistoryFilterTypePage {...(props as BetHistoryFilterTypePageProps)} />,
-  [RouteNames.betHistoryFilterSports]: ({ props }) => <BetHistoryFilterSportsPage {...(props as BetHistoryFilterSportsPageProps)} />,
-  [RouteNames.autoCashout]: AutoCashoutRoute,
-  [RouteNames.league]: LeagueRoutePage,
-  [RouteNames.upcomingEvents]: UpcomingEventsRoutePage,
-  [RouteNames.promotions]: withCmsPopups(() => <PromotionsRoutePage />, [CMSPopupLocation.promotions]),
-  [RouteNames.promotionDetails]: PromotionDetailsRoutePage,
-  [RouteNames.nationalEventsPage]: NationalEventsRoutePage,
-  [RouteNames.competitionGamesList]: CompetitionGamesListRoutePage,
-  [RouteNames.regionsCompetitionsList]: RegionsCompetitionsListRoutePage,
-  [RouteNames.messages]: MessagesRoutePage,
-  [RouteNames.inboxMessageItem]: InboxMessageDetailsRoutePage,
-  [RouteNames.whatsNewNotifications]: WhatsNewNotificationsRoutePage,
-  [RouteNames.notification]: NotificationRoutePage,
-  [RouteNames.liveCalendar]: withCmsPopups(LiveCalendarRoutePage, [CMSPopupLocation.liveCalendar]),
-  [RouteNames.recommendedGames]: RecommendedGamesRoutePage,
-  [RouteNames.popularMatches]: PopularMatchesRoutePage,
-  [RouteNames.boostedBets]: BoostedBetsRoutePage,
-  [RouteNames.changeSystemSize]: ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />,
-  [RouteNames.changeCouponType]: ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />,
-  [RouteNames.betBonusSelector]: ({ props, route }) => (
-    <BetBonusSelectorPage {...(props as BetBonusSelectorPageProps)} close={(chosen) => MainNavigator.mainNavigatorKey.currentState?.removeRoute(route, chosen)} />
-  ),
-  [RouteNames.accumulatorBonusInformation]: AccumulatorBonusInformationRoute,
-  [RouteNames.updatePage]: UpdatePageRoute,
-  [RouteNames.multipleOfTheDay]: ({ route }) => <PredefinedMultiplesPage close={() => closeRoute(route)} />,
-  [RouteNames.orvaRoundedCalendar]: ({ props }) => <OrvaRoundedCalendar {...(props as OrvaRoundedCalendarProps)} />,
-  [RouteNames.orvaCalendar]: ({ props }) => <OrvaCalendar {...(props as OrvaCalendarProps)} />,
-  [RouteNames.selectPage]: ({ props }) => <SelectPage {...(props as SelectPageProps<unknown>)} />,
+  [RouteNames.login]: page(accountPages, (pages) => pages.LoginPage),
+  [RouteNames.registration]: page(accountPages, (pages) => pages.RegistrationPage),
+  [RouteNames.resetPassword]: page(accountPages, (pages) => pages.ResetPasswordPage),
+  [RouteNames.myProfile]: page(accountPages, (pages) => pages.MyProfileRoutePage),
+  [RouteNames.twoFactorSettings]: page(accountPages, (pages) => pages.MyProfileRoutePage),
+  [RouteNames.twoFactorSignIn]: page(accountPages, (pages) => pages.TwoFactorSignInRoutePage),
+  [RouteNames.selectVerificationType]: page(accountPages, (pages) => pages.SelectVerificationTypeRoutePage),
+  [RouteNames.passcode]: page(accountPages, (pages) => pages.PasscodeRoutePage),
+  [RouteNames.confirmationSettings]: page(accountPages, (pages) => pages.SmsConfirmationSettingsRoutePage),
+  [RouteNames.security]: page(accountPages, (pages) => pages.SecurityPage),
+  [RouteNames.changePassword]: page(accountPages, (pages) => pages.ChangePasswordRoutePage),
+  [RouteNames.gameView]: page(() => import('./game_view_pages'), (pages) => pages.GameViewRoute),
+  [RouteNames.betHistoryPage]: page(betHistoryPages, (pages) => pages.BetHistoryRoutePage),
+  [RouteNames.betHistoryFilter]: page(betHistoryPages, (pages) => pages.BetHistoryFilter),
+  [RouteNames.betHistoryFilterTypes]: page(betHistoryPages, (pages) => pages.BetHistoryFilterTypesRoutePage),
+  [RouteNames.betHistoryFilterSports]: page(betHistoryPages, (pages) => pages.BetHistoryFilterSportsRoutePage),
+  [RouteNames.autoCashout]: page(betHistoryPages, (pages) => pages.AutoCashoutRoutePage),
+  [RouteNames.league]: page(sportPages, (pages) => pages.LeagueRoutePage),
+  [RouteNames.upcomingEvents]: page(homeContentPages, (pages) => pages.UpcomingEventsRoutePage),
+  [RouteNames.promotions]: withCmsPopups(page(promotionsPages, (pages) => () => <pages.PromotionsRoutePage />), [CMSPopupLocation.promotions]),
+  [RouteNames.promotionDetails]: page(promotionsPages, (pages) => pages.PromotionDetailsRoutePage),
+  [RouteNames.nationalEventsPage]: page(homeContentPages, (pages) => pages.NationalEventsRoutePage),
+  [RouteNames.competitionGamesList]: page(sportPages, (pages) => pages.CompetitionGamesListRoutePage),
+  [RouteNames.regionsCompetitionsList]: page(sportPages, (pages) => pages.RegionsCompetitionsListRoutePage),
+  [RouteNames.messages]: page(messagesPages, (pages) => pages.MessagesRoutePage),
+  [RouteNames.inboxMessageItem]: page(messagesPages, (pages) => pages.InboxMessageDetailsRoutePage),
+  [RouteNames.whatsNewNotifications]: page(messagesPages, (pages) => pages.WhatsNewNotificationsRoutePage),
+  [RouteNames.notification]: page(messagesPages, (pages) => pages.NotificationRoutePage),
+  [RouteNames.liveCalendar]: withCmsPopups(page(sportPages, (pages) => pages.LiveCalendarRoutePage), [CMSPopupLocation.liveCalendar]),
+  [RouteNames.recommendedGames]: page(gamesListPages, (pages) => pages.RecommendedGamesRoutePage),
+  [RouteNames.popularMatches]: page(gamesListPages, (pages) => pages.PopularMatchesRoutePage),
+  [RouteNames.boostedBets]: page(gamesListPages, (pages) => pages.BoostedBetsRoutePage),
+  [RouteNames.changeSystemSize]: page(couponPages, (pages) => pages.ChangeSystemSizeRoutePage),
+  [RouteNames.changeCouponType]: page(couponPages, (pages) => pages.ChangeCouponTypeRoutePage),
+  [RouteNames.betBonusSelector]: page(couponPages, (pages) => pages.BetBonusSelectorRoutePage),
+  [RouteNames.accumulatorBonusInformation]: page(couponPages, (pages) => pages.AccumulatorBonusInformationRoutePage),
+  [RouteNames.updatePage]: page(() => import('./app_update_pages'), (pages) => pages.UpdatePageRoute),
+  [RouteNames.multipleOfTheDay]: page(couponPages, (pages) => pages.MultipleOfTheDayRoutePage),
+  [RouteNames.orvaRoundedCalendar]: page(contentPages, (pages) => pages.OrvaRoundedCalendarRoutePage),
+  [RouteNames.orvaCalendar]: page(contentPages, (pages) => pages.OrvaCalendarRoutePage),
+  [RouteNames.selectPage]: page(contentPages, (pages) => pages.SelectRoutePage),
   // A drop-down field hands in its picker page whole.
   [RouteNames.dropDownPage]: ({ props }) => props as ReactElement,
-  [RouteNames.settings]: SettingsPage,
-  [RouteNames.theme]: ThemeSettings,
-  [RouteNames.couponSettings]: CouponSettingsRoute,
-  [RouteNames.cashoutChanges]: CashoutChanges,
-  [RouteNames.appUpdate]: AppUpdatePage,
-  [RouteNames.networkDebug]: NetworkDebugRoute,
-  [RouteNames.networkDebugDetail]: ({ props }) => <NetworkDebugDetailRoute entry={props as NetworkDebugModel} />,
-  [RouteNames.casinoFrame]: function CasinoFrameRoutePage({ props, route }) {
-    const registry = useRegistry();
-    return <CasinoFramePage props={props as CasinoFrameProps} env={casinoFrameEnv(registry)} close={() => closeRoute(route)} />;
-  },
-  [RouteNames.casinoProvidersPage]: function CasinoProvidersRoutePage({ props, route }) {
-    return <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />;
-  },
-  [RouteNames.openGameInfoPage]: function GameDetailsRoutePage({ props }) {
-    return <GameDetailsPage game={(props as { readonly game: CasinoGameModel }).game} tabs={useRegistry().get(CasinoTokens.gameDetailsTabs)} />;
-  },
-  [RouteNames.tvGames]: function TvGamesRoutePage() {
-    const registry = useRegistry();
-    const create = useMemo(() => () => registry.get(TvGamesTokens.tvGamesProvider), [registry]);
-    return <TVGamesPage createPage={create} />;
-  },
-  [RouteNames.dulmera]: () => <PrizeRoute page="wheel" />,
-  [RouteNames.dulmeraKelvara]: withCmsPopups(({ props }) => <PrizeRoute page="worldCup" title={(props as { readonly title?: string } | undefined)?.title} />, [CMSPopupLocation.dulmeraWorldCup]),
-  [RouteNames.poker]: withCmsPopups(({ props }) => <PokerRoute isPrimary={false} title={(props as { readonly title?: string } | undefined)?.title} />, [CMSPopupLocation.poker]),
-  [RouteNames.skillGames]: () => <SkillGamesRoute isPrimary={false} />,
-  [RouteNames.casinoGamesPage]: ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />,
-  [RouteNames.liveCasino]: withCmsPopups(() => <CasinoLiveRoutePage isPrimary={false} />, [CMSPopupLocation.liveCasino]),
+  [RouteNames.settings]: page(settingsPages, (pages) => pages.SettingsPage),
+  [RouteNames.theme]: page(settingsPages, (pages) => pages.ThemeSettings),
+  [RouteNames.couponSettings]: page(settingsPages, (pages) => pages.CouponSettingsRoutePage),
+  [RouteNames.cashoutChanges]: page(settingsPages, (pages) => pages.CashoutChanges),
+  [RouteNames.appUpdate]: page(settingsPages, (pages) => pages.AppUpdatePage),
+  [RouteNames.networkDebug]: page(settingsPages, (pages) => pages.NetworkDebugRoutePage),
+  [RouteNames.networkDebugDetail]: page(settingsPages, (pages) => pages.NetworkDebugDetailRoutePage),
+  [RouteNames.casinoFrame]: page(casinoPages, (pages) => pages.CasinoFrameRoutePage),
+  [RouteNames.casinoProvidersPage]: page(casinoPages, (pages) => pages.CasinoProvidersRoutePage),
+  [RouteNames.openGameInfoPage]: page(casinoPages, (pages) => pages.GameDetailsRoutePage),
+  [RouteNames.tvGames]: page(casinoPages, (pages) => pages.TvGamesRoutePage),
+  [RouteNames.dulmera]: page(casinoPages, (pages) => pages.WheelRoutePage),
+  [RouteNames.dulmeraKelvara]: withCmsPopups(page(casinoPages, (pages) => pages.WorldCupPrizeRoutePage), [CMSPopupLocation.dulmeraWorldCup]),
+  [RouteNames.poker]: withCmsPopups(page(casinoPages, (pages) => pages.PokerRoutePage), [CMSPopupLocation.poker]),
+  [RouteNames.skillGames]: page(casinoPages, (pages) => pages.SkillGamesRoutePage),
+  [RouteNames.casinoGamesPage]: page(casinoPages, (pages) => pages.CasinoGamesRoutePage),
+  [RouteNames.liveCasino]: withCmsPopups(page(casinoPages, (pages) => pages.LiveCasinoRoutePage), [CMSPopupLocation.liveCasino]),
   // Pages that are not part of the app yet: each shows the placeholder until its own page takes its line.
-  [RouteNames.trevasko]: ({ props }) => <MiniGamePage game="trevasko" title={titleOf(props)} />,
+  [RouteNames.trevasko]: page(contentPages, (pages) => pages.TrevaskoRoutePage),
   [RouteNames.eSportLive]: PlaceholderPage,
   [RouteNames.jackpots]: PlaceholderPage,
   [RouteNames.virtualSports]: PlaceholderPage,
@@ -305,46 +178,46 @@ export const ROUTES: Readonly<Record<string, PageComponent>> = {
   [RouteNames.statistics]: PlaceholderPage,
   [RouteNames.resultsMatches]: PlaceholderPage,
   [RouteNames.betBuilderBets]: PlaceholderPage,
-  [RouteNames.informationDetail]: InformationDetailPage,
+  [RouteNames.informationDetail]: page(contentPages, (pages) => pages.InformationDetailPage),
   [RouteNames.tournaments]: PlaceholderPage,
   [RouteNames.tournamentDetails]: PlaceholderPage,
-  [RouteNames.wallets]: WalletRoutePage,
-  [RouteNames.balanceHistoryFilter]: BalanceHistoryFilter,
-  [RouteNames.fullBetHistory]: ({ props }) => <BetHistoryInfo title={String((props as { readonly title?: unknown }).title ?? '')} />,
+  [RouteNames.wallets]: page(walletPages, (pages) => pages.WalletRoutePage),
+  [RouteNames.balanceHistoryFilter]: page(betHistoryPages, (pages) => pages.BalanceHistoryFilter),
+  [RouteNames.fullBetHistory]: page(betHistoryPages, (pages) => pages.FullBetHistoryRoutePage),
   [RouteNames.bonuses]: PlaceholderPage,
-  [RouteNames.depositMakeMethod]: DepositMakeMethodRoutePage,
-  [RouteNames.withdrawalMakeMethod]: WithdrawalMakeMethodRoutePage,
-  [RouteNames.paymentFrame]: PaymentFrameRoutePage,
-  [RouteNames.webView]: WebViewPage,
-  [RouteNames.ombrelLiveChat]: OmbrelLiveChatRoute,
-  [RouteNames.tawkToLiveChat]: TawkToLiveChatRoute,
+  [RouteNames.depositMakeMethod]: page(walletPages, (pages) => pages.DepositMakeMethodRoutePage),
+  [RouteNames.withdrawalMakeMethod]: page(walletPages, (pages) => pages.WithdrawalMakeMethodRoutePage),
+  [RouteNames.paymentFrame]: page(walletPages, (pages) => pages.PaymentFrameRoutePage),
+  [RouteNames.webView]: page(contentPages, (pages) => pages.WebViewPage),
+  [RouteNames.ombrelLiveChat]: page(chatPages, (pages) => pages.OmbrelLiveChatRoute),
+  [RouteNames.tawkToLiveChat]: page(chatPages, (pages) => pages.TawkToLiveChatRoute),
   [RouteNames.eSportPrematch]: PlaceholderPage,
   [RouteNames.cashback]: PlaceholderPage,
   [RouteNames.pinnacleGames]: PlaceholderPage,
   [RouteNames.horseRacing]: PlaceholderPage,
   [RouteNames.grayhoundsRacing]: PlaceholderPage,
   [RouteNames.notificationsSettings]: PlaceholderPage,
-  [RouteNames.nlContinueRegistration]: ({ props }) => <ContinueRegistrationWebPage props={props as { flowUrl?: string } | undefined} />,
-  [RouteNames.depositTransferWrapper]: DepositTransferWrapperRoutePage,
+  [RouteNames.nlContinueRegistration]: page(accountPages, (pages) => pages.ContinueRegistrationRoutePage),
+  [RouteNames.depositTransferWrapper]: page(walletPages, (pages) => pages.DepositTransferWrapperRoutePage),
   [RouteNames.achievements]: PlaceholderPage,
   [RouteNames.achievementBonuses]: PlaceholderPage,
   [RouteNames.santaWheel]: PlaceholderPage,
-  [RouteNames.movrinth]: withCmsPopups(({ props }) => <MiniGamePage game="movrinth" title={titleOf(props)} />, [CMSPopupLocation.movrinth]),
-  [RouteNames.brontavi]: () => <MiniGamePage game="brontavi" />,
-  [RouteNames.zelquin]: () => <MiniGamePage game="zelquin" />,
-  [RouteNames.cryptoKelvara]: ({ props }) => <MiniGamePage game="cryptoKelvara" title={titleOf(props)} />,
-  [RouteNames.videoPlayer]: VideoPlayerPage,
+  [RouteNames.movrinth]: withCmsPopups(page(contentPages, (pages) => pages.MovrinthRoutePage), [CMSPopupLocation.movrinth]),
+  [RouteNames.brontavi]: page(contentPages, (pages) => pages.BrontaviRoutePage),
+  [RouteNames.zelquin]: page(contentPages, (pages) => pages.ZelquinRoutePage),
+  [RouteNames.cryptoKelvara]: page(contentPages, (pages) => pages.CryptoKelvaraRoutePage),
+  [RouteNames.videoPlayer]: page(contentPages, (pages) => pages.VideoPlayerPage),
   [RouteNames.favorites]: PlaceholderPage,
-  [RouteNames.eventChat]: EventChatRoute,
+  [RouteNames.eventChat]: page(chatPages, (pages) => pages.EventChatRoute),
   [RouteNames.oldAppDetected]: OldAppDetectedRoute,
-  [RouteNames.messenger]: MessengerRoute,
+  [RouteNames.messenger]: page(chatPages, (pages) => pages.MessengerRoute),
   ...(BuildSettings.testHooks
     ? {
-        [TEST_PROBE_ROUTE]: TestProbePage,
-        [LINK_TEST_ROUTE]: LinkTestPage,
-        [RouteNames.controlsGallery]: ControlsGalleryPage,
-        [RouteNames.formsTest]: FormsTestPage,
-        [RouteNames.casinoGallery]: CasinoGalleryPage,
+        [TEST_PROBE_ROUTE]: page(() => import('./test_probe_page'), (pages) => pages.TestProbePage),
+        [LINK_TEST_ROUTE]: page(() => import('./link_test_page'), (pages) => pages.LinkTestPage),
+        [RouteNames.controlsGallery]: page(() => import('./controls_gallery_page'), (pages) => pages.ControlsGalleryPage),
+        [RouteNames.formsTest]: page(() => import('./forms_test_page'), (pages) => pages.FormsTestPage),
+        [RouteNames.casinoGallery]: page(() => import('./casino_gallery_page'), (pages) => pages.CasinoGalleryPage),
       }
     : {}),
 };

@@ -5,68 +5,31 @@ import { CoreTokens } from '@/core/di/core_tokens';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { Config } from '@/config/config';
-import { QuickBetSwitcherWidget, TopPopupWidget } from '@/features/coupon';
 import { FirstPredefinedMultiple, MultipleOfTheDayButton } from '@/features/predefined_multiples';
 import { LiveCalendarPage, LiveCalendarTokens } from '@/features/live_calendar';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { MenuSportEnum } from '@/features/menu';
 import {
   CompetitionGamesListPage,
-  groupHeaderLeagueProps,
   LeaguePage,
   LIVE_IN_PAGE,
   LivePage,
   Prematch,
   PrematchPage,
   RegionsCompetitionsListPage,
-  SportListActionsContext,
   SportPage,
   SportTokens,
   type LeagueProps,
   type PrematchHighlightsSections,
-  type SportListActions,
 } from '@/features/sport';
 import { PopularEventsTokens, UpcomingMatchesWidget } from '@/features/popular_events';
 import { NationalEvents } from '@/features/national_events';
 import { UserTokens } from '@/features/user';
-import { FavoriteSportBtn } from '@/features/favorites';
 import { AppProvidersContext } from './app_providers';
 import { MainNavigator } from './main_navigator';
 import { WithFloatingCouponButton } from './floating_coupon_button';
 import { useRegistry } from './registry_context';
-
-/**
- * What the sports lists can open from here. Only operations whose pages exist are given, so a
- * list never offers a tap that leads nowhere; the search joins as its page arrives.
- */
-function useSportListActionsValue(): SportListActions {
-  return useMemo(
-    () => ({
-      isSportBlocked: () => false,
-      openGame: (gameId: number) => void MainNavigator.gameView({ gameId }),
-      openLeague: (props: LeagueProps) => void MainNavigator.league(props),
-      openCompetition: (headGame) => void MainNavigator.league(groupHeaderLeagueProps(headGame)),
-      openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),
-      openPopularMatches: () => void MainNavigator.popularMatches(),
-      openBoostedBets: () => void MainNavigator.boostedBets(),
-      openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
-      openLive: () => MainNavigator.sportLive(),
-      favoriteButton: (game, size) => <FavoriteSportBtn game={game} size={size} />,
-      listHeader: () => (
-        <>
-          <TopPopupWidget />
-          <QuickBetSwitcherWidget />
-        </>
-      ),
-    }),
-    [],
-  );
-}
-
-/** Gives the sports lists below it the pages they can open. */
-export function SportLists({ children }: { readonly children: ReactNode }) {
-  return <SportListActionsContext.Provider value={useSportListActionsValue()}>{children}</SportListActionsContext.Provider>;
-}
+import { SportLists } from './sport_list_actions';
 
 /** The app's clock, which the calendar's days are counted from. */
 function useClock(): () => number {

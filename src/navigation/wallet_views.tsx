@@ -18,16 +18,9 @@ import { DeepLinkTokens } from '@/features/deep_links';
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import { MenuTokens } from '@/features/menu';
 import { sendSmsFunction, SmsRestrictionEnum, UserTokens, type SelectVerificationTypeArgs } from '@/features/user';
-import { WALLET_BALANCE_TAB_VIEWS } from '@/features/wallet_balance';
 import {
-  BalanceManagementPage,
-  DepositMakeMethod,
-  DepositTransferWrapper,
-  PaymentFrame,
   WalletTokens,
   WalletViewsContext,
-  WithdrawalMakeMethod,
-  type PaymentFrameProps,
   type WalletNavigation,
   type WalletTabIndex,
   type WalletViews,
@@ -160,49 +153,9 @@ function createWalletViews(registry: Registry): WalletViews {
   };
 }
 
-function WithWalletViews({ children }: { readonly children: ReactNode }) {
+/** Gives the wallet's pages below it the app's services. */
+export function WithWalletViews({ children }: { readonly children: ReactNode }) {
   const registry = useRegistry();
   const [views] = useState(() => createWalletViews(registry));
   return <WalletViewsContext.Provider value={views}>{children}</WalletViewsContext.Provider>;
-}
-
-export function WalletRoutePage() {
-  return (
-    <WithWalletViews>
-      <BalanceManagementPage moreTabs={WALLET_BALANCE_TAB_VIEWS} />
-    </WithWalletViews>
-  );
-}
-
-export function DepositTransferWrapperRoutePage() {
-  return (
-    <WithWalletViews>
-      <DepositTransferWrapper />
-    </WithWalletViews>
-  );
-}
-
-export function DepositMakeMethodRoutePage() {
-  return (
-    <WithWalletViews>
-      <DepositMakeMethod />
-    </WithWalletViews>
-  );
-}
-
-export function WithdrawalMakeMethodRoutePage() {
-  return (
-    <WithWalletViews>
-      <WithdrawalMakeMethod />
-    </WithWalletViews>
-  );
-}
-
-export function PaymentFrameRoutePage({ props }: { readonly props: unknown }) {
-  const settings = useRegistry().get(WalletTokens.settings);
-  return (
-    <WithWalletViews>
-      <PaymentFrame props={props as PaymentFrameProps} rules={{ callbackPrefix: settings.callbackPrefix(), externalPrefixes: settings.externalPaymentLinkPrefixes, allowLoopbackHttp: settings.allowLoopbackHttp }} />
-    </WithWalletViews>
-  );
 }

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lookupErrorKey } from './handling_error';
 import { VorlaErrorsTranslations } from './vorla_errors_translations';
 
@@ -44,5 +44,20 @@ describe('VorlaErrorsTranslations', () => {
   it('gives the default key for a missing code and for a number', () => {
     expect(lookupErrorKey(undefined)).toBe('VORLA_ERRORS.DEFAULT');
     expect(lookupErrorKey(2200)).toBe('VORLA_ERRORS.DEFAULT');
+  });
+});
+
+describe('VorlaErrorsTranslations before its rows arrive', () => {
+  it('answers no row, fetches them, and answers from them once they are there', async () => {
+    vi.resetModules();
+    // A fresh copy of the module: the shared one was loaded by the test set-up.
+    const { VorlaErrorsTranslations: Fresh } = await import('./vorla_errors_translations');
+    expect(Fresh.isLoaded).toBe(false);
+    expect(Fresh.keyOf('2200')).toBeUndefined();
+    expect(Fresh.rowCount).toBe(1);
+    await Fresh.load();
+    expect(Fresh.isLoaded).toBe(true);
+    expect(Fresh.keyOf('2200')).toBe('VORLA_ERRORS.CLIENT_BET_STAKE_LIMIT_ERROR');
+    expect(Fresh.rowCount).toBe(836);
   });
 });
