@@ -1,5 +1,6 @@
 import { devLog } from '@/core/utils/logger';
 import type { Store } from '@/tools/storage/store';
+import { parseTextListMap } from '@/tools/storage/text_list_map';
 
 /** The preference holding, per user key, the ids of the favourite sport games (decimal texts). */
 export const FAVORITES_SPORTS_KEY = 'FAVORITES_SPORTS';
@@ -14,23 +15,7 @@ type Entries = Map<string, string[]>;
  * text) are kept.
  */
 export function parseFavoritesMap(text: string | undefined): Entries {
-  const map: Entries = new Map();
-  if (!text) return map;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return map;
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return map;
-  for (const [key, ids] of Object.entries(value as Record<string, unknown>)) {
-    if (!Array.isArray(ids)) continue;
-    map.set(
-      key,
-      ids.flatMap((id) => (typeof id === 'string' ? [id] : Number.isSafeInteger(id) ? [String(id)] : [])),
-    );
-  }
-  return map;
+  return parseTextListMap(text, { keepWholeNumbers: true });
 }
 
 /** Each id once, in the order of its first occurrence. */

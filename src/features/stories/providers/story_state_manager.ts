@@ -1,4 +1,5 @@
 import type { Store } from '@/tools/storage/store';
+import { parseTextListMap } from '@/tools/storage/text_list_map';
 
 export const WATCHED_STORIES_KEY = 'watched_stories_map';
 
@@ -6,19 +7,7 @@ export type WatchedStoriesMap = ReadonlyMap<string, readonly string[]>;
 
 /** The stored map read leniently: anything but a JSON object of text lists reads as empty, bad entries are dropped. */
 export function parseWatchedStories(text: string | undefined): Map<string, string[]> {
-  const map = new Map<string, string[]>();
-  if (!text) return map;
-  let value: unknown;
-  try {
-    value = JSON.parse(text);
-  } catch {
-    return map;
-  }
-  if (value === null || typeof value !== 'object' || Array.isArray(value)) return map;
-  for (const [group, ids] of Object.entries(value as Record<string, unknown>)) {
-    if (Array.isArray(ids)) map.set(group, ids.filter((id): id is string => typeof id === 'string'));
-  }
-  return map;
+  return parseTextListMap(text);
 }
 
 /**
