@@ -1,5 +1,6 @@
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
+import type { Duplex } from 'node:stream';
 import { DemoHandlers } from './demo_handlers';
 import { registerDemoBackend } from './handlers';
 import { applyCors, readBody, sendJson, sendText } from './http_kit';
@@ -99,6 +100,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const wsBase = `ws://${host}:${port}`;
   state = new DemoState(httpBase, wsBase);
 
+  const upgraded = new Set<Duplex>();
   const demo: DemoServer = {
     state,
     handlers,
@@ -111,12 +113,16 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         state?.dispose();
         stalled.forEach((pending) => pending.destroy());
         server.closeAllConnections();
+        // Upgraded sockets have left the HTTP server: a client a test forgot would hold the close open.
+        upgraded.forEach((socket) => socket.destroy());
         server.close(() => resolve());
       }),
   };
 
   const upgrades = new Map([...handlers.upgrades].map(([path, make]) => [path, make(demo)]));
   server.on('upgrade', (req, socket, head) => {
+    upgraded.add(socket);
+    socket.on('close', () => upgraded.delete(socket));
     const path = new URL(req.url ?? '/', `http://${host}`).pathname;
     const handler = upgrades.get(path);
     if (handler) handler(req, socket, head);

@@ -18,7 +18,7 @@ beforeEach(async () => {
 const control = (name: string, body: unknown = {}) => callControl(demo, name, body);
 
 type Upcoming = { games: { id: number; sportId: number; promoted: boolean; markets: { id: number; displayKey: string; events: number[] }[] }[] };
-type Tree = { sport: Record<string, { region: Record<string, { competition: Record<string, { game: Record<string, { id: number; market?: Record<string, { type: string }> }> }> }> }> };
+type Tree = { sport: Record<string, { region: Record<string, { competition: Record<string, { game: Record<string, { id: number; market?: Record<string, { type: string; event?: Record<string, unknown> }> }> }> }> }> };
 
 const dataOf = (answer: JsonMap) => (answer['data'] as JsonMap)['data'] as Tree;
 const subidOf = (answer: JsonMap) => (answer['data'] as JsonMap)['subid'] as string;
@@ -36,12 +36,15 @@ describe('demo backend: favourite games', () => {
     const found = gamesOf(dataOf(answer));
     expect(found.map((game) => game.id).sort()).toEqual([promoted.id, soccer.id].sort());
     for (const game of found) expect(Object.values(game.market ?? {}).every((market) => ['P1XP2', 'P1P2'].includes(market.type))).toBe(true);
-    const winner = soccer.markets.find((market) => market.displayKey === 'WINNER')!;
-    await control('line_price', { eventId: winner.events[0], price: 3.33 });
-    expect(JSON.stringify(await client.updateFor(subidOf(answer)))).toContain('"price":3.33');
+    // Move a selection of the market the subscription holds, whichever of the game's markets that is.
+    const held = Object.values(found.find((game) => game.id === soccer.id)!.market ?? {})[0]!;
+    const moved = await control('line_price', { eventId: Number(Object.keys(held.event ?? {})[0]), price: 3.33 });
+    expect(moved).toMatchObject({ ok: true, updates: expect.any(Number) });
+    expect(moved['updates']).toBeGreaterThan(0);
+    expect(JSON.stringify(await client.updateFor(subidOf(answer), 5_000))).toContain('"price":3.33');
     await control('line_remove_game', { gameId: promoted.id });
     // The removed game leaves the tree: its node, or the branch it was alone in, becomes null.
-    expect(JSON.stringify(await client.updateFor(subidOf(answer)))).toMatch(/:null/);
+    expect(JSON.stringify(await client.updateFor(subidOf(answer), 5_000))).toMatch(/:null/);
     client.close();
   });
 
