@@ -25,6 +25,8 @@ async function signedIn(account: { readonly username: string; readonly password:
   await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
   await signInThroughPage(page, account);
   await page.getByTestId('MainAppBar_Balance').first().waitFor({ timeout: 10_000 });
+  // The bar stands before the balance arrives: the figures the tests start from must be the real ones.
+  await expect.poll(() => balanceOf(page), { timeout: 10_000 }).toBeGreaterThan(0);
   return page;
 }
 
