@@ -31,6 +31,8 @@ export function bettingPhone(page: () => Page) {
     await page().getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
     await signInThroughPage(page(), DEMO_ACCOUNT);
     await balance().waitFor({ timeout: 10_000 });
+    // The bar stands before the balance arrives: the figures the tests start from must be the real ones.
+    await expect.poll(async () => Number(((await balance().textContent()) ?? '').replace(/[^\d.]/g, '')), { timeout: 10_000 }).toBeGreaterThan(0);
   }
 
   async function openLive(): Promise<void> {
