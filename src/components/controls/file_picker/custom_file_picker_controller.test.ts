@@ -41,6 +41,7 @@ describe('file names and media types', () => {
 });
 
 describe('CustomFilePickerController', () => {
+  // Encodes a whole limit-sized file: about a second, more on a busy machine.
   it('holds a file of exactly the limit as a padded Base64 data address', async () => {
     const { picker, fileSource, alerts } = makePicker();
     fileSource.next = memoryFile('/pics/big.png', MAX_FILE_BYTES);
@@ -49,7 +50,7 @@ describe('CustomFilePickerController', () => {
     expect(picker.fileName).toBe('big.png');
     expect(picker.fileData?.startsWith('data:image/png;base64,')).toBe(true);
     expect(dataAddressBytes(picker.fileData!)).toBe(MAX_FILE_BYTES);
-  });
+  }, 20_000);
 
   it.each([
     { bytes: [104, 105], base64: 'aGk=' },

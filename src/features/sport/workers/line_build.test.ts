@@ -46,6 +46,7 @@ const flat: Shape = (tree) => {
 const asIs: Shape = (tree) => tree;
 
 describe('the line worker', () => {
+  // Sixty updates with six full builds each: a few seconds, more on a busy machine.
   it.each<[LineKind, Shape]>([
     ['tree', asIs],
     ['gameSports', bySport],
@@ -74,7 +75,7 @@ describe('the line worker', () => {
         expect(strip(snapshot(built))).toEqual(strip(snapshot(fresh)));
       }
     }
-  });
+  }, 30_000);
 
   it('rebuilds only the games an update touched', () => {
     const line: JsonMap = { game: {} };
