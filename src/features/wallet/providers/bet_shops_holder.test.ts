@@ -37,6 +37,17 @@ describe('BetShopsHolder', () => {
     holder.chooseShop(holder.city!.betshops[1]!);
     holder.takeAnswer(answer({ name: 'Yerevan', shops: [4, 5] }, { name: 'Gyumri', shops: [7, 8] }));
     expect(shown(holder)).toEqual({ cities: ['Yerevan', 'Gyumri'], city: 'Gyumri', shop: 'Gyumri 8' });
+    // The choice is the new list's own entries, which the pickers compare with.
+    expect(holder.city).toBe(holder.cities[1]);
+    expect(holder.shop).toBe(holder.cities[1]!.betshops[1]);
+  });
+
+  it('keeps a choice the later list no longer holds', () => {
+    const holder = new BetShopsHolder();
+    holder.takeAnswer(answer({ name: 'Yerevan', shops: [4, 5] }, { name: 'Gyumri', shops: [7, 8] }));
+    holder.chooseCity(holder.cities[1]!);
+    holder.takeAnswer(answer({ name: 'Yerevan', shops: [4, 5] }));
+    expect(shown(holder)).toEqual({ cities: ['Yerevan'], city: 'Gyumri', shop: 'Gyumri 7' });
   });
 
   it('chooses nothing when no city has a shop', () => {

@@ -17,13 +17,19 @@ export class BetShopsHolder {
   /**
    * Takes a "get_bet_shops" answer: its cities with at least one shop, and, while no city is
    * chosen, the first of them with its first shop. An answer naming no city keeps the list held.
+   * A choice already made stays, pointed at the same city and shop of the new list, so the
+   * pickers, which compare entries, still mark it.
    */
   takeAnswer(data: Readonly<JsonMap>): void {
     const cities = CityBetShopsModel.citiesOf(data);
     if (!cities) return;
     this._cities = cities;
     const first = cities[0];
-    if (first && !this._city) this.chooseCity(first);
+    if (first && !this._city) return this.chooseCity(first);
+    const city = this._city && cities.find((entry) => entry.name === this._city?.name);
+    if (!city) return;
+    this._city = city;
+    this._shop = this._shop && (city.betshops.find((entry) => entry.id === this._shop?.id) ?? this._shop);
   }
 
   /** A city chosen brings its first shop along (none when it has none). */
