@@ -5,7 +5,7 @@ import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
-import { signInThroughPage } from './support/sign_in';
+import { signInThroughPage, waitForBalance } from './support/sign_in';
 
 interface LiveGame {
   id: number;
@@ -44,9 +44,7 @@ const money = (text: string | null) => Number((text ?? '').replace(/[^\d.]/g, ''
 async function signIn(): Promise<void> {
   await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
   await signInThroughPage(page, DEMO_ACCOUNT);
-  await balance().waitFor({ timeout: 10_000 });
-  // The bar stands before the balance arrives: the figures the tests start from must be the real ones.
-  await expect.poll(async () => money(await balance().textContent()), { timeout: 10_000 }).toBeGreaterThan(0);
+  await waitForBalance(page);
 }
 
 async function openLive(): Promise<void> {

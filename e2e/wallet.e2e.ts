@@ -4,7 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT, GIFT_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
-import { signInThroughPage } from './support/sign_in';
+import { signInThroughPage, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 
 const browser = useDemoBrowser();
@@ -24,9 +24,7 @@ async function signedIn(account: { readonly username: string; readonly password:
   await page.getByTestId('main-page').waitFor();
   await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
   await signInThroughPage(page, account);
-  await page.getByTestId('MainAppBar_Balance').first().waitFor({ timeout: 10_000 });
-  // The bar stands before the balance arrives: the figures the tests start from must be the real ones.
-  await expect.poll(() => balanceOf(page), { timeout: 10_000 }).toBeGreaterThan(0);
+  await waitForBalance(page);
   return page;
 }
 

@@ -3,7 +3,7 @@ import type { Locator, Page } from 'playwright-core';
 import english from '../../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../../demo/fixtures/user_fixture';
 import { demo } from './demo_control';
-import { signInThroughPage } from './sign_in';
+import { signInThroughPage, waitForBalance } from './sign_in';
 
 interface LiveGame {
   id: number;
@@ -30,9 +30,7 @@ export function bettingPhone(page: () => Page) {
   async function signIn(): Promise<void> {
     await page().getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
     await signInThroughPage(page(), DEMO_ACCOUNT);
-    await balance().waitFor({ timeout: 10_000 });
-    // The bar stands before the balance arrives: the figures the tests start from must be the real ones.
-    await expect.poll(async () => Number(((await balance().textContent()) ?? '').replace(/[^\d.]/g, '')), { timeout: 10_000 }).toBeGreaterThan(0);
+    await waitForBalance(page());
   }
 
   async function openLive(): Promise<void> {

@@ -1,4 +1,5 @@
 import type { Page } from 'playwright-core';
+import { expect } from 'vitest';
 import english from '../../demo/fixtures/translations/eng.json';
 
 /** The sign-in page's fields, as the operator's form draws them. */
@@ -27,4 +28,14 @@ export async function declinePasscodeOffer(page: Page): Promise<void> {
 export async function signInThroughPage(page: Page, account: { readonly username: string; readonly password: string }): Promise<void> {
   await submitSignIn(page, account);
   await declinePasscodeOffer(page);
+}
+
+/**
+ * Waits until the app bar shows the signed-in balance. The bar stands before the balance
+ * arrives, and a test that starts from the figure must start from the real one.
+ */
+export async function waitForBalance(page: Page): Promise<void> {
+  const balance = page.getByTestId('MainAppBar_Balance').first();
+  await balance.waitFor({ timeout: 10_000 });
+  await expect.poll(async () => Number(((await balance.textContent()) ?? '').replace(/[^\d.]/g, '')), { timeout: 10_000 }).toBeGreaterThan(0);
 }
