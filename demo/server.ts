@@ -10,12 +10,19 @@ import { DemoState } from './state/demo_state';
 export interface DemoServerOptions {
   port?: number;
   host?: string;
+  /**
+   * The address the app reaches this server by, where that is not where it listens: the browser
+   * tests give each file's browser a host mapping from one fixed address to its own server. The
+   * configuration, content and pages it serves name this address.
+   */
+  publicBase?: string;
 }
 
 export interface DemoServer {
   readonly state: DemoState;
   /** What this server answers; a test may register a source or command of its own. */
   readonly handlers: DemoHandlers;
+  /** Where it listens: the address for callers on this machine (tests, the control API). */
   readonly httpBase: string;
   readonly wsBase: string;
   readonly port: number;
@@ -98,7 +105,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   const port = (server.address() as AddressInfo).port;
   const httpBase = `http://${host}:${port}`;
   const wsBase = `ws://${host}:${port}`;
-  state = new DemoState(httpBase, wsBase);
+  const publicBase = new URL(options.publicBase ?? httpBase);
+  state = new DemoState(publicBase.origin, `ws://${publicBase.host}`);
 
   const upgraded = new Set<Duplex>();
   const demo: DemoServer = {

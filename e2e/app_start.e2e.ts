@@ -3,7 +3,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_PAGE_BUILDER_SCHEME } from '../demo/fixtures/cms_settings_fixture';
 import english from '../demo/fixtures/translations/eng.json';
 import { appHook, newPhone, startApp } from './support/browser';
-import { demo } from './support/demo_control';
+import { demo, demoUrl } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 
 const browser = useDemoBrowser();
@@ -34,7 +34,7 @@ describe('start-up to the main page', () => {
     await first.close();
     const page = await startApp(phone, appUrl());
     await page.getByTestId('main-page').waitFor();
-    const settings = (await (await fetch(`${inject('demoUrl')}/api/public/v1/eng/partners/1000/projects/1/settings`)).json()) as { app: { themes: Array<{ theme: string; scheme: { b: string } }> } };
+    const settings = (await (await fetch(`${demoUrl()}/api/public/v1/eng/partners/1000/projects/1/settings`)).json()) as { app: { themes: Array<{ theme: string; scheme: { b: string } }> } };
     const light = settings.app.themes.find((theme) => theme.theme === 'light')!;
     expect(await backgroundOf(page, 'main-page')).toBe(rgb(light.scheme.b));
     await phone.close();

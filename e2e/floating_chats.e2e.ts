@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { appHook, newPhone, startApp } from './support/browser';
+import { PUBLIC_DEMO_BASE } from './support/demo_address';
 import { demo } from './support/demo_control';
 import { signInThroughPage } from './support/sign_in';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
@@ -23,7 +24,7 @@ async function openWith(fab: Record<string, unknown>): Promise<void> {
   await page.getByTestId('main-page').waitFor();
 }
 
-const ASSISTANT_ON = () => ({ enabled: true, betting_assistance_chat: { enabled: true, base_url: `${inject('demoUrl')}/assistant`, token: { default: 'demo' } } });
+const ASSISTANT_ON = () => ({ enabled: true, betting_assistance_chat: { enabled: true, base_url: `${PUBLIC_DEMO_BASE}/assistant`, token: { default: 'demo' } } });
 const mainButton = () => page.getByTestId('main-page').getByTestId('mainFab');
 const assistant = () => page.frameLocator('[data-testid="OmbrelWidgetContainer"] iframe');
 const routes = () => appHook<string[]>(page, 'navRoutes');

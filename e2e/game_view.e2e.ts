@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
-import { demo } from './support/demo_control';
+import { demo, demoUrl } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
 
@@ -207,7 +207,7 @@ describe('match notifications', () => {
 
 describe('recommended-bet hints', () => {
   it('shows a hint card under its market whose button puts the selection on the slip', async () => {
-    const collection = (await (await fetch(`${inject('demoUrl')}/skarvo/prematch/collection/all?languages=en&`)).json()) as Record<string, Array<{ market_id: number; selection: number; text: Record<string, string> }>>;
+    const collection = (await (await fetch(`${demoUrl()}/skarvo/prematch/collection/all?languages=en&`)).json()) as Record<string, Array<{ market_id: number; selection: number; text: Record<string, string> }>>;
     const game = (await liveGames()).find((candidate) => candidate.sportId === 1 && (collection[String(candidate.id)]?.length ?? 0) > 0);
     if (!game) throw new Error('no live soccer game of the demo line has hints');
     const hint = collection[String(game.id)]?.[0];

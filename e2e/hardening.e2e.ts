@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { appHook, newPhone, startApp } from './support/browser';
+import { appHook, isMissingLogoLine, newPhone, startApp } from './support/browser';
+import { PUBLIC_DEMO_BASE } from './support/demo_address';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 
@@ -42,7 +43,7 @@ describe('requests whose outcome is unknown', () => {
   it('sends a POST that gets no answer to the server once and reports its outcome as unknown', async () => {
     await demo.fault('probe', 'stall');
     const page = await startApp(await freshPhone(), appUrl());
-    const result = await appHook<{ kind: string; errorCode: string | null; outcomeUnknown: boolean }>(page, 'httpPost', `${inject('demoUrl')}/probe`, { stake: 5 });
+    const result = await appHook<{ kind: string; errorCode: string | null; outcomeUnknown: boolean }>(page, 'httpPost', `${PUBLIC_DEMO_BASE}/probe`, { stake: 5 });
     expect(result).toEqual({ kind: 'failure', errorCode: 'OUTCOME_UNKNOWN', outcomeUnknown: true });
     const posts = (await demo.requests()).filter((request) => request.endpoint === 'probe' && request.method === 'POST');
     expect(posts).toHaveLength(1);
@@ -179,12 +180,15 @@ describe('a release build', () => {
     });
     const page = await context.newPage();
     const lines: string[] = [];
-    page.on('console', (message) => lines.push(`${message.type()}: ${message.text()}`));
+    page.on('console', (message) => {
+      if (!isMissingLogoLine(message)) lines.push(`${message.type()}: ${message.text()}`);
+    });
     await page.goto(appUrl());
     await page.getByTestId('startup-finished').waitFor({ timeout: 15_000 });
     await page.getByTestId('main-page').waitFor();
     await expect.poll(async () => (await backend(page)).hasSession, { timeout: 10_000 }).toBe(true);
-    await page.waitForTimeout(1_000);
+    // Whatever the first screen loads (pictures, content, translations) has arrived and been handled.
+    await page.waitForLoadState('networkidle');
     expect(lines).toEqual([]);
     expect(await page.evaluate(() => (window as unknown as { __policyViolations: string[] }).__policyViolations)).toEqual([]);
     expect(await page.locator('meta[http-equiv="Content-Security-Policy"]').getAttribute('content')).toContain("script-src 'self'");

@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { tapSettled } from './support/gestures';
 import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 
@@ -82,7 +83,7 @@ describe('home page buttons and lists', () => {
     await open();
     const logos = home().getByTestId('PaymentSystemTabView');
     await logos.getByText(english.HOME.PAYMENTS, { exact: true }).waitFor({ timeout: 15_000 });
-    await logos.getByTestId('PaymentSystemTile_1').tap();
+    await tapSettled(logos.getByTestId('PaymentSystemTile_1'));
     await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.LOGIN_BUTTON, { exact: true }).tap();
     await signInThroughPage(page, DEMO_ACCOUNT);
     // The deposit form of the chosen system, not the wallet's tabs nor the list of methods.

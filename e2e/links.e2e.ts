@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { CATALOGUE_GAMES } from '../demo/fixtures/casino_catalogue_fixture';
 import { appHook, newPhone, startApp } from './support/browser';
+import { PUBLIC_DEMO_BASE } from './support/demo_address';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
@@ -76,7 +77,7 @@ describe('links into the app', () => {
   });
 
   it('opens the operator’s external password page in the app’s web page', async () => {
-    await demo.call('cms/settings', { patch: { userAuthentication: { forgetPassword: { externalPage: { enabled: true, url: `${inject('demoUrl')}/test-pages/reset-password` } } } } });
+    await demo.call('cms/settings', { patch: { userAuthentication: { forgetPassword: { externalPage: { enabled: true, url: `${PUBLIC_DEMO_BASE}/test-pages/reset-password` } } } } });
     await openAt('/forgot-password/');
     await webFrame().getByRole('heading', { name: 'Reset your password' }).waitFor({ timeout: 10_000 });
   });

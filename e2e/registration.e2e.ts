@@ -3,7 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
-import { demo } from './support/demo_control';
+import { demo, demoUrl } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 
 const browser = useDemoBrowser();
@@ -65,7 +65,7 @@ async function sentCode(actionType: number): Promise<string> {
   let code = '';
   await expect
     .poll(async () => {
-      const res = await fetch(`${inject('demoUrl')}/__demo/codes`);
+      const res = await fetch(`${demoUrl()}/__demo/codes`);
       const { codes } = (await res.json()) as { codes: Array<{ actionType: number; code: string }> };
       code = codes.find((sent) => sent.actionType === actionType)?.code ?? '';
       return code;

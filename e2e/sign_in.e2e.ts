@@ -4,7 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { CODE_ACCOUNT, DEMO_ACCOUNT, TWO_FACTOR_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { totp } from '../demo/state/totp';
 import { newPhone } from './support/browser';
-import { demo } from './support/demo_control';
+import { demo, demoUrl } from './support/demo_control';
 import { declinePasscodeOffer, signInFields, submitSignIn } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 
@@ -40,7 +40,7 @@ const balance = () => page.getByTestId('MainAppBar_Balance').first();
 const back = () => page.getByTestId('MainAppBar_BackButton').last().tap();
 
 async function codes(): Promise<Array<{ userId: number; actionType: number; code: string }>> {
-  const res = await fetch(`${inject('demoUrl')}/__demo/codes`);
+  const res = await fetch(`${demoUrl()}/__demo/codes`);
   return ((await res.json()) as { codes: Array<{ userId: number; actionType: number; code: string }> }).codes;
 }
 

@@ -1,4 +1,5 @@
 import { createServer } from 'vite';
+import { demoBuildEnv } from '../demo/build_env';
 import { startDemoServer } from '../demo/server';
 
 // One command for a fresh machine: the demo backend and the app, wired to each other.
@@ -17,27 +18,3 @@ const stop = async () => {
 };
 process.on('SIGINT', () => void stop());
 process.on('SIGTERM', () => void stop());
-
-function demoBuildEnv(httpBase: string): Record<string, string> {
-  return {
-    VITE_CONFIG_HOST: `${httpBase}/`,
-    VITE_CMS_URL: httpBase,
-    VITE_CMS_BASE_URL: httpBase,
-    VITE_CMS_MEDIA_URL: `${httpBase}/media`,
-    VITE_REACHABILITY_URL: `${httpBase}/health`,
-    VITE_PARTNER_SCHEME: 'http',
-    VITE_TEAM_LOGO_HOST: httpBase,
-    VITE_STATISTICS_IMAGE_HOST: httpBase,
-    VITE_ANIMATION_API_URL: `${httpBase}/animation`,
-    VITE_BET_SHARE_URL: httpBase,
-    VITE_CMS_ICONS_URL: `${httpBase}/icons`,
-    VITE_SEAL_SERVICE_DOMAIN: `localhost:${new URL(httpBase).port}`,
-    VITE_CRISP_CHAT_URL: `${httpBase}/chat/embed`,
-    VITE_SOCIAL_CHAT_URL: `${httpBase}/social`,
-    VITE_SOCIAL_CHAT_EVENTS_URL: `${httpBase}/social`,
-    VITE_TAWK_DIRECT_CHAT_URL: `${httpBase}/chat/direct`,
-    VITE_CASINO_GAMES_HOST: `http://games.localhost:${new URL(httpBase).port}`,
-    VITE_PRIZE_HOST: `http://prize.localhost:${new URL(httpBase).port}/prize/`,
-    VITE_PAYMENT_PICTURE_HOST: httpBase,
-  };
-}

@@ -1,6 +1,6 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type ConsoleMessage, type Page } from 'playwright-core';
 
 // Without these Chromium keeps calling its own online services, which a closed network refuses.
 const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu', '--disable-quic'];
@@ -22,8 +22,8 @@ export function chromiumPath(): string {
   throw new Error('No chromium on PATH: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
-export async function launchBrowser(): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
+export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...FLAGS, ...extraArgs] });
 }
 
 /**
@@ -40,11 +40,19 @@ export async function newPhone(browser: Browser, { notifications = true }: { rea
   });
 }
 
+/**
+ * The browser's own console line for a team or competition logo that the demo leaves missing on
+ * purpose (the app then shows the sport icon or the region's flag): not the app writing.
+ */
+export function isMissingLogoLine(message: ConsoleMessage): boolean {
+  return message.text().startsWith('Failed to load resource') && /\/images\/[ec]\/b\//.test(message.location().url);
+}
+
 /** Opens the app once, as a start of the app on that device, and waits for start-up to finish. */
 export async function startApp(context: BrowserContext, appUrl: string, timeout = 15_000): Promise<Page> {
   const page = await context.newPage();
   page.on('console', (message) => {
-    if (message.type() === 'error') process.stderr.write(`[browser] ${message.text()}\n`);
+    if (message.type() === 'error' && !isMissingLogoLine(message)) process.stderr.write(`[browser] ${message.text()}\n`);
   });
   await page.goto(appUrl);
   await page.getByTestId('startup-finished').waitFor({ timeout });

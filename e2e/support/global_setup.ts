@@ -1,12 +1,15 @@
+import { mkdtemp, rm } from 'node:fs/promises';
 import { createServer as createNetServer, type AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import { build, preview } from 'vite';
 import type { TestProject } from 'vitest/node';
-import { startDemoServer } from '../../demo/server';
+import { demoBuildEnv } from '../../demo/build_env';
+import { PUBLIC_DEMO_BASE } from './demo_address';
 
 declare module 'vitest' {
   export interface ProvidedContext {
     appUrl: string;
-    demoUrl: string;
   }
 }
 
@@ -21,47 +24,28 @@ async function freePort(): Promise<number> {
   });
 }
 
-/** One demo backend and one production build of the app for the whole browser-test run. */
+/**
+ * One production build of the app for the whole run, served by one static server. The build
+ * names the public demo address; every test file brings its own demo backend behind it.
+ */
 export default async function setup(project: TestProject) {
-  const demo = await startDemoServer({ port: 0 });
-  Object.assign(process.env, {
-    VITE_CONFIG_HOST: `${demo.httpBase}/`,
-    VITE_CMS_URL: demo.httpBase,
-    VITE_CMS_BASE_URL: demo.httpBase,
-    VITE_CMS_MEDIA_URL: `${demo.httpBase}/media`,
-    VITE_REACHABILITY_URL: `${demo.httpBase}/health`,
-    VITE_PARTNER_SCHEME: 'http',
-    VITE_CMS_ICONS_URL: `${demo.httpBase}/icons`,
-    VITE_SEAL_SERVICE_DOMAIN: `localhost:${demo.port}`,
-    VITE_CASINO_GAMES_HOST: `http://games.localhost:${demo.port}`,
-    VITE_PRIZE_HOST: `http://prize.localhost:${demo.port}/prize/`,
-    VITE_TEAM_LOGO_HOST: demo.httpBase,
-    VITE_STATISTICS_IMAGE_HOST: demo.httpBase,
-    VITE_ANIMATION_API_URL: `${demo.httpBase}/animation`,
-    VITE_BET_SHARE_URL: demo.httpBase,
-    VITE_PAYMENT_PICTURE_HOST: demo.httpBase,
-    VITE_TEST_HOOKS: '1',
-    VITE_NETWORK_DEBUG: '1',
-    VITE_CRISP_CHAT_URL: `${demo.httpBase}/chat/embed`,
-    VITE_SOCIAL_CHAT_URL: `${demo.httpBase}/social`,
-    VITE_SOCIAL_CHAT_EVENTS_URL: `${demo.httpBase}/social`,
-    VITE_TAWK_DIRECT_CHAT_URL: `${demo.httpBase}/chat/direct`,
-  });
+  Object.assign(process.env, demoBuildEnv(PUBLIC_DEMO_BASE), { VITE_TEST_HOOKS: '1', VITE_NETWORK_DEBUG: '1' });
   // The test runner sets NODE_ENV=test, which would give a development React bundle.
   const nodeEnv = process.env['NODE_ENV'];
   process.env['NODE_ENV'] = 'production';
+  // A folder of this run's own: a second run beside it must not rebuild what this one serves.
+  const outDir = await mkdtemp(join(tmpdir(), 'app-e2e-'));
   try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir: 'dist-e2e', emptyOutDir: true } });
+    await build({ mode: 'production', logLevel: 'warn', build: { outDir, emptyOutDir: true } });
   } finally {
     process.env['NODE_ENV'] = nodeEnv;
   }
-  const server = await preview({ logLevel: 'warn', build: { outDir: 'dist-e2e' }, preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' } });
+  const server = await preview({ logLevel: 'warn', build: { outDir }, preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' } });
   const appUrl = server.resolvedUrls?.local[0];
   if (!appUrl) throw new Error('the preview server has no address');
   project.provide('appUrl', appUrl);
-  project.provide('demoUrl', demo.httpBase);
   return async () => {
     await new Promise<void>((resolve) => server.httpServer.close(() => resolve()));
-    await demo.close();
+    await rm(outDir, { recursive: true, force: true });
   };
 }

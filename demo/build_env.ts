@@ -1,0 +1,30 @@
+/**
+ * The app's build settings that point every address at a demo backend reached at `httpBase`:
+ * what `npm start` and the browser tests build with.
+ */
+export function demoBuildEnv(httpBase: string): Record<string, string> {
+  const port = new URL(httpBase).port;
+  return {
+    VITE_CONFIG_HOST: `${httpBase}/`,
+    VITE_CMS_URL: httpBase,
+    VITE_CMS_BASE_URL: httpBase,
+    VITE_CMS_MEDIA_URL: `${httpBase}/media`,
+    VITE_REACHABILITY_URL: `${httpBase}/health`,
+    VITE_PARTNER_SCHEME: 'http',
+    VITE_TEAM_LOGO_HOST: httpBase,
+    VITE_STATISTICS_IMAGE_HOST: httpBase,
+    VITE_ANIMATION_API_URL: `${httpBase}/animation`,
+    VITE_BET_SHARE_URL: httpBase,
+    VITE_CMS_ICONS_URL: `${httpBase}/icons`,
+    // Sub-domains of localhost reach loopback in every browser, so the hosts that must differ
+    // from the backend's (the games, prize and seal hosts) are those on the same port.
+    VITE_SEAL_SERVICE_DOMAIN: `localhost:${port}`,
+    VITE_CASINO_GAMES_HOST: `http://games.localhost:${port}`,
+    VITE_PRIZE_HOST: `http://prize.localhost:${port}/prize/`,
+    VITE_CRISP_CHAT_URL: `${httpBase}/chat/embed`,
+    VITE_SOCIAL_CHAT_URL: `${httpBase}/social`,
+    VITE_SOCIAL_CHAT_EVENTS_URL: `${httpBase}/social`,
+    VITE_TAWK_DIRECT_CHAT_URL: `${httpBase}/chat/direct`,
+    VITE_PAYMENT_PICTURE_HOST: httpBase,
+  };
+}
