@@ -22,7 +22,7 @@ import { ManualTimers } from '@/platform/timers';
 import { HiveService } from '@/tools/storage/hive_service';
 import { activeSubscriptions } from '../demo/handlers/get_engine';
 import { startDemoServer, type DemoServer } from '../demo/server';
-import { callControl } from '../demo/testing/line_client';
+import { callControl } from '../demo/testing/demo_client';
 import { createTestRegistry } from './test_registry';
 
 // The prematch holders against the demo backend's line, over the app's own socket.

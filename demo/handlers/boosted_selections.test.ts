@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it, onTestFinished } from 'vitest';
-import { connectDemoBackend } from '../../test/fixtures/demo_backend_client';
+import { connectDemoBackend } from '../testing/demo_client';
 import { BoostedSelectionsQueries } from '../../src/features/boosted_selections/providers/queries/boosted_selections_queries';
 import type { JsonMap } from '../json';
 import { startDemoServer, type DemoServer } from '../server';

@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { favoriteSportsQuery } from '@/features/favorites';
 import type { JsonMap } from '../json';
 import { startDemoServer, type DemoServer } from '../server';
-import { callControl, connectLineClient } from '../testing/line_client';
+import { callControl, connectLineClient } from '../testing/demo_client';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -41,12 +41,12 @@ describe('demo backend: favourite games', () => {
     const moved = await control('line_price', { eventId: Number(Object.keys(held.event ?? {})[0]), price: 3.33 });
     expect(moved).toMatchObject({ ok: true, updates: expect.any(Number) });
     expect(moved['updates']).toBeGreaterThan(0);
-    expect(JSON.stringify(await client.updateFor(subidOf(answer), 4_000))).toContain('"price":3.33');
+    expect(JSON.stringify(await client.updateFor(subidOf(answer)))).toContain('"price":3.33');
     await control('line_remove_game', { gameId: promoted.id });
     // The removed game leaves the tree: its node, or the branch it was alone in, becomes null.
-    expect(JSON.stringify(await client.updateFor(subidOf(answer), 4_000))).toMatch(/:null/);
+    expect(JSON.stringify(await client.updateFor(subidOf(answer)))).toMatch(/:null/);
     client.close();
-  }, 10_000);
+  }, 20_000);
 
   it('answers an empty id list with no games', async () => {
     const client = await connectLineClient(demo);

@@ -1,6 +1,6 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import WebSocket from 'ws';
-import { connectDemoBackend } from '../../test/fixtures/demo_backend_client';
+import { connectDemoBackend } from '../testing/demo_client';
 import { DEMO_ACCOUNT } from '../fixtures/user_fixture';
 import type { JsonMap } from '../json';
 import { startDemoServer, type DemoServer } from '../server';

@@ -3,7 +3,7 @@ import { TimeModel } from '@/config/models/time_model';
 import { popularCompetitionsQuery, upcomingEventsQuery } from '@/features/popular_events';
 import type { JsonMap } from '../json';
 import { startDemoServer, type DemoServer } from '../server';
-import { callControl, connectLineClient } from '../testing/line_client';
+import { callControl, connectLineClient } from '../testing/demo_client';
 
 let demo: DemoServer;
 beforeAll(async () => {

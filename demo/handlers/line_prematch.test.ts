@@ -11,7 +11,7 @@ import {
 } from '@/features/sport';
 import type { JsonMap } from '../json';
 import { startDemoServer, type DemoServer } from '../server';
-import { callControl, connectLineClient } from '../testing/line_client';
+import { callControl, connectLineClient } from '../testing/demo_client';
 
 let demo: DemoServer;
 beforeAll(async () => {

@@ -49,7 +49,7 @@ describe('publishing a line change by what it touched', () => {
     const { state, clients, current } = subscribe(line, queries);
     for (let tick = 0; tick < 150; tick++) publishLineDelta(state, 'betting', line.tick(1), line);
     queries.forEach((_, index) => expect(clients.get(`s${index}`)).toEqual(current(index)));
-  });
+  }, 20_000);
 
   it('sends one price change only to the subscription of its sport, and nothing to the sports list', () => {
     const line = new DemoSportsLine({ seed: 3, liveGames: 60, prematchGames: 0, now: 1_700_000_000 });

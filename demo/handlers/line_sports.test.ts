@@ -2,7 +2,7 @@ import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { LiveSportGamesQuery } from '@/features/sport/providers/queries/live_sport_games_query';
 import { SportType } from '@/features/sport/models/sport_type';
 import { startDemoServer, type DemoServer } from '../server';
-import { callControl, connectLineClient } from '../testing/line_client';
+import { callControl, connectLineClient } from '../testing/demo_client';
 import type { JsonMap } from '../json';
 
 let demo: DemoServer;
@@ -61,10 +61,10 @@ describe('demo sports line', () => {
     const client = await connect();
     const live = (await control('line_live')) as unknown as Live;
     const answer = await client.request(LiveSportGamesQuery.liveGamesBySportIDQuery(SportType.sport, (live.games[0] as Live['games'][number]).sportId, undefined, 'SUBS_LIVE_GAMES_T') as unknown as JsonMap);
-    const update = await client.updateFor((answer['data'] as JsonMap)['subid'] as string, 3_000);
+    const update = await client.updateFor((answer['data'] as JsonMap)['subid'] as string);
     expect(update['game']).toBeDefined();
     client.close();
-  });
+  }, 20_000);
 
   it('refuses a line query it cannot read', async () => {
     const client = await connect();

@@ -1,5 +1,5 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { connectDemoBackend } from '../../test/fixtures/demo_backend_client';
+import { connectDemoBackend } from '../testing/demo_client';
 import { DEMO_ACCOUNT, DEMO_CHILD_USER_ID, DEMO_USER_ID } from '../fixtures/user_fixture';
 import type { JsonMap } from '../json';
 import { startDemoServer, type DemoServer } from '../server';

@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import WebSocket from 'ws';
 import { makeHash } from '@/core/sockets/session_queries';
 import { BuildSettings } from '@/config/build_settings';
 import { publishSourceChange, pushUpdate, selectTree } from '../handlers/get_engine';
 import type { JsonMap } from '../json';
 import { startDemoServer, type DemoServer } from '../server';
+import { connectDemoBackend } from '../testing/demo_client';
 
 let demo: DemoServer;
 beforeAll(async () => {
@@ -21,41 +21,7 @@ const control = (name: string, body: unknown = {}) =>
 let testTree: JsonMap = {};
 
 /** A plain client of the backend protocol. */
-async function connect(headers: Record<string, string> = {}) {
-  const socket = new WebSocket(`${demo.wsBase}/ws`, { headers });
-  const frames: JsonMap[] = [];
-  const waiters: Array<() => void> = [];
-  socket.on('message', (data) => {
-    frames.push(JSON.parse(data.toString()) as JsonMap);
-    waiters.splice(0).forEach((wake) => wake());
-  });
-  await new Promise<void>((resolve, reject) => {
-    socket.once('open', () => resolve());
-    socket.once('error', reject);
-  });
-  const send = (frame: JsonMap) => socket.send(JSON.stringify(frame));
-  const next = async (rid: string, timeout = 2_000): Promise<JsonMap> => {
-    const deadline = Date.now() + timeout;
-    for (;;) {
-      const index = frames.findIndex((frame) => (frame['rid'] ?? '0') === rid);
-      if (index >= 0) return frames.splice(index, 1)[0]!;
-      if (Date.now() > deadline) throw new Error(`no answer for ${rid}`);
-      await new Promise<void>((resolve) => {
-        waiters.push(resolve);
-        setTimeout(resolve, 50);
-      });
-    }
-  };
-  const request = (command: string, params: JsonMap, rid: string) => {
-    send({ command, params, rid });
-    return next(rid);
-  };
-  const session = async () => {
-    const answer = await request('request_session', { site_id: 1000, source: 18, language: 'eng', afec: 'f'.repeat(32) }, 'CREATE_SESSION');
-    return answer['data'] as JsonMap;
-  };
-  return { socket, frames, send, next, request, session, close: () => socket.close() };
-}
+const connect = (headers: Record<string, string> = {}) => connectDemoBackend(demo.wsBase, headers);
 
 describe('demo backend socket: session', () => {
   it('opens a session with a partner configuration holding every key the client reads', async () => {
