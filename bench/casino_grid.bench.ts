@@ -4,17 +4,16 @@
  * against the same grid with every row built, in the same run. Target: no task over 50 ms and
  * under 5 % slow frames.
  */
-import { createServer as createNetServer, type AddressInfo } from 'node:net';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
+import { demoBuildEnv } from '../demo/build_env';
 import { startDemoServer, type DemoServer } from '../demo/server';
-import { chromiumPath } from '../e2e/support/browser';
+import { buildAndServeApp, type ServedApp } from '../e2e/support/app_build';
+import { launchBrowser } from '../e2e/support/browser';
 
 const CATEGORY = '311';
 const FRAME_BUDGET_MS = 16.7;
 const SCROLL_STEP_PX = 60;
-const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
 
 interface Measurement {
   longestTaskMs: number;
@@ -27,21 +26,10 @@ interface Measurement {
 }
 
 let demo: DemoServer;
-let server: PreviewServer;
+let app: ServedApp | undefined;
 let browser: Browser;
 let appUrl: string;
 const results = new Map<string, Measurement>();
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function measure(virtualize: boolean): Promise<Measurement> {
   await fetch(`${demo.httpBase}/__demo/reset`, { method: 'POST', body: '{}' });
@@ -116,33 +104,15 @@ function report(): void {
 
 async function setUp(): Promise<void> {
   demo = await startDemoServer({ port: 0 });
-  Object.assign(process.env, {
-    VITE_CONFIG_HOST: `${demo.httpBase}/`,
-    VITE_CMS_URL: demo.httpBase,
-    VITE_CMS_BASE_URL: demo.httpBase,
-    VITE_CMS_MEDIA_URL: `${demo.httpBase}/media`,
-    VITE_REACHABILITY_URL: `${demo.httpBase}/health`,
-    VITE_PARTNER_SCHEME: 'http',
-    VITE_TEAM_LOGO_HOST: demo.httpBase,
-    VITE_CASINO_GAMES_HOST: `http://games.localhost:${new URL(demo.httpBase).port}`,
-    VITE_TEST_HOOKS: '1',
-  });
-  const nodeEnv = process.env['NODE_ENV'];
-  process.env['NODE_ENV'] = 'production';
-  try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true } });
-  } finally {
-    process.env['NODE_ENV'] = nodeEnv;
-  }
-  server = await preview({ logLevel: 'warn', build: { outDir: 'dist-bench' }, preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' } });
-  appUrl = server.resolvedUrls?.local[0] ?? '';
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
+  app = await buildAndServeApp({ ...demoBuildEnv(demo.httpBase), VITE_TEST_HOOKS: '1' });
+  appUrl = app.appUrl;
+  browser = await launchBrowser();
 }
 
 async function tearDown(): Promise<void> {
   report();
   await browser?.close();
-  await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
+  await app?.close();
   await demo?.close();
 }
 

@@ -1,13 +1,13 @@
 import { mkdirSync, readFileSync, renameSync } from 'node:fs';
-import { createServer as createNetServer, type AddressInfo } from 'node:net';
+import type { AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { WebSocket, WebSocketServer } from 'ws';
-import { build, preview, type PreviewServer } from 'vite';
 import { bench, describe } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo/server';
-import { chromiumPath } from '../e2e/support/browser';
+import { buildAndServeApp, type ServedApp } from '../e2e/support/app_build';
+import { launchBrowser } from '../e2e/support/browser';
 import { flatLine } from '../test/fixtures/sport_line';
 
 // A production build in Chromium at phone size, medians of RUNS runs at 1× and at 4× CPU
@@ -22,8 +22,6 @@ const MARKETS = 30;
 const RUNS = Number(process.env["BENCH_RUNS"] ?? 5);
 /** The CPU slow-downs measured, `BENCH_CPU=1` for one of them. */
 const SLOW_DOWNS = (process.env['BENCH_CPU'] ?? '1,4').split(',').map(Number);
-const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
-const OUT = 'dist-bench-first-load';
 /**
  * A folder for performance recordings of each first load (the main page's idle second and the
  * measured window, as trace files the browser's developer tools open); the build is then left
@@ -48,22 +46,11 @@ interface StartFigures {
 }
 
 let demo: DemoServer;
-let server: PreviewServer;
+let app: ServedApp | undefined;
 let browser: Browser;
 let appUrl: string;
 const loads = new Map<number, LoadFigures[]>();
 const starts = new Map<number, StartFigures[]>();
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 type Frame = { rid: string; data?: { subid?: string; data?: unknown } };
 let proxy: WebSocketServer;
@@ -276,9 +263,9 @@ async function warmStart(slowDown: number): Promise<StartFigures> {
 
 /** The entry chunk and every chunk the page preloads, as the browser fetches them before the first paint. */
 function initialJsGzip(): { files: number; kib: number } {
-  const html = readFileSync(join(OUT, 'index.html'), 'utf8');
+  const html = readFileSync(join(app!.outDir, 'index.html'), 'utf8');
   const paths = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1]!);
-  const bytes = paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(OUT, path))).length, 0);
+  const bytes = paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(app!.outDir, path))).length, 0);
   return { files: paths.length, kib: bytes / 1024 };
 }
 
@@ -307,36 +294,31 @@ function report(): void {
 async function setUp(): Promise<void> {
   demo = await startDemoServer({ port: 0 });
   await startProxy();
-  Object.assign(process.env, {
-    VITE_CONFIG_HOST: `${demo.httpBase}/`,
-    VITE_CMS_URL: demo.httpBase,
-    VITE_CMS_BASE_URL: demo.httpBase,
-    VITE_CMS_MEDIA_URL: `${demo.httpBase}/media`,
-    VITE_REACHABILITY_URL: `${demo.httpBase}/health`,
-    VITE_PARTNER_SCHEME: 'http',
-    VITE_TEAM_LOGO_HOST: demo.httpBase,
-    // Names the proxy's loopback origin among the build's addresses, so its page policy lets
-    // the app's socket reach it; the match animation plays no part here.
-    VITE_ANIMATION_API_URL: `http://127.0.0.1:${(proxy.address() as AddressInfo).port}/animation`,
-    VITE_TEST_HOOKS: '1',
-  });
-  const nodeEnv = process.env['NODE_ENV'];
-  process.env['NODE_ENV'] = 'production';
-  try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir: OUT, emptyOutDir: true, ...(PROFILE_DIR ? { minify: false } : {}) } });
-  } finally {
-    process.env['NODE_ENV'] = nodeEnv;
-  }
-  server = await preview({ logLevel: 'warn', build: { outDir: OUT }, preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' } });
-  appUrl = server.resolvedUrls?.local[0] ?? '';
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
+  app = await buildAndServeApp(
+    {
+      VITE_CONFIG_HOST: `${demo.httpBase}/`,
+      VITE_CMS_URL: demo.httpBase,
+      VITE_CMS_BASE_URL: demo.httpBase,
+      VITE_CMS_MEDIA_URL: `${demo.httpBase}/media`,
+      VITE_REACHABILITY_URL: `${demo.httpBase}/health`,
+      VITE_PARTNER_SCHEME: 'http',
+      VITE_TEAM_LOGO_HOST: demo.httpBase,
+      // Names the proxy's loopback origin among the build's addresses, so its page policy lets
+      // the app's socket reach it; the match animation plays no part here.
+      VITE_ANIMATION_API_URL: `http://127.0.0.1:${(proxy.address() as AddressInfo).port}/animation`,
+      VITE_TEST_HOOKS: '1',
+    },
+    { minify: !PROFILE_DIR },
+  );
+  appUrl = app.appUrl;
+  browser = await launchBrowser();
 }
 
 async function tearDown(): Promise<void> {
   report();
   await browser?.close();
   await new Promise<void>((resolve) => proxy.close(() => resolve()));
-  await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
+  await app?.close();
   await demo?.close();
 }
 

@@ -1,9 +1,9 @@
-import { createServer as createNetServer, type AddressInfo } from 'node:net';
-import { chromium, type Browser, type Page } from 'playwright-core';
-import { build, preview, type PreviewServer } from 'vite';
+import type { Browser, Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
+import { demoBuildEnv } from '../demo/build_env';
 import { startDemoServer, type DemoServer } from '../demo/server';
-import { chromiumPath } from '../e2e/support/browser';
+import { buildAndServeApp, type ServedApp } from '../e2e/support/app_build';
+import { launchBrowser } from '../e2e/support/browser';
 
 // The live page in Chromium at phone size with 500 games of the selected sport, while the demo
 // backend sends 20 price changes a second for 20 s: the longest task and the share of frames
@@ -14,7 +14,6 @@ const LINE_LIVE_GAMES = SHOWN_GAMES * 3;
 const CHANGES_PER_SECOND = 20;
 const SECONDS = 20;
 const FRAME_BUDGET_MS = 16.7;
-const FLAGS = ['--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run', '--disable-gpu'];
 
 interface Measurement {
   longestTaskMs: number;
@@ -23,24 +22,15 @@ interface Measurement {
   droppedFrameShare: number;
   frames: number;
   cards: number;
+  /** Price changes the demo pushed, per second of the window. */
+  deliveredPerSecond: number;
 }
 
 let demo: DemoServer;
-let server: PreviewServer;
+let app: ServedApp | undefined;
 let browser: Browser;
 let appUrl: string;
 const results = new Map<string, Measurement>();
-
-async function freePort(): Promise<number> {
-  return new Promise((resolve, reject) => {
-    const probe = createNetServer();
-    probe.once('error', reject);
-    probe.listen(0, '127.0.0.1', () => {
-      const { port } = probe.address() as AddressInfo;
-      probe.close(() => resolve(port));
-    });
-  });
-}
 
 async function control<T>(name: string, body: unknown = {}): Promise<T> {
   const res = await fetch(`${demo.httpBase}/__demo/${name}`, { method: 'POST', body: JSON.stringify(body) });
@@ -59,9 +49,11 @@ async function measure(virtualize: boolean): Promise<Measurement> {
   await page.getByTestId('startup-finished').waitFor({ timeout: 30_000 });
   await page.evaluate((on) => (globalThis as unknown as { __app: { setListVirtualization(on: boolean): void } }).__app.setListVirtualization(on), virtualize);
   await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
-  await page.locator('[data-testid$="_card"][data-testid^="game_"]').first().waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(1_500);
-  const cards = await page.locator('[data-testid$="_card"][data-testid^="game_"]').count();
+  // The home tab stays built, hidden, behind the others: its cards are not the live page's.
+  const liveCards = page.getByTestId('LivePage').locator('[data-testid$="_card"][data-testid^="game_"]');
+  await liveCards.first().waitFor({ timeout: 60_000 });
+  await listSettled(page);
+  const cards = await liveCards.count();
 
   const { games } = await control<{ games: Array<{ sportId: number; markets: Array<{ events: number[] }> }> }>('line_live');
   const events = games.filter((game) => game.sportId === 1).flatMap((game) => game.markets.flatMap((market) => market.events));
@@ -94,25 +86,48 @@ async function measure(virtualize: boolean): Promise<Measurement> {
       }),
     { seconds: SECONDS, budget: FRAME_BUDGET_MS },
   );
-  let sent = 0;
+  // Each change leaves at its own time, whether or not the one before has been answered, so a
+  // slow answer does not slow the pace; a change counts as delivered once the demo has pushed it.
   const started = Date.now();
-  while (Date.now() - started < SECONDS * 1000) {
+  const pushes: Array<Promise<void>> = [];
+  let delivered = 0;
+  for (let sent = 0; sent < SECONDS * CHANGES_PER_SECOND; sent++) {
+    await new Promise((resolve) => setTimeout(resolve, Math.max(0, started + (sent * 1000) / CHANGES_PER_SECOND - Date.now())));
     const eventId = events[(sent * 7919) % events.length] as number;
-    await control('line_price', { eventId, price: 1.5 + ((sent * 37) % 300) / 100 + 0.01 });
-    sent++;
-    const next = started + (sent * 1000) / CHANGES_PER_SECOND;
-    await new Promise((resolve) => setTimeout(resolve, Math.max(0, next - Date.now())));
+    pushes.push(control('line_price', { eventId, price: 1.5 + ((sent * 37) % 300) / 100 + 0.01 }).then(() => void delivered++));
   }
+  await Promise.all(pushes);
+  const deliveredPerSecond = delivered / ((Date.now() - started) / 1000);
   const figures = await running;
   await context.close();
-  return { ...figures, cards };
+  return { ...figures, cards, deliveredPerSecond };
+}
+
+/** Waits until the list has built what it builds for this screen: the same cards for a dozen frames in a row. */
+async function listSettled(page: Page): Promise<void> {
+  await page.evaluate(
+    () =>
+      new Promise<void>((resolve) => {
+        const count = () => document.querySelectorAll('[data-testid="LivePage"] [data-testid$="_card"][data-testid^="game_"]').length;
+        let last = count();
+        let same = 0;
+        const frame = () => {
+          const now = count();
+          same = now === last ? same + 1 : 0;
+          last = now;
+          if (same >= 12) resolve();
+          else requestAnimationFrame(frame);
+        };
+        requestAnimationFrame(frame);
+      }),
+  );
 }
 
 function report(): void {
   const on = results.get('virtualised');
   const off = results.get('every card');
   const line = (name: string, m: Measurement | undefined) =>
-    m ? `${name.padEnd(12)} longest task ${m.longestTaskMs.toFixed(0).padStart(5)} ms, slow frames ${(m.slowFrameShare * 100).toFixed(1).padStart(5)} % (over 25 ms ${(m.droppedFrameShare * 100).toFixed(1)} %) of ${m.frames}, ${m.cards} cards built` : `${name}: not measured`;
+    m ? `${name.padEnd(12)} longest task ${m.longestTaskMs.toFixed(0).padStart(5)} ms, slow frames ${(m.slowFrameShare * 100).toFixed(1).padStart(5)} % (over 25 ms ${(m.droppedFrameShare * 100).toFixed(1)} %) of ${m.frames}, ${m.cards} cards built, ${m.deliveredPerSecond.toFixed(1)} changes/s delivered` : `${name}: not measured`;
   console.log(`\nLive page, ${SHOWN_GAMES} games, ${CHANGES_PER_SECOND} price changes/s for ${SECONDS} s (target: no task over 50 ms, under 5 % slow frames)`);
   console.log(line('virtualised', on));
   console.log(line('every card', off));
@@ -128,32 +143,15 @@ function report(): void {
 /** One demo backend, one build of the app and one browser for both measurements. */
 async function setUp(): Promise<void> {
   demo = await startDemoServer({ port: 0 });
-  Object.assign(process.env, {
-    VITE_CONFIG_HOST: `${demo.httpBase}/`,
-    VITE_CMS_URL: demo.httpBase,
-    VITE_CMS_BASE_URL: demo.httpBase,
-    VITE_CMS_MEDIA_URL: `${demo.httpBase}/media`,
-    VITE_REACHABILITY_URL: `${demo.httpBase}/health`,
-    VITE_PARTNER_SCHEME: 'http',
-    VITE_TEAM_LOGO_HOST: demo.httpBase,
-    VITE_TEST_HOOKS: '1',
-  });
-  const nodeEnv = process.env['NODE_ENV'];
-  process.env['NODE_ENV'] = 'production';
-  try {
-    await build({ mode: 'production', logLevel: 'warn', build: { outDir: 'dist-bench', emptyOutDir: true } });
-  } finally {
-    process.env['NODE_ENV'] = nodeEnv;
-  }
-  server = await preview({ logLevel: 'warn', build: { outDir: 'dist-bench' }, preview: { port: await freePort(), strictPort: true, host: '127.0.0.1' } });
-  appUrl = server.resolvedUrls?.local[0] ?? '';
-  browser = await chromium.launch({ executablePath: chromiumPath(), headless: true, args: FLAGS });
+  app = await buildAndServeApp({ ...demoBuildEnv(demo.httpBase), VITE_TEST_HOOKS: '1' });
+  appUrl = app.appUrl;
+  browser = await launchBrowser();
 }
 
 async function tearDown(): Promise<void> {
   report();
   await browser?.close();
-  await new Promise<void>((resolve) => (server ? server.httpServer.close(() => resolve()) : resolve()));
+  await app?.close();
   await demo?.close();
 }
 
