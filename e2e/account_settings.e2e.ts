@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
-import { newPhone, startApp } from './support/browser';
+import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { declinePasscodeOffer, signInThroughPage, submitSignIn } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
@@ -51,6 +51,12 @@ async function registerThroughPage(email: string, username: string, password: st
   await registrationButton().tap();
 }
 
+/** How often the app has asked for the signed-in user's profile. */
+async function profileRequests(): Promise<number> {
+  const log = await demo.call<{ frames: Array<{ rid: string | null }> }>('ws/log');
+  return log.frames.filter((frame) => frame.rid === 'GETUSERINFO').length;
+}
+
 async function signOut(): Promise<void> {
   await page.getByTestId('MainAppBar_ProfileButton').first().tap();
   await page.getByTestId('MyProfilePage').getByText(english['MY_PROFILE.SIGN_OUT_BUTTON'].toUpperCase(), { exact: true }).tap();
@@ -73,12 +79,17 @@ describe('low-balance prompt', () => {
     await alert().waitFor({ state: 'detached' });
 
     await signOut();
+    const profilesAsked = await profileRequests();
     await signInButton().tap();
     await submitSignIn(page, { username: 'lowbalance', password: 'Secret-1234' });
     await declinePasscodeOffer(page);
     await page.getByTestId('MainAppBar_Balance').first().waitFor({ timeout: 10_000 });
-    // The profile has come (the balance shows) and no dialog followed it.
-    await page.waitForTimeout(500);
+    // The prompt is decided on the profile's answer. This sign-in's profile has been asked for,
+    // and a request sent after it has its answer: the profile came before, and no dialog
+    // followed it.
+    await expect.poll(profileRequests, { timeout: 10_000 }).toBeGreaterThan(profilesAsked);
+    await appHook(page, 'backendRequest', { command: 'get_permissible_odds', params: {}, rid: 'AFTER_PROFILE' });
+    expect(await appHook(page, 'navRoutes')).toEqual(['MainNavigation']);
     expect(await alert().getByText(lowBalance.TITLE, { exact: true }).count()).toBe(0);
   });
 });

@@ -46,7 +46,13 @@ describe('start-up to the main page', () => {
     const page = await startApp(phone, appUrl());
     await page.getByTestId('extra-message').waitFor();
     await expect.poll(() => page.getByTestId('extra-message').textContent()).toContain(english.EXTRA_MESSAGE.DOWNLOAD_BUTTON);
-    await page.waitForTimeout(300);
+    // The start stops at the message. Its next step hands the device identity to the socket,
+    // which sends it once a session stands; with the session up, a request sent now and answered
+    // went out after it, and the main page would have opened right behind it.
+    await expect.poll(async () => (await appHook<{ hasSession: boolean }>(page, 'backend')).hasSession, { timeout: 10_000 }).toBe(true);
+    await appHook(page, 'backendRequest', { command: 'get_permissible_odds', params: {}, rid: 'BEHIND_EXTRA_MESSAGE' });
+    const log = await demo.call<{ frames: Array<{ command: string }> }>('ws/log');
+    expect(log.frames.map((frame) => frame.command)).not.toContain('store_user_identification_token');
     expect(await page.getByTestId('main-page').count()).toBe(0);
     await phone.close();
   });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { appHook, newPhone, startApp } from './support/browser';
+import { appHook, backPressHandled, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 
@@ -28,6 +28,8 @@ describe('app update', () => {
   it('offers a newer version; declining goes on and the offer comes back at the next start', async () => {
     const page = await startWithVersions({ min: '0.0.0', current: '1.1.0' });
     await dialog(page).waitFor();
+    // The offer comes before the main page, which waits for the answer.
+    expect(await mainPage(page).count()).toBe(0);
     expect(await dialog(page).getByText('New version available').isVisible()).toBe(true);
     expect(await dialog(page).getByRole('checkbox').getAttribute('aria-checked')).toBe('false');
     await dialog(page).getByText('Later').tap();
@@ -52,8 +54,8 @@ describe('app update', () => {
     await mainPage(page).waitFor();
 
     await page.reload();
+    // The start asks before it opens the main page: with the main page there, no offer came.
     await mainPage(page).waitFor();
-    await page.waitForTimeout(300);
     expect(await dialog(page).count()).toBe(0);
   });
 
@@ -94,7 +96,7 @@ describe('app update', () => {
     expect(await dialog(page).count()).toBe(0);
     expect(await page.getByTestId('MainAppBar_BackButton').count()).toBe(0);
     await page.goBack();
-    await page.waitForTimeout(300);
+    await backPressHandled(page);
     expect(await update.isVisible()).toBe(true);
     expect(await routes(page)).toEqual(['UpdatePage']);
     expect(await mainPage(page).count()).toBe(0);

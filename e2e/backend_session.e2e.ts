@@ -1,6 +1,7 @@
 import { describe, expect, inject, it } from 'vitest';
 import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { nextFrames } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 
 interface BackendView {
@@ -24,6 +25,8 @@ const backend = (page: Parameters<typeof appHook>[0]) => appHook<BackendView>(pa
 describe('backend connection', () => {
   it('opens a session, passes the session check and loads the currencies', async () => {
     const phone = await newPhone(browser());
+    // The phone's clock is the test's, so that it can move on past the session check's 2 s.
+    await phone.clock.install();
     const page = await startApp(phone, appUrl());
     await expect.poll(() => backend(page), { timeout: 10_000 }).toMatchObject({
       hasSession: true,
@@ -40,7 +43,11 @@ describe('backend connection', () => {
     const sessionRids = ['CREATE_SESSION', 'GET_CURRENCIES_CONFIG', 'CAPTCHA'];
     expect(log.frames.filter((frame) => sessionRids.includes(frame.rid ?? '')).map((frame) => frame.command)).toEqual(['request_session', 'get', 'validate_recaptcha']);
     expect(commands).toEqual(expect.arrayContaining(['get_permissible_odds', 'store_user_identification_token']));
-    await page.waitForTimeout(2_500);
+    // The check's answer has been dealt with once a later request on the socket has its answer;
+    // a failed check would then cover the app 2 s on, drawn by the next frames.
+    await appHook(page, 'backendRequest', { command: 'get_permissible_odds', params: {}, rid: 'AFTER_SESSION_CHECK' });
+    await page.clock.runFor(2_500);
+    await nextFrames(page);
     expect(await page.getByTestId('session-check-blocked').count()).toBe(0);
     await phone.close();
   });

@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT, GIFT_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { waitUntilStill } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
 
@@ -70,6 +71,9 @@ async function cardIds(): Promise<number[]> {
   await scroller.evaluate((node) => node.scrollTo({ top: 0 }));
   const seen: number[] = [];
   for (let step = 0; step < 40; step++) {
+    // Read once the rows the last scroll brought are drawn and measured.
+    const list = historyPage().getByTestId('BetHistoryList');
+    if ((await list.count()) > 0) await waitUntilStill(list, { items: '[data-index]' });
     const ids = await cards().evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute('data-testid')?.replace('BetHistoryCard_', ''))));
     for (const id of ids) if (!seen.includes(id)) seen.push(id);
     const atEnd = await scroller.evaluate((node) => {
@@ -78,7 +82,6 @@ async function cardIds(): Promise<number[]> {
       return node.scrollTop === before;
     });
     if (atEnd) break;
-    await page.waitForTimeout(50);
   }
   return seen;
 }

@@ -28,11 +28,20 @@ async function gameRequests(): Promise<URLSearchParams[]> {
   return log.filter((entry) => entry.endpoint === 'casinoGames').map((entry) => new URL(entry.path, 'http://x').searchParams);
 }
 
-async function scrollToEnd(testId: string): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    await page.getByTestId(testId).evaluate((node) => node.scrollTo(0, node.scrollHeight));
-    await page.waitForTimeout(150);
-  }
+/**
+ * Scrolls the page to its end, again each time it has grown, until `paged` holds: the end of a
+ * list asks for the next page once its last rows are drawn.
+ */
+async function scrollToEndUntil(testId: string, paged: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await page.getByTestId(testId).evaluate((node) => node.scrollTo(0, node.scrollHeight));
+        return paged();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
 }
 
 describe('live casino', () => {
@@ -46,10 +55,9 @@ describe('live casino', () => {
 
     await page.getByTestId('CasinoTab_2801').tap();
     await page.locator('[data-testid=CasinoLiveGamesWidget][data-category="2801"] [data-testid=CasinoGameItem]').first().waitFor();
-    await scrollToEnd('CasinoLiveBodyWidget');
-    await expect
-      .poll(async () => (await gameRequests()).some((q) => q.get('category') === '28' && q.get('extra_category_id') === '2801' && q.get('offset') === '24' && q.get('limit') === '48'), { timeout: 5_000 })
-      .toBe(true);
+    await scrollToEndUntil('CasinoLiveBodyWidget', async () =>
+      (await gameRequests()).some((q) => q.get('category') === '28' && q.get('extra_category_id') === '2801' && q.get('offset') === '24' && q.get('limit') === '48'),
+    );
 
     await demo.fault('casinoGames', 'fail');
     await page.getByTestId('CasinoTab_2802').tap();

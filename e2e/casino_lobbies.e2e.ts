@@ -4,7 +4,8 @@ import english from '../demo/fixtures/translations/eng.json';
 import { CATALOGUE_GAMES } from '../demo/fixtures/casino_catalogue_fixture';
 import { DEMO_ACCOUNT, DEMO_USER_ID } from '../demo/fixtures/user_fixture';
 import { winsOf } from '../demo/handlers/casino_extras';
-import { newPhone, startApp } from './support/browser';
+import { appHook, newPhone, startApp } from './support/browser';
+import { PUBLIC_DEMO_BASE } from './support/demo_address';
 import { demo } from './support/demo_control';
 import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
@@ -118,23 +119,38 @@ describe('wins and recently played games', () => {
 describe('skill games and TV games', () => {
   it('pages, searches after 500 ms without paging, clears on a lone blank, and filters by two providers', async () => {
     await demo.patchConfig({ options: { main_tabs: ['home', 'casino', 'games', 'menu'] } });
+    // The phone's clock is the test's, so that it can stop it around the search's 500 ms.
+    await phone.clock.install();
     page = await startApp(phone, inject('appUrl'));
     await page.getByTestId('main-page').waitFor();
     await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES }).tap();
     const lobby = page.getByTestId('SkillGamesPage');
     await lobby.getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
-    for (let i = 0; i < 8; i++) {
-      await page.getByTestId('SkillGamesBody').evaluate((node) => node.scrollTo(0, node.scrollHeight));
-      await page.waitForTimeout(150);
-    }
     const skill = async () => (await gameRequests()).filter((q) => q.get('category') === '36');
-    await expect.poll(async () => (await skill()).some((q) => q.get('offset') === '24' && q.get('limit') === '48'), { timeout: 5_000 }).toBe(true);
+    // Scrolled to its end again each time it has grown, the list asks for its next page.
+    await expect
+      .poll(
+        async () => {
+          await page.getByTestId('SkillGamesBody').evaluate((node) => node.scrollTo(0, node.scrollHeight));
+          return (await skill()).some((q) => q.get('offset') === '24' && q.get('limit') === '48');
+        },
+        { timeout: 10_000 },
+      )
+      .toBe(true);
 
     await lobby.getByTestId('SkillGamesSearchButton').tap();
     const field = lobby.getByRole('textbox', { name: english.SEARCH.HINT_TEXT });
+    // The clock stands still while the search is typed: just short of 500 ms nothing is asked,
+    // at 500 ms the search goes out.
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
     await field.fill('abc');
-    await page.waitForTimeout(300);
+    await page.clock.runFor(499);
+    // A search sent before now would be on its way before a request the app sends now: once
+    // that one is answered, the log holds whatever was sent.
+    await appHook(page, 'httpPost', `${PUBLIC_DEMO_BASE}/probe`, {});
     expect((await skill()).some((q) => q.has('search'))).toBe(false);
+    await page.clock.runFor(1);
+    await page.clock.resume();
     await expect.poll(async () => (await skill()).filter((q) => q.has('search')).map((q) => [q.get('search'), q.get('offset'), q.get('limit')]), { timeout: 3_000 }).toEqual([['abc', null, null]]);
     await lobby.getByTestId('CasinoNoResultWidget').waitFor();
     await field.fill(' ');
@@ -244,11 +260,13 @@ describe('prize wheel', () => {
 
     await prize.getByTestId('client-link-lookalike').tap();
     await prize.getByTestId('client-title').waitFor({ state: 'attached', timeout: 5_000 });
-    await page.waitForTimeout(500);
-    expect(await routes()).toEqual(before);
-    expect(await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE).count()).toBe(0);
-
+    // The frame's links reach the app in their order: once the games-host link has asked the
+    // guest to sign in, the look-alike before it has been decided on, and it opened nothing.
     await prize.getByTestId('client-link-game').tap();
+    await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE).waitFor();
+    expect(await routes()).toEqual([...before, 'AlertSystem']);
+    expect(await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE).count()).toBe(1);
+
     await signInFromAlert();
     await page.getByTestId('CasinoFramePage').waitFor({ timeout: 10_000 });
     const game = page.frameLocator('[data-testid=CasinoGameFrame] iframe');

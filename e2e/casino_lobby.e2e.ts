@@ -2,8 +2,10 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
-import { newPhone, startApp } from './support/browser';
+import { appHook, newPhone, startApp } from './support/browser';
+import { PUBLIC_DEMO_BASE } from './support/demo_address';
 import { demo } from './support/demo_control';
+import { waitUntilStill } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
 
@@ -32,12 +34,40 @@ async function gameRequests(): Promise<URLSearchParams[]> {
   const log = await demo.requests();
   return log.filter((entry) => entry.endpoint === 'casinoGames').map((entry) => new URL(entry.path, 'http://x').searchParams);
 }
-async function scrollToEnd(): Promise<void> {
-  for (let i = 0; i < 8; i++) {
-    await scroller().evaluate((node) => node.scrollTo(0, node.scrollHeight));
-    await page.waitForTimeout(150);
-  }
+/**
+ * Scrolls the page to its end, again each time it has grown, until `paged` holds: the end of a
+ * category asks for its next page once its last rows are drawn.
+ */
+async function scrollToEndUntil(paged: () => Promise<boolean>): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await scroller().evaluate((node) => node.scrollTo(0, node.scrollHeight));
+        return paged();
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
 }
+
+/**
+ * Scrolls the page to its end and waits until it stands there with the category's tiles still:
+ * the rows of the end are drawn and have had the frame in which a list asks for its next page.
+ */
+async function scrollToStillEnd(categoryId: string): Promise<void> {
+  await expect
+    .poll(
+      async () => {
+        await scroller().evaluate((node) => node.scrollTo(0, node.scrollHeight));
+        await waitUntilStill(scroller(), { items: `[data-category="${categoryId}"] [data-testid=CasinoGameItem]` });
+        return scroller().evaluate((node) => node.scrollTop + node.clientHeight >= node.scrollHeight - 1);
+      },
+      { timeout: 10_000 },
+    )
+    .toBe(true);
+}
+
+const pageRequested = (categoryId: string) => async () => (await gameRequests()).some((q) => q.get('category') === categoryId && q.get('offset') === '24' && q.get('limit') === '48');
 
 async function signInFromAlert(): Promise<void> {
   await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE).waitFor();
@@ -78,24 +108,32 @@ describe('casino lobby', () => {
     await open();
     await tab('65').tap();
     await page.locator('[data-testid=CasinoSlotsGamesWidget][data-category="65"]').waitFor();
-    await scrollToEnd();
-    await expect.poll(async () => (await gameRequests()).some((q) => q.get('category') === '65' && q.get('offset') === '24' && q.get('limit') === '48'), { timeout: 5_000 }).toBe(true);
+    await scrollToEndUntil(pageRequested('65'));
     await expect.poll(() => page.locator('[data-testid=CasinoSlotsGamesWidget][data-category="65"] [data-testid=CasinoGamesGrid]').getAttribute('data-count')).toBe('40');
 
     await tab('95').tap();
     await page.locator('[data-testid=CasinoSlotsGamesWidget][data-category="95"]').waitFor();
-    await scrollToEnd();
-    await page.waitForTimeout(500);
+    await scrollToStillEnd('95');
+    // A page that end asked for would be on its way before the next category's first page
+    // after its own: the long category's request arriving shows the short one asked nothing.
+    await tab('311').tap();
+    await page.locator('[data-testid=CasinoSlotsGamesWidget][data-category="311"]').waitFor();
+    await scrollToEndUntil(pageRequested('311'));
     expect((await gameRequests()).filter((q) => q.get('category') === '95')).toEqual([]);
   });
 
   it('searches the tab from three letters, a second after typing, and clearing restores the games', async () => {
+    // The phone's clock is the test's: the search's second passes when the test moves it on.
+    await phone.clock.install();
     await open();
     await tab('65').tap();
     await page.getByTestId('CasinoStickyHeaderWidget').getByTestId('AnimatedSearchWidget_Open').tap();
     const field = page.getByLabel(casino.GAME.SEARCH_HINT);
     await field.fill('Go');
-    await page.waitForTimeout(1_300);
+    await page.clock.runFor(1_300);
+    // A search of two letters would have gone out during that time, before a request the app
+    // sends now: once that one is answered, the log holds whatever was sent.
+    await appHook(page, 'httpPost', `${PUBLIC_DEMO_BASE}/probe`, {});
     expect((await gameRequests()).some((q) => q.has('search'))).toBe(false);
     await field.fill('Gol');
     await page.getByTestId('SearchCasinoLoading').waitFor();

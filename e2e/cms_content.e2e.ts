@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import { popupCatalogueFixture } from '../demo/fixtures/cms_content_fixture';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { appHook, newPhone, startApp } from './support/browser';
@@ -79,12 +80,19 @@ describe('content pop-ups', () => {
   });
 
   it('shows a CRM pop-up only after the CRM names this user, over one open CRM subscription', async () => {
-    await demo.call('cms/popups', { ids: [104, 106] });
+    const catalogue = popupCatalogueFixture('');
+    const record = (id: number) => catalogue.find((entry) => entry['id'] === id)!;
+    // A plain pop-up for signed-in users after the CRM one, in the same place.
+    const nextInLine = { ...record(104), id: 190, title: 'Next in line', content: '<p>One more for signed-in players.</p>' };
+    await demo.call('cms/popups', { popups: [record(104), record(106), nextInLine] });
     await open();
     await signIn();
     await closePopup('Your weekly boost');
-    await page.waitForTimeout(800);
+    // The page's next pop-up is chosen as the first one closes, the CRM one first in line:
+    // without the CRM's word it is passed over for the one after it.
+    await popup('Next in line').waitFor();
     expect(await popup('A gift for you').count()).toBe(0);
+    await closePopup('Next in line');
 
     await demo.call('cms/crm', { popupId: 106 });
     await popup('A gift for you').waitFor();

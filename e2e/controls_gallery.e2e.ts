@@ -160,8 +160,12 @@ describe('file picker', () => {
     await dismissAlert();
 
     await pick([]);
-    await page.waitForTimeout(300);
+    // The button takes its next tap only once the cancelled pick has ended, alert and all.
+    await page.getByText('Choose file', { exact: true }).tap();
+    await page.getByTestId('CustomFilePickerSheet').waitFor();
     expect(await alertTitles()).toEqual([]);
+    await page.getByTestId('CustomFilePickerSheet').getByText('Cancel', { exact: true }).tap();
+    await page.getByTestId('CustomFilePickerSheet').waitFor({ state: 'detached' });
     expect(await result('FilePicker')).toBe('Held: scan.png (10485760 B)');
 
     await page.getByText('Upload', { exact: true }).tap();

@@ -80,7 +80,9 @@ describe('Betting assistant', () => {
 
   it('draws no button while the operator leaves it off', async () => {
     await openWith({ enabled: false, betting_assistance_chat: ASSISTANT_ON().betting_assistance_chat });
-    await page.waitForTimeout(500);
+    // The button is drawn with the tab pages it floats over, in the same pass: once the home
+    // tab's content stands, the button would stand too.
+    await page.getByTestId('main-page').getByTestId('MainNavigation_tab_home').getByTestId('HomePage').waitFor();
     expect(await mainButton().count()).toBe(0);
   });
 });

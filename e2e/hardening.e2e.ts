@@ -64,7 +64,9 @@ describe('requests whose outcome is unknown', () => {
 
     await demo.call('ws/delay', { ms: 0 });
     await expect.poll(async () => (await backend(page)).reconnectsSeen, { timeout: 10_000 }).toBe(2);
-    await page.waitForTimeout(1_500);
+    // The socket sends in order: a request sent now and answered went out after anything the
+    // reconnect sent again.
+    expect(await appHook<Answer>(page, 'backendRequest', { command: 'get_permissible_odds', params: {}, rid: 'AFTER_RECONNECT' })).toMatchObject({ error: false });
     const sent = (await demo.call<SocketLog>('ws/log')).frames.filter((frame) => frame.rid === 'IN_FLIGHT_AT_DROP');
     expect(sent).toHaveLength(1);
   });
@@ -76,11 +78,12 @@ describe('half-applied updates', () => {
     const page = await startApp(await freshPhone(), appUrl());
     await expect.poll(async () => (await liveLine(page)).gamesStatus, { timeout: 15_000 }).toBe('loaded');
     const line = await liveLine(page);
-    const [first, second] = [...line.games].sort((a, b) => a.id - b.id);
+    const [first, second, third] = [...line.games].sort((a, b) => a.id - b.id);
     const market = first?.markets[0];
     const event = market?.events[0];
     const other = second?.markets[0]?.events[0];
-    if (!first || !second || !market || !event || !other) throw new Error('the live line has too few games');
+    const elsewhere = third?.markets[0]?.events[0];
+    if (!first || !second || !market || !event || !other || !elsewhere) throw new Error('the live line has too few games');
     const before = prices(line);
 
     // A good price for the first game, then a scalar where the second game holds its markets.
@@ -88,7 +91,11 @@ describe('half-applied updates', () => {
       source: 'betting',
       changes: { game: { [first.id]: { market: { [market.id]: { event: { [event.id]: { price: 77.7 } } } } }, [second.id]: { market: 5 } } },
     });
-    await page.waitForTimeout(500);
+    // The line takes its updates in their order: once a later good update of a game the
+    // malformed one left alone shows, the malformed one has been dealt with.
+    const nudged = Math.round((elsewhere.price + 0.3) * 100) / 100;
+    await demo.call('line_price', { eventId: elsewhere.id, price: nudged });
+    await expect.poll(async () => prices(await liveLine(page)).get(elsewhere.id), { timeout: 5_000 }).toBe(nudged);
     expect(prices(await liveLine(page)).get(event.id)).toBe(before.get(event.id));
 
     const moved = Math.round((other.price + 0.4) * 100) / 100;

@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { appHook, newPhone, readStoredValue, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { waitUntilStill } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
 
@@ -40,25 +41,26 @@ async function openPanel(): Promise<void> {
 
 /** Drags a finger over a row from its end towards its start, as a user opens its swipe actions. */
 async function swipe(row: Locator): Promise<void> {
-  // A page still sliding in moves its rows: wait until the row stands still.
-  let box = await row.boundingBox();
-  for (let tries = 0; tries < 20; tries++) {
-    await page.waitForTimeout(50);
-    const again = await row.boundingBox();
-    if (box && again && again.x === box.x && again.y === box.y) break;
-    box = again;
-  }
+  // A page still sliding in moves its rows: the finger goes down once the row stands still.
+  await waitUntilStill(row);
+  const box = await row.boundingBox();
   if (!box) throw new Error('the row is not on screen');
   const y = box.y + box.height / 2;
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', x?: number) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }] });
+  // The moves carry their own times, a little in the past, and the finger rests before it
+  // lifts: the drag ends without speed, so no fling follows that would swallow the next tap.
+  const startedAt = Date.now() / 1000 - 1;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }], timestamp: startedAt + at });
   const start = box.x + box.width - 12;
-  await touch('touchStart', start);
-  for (let step = 1; step <= 8; step++) await touch('touchMove', start - step * 15);
-  await touch('touchEnd');
+  await touch('touchStart', 0, start);
+  for (let step = 1; step <= 8; step++) await touch('touchMove', step * 0.03, start - step * 15);
+  await touch('touchMove', 0.5, start - 8 * 15);
+  await touch('touchEnd', 0.5);
   await cdp.detach();
-  // The row settles open, and a finger lifts before its next tap.
-  await page.waitForTimeout(400);
+  // The lifted finger has been handled and the row has slid to where it settles (open, or back
+  // for a row that cannot be swiped) before anything is tapped or read.
+  await waitUntilStill(row);
 }
 
 const card = (subject: string) => page.getByRole('button', { name: new RegExp(subject) });

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
-import { appHook, newPhone, startApp } from './support/browser';
+import { appHook, backPressHandled, newPhone, startApp } from './support/browser';
 import { useDemoBrowser } from './support/suite';
 
 const browser = useDemoBrowser();
@@ -21,13 +21,26 @@ const bar = () => page.getByTestId('MainBottomNavigationTabBar');
 const currentTab = () => page.getByTestId('main-page').getAttribute('data-current-tab');
 const routes = () => appHook<string[]>(page, 'navRoutes');
 
-/** Scrolls the home page with the mouse wheel over it, by `deltaY` pixels a step. */
+/**
+ * Scrolls the home page with the mouse wheel over it, by `deltaY` pixels a step; each step ends
+ * once the page has moved by it (or met its end), so the app has seen every step's scroll.
+ */
 async function scrollHome(deltaY: number, steps: number) {
-  const box = (await page.getByTestId('HomePage').boundingBox())!;
+  const home = page.getByTestId('HomePage');
+  const box = (await home.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let step = 0; step < steps; step++) {
+    const target = await home.evaluate((node, delta) => Math.max(0, Math.min(node.scrollHeight - node.clientHeight, node.scrollTop + delta)), deltaY);
     await page.mouse.wheel(0, deltaY);
-    await page.waitForTimeout(30);
+    // Read in an animation frame: by then the frame's scroll event has been handled.
+    await home.evaluate(
+      (node, at) =>
+        new Promise<void>((resolve) => {
+          const check = () => (Math.abs(node.scrollTop - at) < 1 ? resolve() : requestAnimationFrame(check));
+          requestAnimationFrame(check);
+        }),
+      target,
+    );
   }
 }
 
@@ -119,8 +132,9 @@ describe('back button', () => {
     const title = page.getByTestId('AlertSystem_Title_PLEASE_CONFIRM');
     await title.waitFor();
     await page.goBack();
-    await page.waitForTimeout(300);
+    await backPressHandled(page);
     expect(await title.isVisible()).toBe(true);
+    expect(await routes()).toEqual(['MainNavigation', 'AlertSystem']);
     await page.getByTestId('AlertSystem_Button_OK').tap();
     await expect.poll(() => title.count()).toBe(0);
     await expect.poll(routes).toEqual(['MainNavigation']);

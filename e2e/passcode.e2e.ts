@@ -2,8 +2,8 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
-import { newPhone, startApp } from './support/browser';
-import { submitSignIn } from './support/sign_in';
+import { appHook, newPhone, startApp } from './support/browser';
+import { submitSignIn, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 
 const browser = useDemoBrowser();
@@ -101,8 +101,13 @@ describe('passcode', () => {
     await type('1234');
     await page.getByTestId('PasscodeSwitcher_(isActive=false)').waitFor();
     await page.reload();
-    await page.getByTestId('MainAppBar_Balance').first().waitFor({ timeout: 15_000 });
-    await page.waitForTimeout(500);
+    // The pad is decided on the restored session's first profile, which brings the balance;
+    // a page opened after that opens above whatever the lock opened.
+    await waitForBalance(page);
+    await page.getByTestId('MainAppBar_ProfileButton').first().tap();
+    await page.getByTestId('MyProfilePage_security').tap();
+    await page.getByTestId('PasscodeSwitcher_(isActive=false)').waitFor();
+    expect(await appHook(page, 'navRoutes')).toEqual(['MainNavigation', 'MyProfilePage', 'SecurityPage']);
     expect(await page.getByTestId('PasscodePage').count()).toBe(0);
   });
 });

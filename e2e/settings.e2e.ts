@@ -17,8 +17,10 @@ afterEach(async () => {
 
 const settingsTexts = english.SETTINGS;
 
-async function start(): Promise<Page> {
+/** Starts the app on a new phone; with `clock`, on a phone whose clock the test can move on. */
+async function start({ clock = false }: { readonly clock?: boolean } = {}): Promise<Page> {
   phone = await newPhone(browser());
+  if (clock) await phone.clock.install();
   const page = await startApp(phone, inject('appUrl'));
   await page.getByTestId('main-page').waitFor();
   return page;
@@ -40,6 +42,9 @@ async function pick(page: Page, option: string | RegExp, confirm = 'Confirm'): P
   await picker.waitFor({ state: 'detached' });
 }
 
+/** A preference as the app left it in the browser's local storage. */
+const storedPreference = (page: Page, key: string) => page.evaluate((name) => JSON.parse(localStorage.getItem(`prefs.${name}`) ?? 'null') as unknown, key);
+
 const sessionLanguages = async () => (await demo.call<{ sessions: Array<{ language: string }> }>('ws/log')).sessions.map((session) => session.language);
 
 async function signIn(page: Page): Promise<void> {
@@ -50,7 +55,7 @@ async function signIn(page: Page): Promise<void> {
 
 describe('settings', () => {
   it('switches the app to Russian from the language picker, keeps it and renews the backend session once', async () => {
-    const page = await start();
+    const page = await start({ clock: true });
     await expect.poll(sessionLanguages).toEqual(['eng']);
     await openSettings(page);
     await page.getByTestId('SettingsPage_Language').tap();
@@ -61,7 +66,12 @@ describe('settings', () => {
     // One new session, in the new language; the closed one asks for nothing more.
     // The closed socket comes back on its own after a few seconds.
     await expect.poll(sessionLanguages, { timeout: 15_000 }).toEqual(['eng', 'rus']);
-    await page.waitForTimeout(1_000);
+    // The app has taken the new session in (its holders heard its RECONNECT): whatever that set
+    // off is under way. Any reconnect still pending comes due within the socket's 3 s delay, and
+    // a request sent after it waits for the session a reconnect would open.
+    await expect.poll(async () => (await appHook<{ reconnectsSeen: number }>(page, 'backend')).reconnectsSeen, { timeout: 10_000 }).toBe(2);
+    await page.clock.runFor(3_500);
+    await appHook(page, 'backendRequest', { command: 'get_permissible_odds', params: {}, rid: 'AFTER_LANGUAGE_SWITCH' });
     expect(await sessionLanguages()).toEqual(['eng', 'rus']);
     expect(await appHook(page, 'language')).toMatchObject({ current: 'ru_RU', long: 'rus' });
   });
@@ -105,8 +115,12 @@ describe('settings', () => {
     expect(await language.getAttribute('data-inactive')).toBe('true');
     expect(await language.textContent()).toContain(settingsTexts.LANGUAGE.EN_US);
     await language.tap();
-    await page.waitForTimeout(500);
-    expect(await page.getByTestId('SelectPage').count()).toBe(0);
+    // The next tile's picker opens through the same navigator: once it stands, a picker of the
+    // language tile would stand beneath it.
+    await page.getByTestId('SettingsPage_Clock').tap();
+    await page.getByTestId('SelectPage').getByRole('button', { name: settingsTexts.TIME['12H'] }).waitFor();
+    expect(await page.getByTestId('SelectPage').count()).toBe(1);
+    expect(await page.getByTestId('SelectPage').getByRole('button', { name: settingsTexts.LANGUAGE.EN_US }).count()).toBe(0);
   });
 
   it('recolours the app from the theme page', async () => {
@@ -133,6 +147,7 @@ describe('settings', () => {
     // The start-up reminder of the offered version, before the main page.
     const reminder = page.getByText(english.NEW_VERSION_AVAILABLE.POPUP.TITLE);
     await reminder.waitFor({ timeout: 10_000 });
+    expect(await page.getByTestId('main-page').count()).toBe(0);
     await page.getByText(english.NEW_VERSION_AVAILABLE.POPUP.DECLINE_BUTTON, { exact: true }).tap();
     await reminder.waitFor({ state: 'detached' });
     await page.getByTestId('main-page').waitFor();
@@ -156,12 +171,12 @@ describe('settings', () => {
     expect(await remind.getAttribute('aria-checked')).toBe('true');
     await remind.tap();
     expect(await remind.getAttribute('aria-checked')).toBe('false');
-    await page.waitForTimeout(300);
+    await expect.poll(() => storedPreference(page, 'remindMeEnabled')).toEqual({ kind: 'bool', value: false });
 
     await page.reload();
     await page.getByTestId('startup-finished').waitFor({ timeout: 15_000 });
+    // The start asks before it opens the main page: with the main page there, no reminder came.
     await page.getByTestId('main-page').waitFor();
-    await page.waitForTimeout(1_000);
     expect(await page.getByText(english.NEW_VERSION_AVAILABLE.POPUP.TITLE).count()).toBe(0);
     await openSettings(page);
     await page.getByTestId('SettingsPage_AppUpdate').tap();
@@ -230,7 +245,10 @@ describe('settings', () => {
     await expect.poll(() => section.getByText(settingsTexts.NOTIFICATIONS.INFO).count()).toBe(info);
     // A tap leads to the system settings, which a page cannot open: the switch stays.
     await section.getByRole('switch').tap();
-    await page.waitForTimeout(300);
+    // Taps are handled in their order: once the read-only field above has counted the next
+    // one, the switch has had its own.
+    await page.getByTestId('OrvaTextField_GALLERY.READ_ONLY').tap();
+    await expect.poll(() => page.getByTestId('Gallery_Result_ReadOnlyTaps').textContent()).toBe(`${english.GALLERY.TAPS}: 1`);
     expect(await section.getByRole('switch').getAttribute('aria-checked')).toBe(checked);
   });
 });

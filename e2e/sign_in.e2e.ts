@@ -104,8 +104,10 @@ describe('sign-in page', () => {
     await page.getByText(english.SMS.GET_CODE_BTN, { exact: true }).first().tap();
     await page.getByTestId('SmsTimer_Seconds').waitFor();
     const first = await secondsLeft();
+    const firstAt = Date.now();
     expect(first).toBeGreaterThan(110);
-    await page.waitForTimeout(10_000);
+    // Ten seconds of the countdown go by on the page.
+    await expect.poll(secondsLeft, { timeout: 20_000 }).toBeLessThanOrEqual(first - 10);
     await back();
     // Left without a code: the sign-in ends quietly, the form is there again.
     await signInFields(page).button.waitFor();
@@ -113,8 +115,10 @@ describe('sign-in page', () => {
     await signInFields(page).button.tap();
     await page.getByTestId('SmsTimer_Seconds').waitFor({ timeout: 10_000 });
     const resumed = await secondsLeft();
+    const resumedAt = Date.now();
+    // The countdown went on, by no more than the time that has passed since the first reading.
     expect(resumed).toBeLessThanOrEqual(first - 9);
-    expect(resumed).toBeGreaterThanOrEqual(first - 13);
+    expect(resumed).toBeGreaterThanOrEqual(first - Math.ceil((resumedAt - firstAt) / 1000) - 1);
     expect(await page.getByTestId(`CustomButton_${english.SMS.GET_CODE_BTN}_(isEnabled=false)`).first().isVisible()).toBe(true);
 
     await page.reload();
@@ -123,7 +127,7 @@ describe('sign-in page', () => {
     await page.getByTestId('SmsTimer_Seconds').waitFor();
     const afterReload = await secondsLeft();
     expect(afterReload).toBeLessThanOrEqual(resumed);
-    expect(afterReload).toBeGreaterThanOrEqual(resumed - 8);
+    expect(afterReload).toBeGreaterThanOrEqual(resumed - Math.ceil((Date.now() - resumedAt) / 1000) - 1);
   });
 });
 

@@ -55,7 +55,9 @@ describe('cache-first start-up', () => {
     expect(await page.getByTestId('startup-finished').getAttribute('data-configured')).toBe('false');
     expect(await appHook(page, 'config')).toMatchObject({ vorlaUrls: [], mainTabs: [] });
     expect(await endpoints()).not.toContain('cmsSettings');
-    await page.waitForTimeout(500);
+    // With no address the socket tries again a few seconds on, and fetches the configuration
+    // anew first: that second fetch comes after the try that found nothing to connect to.
+    await expect.poll(async () => (await endpoints()).filter((endpoint) => endpoint === 'config').length, { timeout: 10_000 }).toBeGreaterThanOrEqual(2);
     expect(sockets).toEqual([]);
     await phone.close();
   });

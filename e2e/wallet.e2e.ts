@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT, GIFT_ACCOUNT } from '../demo/fixtures/user_fixture';
-import { newPhone, startApp } from './support/browser';
+import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
@@ -98,8 +98,13 @@ describe('wallet deposits', () => {
     const before = await balanceOf(page);
     await page.goto(`${inject('appUrl')}app_wallet/info?&status=success&paymentType=deposit&amount=500&count=0&currency=USD&paymentId=1&nonce=forged`);
     await page.getByTestId('main-page').waitFor();
-    await page.getByTestId('MainAppBar_Balance').first().waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(1_500);
+    // The address is taken up once the stored session is back, before the profile's balance
+    // arrives. Had it been believed, the app would have asked the backend to confirm the
+    // payment: a request sent now and answered went out after that one and its answer.
+    await waitForBalance(page);
+    await appHook(page, 'backendRequest', { command: 'get_permissible_odds', params: {}, rid: 'AFTER_FORGED_RETURN' });
+    const log = await demo.call<{ frames: Array<{ rid: string | null }> }>('ws/log');
+    expect(log.frames.filter((frame) => frame.rid === 'PAYMENT_RETURN_PRE_CALCULATION')).toEqual([]);
     expect(await page.getByText(W.DEPOSIT.SUCCESS_ALERT.TITLE, { exact: true }).count()).toBe(0);
     expect(await page.getByText(W.PENDING_MESSAGE_ALERT.TITLE, { exact: true }).count()).toBe(0);
     expect(await balanceOf(page)).toBe(before);

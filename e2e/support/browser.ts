@@ -84,3 +84,12 @@ export async function appHook<T>(page: Page, name: string, ...args: unknown[]): 
     [name, args] as const,
   ) as Promise<T>;
 }
+
+/**
+ * Waits until the app has answered the browser's last back press. The app keeps a guard entry on
+ * the history above its own and puts it back once it has handled a press (or leaves when it
+ * has not), so the guard on top again means the press is done with.
+ */
+export async function backPressHandled(page: Page): Promise<void> {
+  await page.waitForFunction(() => (history.state as { appBackGuard?: unknown } | null)?.appBackGuard === true);
+}

@@ -1,4 +1,4 @@
-import type { Locator } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 /**
  * Scrolls the element into view as a finger would, then waits until the main page's bottom bar
@@ -24,4 +24,55 @@ export async function scrollIntoViewSettled(locator: Locator): Promise<void> {
 export async function tapSettled(locator: Locator): Promise<void> {
   await scrollIntoViewSettled(locator);
   await locator.tap();
+}
+
+/**
+ * Waits until the element stands still: the same box over three animation frames in a row. A
+ * page sliding in, a row settling after a swipe, a list drawing the rows a scroll brought: each
+ * moves things for a few frames, and a finger or a reading must come after that. With `items`,
+ * the elements that selector matches inside it must stand still too, and stay the same ones (a
+ * list that draws only its visible rows replaces them as it scrolls).
+ */
+export async function waitUntilStill(locator: Locator, { items, timeout }: { readonly items?: string; readonly timeout?: number } = {}): Promise<void> {
+  const element = await locator.elementHandle({ timeout });
+  if (!element) throw new Error('the element is not on the page');
+  const token = `${Date.now()}-${Math.random()}`;
+  try {
+    await locator.page().waitForFunction(
+      ({ node, selector, key }) => {
+        const boxes = [node, ...(selector ? Array.from(node.querySelectorAll(selector)) : [])]
+          .map((part) => {
+            const box = part.getBoundingClientRect();
+            return `${part.getAttribute('data-index') ?? part.getAttribute('data-testid') ?? ''}@${box.x},${box.y},${box.width},${box.height}`;
+          })
+          .join('|');
+        const seen = ((window as unknown as { __stillBoxes?: Map<string, { boxes: string; frames: number }> }).__stillBoxes ??= new Map());
+        const last = seen.get(key);
+        if (last?.boxes !== boxes) {
+          seen.set(key, { boxes, frames: 1 });
+          return false;
+        }
+        last.frames += 1;
+        if (last.frames < 3) return false;
+        seen.delete(key);
+        return true;
+      },
+      { node: element, selector: items, key: token },
+      { polling: 'raf', timeout },
+    );
+  } finally {
+    await element.dispose();
+  }
+}
+
+/** Resolves once the page has drawn `count` more frames: what the last frames started has run. */
+export async function nextFrames(page: Page, count = 2): Promise<void> {
+  await page.evaluate(
+    (frames) =>
+      new Promise<void>((resolve) => {
+        const step = (left: number) => (left === 0 ? resolve() : requestAnimationFrame(() => step(left - 1)));
+        step(frames);
+      }),
+    count,
+  );
 }
