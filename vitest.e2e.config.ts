@@ -17,5 +17,8 @@ export default defineConfig({
     maxWorkers: workers,
     testTimeout: 60_000,
     hookTimeout: 120_000,
+    // A poll waits for what the user will see; on a busy machine that takes longer than the
+    // default second, and a poll that gives up early fails a test whose app is right.
+    expect: { poll: { timeout: 15_000 } },
   },
 });

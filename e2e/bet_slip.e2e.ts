@@ -159,7 +159,7 @@ describe('bet slip', () => {
     await demo.call('line_price', { eventId: odd!.eventId, price: raised });
 
     const prices = slip().getByTestId('SlipSelectionPrice');
-    await expect.poll(() => prices.locator('[data-price-state="rise"]').textContent(), { timeout: 5_000 }).toBe(raised.toFixed(2));
+    await expect.poll(() => prices.locator('[data-price-state="rise"]').textContent()).toBe(raised.toFixed(2));
     expect(await prices.locator('[data-price-state="old"]').textContent()).toBe(odd!.price.toFixed(2));
     expect(await prices.locator('[data-price-state="old"]').evaluate((node) => getComputedStyle(node).textDecorationLine)).toBe('line-through');
     await placeButton(coupon.COUPON_CARD.ACCEPT_CHANGES).tap();

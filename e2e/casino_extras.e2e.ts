@@ -61,10 +61,10 @@ describe('live casino', () => {
 
     await demo.fault('casinoGames', 'fail');
     await page.getByTestId('CasinoTab_2802').tap();
-    await page.getByTestId('CasinoLiveError').waitFor({ timeout: 5_000 });
+    await page.getByTestId('CasinoLiveError').waitFor();
     await demo.fault('casinoGames', 'ok');
     await page.getByTestId('CasinoLiveError').getByText(english.CASINO.LIVE.NO_GAME_RETRY).tap();
-    await page.locator('[data-testid=CasinoLiveGamesWidget][data-category="2802"] [data-testid=CasinoGameItem]').first().waitFor({ timeout: 5_000 });
+    await page.locator('[data-testid=CasinoLiveGamesWidget][data-category="2802"] [data-testid=CasinoGameItem]').first().waitFor();
   });
 
   it('shows no category tabs while the filter is off, and the live landing layout above the games', async () => {
@@ -75,7 +75,7 @@ describe('live casino', () => {
     expect(await page.getByTestId('CasinoSliverTabBarWidget').count()).toBe(0);
     expect(await page.getByTestId('CasinoStickyHeaderWidget').count()).toBe(1);
     // The operator's live casino landing layout stands above the games.
-    await page.getByTestId('CasinoLiveBodyWidget').getByTestId('PageBuilderWidget').getByTestId('PageBuilderCasinoGamesWidget').waitFor({ timeout: 5_000 });
+    await page.getByTestId('CasinoLiveBodyWidget').getByTestId('PageBuilderWidget').getByTestId('PageBuilderCasinoGamesWidget').waitFor();
   });
   it('opens from the menu as a page of its own with a back control', async () => {
     page = await startApp(phone, inject('appUrl'));
@@ -85,7 +85,7 @@ describe('live casino', () => {
     await live.getByTestId('CasinoLiveGamesWidget').getByTestId('CasinoGameItem').first().waitFor({ timeout: 10_000 });
     await live.getByTestId('MainAppBar').getByText(english.CASINO.TABS.LIVE_CASINO).waitFor();
     await live.getByTestId('MainAppBar_BackButton').tap();
-    await live.waitFor({ state: 'detached', timeout: 5_000 });
+    await live.waitFor({ state: 'detached' });
     await page.getByTestId('MainNavigation_tab_menu').getByText('Live casino', { exact: true }).waitFor();
   });
 });

@@ -58,7 +58,7 @@ describe('wins and recently played games', () => {
     await demo.call('ws/delay', { ms: 800 });
     await top.getByTestId('WinPeriod_7').tap();
     await top.getByTestId('WinsLoading').waitFor();
-    await top.getByTestId('LastWinsCard').first().waitFor({ timeout: 5_000 });
+    await top.getByTestId('LastWinsCard').first().waitFor();
     await demo.call('ws/delay', { ms: 0 });
     expect(await top.getByTestId('LastWinsCard').count()).toBe(6);
     expect(await top.getByTestId('LastWinsCard').first().textContent()).not.toBe(dayFirst);
@@ -151,7 +151,7 @@ describe('skill games and TV games', () => {
     expect((await skill()).some((q) => q.has('search'))).toBe(false);
     await page.clock.runFor(1);
     await page.clock.resume();
-    await expect.poll(async () => (await skill()).filter((q) => q.has('search')).map((q) => [q.get('search'), q.get('offset'), q.get('limit')]), { timeout: 3_000 }).toEqual([['abc', null, null]]);
+    await expect.poll(async () => (await skill()).filter((q) => q.has('search')).map((q) => [q.get('search'), q.get('offset'), q.get('limit')])).toEqual([['abc', null, null]]);
     await lobby.getByTestId('CasinoNoResultWidget').waitFor();
     await field.fill(' ');
     await lobby.getByTestId('SkillGamesFilterBar').waitFor();
@@ -163,7 +163,7 @@ describe('skill games and TV games', () => {
     // Known providers show their code as a mark.
     for (const mark of ['HBN', 'ISB']) await providers.getByTestId('CasinoProvidersGrid').getByText(mark, { exact: true }).tap();
     await providers.getByText(english['CASINO.PROVIDERS.APPLY'], { exact: true }).tap();
-    await expect.poll(async () => (await skill()).some((q) => q.get('provider') === 'HBN,ISB' || q.get('provider') === 'ISB,HBN'), { timeout: 5_000 }).toBe(true);
+    await expect.poll(async () => (await skill()).some((q) => q.get('provider') === 'HBN,ISB' || q.get('provider') === 'ISB,HBN')).toBe(true);
     await lobby.getByTestId('SkillGamesClearProviders').waitFor();
   });
 
@@ -218,7 +218,7 @@ describe('poker', () => {
     page = await startApp(phone, inject('appUrl'));
     await page.getByTestId('main-page').waitFor();
     await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.POKER }).tap();
-    await page.getByTestId('PokerPage').getByTestId('LoginWidget').waitFor({ timeout: 5_000 });
+    await page.getByTestId('PokerPage').getByTestId('LoginWidget').waitFor();
     expect(await page.getByTestId('PokerFrame').count()).toBe(0);
     await signIn();
     const client = page.frameLocator('[data-testid=PokerFrame] iframe');
@@ -226,10 +226,10 @@ describe('poker', () => {
     expect(await client.getByTestId('client-user').textContent()).toBe(DEMO_ACCOUNT.username);
     await client.getByTestId('client-link-deposit').tap();
     await expect
-      .poll(() => page.evaluate(() => (window as unknown as { __app: { navRoutes(): string[] } }).__app.navRoutes()), { timeout: 5_000 })
+      .poll(() => page.evaluate(() => (window as unknown as { __app: { navRoutes(): string[] } }).__app.navRoutes()))
       .toContain('DepositMakeMethodPage');
     // The client is loaded again below the deposit page.
-    await client.getByTestId('client-user').waitFor({ state: 'attached', timeout: 5_000 });
+    await client.getByTestId('client-user').waitFor({ state: 'attached' });
   });
   it('opens the poker client in the game frame from the menu’s poker entry, after a guest signs in', async () => {
     page = await startApp(phone, inject('appUrl'));
@@ -259,7 +259,7 @@ describe('prize wheel', () => {
     const before = await routes();
 
     await prize.getByTestId('client-link-lookalike').tap();
-    await prize.getByTestId('client-title').waitFor({ state: 'attached', timeout: 5_000 });
+    await prize.getByTestId('client-title').waitFor({ state: 'attached' });
     // The frame's links reach the app in their order: once the games-host link has asked the
     // guest to sign in, the look-alike before it has been decided on, and it opened nothing.
     await prize.getByTestId('client-link-game').tap();

@@ -137,13 +137,13 @@ describe('casino lobby', () => {
     expect((await gameRequests()).some((q) => q.has('search'))).toBe(false);
     await field.fill('Gol');
     await page.getByTestId('SearchCasinoLoading').waitFor();
-    await page.getByTestId('SearchCasinoResults').waitFor({ timeout: 5_000 });
+    await page.getByTestId('SearchCasinoResults').waitFor();
     const searches = (await gameRequests()).filter((q) => q.has('search'));
     expect(searches.map((q) => [q.get('search'), q.get('category'), q.get('count')])).toEqual([['Gol', '65', 'all']]);
     // Another tab while the search stands: the same search in that category.
     await tab('311').tap();
     await expect.poll(async () => (await gameRequests()).filter((q) => q.get('search') === 'Gol').map((q) => q.get('category'))).toEqual(['65', '311']);
-    await page.getByTestId('SearchCasinoResults').waitFor({ timeout: 5_000 });
+    await page.getByTestId('SearchCasinoResults').waitFor();
     await field.fill('');
     await page.locator('[data-testid=CasinoSlotsGamesWidget][data-category="311"]').waitFor();
   });

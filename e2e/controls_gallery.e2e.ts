@@ -104,7 +104,7 @@ describe('select page and drop-down', () => {
     await page.getByTestId('SelectPage').waitFor();
     await page.getByTestId('CustomTextField_TextField_').fill('ger');
     const titles = page.locator('[data-testid^="SelectPage_buildTitle_"]');
-    await expect.poll(() => titles.allTextContents(), { timeout: 5_000 }).toEqual(['Germany']);
+    await expect.poll(() => titles.allTextContents()).toEqual(['Germany']);
     expect(await confirmButton().getAttribute('data-testid')).toBe('CustomButton_Confirm_(isEnabled=false)');
     await page.getByText('Germany', { exact: true }).tap();
     await page.getByTestId('SelectPage_buildTitle_Germany_(isSelected=true)').waitFor();

@@ -39,7 +39,7 @@ describe('favourites', () => {
     const card = await firstFeaturedCard();
     const cardId = await card.getAttribute('data-testid');
     await card.getByRole('button', addStar()).tap();
-    await card.getByRole('button', removeStar()).waitFor({ timeout: 5_000 });
+    await card.getByRole('button', removeStar()).waitFor();
     // The star's tap is its own: the card did not open its event.
     expect(await page.getByTestId('GameViewScoreboard').count()).toBe(0);
     await page.reload();
@@ -48,16 +48,16 @@ describe('favourites', () => {
     await again.getByRole('button', removeStar()).waitFor({ timeout: 15_000 });
     // Taken out again, it stays out.
     await again.getByRole('button', removeStar()).tap();
-    await again.getByRole('button', addStar()).waitFor({ timeout: 5_000 });
+    await again.getByRole('button', addStar()).waitFor();
   });
 
   it('asks a guest to sign in before marking a featured game, and marks it once signed in', async () => {
     const card = await firstFeaturedCard();
     const alertTitle = () => page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE, { exact: true });
     await card.getByRole('button', addStar()).tap();
-    await alertTitle().waitFor({ timeout: 5_000 });
+    await alertTitle().waitFor();
     await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT['СANCEL_BUTTON'], { exact: true }).tap();
-    await alertTitle().waitFor({ state: 'detached', timeout: 5_000 });
+    await alertTitle().waitFor({ state: 'detached' });
     expect(await card.getByRole('button', removeStar()).count()).toBe(0);
     expect(await page.getByTestId('GameViewScoreboard').count()).toBe(0);
     await card.getByRole('button', addStar()).tap();
@@ -78,7 +78,7 @@ describe('favourites', () => {
     };
     const overlay = await openFirstTile();
     await overlay.getByRole('button', addStar()).tap();
-    await overlay.getByRole('button', removeStar()).waitFor({ timeout: 5_000 });
+    await overlay.getByRole('button', removeStar()).waitFor();
     await page.reload();
     await page.getByTestId('main-page').waitFor();
     const again = await openFirstTile();

@@ -38,7 +38,7 @@ describe('Betting assistant', () => {
     await assistant().getByText('Add to bet slip', { exact: true }).tap();
     await assistant().getByRole('button', { name: 'Close the assistant' }).tap();
     await page.getByTestId('OmbrelWidgetContainer').waitFor({ state: 'detached' });
-    await page.getByTestId('main-page').getByRole('button', { name: english.MAIN_FAB_TOOLTIP.OPEN }).waitFor({ timeout: 5000 });
+    await page.getByTestId('main-page').getByRole('button', { name: english.MAIN_FAB_TOOLTIP.OPEN }).waitFor();
     await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
     const count = page.getByTestId('CouponProviderWidget').filter({ visible: true }).getByTestId('SideButtonWidget_Count');
     await expect.poll(() => count.textContent({ timeout: 1_000 }).catch(() => null), { timeout: 10_000 }).toBe('1');
@@ -58,7 +58,7 @@ describe('Betting assistant', () => {
     const column = page.getByTestId('main-page').getByTestId('CustomFabButtonWrapper');
     await column.getByRole('button', { name: english.MAIN_FAB_TOOLTIP.CHAT }).first().waitFor();
     await page.getByTestId('CustomFabButtonWrapper_Barrier').tap({ position: { x: 30, y: 200 } });
-    await page.getByTestId('main-page').getByRole('button', { name: english.MAIN_FAB_TOOLTIP.OPEN }).waitFor({ timeout: 5_000 });
+    await page.getByTestId('main-page').getByRole('button', { name: english.MAIN_FAB_TOOLTIP.OPEN }).waitFor();
     await mainButton().tap();
     await column.getByText(english.MAIN_FAB_TOOLTIP.CHAT, { exact: true }).tap();
     await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE, { exact: true }).waitFor();

@@ -95,12 +95,12 @@ describe('event page', () => {
     const before = Number((await button.getByTestId('odd-text').textContent()) ?? '0');
     const raised = Math.round((before + 0.41) * 100) / 100;
     await demo.call('line_price', { eventId, price: raised });
-    await expect.poll(() => button.getByTestId('odd-text').textContent(), { timeout: 5_000 }).toBe(raised.toFixed(2));
+    await expect.poll(() => button.getByTestId('odd-text').textContent()).toBe(raised.toFixed(2));
     expect(await button.getByTestId('EventDetailsCoefficientView_up').isVisible()).toBe(true);
 
     expect(await button.locator('[data-selected]').count()).toBe(0);
     await button.tap();
-    await expect.poll(() => button.locator('[data-selected="true"]').count(), { timeout: 5_000 }).toBe(1);
+    await expect.poll(() => button.locator('[data-selected="true"]').count()).toBe(1);
   });
 
   it('keeps a pinned market first, for another game of the sport and after a restart', async () => {
@@ -145,10 +145,10 @@ describe('event page', () => {
     const game = await firstSoccerGame();
     await openGame(game.id);
     await demo.call('game_view/remove_game', { gameId: game.id });
-    await gamePage().getByText(english.GAME_VIEW.NOT_EXIST_GAME_TITLE, { exact: true }).waitFor({ timeout: 5_000 });
+    await gamePage().getByText(english.GAME_VIEW.NOT_EXIST_GAME_TITLE, { exact: true }).waitFor();
     expect(await gamePage().getAttribute('data-status')).toBe('gameNotFound');
     await demo.call('game_view/restore_game', { gameId: game.id });
-    await expect.poll(() => gamePage().getAttribute('data-status'), { timeout: 5_000 }).toBe('loaded');
+    await expect.poll(() => gamePage().getAttribute('data-status')).toBe('loaded');
     expect(await marketNames()).toContain('Match Result');
   });
 
@@ -169,7 +169,7 @@ describe('event page', () => {
     const eventId = winner?.events[1];
     if (!winner || eventId === undefined) throw new Error('the game has no result market');
     await demo.call('line_price', { eventId, price: 7.77 });
-    await expect.poll(() => gamePage().getByTestId(`GameMarketLine_${winner.id}_event_${eventId}`).getByTestId('odd-text').textContent(), { timeout: 5_000 }).toBe('7.77');
+    await expect.poll(() => gamePage().getByTestId(`GameMarketLine_${winner.id}_event_${eventId}`).getByTestId('odd-text').textContent()).toBe('7.77');
   });
 });
 
@@ -192,14 +192,14 @@ describe('match notifications', () => {
 
     await bell.tap();
     expect(await subscribed()).toBe('true');
-    await toast(english.NOTIFICATIONS.SUBSCRIBED.TITLE).waitFor({ timeout: 5_000 });
+    await toast(english.NOTIFICATIONS.SUBSCRIBED.TITLE).waitFor();
     expect(await toast(english.NOTIFICATIONS.SUBSCRIBED.TITLE).getAttribute('data-toast-type')).toBe('success');
     const stored = await demo.call<{ accounts: Array<{ games: Record<string, boolean> }> }>('game_notifications/list');
     expect(stored.accounts[0]?.games[String(game.id)]).toBe(true);
 
     await demo.call('game_notifications/fail_next');
     await bell.tap();
-    await toast(english.NOTIFICATIONS.ERROR.TITLE).waitFor({ timeout: 5_000 });
+    await toast(english.NOTIFICATIONS.ERROR.TITLE).waitFor();
     expect(await toast(english.NOTIFICATIONS.ERROR.TITLE).getAttribute('data-toast-type')).toBe('error');
     expect(await subscribed()).toBe('true');
   });
@@ -215,17 +215,17 @@ describe('recommended-bet hints', () => {
     await openGame(game.id);
     const entry = gamePage().getByTestId(`GameMarketEntry_${hint.market_id}`);
     const card = entry.getByTestId('SkarvoWidget');
-    await card.waitFor({ timeout: 5_000 });
+    await card.waitFor();
     expect(await card.getByTestId('SkarvoTextWidget_text').textContent()).toBe(hint.text['en']);
     const button = card.getByTestId(`SkarvoButtonWidget_${hint.selection}`);
     await button.tap();
-    await expect.poll(() => button.locator('[data-selected="true"]').count(), { timeout: 5_000 }).toBe(1);
+    await expect.poll(() => button.locator('[data-selected="true"]').count()).toBe(1);
     // The same selection's odds button in the market shows it selected too.
     await expect.poll(() => entry.getByTestId(`GameMarketLine_${hint.market_id}_event_${hint.selection}`).locator('[data-selected="true"]').count()).toBe(1);
 
     // The game's live hints arrive over the hint socket and replace the collection's.
-    await expect.poll(async () => (await demo.call<{ connections: Array<{ games: number[] }> }>('hints/log')).connections.some((connection) => connection.games.includes(game.id)), { timeout: 5_000 }).toBe(true);
+    await expect.poll(async () => (await demo.call<{ connections: Array<{ games: number[] }> }>('hints/log')).connections.some((connection) => connection.games.includes(game.id))).toBe(true);
     await demo.call('hints/push', { gameId: game.id, text: '<b>Form</b> holds' });
-    await expect.poll(() => card.getByTestId('SkarvoTextWidget_text').textContent(), { timeout: 5_000 }).toBe('<b>Form</b> holds');
+    await expect.poll(() => card.getByTestId('SkarvoTextWidget_text').textContent()).toBe('<b>Form</b> holds');
   });
 });

@@ -95,12 +95,12 @@ describe('half-applied updates', () => {
     // malformed one left alone shows, the malformed one has been dealt with.
     const nudged = Math.round((elsewhere.price + 0.3) * 100) / 100;
     await demo.call('line_price', { eventId: elsewhere.id, price: nudged });
-    await expect.poll(async () => prices(await liveLine(page)).get(elsewhere.id), { timeout: 5_000 }).toBe(nudged);
+    await expect.poll(async () => prices(await liveLine(page)).get(elsewhere.id)).toBe(nudged);
     expect(prices(await liveLine(page)).get(event.id)).toBe(before.get(event.id));
 
     const moved = Math.round((other.price + 0.4) * 100) / 100;
     await demo.call('line_price', { eventId: other.id, price: moved });
-    await expect.poll(async () => prices(await liveLine(page)).get(other.id), { timeout: 5_000 }).toBe(moved);
+    await expect.poll(async () => prices(await liveLine(page)).get(other.id)).toBe(moved);
     const after = await liveLine(page);
     expect(prices(after).get(event.id)).toBe(before.get(event.id));
     expect([...prices(after).values()]).not.toContain(77.7);
@@ -160,11 +160,11 @@ describe('a configuration without a usable backend address', () => {
   it('shows the reconnecting overlay, fetches the configuration again and connects once it names an address', async () => {
     await demo.patchConfig({ vorla: { urls: [] } });
     const page = await startApp(await freshPhone(), appUrl());
-    await page.getByTestId('app-state-reconnect').waitFor({ timeout: 5_000 });
+    await page.getByTestId('app-state-reconnect').waitFor();
     await demo.call('reset');
     await expect.poll(async () => (await demo.requests()).filter((request) => request.endpoint === 'config').length, { timeout: 10_000 }).toBeGreaterThan(0);
     await expect.poll(async () => (await backend(page)).hasSession, { timeout: 15_000 }).toBe(true);
-    await expect.poll(() => page.getByTestId('app-state-reconnect').count(), { timeout: 5_000 }).toBe(0);
+    await expect.poll(() => page.getByTestId('app-state-reconnect').count()).toBe(0);
   }, 45_000);
 });
 

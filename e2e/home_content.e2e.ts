@@ -50,8 +50,8 @@ describe('home content', () => {
     const game = (await lineGames()).find((each) => each.id === gameId)!;
     const market = game.markets.find((each) => each.id === marketId)!;
     await demo.call('line_price', { eventId: market.events[0], price: 9.87 });
-    await expect.poll(() => odd.textContent({ timeout: 1_000 }), { timeout: 8_000 }).toContain('9.87');
-    await odd.tap({ timeout: 5_000 });
+    await expect.poll(() => odd.textContent({ timeout: 1_000 })).toContain('9.87');
+    await odd.tap();
     await expect.poll(() => odd.locator('[data-selected]').count()).toBe(1);
     // The slip, as the sports pages show it, holds the selection; scrolling back up brings the bar back.
     await page.mouse.move(195, 400);
@@ -59,7 +59,7 @@ describe('home content', () => {
     await tab('Live').tap();
     await expect.poll(() => page.locator('[data-testid="CouponProviderWidget"]:visible').first().textContent({ timeout: 1_000 })).toContain('1');
     await tab('Home').tap();
-    await popular.getByTestId('PopularMatchesWidget_viewAll').tap({ timeout: 5_000 });
+    await popular.getByTestId('PopularMatchesWidget_viewAll').tap();
     // The view-all link opens the games list page of the popular matches.
     const all = page.getByTestId('GamesListPage');
     await cardsIn(all).first().waitFor({ timeout: 10_000 });

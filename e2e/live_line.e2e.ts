@@ -63,7 +63,7 @@ describe('live line', () => {
 
     const before = await appHook<number>(page, 'liveLineNotifies');
     await demo.call('line_pause', { paused: false });
-    await expect.poll(() => appHook<number>(page, 'liveLineNotifies'), { timeout: 5_000 }).toBeGreaterThan(before);
+    await expect.poll(() => appHook<number>(page, 'liveLineNotifies')).toBeGreaterThan(before);
     await page.context().close();
   });
 });

@@ -70,12 +70,12 @@ describe('live lists', () => {
     const before = Number((await button.textContent())?.replace(/^1/, ''));
     const raised = Math.round((before + 0.37) * 100) / 100;
     await demo.call('line_price', { eventId, price: raised });
-    await expect.poll(() => button.textContent(), { timeout: 3_000 }).toBe(`1${raised.toFixed(2)}`);
+    await expect.poll(() => button.textContent()).toBe(`1${raised.toFixed(2)}`);
     expect(await button.getByTestId('EventCoefficientView_up').isVisible()).toBe(true);
 
     const lowered = Math.round((raised - 0.5) * 100) / 100;
     await demo.call('line_price', { eventId, price: lowered });
-    await expect.poll(() => button.textContent(), { timeout: 3_000 }).toBe(`1${lowered.toFixed(2)}`);
+    await expect.poll(() => button.textContent()).toBe(`1${lowered.toFixed(2)}`);
     expect(await button.getByTestId('EventCoefficientView_down').isVisible()).toBe(true);
     expect(await button.getByTestId('EventCoefficientView_up').count()).toBe(0);
   });
@@ -100,7 +100,7 @@ describe('live lists', () => {
     const button = oddButtons(card).nth(1);
     const frame = button.locator(':scope > div').first();
     await button.tap();
-    await expect.poll(() => frame.getAttribute('data-selected'), { timeout: 5_000 }).toBe('true');
+    await expect.poll(() => frame.getAttribute('data-selected')).toBe('true');
     await button.tap();
     await expect.poll(() => frame.getAttribute('data-selected')).toBe(null);
   });

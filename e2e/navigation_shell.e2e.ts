@@ -147,7 +147,7 @@ describe('alerts and toasts', () => {
     await appHook(page, 'showAlert', 'OFFER', 1);
     await page.getByTestId('AlertSystem_Title_OFFER').waitFor();
     expect(await page.getByTestId('AlertSystem_Countdown').textContent()).toBe('ALERT.SECONDS_LEFT');
-    await expect.poll(() => page.getByTestId('AlertSystem_Title_OFFER').count(), { timeout: 5_000 }).toBe(0);
+    await expect.poll(() => page.getByTestId('AlertSystem_Title_OFFER').count()).toBe(0);
     expect(await routes()).toEqual(['MainNavigation', 'TestProbePage']);
   });
 

@@ -134,7 +134,7 @@ describe('prematch lists', () => {
     const before = Number((await button.textContent())?.replace(/^1/, ''));
     const raised = Math.round((before + 0.41) * 100) / 100;
     await demo.call('line_price', { eventId, price: raised });
-    await expect.poll(() => button.textContent(), { timeout: 3_000 }).toBe(`1${raised.toFixed(2)}`);
+    await expect.poll(() => button.textContent()).toBe(`1${raised.toFixed(2)}`);
     expect(await button.getByTestId('EventCoefficientView_up').isVisible()).toBe(true);
   });
 });

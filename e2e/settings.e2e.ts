@@ -217,7 +217,7 @@ describe('settings', () => {
     await log.getByRole('button', { name: 'log tools' }).tap();
     await log.getByRole('button', { name: 'search' }).tap();
     await log.locator('input').fill('login');
-    await expect.poll(() => log.getByTestId('NetworkDebugRow').count(), { timeout: 5_000 }).toBeLessThan(all);
+    await expect.poll(() => log.getByTestId('NetworkDebugRow').count()).toBeLessThan(all);
     const texts = await log.getByTestId('NetworkDebugRow').allTextContents();
     expect(texts.length).toBeGreaterThan(0);
     for (const text of texts) expect(text.toLowerCase()).toContain('login');

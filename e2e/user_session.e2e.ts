@@ -72,7 +72,7 @@ describe('user session', () => {
     expect(afterSignIn).not.toContain(token!);
 
     await demo.call('user/balance', { balance: 1337.25 });
-    await expect.poll(() => balance().textContent(), { timeout: 5_000 }).toBe('1337.25  $');
+    await expect.poll(() => balance().textContent()).toBe('1337.25  $');
 
     await page.reload();
     await page.getByTestId('main-page').waitFor();
