@@ -9,7 +9,7 @@ export async function scrollIntoViewSettled(locator: Locator): Promise<void> {
   await locator.scrollIntoViewIfNeeded();
   const page = locator.page();
   // The scroll's event is handled in the next frame; only then has the bar been told to move.
-  await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
+  await nextFrames(page);
   await page.waitForFunction(() => {
     const bar = document.querySelector('[data-testid="MainBottomNavigationTabBar"]');
     if (!bar) return true;
