@@ -358,6 +358,30 @@ describe('back button and tab switches', () => {
   });
 });
 
+describe('the esports page', () => {
+  const eSportHalf = () => navigationValues().value(NavigationValueNotifierType.eSportIndex).index;
+
+  it('opens on the half set before the call and takes the asked one when it closes', async () => {
+    const navigator = mountNavigator();
+    navigationValues().setValue(NavigationValueNotifierType.eSportIndex, new TabNavigationIndexModel({ index: 2 }));
+    MainNavigator.eSportPageLive();
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'ESportPage']);
+    expect(eSportHalf()).toBe(2);
+    MainNavigator.pop();
+    await flush();
+    expect(eSportHalf()).toBe(0);
+  });
+
+  it('switches the half of the page on top at once, without a second page', async () => {
+    const navigator = mountNavigator();
+    MainNavigator.eSportPageLive();
+    MainNavigator.eSportPagePrematch();
+    await flush();
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'ESportPage']);
+    expect(eSportHalf()).toBe(1);
+  });
+});
+
 describe('MainNavigator sign-in page', () => {
   const signedIn = (userId: string) => registry.get(SessionTokens.sessionUserData).values.signIn({ authToken: userId && 't', userId, jweToken: '', isVerified: false });
 
