@@ -10,6 +10,7 @@ import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexMo
 import { ManualTimers } from '@/platform/timers';
 import { createTestRegistry } from '../../test/test_registry';
 import { MainNavigator, MainNavigatorService, NavigationTokens } from './main_navigator';
+import { NAVIGATOR_GUEST_SESSION } from './main_navigator_host';
 import { NavigatorState, Route } from './navigator_state';
 import { DialogKinds } from './route_names';
 
@@ -379,6 +380,17 @@ describe('the esports page', () => {
     await flush();
     expect(kinds(navigator)).toEqual(['MainNavigation', 'ESportPage']);
     expect(eSportHalf()).toBe(1);
+  });
+});
+
+describe('the app bar without a user session', () => {
+  it.each([
+    ['sign-in', () => NAVIGATOR_GUEST_SESSION.login(), 'LoginPage'],
+    ['registration', () => NAVIGATOR_GUEST_SESSION.registration(), 'RegistrationPage'],
+  ])('opens the %s page from its guest button', (_button, tap, page) => {
+    const navigator = mountNavigator();
+    tap();
+    expect(kinds(navigator)).toEqual(['MainNavigation', page]);
   });
 });
 
