@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
+import { DEMO_SPORTS } from '../demo/fixtures/sports/sports_catalogue';
 import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { signInThroughPage } from './support/sign_in';
@@ -61,6 +62,9 @@ describe('the sport tab of the demo setting', () => {
 });
 
 describe('the esports page', () => {
+  const eSport = DEMO_SPORTS.find((sport) => sport.esport)!;
+  const otherSport = DEMO_SPORTS.find((sport) => !sport.esport)!;
+
   it.each([
     ['/sport/esport/live/', 'live'],
     ['/sport/esport/prematch/', 'prematch'],
@@ -70,6 +74,10 @@ describe('the esports page', () => {
     await eSportPage.getByTestId('MainAppBar').getByText(english.SPORT.ESPORT.TITLE, { exact: true }).waitFor({ timeout: 15_000 });
     await expect.poll(() => eSportPage.getAttribute('data-page')).toBe(half);
     expect(await routes()).toEqual(['MainNavigation', 'ESportPage']);
+    // The half shown lists the esports alone.
+    const shown = eSportPage.getByTestId(half === 'live' ? 'SportPage_live' : 'SportPage_prematch');
+    await shown.getByText(eSport.name, { exact: true }).first().waitFor({ timeout: 15_000 });
+    expect(await shown.getByText(otherSport.name, { exact: true }).count()).toBe(0);
 
     const other = half === 'live' ? english.SPORT.PRE_MATCH.TITLE : english.SPORT.LIVE.TITLE;
     await eSportPage.getByTestId('SportPage_floating').getByText(other, { exact: true }).tap();
