@@ -59,7 +59,7 @@ import { createMyBetsViews } from './my_bets_views';
 import { createWalletBalanceViews, renderWalletBalance } from './wallet_balance_views';
 import type { WalletBalanceViews } from '@/features/wallet_balance';
 import { MainNavigator } from './main_navigator';
-import { SportTokens, type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
+import { SportTokens, type LiveGamesProvider, type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { LocalizationProvider } from '@/tools/language_system/localization_provider';
@@ -161,6 +161,8 @@ export interface AppProviders {
   readonly predefinedMultiples: PredefinedMultiplesViews | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
   readonly prematch: PrematchAppProviders | null;
+  /** The esports' live games, made and started when first read; present with the sports side. */
+  readonly eSportLiveGames: FirstRead<LiveGamesProvider> | null;
   /** The promotion codes the user has opted in to. */
   readonly promotions: PromotionsProvider;
   /** Which page with first-use hints is in view. */
@@ -300,6 +302,8 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     },
     resetPassword: () => MainNavigator.resetPassword(),
     registration: () => MainNavigator.registration(),
+    // The bet-shop list needs the operator's promotional site, which no build setting names yet.
+    sportBlockerActions: { openTutorialVideo: () => MainNavigator.youTubePlayerPage(), openHelpCenter: () => MainNavigator.openChat() },
     renderBalance: renderWalletBalance,
     loginForms: {
       create: registry.get(UserTokens.loginFormsFactory),
@@ -470,6 +474,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     couponViews: coupon ? createCouponViews(registry) : null,
     predefinedMultiples,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
+    eSportLiveGames: Config.SPORT_ENABLED ? firstRead(() => startedLiveGames(registry.get(SportTokens.eLiveGamesProvider))) : null,
     popularEvents: Config.SPORT_ENABLED ? createPopularEventsProviders(registry) : null,
     promotions: createPromotionsProvider(registry),
     onboarding: new OnboardingProvider(platform.timers),
@@ -544,6 +549,24 @@ function createPrematchProviders(registry: Registry): PrematchAppProviders {
   return { league, eLeague, highlights };
 }
 
+function startedLiveGames(holder: LiveGamesProvider): LiveGamesProvider {
+  holder.init();
+  return holder;
+}
+
+/** A holder made by its first reader and the same one for every reader after. */
+export interface FirstRead<T> {
+  (): T;
+  /** The holder if a reader has made it, for its disposal. */
+  readonly made: () => T | undefined;
+}
+
+function firstRead<T>(make: () => T): FirstRead<T> {
+  let made: T | undefined;
+  const read = () => (made ??= make());
+  return Object.assign(read, { made: () => made });
+}
+
 /** Disposes the holders the root view made; the registry's shared ones live on. */
 export function disposeAppProviders(providers: AppProviders): void {
   providers.localization.dispose();
@@ -566,6 +589,7 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.prematch?.league.dispose();
   providers.prematch?.eLeague.dispose();
   providers.prematch?.highlights.dispose();
+  providers.eSportLiveGames?.made()?.dispose();
   providers.popularEvents?.matches.dispose();
   providers.popularEvents?.competitions.dispose();
   providers.popularEvents?.national.dispose();

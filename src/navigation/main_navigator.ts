@@ -821,8 +821,9 @@ export class MainNavigatorService {
     this._openPage(RouteNames.tvGames, 'PAGE_TITLES.TV_GAMES');
   }
 
+  /** The esports' sport page on its live half. */
   eSportPageLive(): void {
-    this._openPage(RouteNames.eSportLive, 'PAGE_TITLES.ESPORTS_LIVE');
+    this._openESportPage(0);
   }
 
   jackpots(): void {
@@ -978,8 +979,18 @@ export class MainNavigatorService {
     await this._safeNavigateToMaterialPage({ routeName: RouteNames.boostedBets });
   }
 
+  /** The esports' sport page on its prematch half. */
   eSportPagePrematch(): void {
-    this._openPage(RouteNames.eSportPrematch, 'PAGE_TITLES.ESPORTS_PREMATCH');
+    this._openESportPage(1);
+  }
+
+  // The half is set once the push has completed: at once when the page is already on top, else
+  // when it closes. A new page therefore opens on the half set before the call, which is how the
+  // esports links pick theirs.
+  private _openESportPage(half: 0 | 1): void {
+    void this._safeNavigateToMaterialPage({ routeName: RouteNames.eSportPage }).then(() =>
+      this._navigationValues.setValue(NavigationValueNotifierType.eSportIndex, new TabNavigationIndexModel({ index: half })),
+    );
   }
 
   /** The casino cashback page. */
@@ -1026,7 +1037,7 @@ export class MainNavigatorService {
   }
 
   santaWheel(): void {
-    this._openPage(RouteNames.santaWheel, 'PAGE_TITLES.WIN_WHEEL');
+    this._openPage(RouteNames.santaWheel, 'PAGE_TITLES.WIN_WHEEL', {}, { fullscreenDialog: true });
   }
 
   movrinth(): void {
@@ -1045,9 +1056,14 @@ export class MainNavigatorService {
     this._openPage(RouteNames.cryptoKelvara, 'PAGE_TITLES.PRIZE_WHEEL');
   }
 
-  /** The video page of the video service's player. */
-  videoPlayer(): void {
-    this._openPage(RouteNames.videoPlayer, 'PAGE_TITLES.VIDEO');
+  /** The page that plays the build's tutorial video. */
+  youTubePlayerPage(): void {
+    this._openPage(RouteNames.youTubePlayerPage, 'PAGE_TITLES.VIDEO');
+  }
+
+  /** What free bets are; not pushed again while it is on top. */
+  freeBetInfo(): void {
+    this._openPage(RouteNames.freeBetInfo, 'BONUSES.FREE_BET_INFO_PAGE.TITLE');
   }
 
   /** The user's favourite games. */
@@ -1667,8 +1683,12 @@ export class MainNavigator {
     navigator().cryptoKelvara();
   }
 
-  static videoPlayer(): void {
-    navigator().videoPlayer();
+  static youTubePlayerPage(): void {
+    navigator().youTubePlayerPage();
+  }
+
+  static freeBetInfo(): void {
+    navigator().freeBetInfo();
   }
 
   static favoritesPage(): void {

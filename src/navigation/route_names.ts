@@ -102,7 +102,8 @@ export const RouteNames = {
   dulmeraKelvara: 'DulmeraKelvaraPage',
   trevasko: 'TrevaskoPage',
   tvGames: 'TvGamesPage',
-  eSportLive: 'ESportLivePage',
+  /** The sport page of the esports, its live and prematch halves. */
+  eSportPage: 'ESportPage',
   jackpots: 'JackpotsPage',
   virtualSports: 'VirtualSportsPage',
   registration: 'RegistrationPage',
@@ -133,7 +134,6 @@ export const RouteNames = {
   upcomingEvents: 'UpcomingEventsPage',
   /** Every game of one national event. */
   nationalEventsPage: 'NationalEventsPage',
-  eSportPrematch: 'ESportPrematchPage',
   cashback: 'CashbackPage',
   pinnacleGames: 'PinnacleGamesPage',
   horseRacing: 'HorseRacingPage',
@@ -148,8 +148,10 @@ export const RouteNames = {
   brontavi: 'BrontaviPage',
   zelquin: 'ZelquinPage',
   cryptoKelvara: 'CryptoKelvaraPage',
-  /** The video page of the video service's player. */
-  videoPlayer: 'YouTubePlayerPage',
+  /** The page playing the build's tutorial video in the video service's player. */
+  youTubePlayerPage: 'YouTubePlayerPage',
+  /** What free bets are and the marks that show them. */
+  freeBetInfo: 'FreeBetInfoPage',
   /** The user's favourite games. */
   favorites: 'FavoritesPage',
   eventChat: 'EventChatPage',
