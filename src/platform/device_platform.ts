@@ -16,6 +16,7 @@ import { FrameWebPageViewFactory, MemoryWebPageViewFactory, type WebPageViewFact
 import { MemoryScreenOrientation, WebScreenOrientation, type ScreenOrientationControl } from './screen_orientation';
 import { MemoryStoreUpdates, WebStoreUpdates, type StoreUpdates } from './store_updates';
 import { MemoryPackageInstaller, WebPackageInstaller, type PackageInstaller } from './package_installer';
+import { MemoryAppStore, WebAppStore, type AppStoreGet, type AppStore } from './app_store';
 
 /** The device services of the start-up and the shell, beside the storage and network ones. */
 export interface DevicePlatform {
@@ -40,6 +41,8 @@ export interface DevicePlatform {
   readonly orientation: ScreenOrientationControl;
   /** The in-app update service of the store the app came from. */
   readonly storeUpdates: StoreUpdates;
+  /** The App Store's listing of the app, which confirms an update on an iOS build. */
+  readonly appStore: AppStore;
   /** The downloaded app package and the system installer. */
   readonly packageInstaller: PackageInstaller;
   /** The home screen's shortcuts of the app. */
@@ -49,7 +52,13 @@ export interface DevicePlatform {
   readonly localNotifications: LocalNotifications;
 }
 
-export function createWebDevicePlatform(): DevicePlatform {
+/** What the browser's device services take from the app: the App Store lookup's address and HTTP layer. */
+export interface WebDevicePlatformOptions {
+  readonly appStoreLookupUrl: string;
+  readonly appStoreGet: AppStoreGet;
+}
+
+export function createWebDevicePlatform(options: WebDevicePlatformOptions): DevicePlatform {
   // On the web neither analytics service is reachable: events are recorded, never sent.
   const analytics = new RecordingAnalyticsSink();
   // Before the link source, which tidies the launch address away.
@@ -71,6 +80,7 @@ export function createWebDevicePlatform(): DevicePlatform {
     linkSource: createLinkSource(),
     orientation: new WebScreenOrientation(),
     storeUpdates: new WebStoreUpdates(),
+    appStore: new WebAppStore(options.appStoreLookupUrl, options.appStoreGet),
     packageInstaller: new WebPackageInstaller(),
     quickActions,
     pushMessaging: new WebPushMessaging(),
@@ -92,6 +102,7 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly linkSource: MemoryLinkSource;
   readonly orientation: MemoryScreenOrientation;
   readonly storeUpdates: MemoryStoreUpdates;
+  readonly appStore: MemoryAppStore;
   readonly packageInstaller: MemoryPackageInstaller;
   readonly quickActions: MemoryQuickActions;
   readonly pushMessaging: MemoryPushMessaging;
@@ -118,6 +129,7 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     linkSource: new MemoryLinkSource(),
     orientation: new MemoryScreenOrientation(),
     storeUpdates: new MemoryStoreUpdates(),
+    appStore: new MemoryAppStore(),
     packageInstaller: new MemoryPackageInstaller(),
     quickActions: new MemoryQuickActions(),
     pushMessaging: new MemoryPushMessaging(),
