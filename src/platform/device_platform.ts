@@ -17,6 +17,7 @@ import { MemoryScreenOrientation, WebScreenOrientation, type ScreenOrientationCo
 import { MemoryStoreUpdates, WebStoreUpdates, type StoreUpdates } from './store_updates';
 import { MemoryPackageInstaller, WebPackageInstaller, type PackageInstaller } from './package_installer';
 import { MemoryAppStore, WebAppStore, type AppStoreGet, type AppStore } from './app_store';
+import { MemoryDeviceFactsSource, WebDeviceFactsSource, type DeviceFactsSource } from './device_facts';
 
 /** The device services of the start-up and the shell, beside the storage and network ones. */
 export interface DevicePlatform {
@@ -50,6 +51,8 @@ export interface DevicePlatform {
   /** The push-messaging client and the notifications the app shows itself. */
   readonly pushMessaging: PushMessaging;
   readonly localNotifications: LocalNotifications;
+  /** The device's maker, model, system and screen, sent with the device identity. */
+  readonly deviceFacts: DeviceFactsSource;
 }
 
 /** What the browser's device services take from the app: the App Store lookup's address and HTTP layer. */
@@ -85,6 +88,7 @@ export function createWebDevicePlatform(options: WebDevicePlatformOptions): Devi
     quickActions,
     pushMessaging: new WebPushMessaging(),
     localNotifications: new WebLocalNotifications(),
+    deviceFacts: new WebDeviceFactsSource(),
   };
 }
 
@@ -107,6 +111,7 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly quickActions: MemoryQuickActions;
   readonly pushMessaging: MemoryPushMessaging;
   readonly localNotifications: MemoryLocalNotifications;
+  readonly deviceFacts: MemoryDeviceFactsSource;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -134,6 +139,7 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     quickActions: new MemoryQuickActions(),
     pushMessaging: new MemoryPushMessaging(),
     localNotifications: new MemoryLocalNotifications(),
+    deviceFacts: new MemoryDeviceFactsSource(),
     ...overrides,
   };
 }
