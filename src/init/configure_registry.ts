@@ -78,7 +78,7 @@ import { registerRecommender } from '@/features/recommender';
 import { registerNationalEvents } from '@/features/national_events';
 import { registerStories } from '@/features/stories';
 import { deleteFCMTokenQuery, pushAppType, registerAccountForms, registerLoginForms, registerUser, storeFCMToken, UserTokens, type UserProvider } from '@/features/user';
-import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
+import { AndroidUpdateProvider, AndroidUpdateTokens, GetAppStoreVersionRepository, StoreAppUpdateSystem } from '@/features/app_update';
 import { registerWalletBalance, WalletBalanceTokens } from '@/features/wallet_balance';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
@@ -104,6 +104,7 @@ import { ConsoleLoggerInterceptor } from '@/tools/request_system/console_logger_
 import { HttpClient, type Fetcher } from '@/tools/request_system/http_client';
 import { decodeJsonBody, type JsonDecodeInput } from '@/tools/request_system/json_decode';
 import { RequestSystem } from '@/tools/request_system/request_system';
+import { isSuccess } from '@/tools/request_system/api_result';
 import { RetryInterceptor } from '@/tools/request_system/retry_interceptor';
 import { HiveService } from '@/tools/storage/hive_service';
 import { Store } from '@/tools/storage/store';
@@ -126,7 +127,16 @@ export interface RegistryOptions {
  * the others only when it is first asked for.
  */
 export function configureRegistry(registry: Registry, platform: PlatformServices, options: RegistryOptions = {}): void {
-  const device = options.device ?? createWebDevicePlatform();
+  const device =
+    options.device ??
+    createWebDevicePlatform({
+      appStoreLookupUrl: BuildSettings.appStoreLookupUrl,
+      appStoreGet: async (url, queryParameters) => {
+        const answer = await registry.get(CoreTokens.requestSystem).get(url, { queryParameters });
+        if (!isSuccess(answer)) throw answer.error;
+        return answer.data;
+      },
+    });
 
   // Platform
   registry.registerSingleton(CoreTokens.platform, platform);
@@ -298,6 +308,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
         versions: () => Config.UPDATE_VERSIONS,
         storeConfirms: () => Config.APP_AVAILABLE_IN_PLAY_MARKET,
         store: device.storeUpdates,
+        appStore: new GetAppStoreVersionRepository({ store: device.appStore, bundleId: () => device.packageInfo.packageName, region: () => Config.APP_STORE_REGION }),
       }),
   );
 

@@ -1,5 +1,5 @@
 import { BoostedSelectionsTokens, type BoostedSelectionsProvider } from '@/features/boosted_selections';
-import { PushTokens, type PushNotificationService } from '@/core/push/push_notification_service';
+import { PushTokens } from '@/core/push/push_notification_service';
 import { QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
 import { createContext, useContext } from 'react';
 import { BuildSettings } from '@/config/build_settings';
@@ -46,6 +46,7 @@ import type { AppLocale } from '@/tools/language_system/app_locale';
 import { featureUnloginBlocked, isTrustedIdentityFlow, UserAppBarSession, UserTokens, type AccountViews, type UserProvider, type UserViews } from '@/features/user';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { devLog } from '@/core/utils/logger';
+import { followSessionWithPush } from '@/core/push/follow_session_with_push';
 import { CasinoTokens, type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
 import { PageBuilderTokens, type HomePageBuilderProvider } from '@/features/page_builder';
 import { PromotionsProvider } from '@/features/promotions';
@@ -205,22 +206,6 @@ export interface AppProviders {
   readonly casinoViews: CasinoViews | null;
   /** The wallet's balance history, transfer, saved wallets and currency wallets, and what their views reach. */
   readonly walletBalanceViews: WalletBalanceViews;
-}
-
-/**
- * Push messages follow the session: the permission is asked at start, the token is registered
- * when a user is signed in and forgotten when the user signs out. Nobody waits for them.
- */
-function followSessionWithPush(user: UserProvider, push: PushNotificationService): void {
-  const quietly = (work: Promise<void>) => void work.catch((error: unknown) => devLog('push messages', error));
-  quietly(push.initialize());
-  let signedIn = user.isSignedIn;
-  if (signedIn) quietly(push.handleAfterLogin());
-  user.addListener(() => {
-    if (user.isSignedIn === signedIn) return;
-    signedIn = user.isSignedIn;
-    quietly(signedIn ? push.handleAfterLogin() : push.removeToken());
-  });
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {

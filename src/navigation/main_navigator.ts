@@ -868,8 +868,9 @@ export class MainNavigatorService {
     appRegistry().get(CmsContentTokens.liveChatService).openLiveChat();
   }
 
-  statistic(): void {
-    this._openPage(RouteNames.statistics, 'PAGE_TITLES.STATISTICS');
+  /** The statistics page, of one game when an id is given. */
+  statistic(id?: number): void {
+    this._openPage(RouteNames.statistics, 'PAGE_TITLES.STATISTICS', id === undefined ? {} : { id });
   }
 
   resultsMatches(): void {
@@ -1538,8 +1539,8 @@ export class MainNavigator {
     navigator().openChat();
   }
 
-  static statistic(): void {
-    navigator().statistic();
+  static statistic(id?: number): void {
+    navigator().statistic(id);
   }
 
   static resultsMatches(): void {
