@@ -114,8 +114,9 @@ describe('PrematchLeagueProvider', () => {
   it.each([
     { name: 'All', now: '2024-06-12T12:00:00', window: { '@now': { '@gte': 0 } } },
     { name: 'Today', now: '2024-06-12T22:00:00', window: { '@now': { '@gte': 0, '@lt': 7_199 } } },
-    // In the last second of the day no time is left: the window has no upper bound.
-    { name: 'Today', now: '2024-06-12T23:59:59.400', window: { '@now': { '@gte': 0 } } },
+    // In the last second of the day no time is left, and the window still ends with the day.
+    { name: 'Today', now: '2024-06-12T23:59:59.400', window: { '@now': { '@gte': 0, '@lt': 0 } } },
+    { name: 'Today', now: '2024-06-12T23:59:58.000', window: { '@now': { '@gte': 0, '@lt': 1 } } },
   ])('asks for the sports of "$name" at $now with the window $window', async ({ name, now, window }) => {
     const socket = makeSocket();
     const { league } = await makeLeague(socket, { now });
