@@ -122,6 +122,22 @@ describe('casino lobby', () => {
     expect((await gameRequests()).filter((q) => q.get('category') === '95')).toEqual([]);
   });
 
+  it('keeps a long category open after a failed page: it says so and loads the page on the next scroll', async () => {
+    await open();
+    await tab('65').tap();
+    const grid = page.locator('[data-testid=CasinoSlotsGamesWidget][data-category="65"] [data-testid=CasinoGamesGrid]');
+    await expect.poll(() => grid.getAttribute('data-count')).toBe('24');
+    await demo.fault('casinoGames', 'fail');
+    await scrollToEndUntil(pageRequested('65'));
+    await page.getByText(casino.SLOTS.PAGE_ERROR, { exact: true }).waitFor();
+    expect(await grid.getAttribute('data-count')).toBe('24');
+
+    await demo.fault('casinoGames', 'ok');
+    await scroller().evaluate((node) => node.scrollBy(0, -120));
+    await expect.poll(() => grid.getAttribute('data-count')).toBe('40');
+    await page.getByText(casino.SLOTS.PAGE_ERROR, { exact: true }).waitFor({ state: 'detached' });
+  });
+
   it('searches the tab from three letters, a second after typing, and clearing restores the games', async () => {
     // The phone's clock is the test's: the search's second passes when the test moves it on.
     await phone.clock.install();

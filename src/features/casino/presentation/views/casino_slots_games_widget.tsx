@@ -1,10 +1,11 @@
-import { useCallback } from 'react';
+import { useCallback, useContext, useEffect } from 'react';
+import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { useNotifier } from '@/components/use_notifier';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import { StandardStatus } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import { useCasinoViews } from './casino_views_context';
-import { CasinoGamesGrid } from './casino_games_grid';
+import { CasinoGamesGrid, CasinoScrollContext } from './casino_games_grid';
 import { CasinoEmptyState, CenteredProgress } from './casino_states';
 import styles from './casino_views.module.css';
 
@@ -29,7 +30,27 @@ export function CasinoSlotsGamesWidget({ categoryId, selected, drawAllRows = fal
       {tabs.showNoGameForSelectedProvidersMessage(categoryId) && <p className={styles.notice}>{tr('CASINO.SLOTS.NO_GAME_FOR_SELECTED_PROVIDER')}</p>}
       <CasinoGamesGrid games={games} place={SLOTS_GAMES_PLACE} bottomSafeArea topPadding={8} onPage={selected ? onPage : undefined} drawAllRows={drawAllRows || !virtualize} />
       {loadingHere && <CenteredProgress />}
+      {!loadingHere && tabs.hasPageFailed(categoryId) && games.length > 0 && <PageErrorRow onRetry={onPage} active={selected} />}
       <div style={{ height: 8 }} />
+    </div>
+  );
+}
+
+/**
+ * A further page that failed: the games held stay, this row says more could not be loaded, and
+ * the next scroll of the page (or the button) asks for the page again.
+ */
+function PageErrorRow({ onRetry, active }: { readonly onRetry: () => void; readonly active: boolean }) {
+  const scrollElement = useContext(CasinoScrollContext);
+  useEffect(() => {
+    if (!scrollElement || !active) return;
+    scrollElement.addEventListener('scroll', onRetry, { once: true, passive: true });
+    return () => scrollElement.removeEventListener('scroll', onRetry);
+  }, [scrollElement, onRetry, active]);
+  return (
+    <div className={styles.pageError} role="alert" data-testid="CasinoPageError">
+      <p className={styles.notice}>{tr('CASINO.SLOTS.PAGE_ERROR')}</p>
+      <OrvaButton buttonStyle={OrvaButtonStyle.secondary} text={tr('CASINO.SLOTS.NO_GAME_RETRY')} padding="0 16px" onTap={onRetry} />
     </div>
   );
 }
