@@ -47,6 +47,8 @@ async function openWalletEntry(title: string): Promise<void> {
 
 /** A single of 3 on the first live game's winner, placed through the slip. */
 async function placeSingle(): Promise<void> {
+  // A still line: the first game's prices move often, and a moved price asks to be accepted first.
+  await demo.call('line_pause', { paused: true });
   await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
   const cards = page.getByTestId('LivePage').locator('[data-testid$="_card"][data-testid^="game_"]');
   await cards.first().waitFor({ timeout: 15_000 });

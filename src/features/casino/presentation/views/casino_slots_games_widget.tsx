@@ -36,16 +36,28 @@ export function CasinoSlotsGamesWidget({ categoryId, selected, drawAllRows = fal
   );
 }
 
+/** What a person's scroll starts with: a finger moving on the page, a wheel or a touchpad. */
+const USER_SCROLLS = ['touchmove', 'wheel'] as const;
+
 /**
  * A further page that failed: the games held stay, this row says more could not be loaded, and
- * the next scroll of the page (or the button) asks for the page again.
+ * the user's next scroll of the page (or the button) asks for the page again. A scroll event
+ * alone is no such sign: the row and the loading mark differ in height, and at the end of the
+ * page the browser scrolls by itself when one takes the other's place, which would ask again
+ * and again while the catalogue keeps failing.
  */
 function PageErrorRow({ onRetry, active }: { readonly onRetry: () => void; readonly active: boolean }) {
   const scrollElement = useContext(CasinoScrollContext);
   useEffect(() => {
     if (!scrollElement || !active) return;
-    scrollElement.addEventListener('scroll', onRetry, { once: true, passive: true });
-    return () => scrollElement.removeEventListener('scroll', onRetry);
+    const retry = () => {
+      for (const type of USER_SCROLLS) scrollElement.removeEventListener(type, retry);
+      onRetry();
+    };
+    for (const type of USER_SCROLLS) scrollElement.addEventListener(type, retry, { passive: true });
+    return () => {
+      for (const type of USER_SCROLLS) scrollElement.removeEventListener(type, retry);
+    };
   }, [scrollElement, onRetry, active]);
   return (
     <div className={styles.pageError} role="alert" data-testid="CasinoPageError">
