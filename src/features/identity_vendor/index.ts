@@ -11,3 +11,4 @@ export {
   vendorOrigin,
   type IdentityVendorDocumentOptions,
 } from './functions/identity_vendor_bridge';
+export { IdentityVendorTokens, registerIdentityVendor } from './identity_vendor_registry';
