@@ -30,6 +30,7 @@ import * as lineSports from './line_sports';
 import * as pageBuilder from './page_builder';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
+import * as profile from './profile';
 import * as session from './session';
 import * as signInChecks from './sign_in_checks';
 import * as teamLogos from './team_logos';
@@ -84,12 +85,14 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   appUpdate.register(handlers);
   assistant.register(handlers);
   socialChat.register(handlers);
+  profile.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
   backendSocket.registerControls(handlers);
   lineSports.registerControls(handlers);
   user.registerControls(handlers);
+  profile.registerControls(handlers);
   signInChecks.registerControls(handlers);
   casinoExtras.registerControls(handlers);
   animation.registerControls(handlers);

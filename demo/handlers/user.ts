@@ -126,7 +126,7 @@ export function changeUserBalance(state: DemoState, userId: number, change: { re
   return next;
 }
 
-function withAccount(handler: (account: DemoAccount, state: DemoState, params: JsonMap, connection: BackendConnection) => CommandAnswer | undefined): CommandHandler {
+export function withAccount(handler: (account: DemoAccount, state: DemoState, params: JsonMap, connection: BackendConnection) => CommandAnswer | undefined): CommandHandler {
   return ({ state, connection }, params) => {
     const account = signedInAccount(state, connection);
     return account ? handler(account, state, params, connection) : refused(UserStatus.tokenError);
@@ -195,9 +195,22 @@ function updateClientInfo(account: DemoAccount, _state: DemoState, params: JsonM
 
 const SUBSCRIPTION_KEYS = ['subscribe_to_internal_message', 'subscribe_to_push_notification', 'subscribe_to_email', 'subscribe_to_sms', 'subscribe_to_phone_call'] as const;
 
+// The personal-details save wants a code while the partner's `sms_restrictions` hold 4.
+const PERSONAL_DATA_UPDATE = 4;
+const CODE_REQUIRED = 2472;
+const INVALID_CODE = 2474;
+// What a personal-details save never writes into the profile.
+const NOT_PROFILE_KEYS = new Set(['confirmation_code', 'password', 'new_password', 'id', 'username', 'balance', 'currency', 'is_verified', 'active_step', 'active_step_state']);
+
+/**
+ * "update_user" in its two forms: with "password" (the subscriptions and the second factor) the
+ * password must match; without, it is the personal-details form, whose fields go into the
+ * profile and which wants the code of purpose 4 where the partner asks for it.
+ */
 function updateUser(account: DemoAccount, state: DemoState, params: JsonMap, connection: BackendConnection): CommandAnswer {
   const info = params['user_info'];
   if (!isMap(info)) return failure(Codes.badRequest);
+  if (!('password' in info)) return updatePersonalDetails(account, state, info);
   if (info['password'] !== account.password) return refused(UserStatus.invalidCredentials);
   if (info['is_two_factor_authentication_enabled'] === false) {
     const refusal = disableSecondFactor(state, connection, account);
@@ -205,6 +218,23 @@ function updateUser(account: DemoAccount, state: DemoState, params: JsonMap, con
   }
   const changes: JsonMap = {};
   for (const key of SUBSCRIPTION_KEYS) if (typeof info[key] === 'boolean') changes[key] = info[key];
+  account.profile = { ...account.profile, ...changes };
+  publishSourceChange(state, USER_SOURCE);
+  return ok({});
+}
+
+function updatePersonalDetails(account: DemoAccount, state: DemoState, info: JsonMap): CommandAnswer {
+  const restrictions = state.backend.partnerConfig['sms_restrictions'];
+  if (Array.isArray(restrictions) && restrictions.includes(PERSONAL_DATA_UPDATE)) {
+    const code = info['confirmation_code'];
+    if (code === undefined || code === null || code === '') return refused(CODE_REQUIRED);
+    if (!state.signIn.takeCode(account.id, PERSONAL_DATA_UPDATE, code, Date.now())) return refused(INVALID_CODE);
+  }
+  const changes: JsonMap = {};
+  for (const [key, value] of Object.entries(info)) {
+    if (NOT_PROFILE_KEYS.has(key) || !(typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean')) continue;
+    changes[key] = (SUBSCRIPTION_KEYS as readonly string[]).includes(key) && (value === 'true' || value === 'false') ? value === 'true' : value;
+  }
   account.profile = { ...account.profile, ...changes };
   publishSourceChange(state, USER_SOURCE);
   return ok({});

@@ -10,6 +10,7 @@ import { CasinoExtrasState } from './casino_extras_state';
 import { FaultTable } from './faults';
 import { GameNotificationsState } from './game_notifications_state';
 import { HintsState } from './hints_state';
+import { ProfileState } from './profile_state';
 import type { SportsLineState } from './sports_line_state';
 import { SignInState } from './sign_in_state';
 import { UserMessagesState } from './user_messages_state';
@@ -71,6 +72,8 @@ export class DemoState {
   appPackageStatus = 200;
   /** The wallet's money operations, seeded days and saved payment wallets. */
   readonly walletBalance = new WalletBalanceState();
+  /** The profile area: uploaded documents, login history, identity tokens. */
+  readonly profile = new ProfileState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -105,6 +108,7 @@ export class DemoState {
     this.accountAccess.reset();
     this.appPackageStatus = 200;
     this.walletBalance.reset();
+    this.profile.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

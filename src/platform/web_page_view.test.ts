@@ -1,6 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
+  cameraMicrophoneAllow,
   FrameWebPageView,
   MemoryWebPageView,
   WEB_PAGE_CHANNEL_MESSAGE,
@@ -172,6 +173,26 @@ describe('FrameWebPageView', () => {
     Object.defineProperty(remote.frame, 'contentWindow', { value: { postMessage: (message: unknown) => void remoteSent.push(message) }, configurable: true });
     remote.view.dispatchWindowEvent('user_action_click');
     expect(remoteSent).toEqual([]);
+  });
+
+  it('carries a detail with a window event', () => {
+    const app = makeFrame({ content: 'appHtml' });
+    const sent: unknown[] = [];
+    const hostWindow = { postMessage: (message: unknown) => void sent.push(message) };
+    Object.defineProperty(app.frame, 'contentWindow', { value: hostWindow, configurable: true });
+    app.view.loadHtml('<p>x</p>');
+    app.post({ type: WEB_PAGE_HOST_READY_MESSAGE }, 'null', hostWindow);
+    app.view.dispatchWindowEvent('token', { callback: 'tokenCallback_a', token: 't' });
+    expect(sent.slice(1)).toEqual([{ type: WEB_PAGE_EVENT_MESSAGE, name: 'token', detail: { callback: 'tokenCallback_a', token: 't' } }]);
+  });
+
+  it.each([
+    [{ allowCameraMicrophone: true }, ['camera', 'microphone']],
+    [{ cameraMicrophoneOrigins: ['https://vendor.example'] }, ['camera https://vendor.example', 'microphone https://vendor.example']],
+    [{ cameraMicrophoneOrigins: ['https://vendor.example/path', 'javascript:x', '*', "'self'"] }, []],
+    [{}, []],
+  ])('grants camera and microphone for %j as %j', (options, allow) => {
+    expect(cameraMicrophoneAllow(options)).toEqual(allow);
   });
 
   it('posts to a remote page only at its expected origin', () => {

@@ -52,6 +52,12 @@ export interface WebPageViewOptions {
   readonly content: 'remote' | 'appHtml';
   /** Camera and microphone for the page (a video identity check, a live dealer). */
   readonly allowCameraMicrophone?: boolean;
+  /**
+   * Camera and microphone only for frames of these exact origins inside the page (an outside
+   * check embedded in app-written HTML); the page itself gets neither. Ignored when
+   * `allowCameraMicrophone` is set.
+   */
+  readonly cameraMicrophoneOrigins?: readonly string[];
   readonly userAgent?: string;
   /** Decided for every navigation the implementation sees; an absent callback allows all. */
   readonly decideNavigation?: (navigation: WebPageNavigation) => WebPageDecision | Promise<WebPageDecision>;
@@ -84,7 +90,7 @@ export interface WebPageView {
    * Dispatches a plain window event of that name in the page (a widget in the HTML listens for
    * it). A browser reaches only HTML the app wrote; in a remote page nothing happens.
    */
-  dispatchWindowEvent(name: string): void;
+  dispatchWindowEvent(name: string, detail?: unknown): void;
   /** Posts a message to a remote page, addressed to its expected origin (`remoteMessages`) only; nothing otherwise. */
   postMessage(data: unknown): void;
   goBack(): Promise<void>;
@@ -153,7 +159,7 @@ export function frameBridgeScript(parentOrigin: string): string {
     '  window.addEventListener("message", function (event) {',
     '    var data = event.data;',
     `    if (event.source !== window.parent || !data || data.type !== ${JSON.stringify(WEB_PAGE_EVENT_MESSAGE)} || typeof data.name !== "string") return;`,
-    '    window.dispatchEvent(new Event(data.name));',
+    '    window.dispatchEvent(data.detail === undefined ? new Event(data.name) : new CustomEvent(data.name, { detail: data.detail }));',
     '  });',
     '})();</script>',
   ].join('\n');
@@ -211,7 +217,7 @@ export class FrameWebPageView implements WebPageView {
     this._container = container;
     const frame = container.ownerDocument.createElement('iframe');
     frame.setAttribute('sandbox', this.options.content === 'remote' ? REMOTE_SANDBOX : APP_HTML_SANDBOX);
-    const allow = ['fullscreen', 'autoplay', ...(this.options.allowCameraMicrophone ? ['camera', 'microphone'] : [])];
+    const allow = ['fullscreen', 'autoplay', ...cameraMicrophoneAllow(this.options)];
     frame.setAttribute('allow', allow.join('; '));
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
@@ -275,10 +281,10 @@ export class FrameWebPageView implements WebPageView {
     this._writeHtml(html);
   }
 
-  dispatchWindowEvent(name: string): void {
+  dispatchWindowEvent(name: string, detail?: unknown): void {
     // Only the bridge of app-written HTML listens; a remote page's origin is out of reach.
     if (this.options.content !== 'appHtml' || this._host !== 'used' || this._html === undefined) return;
-    this._frame?.contentWindow?.postMessage({ type: WEB_PAGE_EVENT_MESSAGE, name }, '*');
+    this._frame?.contentWindow?.postMessage({ type: WEB_PAGE_EVENT_MESSAGE, name, detail }, '*');
   }
 
   postMessage(data: unknown): void {
@@ -411,6 +417,21 @@ export class FrameWebPageView implements WebPageView {
   }
 }
 
+/** The frame's camera and microphone grants: for the page itself, for named origins only, or none. */
+export function cameraMicrophoneAllow(options: Pick<WebPageViewOptions, 'allowCameraMicrophone' | 'cameraMicrophoneOrigins'>): string[] {
+  if (options.allowCameraMicrophone) return ['camera', 'microphone'];
+  const origins = (options.cameraMicrophoneOrigins ?? []).filter((origin) => {
+    try {
+      const url = new URL(origin);
+      return url.origin === origin && (url.protocol === 'https:' || url.protocol === 'http:');
+    } catch {
+      return false;
+    }
+  });
+  if (origins.length === 0) return [];
+  return [`camera ${origins.join(' ')}`, `microphone ${origins.join(' ')}`];
+}
+
 function sameOrigin(url: string, origin: string): boolean {
   try {
     return new URL(url).origin === origin;
@@ -481,8 +502,11 @@ export class MemoryWebPageView implements WebPageView {
     this.options.onLoadStart?.(url);
   }
 
-  dispatchWindowEvent(name: string): void {
+  readonly eventDetails: unknown[] = [];
+
+  dispatchWindowEvent(name: string, detail?: unknown): void {
     this.calls.push(`event:${name}`);
+    if (detail !== undefined) this.eventDetails.push(detail);
   }
 
   readonly posted: unknown[] = [];

@@ -37,7 +37,7 @@ export {
   SessionRids,
   storeFCMToken,
 } from './providers/queries/login_query';
-export { updateUserActiveTime, UserRids } from './providers/queries/user_queries';
+export { getClientInfoQuery, updateClientInfoQuery, updateUserActiveTime, UserRids } from './providers/queries/user_queries';
 export { PARENT_CURRENCY_KEY, SecureKeys, UserProvider, type UserProviderDeps } from './providers/user_provider';
 export { UserLoginStore } from './providers/user_login_store';
 export { CONFIRMATION_CODE_REQUIRED, LoginFormsProvider, type CredentialSaver, type LoginFormsDeps, type LoginFormsNavigator, type LoginPasscodePort } from './providers/login_forms_provider';
