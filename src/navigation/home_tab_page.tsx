@@ -155,9 +155,9 @@ function openCasinoCategory(registry: Registry, providers: AppProviders | null, 
     case '36':
       return MainNavigator.skillGames();
     case '35':
-      return MainNavigator.virtualSports();
+      return void MainNavigator.virtualSports();
     case '54':
-      return MainNavigator.tvGames();
+      return void MainNavigator.tvGames();
   }
   const categories = providers?.casino?.games.categories ?? [];
   const position = Math.max(0, categories.findIndex((category) => category.id === categoryId));

@@ -69,6 +69,11 @@ export function PromotionsRoutePage({ isPrimary = false }: { readonly isPrimary?
   );
 }
 
+/** The promotions as a pushed page. */
+export function PromotionsPageRoute() {
+  return <PromotionsRoutePage />;
+}
+
 export function PromotionDetailsRoutePage({ props }: { readonly props: unknown }) {
   const views = usePromotionsViews();
   const { promotionId } = props as { readonly promotionId: number };

@@ -19,6 +19,7 @@ const files = [
   ...sourcesUnder(__dirname),
   ...sourcesUnder(join(src, 'core', 'web_page')),
   join(src, 'navigation', 'main_navigator.ts'),
+  join(src, 'navigation', 'route_table.ts'),
   join(src, 'navigation', 'placeholder_page.tsx'),
   join(src, 'navigation', 'cms_link_navigator.ts'),
 ];
