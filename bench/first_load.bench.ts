@@ -15,7 +15,10 @@ import { flatLine } from '../test/fixtures/sport_line';
 // - the first load of a live line of 1,000 games × 30 markets: the main thread's task time
 //   from the tap on the live tab until the list stands, and the longest task in that window. The
 //   demo's own answer is swapped for that line on its way to the page;
-// - a warm start (second visit, files cached) to the main page, with its longest task;
+// - a warm start to the main page, with its longest task: a second visit, with the files and
+//   what the first visit stored cached, opened in a new tab as a relaunch opens the app (nothing
+//   kept of the first tab: its memory, its session storage). A reload of that tab follows and is
+//   shown beside it: the easier start, and the gap between the two is what a relaunch adds;
 // - the initial JavaScript: the entry chunk and what the page preloads, gzip.
 const GAMES = 1_000;
 const MARKETS = 30;
@@ -45,12 +48,19 @@ interface StartFigures {
   longestTaskMs: number;
 }
 
+interface WarmStartFigures {
+  /** The second visit in a tab of its own. */
+  newTab: StartFigures;
+  /** That tab reloaded. */
+  reload: StartFigures;
+}
+
 let demo: DemoServer;
 let app: ServedApp | undefined;
 let browser: Browser;
 let appUrl: string;
 const loads = new Map<number, LoadFigures[]>();
-const starts = new Map<number, StartFigures[]>();
+const starts = new Map<number, WarmStartFigures[]>();
 
 type Frame = { rid: string; data?: { subid?: string; data?: unknown } };
 let proxy: WebSocketServer;
@@ -243,22 +253,35 @@ async function firstLoad(slowDown: number): Promise<LoadFigures> {
   };
 }
 
-async function warmStart(slowDown: number): Promise<StartFigures> {
+/** The main page's first sight and the longest task of the page's last load, once it has shown. */
+async function startFigures(page: Page): Promise<StartFigures> {
+  await page.getByTestId('main-page').waitFor({ timeout: 60_000 });
+  // Tasks still running as the main page shows belong to the start.
+  await page.waitForTimeout(500);
+  const figures = await page.evaluate(() => (globalThis as unknown as { __bench: Bench }).__bench);
+  return { mainPageMs: figures.mainPageAt ?? Number.NaN, longestTaskMs: Math.max(0, ...figures.longTasks.map((task) => task.duration)) };
+}
+
+async function warmStart(slowDown: number): Promise<WarmStartFigures> {
   await control('reset');
   swap = () => false;
   pointAppAtProxy();
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   await context.addInitScript(OBSERVE);
+  // The first visit fills the caches (files, configuration, translations) and ends with its tab
+  // once its start-up work, writes to storage among it, is over. Its pace is not measured.
+  const first = await newPage(context, 1);
+  await first.page.goto(appUrl);
+  await first.page.getByTestId('startup-finished').waitFor({ timeout: 60_000 });
+  await settled(first.taskSeconds);
+  await first.page.close();
   const { page } = await newPage(context, slowDown);
-  // The first visit fills the caches (files, configuration, translations); the second is measured.
   await page.goto(appUrl);
-  await page.getByTestId('startup-finished').waitFor({ timeout: 60_000 });
-  await page.goto(appUrl);
-  await page.getByTestId('main-page').waitFor({ timeout: 60_000 });
-  await page.waitForTimeout(500);
-  const figures = await page.evaluate(() => (globalThis as unknown as { __bench: Bench }).__bench);
+  const newTab = await startFigures(page);
+  await page.reload();
+  const reload = await startFigures(page);
   await context.close();
-  return { mainPageMs: figures.mainPageAt ?? Number.NaN, longestTaskMs: Math.max(0, ...figures.longTasks.map((task) => task.duration)) };
+  return { newTab, reload };
 }
 
 /** The entry chunk and every chunk the page preloads, as the browser fetches them before the first paint. */
@@ -285,7 +308,12 @@ function report(): void {
     );
   }
   for (const [slowDown, runs] of starts) {
-    lines.push(`  warm start, ${slowDown}× CPU: main page at ${ms(median(runs.map((r) => r.mainPageMs)))}, longest task ${ms(median(runs.map((r) => r.longestTaskMs)))}   (target at 4×: under 600 ms, no task over 100 ms)`);
+    const newTab = runs.map((r) => r.newTab);
+    const reload = runs.map((r) => r.reload);
+    lines.push(
+      `  warm start as a new tab, ${slowDown}× CPU: main page at ${ms(median(newTab.map((r) => r.mainPageMs)))}, longest task ${ms(median(newTab.map((r) => r.longestTaskMs)))}   (target at 4×: under 600 ms, no task over 100 ms)`,
+      `    the same tab reloaded, ${slowDown}× CPU: main page at ${ms(median(reload.map((r) => r.mainPageMs)))}, longest task ${ms(median(reload.map((r) => r.longestTaskMs)))}`,
+    );
   }
   lines.push('  (a longest task of 0 ms: no task reached the 50 ms the long-task observer reports)', '');
   console.log(lines.join('\n'));
@@ -345,7 +373,7 @@ describe(`first load of ${GAMES} × ${MARKETS} and warm start in Chromium`, () =
       async () => {
         ready ??= setUp();
         await ready;
-        const runs: StartFigures[] = [];
+        const runs: WarmStartFigures[] = [];
         for (let i = 0; i < RUNS; i++) runs.push(await warmStart(slowDown));
         starts.set(slowDown, runs);
         if (i === SLOW_DOWNS.length - 1) await tearDown();

@@ -212,6 +212,8 @@ describe('recommended-bet hints', () => {
     if (!game) throw new Error('no live soccer game of the demo line has hints');
     const hint = collection[String(game.id)]?.[0];
     if (!hint) throw new Error('no hint');
+    // The demo's timed fresh clues would replace the collection's text before a slow page reads it.
+    await demo.call('hints/pause', { paused: true });
     await openGame(game.id);
     const entry = gamePage().getByTestId(`GameMarketEntry_${hint.market_id}`);
     const card = entry.getByTestId('SkarvoWidget');

@@ -86,6 +86,7 @@ function hintSocketUpgrade(): UpgradeHandler {
     let round = 0;
     // Fresh clues now and then for the live games someone follows.
     const timer = setInterval(() => {
+      if (state.hints.livePushesPaused) return;
       round++;
       for (const connection of state.hints.connections) {
         for (const gameId of connection.games.keys()) {
@@ -162,6 +163,12 @@ export function registerControls(handlers: DemoHandlers): void {
       sent++;
     }
     return { status: 200, body: { sent } };
+  });
+
+  // Holds back (or lets go) the timed fresh clues; pushes asked through the control API still go.
+  handlers.registerControl('hints/pause', (state, body) => {
+    state.hints.livePushesPaused = body['paused'] !== false;
+    return { status: 200, body: { paused: state.hints.livePushesPaused } };
   });
 
   handlers.registerControl('hints/log', (state) => ({

@@ -13,6 +13,8 @@ export interface HintConnection {
 export class HintsState {
   readonly connections = new Set<HintConnection>();
   received: JsonMap[] = [];
+  /** Whether the timed fresh clues are held back, so a test reads the clues it asked for. */
+  livePushesPaused = false;
 
   record(message: JsonMap): void {
     this.received.push(message);
@@ -28,5 +30,6 @@ export class HintsState {
   /** A new run keeps the open sockets but forgets their log. */
   reset(): void {
     this.received = [];
+    this.livePushesPaused = false;
   }
 }

@@ -56,19 +56,38 @@ function useShimmer(area: Area | undefined) {
   return ref;
 }
 
-/** The outermost area's layout pass over its blocks: all reads, then all writes. */
+/**
+ * The outermost area's layout pass over its blocks: all reads, then all writes. The positions
+ * follow the area's box, not its renders (a parent may render it many times while the app
+ * starts, and each read after a commit forces a layout): they are read when the area is first
+ * laid out and again when its size changes. A block that comes later places itself.
+ */
 function useAreaLayout(area: Area | undefined) {
   const ref = useRef<HTMLDivElement>(null);
   const own = useRef<Area>({ settled: false });
   useLayoutEffect(() => {
     const node = ref.current;
     if (area || !node) return;
-    const blocks = [...node.querySelectorAll<HTMLElement>(BLOCK)];
-    const lefts = blocks.map((block) => block.getBoundingClientRect().left);
-    if (!own.current.settled) node.style.setProperty('--shimmer-phase', phase());
-    blocks.forEach((block, i) => block.style.setProperty('--block-x', `${lefts[i]}px`));
-    own.current.settled = true;
-  });
+    const observes = typeof ResizeObserver !== 'undefined';
+    const size = () => `${node.offsetWidth}x${node.offsetHeight}`;
+    let placedAt = '';
+    const place = () => {
+      const blocks = [...node.querySelectorAll<HTMLElement>(BLOCK)];
+      const lefts = blocks.map((block) => block.getBoundingClientRect().left);
+      if (observes) placedAt = size();
+      if (!own.current.settled) node.style.setProperty('--shimmer-phase', phase());
+      blocks.forEach((block, i) => block.style.setProperty('--block-x', `${lefts[i]}px`));
+      own.current.settled = true;
+    };
+    place();
+    if (!observes) return;
+    // The observer's first report is the size the area has just been placed at.
+    const observer = new ResizeObserver(() => {
+      if (size() !== placedAt) place();
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [area]);
   return { ref, value: area ?? own.current };
 }
 

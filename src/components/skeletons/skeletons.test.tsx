@@ -5,7 +5,11 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { Block, ShimmerArea } from './shimmer';
 import { SkeletonCasinoGameLabel, SkeletonFavoriteTeamSearch } from './skeletons';
 
-afterEach(cleanup);
+afterEach(() => {
+  cleanup();
+  vi.restoreAllMocks();
+  vi.unstubAllGlobals();
+});
 
 const blocks = (root: Element) => [...root.querySelectorAll('[data-skeleton-block]')] as HTMLElement[];
 
@@ -79,6 +83,58 @@ describe('shimmer blocks', () => {
     const late = blocks(container)[1]!;
     expect(late.style.getPropertyValue('--block-x')).toBe('0px');
     expect(late.style.getPropertyValue('--shimmer-phase')).not.toBe('');
+  });
+
+  it('reads the positions again when the area changes size, not when it renders again', () => {
+    let left = 12;
+    let reads = 0;
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => {
+      reads++;
+      return { left } as DOMRect;
+    });
+    const observers: { report: () => void; disconnected: boolean }[] = [];
+    vi.stubGlobal(
+      'ResizeObserver',
+      class {
+        private readonly _entry: { report: () => void; disconnected: boolean };
+        constructor(callback: () => void) {
+          this._entry = { report: callback, disconnected: false };
+          observers.push(this._entry);
+        }
+        observe() {}
+        disconnect() {
+          this._entry.disconnected = true;
+        }
+      },
+    );
+    let rerender!: () => void;
+    function Parent() {
+      const [count, setCount] = useState(0);
+      rerender = () => setCount(count + 1);
+      return (
+        <ShimmerArea>
+          <Block w={10} h={10} />
+          <Block w={10} h={count} />
+        </ShimmerArea>
+      );
+    }
+    const { container, unmount } = render(<Parent />);
+    expect(reads).toBe(2);
+    for (let i = 0; i < 5; i++) act(() => rerender());
+    expect(reads).toBe(2);
+
+    const area = container.firstElementChild as HTMLElement;
+    expect(observers).toHaveLength(1);
+    // The first report, of the size the area was placed at, reads nothing.
+    observers[0]!.report();
+    expect(reads).toBe(2);
+    Object.defineProperty(area, 'offsetWidth', { configurable: true, value: 300 });
+    left = 40;
+    observers[0]!.report();
+    expect(reads).toBe(4);
+    expect(blocks(container).map((block) => block.style.getPropertyValue('--block-x'))).toEqual(['40px', '40px']);
+    unmount();
+    expect(observers[0]!.disconnected).toBe(true);
   });
 
   it('makes a game label without sizes a square as wide as the screen, and with a height only as wide as the screen', () => {

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { CurrenciesConfig } from './currencies_config';
@@ -48,6 +48,15 @@ describe('amount texts', () => {
   ])('groups $amount in $code as $text', ({ code, amount, text }) => {
     table(usd, eur);
     expect(currencies.formatAmountWithCurrencyRounding(code, amount)).toBe(text);
+  });
+
+  it('makes no formatter per text: at most one per number of decimals', () => {
+    table(usd, eur, third(1));
+    const made = vi.spyOn(Intl, 'NumberFormat');
+    const texts = Array.from({ length: 50 }, (_, i) => [currencies.formatAmountWithCurrencyRounding('USD', i + 0.5), currencies.formatAmountWithCurrencyRounding('XXX', i + 0.5), currencies.formatAmountWithCurrencyRounding('USD', i)]);
+    expect(made.mock.calls.length).toBeLessThanOrEqual(3);
+    made.mockRestore();
+    expect(texts[49]).toEqual(['49,50', '50', '49']);
   });
 
   it.each([

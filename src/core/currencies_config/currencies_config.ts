@@ -1,5 +1,6 @@
 import { Token } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
+import { numberFormat } from '@/core/utils/number_format';
 import { CurrenciesDataModel } from './currencies_data_model';
 
 const DEFAULT_ROUNDING = 2;
@@ -54,7 +55,7 @@ export class CurrenciesConfig {
   /** Grouped German-style text: "1.234,50"; whole amounts without decimals: "1.234". */
   formatAmountWithCurrencyRounding(code: string, amount: number): string {
     const decimals = Number.isInteger(amount) ? 0 : digits(this.currencyRounding(code));
-    return new Intl.NumberFormat('de-DE', { minimumFractionDigits: decimals, maximumFractionDigits: decimals }).format(amount).trim();
+    return numberFormat('de-DE', { minimumFractionDigits: decimals, maximumFractionDigits: decimals }).format(amount).trim();
   }
 
   /** Point-separated text with the currency's decimals, trailing zeros dropped: "1.5", "100". */

@@ -95,8 +95,14 @@ export interface InAppWebPageOptions {
 /** Opens a web address in the app's own web page. */
 export type InAppWebPageOpener = (url: URL, options: InAppWebPageOptions) => void | Promise<void>;
 
-// The console in development; silent in a release build, whose console shows nothing of the app.
-const logSink = new Token<LogSink>('LogSink', () => (BuildSettings.devLog ? (line) => console.log(line) : () => {}));
+/**
+ * The sink of a release build, whose console shows nothing of the app. Loggers that see it
+ * skip building their lines (masking, error texts), which nobody would read.
+ */
+export const SILENT_LOG_SINK: LogSink = () => {};
+
+// The console in development.
+const logSink = new Token<LogSink>('LogSink', () => (BuildSettings.devLog ? (line) => console.log(line) : SILENT_LOG_SINK));
 const logLine = (registry: Registry, line: string): void => registry.get(logSink)(line);
 
 export const PortTokens = {

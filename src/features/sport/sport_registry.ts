@@ -24,8 +24,7 @@ import { PrematchMenuImpl } from './providers/prematch_menu_impl';
 import { RegionsCompetitionsListProvider } from './providers/regions_competitions_list_provider';
 import { SportOrderingHelper } from './providers/sport_ordering_helper';
 import { TodayGamesProvider } from './providers/today_games_provider';
-import { createLineBuildHandler, type LineBuildRequest, type LineBuildResult } from './workers/line_build';
-import { createLineMerge } from './workers/line_merge';
+import type { LineBuildRequest, LineBuildResult } from './workers/line_build';
 
 /** Instance names of the sport-side live games factories. */
 export const LIVE_IN_PAGE = 'LiveInPage';
@@ -67,9 +66,22 @@ export const SportTokens = {
   leaguePageOpener: new Token<LeaguePageOpener>('LeaguePageOpener', () => (props) => devLog(`[PrematchLeagueProvider] No league page yet for competition ${props.id}`)),
 } as const;
 
+type LineBuild = (request: LineBuildRequest) => LineBuildResult;
+
+// The build in this thread, for platforms without workers (Node, the tests). Loaded on its first
+// run, so that the app, whose builds run in the worker, does not carry the builder at start.
+async function loadLineBuild(): Promise<LineBuild> {
+  const [{ createLineBuildHandler }, { createLineMerge }] = await Promise.all([import('./workers/line_build'), import('./workers/line_merge')]);
+  return createLineBuildHandler(createLineMerge());
+}
+
 /** A line worker of its own for each line store: it holds that store's line between runs. */
 export function createLineWorker(platform: PlatformServices): LineWorker {
-  return platform.worker<LineBuildRequest, LineBuildResult>('lineBuild', createLineBuildHandler(createLineMerge()));
+  let build: Promise<LineBuild> | undefined;
+  return platform.worker<LineBuildRequest, LineBuildResult>('lineBuild', async (request) => {
+    build ??= loadLineBuild();
+    return (await build)(request);
+  });
 }
 
 /** The sports registrations: mappers, ordering and filter singletons, line stores, live and prematch holders. */

@@ -4,19 +4,24 @@ import type { HttpInterceptor } from './http_client';
 import type { HttpClientError } from './http_error';
 import { requestUrl, type HttpRequest, type HttpResponse } from './http_types';
 
-/** Method and address of each call, status and time of each answer; no headers, no bodies. */
+/**
+ * Method and address of each call, status and time of each answer; no headers, no bodies. The
+ * lines are built (and masked) only when the log prints them: every call passes through here.
+ */
 export class ConsoleLoggerInterceptor implements HttpInterceptor {
   onRequest(request: HttpRequest): void {
-    devLog(`--> ${request.method} ${maskUrl(requestUrl(request))}`);
+    devLog(() => `--> ${request.method} ${maskUrl(requestUrl(request))}`);
   }
 
   onResponse(response: HttpResponse, elapsedMs: number): void {
-    devLog(`<-- ${response.status} ${maskUrl(requestUrl(response.request))} (${elapsedMs} ms)`);
+    devLog(() => `<-- ${response.status} ${maskUrl(requestUrl(response.request))} (${elapsedMs} ms)`);
   }
 
   async onError(error: HttpClientError): Promise<HttpResponse> {
-    const body = error.kind === 'badResponse' && error.response ? ` ${JSON.stringify(maskSecrets(error.response.data))}` : '';
-    devLog(`<-- ${error.kind} ${maskUrl(requestUrl(error.request))}: ${error.message}${body}`);
+    devLog(() => {
+      const body = error.kind === 'badResponse' && error.response ? ` ${JSON.stringify(maskSecrets(error.response.data))}` : '';
+      return `<-- ${error.kind} ${maskUrl(requestUrl(error.request))}: ${error.message}${body}`;
+    });
     throw error;
   }
 }
