@@ -33,7 +33,7 @@ import { type PopularCompetitionsProvider, type PopularMatchesProvider } from '@
 import { type CasinoAppProviders } from '../areas/casino/casino_views';
 import { createCouponViews } from '../areas/coupon/coupon_views';
 import { createMyBetsViews } from '../areas/bet_history/my_bets_views';
-import { createWalletBalanceViews } from '../areas/wallet/wallet_balance_views';
+import { createWalletBalanceViews, renderWalletBalance } from '../areas/wallet/wallet_balance_views';
 import type { WalletBalanceViews } from '@/features/wallet_balance';
 import { type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
@@ -198,7 +198,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
   registry.get(QuickActionsTokens.quickActionsProvider);
   const appState = new AppStateProvider(platform.connectivity, platform.reachability, wiring.socketsToClose);
   const settingsArea = createSettingsProviders(registry, wiring);
-  const account = createAccountProviders(registry);
+  const account = createAccountProviders(registry, renderWalletBalance);
   const user = account.user;
   const couponArea = createCouponProviders(registry, settingsArea.settings);
   const coupon = couponArea.coupon;

@@ -1,6 +1,8 @@
 import { useContext, useEffect, type ReactElement } from 'react';
 import { BuildSettings } from '@/config/build_settings';
+import { appRegistry } from '@/core/di/app_registry';
 import { CoreTokens } from '@/core/di/core_tokens';
+import type { Registry } from '@/core/di/registry';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { PortTokens } from '@/core/di/ports';
 import { NetworkDebugButton } from '@/features/developer_settings';
@@ -23,9 +25,21 @@ import type { PageComponent } from './route_tables';
 // The start-up view is the main page on its Home tab: only that, the loading page and the
 // placeholder travel with the entry. Every other page's code is fetched when it first opens, and
 // all of it in the background once the main page stands, so that a first tap rarely waits.
+/**
+ * An area's code as it arrives: an area whose pages alone use some holders registers them in its
+ * `arrive(registry)`, run once the code is there and before any of its pages shows.
+ */
+function arriving<M extends object>(load: () => Promise<M>): () => Promise<M> {
+  return () =>
+    load().then((pages) => {
+      if ('arrive' in pages && typeof pages.arrive === 'function') (pages.arrive as (registry: Registry) => void)(appRegistry());
+      return pages;
+    });
+}
+
 /** Where each area's page code comes from: one chunk per area. */
 const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = {
-  account: () => import('../areas/account/account_route_pages'),
+  account: arriving(() => import('../areas/account/account_route_pages')),
   appUpdate: () => import('../areas/settings/app_update_pages'),
   betHistory: () => import('../areas/bet_history/bet_history_route_pages'),
   casino: () => import('../areas/casino/casino_route_pages'),

@@ -11,7 +11,6 @@ import type { Registry } from '@/core/di/registry';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { isTrustedIdentityFlow, UserAppBarSession, UserTokens, type AccountViews, type UserProvider, type UserViews } from '@/features/user';
 import { devLog } from '@/core/utils/logger';
-import { renderWalletBalance } from '../wallet/wallet_balance_views';
 import { MainNavigator } from '../../navigator/main_navigator';
 
 import type { AppProviders } from '../../hosts/app_providers';
@@ -34,7 +33,7 @@ function followSessionWithPush(user: UserProvider, push: PushNotificationService
 }
 
 /** The user session and what its views and the account pages read. */
-export function createAccountProviders(registry: Registry): Pick<AppProviders, 'user' | 'userViews' | 'accountViews' | 'appBarSession'> {
+export function createAccountProviders(registry: Registry, renderBalance: UserViews['renderBalance']): Pick<AppProviders, 'user' | 'userViews' | 'accountViews' | 'appBarSession'> {
   const user = registry.get(UserTokens.userProvider);
   followSessionWithPush(user, registry.get(PushTokens.pushNotificationService));
   const { analytics, report } = analyticsReports(registry);
@@ -57,9 +56,11 @@ export function createAccountProviders(registry: Registry): Pick<AppProviders, '
     },
     resetPassword: () => MainNavigator.resetPassword(),
     registration: () => MainNavigator.registration(),
-    renderBalance: renderWalletBalance,
+    // The app bar's balance is the wallet's to draw; the shell hands it in.
+    renderBalance,
     loginForms: {
-      create: registry.get(UserTokens.loginFormsFactory),
+      // The sign-in page's holders arrive with its code (`arrive` of the account pages).
+      create: () => registry.get(UserTokens.loginFormsFactory)(),
       sender: registry.get(UserTokens.smsSenderProvider),
       timer: registry.get(UserTokens.smsTimerProvider),
       passcode: { isBiometricSupported: () => registry.get(UserTokens.passcodeProvider).isBiometricSupported },
@@ -83,10 +84,15 @@ export function createAccountProviders(registry: Registry): Pick<AppProviders, '
     navigator: registry.get(UserTokens.accountPagesNavigator),
     sender: registry.get(UserTokens.smsSenderProvider),
     timer: registry.get(UserTokens.smsTimerProvider),
-    createRegistration: registry.get(UserTokens.registrationFormsFactory),
-    createChangePassword: registry.get(UserTokens.changePasswordFormsFactory),
-    resetViaSms: registry.get(UserTokens.resetPasswordViaSmsProvider),
-    resetViaEmail: registry.get(UserTokens.resetPasswordViaEmailProvider),
+    // The account pages' holders arrive with their code (`arrive` of the account pages).
+    createRegistration: () => registry.get(UserTokens.registrationFormsFactory)(),
+    createChangePassword: () => registry.get(UserTokens.changePasswordFormsFactory)(),
+    get resetViaSms() {
+      return registry.get(UserTokens.resetPasswordViaSmsProvider);
+    },
+    get resetViaEmail() {
+      return registry.get(UserTokens.resetPasswordViaEmailProvider);
+    },
     resetOffers: () => ({ sms: PartnerConfig.smsRestrictionsPasswordReset, email: CMSConfig.resetViaEmail }),
     resetCallingCode: () => Flavor.current?.resetCallingCode ?? '',
     isConfirmationRequired: (purpose) => PartnerConfig.isConfirmationRequired(purpose),

@@ -1,11 +1,10 @@
 import type { Registry } from '@/core/di/registry';
 import { GameViewTokens } from '@/features/game_view';
 import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_settings';
-import { registerAccountForms, registerLoginForms, registerUser, UserTokens } from '@/features/user';
+import { registerAccountServices, registerLoginServices, registerUser, UserTokens } from '@/features/user';
 import { accountPagesNavigator, loginFormsNavigator, userSessionNavigator } from './user_session_navigator';
 
-
-/** The user session, its forms and the account pages' holders. */
+/** The user session and its services; the account pages' form holders arrive with those pages (`account_route_pages.tsx`). */
 export function registerAccountArea(registry: Registry): void {
   // Features: user session
   registry.registerLazySingleton(UserTokens.sessionNavigator, () => userSessionNavigator(registry));
@@ -17,8 +16,8 @@ export function registerAccountArea(registry: Registry): void {
   }));
   registerUser(registry);
   registry.registerLazySingleton(UserTokens.loginFormsNavigator, () => loginFormsNavigator(registry));
-  registerLoginForms(registry);
+  registerLoginServices(registry);
   registry.registerLazySingleton(UserTokens.accountPagesNavigator, () => accountPagesNavigator());
-  registerAccountForms(registry);
+  registerAccountServices(registry);
   registerSmsConfirmationSettings(registry);
 }

@@ -11,8 +11,12 @@ import {
   TwoFactorSignInPage,
   type ChangePasswordPageProps,
   type PasscodePageProps,
+  registerAccountPageForms,
+  registerLoginPageForms,
   type SelectVerificationTypeArgs,
+  UserTokens,
 } from '@/features/user';
+import type { Registry } from '@/core/di/registry';
 import { SmsConfirmationSettingsPage, SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
 import { useRegistry } from '../../hosts/registry_context';
 import type { PageComponent } from '../../routes/route_tables';
@@ -21,6 +25,13 @@ import type { PageComponent } from '../../routes/route_tables';
 // them first opens.
 
 export { LoginPage, RegistrationPage, ResetPasswordPage, SecurityPage };
+
+/** The holders only these pages use (the sign-in, registration and password forms) arrive with their code. */
+export function arrive(registry: Registry): void {
+  if (registry.isRegistered(UserTokens.loginFormsFactory)) return;
+  registerLoginPageForms(registry);
+  registerAccountPageForms(registry);
+}
 
 export const MyProfileRoutePage: PageComponent = ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />;
 
