@@ -72,7 +72,7 @@ module.exports = {
       name: 'navigator-imports-no-pages',
       comment: "navigation/navigator/ is the stack and its operations: it reads the route table, never a page, a host, a tab or an area's wiring.",
       severity: 'error',
-      from: { path: '^src/navigation/navigator/' },
+      from: { path: '^src/navigation/navigator/', pathNot: TEST },
       to: { path: '^src/navigation/(areas|hosts|tabs|development)/' },
     },
     {

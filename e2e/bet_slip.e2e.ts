@@ -216,4 +216,54 @@ describe('bet slip', () => {
     await placeButton(coupon.COUPON_CARD.PLACE_A_BET).waitFor();
     expect(await placedBets()).toHaveLength(1);
   });
+
+  it('asks before a second tap places again after a lost answer: one bet after a no, two after a yes', async () => {
+    await signIn();
+    await openLive();
+    await tapOdds(1);
+    await openSlip();
+    await typeStake('10');
+    await demo.call('betting/hold_next');
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).tap();
+    await expect.poll(async () => (await placedBets()).length).toBe(1);
+    await demo.call('ws/drop');
+    await slip().getByText(coupon.BET_OUTCOME_UNKNOWN, { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByTestId('app-state-reconnect').waitFor({ state: 'hidden' });
+
+    const question = () => page.getByTestId('AlertSystem').filter({ hasText: coupon.PLACE_AGAIN.TITLE });
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).tap();
+    await question().getByText(coupon.PLACE_AGAIN.CANCEL_BUTTON, { exact: true }).tap();
+    await question().waitFor({ state: 'hidden' });
+    expect(await placedBets()).toHaveLength(1);
+
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).tap();
+    await question().getByText(coupon.PLACE_AGAIN.CONFIRM_BUTTON, { exact: true }).tap();
+    await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();
+    expect(await placedBets()).toHaveLength(2);
+  });
+
+  it('stays signed in after a placement whose answer is lost, and My bets shows the one bet', async () => {
+    await signIn();
+    const before = money(await balance().textContent());
+    await openLive();
+    await tapOdds(1);
+    await openSlip();
+    await typeStake('10');
+    await demo.call('betting/hold_next');
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).tap();
+    await expect.poll(async () => (await placedBets()).length).toBe(1);
+    await demo.call('ws/drop');
+    await slip().getByText(coupon.BET_OUTCOME_UNKNOWN, { exact: true }).waitFor({ timeout: 10_000 });
+    await expect.poll(async () => money(await balance().textContent()), { timeout: 10_000 }).toBe(Math.round((before - 10) * 100) / 100);
+
+    // The bet count asked for at the unknown outcome is answered by now: My bets lists the
+    // bet the new session read, after the count that used to end the session.
+    await page.getByTestId('app-state-reconnect').waitFor({ state: 'hidden' });
+    await slip().getByTestId('MainAppBar_BackButton').tap();
+    await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.BET_HISTORY }).tap();
+    await page.getByTestId('BetHistoryPage').locator('[data-testid^="BetHistoryCard_"]').first().waitFor({ timeout: 10_000 });
+    expect(await page.getByText(english.USER.USER_TOKEN_ERROR.TITLE, { exact: true }).count()).toBe(0);
+    expect(await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).count()).toBe(0);
+    expect(money(await balance().textContent())).toBe(Math.round((before - 10) * 100) / 100);
+  });
 });

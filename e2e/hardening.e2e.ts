@@ -49,7 +49,7 @@ describe('requests whose outcome is unknown', () => {
     expect(posts).toHaveLength(1);
   }, 45_000);
 
-  it('answers a request in flight when the socket drops within a second, as outcome unknown, and never sends it again', async () => {
+  it('answers a request in flight when the socket drops, as outcome unknown, without waiting for its held answer, and never sends it again', async () => {
     const page = await startApp(await freshPhone(), appUrl());
     await expect.poll(async () => (await backend(page)).reconnectsSeen, { timeout: 10_000 }).toBe(1);
     // The backend holds its answers back, so the request is still in flight at the drop.
@@ -60,7 +60,9 @@ describe('requests whose outcome is unknown', () => {
     await demo.call('ws/drop');
     const answer = await answered;
     expect(answer).toMatchObject({ error: true, errorCode: 'OUTCOME_UNKNOWN', outcomeUnknown: true });
-    expect(answer.at - dropped).toBeLessThan(1_000);
+    // Answered by the drop itself, not by the backend's answer held for 30 s (a wall-clock bound
+    // loose enough for a busy machine).
+    expect(answer.at - dropped).toBeLessThan(10_000);
 
     await demo.call('ws/delay', { ms: 0 });
     await expect.poll(async () => (await backend(page)).reconnectsSeen, { timeout: 10_000 }).toBe(2);

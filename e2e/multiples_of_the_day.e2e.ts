@@ -79,3 +79,40 @@ describe('multiples of the day', () => {
     await card('motd-weekend').getByTestId(`EventDataItemWidget_${odd!.eventId}`).getByText('7.77').waitFor({ timeout: 10_000 });
   });
 });
+
+interface SocketLog {
+  frames: Array<{ connection: number; command: string; rid: string | null }>;
+  sessions: unknown[];
+  subscriptions: Array<{ subid: string; rid?: string; connection: number }>;
+}
+
+const socketLog = () => demo.call<SocketLog>('ws/log');
+const selectionSubscriptions = async () => (await socketLog()).subscriptions.filter((subscription) => subscription.rid?.startsWith('PREDEFINED_MULTIPLE_EVENT_'));
+
+describe('multiples of the day over a reconnect storm', () => {
+  const lastConnection = async () => Math.max(0, ...(await socketLog()).frames.map((frame) => frame.connection));
+  const asked = async (command: string, connection: number) => (await socketLog()).frames.some((frame) => frame.connection === connection && frame.command === command);
+
+  it.each([
+    { storm: 'as soon as each session is asked for', after: 'request_session' },
+    { storm: 'as soon as each session asks for the multiples', after: 'get_predefined_multiples' },
+    { storm: 'as soon as each session follows the selections', after: 'get' },
+  ])('keeps following every selection, once, after drops $storm', async ({ after }) => {
+    await openMultiples();
+    await card('motd-weekend').waitFor({ timeout: 10_000 });
+    await expect.poll(async () => (await selectionSubscriptions()).length, { timeout: 10_000 }).toBe(5);
+    const before = (await selectionSubscriptions()).map((subscription) => subscription.rid).sort();
+    // Each new connection is dropped as soon as it gets that far; the last one is left alone.
+    for (let drop = 0; drop < 4; drop++) {
+      const connection = await lastConnection();
+      await demo.call('ws/drop');
+      await expect.poll(async () => (await lastConnection()) > connection && (await asked(after, await lastConnection())), { timeout: 15_000, interval: 20 }).toBe(true);
+    }
+    await card('motd-weekend').waitFor({ timeout: 10_000 });
+    await card('motd-double').waitFor({ timeout: 10_000 });
+    // The same five, once each, on the last connection only.
+    await expect.poll(async () => (await selectionSubscriptions()).map((subscription) => subscription.rid).sort(), { timeout: 10_000 }).toEqual(before);
+    const last = await lastConnection();
+    expect((await selectionSubscriptions()).every((subscription) => subscription.connection === last)).toBe(true);
+  });
+});

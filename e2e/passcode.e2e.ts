@@ -88,6 +88,22 @@ describe('passcode', () => {
     expect(await page.getByTestId('PasscodePage').count()).toBe(0);
   });
 
+  it('a reload gives no new tries: two wrong entries, a reload, and the third signs out', async () => {
+    await signInWithPasscode();
+    await reloadToPad();
+    for (const code of ['1111', '2222']) {
+      await filled(0).waitFor();
+      await type(code);
+    }
+    // The second wrong entry is counted once the pad has shaken and cleared.
+    await filled(0).waitFor();
+    await reloadToPad();
+    await type('3333');
+    await alert().getByText(english.ENTER_PASSCODE_PAGE.ALERT_THREE_TIMES_TITLE, { exact: true }).waitFor();
+    await alert().getByText('OK', { exact: true }).tap();
+    await signInButton().waitFor({ timeout: 10_000 });
+  });
+
   it('the security page removes the passcode with the current one; the next reload opens no pad', async () => {
     await signInWithPasscode();
     await page.getByTestId('MainAppBar_ProfileButton').first().tap();

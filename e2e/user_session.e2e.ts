@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
-import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
+import { DEMO_ACCOUNT, DEMO_USER_ID } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
@@ -29,13 +29,18 @@ async function signIn(password: string = DEMO_ACCOUNT.password) {
   if (password === DEMO_ACCOUNT.password) await declinePasscodeOffer(page);
 }
 
-/** Every text the page keeps in localStorage and IndexedDB, for the storage scan. */
-function persistedTexts(): Promise<string> {
-  return page.evaluate(async () => {
+/**
+ * Every text the page keeps in localStorage and IndexedDB, for the storage scan; with the tab's
+ * sessionStorage too (where a signed-in session keeps its secrets) when `withTab`.
+ */
+function persistedTexts(withTab = false): Promise<string> {
+  return page.evaluate(async (tab) => {
     const parts: string[] = [];
-    for (let i = 0; i < localStorage.length; i++) {
-      const key = localStorage.key(i)!;
-      parts.push(key, localStorage.getItem(key) ?? '');
+    for (const storage of tab ? [localStorage, sessionStorage] : [localStorage]) {
+      for (let i = 0; i < storage.length; i++) {
+        const key = storage.key(i)!;
+        parts.push(key, storage.getItem(key) ?? '');
+      }
     }
     for (const info of await indexedDB.databases()) {
       const db = await new Promise<IDBDatabase>((resolve, reject) => {
@@ -54,8 +59,11 @@ function persistedTexts(): Promise<string> {
       db.close();
     }
     return parts.join('\n');
-  });
+  }, withTab);
 }
+
+/** The stored texts, in any of the page's stores, that still name the demo user's id. */
+const userIdTraces = async () => (await persistedTexts(true)).split('\n').filter((line) => line.includes(String(DEMO_USER_ID)));
 
 // The session's token, as the tab keeps it: the secret the scan must not find elsewhere.
 const sessionToken = () => page.evaluate(() => sessionStorage.getItem('secure.user_token'));
@@ -85,9 +93,11 @@ describe('user session', () => {
     await signInButton().waitFor({ timeout: 10_000 });
     expect(await balance().count()).toBe(0);
     expect(await sessionToken()).toBeNull();
-    const afterSignOut = await persistedTexts();
+    const afterSignOut = await persistedTexts(true);
     expect(afterSignOut).not.toContain(DEMO_ACCOUNT.password);
     expect(afterSignOut).not.toContain(token!);
+    // Nothing of the signed-out user stays: not even the id.
+    await expect.poll(userIdTraces).toEqual([]);
 
     // Signed out for good: a reload starts as a guest.
     await page.reload();
@@ -138,6 +148,7 @@ describe('user session', () => {
     await page.getByTestId('main-page').waitFor();
     await signInButton().waitFor({ timeout: 10_000 });
     await expect.poll(sessionToken).toBeNull();
+    await expect.poll(userIdTraces).toEqual([]);
     // A failed restore says nothing: no alert stands over the page.
     expect(await page.getByTestId('AlertSystem').count()).toBe(0);
   });

@@ -21,8 +21,12 @@ export const money = (text: string | null) => Number((text ?? '').replace(/[^\d.
 export const placedBets = async () => (await demo.call<{ bets: PlacedBet[] }>('betting/bets')).bets;
 
 /** What a user of the betting pages does on the phone, step by step. */
-export function bettingPhone(page: () => Page) {
-  const livePage = () => page().getByTestId('LivePage');
+/**
+ * A user betting on the phone. The live list is the live tab's page unless the app has a sport tab,
+ * whose page carries the live list as its first half.
+ */
+export function bettingPhone(page: () => Page, { liveTab = 'Live', liveList = 'LivePage' }: { readonly liveTab?: string; readonly liveList?: string } = {}) {
+  const livePage = () => page().getByTestId(liveList);
   const slip = () => page().getByTestId('ExpandedCouponPage');
   const slipButton = () => page().getByTestId('CouponProviderWidget');
   const balance = () => page().getByTestId('MainAppBar_Balance').first();
@@ -34,7 +38,7 @@ export function bettingPhone(page: () => Page) {
   }
 
   async function openLive(): Promise<void> {
-    await page().getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
+    await page().getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: liveTab }).tap();
     await livePage().getByTestId('CustomSportTabViewV2_ListView').waitFor({ timeout: 15_000 });
   }
 

@@ -1,6 +1,7 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { Config } from '@/config/config';
 import { CoreTokens } from '@/core/di/core_tokens';
+import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import { CouponTokens } from '@/features/coupon';
 import { EventMarketingDataModel, EventTypeEnum } from '@/features/sport';
@@ -43,5 +44,17 @@ describe('bet slip registrations', () => {
     const providers = createAppProviders(registry, wiring);
     expect(providers.coupon).toBeNull();
     disposeAppProviders(providers);
+  });
+
+  it.each([
+    { sport: true, blocked: true },
+    { sport: false, blocked: false },
+  ])('answers the app’s leaving taps from the slip’s edit mode (sports on: $sport)', async ({ sport, blocked }) => {
+    const registry = await appRegistryWithSport(sport);
+    const coupon = registry.get(CouponTokens.couponProvider);
+    vi.spyOn(coupon, 'editBetModel', 'get').mockReturnValue({ isEditing: true } as never);
+    const alert = vi.spyOn(coupon, 'showEditBetAlert').mockImplementation(() => {});
+    expect(registry.get(PortTokens.editBetGuard).isEditBetBlocked()).toBe(blocked);
+    expect(alert).toHaveBeenCalledTimes(blocked ? 1 : 0);
   });
 });

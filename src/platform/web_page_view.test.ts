@@ -121,6 +121,24 @@ describe('FrameWebPageView', () => {
     expect(onChannel).toHaveBeenCalledExactlyOnceWith('hello');
   });
 
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])('takes a channel named %s for no channel at all', async (name) => {
+    const onChannel = vi.fn();
+    const errors: unknown[] = [];
+    const onError = (event: ErrorEvent) => errors.push(event.error ?? event.message);
+    window.addEventListener('error', onError);
+    try {
+      const app = makeFrame({ content: 'appHtml', channels: { pay: onChannel } });
+      app.view.loadHtml('<p>x</p>');
+      expect(() => app.post({ type: WEB_PAGE_CHANNEL_MESSAGE, name, message: 'hello' }, 'null')).not.toThrow();
+      app.post({ type: WEB_PAGE_CHANNEL_MESSAGE, name: 'pay', message: 'after' }, 'null');
+      await Promise.resolve();
+      expect(errors).toEqual([]);
+      expect(onChannel).toHaveBeenCalledExactlyOnceWith('after');
+    } finally {
+      window.removeEventListener('error', onError);
+    }
+  });
+
   it('hands app HTML with its bridge script first to the host page once it is ready, and to no other window', () => {
     const app = makeFrame({ content: 'appHtml' });
     expect(app.frame.getAttribute('src')).toBe(`${APP}/web_page_host.html`);
@@ -247,5 +265,12 @@ describe('MemoryWebPageView', () => {
     expect(onLoadError).toHaveBeenCalledOnce();
     expect(onChannel).toHaveBeenCalledWith('m');
     expect(await view.navigate('https://a.example/no')).toBe('cancel');
+  });
+
+  it.each(['__proto__', 'constructor', 'toString'])('takes a channel named %s for no channel at all', (name) => {
+    const onChannel = vi.fn();
+    const view = new MemoryWebPageView({ content: 'remote', channels: { c: onChannel } });
+    expect(() => view.post(name, 'm')).not.toThrow();
+    expect(onChannel).not.toHaveBeenCalled();
   });
 });

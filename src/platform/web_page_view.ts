@@ -171,6 +171,16 @@ const REMOTE_SANDBOX = 'allow-scripts allow-same-origin allow-forms';
 let frameCount = 0;
 const APP_HTML_SANDBOX = 'allow-scripts';
 
+/**
+ * The handler of a channel the page names. The name comes from the page, so only the handlers
+ * given count: an inherited member ("__proto__", "constructor") is no channel.
+ */
+function channelNamed(channels: WebPageViewOptions['channels'], name: string): ((message: string) => void) | undefined {
+  if (!channels || !Object.hasOwn(channels, name)) return undefined;
+  const handler = channels[name];
+  return typeof handler === 'function' ? handler : undefined;
+}
+
 /** A sandboxed frame in the browser. */
 export class FrameWebPageView implements WebPageView {
   readonly capabilities: WebPageCapabilities = { seesForeignNavigations: false, seesLoadErrors: false };
@@ -386,7 +396,7 @@ export class FrameWebPageView implements WebPageView {
     } else if (data.type === WEB_PAGE_LINK_MESSAGE && typeof data.url === 'string') {
       void this._followLink(data.url);
     } else if (data.type === WEB_PAGE_CHANNEL_MESSAGE && typeof data.name === 'string' && typeof data.message === 'string') {
-      this.options.channels?.[data.name]?.(data.message);
+      channelNamed(this.options.channels, data.name)?.(data.message);
     }
   }
 
@@ -515,7 +525,7 @@ export class MemoryWebPageView implements WebPageView {
   }
 
   post(channel: string, message: string): void {
-    this.options.channels?.[channel]?.(message);
+    channelNamed(this.options.channels, channel)?.(message);
   }
 
   /** The remote page posts a message from that origin; only the expected origin reaches the app. */

@@ -12,7 +12,7 @@ afterEach(cleanup);
 const settings = { isClockEnabled: false, hideRegisterButton: false, isRegistrationByIpRestricted: false, logoPath: '', mediaUrl: '' };
 
 function withEnvironment(children: ReactNode, overrides: Partial<MainAppBarEnvironment> = {}) {
-  const environment: MainAppBarEnvironment = { session: guestAppBarSession, settings, userSettings: fixedAppBarUserSettings, home: () => {}, ...overrides };
+  const environment: MainAppBarEnvironment = { session: guestAppBarSession({ login: () => {}, registration: () => {} }), settings, userSettings: fixedAppBarUserSettings, home: () => {}, ...overrides };
   return <MainAppBarEnvironmentContext.Provider value={environment}>{children}</MainAppBarEnvironmentContext.Provider>;
 }
 

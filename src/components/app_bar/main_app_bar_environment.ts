@@ -1,6 +1,5 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
-import { devLog } from '@/core/utils/logger';
 
 /** Which balance the signed-in actions show. */
 export type AppBarBalanceType = 'sport' | 'casino';
@@ -55,20 +54,32 @@ export interface MainAppBarEnvironment {
   readonly renderSmartPanel?: () => ReactNode;
 }
 
+/** Where a guest's two buttons lead. */
+export interface GuestAppBarActions {
+  login(): void;
+  registration(): void;
+}
+
 class GuestAppBarSession extends ChangeNotifier implements MainAppBarSession {
   readonly isUserLogin = false;
   readonly loadingLogin = false;
+  constructor(private readonly _actions: GuestAppBarActions) {
+    super();
+  }
   login(): void {
-    devLog('[MainAppBar] Sign-in is not available yet');
+    this._actions.login();
   }
   registration(): void {
-    devLog('[MainAppBar] Registration is not available yet');
+    this._actions.registration();
   }
   loginHeaderButton(): void {}
   signupHeaderButton(): void {}
 }
 
-export const guestAppBarSession: MainAppBarSession = new GuestAppBarSession();
+/** A guest's bar without the user session (before it exists, or in a navigator of its own): its buttons still open their pages. */
+export function guestAppBarSession(actions: GuestAppBarActions): MainAppBarSession {
+  return new GuestAppBarSession(actions);
+}
 
 /** The clock format before the user's settings are there: the 24-hour clock, never changing. */
 class FixedUserSettings extends ChangeNotifier implements AppBarUserSettings {
@@ -77,8 +88,11 @@ class FixedUserSettings extends ChangeNotifier implements AppBarUserSettings {
 
 export const fixedAppBarUserSettings: AppBarUserSettings = new FixedUserSettings();
 
+// Outside a navigator host there is no page to open.
+const NO_PAGES: GuestAppBarActions = { login: () => {}, registration: () => {} };
+
 export const MainAppBarEnvironmentContext = createContext<MainAppBarEnvironment>({
-  session: guestAppBarSession,
+  session: guestAppBarSession(NO_PAGES),
   settings: { isClockEnabled: false, hideRegisterButton: false, isRegistrationByIpRestricted: false, logoPath: '', mediaUrl: '' },
   userSettings: fixedAppBarUserSettings,
   home: () => {},

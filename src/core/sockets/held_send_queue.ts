@@ -11,8 +11,11 @@ interface Held<T> {
 
 export interface HeldSendQueueOptions<T> {
   readonly timers: Timers;
-  /** Whether a message can go out now. */
-  readonly canSend: () => boolean;
+  /**
+   * Whether this message can go out now. It may say yes to some messages and no to others (the
+   * connection is up, but part of the traffic waits for a sign-in to be re-attached).
+   */
+  readonly canSend: (message: T) => boolean;
   readonly write: (message: T) => void;
   /** A message that could not go out within its tries. */
   readonly giveUp: (message: T) => void;
@@ -20,9 +23,10 @@ export interface HeldSendQueueOptions<T> {
 
 /**
  * Messages written while the connection cannot take them wait here, in the order written.
- * Each one tries every second; at the first try that finds the connection ready the whole queue
- * leaves in order, and a message still waiting after its tenth try is given up. A message
- * written while others wait joins the queue behind them, so nothing overtakes.
+ * Each one tries every second; at the first try that finds the connection ready every message
+ * that may go leaves, in order, and a message still waiting after its tenth try is given up. A
+ * message written while others wait joins the queue behind them, so nothing overtakes a message
+ * that may go as well; only a message that may go while the ones before it may not passes them.
  */
 export class HeldSendQueue<T> {
   private _held: Held<T>[] = [];
@@ -34,22 +38,21 @@ export class HeldSendQueue<T> {
   }
 
   send(message: T): void {
-    if (this.options.canSend()) {
+    if (this.options.canSend(message)) {
       this.flush();
-      if (this._held.length === 0) {
-        this.options.write(message);
-        return;
-      }
+      this.options.write(message);
+      return;
     }
     const held: Held<T> = { message, tries: 0 };
     held.timer = this.options.timers.setInterval(() => this._tick(held), SEND_RETRY_MS);
     this._held.push(held);
   }
 
-  /** Writes every waiting message, in order, while the connection takes them. */
+  /** Writes every waiting message that may go now, in order; the others keep waiting. */
   flush(): void {
-    while (this._held.length > 0 && this.options.canSend()) {
-      const held = this._held.shift()!;
+    for (const held of [...this._held]) {
+      if (!this._held.includes(held) || !this.options.canSend(held.message)) continue;
+      this._held = this._held.filter((item) => item !== held);
       this.options.timers.clearInterval(held.timer);
       this.options.write(held.message);
     }
@@ -63,7 +66,7 @@ export class HeldSendQueue<T> {
 
   private _tick(held: Held<T>): void {
     held.tries++;
-    if (this.options.canSend()) {
+    if (this.options.canSend(held.message)) {
       this.flush();
       return;
     }

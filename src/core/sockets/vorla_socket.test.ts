@@ -1,6 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Flavor } from '@/config/flavor';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { appRegistry } from '@/core/di/app_registry';
+import { SessionTokens } from '@/core/session/session_tokens';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { ManualTimers } from '@/platform/timers';
 import { FakeWebSockets, flush } from '../../../test/fixtures/fake_web_socket';
@@ -399,6 +401,72 @@ describe('VorlaSocket send path', () => {
     setup.timers.advance(10_000);
     await flush();
     expect(setup.sockets.connections).toEqual([]);
+  });
+});
+
+describe('VorlaSocket re-attaching a sign-in', () => {
+  const signedIn = () => appRegistry().get(SessionTokens.sessionUserData).values;
+  const sentRids = (setup: ReturnType<typeof makeSocket>) => setup.sockets.last.frames.map((frame) => frame['rid']);
+
+  /** A signed-in user's connection drops while the bet count is asked for; the next session opens. */
+  async function droppedWhileSignedIn() {
+    const setup = makeSocket();
+    await startSession(setup);
+    signedIn().signIn({ authToken: 'token-1', userId: '700001', jweToken: '', isVerified: false });
+    setup.sockets.last.drop();
+    await flush();
+    setup.vorla.sinkSendCommand.add({ command: 'get_bets_count', params: {}, rid: 'GET_BETS_COUNT' });
+    await flush();
+    setup.timers.advance(3_000);
+    await flush();
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer('sid-2'));
+    await flush();
+    return setup;
+  }
+
+  it('holds what waited and what comes next until the restore has its answer, and lets the restore go first', async () => {
+    const setup = await droppedWhileSignedIn();
+    setup.vorla.sinkSendCommand.add({ command: 'get', params: { source: 'betting', subscribe: true }, rid: 'SUBS_LIVE_GAMES' });
+    setup.vorla.sinkSendCommand.add({ command: 'restore_login', params: { auth_token: 'token-1', user_id: '700001' }, rid: 'RESTORE_LOGIN' });
+    await flush();
+    setup.timers.advance(5_000);
+    await flush();
+    expect(sentRids(setup)).toEqual(['CREATE_SESSION', 'GET_CURRENCIES_CONFIG', 'CAPTCHA', 'RESTORE_LOGIN']);
+    setup.sockets.last.receive({ code: 0, rid: 'RESTORE_LOGIN', data: { auth_token: 'token-1', user_id: 700001 } });
+    await flush();
+    expect(sentRids(setup).slice(4)).toEqual(['GET_BETS_COUNT', 'SUBS_LIVE_GAMES']);
+    setup.vorla.sinkSendCommand.add({ command: 'get_user', params: {}, rid: 'GETUSERINFO' });
+    await flush();
+    expect(sentRids(setup).at(-1)).toBe('GETUSERINFO');
+  });
+
+  it('lets everything go once a refused restore has signed the user out', async () => {
+    const setup = await droppedWhileSignedIn();
+    setup.vorla.sinkSendCommand.add({ command: 'restore_login', params: { auth_token: 'token-1', user_id: '700001' }, rid: 'RESTORE_LOGIN' });
+    await flush();
+    setup.sockets.last.receive({ code: 1002, rid: 'RESTORE_LOGIN', data: {}, msg: 'expired' });
+    await flush();
+    expect(sentRids(setup)).toContain('GET_BETS_COUNT');
+  });
+
+  it('holds nothing for a guest', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.sinkSendCommand.add({ command: 'get_bets_count', params: {}, rid: 'GET_BETS_COUNT' });
+    await flush();
+    expect(sentRids(setup)).toContain('GET_BETS_COUNT');
+  });
+
+  it('lets the held requests go within a second once the app signs the user out itself', async () => {
+    const setup = await droppedWhileSignedIn();
+    setup.timers.advance(1_000);
+    await flush();
+    expect(sentRids(setup)).not.toContain('GET_BETS_COUNT');
+    signedIn().clear();
+    setup.timers.advance(1_000);
+    await flush();
+    expect(sentRids(setup)).toContain('GET_BETS_COUNT');
   });
 });
 

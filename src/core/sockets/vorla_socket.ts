@@ -60,6 +60,11 @@ export interface VorlaSocketOptions {
   readonly onCurrencies?: () => void;
   /** The developer network log (none kept when not given). */
   readonly networkDebug?: NetworkDebugStorage;
+  /**
+   * Whether the app holds a signed-in user whose sign-in a new session must re-attach (the
+   * session values carry a user and a token); read at every session.
+   */
+  readonly hasUserToRestore?: () => boolean;
 }
 
 /**
@@ -72,6 +77,11 @@ export interface VorlaSocketOptions {
  * gets a local error answer with the code `OUTCOME_UNKNOWN` at once: the backend may or may
  * not have acted on it. It is never sent again by the socket; a bet, a cash-out or a payment
  * sent twice could stand twice. Subscriptions are the holders' to send again on "RECONNECT".
+ *
+ * A new session knows no user: while the app holds a signed-in user, the session's requests
+ * wait until the request that re-attaches the sign-in has its answer. Only that request (and
+ * the other sign-in commands) and the socket's own go out before; anything sent earlier would
+ * meet a session without a user and be refused as if the token had expired.
  */
 export class VorlaSocket {
   /** False after the connection is lost; true again once a session with a partner configuration stands. */
@@ -108,6 +118,11 @@ export class VorlaSocket {
   private _noAddressTries = 0;
   /** Rids whose large answers go to their holder undecoded, with how many asked for each. */
   private readonly _undecodedRids = new Map<string, number>();
+  private readonly _hasUserToRestore: () => boolean;
+  /** The current session waits for its sign-in to be re-attached: most requests are held. */
+  private _awaitingUser = false;
+  /** Rids of the sign-in requests written while `_awaitingUser`; any answer to one ends the wait. */
+  private readonly _attachRids = new Set<string>();
 
   constructor(options: VorlaSocketOptions) {
     this._timers = options.timers;
@@ -120,9 +135,10 @@ export class VorlaSocket {
     this._currencies = options.currencies ?? new CurrenciesConfig();
     this._onCurrenciesStored = options.onCurrencies ?? (() => {});
     this._networkDebug = options.networkDebug ?? new NetworkDebugStorage();
+    this._hasUserToRestore = options.hasUserToRestore ?? (() => SessionUserData.sessionUserId !== '' && SessionUserData.sessionAuthToken !== '');
     this._held = new HeldSendQueue<JsonMap>({
       timers: this._timers,
-      canSend: () => this._session !== undefined && this._socket !== undefined,
+      canSend: (map) => this._session !== undefined && this._socket !== undefined && (!this._waitsForUser() || passesUserWait(map)),
       write: (map) => this._write(map),
       giveUp: (map) => this._alertException(map),
     });
@@ -200,6 +216,7 @@ export class VorlaSocket {
     const socket = this._socket;
     this._socket = undefined;
     this._session = undefined;
+    this._endUserWait();
     this.socketEnable.value = false;
     this._answerInFlight();
     socket?.close();
@@ -312,6 +329,7 @@ export class VorlaSocket {
   private _lose(): void {
     this._socket = undefined;
     this._session = undefined;
+    this._endUserWait();
     this.socketEnable.value = false;
     this._answerInFlight();
   }
@@ -397,8 +415,24 @@ export class VorlaSocket {
       this._sessionAnswered = true;
     }
     this._settle(answer.rid);
+    if (this._awaitingUser && this._attachRids.has(answer.rid)) {
+      // The sign-in is re-attached (or refused, and the user is signed out): what waited goes
+      // out now, ahead of anything the answer itself brings about.
+      this._endUserWait();
+      this._held.flush();
+    }
     if (FREEZE_ANSWERS) deepFreeze(answer.data);
     this._channel.add(answer);
+  }
+
+  /** Whether requests wait for the sign-in; not once the app has let the user go meanwhile. */
+  private _waitsForUser(): boolean {
+    return this._awaitingUser && this._hasUserToRestore();
+  }
+
+  private _endUserWait(): void {
+    this._awaitingUser = false;
+    this._attachRids.clear();
   }
 
   /** A large frame under a rid that asked for it, as an answer carrying its text; else undefined. */
@@ -444,6 +478,7 @@ export class VorlaSocket {
     if (!socket) return;
     socket.send(text);
     const rid = map['rid'];
+    if (this._awaitingUser && typeof rid === 'string' && isSignIn(map)) this._attachRids.add(rid);
     if (typeof rid === 'string' && isOneOff(map)) this._inFlight.set(rid, (this._inFlight.get(rid) ?? 0) + 1);
   }
 
@@ -497,6 +532,10 @@ export class VorlaSocket {
     }
     const session = SessionModel.fromMap(answer.data);
     this._session = session;
+    // Set before "RECONNECT" goes out, so that nothing its listeners send can overtake the
+    // re-attach of the sign-in.
+    this._endUserWait();
+    this._awaitingUser = this._hasUserToRestore();
     const raw = answer.data['partner_config'];
     if (!isJsonMap(raw)) {
       this._completeBoot(false);
@@ -551,6 +590,19 @@ export class VorlaSocket {
 // The socket's own requests are sent again with every session, and subscriptions by their
 // holders on RECONNECT; only the other requests can be lost with a connection.
 const OWN_RIDS: ReadonlySet<string> = new Set([VorlaRids.createSession, VorlaRids.captcha, VorlaRids.currenciesConfig, VorlaRids.storeUserIdentificationToken]);
+
+// The commands that attach a user to a session: they are what a new session waits for.
+const SIGN_IN_COMMANDS: ReadonlySet<string> = new Set(['restore_login', 'login_encrypted', 'login']);
+
+function isSignIn(map: JsonMap): boolean {
+  return typeof map['command'] === 'string' && SIGN_IN_COMMANDS.has(map['command']);
+}
+
+/** Whether a request goes out while the session waits for its sign-in: a sign-in, or the socket's own. */
+function passesUserWait(map: JsonMap): boolean {
+  const rid = map['rid'];
+  return isSignIn(map) || (typeof rid === 'string' && OWN_RIDS.has(rid));
+}
 
 function isOneOff(map: JsonMap): boolean {
   const rid = map['rid'];

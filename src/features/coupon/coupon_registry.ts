@@ -1,11 +1,13 @@
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
+import { Config } from '@/config/config';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PortTokens } from '@/core/di/ports';
 import { Token, type Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { currentBetSlipRules } from './providers/bet_slip_rules_source';
 import { CouponProvider } from './providers/coupon_provider';
+import { couponEditBetGuard } from './providers/edit_bet_guard';
 import { GUEST_COUPON_USER_FEED, type CouponNavigation, type CouponPlacementCheck, type CouponUserFeed } from './providers/coupon_ports';
 
 export const CouponTokens = {
@@ -43,8 +45,9 @@ export const CouponTokens = {
   userFeed: new Token<CouponUserFeed>('CouponUserFeed', () => GUEST_COUPON_USER_FEED),
 } as const;
 
-/** The slip's registrations: the one holder, fed by the backend socket. */
+/** The slip's registrations: the one holder, fed by the backend socket, and its edit-bet guard. */
 export function registerCoupon(registry: Registry): void {
+  registry.registerLazySingleton(PortTokens.editBetGuard, () => couponEditBetGuard(() => (Config.SPORT_ENABLED ? registry.get(CouponTokens.couponProvider) : null)));
   registry.registerLazySingleton(
     CouponTokens.couponProvider,
     () =>

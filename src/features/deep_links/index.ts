@@ -17,7 +17,7 @@ export {
 export { DeepLinkCasinoGameRepository } from './repositories/deep_link_casino_game_repository';
 export { WebViewPage, type WebViewPageProps } from './presentation/pages/web_view_page';
 export { WebViewLinkHandlerValues } from './providers/web_view_link_handler_values';
-export { VideoPlayerPage, videoEmbedUrl } from './presentation/pages/video_player_page';
+export { YouTubePlayerPage, videoEmbedUrl } from './presentation/pages/you_tube_player_page';
 export { InformationDetailPage, informationPageTitle, type InformationDetailPageProps } from './presentation/pages/information_detail_page';
 export { CustomLinkify } from './presentation/views/custom_linkify';
 export { EmbeddedWebContent, type EmbeddedWebContentProps } from './presentation/views/embedded_web_content';

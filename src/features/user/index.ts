@@ -62,9 +62,9 @@ export { MyProfilePage } from './presentation/pages/my_profile_page';
 export { CounterOfferSubTitle } from './presentation/views/counter_offer_sub_title';
 export { isPasswordResetOffered, LoginWidget } from './presentation/views/login_widget';
 export { MainAppBarLoggedInWidget } from './presentation/views/main_app_bar_logged_in_widget';
-export { SportBlocker, SportBlockerPage, useSportIsBlocked, type SportBlockerActions } from './presentation/views/sport_blocker';
+export { SportBlocker, SportBlockerPage, useSportIsBlocked } from './presentation/views/sport_blocker';
 export { UserAppBarSession, type UserAppBarActions } from './presentation/views/user_app_bar_session';
-export { useUserViews, UserViewsContext, type LoginViewsAnalytics, type UserViews } from './presentation/user_views_context';
+export { useUserViews, UserViewsContext, type LoginViewsAnalytics, type SportBlockerActions, type UserViews } from './presentation/user_views_context';
 
 export { registerLoginForms, registerLoginPageForms, registerLoginServices, registerUser } from './user_registry';
 export { registerAccountForms, registerAccountPageForms, registerAccountServices } from './account_registry';

@@ -1,7 +1,6 @@
 import { BuildSettings } from '@/config/build_settings';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { CoreTokens } from '@/core/di/core_tokens';
-import { PortTokens } from '@/core/di/ports';
 import { Token, type Registry } from '@/core/di/registry';
 import { getCurrencySymbol } from '@/core/money/money_format';
 import { SessionUserData } from '@/core/session/session_user_data';
@@ -36,19 +35,12 @@ export function buildWalletSettings(): WalletSettings {
 
 export const WalletTokens = {
   settings: new Token<WalletSettings>('WalletSettings', () => buildWalletSettings()),
-  /** The navigator's operations as the wallet uses them; the shell registers the real ones. */
-  navigation: new Token<WalletNavigation>('WalletNavigation', (registry) => {
-    const log = (line: string) => registry.get(PortTokens.logSink)(`[Wallet] ${line}`);
-    return {
-      showAlert: async (title) => log(`alert: ${title}`),
-      maybePop: () => {},
-      popUntil: () => {},
-      paymentFrame: (props) => log(`payment page ${new URL(props.url).origin}`),
-      openOutside: (url) => log(`outside ${url}`),
-    };
-  }),
+  // No do-nothing stand-ins: a wallet that cannot reach the navigator or the code page must fail
+  // where it is wired, not leave a payment that silently goes nowhere.
+  /** The navigator's operations as the wallet uses them; the shell registers them. */
+  navigation: new Token<WalletNavigation>('WalletNavigation'),
   /** The code step of withdrawals; the shell registers the one of the code page. */
-  confirmation: new Token<WithdrawalConfirmation>('WithdrawalConfirmation', () => ({ purposeFor: () => null, requestCode: async () => null })),
+  confirmation: new Token<WithdrawalConfirmation>('WithdrawalConfirmation'),
   returns: new Token<PaymentReturnTracker>('PaymentReturnTracker'),
   depositProvider: new Token<DepositProvider>('DepositProvider'),
   withdrawalProvider: new Token<WithdrawalProvider>('WithdrawalProvider'),

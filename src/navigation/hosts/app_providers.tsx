@@ -35,7 +35,7 @@ import { createCouponViews } from '../areas/coupon/coupon_views';
 import { createMyBetsViews } from '../areas/bet_history/my_bets_views';
 import { createWalletBalanceViews, renderWalletBalance } from '../areas/wallet/wallet_balance_views';
 import type { WalletBalanceViews } from '@/features/wallet_balance';
-import { type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
+import { SportTokens, type LiveGamesProvider, type PrematchHighlightsProvider, type PrematchLeagueProvider } from '@/features/sport';
 import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { LocalizationProvider } from '@/tools/language_system/localization_provider';
@@ -48,7 +48,7 @@ import { createFavoritesProviders } from '../areas/favorites/favorites_providers
 import { createGameViewProviders } from '../areas/game_view/game_view_providers';
 import { createMessagesProviders } from '../areas/messages/messages_providers';
 import { createSettingsProviders } from '../areas/settings/settings_providers';
-import { createPopularEventsProviders, createPrematchProviders } from '../areas/sport/sport_providers';
+import { createPopularEventsProviders, createPrematchProviders, firstRead, startedLiveGames } from '../areas/sport/sport_providers';
 import { createMenuTabProviders } from '../tabs/menu_tab_providers';
 
 /**
@@ -147,6 +147,8 @@ export interface AppProviders {
   readonly predefinedMultiples: PredefinedMultiplesViews | null;
   /** Prematch menus and highlights: present when the configuration's sport switch is on. */
   readonly prematch: PrematchAppProviders | null;
+  /** The esports' live games, made and started when first read; present with the sports side. */
+  readonly eSportLiveGames: FirstRead<LiveGamesProvider> | null;
   /** The promotion codes the user has opted in to. */
   readonly promotions: PromotionsProvider;
   /** Which page with first-use hints is in view. */
@@ -234,6 +236,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     couponViews: coupon ? createCouponViews(registry) : null,
     predefinedMultiples: couponArea.predefinedMultiples,
     prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
+    eSportLiveGames: Config.SPORT_ENABLED ? firstRead(() => startedLiveGames(registry.get(SportTokens.eLiveGamesProvider))) : null,
     popularEvents: Config.SPORT_ENABLED ? createPopularEventsProviders(registry) : null,
     promotions: createPromotionsProvider(registry),
     onboarding: new OnboardingProvider(platform.timers),
@@ -249,6 +252,13 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     // The history holder is made at start-up, so that it hears the first profile and asks for the document types.
     walletBalanceViews: createWalletBalanceViews(registry),
   };
+}
+
+/** A holder made by its first reader and the same one for every reader after. */
+export interface FirstRead<T> {
+  (): T;
+  /** The holder if a reader has made it, for its disposal. */
+  readonly made: () => T | undefined;
 }
 
 /** Disposes the holders the root view made; the registry's shared ones live on. */
@@ -273,6 +283,7 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.prematch?.league.dispose();
   providers.prematch?.eLeague.dispose();
   providers.prematch?.highlights.dispose();
+  providers.eSportLiveGames?.made()?.dispose();
   providers.popularEvents?.matches.dispose();
   providers.popularEvents?.competitions.dispose();
   providers.popularEvents?.national.dispose();

@@ -19,6 +19,9 @@ import { ROUTES } from '../routes/routes';
 import { smartPanelNavigator } from '../tabs/smart_panel_navigation';
 import styles from './main_navigator_host.module.css';
 
+/** The bar's guest buttons where no user session is given: the navigator's own sign-in and registration pages. */
+export const NAVIGATOR_GUEST_SESSION = guestAppBarSession({ login: () => void MainNavigator.login(), registration: () => MainNavigator.registration() });
+
 export interface MainNavigatorHostProps {
   /** The first route: the loading page, which the main page later replaces. */
   readonly initialPage: PageRequest;
@@ -59,7 +62,7 @@ export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNav
   const user = useContext(AppProvidersContext)?.user;
   const appBar = useMemo<MainAppBarEnvironment>(
     () => ({
-      session: appBarSession ?? guestAppBarSession,
+      session: appBarSession ?? NAVIGATOR_GUEST_SESSION,
       settings: MainAppBarSettings,
       userSettings: userSettings ?? fixedAppBarUserSettings,
       home: () => MainNavigator.home(),

@@ -10,6 +10,7 @@ import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexMo
 import { ManualTimers } from '@/platform/timers';
 import { createTestRegistry } from '../../../test/test_registry';
 import { MainNavigator, MainNavigatorService, NavigationTokens } from './main_navigator';
+import { NAVIGATOR_GUEST_SESSION } from '../hosts/main_navigator_host';
 import { NavigatorState, Route } from './navigator_state';
 import { DialogKinds } from '../routes/route_names';
 
@@ -355,6 +356,41 @@ describe('back button and tab switches', () => {
     MainNavigator.sportPage(4);
     expect(navigationValues().value(NavigationValueNotifierType.liveIndex).id).toBe(4);
     expect(mainTabs().currentTab).toBe(MainTab.sport);
+  });
+});
+
+describe('the esports page', () => {
+  const eSportHalf = () => navigationValues().value(NavigationValueNotifierType.eSportIndex).index;
+
+  it('opens on the half set before the call and takes the asked one when it closes', async () => {
+    const navigator = mountNavigator();
+    navigationValues().setValue(NavigationValueNotifierType.eSportIndex, new TabNavigationIndexModel({ index: 2 }));
+    MainNavigator.eSportPageLive();
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'ESportPage']);
+    expect(eSportHalf()).toBe(2);
+    MainNavigator.pop();
+    await flush();
+    expect(eSportHalf()).toBe(0);
+  });
+
+  it('switches the half of the page on top at once, without a second page', async () => {
+    const navigator = mountNavigator();
+    MainNavigator.eSportPageLive();
+    MainNavigator.eSportPagePrematch();
+    await flush();
+    expect(kinds(navigator)).toEqual(['MainNavigation', 'ESportPage']);
+    expect(eSportHalf()).toBe(1);
+  });
+});
+
+describe('the app bar without a user session', () => {
+  it.each([
+    ['sign-in', () => NAVIGATOR_GUEST_SESSION.login(), 'LoginPage'],
+    ['registration', () => NAVIGATOR_GUEST_SESSION.registration(), 'RegistrationPage'],
+  ])('opens the %s page from its guest button', (_button, tap, page) => {
+    const navigator = mountNavigator();
+    tap();
+    expect(kinds(navigator)).toEqual(['MainNavigation', page]);
   });
 });
 

@@ -194,6 +194,25 @@ export class MainNavigatorService extends NavigatorCore {
     void this._open(routeName === RouteNames.ombrelLiveChat ? 'ombrelLiveChat' : 'tawkToLiveChat', []);
   }
 
+  /** The esports' sport page on its live half. */
+  eSportPageLive(): void {
+    this._openESportPage(0);
+  }
+
+  /** The esports' sport page on its prematch half. */
+  eSportPagePrematch(): void {
+    this._openESportPage(1);
+  }
+
+  // The half is set once the push has completed: at once when the page is already on top, else
+  // when it closes. A new page therefore opens on the half set before the call, which is how the
+  // esports links pick theirs.
+  private _openESportPage(half: 0 | 1): void {
+    void this._open('eSportPage', []).then(() =>
+      this._navigationValues.setValue(NavigationValueNotifierType.eSportIndex, new TabNavigationIndexModel({ index: half })),
+    );
+  }
+
   /** The world-cup game of the prize host: the same page as the prize wheel's second game. */
   dulmeraWorldCup(): void {
     void this.dulmeraKelvara();

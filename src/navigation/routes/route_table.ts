@@ -193,6 +193,8 @@ export const ROUTE_TABLE = {
     fullscreenDialog: true,
   }),
   regionsCompetitionsList: page('RegionsCompetitionsListPage', 'sport', (pages) => pages.RegionsCompetitionsListRoutePage, { op: 'regionsCompetitionsList', open: (sportId: number) => sportId }),
+  // The sport page of the esports, its live and prematch halves; its operations pick the half by hand.
+  eSportPage: page('ESportPage', 'sport', (pages) => pages.ESportRoutePage),
   liveCalendar: page('LiveCalendar', 'sport', (pages) => pages.LiveCalendarRoutePage, { op: 'liveCalendar', popups: [CMSPopupLocation.liveCalendar] }),
   recommendedGames: page('RecommendedGamesPage', 'gamesList', (pages) => pages.RecommendedGamesRoutePage, { op: 'recommendedGamesPage', open: (games: readonly GameCardModel[]) => games }),
   popularMatches: page('PopularMatchesPage', 'gamesList', (pages) => pages.PopularMatchesRoutePage, { op: 'popularMatches' }),
@@ -274,7 +276,8 @@ export const ROUTE_TABLE = {
     // balance in its bar when asked, and the page's own link handlers where it has any.
     open: (url: string, titleKey = '', options: WebViewOptions = {}) => ({ ...options, url, titleKey }),
   }),
-  videoPlayer: page('YouTubePlayerPage', 'content', (pages) => pages.VideoPlayerPage, { op: 'videoPlayer', titleKey: 'PAGE_TITLES.VIDEO' }),
+  // The page playing the build's tutorial video in the video service's player.
+  youTubePlayerPage: page('YouTubePlayerPage', 'content', (pages) => pages.YouTubePlayerPage, { op: 'youTubePlayerPage', titleKey: 'PAGE_TITLES.VIDEO' }),
   trevasko: page('TrevaskoPage', 'content', (pages) => pages.TrevaskoRoutePage, { op: 'trevasko', titleKey: 'PAGE_TITLES.WIN_WHEEL' }),
   movrinth: page('MovrinthPage', 'content', (pages) => pages.MovrinthRoutePage, { op: 'movrinth', titleKey: 'PAGE_TITLES.MINI_GAME', popups: [CMSPopupLocation.movrinth] }),
   brontavi: page('BrontaviPage', 'content', (pages) => pages.BrontaviRoutePage, { op: 'brontavi', titleKey: 'PAGE_TITLES.MINI_GAME' }),
@@ -330,6 +333,7 @@ export const ROUTE_TABLE = {
     popups: [CMSPopupLocation.poker],
   }),
   tvGames: page('TvGamesPage', 'casino', (pages) => pages.TvGamesRoutePage, { op: 'tvGames', titleKey: 'PAGE_TITLES.TV_GAMES' }),
+  santaWheel: page('SantaWheelPage', 'casino', (pages) => pages.WheelRoutePage, { op: 'santaWheel', titleKey: 'PAGE_TITLES.WIN_WHEEL', fullscreenDialog: true }),
   dulmera: page('DulmeraPage', 'casino', (pages) => pages.WheelRoutePage, { op: 'dulmera', titleKey: 'PAGE_TITLES.PRIZE_WHEEL' }),
   dulmeraKelvara: page('DulmeraKelvaraPage', 'casino', (pages) => pages.WorldCupPrizeRoutePage, {
     op: 'dulmeraKelvara',
@@ -354,8 +358,6 @@ export const ROUTE_TABLE = {
   }),
 
   // Pages that are not part of the app yet.
-  eSportLive: placeholder('ESportLivePage', { op: 'eSportPageLive', titleKey: 'PAGE_TITLES.ESPORTS_LIVE' }),
-  eSportPrematch: placeholder('ESportPrematchPage', { op: 'eSportPagePrematch', titleKey: 'PAGE_TITLES.ESPORTS_PREMATCH' }),
   jackpots: placeholder('JackpotsPage', { op: 'jackpots', titleKey: 'PAGE_TITLES.JACKPOTS' }),
   virtualSports: placeholder('VirtualSportsPage', { op: 'virtualSports', titleKey: 'PAGE_TITLES.VIRTUAL_SPORTS' }),
   championship: placeholder('ChampionshipPage', {
@@ -374,6 +376,8 @@ export const ROUTE_TABLE = {
   }),
   // The bonuses page on one of its tabs; its operation checks the operator's list by hand.
   bonuses: placeholder('BonusesPage'),
+  // What free bets are and the marks that show them.
+  freeBetInfo: placeholder('FreeBetInfoPage', { op: 'freeBetInfo', titleKey: 'BONUSES.FREE_BET_INFO_PAGE.TITLE' }),
   cashback: placeholder('CashbackPage', { op: 'cashout', titleKey: 'PAGE_TITLES.CASHBACK' }),
   pinnacleGames: placeholder('PinnacleGamesPage', { op: 'pinnacleGames', titleKey: 'PAGE_TITLES.PARTNER_SPORTS' }),
   horseRacing: placeholder('HorseRacingPage', { op: 'horseRacing', titleKey: 'PAGE_TITLES.HORSE_RACING' }),
@@ -381,7 +385,6 @@ export const ROUTE_TABLE = {
   notificationsSettings: placeholder('NotificationsSettingsPage', { op: 'notificationsSettings', titleKey: 'PAGE_TITLES.NOTIFICATIONS' }),
   achievements: placeholder('AchievementsPage', { op: 'achievements', titleKey: 'PAGE_TITLES.ACHIEVEMENTS' }),
   achievementBonuses: placeholder('AchievementBonusesPage', { op: 'achievementBonuses', titleKey: 'PAGE_TITLES.ACHIEVEMENTS' }),
-  santaWheel: placeholder('SantaWheelPage', { op: 'santaWheel', titleKey: 'PAGE_TITLES.WIN_WHEEL' }),
   favorites: placeholder('FavoritesPage', { op: 'favoritesPage', titleKey: 'FAVORITES.TITLE' }),
 
   // Development pages, in builds with test hooks only.

@@ -2,14 +2,19 @@ import type { ReactNode } from 'react';
 import { CouponBottomSheetView, CouponProviderWidget } from '@/features/coupon';
 import styles from './floating_coupon_button.module.css';
 
-/** A sports page with the floating slip button at its end edge and the quick-bet bar at its foot. */
-export function WithFloatingCouponButton({ children }: { readonly children: ReactNode }) {
+/**
+ * A sports page with the floating slip button at its end edge and the quick-bet bar at its foot.
+ * A page that places the slip button in a row of its own (the sport page) keeps only the bar.
+ */
+export function WithFloatingCouponButton({ children, withButton = true }: { readonly children: ReactNode; readonly withButton?: boolean }) {
   return (
     <div className={styles.page}>
       {children}
-      <div className={styles.button}>
-        <CouponProviderWidget hideWhenEmpty />
-      </div>
+      {withButton && (
+        <div className={styles.button}>
+          <CouponProviderWidget hideWhenEmpty />
+        </div>
+      )}
       <CouponBottomSheetView />
     </div>
   );

@@ -1,3 +1,4 @@
+import { isUsablePrice } from '@/core/money/money_format';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { EventTypeEnum } from './event_type_enum';
 import { InputTypeEnum } from './input_type_enum';
@@ -51,6 +52,17 @@ function optionalInt(map: JsonMap, key: string): number | undefined {
   if (value === undefined || value === null) return undefined;
   if (typeof value !== 'number' || !Number.isInteger(value)) throw new TypeError(`"${key}" is not an integer`);
   return value;
+}
+
+/**
+ * A price as a selection may hold it: a usable price (finite, above 1) as it is, a "no price"
+ * mark of 0 or below as it is, anything else (Infinity or NaN from a tap, a booking, a custom
+ * market; an odd of at most 1) as none. Every price of the slip's arithmetic is read from a
+ * selection, so nothing the sums cannot take gets that far.
+ */
+function slipPrice(price: number | undefined): number | undefined {
+  if (price === undefined || isUsablePrice(price)) return price;
+  return Number.isFinite(price) && price <= 0 ? price : undefined;
 }
 
 function freshCounterOfferInput(): InputParameterModel<CounterOfferValue> {
@@ -120,8 +132,8 @@ export class BetEventDetailsModel implements BetEventDetailsFields {
     this.expressId = fields.expressId;
     this.title = fields.title;
     this.marketName = fields.marketName;
-    this.newPrice = fields.newPrice;
-    this.price = fields.price;
+    this.newPrice = slipPrice(fields.newPrice);
+    this.price = slipPrice(fields.price);
     this.teamId = fields.teamId;
     this.isLive = fields.isLive;
     this.ewAllowed = fields.ewAllowed;
@@ -194,8 +206,9 @@ export class BetEventDetailsModel implements BetEventDetailsFields {
       expressId: changes.expressId ?? this.expressId,
       title: changes.title ?? this.title,
       marketName: changes.marketName ?? this.marketName,
-      newPrice: changes.newPrice ?? this.newPrice,
-      price: changes.price ?? this.price,
+      // A price that cannot be held leaves the one held, as an absent one does.
+      newPrice: slipPrice(changes.newPrice) ?? this.newPrice,
+      price: slipPrice(changes.price) ?? this.price,
       teamId: changes.teamId ?? this.teamId,
       isLive: changes.isLive ?? this.isLive,
       ewAllowed: changes.ewAllowed ?? this.ewAllowed,
@@ -221,7 +234,11 @@ export class BetEventDetailsModel implements BetEventDetailsFields {
   /** The typed counter offer (0 when it is not a number), else the regular price, else -1. */
   getCounterOffer(): number {
     const typed = this.counterOfferInput.value;
-    if (typed !== undefined) return parseRealOrZero(typed.getAny());
+    if (typed !== undefined) {
+      // A typed number too long for a double reads as Infinity: like no number, 0.
+      const odds = parseRealOrZero(typed.getAny());
+      return Number.isFinite(odds) ? odds : 0;
+    }
     if (this.eventTypeEnum !== EventTypeEnum.regular) return -1;
     return this.newPrice ?? this.price ?? -1;
   }

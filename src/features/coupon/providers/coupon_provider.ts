@@ -122,6 +122,8 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
   /** The selection ids of the bets of the placement under way, for an answer that does not name them. */
   private _placingSelectionIds: ReadonlySet<number> = new Set();
   private _placementOutcomeUnknown = false;
+  /** The question whether to place again after an unknown outcome stands on screen. */
+  private _askingToPlaceAgain = false;
   private _switchToBetslipTab = false;
   private _isBookBetLoading = false;
   private _isBookingSearchLoading = false;
@@ -468,10 +470,42 @@ export class CouponProvider extends SocketProvider implements BetSlipSelections 
   /**
    * Sends the valid bets of the selected tab as one "create_bets". Nothing goes out while an
    * earlier placement is unanswered (a second tap must never place twice), for a guest, or
-   * when the tab's list check fails; that check's message is shown instead.
+   * when the tab's list check fails; that check's message is shown instead. While the outcome
+   * of the last placement is unknown the bets may already stand: the user is asked first, and
+   * only a yes sends them.
    */
   initiatePlaceBet(): void {
-    if (this._isPlacingBet) return;
+    if (this._isPlacingBet || this._askingToPlaceAgain) return;
+    if (this._placementOutcomeUnknown && this._bettingParameters.isUserLoggedIn && !this.betsByCouponBetMode.failure) {
+      void this._askToPlaceAgain();
+      return;
+    }
+    this._placeBets();
+  }
+
+  private async _askToPlaceAgain(): Promise<void> {
+    this._askingToPlaceAgain = true;
+    const answered = (): void => {
+      this._askingToPlaceAgain = false;
+    };
+    try {
+      await this._navigation.showAlert(tr('COUPON.PLACE_AGAIN.TITLE'), {
+        subTitle: tr('COUPON.PLACE_AGAIN.SUBTITLE'),
+        style: AlertSystemStyle.destructive,
+        confirmButton: new AlertSystemAction(tr('COUPON.PLACE_AGAIN.CONFIRM_BUTTON'), AlertSystemActionStyle.constructive, () => {
+          answered();
+          // The slip may have changed under the question (a price, a removed selection): the
+          // checks run again.
+          if (!this._isPlacingBet) this._placeBets();
+        }),
+        cancelButton: new AlertSystemAction(tr('COUPON.PLACE_AGAIN.CANCEL_BUTTON'), AlertSystemActionStyle.cancel, answered),
+      });
+    } finally {
+      answered();
+    }
+  }
+
+  private _placeBets(): void {
     if (!this._bettingParameters.isUserLoggedIn) {
       this._navigation.showToast(tr('COUPON.AUTH_REQUIRED'), { type: ToastType.error });
       return;

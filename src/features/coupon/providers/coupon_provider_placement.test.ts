@@ -157,6 +157,61 @@ describe('CouponProvider: the answer of a placement', () => {
     expect(coupon.isPlacingBet).toBe(false);
   });
 
+  /** A slip whose placement went out and came back with an unknown outcome. */
+  async function afterUnknownOutcome() {
+    const made = await singlesSlip({ 501: '10' });
+    made.coupon.initiatePlaceBet();
+    made.socket.answer('CREATE_BETS', {}, { errorCode: OUTCOME_UNKNOWN, errorText: 'VORLA_ERRORS.OUTCOME_UNKNOWN' });
+    await flush();
+    return made;
+  }
+
+  it('asks before placing again after an unknown outcome: a no sends nothing, a yes sends the bets once', async () => {
+    const { coupon, socket, navigation } = await afterUnknownOutcome();
+    coupon.initiatePlaceBet();
+    await flush();
+    expect(placements(socket)).toHaveLength(1);
+    const [declined] = navigation.alerts;
+    expect(declined?.title).toBe('COUPON.PLACE_AGAIN.TITLE');
+    expect(declined?.options).toMatchObject({ subTitle: 'COUPON.PLACE_AGAIN.SUBTITLE', style: AlertSystemStyle.destructive });
+    expect(declined?.options.confirmButton).toMatchObject({ text: 'COUPON.PLACE_AGAIN.CONFIRM_BUTTON' });
+    expect(declined?.options.cancelButton).toMatchObject({ text: 'COUPON.PLACE_AGAIN.CANCEL_BUTTON', style: AlertSystemActionStyle.cancel });
+    await declined?.options.cancelButton?.onTap?.();
+    await flush();
+    expect(placements(socket)).toHaveLength(1);
+
+    coupon.initiatePlaceBet();
+    await flush();
+    expect(navigation.alerts).toHaveLength(2);
+    await navigation.alerts[1]?.options.confirmButton?.onTap?.();
+    await flush();
+    expect(placements(socket)).toHaveLength(2);
+    expect(sentBets(socket, 1).map((bet) => bet['Amount'])).toEqual([10]);
+  });
+
+  it('asks nothing once a placement has been answered, and asks nothing twice for two quick taps', async () => {
+    const { coupon, socket, navigation } = await afterUnknownOutcome();
+    let close!: () => void;
+    navigation.showAlert = async (title, options = {}) => {
+      navigation.alerts.push({ title, options });
+      await new Promise<void>((resolve) => (close = resolve));
+    };
+    coupon.initiatePlaceBet();
+    coupon.initiatePlaceBet();
+    await flush();
+    expect(navigation.alerts).toHaveLength(1);
+    await navigation.alerts[0]?.options.confirmButton?.onTap?.();
+    close();
+    await flush();
+    expect(placements(socket)).toHaveLength(2);
+    socket.answer('CREATE_BETS', {}, { errorCode: '1800', errorText: 'The odds have changed' });
+    await flush();
+    coupon.initiatePlaceBet();
+    await flush();
+    expect(navigation.alerts).toHaveLength(1);
+    expect(placements(socket)).toHaveLength(3);
+  });
+
   it('lets a reconnect free the place button of a placement whose answer never came', async () => {
     const { coupon, socket } = await singlesSlip({ 501: '10' });
     coupon.initiatePlaceBet();

@@ -29,6 +29,8 @@ describe('DeepLinkNavigationService table', () => {
     ['home/?x=1', ['outside:home/?x=1']],
     ['forgot-password/', ['resetPassword()']],
     ['sport/live-calendar/', ['liveCalendar()']],
+    ['sport/esport/live/', ['value:eSportIndex={"index":0}', 'eSportPageLive()']],
+    ['sport/esport/prematch/', ['value:eSportIndex={"index":1}', 'eSportPagePrematch()']],
     ['support/', ['openChat()']],
     ['wallet/deposit/', ['walletsPage(deposit)']],
     ['tournaments/casino/', ['tournamentsPage("casino")']],

@@ -60,6 +60,15 @@ function continueIdentityFlow(ctx: DeepLinkContext, matched: string): void {
   ctx.nav.nlContinueRegistration(flow);
 }
 
+/**
+ * The esports page on the half a link names. The navigator sets the half only once its push has
+ * completed, so a page it opens anew would show the half of the previous visit.
+ */
+function eSportHalf(ctx: DeepLinkContext, index: 0 | 1, open: () => void): void {
+  ctx.navigationValues.setValue(NavigationValueNotifierType.eSportIndex, new TabNavigationIndexModel({ index }));
+  open();
+}
+
 /** The 55 rows of the link table, in match order. */
 export function buildDeepLinkTable(ctx: DeepLinkContext): readonly DeepLinkRow[] {
   const nav = ctx.nav;
@@ -76,8 +85,8 @@ export function buildDeepLinkTable(ctx: DeepLinkContext): readonly DeepLinkRow[]
     exact('sport/popular/', () => nav.popularMatches()),
     exact('sport/boosted-odds/', () => nav.boostedBets()),
     exact('sport/live-calendar/', () => nav.liveCalendar()),
-    exact('sport/esport/live/', () => nav.eSportPageLive()),
-    exact('sport/esport/prematch/', () => nav.eSportPagePrematch()),
+    exact('sport/esport/live/', () => eSportHalf(ctx, 0, () => nav.eSportPageLive())),
+    exact('sport/esport/prematch/', () => eSportHalf(ctx, 1, () => nav.eSportPagePrematch())),
     exact('casino/slots/', () => nav.casino()),
     exact('casino/live/', () => nav.liveCasino()),
     exact('wallet/deposit/', () => nav.walletsPage(MenuWalletEnum.deposit), true),

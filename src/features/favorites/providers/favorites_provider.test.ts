@@ -197,6 +197,27 @@ describe('FavoritesProvider', () => {
     expect(favorites.casinoGames).toEqual([]);
   });
 
+  it('keeps nothing of the signed-out users on the device, only the guest\'s entries', async () => {
+    const { favorites, storedSports, storedCasino } = await make({ sports: { '': ['3'], u1: ['1'], u0: ['9'] }, casino: { u1: ['10'] }, catalogue: catalogueGames('10') });
+    favorites.bindUser('u1');
+    await settle();
+    favorites.bindUser('');
+    await favorites.forgetSignedOutUsers();
+    await settle();
+    expect(await storedSports()).toEqual({ '': ['3'] });
+    expect(await storedCasino()).toEqual({});
+    expect(favorites.sportIds).toEqual(['3']);
+  });
+
+  it('keeps the entries of both users over a switch from one user to another', async () => {
+    const { favorites, storedSports } = await make({ sports: { u1: ['1'], u2: ['2'] } });
+    favorites.bindUser('u1');
+    await settle();
+    favorites.bindUser('u2');
+    await settle();
+    expect(await storedSports()).toEqual({ u1: ['1'], u2: ['2'] });
+  });
+
   it('stores a tap made while the new user\'s list loads under that user', async () => {
     const preferences = new MemoryPreferencesStore();
     const { favorites, storedSports } = await make({ sports: { u1: ['1'] }, preferences });

@@ -68,6 +68,15 @@ export class FavoritesProvider extends SocketProvider {
     void this.updateSportGames();
   }
 
+  /**
+   * The session has ended (a sign-out, a refused restore) and no one is signed in: the stored
+   * entries of every user go, the guest's stay. The device keeps nothing of a signed-out user,
+   * not even the id that keyed the lists.
+   */
+  forgetSignedOutUsers(): Promise<void> {
+    return this.deps.local.keepOnly('');
+  }
+
   get sportIds(): readonly string[] {
     return this._sportIds;
   }

@@ -49,6 +49,18 @@ export class FavoritesLocalRepository {
     return this._update(FAVORITES_CASINO_KEY, ids, key);
   }
 
+  /** Drops every entry but the one of `key`, in both preferences (a sign-out keeps the guest's only). */
+  async keepOnly(key: string): Promise<void> {
+    await Promise.all(
+      [FAVORITES_SPORTS_KEY, FAVORITES_CASINO_KEY].map(async (preference) => {
+        const map = await this._load(preference);
+        if ([...map.keys()].every((held) => held === key)) return;
+        for (const held of [...map.keys()]) if (held !== key) map.delete(held);
+        await this._write(preference, map);
+      }),
+    );
+  }
+
   private async _ids(preference: string, key: string): Promise<string[]> {
     const map = await this._load(preference);
     return [...(map.get(key) ?? [])];
@@ -57,6 +69,10 @@ export class FavoritesLocalRepository {
   private async _update(preference: string, ids: readonly string[], key: string): Promise<void> {
     const map = await this._load(preference);
     map.set(key, distinct(ids));
+    return this._write(preference, map);
+  }
+
+  private _write(preference: string, map: Entries): Promise<void> {
     const text = JSON.stringify(Object.fromEntries(map));
     this._writes = this._writes
       .then(() => this.store.set('string', preference, text))

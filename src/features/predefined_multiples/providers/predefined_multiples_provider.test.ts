@@ -34,11 +34,11 @@ const multiple = (id: string, order: number, selections: number[], extra: JsonMa
 });
 
 /** The first answer of a multiple's selection subscription, under the multiples' own rid. */
-function answerSelection(socket: Socket, selectionId: number, { blocked = false, price = 2 } = {}) {
+function answerSelection(socket: Socket, selectionId: number, { blocked = false, price = 2, subid = `m-${selectionId}` } = {}) {
   const gameId = selectionId * 10;
   const marketId = gameId + 1;
   socket.answer(`PREDEFINED_MULTIPLE_EVENT_${selectionId}`, {
-    subid: `m-${selectionId}`,
+    subid,
     data: {
       sport: { 1: { id: 1, game: { [gameId]: { id: gameId, team1_name: 'H', team2_name: 'A', is_blocked: blocked ? 1 : 0, start_ts: 1, region: { id: 1 }, market: { [marketId]: { id: marketId, name: 'W', express_id: 1, event: { [selectionId]: { id: selectionId, price, name: 'W1', type: 'P1' } } } } } } } },
     },
@@ -159,10 +159,69 @@ describe('PredefinedMultiplesProvider', () => {
     socket.reconnect();
     await flush();
     expect(holder.isLoading).toBe(true);
-    expect(socket.sent.find((request) => request.command === 'unsubscribe_bulk')?.params).toEqual({ subids: ['m-1', 'm-2'] });
+    // The old session's subscription ids went with it: nothing is sent to end them.
+    expect(socket.sent.filter((request) => request.command.startsWith('unsubscribe'))).toEqual([]);
+    expect(socket.requestsOf('GET_PREDEFINED_MULTIPLES')).toHaveLength(2);
     socket.answer('PREDEFINED_MULTIPLE_BET_a', { details: { bet_id: 1, k: 2 } });
     await flush();
     expect(toasts).toEqual([]);
+  });
+
+  /**
+   * Answers, as the backend of the last session would, every selection request sent since
+   * `from`, each with an id of its own; yields the ids still open (answered, never ended).
+   */
+  async function answerSessionFrom(socket: Socket, from: number, session: string) {
+    await flush();
+    const asked = socket.sent.slice(from).filter((request) => request.rid?.startsWith('PREDEFINED_MULTIPLE_EVENT_'));
+    const given: string[] = [];
+    asked.forEach((request, index) => {
+      const subid = `${session}-${index}`;
+      given.push(subid);
+      answerSelection(socket, Number(request.rid!.slice('PREDEFINED_MULTIPLE_EVENT_'.length)), { subid });
+    });
+    await flush();
+    const ended = new Set([...socket.unsubscribed(), ...socket.sent.filter((request) => request.command === 'unsubscribe_bulk').flatMap((request) => (request.params as { subids: string[] }).subids)]);
+    return given.filter((subid) => !ended.has(subid));
+  }
+
+  it('follows each selection once when the list comes twice in one session', async () => {
+    const { holder, socket } = make();
+    socket.reconnect();
+    await flush();
+    const from = socket.sent.length;
+    socket.answer('GET_PREDEFINED_MULTIPLES', { details: [multiple('a', 1, [1, 2])] });
+    socket.answer('GET_PREDEFINED_MULTIPLES', { details: [multiple('a', 1, [1, 2])] });
+    await flush();
+    expect(await answerSessionFrom(socket, from, 's1')).toHaveLength(2);
+    expect(holder.predefinedMultiples.map((item) => item.betId)).toEqual(['a']);
+  });
+
+  it.each([1, 3])('follows every selection once after a storm of %i reconnects, and reads its updates', async (storms) => {
+    const { holder, socket } = await loaded([multiple('a', 1, [1, 2]), multiple('b', 2, [3])], [1, 2, 3]);
+    // Each session ends before it answers anything; only the last one answers.
+    for (let i = 1; i < storms; i++) socket.reconnect();
+    await flush();
+    const from = socket.sent.length;
+    socket.reconnect();
+    await flush();
+    socket.answer('GET_PREDEFINED_MULTIPLES', { details: [multiple('a', 1, [1, 2]), multiple('b', 2, [3])] });
+    const open = await answerSessionFrom(socket, from, 'last');
+    expect(open).toHaveLength(3);
+    expect(holder.predefinedMultiples.map((item) => item.betId)).toEqual(['a', 'b']);
+    const [followed] = open;
+    const selectionId = Number(socket.sent.slice(from).filter((request) => request.rid?.startsWith('PREDEFINED_MULTIPLE_EVENT_'))[Number(followed!.split('-')[1])]!.rid!.split('_').at(-1));
+    socket.answer('0', { [followed!]: { sport: { 1: { game: { [selectionId * 10]: { market: { [selectionId * 10 + 1]: { event: { [selectionId]: { price: 7.5 } } } } } } } } } });
+    await flush();
+    const prices = holder.multiples.flatMap((item) => item.selections.getAny()).filter((selection) => selection.eventId === selectionId).map((selection) => selection.getPrice());
+    expect(prices).toEqual([7.5]);
+  });
+
+  it('ends the subscription of a selection the new list no longer holds', async () => {
+    const { socket } = await loaded([multiple('a', 1, [1, 2])], [1, 2]);
+    socket.answer('GET_PREDEFINED_MULTIPLES', { details: [multiple('a', 1, [1])] });
+    await flush();
+    expect(socket.unsubscribed()).toEqual(expect.arrayContaining(['m-2']));
   });
 
   it('groups selections by sport in order of first appearance, -1 for none', async () => {

@@ -52,7 +52,13 @@ export class PredefinedMultiplesProvider extends SocketProvider {
   private _multiples: BetItemModel[] = [];
   private _isLoading = true;
   private readonly _placingIds = new Set<string>();
-  private readonly _subscriptionIds = new Set<string>();
+  /**
+   * The rids of the selections followed, one subscription each. They are the base's
+   * subscriptions: sent again with every session, a duplicate closed, the late answers of a
+   * closed one closed too, so that no storm of reconnects leaves a selection unfollowed or
+   * followed twice.
+   */
+  private readonly _selectionRids = new Set<string>();
   private _isLoggedIn = false;
   private _oddsFormatCode = 0;
   private _acceptTypeId = 0;
@@ -183,16 +189,35 @@ export class PredefinedMultiplesProvider extends SocketProvider {
     }
     if (rid.startsWith(RID_MULTIPLE_SELECTION_PREFIX)) {
       const eventId = rid.slice(RID_MULTIPLE_SELECTION_PREFIX.length);
-      if (this._multiples.some((multiple) => multiple.selections.getAny().some((selection) => String(selection.eventId) === eventId))) {
-        const subid = answer.data['subid'];
-        if (typeof subid === 'string' && subid !== '') this._subscriptionIds.add(subid);
+      if (!answer.error && this._multiples.some((multiple) => multiple.selections.getAny().some((selection) => String(selection.eventId) === eventId))) {
         this._updatePredefinedOnEventUpdate(undefined, answer);
       }
       return;
     }
     // Updates: only the multiples' own subscriptions are read.
-    for (const subid of this._subscriptionIds) {
-      if (subid !== '' && subid in answer.data) this._updatePredefinedOnEventUpdate(subid, answer);
+    for (const selectionRid of this._selectionRids) {
+      const subid = this.subIdOf(selectionRid);
+      if (subid !== undefined && subid in answer.data) this._updatePredefinedOnEventUpdate(subid, answer);
+    }
+  }
+
+  /**
+   * Follows exactly the selections of the list just read: each one anew (its first answer
+   * fills the fresh multiple), any other closed.
+   */
+  private _followSelections(multiples: readonly BetItemModel[]): void {
+    const wanted = new Map<string, BetEventDetailsModel>();
+    for (const multiple of multiples) {
+      for (const selection of multiple.selections.getAny()) wanted.set(`${RID_MULTIPLE_SELECTION_PREFIX}${selection.eventId}`, selection);
+    }
+    for (const rid of [...this._selectionRids]) {
+      if (wanted.has(rid)) continue;
+      this.unsubscribe(rid);
+      this._selectionRids.delete(rid);
+    }
+    for (const [rid, selection] of wanted) {
+      this._selectionRids.add(rid);
+      this.subscribe(this._query.subscribeForMultipleEvent(selection.eventId, selection.gameId, selection.marketId));
     }
   }
 
@@ -204,19 +229,18 @@ export class PredefinedMultiplesProvider extends SocketProvider {
     try {
       for (const item of items) {
         const multiple = BetItemModel.fromPredefinedBetResponse(item, this._rules());
-        for (const selection of multiple.selections.getAny()) {
-          this.send(this._query.subscribeForMultipleEvent(selection.eventId, selection.gameId, selection.marketId));
-        }
         if (multiple.selections.getAny().length === 0) continue;
         multiples.push(multiple.copyWith({ acceptTypeId: this._acceptTypeId, oddsFormatCode: this._oddsFormatCode }));
       }
     } catch (error) {
       devLog(`PredefinedMultiplesProvider._generatePredefinedMultiplesInitial: Error: ${String(error)}`);
       this._multiples = sortByOrder(multiples);
+      this._followSelections(this._multiples);
       this.notifyListeners();
       throw error;
     }
     this._multiples = sortByOrder(multiples);
+    this._followSelections(this._multiples);
     this._isLoading = false;
     this.notifyListeners();
   }
@@ -259,8 +283,9 @@ export class PredefinedMultiplesProvider extends SocketProvider {
     this._isLoading = true;
     this._placingIds.clear();
     this._multiples = [];
-    if (this._subscriptionIds.size > 0) this.send(this._query.unsubscribeBulk(this._subscriptionIds));
-    this._subscriptionIds.clear();
+    // The old session took its subscription ids with it; the list read anew decides what is
+    // followed in this one (the base has sent the held subscriptions again, and the list's
+    // answer replaces them).
     this.send(this._query.getPredefinedMultiples());
     this.notifyListeners();
   }

@@ -42,6 +42,16 @@ export interface LoginViewsAnalytics {
   loginRestorePassForm(): void;
 }
 
+/** What the verification-required page opens. */
+export interface SportBlockerActions {
+  /** The operator's list of bet shops; absent where the build names no such page. */
+  readonly openBetShops?: () => void;
+  /** The page of the build's tutorial video. */
+  readonly openTutorialVideo?: () => void;
+  /** The support chat. */
+  readonly openHelpCenter?: () => void;
+}
+
 /** What the user session's views read: the one `UserProvider`, the navigator and the analytics. */
 export interface UserViews {
   readonly user: UserProvider;
@@ -61,6 +71,8 @@ export interface UserViews {
   readonly resetPassword?: () => void;
   /** The registration page; absent while the app has none to open. */
   readonly registration?: () => void;
+  /** What the verification-required page of a blocked sports page opens. */
+  readonly sportBlockerActions?: SportBlockerActions;
 }
 
 export const UserViewsContext = createContext<UserViews | null>(null);

@@ -34,10 +34,13 @@ function makePasscode(localAuth = new MemoryLocalAuth(false)) {
 describe('passcodeEntryOutcome', () => {
   it.each([
     { before: 0, matches: true, outcome: 'unlock', failures: 0 },
-    { before: 2, matches: true, outcome: 'unlock', failures: 2 },
+    { before: 2, matches: true, outcome: 'unlock', failures: 0 },
     { before: 0, matches: false, outcome: 'retry', failures: 1 },
     { before: 1, matches: false, outcome: 'retry', failures: 2 },
     { before: 2, matches: false, outcome: 'signOut', failures: 3 },
+    // The app closed before the sign-out of the third failure was done: no try is left.
+    { before: 3, matches: true, outcome: 'signOut', failures: 3 },
+    { before: 3, matches: false, outcome: 'signOut', failures: 4 },
   ])('$failures failures after $before and a match $matches: $outcome', ({ before, matches, outcome, failures }) => {
     expect(passcodeEntryOutcome(before, matches)).toEqual({ outcome, failures });
   });
@@ -74,6 +77,58 @@ describe('PasscodeService', () => {
 });
 
 describe('PasscodeProvider', () => {
+  /** A second app run on the same device: new holders over the stores the first one left. */
+  function restart(secure: MemorySecureStore, store: Store) {
+    const answers = new Broadcast<CustomVorlaAnswer>();
+    const commands = new Broadcast<VorlaRequest>();
+    const provider = new PasscodeProvider({
+      socket: { answers: answers.stream, commands: commands.sink },
+      passcode: new PasscodeService(secure, store),
+      localAuth: new LocalAuthService(new MemoryLocalAuth(false), store, () => 'reason'),
+      firstProfile: async () => true,
+      openPasscodePage: async () => undefined,
+    });
+    provider.init();
+    return provider;
+  }
+
+  it('counts wrong entries across a reload: two, a reload, and the third signs out', async () => {
+    const { provider, secure, store, service } = makePasscode();
+    await provider.setupPasscode('1234');
+    expect(await provider.enterCode('1111')).toBe('retry');
+    expect(await provider.enterCode('2222')).toBe('retry');
+    const again = restart(secure, store);
+    expect(await again.enterCode('3333')).toBe('signOut');
+    expect(await service.failures()).toBe(3);
+    // The hash stays what it was: the count is beside it, not instead of it.
+    expect(await service.matches('1234')).toBe(true);
+  });
+
+  it('a right entry clears the count, so the next wrong ones start again from none', async () => {
+    const { provider, secure, store, service } = makePasscode();
+    await provider.setupPasscode('1234');
+    expect(await provider.enterCode('1111')).toBe('retry');
+    expect(await provider.enterCode('2222')).toBe('retry');
+    expect(await provider.enterCode('1234')).toBe('unlock');
+    expect(await service.failures()).toBe(0);
+    const again = restart(secure, store);
+    expect(await again.enterCode('1111')).toBe('retry');
+    expect(await again.enterCode('2222')).toBe('retry');
+    expect(await again.enterCode('3333')).toBe('signOut');
+  });
+
+  it('used-up tries sign out even a right entry after a reload; the sign-out forgets hash and count', async () => {
+    const { provider, secure, store, service, answer } = makePasscode();
+    await provider.setupPasscode('1234');
+    for (const code of ['1111', '2222', '3333']) await provider.enterCode(code);
+    const again = restart(secure, store);
+    expect(await again.enterCode('1234')).toBe('signOut');
+    await answer('LOGOUT');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(await secure.read(PASS_CODE_KEY)).toBeNull();
+    expect(await service.failures()).toBe(0);
+  });
+
   it('the first good restore asks for the unlock once; a second does not', async () => {
     const { provider, answer } = makePasscode();
     await answer('RESTORE_LOGIN');

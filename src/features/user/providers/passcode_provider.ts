@@ -5,6 +5,7 @@ import { ValueNotifier } from '@/core/utils/change_notifier';
 import { devLog } from '@/core/utils/logger';
 import type { LocalAuth } from '@/platform/local_auth';
 import type { Store } from '@/tools/storage/store';
+import { passcodeEntryOutcome, type PasscodeEntryOutcome } from '../functions/passcode_attempts';
 import { SessionRids } from './queries/login_query';
 import type { PasscodeService } from './passcode_service';
 
@@ -105,6 +106,16 @@ export class PasscodeProvider extends SocketProvider implements PasscodeLockSess
   /** Whether the typed code is the stored passcode. */
   matches(code: string): Promise<boolean> {
     return this.deps.passcode.matches(code);
+  }
+
+  /**
+   * A complete entry on the unlock or the removal: what it leads to. The wrong entries are
+   * counted in storage beside the hash, so leaving the page (a reload, a restart) gives no new
+   * tries; only a right entry, or the sign-out the last wrong one causes, clears them.
+   */
+  async enterCode(code: string): Promise<PasscodeEntryOutcome> {
+    const { matches, failuresBefore } = await this.deps.passcode.checkEntry(code);
+    return passcodeEntryOutcome(failuresBefore, matches).outcome;
   }
 
   async setupPasscode(code: string): Promise<void> {

@@ -8,12 +8,17 @@ export const IS_PASS_CODE_SETUP_KEY = 'IS_PASS_CODE_SETUP';
 const ITERATIONS = 100_000;
 const SALT_BYTES = 16;
 
-/** What "PASS_CODE" holds: the salt, the derived hash and how it was derived. */
+/**
+ * What "PASS_CODE" holds: the salt, the derived hash and how it was derived, and the wrong
+ * entries made since the last right one. The count lives beside the hash, not in the page: a
+ * reload or a restart must not give the next three tries.
+ */
 interface StoredPasscode {
   readonly v: 1;
   readonly iterations: number;
   readonly salt: string;
   readonly hash: string;
+  readonly failures?: number;
 }
 
 const toBase64 = (bytes: Uint8Array) => btoa(String.fromCharCode(...bytes));
@@ -30,6 +35,7 @@ function readStored(text: string | null): StoredPasscode | null {
   try {
     const parsed = JSON.parse(text) as Partial<StoredPasscode>;
     if (parsed.v !== 1 || typeof parsed.salt !== 'string' || typeof parsed.hash !== 'string' || typeof parsed.iterations !== 'number') return null;
+    if (parsed.failures !== undefined && !(Number.isSafeInteger(parsed.failures) && parsed.failures >= 0)) return null;
     return parsed as StoredPasscode;
   } catch {
     return null;
@@ -67,6 +73,30 @@ export class PasscodeService {
   async matches(code: string): Promise<boolean> {
     const stored = readStored(await this.secureStore.read(PASS_CODE_KEY));
     if (!stored) return false;
+    return this._matches(stored, code);
+  }
+
+  /** The wrong entries made since the last right one (0 without a passcode). */
+  async failures(): Promise<number> {
+    return readStored(await this.secureStore.read(PASS_CODE_KEY))?.failures ?? 0;
+  }
+
+  /**
+   * Checks an entry and keeps the count of wrong ones beside the hash: a right entry clears it,
+   * a wrong one adds one. Yields whether it matched and the count before this entry. The count
+   * is written before the answer is given, so no reload between the two can lose a try.
+   */
+  async checkEntry(code: string): Promise<{ readonly matches: boolean; readonly failuresBefore: number }> {
+    const stored = readStored(await this.secureStore.read(PASS_CODE_KEY));
+    if (!stored) return { matches: false, failuresBefore: 0 };
+    const failuresBefore = stored.failures ?? 0;
+    const matches = await this._matches(stored, code);
+    const failures = matches ? 0 : failuresBefore + 1;
+    if (failures !== failuresBefore) await this.secureStore.write(PASS_CODE_KEY, JSON.stringify({ ...stored, failures }));
+    return { matches, failuresBefore };
+  }
+
+  private async _matches(stored: StoredPasscode, code: string): Promise<boolean> {
     try {
       const hash = await derive(code, fromBase64(stored.salt), stored.iterations);
       const expected = fromBase64(stored.hash);

@@ -190,6 +190,21 @@ describe('UserProvider token error', () => {
     expect(session.navigator.calls.includes('popUntil')).toBe(signsOut);
   });
 
+  it('takes a 1002 that comes while a new session restores the sign-in for no sign-out, and one after it for one', async () => {
+    const session = await makeUserSession();
+    await session.signIn();
+    await session.answer('RECONNECT');
+    await session.answer('GET_BETS_COUNT', {}, { errorCode: '1002' });
+    session.timers.advance(0);
+    expect(session.commands('logout')).toHaveLength(0);
+    expect(session.navigator.titles()).toEqual([]);
+    await session.answer('RESTORE_LOGIN', { auth_token: 'token-7', user_id: 7 });
+    expect(session.user.isSignedIn).toBe(true);
+    await session.answer('GET_BETS_COUNT', {}, { errorCode: '1002' });
+    session.timers.advance(0);
+    expect(session.commands('logout')).toHaveLength(1);
+  });
+
   it('shows the token alert after the pops, once for several failing requests, and its OK opens the sign-in page', async () => {
     const session = await makeUserSession();
     await session.signIn();

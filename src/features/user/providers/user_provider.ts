@@ -153,6 +153,11 @@ export class UserProvider extends SocketProvider {
   private readonly _openCounterOffers = new Set<string>();
   /** A sign-out is under way: further token errors and forced sign-outs add nothing. */
   private _signingOut = false;
+  /**
+   * A new socket session's restore of the sign-in is under way: the session knows no user yet, so a
+   * 1002 answer then says nothing about the token.
+   */
+  private _restoring = false;
   private _userDataLoadedDone = false;
   private _resolveUserDataLoaded!: (loaded: boolean) => void;
 
@@ -463,6 +468,7 @@ export class UserProvider extends SocketProvider {
         return;
       case SessionRids.restoreLogin:
       case SessionRids.loginEncrypted:
+        this._restoring = false;
         if (answer.error) return void this._guard('failedRestore', this._onFailedRestore());
         return void this._guard('loginSystem', this.loginSystem(answer));
       case SessionRids.getJweInfo:
@@ -515,7 +521,9 @@ export class UserProvider extends SocketProvider {
 
   private _getUserFromSession(): void {
     const values = this._session.values;
-    if (values.userId !== '' && values.authToken !== '') this.restoreUserLogin(values.authToken, values.userId);
+    if (values.userId === '' || values.authToken === '') return;
+    this._restoring = true;
+    this.restoreUserLogin(values.authToken, values.userId);
   }
 
   private _onLogin(answer: CustomVorlaAnswer): void {
@@ -667,7 +675,7 @@ export class UserProvider extends SocketProvider {
 
   /** An invalid token on any request this holder does not answer itself ends a signed-in session. */
   private _checkTokenError(answer: CustomVorlaAnswer): void {
-    if (!answer.error || answer.errorCode !== TOKEN_ERROR_CODE || !this.isSignedIn || this._signingOut) return;
+    if (!answer.error || answer.errorCode !== TOKEN_ERROR_CODE || !this.isSignedIn || this._signingOut || this._restoring) return;
     this._navigator.popUntil();
     void this._guard('tokenError', this.logOutUser());
     // After the pops, so that the alert stands above the first route.

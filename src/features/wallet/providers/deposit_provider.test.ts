@@ -177,6 +177,52 @@ describe('PaymentReturnTracker', () => {
     expect(socket.requestsOf('PAYMENT_RETURN_PRE_CALCULATION').length).toBeLessThanOrEqual(16);
   });
 
+  /** A deposit sent before the client's statistics (its deposit count) answered. */
+  function sentWithoutCount() {
+    const harness = makeDeposit([CARD, WALLET]);
+    harness.deposit.setUser(signedInUser());
+    harness.deposit.trySetupPayments();
+    harness.socket.answer('GET_PAYMENT_SERVICES', { deposit: [2, 1], withdraw: [1] });
+    harness.deposit.setActivePaymentSystem(CARD);
+    harness.deposit.doAction({ fieldsValue: formOf(), paymentSystemModel: CARD });
+    harness.socket.answer('GET_DEPOSIT_URL', { action: 'https://pay.example/p', method: 'GET' });
+    return harness;
+  }
+
+  /** Lets a few rounds of answers and timers pass, answering each recheck with `count`. */
+  async function recheckWith(harness: ReturnType<typeof sentWithoutCount>, count: number, rounds: number) {
+    for (let i = 0; i < rounds; i++) {
+      harness.socket.answer('PAYMENT_RETURN_PRE_CALCULATION', { details: { DepositCount: count } });
+      for (let j = 0; j < 5; j++) await Promise.resolve();
+      harness.timers.advance(2_000);
+      for (let j = 0; j < 5; j++) await Promise.resolve();
+    }
+  }
+
+  it('with no count at sending, asks for it before the deposit goes out and confirms only a rise above it', async () => {
+    const harness = sentWithoutCount();
+    const { returns, socket } = harness;
+    const order = socket.sent.map((request) => request.rid);
+    expect(order.indexOf('PAYMENT_RETURN_PRE_CALCULATION')).toBeLessThan(order.indexOf('GET_DEPOSIT_URL'));
+    // The user has deposited twice before: the count at sending is 2.
+    socket.answer('PAYMENT_RETURN_PRE_CALCULATION', { details: { DepositCount: 2 } });
+    const verdict = returns.confirm(reported('success', 'nonce-1'));
+    let settled: unknown;
+    void verdict.then((value) => (settled = value));
+    await recheckWith(harness, 2, 3);
+    expect(settled).toBeUndefined();
+    await recheckWith(harness, 3, 1);
+    expect(await verdict).toMatchObject({ status: 'success' });
+  });
+
+  it('with no count at sending and none to be had, a success stays pending whatever the count', async () => {
+    const harness = sentWithoutCount();
+    harness.socket.answer('PAYMENT_RETURN_PRE_CALCULATION', {}, { error: true });
+    const verdict = harness.returns.confirm(reported('success', 'nonce-1'));
+    await recheckWith(harness, 5, 20);
+    expect(await verdict).toMatchObject({ status: 'pending' });
+  });
+
   it('passes a cancel through and forgets the payment', async () => {
     const { returns } = sentDeposit();
     expect(await returns.confirm(reported('cancel', 'nonce-1'))).toMatchObject({ status: 'cancel' });

@@ -36,6 +36,8 @@ export class PaymentReturnTracker extends SocketProvider {
   private _pending: PendingPayment | null = null;
   /** Withdrawal request ids known when the withdrawal was sent. */
   private _knownRequestIds: ReadonlySet<number> | null = null;
+  /** Deposits: the backend's deposit count from before the deposit; null while unknown. */
+  private _countBefore: number | null = null;
   private readonly _waiters = new Map<string, Array<(answer: CustomVorlaAnswer) => void>>();
 
   constructor(
@@ -60,6 +62,15 @@ export class PaymentReturnTracker extends SocketProvider {
     const nonce = this.deps.newNonce();
     this._pending = { ...payment, nonce };
     this._knownRequestIds = null;
+    this._countBefore = wholeNumber(payment.count);
+    if (payment.paymentType === 'deposit' && this._countBefore === null) {
+      // The count had not loaded when the deposit was made: the backend is asked now, before
+      // the deposit itself goes out, so that a success can be told from a count that was
+      // already above zero. Until it is known nothing counts as a change.
+      void this._ask(WalletQuery.preCalculation(WalletRids.confirmDeposit)).then((answer) => {
+        if (this._pending?.nonce === nonce && answer && !answer.error) this._countBefore = depositCountOf(answer);
+      });
+    }
     if (payment.paymentType === 'withdrawal') {
       void this._ask(WalletQuery.withdrawals(WalletRids.confirmWithdrawal)).then((answer) => {
         if (this._pending?.nonce === nonce && answer) this._knownRequestIds = new Set(requestIdsOf(answer));
@@ -72,6 +83,7 @@ export class PaymentReturnTracker extends SocketProvider {
   clear(): void {
     this._pending = null;
     this._knownRequestIds = null;
+    this._countBefore = null;
   }
 
   async confirm(reported: CallbackUrlModel): Promise<ReturnVerdict> {
@@ -104,10 +116,10 @@ export class PaymentReturnTracker extends SocketProvider {
     if (pending.paymentType === 'deposit') {
       const answer = await this._ask(WalletQuery.preCalculation(WalletRids.confirmDeposit));
       if (!answer || answer.error) return false;
-      const details = answer.data['details'];
-      const now = ClientPreCalculationModel.fromMap(isJsonMap(details) ? details : {}).depositCountNumber;
-      const before = /^\d+$/.test(pending.count) ? Number(pending.count) : null;
-      return now !== null && (before === null ? now > 0 : now > before);
+      const now = depositCountOf(answer);
+      // With no count from before the deposit no count shows a change: the return stays pending.
+      const before = this._countBefore;
+      return now !== null && before !== null && now > before;
     }
     const known = this._knownRequestIds;
     const answer = await this._ask(WalletQuery.withdrawals(WalletRids.confirmWithdrawal));
@@ -143,6 +155,15 @@ export class PaymentReturnTracker extends SocketProvider {
     this._waiters.set(answer.rid, rest);
     first?.(answer);
   }
+}
+
+function wholeNumber(text: string): number | null {
+  return /^\d+$/.test(text) ? Number(text) : null;
+}
+
+function depositCountOf(answer: CustomVorlaAnswer): number | null {
+  const details = answer.data['details'];
+  return ClientPreCalculationModel.fromMap(isJsonMap(details) ? details : {}).depositCountNumber;
 }
 
 function requestIdsOf(answer: CustomVorlaAnswer): number[] {

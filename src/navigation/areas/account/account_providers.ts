@@ -56,6 +56,8 @@ export function createAccountProviders(registry: Registry, renderBalance: UserVi
     },
     resetPassword: () => MainNavigator.resetPassword(),
     registration: () => MainNavigator.registration(),
+    // The bet-shop list needs the operator's promotional site, which no build setting names yet.
+    sportBlockerActions: { openTutorialVideo: () => MainNavigator.youTubePlayerPage(), openHelpCenter: () => MainNavigator.openChat() },
     // The app bar's balance is the wallet's to draw; the shell hands it in.
     renderBalance,
     loginForms: {

@@ -2,13 +2,13 @@ import { OrvaCalendar, type OrvaCalendarProps } from '@/components/controls/cale
 import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components/controls/calendar/orva_rounded_calendar';
 import { SelectPage } from '@/components/controls/select_page/select_page';
 import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
-import { InformationDetailPage, MiniGamePage, VideoPlayerPage, WebViewPage } from '@/features/deep_links';
+import { InformationDetailPage, MiniGamePage, YouTubePlayerPage, WebViewPage } from '@/features/deep_links';
 import type { PageComponent } from '../../routes/route_tables';
 
 // Pages that linked content opens (information pages, mini games, videos, web pages) and the
 // pickers that forms push, fetched when one of them first opens.
 
-export { InformationDetailPage, VideoPlayerPage, WebViewPage };
+export { InformationDetailPage, YouTubePlayerPage, WebViewPage };
 
 /** A title of its own that the page was opened with, if any. */
 const titleOf = (props: unknown): string | undefined => (props as { readonly title?: string } | undefined)?.title;

@@ -35,6 +35,7 @@ export function createCouponViews(registry: Registry): CouponViews {
     showBookingId: (bookingId) => void MainNavigator.showBookingIdDialog(bookingId),
     showBookingConfirmation: (props) => void MainNavigator.showBookingConfirmationDialog(props),
     openAccumulatorBonusInformation: () => MainNavigator.accumulatorBonusInformationPage(),
+    openFreeBetInfo: () => MainNavigator.freeBetInfo(),
     showAlert: (title, options) => void MainNavigator.showAlert(title, options),
     showToast: (message, type) => MainNavigator.showToast(message, { type }),
     currencyDecimals: () => registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(SessionUserData.currency.value),

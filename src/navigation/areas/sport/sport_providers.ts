@@ -1,9 +1,8 @@
 import type { Registry } from '@/core/di/registry';
 import { NationalEventsTokens } from '@/features/national_events';
 import { PopularEventsTokens } from '@/features/popular_events';
-import { SportTokens } from '@/features/sport';
-
-import type { PopularEventsAppProviders, PrematchAppProviders } from '../../hosts/app_providers';
+import { SportTokens, type LiveGamesProvider } from '@/features/sport';
+import type { FirstRead, PopularEventsAppProviders, PrematchAppProviders } from '../../hosts/app_providers';
 
 export function createPopularEventsProviders(registry: Registry): PopularEventsAppProviders {
   const national = registry.get(NationalEventsTokens.nationalEventsProvider);
@@ -17,4 +16,16 @@ export function createPrematchProviders(registry: Registry): PrematchAppProvider
   const highlights = registry.get(SportTokens.prematchHighlightsProvider);
   for (const holder of [league, eLeague, highlights]) holder.init();
   return { league, eLeague, highlights };
+}
+
+export function startedLiveGames(holder: LiveGamesProvider): LiveGamesProvider {
+  holder.init();
+  return holder;
+}
+
+/** A holder made by its first reader and the same one for every reader after. */
+export function firstRead<T>(make: () => T): FirstRead<T> {
+  let made: T | undefined;
+  const read = () => (made ??= make());
+  return Object.assign(read, { made: () => made });
 }

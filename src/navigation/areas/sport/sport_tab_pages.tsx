@@ -5,6 +5,7 @@ import { CoreTokens } from '@/core/di/core_tokens';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { Config } from '@/config/config';
+import { CouponProviderWidget } from '@/features/coupon';
 import { FirstPredefinedMultiple, MultipleOfTheDayButton } from '@/features/predefined_multiples';
 import { LiveCalendarPage, LiveCalendarTokens } from '@/features/live_calendar';
 import { MainNavigationTokens } from '@/features/main_navigation';
@@ -19,6 +20,7 @@ import {
   RegionsCompetitionsListPage,
   SportPage,
   SportTokens,
+  SportType,
   type LeagueProps,
   type PrematchHighlightsSections,
 } from '@/features/sport';
@@ -26,6 +28,7 @@ import { PopularEventsTokens, UpcomingMatchesWidget } from '@/features/popular_e
 import { NationalEvents } from '@/features/national_events';
 import { UserTokens } from '@/features/user';
 import { AppProvidersContext } from '../../hosts/app_providers';
+import { BetHistoryProviderWidget } from './bet_history_provider_widget';
 import { MainNavigator } from '../../navigator/main_navigator';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
 import { useRegistry } from '../../hosts/registry_context';
@@ -118,11 +121,16 @@ function EmbeddedLiveCalendar() {
 // Outside the root view there is no menu to follow.
 const NO_MENU = new ChangeNotifier();
 
+/** The sport page's floating side buttons: the bet history, and the slip also while it is empty. */
+const historyButton = <BetHistoryProviderWidget />;
+const slipButton = <CouponProviderWidget hideWhenEmpty={false} />;
+
 /** The page of the main tab "sport": its live and prematch halves. */
 export function SportTabPage() {
   const registry = useRegistry();
   const virtualize = useVirtualize();
   const create = useCallback(() => registry.get(SportTokens.liveGamesProvider, LIVE_IN_PAGE), [registry]);
+  const liveGames = useMemo(() => ({ create }), [create]);
   const prematchList = usePrematchList();
   // The sub-pages of each half follow the operator's header menu.
   const menu = useContext(AppProvidersContext)?.menuPage;
@@ -133,9 +141,9 @@ export function SportTabPage() {
   const subPages = useMemo(() => new Map<MenuSportEnum, ReactNode>([[MenuSportEnum.liveCalendar, <EmbeddedLiveCalendar key="calendar" />]]), []);
   return (
     <SportLists>
-      <WithFloatingCouponButton>
+      <WithFloatingCouponButton withButton={false}>
         <SportPage
-          createLiveGames={create}
+          liveGames={liveGames}
           navigationValues={registry.get(MainNavigationTokens.navigationValues)}
           filterSport={registry.get(SportTokens.filterSportProvider)}
           prematchList={prematchList}
@@ -143,6 +151,43 @@ export function SportTabPage() {
           prematchTabs={prematchTabs}
           livePages={subPages}
           prematchPages={subPages}
+          historyButton={historyButton}
+          slipButton={slipButton}
+          virtualize={virtualize}
+        />
+      </WithFloatingCouponButton>
+    </SportLists>
+  );
+}
+
+/**
+ * The sport page of the esports, which links and the navigator push: the app-wide esports live
+ * games and prematch menu, without the content menu's sub-pages.
+ */
+export function ESportRoutePage() {
+  const registry = useRegistry();
+  const virtualize = useVirtualize();
+  const providers = useContext(AppProvidersContext);
+  const eLive = providers?.eSportLiveGames;
+  const eLeague = providers?.prematch?.eLeague;
+  const liveGames = useMemo(() => (eLive ? { shared: eLive() } : null), [eLive]);
+  if (!liveGames || !eLeague) return null;
+  const navigationValues = registry.get(MainNavigationTokens.navigationValues);
+  return (
+    <SportLists>
+      <WithFloatingCouponButton withButton={false}>
+        <SportPage
+          sportType={SportType.eSport}
+          liveGames={liveGames}
+          navigationValues={navigationValues}
+          filterSport={registry.get(SportTokens.filterSportProvider)}
+          prematchList={
+            <PageStorageScope>
+              <Prematch league={eLeague} sportOrdering={registry.get(UserTokens.userProvider)} navigationValues={navigationValues} />
+            </PageStorageScope>
+          }
+          historyButton={historyButton}
+          slipButton={slipButton}
           virtualize={virtualize}
         />
       </WithFloatingCouponButton>

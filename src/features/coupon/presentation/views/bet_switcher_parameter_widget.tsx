@@ -8,10 +8,10 @@ import type { CouponViews } from './coupon_views_context';
 import { SlipIcon } from './slip_icons';
 import styles from './bet_parameters_widget.module.css';
 
-/** What the information button of a switch kind does, or undefined when the kind has none. */
-export function switcherInfoAction(kind: SwitcherTypeEnum, views: Pick<CouponViews, 'showAlert'>): (() => void) | undefined {
+/** What the information button of a switch kind does, or undefined when the app has nothing to show for it. */
+export function switcherInfoAction(kind: SwitcherTypeEnum, views: Pick<CouponViews, 'showAlert' | 'openFreeBetInfo'>): (() => void) | undefined {
   const info = kind.onInfo;
-  if (info.kind !== 'alert') return undefined;
+  if (info.kind === 'freeBetInfoPage') return views.openFreeBetInfo;
   return () => views.showAlert(tr(info.titleKey), { subTitle: tr(info.subTitleKey) });
 }
 

@@ -42,6 +42,8 @@ export interface CouponViews {
   readonly showBookingId?: (bookingId: string) => void;
   /** Opens the dialog of a loaded booking. */
   readonly showBookingConfirmation?: (props: BookingConfirmationDialogProps) => void;
+  /** Opens the page that tells what free bets are; absent while the app has none. */
+  readonly openFreeBetInfo?: () => void;
   /** Opens the page of the accumulator bonus rules. */
   readonly openAccumulatorBonusInformation?: () => void;
   /** Opens the slip settings page (odds-change acceptance); absent while the app has none. */

@@ -4,6 +4,7 @@ import { useNotifier } from '@/components/use_notifier';
 import { FloatTabBar, NavigationValueNotifierType, SkeletonLeague, SkeletonSport, type NavigationValueNotifier } from '@/features/main_navigation';
 import { MenuSportEnum } from '@/features/menu';
 import { tr } from '@/tools/language_system/tr';
+import { SportType } from '../../models/sport_type';
 import type { FilterSportProvider } from '../../providers/filter_sport_provider';
 import type { LiveGamesProvider } from '../../providers/live_games_provider';
 import { LiveGamesContext } from '../views/live/live_games_context';
@@ -13,19 +14,33 @@ import { SportInnerPages } from './sport_inner_pages';
 import { useOwnedLiveGames } from './use_owned_live_games';
 import styles from './sport_page.module.css';
 
+/** Where the page's live games come from: a holder of its own, or one that lives as long as the app. */
+export type SportPageLiveGames = { readonly create: () => LiveGamesProvider } | { readonly shared: LiveGamesProvider };
+
 export interface SportPageProps {
-  readonly createLiveGames: () => LiveGamesProvider;
+  /** Sports (the main tab) or esports (the pushed page). */
+  readonly sportType?: SportType;
+  readonly liveGames: SportPageLiveGames;
   readonly navigationValues: NavigationValueNotifier;
   readonly filterSport: FilterSportProvider;
   /** The prematch list of the second half; its pages come with the prematch lists. */
   readonly prematchList?: ReactNode;
-  /** The sub-pages the content menu lists for each half. */
+  /** The sub-pages the content menu lists for each half (sports only: esports show their lists alone). */
   readonly liveTabs?: readonly MenuSportEnum[];
   readonly prematchTabs?: readonly MenuSportEnum[];
   /** The pages of the other sub-pages of each half that exist in this app (the live calendar). */
   readonly livePages?: ReadonlyMap<MenuSportEnum, ReactNode>;
   readonly prematchPages?: ReadonlyMap<MenuSportEnum, ReactNode>;
+  /** The side buttons of the floating row: the bet history at its start, the slip at its end. */
+  readonly historyButton?: ReactNode;
+  readonly slipButton?: ReactNode;
   readonly virtualize?: boolean;
+}
+
+/** The page's live games holder: the shared one as it is, or one made and owned by the page. */
+function useLiveGamesHolder(source: SportPageLiveGames): LiveGamesProvider | null {
+  const owned = useOwnedLiveGames('create' in source ? source.create : undefined);
+  return 'shared' in source ? source.shared : owned;
 }
 
 /** The live games count on the switch: only its change re-renders the page. */
@@ -41,16 +56,35 @@ function LiveCount({ holder, children }: { readonly holder: LiveGamesProvider | 
   return <>{children(count)}</>;
 }
 
+/** The half a page value selects: anything past live is the prematch half (the page has two). */
+export const sportPageIndexOf = (index: number | undefined): 0 | 1 => ((index ?? 0) >= 1 ? 1 : 0);
+
 /**
- * The page of the main tab "sport": its live half and its prematch half, one shown at a time,
- * and the floating switch between them with the number of live games. The shown half follows
- * the global sport page value, which the switch, links and navigator operations set.
+ * The sport page: its live half and its prematch half, one shown at a time, and the floating row
+ * of the bet history button, the switch between the halves with the number of live games and
+ * the slip button. The shown half follows the global page value of its kind (sports or
+ * esports), which the switch, links and navigator operations set.
  */
-export function SportPage({ createLiveGames, navigationValues, filterSport, prematchList, liveTabs = [], prematchTabs = [], livePages, prematchPages, virtualize = true }: SportPageProps) {
-  const holder = useOwnedLiveGames(createLiveGames);
+export function SportPage({
+  sportType = SportType.sport,
+  liveGames,
+  navigationValues,
+  filterSport,
+  prematchList,
+  liveTabs = [],
+  prematchTabs = [],
+  livePages,
+  prematchPages,
+  historyButton,
+  slipButton,
+  virtualize = true,
+}: SportPageProps) {
+  const holder = useLiveGamesHolder(liveGames);
   const actions = useSportListActions();
-  const pageNotifier = useNotifier(navigationValues.notifier(NavigationValueNotifierType.sportIndex));
-  const pageIndex = pageNotifier.value.index === 1 ? 1 : 0;
+  const isSport = sportType === SportType.sport;
+  const pageType = isSport ? NavigationValueNotifierType.sportIndex : NavigationValueNotifierType.eSportIndex;
+  const pageNotifier = useNotifier(navigationValues.notifier(pageType));
+  const pageIndex = sportPageIndexOf(pageNotifier.value.index);
 
   useEffect(() => {
     filterSport.updateType(pageIndex);
@@ -70,12 +104,19 @@ export function SportPage({ createLiveGames, navigationValues, filterSport, prem
     <SkeletonSport withHeaderBlock />
   );
   return (
-    <div className={styles.page} data-testid="SportPage">
-      <MainAppBar.primary isSearchEnable={actions.openSearch !== undefined} onSearchClick={actions.openSearch} />
+    <div className={styles.page} data-testid={isSport ? 'SportPage' : 'ESportPage'} data-page={pageIndex === 0 ? 'live' : 'prematch'}>
+      {isSport ? (
+        <>
+          <MainAppBar.primary isSearchEnable={actions.openSearch !== undefined} onSearchClick={actions.openSearch} />
+          {actions.listHeader?.()}
+        </>
+      ) : (
+        <MainAppBar title={tr('SPORT.ESPORT.TITLE')} showUserActions appBarBalanceType="sport" />
+      )}
       <div className={styles.halves}>
         <div className={styles.half} hidden={pageIndex !== 0} data-testid="SportPage_live">
           <SportInnerPages
-            tabs={liveTabs}
+            tabs={isSport ? liveTabs : []}
             defaultTab={MenuSportEnum.eventViewLive}
             defaultPage={live}
             otherPages={livePages}
@@ -85,7 +126,7 @@ export function SportPage({ createLiveGames, navigationValues, filterSport, prem
         </div>
         <div className={styles.half} hidden={pageIndex !== 1} data-testid="SportPage_prematch">
           <SportInnerPages
-            tabs={prematchTabs}
+            tabs={isSport ? prematchTabs : []}
             defaultTab={MenuSportEnum.eventView}
             defaultPage={prematchList ?? <SkeletonLeague />}
             otherPages={prematchPages}
@@ -94,17 +135,22 @@ export function SportPage({ createLiveGames, navigationValues, filterSport, prem
           />
         </div>
       </div>
-      <div className={styles.floating}>
-        <LiveCount holder={holder}>
-          {(count) => (
-            <FloatTabBar
-              selectedIndex={pageIndex}
-              titles={[tr('SPORT.LIVE.TITLE'), tr('SPORT.PRE_MATCH.TITLE')]}
-              counts={[count, 0]}
-              onTap={(model) => navigationValues.setValue(NavigationValueNotifierType.sportIndex, model)}
-            />
-          )}
-        </LiveCount>
+      {/* Taps between the controls do nothing; drags there still reach the list underneath. */}
+      <div className={styles.floating} data-testid="SportPage_floating">
+        <div className={styles.side}>{historyButton}</div>
+        <div className={styles.switch}>
+          <LiveCount holder={holder}>
+            {(count) => (
+              <FloatTabBar
+                selectedIndex={pageIndex}
+                titles={[tr('SPORT.LIVE.TITLE'), tr('SPORT.PRE_MATCH.TITLE')]}
+                counts={[count, 0]}
+                onTap={(model) => navigationValues.setValue(pageType, model)}
+              />
+            )}
+          </LiveCount>
+        </div>
+        <div className={styles.side}>{slipButton}</div>
       </div>
     </div>
   );

@@ -1,10 +1,9 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { usePageRoute } from '@/components/route_context';
 import { useNotifier } from '@/components/use_notifier';
 import { AlertSystemAction, AlertSystemActionStyle, AlertSystemStyle } from '@/features/alert_system';
 import { tr } from '@/tools/language_system/tr';
-import { passcodeEntryOutcome } from '../../functions/passcode_attempts';
 import { ToastType } from '@/features/alert_system';
 import { useAccountViews, type AccountViews } from '../account_views_context';
 import { PasscodePad, type PadVerdict } from '../views/passcode_pad';
@@ -86,7 +85,6 @@ function SetupFlow({ views, withBiometric }: { readonly views: AccountViews; rea
 function CheckFlow({ views, flow }: { readonly views: AccountViews; readonly flow: 'enterFlow' | 'removeFlow' }) {
   const route = usePageRoute();
   const passcode = views.passcode;
-  const failures = useRef(0);
   const [biometricOff, setBiometricOff] = useState(false);
   const enter = flow === 'enterFlow';
   const withBiometric = enter && passcode.isBiometricActive && !biometricOff;
@@ -121,8 +119,7 @@ function CheckFlow({ views, flow }: { readonly views: AccountViews; readonly flo
   }, []);
 
   const onCodeEntered = async (code: string): Promise<PadVerdict> => {
-    const { outcome, failures: next } = passcodeEntryOutcome(failures.current, await passcode.matches(code));
-    failures.current = next;
+    const outcome = await passcode.enterCode(code);
     if (outcome === 'unlock') {
       unlocked();
       return 'valid';

@@ -4,7 +4,7 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
 import { tr } from '@/tools/language_system/tr';
 import { sportIsBlocked } from '../../functions/verification_gates';
-import { useUserViews } from '../user_views_context';
+import { useUserViews, type SportBlockerActions } from '../user_views_context';
 
 /** Whether the sports pages are closed to the user now; the calling view follows the user session. */
 export function useSportIsBlocked(): boolean {
@@ -12,12 +12,6 @@ export function useSportIsBlocked(): boolean {
   return sportIsBlocked(user.isSignedIn, user.user);
 }
 
-export interface SportBlockerActions {
-  /** The operator's list of bet shops; absent where the build names no such page. */
-  readonly openBetShops?: () => void;
-  readonly openTutorialVideo?: () => void;
-  readonly openHelpCenter?: () => void;
-}
 
 /** The verification-required page shown in place of a sports page. */
 export function SportBlockerPage({ actions = {} }: { readonly actions?: SportBlockerActions }) {
@@ -30,12 +24,13 @@ export function SportBlockerPage({ actions = {} }: { readonly actions?: SportBlo
       <div style={button}>
         <OrvaButton text={tr('BLOCKERS.SPORT_BLOCKER.SEE_LIST')} buttonStyle={OrvaButtonStyle.secondary} isEnabled={actions.openBetShops !== undefined} onTap={actions.openBetShops} />
       </div>
-      <p style={paragraph}>
+      {/* A block, not a paragraph: the link inside it is a control of its own. */}
+      <div style={paragraph}>
         {tr('BLOCKERS.SPORT_BLOCKER.VERIFICATION_DESCRIPTION2')}{' '}
-        <BlinkWell style={{ display: 'inline', color: 'var(--color-hero, #a71f67)', fontWeight: 600 }} onTap={actions.openTutorialVideo}>
+        <BlinkWell style={{ display: 'inline', color: 'var(--color-hero, #a71f67)', fontWeight: 600 }} onTap={actions.openTutorialVideo} testId="SportBlockerPage_here">
           {tr('BLOCKERS.SPORT_BLOCKER.HERE_BUTTON')}
         </BlinkWell>
-      </p>
+      </div>
       <div style={button}>
         <OrvaButton text={tr('BLOCKERS.SPORT_BLOCKER.VERIFY_ONLINE')} buttonStyle={OrvaButtonStyle.secondary} isEnabled={false} />
       </div>
@@ -51,5 +46,6 @@ export function SportBlockerPage({ actions = {} }: { readonly actions?: SportBlo
  * a profile update opens the page.
  */
 export function SportBlocker({ children, actions }: { readonly children: ReactNode; readonly actions?: SportBlockerActions }) {
-  return useSportIsBlocked() ? <SportBlockerPage actions={actions} /> : <>{children}</>;
+  const appActions = useUserViews().sportBlockerActions;
+  return useSportIsBlocked() ? <SportBlockerPage actions={actions ?? appActions} /> : <>{children}</>;
 }

@@ -4,7 +4,7 @@ import { WebPageFrame, useWebPageView } from '@/components/web_view/web_page_fra
 import { BuildSettings } from '@/config/build_settings';
 import { appRegistry } from '@/core/di/app_registry';
 import { DeviceTokens } from '@/core/device/device_tokens';
-import styles from './video_player_page.module.css';
+import styles from './you_tube_player_page.module.css';
 
 /** The video service's embedded player for one address (its embed page, controls shown). */
 export function videoEmbedUrl(videoHost: string, videoId: string): string | null {
@@ -19,7 +19,7 @@ export function videoEmbedUrl(videoHost: string, videoId: string): string | null
  * left, turns the app back to portrait, so a video watched full screen in landscape does not
  * leave the app sideways.
  */
-export function VideoPlayerPage() {
+export function YouTubePlayerPage() {
   const player = useWebPageView({ content: 'remote' });
   const address = videoEmbedUrl(BuildSettings.videoHost, BuildSettings.videoPageId);
   useEffect(() => {
@@ -27,7 +27,7 @@ export function VideoPlayerPage() {
   }, [player, address]);
   useEffect(() => () => void appRegistry().get(DeviceTokens.devicePlatform).shell.lockPortrait(), []);
   return (
-    <div className={styles.page} data-testid="VideoPlayerPage">
+    <div className={styles.page} data-testid="YouTubePlayerPage">
       <MainAppBar />
       <div className={styles.player}>{address && <WebPageFrame view={player} />}</div>
     </div>
