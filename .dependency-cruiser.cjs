@@ -84,10 +84,10 @@ module.exports = {
     },
     {
       name: 'areas-meet-through-the-navigator',
-      comment: 'A feature area of the shell opens another area\'s pages through the navigator, never by importing that area.',
+      comment: "A feature area of the shell opens another area's pages through the navigator; it loads another area's view only lazily, never by a static import.",
       severity: 'error',
       from: { path: '^src/navigation/areas/([^/]+)/' },
-      to: { path: '^src/navigation/areas/', pathNot: '^src/navigation/areas/$1/' },
+      to: { path: '^src/navigation/areas/', pathNot: '^src/navigation/areas/$1/', dependencyTypesNot: ['dynamic-import'] },
     },
     {
       name: 'development-pages-stay-in-development',

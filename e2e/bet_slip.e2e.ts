@@ -181,6 +181,32 @@ describe('bet slip', () => {
     expect((await placedBets()).map((bet) => [bet.amount, bet.isSuperBet])).toEqual([[10, true]]);
   });
 
+  it('subscribes a signed-in user to the match notifications of every game of the multiple from its switch', async () => {
+    await signIn();
+    await openLive();
+    const odds = await tapOdds(2);
+    await openSlip();
+    const { games } = await demo.call<{ games: LiveGame[] }>('line_live');
+    const gameIds = odds.map((odd) => games.find((game) => game.markets.some((market) => market.events.includes(odd.eventId)))!.id);
+    const notify = slip().getByTestId('NotificationsParameterSwitcher').getByRole('switch');
+    await notify.scrollIntoViewIfNeeded();
+    expect(await notify.textContent()).toContain(english.NOTIFICATIONS.SUBSCRIBE_FOR_NOTIFICATION.TITLE);
+    expect(await notify.getAttribute('aria-checked')).toBe('false');
+
+    await notify.tap();
+    await expect.poll(() => notify.getAttribute('aria-checked')).toBe('true');
+    const stored = async () => (await demo.call<{ accounts: Array<{ games: Record<string, boolean> }> }>('game_notifications/list')).accounts[0]?.games ?? {};
+    const subscribed = async () => {
+      const kept = await stored();
+      return gameIds.map((id) => kept[String(id)] ?? false);
+    };
+    await expect.poll(subscribed).toEqual([true, true]);
+
+    await notify.tap();
+    await expect.poll(() => notify.getAttribute('aria-checked')).toBe('false');
+    await expect.poll(subscribed).toEqual([false, false]);
+  });
+
   it('keeps its selections over a reconnect and marks the one whose game is gone as unavailable', async () => {
     await openLive();
     const odds = await tapOdds(2);

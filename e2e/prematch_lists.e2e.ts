@@ -1,6 +1,8 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
-import { appHook, newPhone, startApp } from './support/browser';
+import english from '../demo/fixtures/translations/eng.json';
+import { newPhone, startApp } from './support/browser';
+import { tapSettled } from './support/gestures';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 
@@ -141,8 +143,9 @@ describe('prematch lists', () => {
 
 describe('live calendar', () => {
   it('shows seven day chips, and tomorrow\'s chip loads tomorrow\'s games', async () => {
-    // No content menu lists the calendar in the demo yet: it opens through its navigator operation.
-    await appHook(page, 'navigate', 'liveCalendar');
+    // The operator's content menu lists the calendar on a row of its own.
+    await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU }).tap();
+    await tapSettled(page.getByTestId('MenuPage').getByRole('button', { name: 'Live calendar', exact: true }));
     const calendar = page.getByTestId('LiveCalendar');
     const chips = calendar.getByTestId('DayEventFilterWidget').getByRole('tab');
     await expect.poll(() => chips.count()).toBe(7);

@@ -137,6 +137,8 @@ export const BuildSettings = {
    * The operator web site that keeps shared bets: its base address (empty: the build shares
    * nothing), the service a bet's document is posted to, and the page a shared link opens.
    */
+  /** The App Store's public lookup service, which confirms an update an iOS build is asked to make. */
+  appStoreLookupUrl: setting('VITE_APP_STORE_LOOKUP_URL', 'https://itunes.apple.com'),
   /** The authenticator app's store page behind the two-factor set-up's link; none shows the text without the link. */
   authenticatorStoreUrl: setting('VITE_AUTHENTICATOR_STORE_URL', ''),
   /** The embeddable address of the two-factor tutorial video under the settings' switch; none shows no video. */

@@ -1,6 +1,9 @@
 import type { SessionCheckAlert } from '@/core/sockets/session_check_alert';
 import type { ListenerErrorSink } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
+import { BuildSettings } from '@/config/build_settings';
+import { CoreTokens } from '@/core/di/core_tokens';
+import { isSuccess } from '@/tools/request_system/api_result';
 import type { Fetcher } from '@/tools/request_system/http_client';
 import { registerAccountArea } from '@/navigation/areas/account/account_registrations';
 import { registerBetHistoryArea } from '@/navigation/areas/bet_history/bet_history_registrations';
@@ -37,7 +40,16 @@ export interface RegistryOptions {
  * the others only when it is first asked for.
  */
 export function configureRegistry(registry: Registry, platform: PlatformServices, options: RegistryOptions = {}): void {
-  const device = options.device ?? createWebDevicePlatform();
+  const device =
+    options.device ??
+    createWebDevicePlatform({
+      appStoreLookupUrl: BuildSettings.appStoreLookupUrl,
+      appStoreGet: async (url, queryParameters) => {
+        const answer = await registry.get(CoreTokens.requestSystem).get(url, { queryParameters });
+        if (!isSuccess(answer)) throw answer.error;
+        return answer.data;
+      },
+    });
   // The rooms below the features.
   registerPlatformAndTools(registry, platform, device, options);
   registerCoreServices(registry, platform, options);

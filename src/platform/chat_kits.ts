@@ -11,6 +11,12 @@ export interface ChatKits {
   showConversations(): void;
   /** The chat window of the sales-chat kit. */
   showSalesChat(): void;
+  /** Starts the help-desk kit with the operator's key. */
+  initHelpDesk(key: string): Promise<void>;
+  /** Starts the sales-chat kit. */
+  initSalesChat(): Promise<void>;
+  /** Starts the conversations kit with the operator's chat id, token and host. */
+  initConversations(widgetUuid: string, token: string, host: string): Promise<void>;
 }
 
 export class WebChatKits implements ChatKits {
@@ -18,6 +24,9 @@ export class WebChatKits implements ChatKits {
   openConversation(): void {}
   showConversations(): void {}
   showSalesChat(): void {}
+  async initHelpDesk(): Promise<void> {}
+  async initSalesChat(): Promise<void> {}
+  async initConversations(): Promise<void> {}
 }
 
 /** Records what was asked of the kits, for tests. */
@@ -38,5 +47,23 @@ export class MemoryChatKits implements ChatKits {
 
   showSalesChat(): void {
     this.calls.push('salesChat');
+  }
+
+  /** A kit named here fails to start. */
+  failing: ReadonlySet<'helpDesk' | 'salesChat' | 'conversations'> = new Set();
+
+  async initHelpDesk(key: string): Promise<void> {
+    this.calls.push(`initHelpDesk:${key}`);
+    if (this.failing.has('helpDesk')) throw new Error('help desk down');
+  }
+
+  async initSalesChat(): Promise<void> {
+    this.calls.push('initSalesChat');
+    if (this.failing.has('salesChat')) throw new Error('sales chat down');
+  }
+
+  async initConversations(widgetUuid: string, token: string, host: string): Promise<void> {
+    this.calls.push(`initConversations:${widgetUuid}:${token}:${host}`);
+    if (this.failing.has('conversations')) throw new Error('conversations down');
   }
 }

@@ -16,6 +16,8 @@ import { FrameWebPageViewFactory, MemoryWebPageViewFactory, type WebPageViewFact
 import { MemoryScreenOrientation, WebScreenOrientation, type ScreenOrientationControl } from './screen_orientation';
 import { MemoryStoreUpdates, WebStoreUpdates, type StoreUpdates } from './store_updates';
 import { MemoryPackageInstaller, WebPackageInstaller, type PackageInstaller } from './package_installer';
+import { MemoryAppStore, WebAppStore, type AppStoreGet, type AppStore } from './app_store';
+import { MemoryDeviceFactsSource, WebDeviceFactsSource, type DeviceFactsSource } from './device_facts';
 
 /** The device services of the start-up and the shell, beside the storage and network ones. */
 export interface DevicePlatform {
@@ -40,6 +42,8 @@ export interface DevicePlatform {
   readonly orientation: ScreenOrientationControl;
   /** The in-app update service of the store the app came from. */
   readonly storeUpdates: StoreUpdates;
+  /** The App Store's listing of the app, which confirms an update on an iOS build. */
+  readonly appStore: AppStore;
   /** The downloaded app package and the system installer. */
   readonly packageInstaller: PackageInstaller;
   /** The home screen's shortcuts of the app. */
@@ -47,9 +51,17 @@ export interface DevicePlatform {
   /** The push-messaging client and the notifications the app shows itself. */
   readonly pushMessaging: PushMessaging;
   readonly localNotifications: LocalNotifications;
+  /** The device's maker, model, system and screen, sent with the device identity. */
+  readonly deviceFacts: DeviceFactsSource;
 }
 
-export function createWebDevicePlatform(): DevicePlatform {
+/** What the browser's device services take from the app: the App Store lookup's address and HTTP layer. */
+export interface WebDevicePlatformOptions {
+  readonly appStoreLookupUrl: string;
+  readonly appStoreGet: AppStoreGet;
+}
+
+export function createWebDevicePlatform(options: WebDevicePlatformOptions): DevicePlatform {
   // On the web neither analytics service is reachable: events are recorded, never sent.
   const analytics = new RecordingAnalyticsSink();
   // Before the link source, which tidies the launch address away.
@@ -71,10 +83,12 @@ export function createWebDevicePlatform(): DevicePlatform {
     linkSource: createLinkSource(),
     orientation: new WebScreenOrientation(),
     storeUpdates: new WebStoreUpdates(),
+    appStore: new WebAppStore(options.appStoreLookupUrl, options.appStoreGet),
     packageInstaller: new WebPackageInstaller(),
     quickActions,
     pushMessaging: new WebPushMessaging(),
     localNotifications: new WebLocalNotifications(),
+    deviceFacts: new WebDeviceFactsSource(),
   };
 }
 
@@ -92,10 +106,12 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly linkSource: MemoryLinkSource;
   readonly orientation: MemoryScreenOrientation;
   readonly storeUpdates: MemoryStoreUpdates;
+  readonly appStore: MemoryAppStore;
   readonly packageInstaller: MemoryPackageInstaller;
   readonly quickActions: MemoryQuickActions;
   readonly pushMessaging: MemoryPushMessaging;
   readonly localNotifications: MemoryLocalNotifications;
+  readonly deviceFacts: MemoryDeviceFactsSource;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -118,10 +134,12 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     linkSource: new MemoryLinkSource(),
     orientation: new MemoryScreenOrientation(),
     storeUpdates: new MemoryStoreUpdates(),
+    appStore: new MemoryAppStore(),
     packageInstaller: new MemoryPackageInstaller(),
     quickActions: new MemoryQuickActions(),
     pushMessaging: new MemoryPushMessaging(),
     localNotifications: new MemoryLocalNotifications(),
+    deviceFacts: new MemoryDeviceFactsSource(),
     ...overrides,
   };
 }

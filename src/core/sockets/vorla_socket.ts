@@ -223,7 +223,7 @@ export class VorlaSocket {
   }
 
   /** Sends the device identity (the device facts collected by the caller). */
-  storeUserIdentity(collectedInfo: JsonMap = {}): void {
+  storeUserIdentity(collectedInfo: JsonMap): void {
     this._sendCommand.add(storeUserIdentificationToken(collectedInfo, {}, this._deviceFingerprint));
   }
 

@@ -21,3 +21,4 @@ export { GameLiveScore, GameLogoNameRow } from './presentation/views/live_score/
 export { GameStatisticsTabPage } from './presentation/views/statistics/game_statistics_tab_page';
 
 export { GameViewTokens, registerGameView } from './game_view_registry';
+export { NotificationsAppBarBtn } from './presentation/views/markets/notifications_app_bar_btn';

@@ -10,3 +10,6 @@ export { BalanceManagementPage, DepositTransferWrapper } from './presentation/pa
 export { DepositMakeMethod } from './presentation/pages/deposit_make_method_page';
 export { WithdrawalMakeMethod } from './presentation/pages/withdrawal_make_method_page';
 export { PaymentFrame } from './presentation/pages/payment_frame_page';
+export { walletProducts, walletTypeButtonModel } from './functions/wallet_products';
+export { WalletTypeButtonModel } from './models/wallet_type_button_model';
+export { WalletTypeButton } from './presentation/views/wallet_type_button';

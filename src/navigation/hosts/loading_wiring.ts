@@ -3,9 +3,14 @@ import { Flavor } from '@/config/flavor';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { GameViewTokens } from '@/features/game_view';
-import { createLoadingHooks, LoadingFlow, type AppUpdateStatus } from '@/features/loading';
+import { createLoadingHooks, LoadingFlow, startChatKits, startConversationsKit, type AppUpdateStatus, type ChatKitSettings } from '@/features/loading';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { devLog } from '@/core/utils/logger';
 import { AppUpdateTokens } from '@/features/app_update_system';
+import { sendDeviceIdentity } from '@/core/device/device_identity';
 import { DeviceTokens } from '@/core/device/device_tokens';
+import { PushTokens } from '@/core/push/push_notification_service';
+import { startPushMessages } from '@/core/push/follow_session_with_push';
 import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
@@ -24,7 +29,14 @@ export function createLoadingFlow(registry: Registry, pages: RootPages, extraMes
   const device = registry.get(DeviceTokens.devicePlatform);
   // An offered update the user chose at start-up opens over the main page, once that is there.
   let offeredUpdate: AppUpdateStatus | undefined;
+  const chatSettings = (): ChatKitSettings => ({
+    liveChatEnabled: CMSConfig.isLiveChatEnabled,
+    helpDeskKey: CMSConfig.liveChatZendesk.key,
+    conversations: CMSConfig.liveChatFreshdesk,
+  });
   const hooks = createLoadingHooks({
+    startChatKits: () => startChatKits(device.chatKits, chatSettings(), (line) => devLog(line)),
+    startFreshchat: () => startConversationsKit(device.chatKits, chatSettings(), (line) => devLog(line)),
     checkVersions: () => registry.get(AppUpdateTokens.appUpdateSystem).checkVersions(),
     showNewVersionDialog: () => MainNavigator.showNewVersionAvailableDialog(),
     openUpdatePage: (status, hasPop) => {
@@ -46,7 +58,8 @@ export function createLoadingFlow(registry: Registry, pages: RootPages, extraMes
     startSkarvoSocket: () => registry.get(SocketTokens.skarvoLiveSocket).init(),
     readPinnedMarkets: () => registry.get(GameViewTokens.localRepository).loadPinnedMarkets(),
     // The socket holds the request until a session exists.
-    storeUserIdentity: () => registry.get(SocketTokens.vorlaSocket).storeUserIdentity(),
+    storeUserIdentity: () => void sendDeviceIdentity(device.deviceFacts, (info) => registry.get(SocketTokens.vorlaSocket).storeUserIdentity(info)),
+    initPushMessages: () => startPushMessages(registry.get(PushTokens.pushNotificationService)),
     initMainTabs: () => registry.get(MainNavigationTokens.mainTabs).initPages(),
     openOldAppPage: (installed) =>
       void MainNavigator.oldAppDetected(installed, () => {

@@ -92,3 +92,32 @@ describe('MyApp', () => {
     expect(screen.getByTestId('app-state-offline')).toBeTruthy();
   });
 });
+
+describe('MyApp and the keyboard', () => {
+  function focusedField() {
+    const page = screen.getByTestId('main-page');
+    const field = document.createElement('input');
+    field.setAttribute('aria-label', 'Amount');
+    const button = document.createElement('button');
+    button.textContent = 'Go';
+    page.append(field, button);
+    field.focus();
+    expect(document.activeElement).toBe(field);
+    return { page, field, button };
+  }
+
+  it('takes the focus from a text field when a tap lands on no control, which closes the keyboard', async () => {
+    await startApp();
+    const { page, field } = focusedField();
+    act(() => page.click());
+    expect(document.activeElement).not.toBe(field);
+  });
+
+  it('keeps the focus when the tap lands on a control or on the field itself', async () => {
+    await startApp();
+    const { field, button } = focusedField();
+    act(() => button.click());
+    act(() => field.click());
+    expect(document.activeElement).toBe(field);
+  });
+});

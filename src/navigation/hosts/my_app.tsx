@@ -1,6 +1,7 @@
 import { PredefinedMultiplesContext } from '@/features/predefined_multiples';
 import { useEffect, useLayoutEffect, useMemo, type ReactNode } from 'react';
 import { AppStateDetector } from '@/components/app_state/app_state_detector';
+import { DismissKeyboard } from '@/components/controls/text_field/custom_text_field';
 import { useNotifier } from '@/components/use_notifier';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
 import { CMSLogosConfig } from '@/core/cms/cms_logos_config';
@@ -119,8 +120,11 @@ export function MyApp({ registry, startup, wiring }: MyAppProps) {
               <CmsViewsContext.Provider value={cmsViews}>
                 <NetworkDebugViewsContext.Provider value={providers.networkDebug}>
                   <NetworkDebugOverlay views={providers.networkDebug}>
-                    {/* A change of language replaces the app below with a new one. */}
-                    <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+                    {/* A tap on no control closes the keyboard, on every page and overlay. */}
+                    <DismissKeyboard>
+                      {/* A change of language replaces the app below with a new one. */}
+                      <App key={`Key_For_Change_Locale_${locale}`} registry={registry} root={root} startup={startup} />
+                    </DismissKeyboard>
                   </NetworkDebugOverlay>
                 </NetworkDebugViewsContext.Provider>
               </CmsViewsContext.Provider>

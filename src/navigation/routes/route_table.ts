@@ -365,7 +365,8 @@ export const ROUTE_TABLE = {
     open: (championshipId: string, title: string) => ({ championshipId, title }),
     titleKey: 'PAGE_TITLES.CHAMPIONSHIP',
   }),
-  statistics: placeholder('StatisticsPage', { op: 'statistic', titleKey: 'PAGE_TITLES.STATISTICS' }),
+  // The statistics page, of one game when an id is given.
+  statistics: placeholder('StatisticsPage', { op: 'statistic', open: (id?: number) => (id === undefined ? {} : { id }), titleKey: 'PAGE_TITLES.STATISTICS' }),
   resultsMatches: placeholder('ResultsMatchesPage', { op: 'resultsMatches', titleKey: 'MENU.SPORT.RESULTS' }),
   betBuilderBets: placeholder('BetBuilderBetsPage', { op: 'betBuilderBetsPage', titleKey: 'PAGE_TITLES.BET_BUILDER_BETS' }),
   tournaments: placeholder('TournamentsPage', { op: 'tournamentsPage', open: (product: TournamentProduct) => ({ product }), titleKey: 'MENU.SPORT.TOURNAMENTS' }),

@@ -179,7 +179,7 @@ export function DismissKeyboard({ children }: { readonly children: ReactNode }) 
       style={{ display: 'contents' }}
       onClick={(event) => {
         const target = event.target as Element;
-        if (target.closest('input, textarea, select, button, a, [role="button"], [contenteditable="true"]')) return;
+        if (target.closest('input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]')) return;
         const active = document.activeElement;
         if (active instanceof HTMLElement && active !== document.body) active.blur();
       }}

@@ -1,6 +1,9 @@
+import { readFileSync } from 'node:fs';
 import { describe, expect, it } from 'vitest';
 import { AppUpdateStatus } from '@/features/loading';
+import { MemoryAppStore } from '@/platform/app_store';
 import { MemoryStoreUpdates } from '@/platform/store_updates';
+import { GetAppStoreVersionRepository } from '../repositories/get_app_store_version_repository';
 import { StoreAppUpdateSystem } from './store_app_update_system';
 
 function make({ installed, MIN = '0.0.0', LAST = '0.0.0', storeConfirms = false }: { installed: string; MIN?: string; LAST?: string; storeConfirms?: boolean }) {
@@ -63,5 +66,56 @@ describe('StoreAppUpdateSystem.checkVersions', () => {
       store,
     });
     expect(await system.checkVersions()).toBe(AppUpdateStatus.notNeedUpdate);
+  });
+});
+
+describe('StoreAppUpdateSystem on an App Store build', () => {
+  const RECORDED = readFileSync(new URL('../../../../test/fixtures/app_store_lookup.json', import.meta.url), 'utf8');
+
+  function makeIos({ installed, LAST, answer = RECORDED, fails = false, isAppStoreBuild = true }: { installed: string; LAST: string; answer?: unknown; fails?: boolean; isAppStoreBuild?: boolean }) {
+    const appStore = new MemoryAppStore();
+    appStore.isAppStoreBuild = isAppStoreBuild;
+    appStore.answer = answer;
+    appStore.failure = fails ? new Error('offline') : null;
+    const store = new MemoryStoreUpdates();
+    const system = new StoreAppUpdateSystem({
+      installedVersion: () => installed,
+      versions: () => ({ MIN: '0.0.0', LAST }),
+      // Google Play's confirmation would say yes: only the App Store's listing may decide here.
+      storeConfirms: () => true,
+      store,
+      appStore: new GetAppStoreVersionRepository({ store: appStore, bundleId: () => 'com.orva.demobet', region: () => 'gb' }),
+    });
+    return { system, appStore, store };
+  }
+
+  it.each([
+    { name: 'the store lists a newer version', installed: '5.1.0', LAST: '5.2.1', answer: RECORDED, fails: false, verdict: AppUpdateStatus.recommendUpdate },
+    { name: 'the store still offers the installed version', installed: '5.2.1', LAST: '5.3.0', answer: RECORDED, fails: false, verdict: AppUpdateStatus.notNeedUpdate },
+    { name: 'the store does not know the app', installed: '5.1.0', LAST: '5.2.1', answer: '{"resultCount":0,"results":[]}', fails: false, verdict: AppUpdateStatus.notNeedUpdate },
+    { name: 'the store answers with no JSON', installed: '5.1.0', LAST: '5.2.1', answer: 'Bad gateway', fails: false, verdict: AppUpdateStatus.notNeedUpdate },
+    { name: 'the lookup fails', installed: '5.1.0', LAST: '5.2.1', answer: RECORDED, fails: true, verdict: AppUpdateStatus.notNeedUpdate },
+  ])('when $name the verdict is $verdict', async ({ installed, LAST, answer, fails, verdict }) => {
+    const { system, appStore, store } = makeIos({ installed, LAST, answer, fails });
+    expect(await system.checkVersions()).toBe(verdict);
+    expect(appStore.requests).toEqual([{ region: 'gb', bundleId: 'com.orva.demobet' }]);
+    expect(store.checks).toBe(0);
+  });
+
+  it('keeps the listing with its store page for an update action', async () => {
+    const { system } = makeIos({ installed: '5.1.0', LAST: '5.2.1' });
+    await system.checkVersions();
+    expect(system.appStoreVersion?.trackViewUrl).toBe('https://apps.apple.com/gb/app/demobet-sports-betting/id1600000002?uo=4');
+    expect(system.appStoreVersion?.version).toBe('5.2.1');
+  });
+
+  it('does not ask the App Store when nothing is newer, nor on a build that did not come from it', async () => {
+    const current = makeIos({ installed: '5.2.1', LAST: '5.2.1' });
+    await current.system.checkVersions();
+    expect(current.appStore.requests).toEqual([]);
+    const android = makeIos({ installed: '5.1.0', LAST: '5.2.1', isAppStoreBuild: false });
+    expect(await android.system.checkVersions()).toBe(AppUpdateStatus.recommendUpdate);
+    expect(android.appStore.requests).toEqual([]);
+    expect(android.store.checks).toBe(1);
   });
 });

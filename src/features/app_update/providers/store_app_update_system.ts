@@ -1,6 +1,7 @@
 import { AppUpdateStatus, isVersionGreaterThan } from '@/features/loading';
 import type { StoreUpdates } from '@/platform/store_updates';
 import { devLog } from '@/core/utils/logger';
+import type { AppStoreVersionModel } from '../models/app_store_version_model';
 
 export interface UpdateVersionRule {
   /** The oldest version that may still run. */
@@ -15,6 +16,14 @@ export interface StoreAppUpdateSystemSources {
   /** Whether the store has to confirm a positive verdict (a store-distributed build). */
   readonly storeConfirms: () => boolean;
   readonly store: StoreUpdates;
+  /** The App Store's listing, which alone confirms the verdict of an App Store (iOS) build. */
+  readonly appStore?: AppStoreVersionSource;
+}
+
+/** Where an iOS build reads the version its store offers. */
+export interface AppStoreVersionSource {
+  readonly isAppStoreBuild: boolean;
+  getVersion(): Promise<AppStoreVersionModel | null>;
 }
 
 /**
@@ -25,6 +34,7 @@ export interface StoreAppUpdateSystemSources {
 export class StoreAppUpdateSystem {
   private _status = AppUpdateStatus.notNeedUpdate;
   private _currentVersion = '';
+  private _appStoreVersion: AppStoreVersionModel | null = null;
 
   constructor(private readonly sources: StoreAppUpdateSystemSources) {}
 
@@ -38,6 +48,11 @@ export class StoreAppUpdateSystem {
 
   get currentVersion(): string {
     return this._currentVersion;
+  }
+
+  /** The App Store's listing read by the last confirmation of an iOS build; it keeps the store page. */
+  get appStoreVersion(): AppStoreVersionModel | null {
+    return this._appStoreVersion;
   }
 
   async checkVersions(): Promise<AppUpdateStatus> {
@@ -57,6 +72,14 @@ export class StoreAppUpdateSystem {
   }
 
   private async _confirmWithStore(): Promise<void> {
+    const appStore = this.sources.appStore;
+    if (appStore?.isAppStoreBuild) {
+      this._appStoreVersion = await appStore.getVersion();
+      // No listing, or one not newer than what is installed: the store cannot deliver the update.
+      const offered = this._appStoreVersion !== null && isVersionGreaterThan(this._appStoreVersion.version, this._currentVersion);
+      if (!offered) this._status = AppUpdateStatus.notNeedUpdate;
+      return;
+    }
     if (!this.sources.storeConfirms()) return;
     try {
       const info = await this.sources.store.checkForUpdate();

@@ -1,5 +1,5 @@
 import { ChangeNotifier } from '@/core/utils/change_notifier';
-import type { UserModel } from '@/features/user';
+import { ProductType, type UserModel } from '@/features/user';
 import { MemoryWebPageViewFactory } from '@/platform/web_page_view';
 import type { DepositProvider } from '../providers/deposit_provider';
 import type { WithdrawalProvider } from '../providers/withdrawal_provider';
@@ -18,8 +18,8 @@ class NoTab extends ChangeNotifier {
   }
 }
 
-/** The wallet views' shell for view tests: the given holders and user, "eng", "$" with two decimals, every action a no-op. */
-export function testWalletViews({ deposit, withdrawal, user }: { readonly deposit: DepositProvider; readonly withdrawal: WithdrawalProvider; readonly user: UserModel }): WalletViews {
+/** The wallet views' shell for view tests: the given holders, user and products, "eng", "$" with two decimals, every action a no-op. */
+export function testWalletViews({ deposit, withdrawal, user, products = [ProductType.sport], currencySymbol = '$' }: { readonly deposit: DepositProvider; readonly withdrawal: WithdrawalProvider; readonly user: UserModel; readonly products?: readonly ProductType[]; readonly currencySymbol?: string }): WalletViews {
   return {
     deposit,
     withdrawal,
@@ -28,10 +28,10 @@ export function testWalletViews({ deposit, withdrawal, user }: { readonly deposi
     walletPages: () => [],
     mediaUrl: () => '',
     languageCode: () => 'eng',
-    currencySymbol: () => '$',
+    currencySymbol: () => currencySymbol,
     currencyDecimals: () => 2,
     isIncognito: () => false,
-    products: () => ['sport'],
+    products: () => products,
     formatTime: String,
     withdrawPrecheck: () => false,
     openDepositMethod: () => {},

@@ -1,4 +1,4 @@
-import { PushTokens, type PushNotificationService } from '@/core/push/push_notification_service';
+import { PushTokens } from '@/core/push/push_notification_service';
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
@@ -8,29 +8,14 @@ import { MenuMyProfileEnum } from '@/features/menu';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
+import { followSessionWithPush } from '@/core/push/follow_session_with_push';
 import { CMSConfig } from '@/core/cms/cms_config';
-import { isTrustedIdentityFlow, UserAppBarSession, UserTokens, type AccountViews, type UserProvider, type UserViews } from '@/features/user';
-import { devLog } from '@/core/utils/logger';
+import { isTrustedIdentityFlow, UserAppBarSession, UserTokens, type AccountViews, type UserViews } from '@/features/user';
 import { MainNavigator } from '../../navigator/main_navigator';
 
 import type { AppProviders } from '../../hosts/app_providers';
 import { analyticsReports } from '../../hosts/analytics_reports';
 
-/**
- * Push messages follow the session: the permission is asked at start, the token is registered
- * when a user is signed in and forgotten when the user signs out. Nobody waits for them.
- */
-function followSessionWithPush(user: UserProvider, push: PushNotificationService): void {
-  const quietly = (work: Promise<void>) => void work.catch((error: unknown) => devLog('push messages', error));
-  quietly(push.initialize());
-  let signedIn = user.isSignedIn;
-  if (signedIn) quietly(push.handleAfterLogin());
-  user.addListener(() => {
-    if (user.isSignedIn === signedIn) return;
-    signedIn = user.isSignedIn;
-    quietly(signedIn ? push.handleAfterLogin() : push.removeToken());
-  });
-}
 
 /** The user session and what its views and the account pages read. */
 export function createAccountProviders(registry: Registry, renderBalance: UserViews['renderBalance']): Pick<AppProviders, 'user' | 'userViews' | 'accountViews' | 'appBarSession'> {

@@ -3,7 +3,7 @@ import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_syst
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { SessionUserData } from '@/core/session/session_user_data';
-import { CommonChatPage, EventChatPage, MessengerPage, OmbrelLiveChatPage, TawkToLiveChatPage, type ChatsNavigator, type ConversationStore } from '@/features/chats';
+import { ChatAppBarBtn, CommonChatPage, EventChatPage, MessengerPage, OmbrelLiveChatPage, TawkToLiveChatPage, type ChatsNavigator, type ConversationStore } from '@/features/chats';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { useRegistry } from '../../hosts/registry_context';
@@ -30,6 +30,13 @@ export const chatsNavigator: ChatsNavigator = {
       otherButtons: [new AlertSystemAction(other.text, other.style === 'destructive' ? AlertSystemActionStyle.destructive : AlertSystemActionStyle.cancel, other.onTap)],
     }),
 };
+
+/** A game card's chat button over the app's user. */
+export function GameChatButton({ gameId, size }: { readonly gameId: number; readonly size: number }) {
+  const user = useContext(AppProvidersContext)?.user;
+  if (!user) return null;
+  return <ChatAppBarBtn gameId={gameId} iconSize={size} padding={0} user={user} nav={chatsNavigator} />;
+}
 
 /** The common chat room over the app's user. */
 export function CommonChatRoute() {

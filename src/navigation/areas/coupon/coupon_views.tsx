@@ -1,3 +1,5 @@
+import { Config } from '@/config/config';
+import { GameViewTokens } from '@/features/game_view';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { SessionUserData } from '@/core/session/session_user_data';
@@ -41,6 +43,8 @@ export function createCouponViews(registry: Registry): CouponViews {
     currencyDecimals: () => registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(SessionUserData.currency.value),
     formatStartTime: (startTs) => TimeSystem.toTime(startTs, DateFormats.teamTimes) ?? '',
     guardSport: (content) => <SportBlocker>{content}</SportBlocker>,
+    // The one holder the event view's bell uses too, so the two always agree.
+    matchNotifications: Config.SPORT_ENABLED ? registry.get(GameViewTokens.notificationsProvider) : undefined,
     analytics: {
       couponDeleteAllBet: () => report(() => analytics().couponDeleteAllBet()),
       couponDepositButton: () => report(() => analytics().couponDepositButton()),

@@ -6,7 +6,7 @@ import { PartnerConfigTokens } from '@/core/partner_config/partner_config';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { OddsFormatProvider, SettingsTokens, TimeFormatHelper } from '@/features/settings';
 import { AppUpdateTokens } from '@/features/app_update_system';
-import { StoreAppUpdateSystem } from '@/features/app_update';
+import { GetAppStoreVersionRepository, StoreAppUpdateSystem } from '@/features/app_update';
 import { type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 
@@ -30,6 +30,7 @@ export function registerSettingsArea(registry: Registry, platform: PlatformServi
         versions: () => Config.UPDATE_VERSIONS,
         storeConfirms: () => Config.APP_AVAILABLE_IN_PLAY_MARKET,
         store: device.storeUpdates,
+        appStore: new GetAppStoreVersionRepository({ store: device.appStore, bundleId: () => device.packageInfo.packageName, region: () => Config.APP_STORE_REGION }),
       }),
   );
 }

@@ -19,6 +19,7 @@ import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexMo
 import { MenuTokens } from '@/features/menu';
 import { sendSmsFunction, SmsRestrictionEnum, UserTokens, type SelectVerificationTypeArgs } from '@/features/user';
 import {
+  walletProducts,
   WalletTokens,
   WalletViewsContext,
   type WalletNavigation,
@@ -117,7 +118,7 @@ function createWalletViews(registry: Registry): WalletViews {
     currencyDecimals: () => registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(SessionUserData.currency.value),
     // Set by the home-screen shortcut "Incognito": amounts show as "***".
     isIncognito: () => registry.get(QuickActionsTokens.quickActionsProvider).isIncognito,
-    products: () => ['sport'],
+    products: () => walletProducts(Config.CASINO_ENABLED),
     formatTime: (seconds) => TimeSystem.toTime(seconds) ?? '',
     withdrawPrecheck: () => registry.get(ConfigurationTokens.webLocalConfig).withdrawPrecheck,
     openDepositMethod: () => MainNavigator.depositMakeMethod(),

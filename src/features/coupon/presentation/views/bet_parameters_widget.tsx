@@ -20,6 +20,8 @@ import { SlipIcon } from './slip_icons';
 import { SystemSelectorWidget } from './system_selector_widget';
 import { BetSwitcherParameterWidget, switcherInfoAction } from './bet_switcher_parameter_widget';
 import { WarningTextWidget } from './warning_text_widget';
+import { NotificationsParameterSwitcher } from './notifications_parameter_switcher';
+import { Config } from '@/config/config';
 import styles from './bet_parameters_widget.module.css';
 
 /** The tabs whose first bet has its section under the list; singles carry their own. */
@@ -49,6 +51,12 @@ export function BetParametersWidget({ betId, padding }: { readonly betId?: strin
       {bet.switcherParameters.map((switcher) => (
         <SwitcherRow key={switcher.parameterType.memberName} coupon={coupon} bet={bet} switcher={switcher} />
       ))}
+      {Config.SUBSCRIBE_NOTIFICATIONS && (
+        <>
+          <div style={{ height: 8 }} />
+          <NotificationsParameterSwitcher gameIds={selections.getAny().map((selection) => selection.gameId)} />
+        </>
+      )}
       <div style={{ height: 8 }} />
       {bet.betType === BetTypeEnum.single && first?.counterOfferInput.visible && (
         <div className={styles.field}>

@@ -1,3 +1,4 @@
+import type { ChangeNotifier } from '@/core/utils/change_notifier';
 import { createContext, useCallback, useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { AlertSystemOptions, ToastType } from '@/features/alert_system';
 import type { PredefinedController } from '@/features/predefined';
@@ -48,6 +49,8 @@ export interface CouponViews {
   readonly openAccumulatorBonusInformation?: () => void;
   /** Opens the slip settings page (odds-change acceptance); absent while the app has none. */
   readonly openCouponSettings?: () => void;
+  /** The user's match notifications (a game's result pushed to the phone); absent without the sports side. */
+  readonly matchNotifications?: ChangeNotifier & MatchNotifications;
   /** Shows the verification page instead of the content for a user who may not bet on sports. */
   readonly guardSport?: (content: ReactNode) => ReactNode;
   readonly analytics: {
@@ -55,6 +58,13 @@ export interface CouponViews {
     couponDepositButton(): void;
     couponPredefinedAmount(stake: string, currency: string): void;
   };
+}
+
+/** The match notifications as the slip reads and changes them. */
+export interface MatchNotifications {
+  /** True when every given game is subscribed. */
+  isSubscribed(gameIds: readonly number[]): boolean;
+  setGamesNotifications(gameIds: readonly number[], subscribe: boolean): Promise<void>;
 }
 
 export const CouponViewsContext = createContext<CouponViews | null>(null);

@@ -54,6 +54,7 @@ const OUTLINES = {
     </g>
   ),
   boost: <path fill="currentColor" d="M13 2.5L5 13.5h6l-1 8 8-11h-6z" />,
+  bell: <path {...STROKE} d="M6 16.5V11a6 6 0 0112 0v5.5l1.5 1.5h-15zM10 20.5a2 2 0 004 0" />,
 } satisfies Record<string, ReactElement>;
 
 export type SlipIconName = keyof typeof OUTLINES;

@@ -1,6 +1,7 @@
 import { createContext, useContext, type ReactNode } from 'react';
 import type { GameCardModel } from '../../models/game_card_model';
 import type { LeagueProps } from '../../models/league_page';
+import type { MarketModel } from '../../models/market_model';
 
 /**
  * What the sports lists hand to the app shell: the pages they open and the user's sports
@@ -29,6 +30,23 @@ export interface SportListActions {
   readonly listHeader?: () => ReactNode;
   /** The favourite star of a game, at the size asked; none where favourites are not wired. */
   readonly favoriteButton?: (game: GameCardModel, size: number) => ReactNode;
+  /** The match-notification bell of the given games, at the size asked. */
+  readonly notificationsButton?: (gameIds: readonly number[], size: number) => ReactNode;
+  /** The chat button of a game, at the size asked; nothing where the build has no game chats. */
+  readonly chatButton?: (gameId: number, size: number) => ReactNode;
+  /** Opens the statistics of a game. */
+  readonly openStatistics?: (gameId: number) => void;
+  /** The game has boosted odds. Read as the card is drawn, without listening. */
+  readonly isBoosted?: (gameId: number) => boolean;
+  /** The game has recommended bets. Read as the card is drawn, without listening. */
+  readonly hasRecommendedBets?: (game: GameCardModel) => boolean;
+  /** The recommended bets of the market a card shows, under its odds. */
+  readonly recommendedBetsView?: (game: GameCardModel, market: MarketModel, isBoosted: boolean) => ReactNode;
+  /**
+   * The stream marks of a game (broadcast, partner TV) once the app plays streams: red in a live
+   * list, dimmed in a prematch one. The bet builder mark joins here with the bet builder.
+   */
+  readonly streamMarks?: (game: GameCardModel, isPrematch: boolean) => ReactNode;
   /** Sports betting is closed for the current user. */
   readonly isSportBlocked: () => boolean;
 }

@@ -31,7 +31,7 @@ export function Deposit({ productType = ProductType.sport }: { readonly productT
   const systems = systemsOfProduct(deposit.paymentSystems, deposit.activeProductType.memberName, 'deposit');
   return (
     <div className={styles.scroll} data-testid="Deposit">
-      <ButtonsWalletWidget active={deposit.activeProductType.memberName} direction="deposit" onChoose={(product) => deposit.changeActiveProductType(product === 'casino' ? ProductType.casino : ProductType.sport)} />
+      <ButtonsWalletWidget active={deposit.activeProductType} direction="deposit" onChoose={(product) => deposit.changeActiveProductType(product)} />
       <PaymentSystemsByGroup systems={systems} title={tr('WALLET.DEPOSIT.SELECT')} status={deposit.status} onTap={open} />
     </div>
   );

@@ -1,11 +1,14 @@
 import { useState } from 'react';
+import { BlinkWell } from '@/components/controls/button/blink_well';
 import { SkeletonPaymentSystemList } from '@/components/skeletons/skeletons';
+import type { ProductType } from '@/features/user';
 import type { PaymentSystemModel } from '@/features/cms';
 import { tr } from '@/tools/language_system/tr';
-import { moneyText } from '../../functions/amount_text';
+import { walletTypeButtonModel } from '../../functions/wallet_products';
 import { paymentGroupPages } from '../../functions/payment_groups';
 import type { StandardStatus } from '../../providers/deposit_provider';
 import { useWalletViews } from './wallet_views_context';
+import { WalletTypeButton } from './wallet_type_button';
 import styles from './wallet.module.css';
 
 const BADGE_COLORS: Readonly<Record<string, string>> = {
@@ -59,23 +62,28 @@ export function PaymentSystemTabView({ systems, title, status, onTap }: { readon
   );
 }
 
-/** The product choice of a payment, where the build offers more than one product. */
-export function ButtonsWalletWidget({ active, onChoose, direction }: { readonly active: string; readonly onChoose: (product: string) => void; readonly direction: 'deposit' | 'withdraw' }) {
+/**
+ * The product choice of a payment, where the build offers more than one product: one tile per
+ * product, the chosen one drawn selected and taking no taps.
+ */
+export function ButtonsWalletWidget({ active, onChoose, direction }: { readonly active: ProductType; readonly onChoose: (product: ProductType) => void; readonly direction: 'deposit' | 'withdraw' }) {
   const views = useWalletViews();
   const products = views.products();
   if (products.length < 2) return null;
   const user = views.user.user;
-  const title = (product: string) => tr(direction === 'deposit' ? `WALLET.DEPOSIT.TYPE_${product === 'casino' ? 'CASINO' : 'SPORTS'}` : `WALLET.WITHDRAWAL_REQUEST.TYPE_${product === 'casino' ? 'CASINO' : 'SPORTS'}`);
   return (
     <div>
       <h2 className={styles.heading}>{tr(direction === 'deposit' ? 'WALLET.DEPOSIT.SELECT_TYPE' : 'WALLET.WITHDRAWAL_REQUEST.SELECT_TYPE')}</h2>
       <div className={styles.products}>
-        {products.map((product) => (
-          <button key={product} type="button" disabled={product === active} className={[styles.product, product === active ? styles.productSelected : ''].join(' ')} onClick={() => onChoose(product)}>
-            <div>{title(product)}</div>
-            <div>{moneyText(product === 'casino' ? user.casinoBalance : user.balance, views.currencySymbol(), views.isIncognito(), views.currencyDecimals())}</div>
-          </button>
-        ))}
+        {products.map((product) => {
+          const model = walletTypeButtonModel(product, direction, user);
+          const selected = product === active;
+          return (
+            <BlinkWell key={product.memberName} className={styles.product} onTap={selected ? undefined : () => onChoose(product)} label={model.title} testId={`ButtonsWalletWidget_${product.memberName}`}>
+              <WalletTypeButton model={model} isSelected={selected} />
+            </BlinkWell>
+          );
+        })}
       </div>
     </div>
   );

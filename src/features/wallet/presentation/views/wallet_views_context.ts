@@ -1,6 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { ChangeNotifier } from '@/core/utils/change_notifier';
-import type { UserModel } from '@/features/user';
+import type { ProductType, UserModel } from '@/features/user';
 import type { WebPageView, WebPageViewOptions } from '@/platform/web_page_view';
 import type { DepositProvider } from '../../providers/deposit_provider';
 import type { WithdrawalProvider } from '../../providers/withdrawal_provider';
@@ -38,7 +38,7 @@ export interface WalletViews {
   currencyDecimals(): number;
   isIncognito(): boolean;
   /** The products a payment may go to or come from in this build. */
-  products(): readonly string[];
+  products(): readonly ProductType[];
   formatTime(seconds: number): string;
   withdrawPrecheck(): boolean;
   openDepositMethod(): void;

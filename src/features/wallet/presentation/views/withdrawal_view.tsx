@@ -5,7 +5,6 @@ import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_b
 import { StatePicture } from '@/components/app_state/state_picture';
 import { useNotifier } from '@/components/use_notifier';
 import type { PaymentSystemModel } from '@/features/cms';
-import { ProductType } from '@/features/user';
 import { tr } from '@/tools/language_system/tr';
 import { systemsOfProduct } from '../../functions/payment_groups';
 import { withdrawalStatusInfo, type WithdrawalRequestModel } from '../../models/withdrawal_records';
@@ -39,7 +38,7 @@ function WithdrawalMethodsList() {
   const systems = systemsOfProduct(withdrawal.paymentSystems, withdrawal.activeProductType.memberName, 'withdraw');
   return (
     <div className={styles.scroll}>
-      <ButtonsWalletWidget active={withdrawal.activeProductType.memberName} direction="withdraw" onChoose={(product) => withdrawal.changeActiveProductType(product === 'casino' ? ProductType.casino : ProductType.sport)} />
+      <ButtonsWalletWidget active={withdrawal.activeProductType} direction="withdraw" onChoose={(product) => withdrawal.changeActiveProductType(product)} />
       <PaymentSystemsByGroup systems={systems} title={tr('WALLET.WITHDRAWAL_REQUEST.SELECT')} status={withdrawal.status} onTap={open} />
     </div>
   );

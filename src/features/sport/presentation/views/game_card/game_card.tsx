@@ -1,5 +1,6 @@
 import { memo, type ReactNode, type SyntheticEvent } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
+import { CMSConfig } from '@/core/cms/cms_config';
 import { CustomAdaptWidgetRLT } from '@/components/shared/custom_adapt_widget_rlt';
 import { tr } from '@/tools/language_system/tr';
 import type { EventModel } from '../../../models/event_model';
@@ -19,8 +20,11 @@ export interface GameCardProps {
   /** The market whose odds are shown; -1 for none. */
   readonly marketIndex: number;
   readonly showHeader?: boolean;
+  /** The list is a prematch list: its stream marks are dimmed. */
   readonly isPrematch?: boolean;
   readonly showBottomBorder?: boolean;
+  /** Allows the recommended bets under the odds. */
+  readonly showSkarvoView?: boolean;
   /** Replaces the default tap, which opens the game's event view. */
   readonly onTap?: () => void;
   readonly isRounded?: boolean;
@@ -66,13 +70,77 @@ export function GameCardHeader({ game }: { readonly game: GameCardModel }) {
   );
 }
 
-/** The status row: the game's time or live state, the number of its markets, then the favourite star. */
-export function GameCardStatRow({ game }: { readonly game: GameCardModel }) {
-  const favoriteButton = useSportListActions().favoriteButton;
+const FEATURE_ICON = 15;
+
+function FeatureIcon({ testId, color, children }: { readonly testId: string; readonly color: string; readonly children: ReactNode }) {
+  return (
+    <svg className={styles.featureIcon} width={FEATURE_ICON} height={FEATURE_ICON} viewBox="0 0 24 24" aria-hidden="true" style={{ color }} data-testid={testId}>
+      {children}
+    </svg>
+  );
+}
+
+function BoostedIcon() {
+  return (
+    <FeatureIcon testId="GameCardStatRow_BoostedIcon" color="#ffffff">
+      <path fill="currentColor" d="M13.2 2L5 13.4h5.6L9.4 22l8.6-12.2h-5.7z" />
+    </FeatureIcon>
+  );
+}
+
+function BetCloudIcon() {
+  return (
+    <FeatureIcon testId="GameCardStatRow_BetCloudIcon" color="color-mix(in srgb, var(--color-on-background, #f4f6f8) 50%, transparent)">
+      <path fill="currentColor" d="M7 19a5 5 0 01-.6-10A6.5 6.5 0 0118.8 10.6 4.2 4.2 0 0117.8 19z" />
+    </FeatureIcon>
+  );
+}
+
+function RecommendedBetsIcon() {
+  return (
+    <FeatureIcon testId="GameCardStatRow_SkarvoIcon" color="var(--color-hero, #a71f67)">
+      <path fill="currentColor" d="M12 2.5l2.1 6.4 6.4 2.1-6.4 2.1L12 19.5l-2.1-6.4L3.5 11l6.4-2.1z" />
+      <path fill="currentColor" opacity="0.7" d="M19 15.5l.9 2.6 2.6.9-2.6.9-.9 2.6-.9-2.6-2.6-.9 2.6-.9z" />
+    </FeatureIcon>
+  );
+}
+
+function StatisticsButton({ gameId, open }: { readonly gameId: number; readonly open: (gameId: number) => void }) {
+  return (
+    <span onClick={keepInside} onPointerDown={keepInside} className={styles.statButton}>
+      <BlinkWell onTap={() => open(gameId)} label={tr('PAGE_TITLES.STATISTICS')} testId={`game_${gameId}_statistics`}>
+        <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" style={{ display: 'block' }}>
+          <path fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round" d="M5 20V11M10 20V5M15 20v-7M20 20V8" />
+        </svg>
+      </BlinkWell>
+    </span>
+  );
+}
+
+/** What the status row marks beside the game's time, computed by the card. */
+export interface GameCardStatFlags {
+  /** The list is a prematch list: the stream marks are dimmed instead of red. */
+  readonly isPrematch?: boolean;
+  readonly isBoosted?: boolean;
+  readonly isSkarvoAvailable?: boolean;
+}
+
+/**
+ * The status row: the game's time or live state and its marks, the number of its markets, then
+ * the game's buttons (match notifications, chat, statistics, favourite star). Buttons keep their
+ * taps to themselves, so a tap on one never opens the event view as well.
+ */
+export function GameCardStatRow({ game, isPrematch = false, isBoosted = false, isSkarvoAvailable = false }: { readonly game: GameCardModel } & GameCardStatFlags) {
+  const actions = useSportListActions();
+  const showStatistics = game.isStatAvailable && CMSConfig.statisticsEnable && actions.openStatistics !== undefined;
   return (
     <div className={styles.statRow} data-testid={`game_${game.id}_stat_row`}>
       <span className={styles.statRowMain}>
         <GameTime game={game} isHorizontal />
+        {actions.streamMarks?.(game, isPrematch)}
+        {isBoosted && <BoostedIcon />}
+        {game.isCloudAvailable && CMSConfig.betCloudEnabled && <BetCloudIcon />}
+        {isSkarvoAvailable && <RecommendedBetsIcon />}
         <span className={styles.marketsCount} data-testid={`game_${game.id}_markets_count`}>
           <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden="true">
             <g fill="none" stroke="currentColor" strokeWidth="2" strokeLinecap="round">
@@ -86,7 +154,18 @@ export function GameCardStatRow({ game }: { readonly game: GameCardModel }) {
           <Chevron size={12} />
         </span>
       </span>
-      {favoriteButton?.(game, 20)}
+      {actions.notificationsButton && (
+        <span className={styles.statButton} onClick={keepInside} onPointerDown={keepInside}>
+          {actions.notificationsButton([game.id], 20)}
+        </span>
+      )}
+      {actions.chatButton && (
+        <span className={styles.statButton} onClick={keepInside} onPointerDown={keepInside}>
+          {actions.chatButton(game.id, 20)}
+        </span>
+      )}
+      {showStatistics && <StatisticsButton gameId={game.id} open={actions.openStatistics!} />}
+      {actions.favoriteButton?.(game, 20)}
     </div>
   );
 }
@@ -174,7 +253,9 @@ export const GameCard = memo(function GameCard({
   game,
   marketIndex,
   showHeader = false,
+  isPrematch = false,
   showBottomBorder = false,
+  showSkarvoView = false,
   onTap,
   isRounded = false,
   fillHeight = false,
@@ -184,6 +265,9 @@ export const GameCard = memo(function GameCard({
   const actions = useSportListActions();
   const openGameView = onTap ?? (actions.openGame ? () => actions.openGame?.(game.id) : undefined);
   const showTextInfo = game.textInfo !== undefined && game.textInfo !== '';
+  const isBoosted = actions.isBoosted?.(game.id) ?? false;
+  const isSkarvoAvailable = actions.hasRecommendedBets?.(game) ?? false;
+  const hintMarket = marketIndex >= 0 ? game.market[marketIndex] : undefined;
   return (
     <BlinkWell
       className={[styles.card, showBottomBorder ? styles.bottomBorder : '', isRounded ? styles.rounded : '', fillHeight ? styles.fillHeight : ''].join(' ')}
@@ -193,12 +277,17 @@ export const GameCard = memo(function GameCard({
     >
       {showHeader && <GameCardHeader game={game} />}
       <div className={styles.body}>
-        <GameCardStatRow game={game} />
+        <GameCardStatRow game={game} isPrematch={isPrematch} isBoosted={isBoosted} isSkarvoAvailable={isSkarvoAvailable} />
         {showTextInfo && <div className={styles.textInfo}>{game.textInfo}</div>}
         <GameCardScoreLines game={game} searchText={searchText} />
         {fillHeight && <div className={styles.flexSpace} />}
         <GameCardCoef game={game} marketIndex={marketIndex} onEventTap={onEventTap} sportIsBlocked={actions.isSportBlocked()} />
         {game.percentage !== 0 && <GameCardPercentage gameId={game.id} percentage={game.percentage} />}
+        {showSkarvoView && isSkarvoAvailable && hintMarket && (
+          <div data-testid={`game_${game.id}_skarvo_sport_view`} onClick={keepInside} onPointerDown={keepInside}>
+            {actions.recommendedBetsView?.(game, hintMarket, isBoosted)}
+          </div>
+        )}
       </div>
     </BlinkWell>
   );

@@ -61,7 +61,7 @@ const Row = memo(function Row({ row, headerType, isPrematch, isCompetitionPage, 
   if (row.kind === 'header') {
     return <GameSliversHeader headerType={headerType} model={row.group} isPrematch={isPrematch} isCompetitionPage={isCompetitionPage} searchText={searchText} />;
   }
-  return <GameCard game={row.game} marketIndex={safeMarketIndex(row.game)} isPrematch={isPrematch} showBottomBorder onEventTap={onEventTap} searchText={searchText} />;
+  return <GameCard game={row.game} marketIndex={safeMarketIndex(row.game)} isPrematch={isPrematch} showSkarvoView={isPrematch} showBottomBorder onEventTap={onEventTap} searchText={searchText} />;
 });
 
 const ESTIMATED_HEADER = 40;
