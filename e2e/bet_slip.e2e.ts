@@ -79,6 +79,32 @@ async function tapOdds(count: number) {
   return odds;
 }
 
+/** Taps the winner odds "1" of `count` live games, scrolling down the list for more as a user does. */
+async function tapWinnersDownTheList(count: number): Promise<void> {
+  const { games } = await demo.call<{ games: LiveGame[] }>('line_live');
+  const cards = livePage().locator('[data-testid$="_card"][data-testid^="game_"]');
+  const seen = new Set<number>();
+  let tapped = 0;
+  while (tapped < count) {
+    await cards.first().waitFor();
+    const ids = await cards.evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute('data-testid')?.split('_')[1])));
+    const id = ids.find((candidate) => !seen.has(candidate));
+    if (id === undefined) {
+      // Every card on screen is done: the list shows the next ones once it is scrolled.
+      await cards.last().evaluate((node) => node.scrollIntoView({ block: 'start' }));
+      continue;
+    }
+    seen.add(id);
+    const winner = games.find((game) => game.id === id)?.markets.find((market) => market.displayKey === 'WINNER');
+    if (!winner) continue;
+    const odd = livePage().getByTestId(`game_${id}_market_${winner.id}_event_0`);
+    await odd.scrollIntoViewIfNeeded();
+    await odd.tap();
+    tapped += 1;
+    await expect.poll(() => slipButton().getByTestId('SideButtonWidget_Count').textContent()).toBe(String(tapped));
+  }
+}
+
 async function openSlip(): Promise<void> {
   await slipButton().tap();
   await slip().getByTestId('PossibleBetsListView').waitFor();
@@ -102,6 +128,31 @@ describe('bet slip', () => {
     await placeButton(coupon.COUPON_CARD.LOGIN).tap();
     await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE, { exact: true }).waitFor();
     expect(await placedBets()).toEqual([]);
+  });
+
+  it.each([2, 10])('keeps the place button visible and tappable above the stake chips with %i selections', async (count) => {
+    await demo.call('line_settings', { liveGames: 12 });
+    await demo.call('line_pause', { paused: true });
+    await openLive();
+    await tapWinnersDownTheList(count);
+    await openSlip();
+    await typeStake('3');
+    const row = page.getByTestId('PredefinedRow');
+    await row.waitFor();
+    const button = placeButton(coupon.COUPON_CARD.LOGIN);
+    const gapAboveRow = async () => {
+      const [box, rowBox] = [await button.boundingBox(), await row.boundingBox()];
+      return box && rowBox ? rowBox.y - (box.y + box.height) : -1;
+    };
+    await expect.poll(gapAboveRow).toBeGreaterThanOrEqual(0);
+    // Nothing lies over the button's middle: a tap there reaches it, not a chip.
+    expect(await button.evaluate((node) => {
+      const rect = node.getBoundingClientRect();
+      const top = document.elementFromPoint(rect.left + rect.width / 2, rect.top + rect.height / 2);
+      return top !== null && (node.contains(top) || top.contains(node));
+    })).toBe(true);
+    await button.tap();
+    await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE, { exact: true }).waitFor();
   });
 
   it('places a single of 10: shows its possible win, confirms, removes the selection and lowers the balance by 10', async () => {

@@ -5,7 +5,7 @@ import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { appHook, newPhone, startApp } from './support/browser';
 import { PUBLIC_DEMO_BASE } from './support/demo_address';
 import { demo } from './support/demo_control';
-import { waitUntilStill } from './support/gestures';
+import { nextFrames, waitUntilStill } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
 
@@ -120,6 +120,29 @@ describe('casino lobby', () => {
     await page.locator('[data-testid=CasinoSlotsGamesWidget][data-category="311"]').waitFor();
     await scrollToEndUntil(pageRequested('311'));
     expect((await gameRequests()).filter((q) => q.get('category') === '95')).toEqual([]);
+  });
+
+  it('keeps a long category open after a failed page: it says so and loads the page on the next scroll', async () => {
+    await open();
+    await tab('65').tap();
+    const grid = page.locator('[data-testid=CasinoSlotsGamesWidget][data-category="65"] [data-testid=CasinoGamesGrid]');
+    await expect.poll(() => grid.getAttribute('data-count')).toBe('24');
+    await demo.fault('casinoGames', 'fail');
+    await scrollToEndUntil(pageRequested('65'));
+    await page.getByText(casino.SLOTS.PAGE_ERROR, { exact: true }).waitFor();
+    expect(await grid.getAttribute('data-count')).toBe('24');
+    // Until the user scrolls again nothing more is asked, though the row moved the page's end.
+    const asked = async () => (await gameRequests()).filter((q) => q.get('category') === '65' && q.get('offset') === '24').length;
+    const failed = await asked();
+    await nextFrames(page, 30);
+    expect(await asked()).toBe(failed);
+
+    await demo.fault('casinoGames', 'ok');
+    await page.mouse.move(195, 500);
+    await page.mouse.wheel(0, -120);
+    await expect.poll(() => grid.getAttribute('data-count')).toBe('40');
+    expect(await asked()).toBe(failed + 1);
+    await page.getByText(casino.SLOTS.PAGE_ERROR, { exact: true }).waitFor({ state: 'detached' });
   });
 
   it('searches the tab from three letters, a second after typing, and clearing restores the games', async () => {

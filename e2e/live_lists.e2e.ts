@@ -80,6 +80,18 @@ describe('live lists', () => {
     expect(await button.getByTestId('EventCoefficientView_up').count()).toBe(0);
   });
 
+  it('shows a watcher prices moving on the first screen within a few seconds, with their arrows', async () => {
+    await firstShownGame();
+    // The line runs on its own timer, as it does for a person who opens the tab.
+    await demo.call('line_pause', { paused: false });
+    const marks = livePage().locator('[data-testid="EventCoefficientView_up"], [data-testid="EventCoefficientView_down"]');
+    await marks.filter({ visible: true }).first().waitFor({ timeout: 8_000 });
+    const mark = marks.filter({ visible: true }).first();
+    const box = (await mark.boundingBox())!;
+    // On the first screen, not somewhere down the list.
+    expect(box.y + box.height).toBeLessThanOrEqual(844);
+  });
+
   it('switches the cards to another head market through the picker', async () => {
     const { card } = await firstShownGame();
     await livePage().getByRole('button', { name: 'Market' }).tap();

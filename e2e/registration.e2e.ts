@@ -88,6 +88,23 @@ describe('registration page', () => {
     await expect.poll(step).toBe('Step 1 of 3');
   });
 
+  it('goes to the next step with Enter in the last field of a step, and Enter in another field moves to the next field', async () => {
+    await open();
+    await openRegistrationFromSignIn();
+    await field('DOC_NUMBER').tap();
+    await page.keyboard.type('AB123456');
+    const focused = (label: string) => field(label).evaluate((input) => input === document.activeElement);
+    await page.keyboard.press('Enter');
+    // The optional national id is next; the phone's calling code is a picker and is passed over.
+    await expect.poll(() => focused('NATIONAL_ID')).toBe(true);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => focused('PHONE_NUMBER')).toBe(true);
+    expect(await step()).toBe('Step 1 of 3');
+    await page.keyboard.type('91234567');
+    await page.keyboard.press('Enter');
+    await expect.poll(step).toBe('Step 2 of 3');
+  });
+
   it('registers in three steps, greets the new account and signs it in with a zero balance', async () => {
     await open();
     await openRegistrationFromSignIn();

@@ -69,6 +69,21 @@ describe('sign-in page', () => {
     expect(login?.['params']).toEqual({ username: DEMO_ACCOUNT.username, password: DEMO_ACCOUNT.password, encrypted_token: '' });
   });
 
+  it('signs in from the keyboard: Enter in the name goes on to the password, Enter in the password signs in', async () => {
+    await signInButton().tap();
+    const fields = signInFields(page);
+    await fields.username.tap();
+    await page.keyboard.type(DEMO_ACCOUNT.username);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => fields.password.evaluate((field) => field === document.activeElement)).toBe(true);
+    await page.keyboard.type(DEMO_ACCOUNT.password);
+    await page.keyboard.press('Enter');
+    await page.getByText(english.SETTINGS.SECURITY.PASSCODE_ENABLE_ALERT_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+    await declinePasscodeOffer(page);
+    await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1250.50  $');
+    expect(sentFrames.filter((frame) => frame['command'] === 'login')).toHaveLength(1);
+  });
+
   it('signs the code account in with the code the backend sent', async () => {
     await openCodePage();
     // The partner offers both channels, and the user name stands for both.

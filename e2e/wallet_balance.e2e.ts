@@ -47,6 +47,8 @@ async function openWalletEntry(title: string): Promise<void> {
 
 /** A single of 3 on the first live game's winner, placed through the slip. */
 async function placeSingle(): Promise<void> {
+  // A still line: the first game's prices move often, and a moved price asks to be accepted first.
+  await demo.call('line_pause', { paused: true });
   await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
   const cards = page.getByTestId('LivePage').locator('[data-testid$="_card"][data-testid^="game_"]');
   await cards.first().waitFor({ timeout: 15_000 });
@@ -149,9 +151,41 @@ describe('balance history', () => {
   const entries = () => page.getByTestId('BalanceHistoryItem');
   const typeNames = () => entries().evaluateAll((cards) => cards.map((card) => card.querySelector('span span')?.textContent ?? ''));
 
-  it('lists a deposit, a bet and a transfer, filters the casino entries and opens a multi-part entry', async () => {
+  /** A deposit of 40 by card, paid on the provider's page, and a withdrawal of 10, both through the wallet pages. */
+  async function depositAndWithdrawThroughPages(): Promise<void> {
+    await page.getByTestId('MainAppBar_DepositButton').filter({ visible: true }).first().tap();
+    await page.getByTestId('BalanceManagementPage').waitFor();
+    await page.getByRole('button', { name: 'Card', exact: true }).tap();
+    await page.getByTestId('DepositMakeMethod').getByRole('textbox').first().fill('40');
+    await page.getByTestId('DepositMakeMethod').getByRole('button', { name: wallet.DEPOSIT.BUTTON, exact: true }).tap();
+    await page.frameLocator('[data-testid="PaymentFrame_page"] iframe').getByText('Pay', { exact: true }).tap();
+    await page.getByText(wallet.DEPOSIT.SUCCESS_ALERT.TITLE, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText('OK', { exact: true }).last().tap();
+    await expect.poll(() => balance().textContent()).toBe('1290.50  $');
+    // The return from the provider closes the wallet pages.
+    await page.getByTestId('BalanceManagementPage').waitFor({ state: 'detached' });
+
+    await page.getByTestId('MainAppBar_DepositButton').filter({ visible: true }).first().tap();
+    await page.getByRole('tab', { name: wallet.WITHDRAWAL.TITLE }).tap();
+    await page.getByTestId('Withdrawal').getByRole('button', { name: 'Card', exact: true }).tap();
+    const form = page.getByTestId('WithdrawalMakeMethod');
+    await form.getByRole('textbox').first().fill('10');
+    await form.getByRole('textbox').nth(1).fill('4111111111111111');
+    await form.getByRole('button', { name: wallet.WITHDRAWAL_REQUEST.BUTTON, exact: true }).tap();
+    await page.getByText(wallet.WITHDRAWAL_REQUEST.SUCCESS_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+    await page.getByText(wallet.WITHDRAWAL_REQUEST.SUCCESS_BUTTON, { exact: true }).tap();
+    await expect.poll(() => balance().textContent()).toBe('1280.50  $');
+    await page.getByTestId('BalanceManagementPage').waitFor({ state: 'detached' });
+  }
+
+  it('lists a deposit and a withdrawal made on the wallet pages, a bet and a transfer, filters the casino entries and opens a multi-part entry', async () => {
+    // The withdrawal is about the history, so the partner asks no confirmation of it here; the
+    // app reads the partner's settings as it starts.
+    await demo.call('partner_config', { patch: { allowed_confirm_types: [] } });
+    await page.reload();
+    await page.getByTestId('main-page').waitFor();
     await signIn();
-    await demo.call('wallet_balance/deposit', { amount: 40 });
+    await depositAndWithdrawThroughPages();
     await placeSingle();
     await openWalletEntry('Transfer');
     await page.getByTestId('Transfer_amount').locator('input').pressSequentially('5');
@@ -162,7 +196,12 @@ describe('balance history', () => {
 
     await openWalletEntry('Balance history');
     await page.getByTestId('BalanceHistoryList').waitFor({ timeout: 10_000 });
-    await expect.poll(typeNames).toEqual(['Transfer', 'Transfer', 'Bet', 'Deposit', 'Casino game', 'Deposit']);
+    await expect.poll(typeNames).toEqual(['Transfer', 'Transfer', 'Bet', 'Withdrawal', 'Deposit', 'Casino game', 'Deposit']);
+    // Each entry's balance is the one left after it, counted back from the balance now.
+    const sport = (index: number) => entries().nth(index).textContent();
+    expect(await sport(3)).toContain('-10.00');
+    expect(await sport(3)).toContain('1280.50');
+    expect(await sport(4)).toContain('1290.50');
 
     await page.getByText(english.COMPONENTS.FILTERS_BUTTON.TEXT, { exact: true }).first().tap();
     await page.getByTestId('BalanceHistoryFilter').waitFor();

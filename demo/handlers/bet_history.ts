@@ -139,7 +139,7 @@ function placedBetsOf(state: DemoState, userId: number): DemoHistoryBet[] {
       selections: bet.selections.map((selection) => placedSelection(state, selection)),
       // A cash-out is the history's to record; the other results are the betting family's.
       outcome: bet.status === 'cashed_out' ? OPEN : PLACED_OUTCOMES[bet.status],
-      possibleWin: round2(bet.amount * bet.k),
+      possibleWin: bet.possibleWin,
     }));
 }
 

@@ -22,6 +22,7 @@ import type { BackendConnection } from '../state/backend_state';
 import type { DemoPlacedBet, DemoPlacedSelection, DemoRefusal } from '../state/betting_state';
 import type { DemoState } from '../state/demo_state';
 import { ok, type CommandAnswer, type CommandHandler } from '../ws/protocol';
+import { betRoundingOf, priceBet } from './bet_pricing';
 import { sportsLineOf } from './line_sports';
 import { changeUserBalance, signedInAccount } from './user';
 
@@ -139,6 +140,7 @@ interface CheckedBet {
   readonly type: number;
   readonly amount: number;
   readonly k: number;
+  readonly possibleWin: number;
   readonly systemMinCount: number;
   readonly isSuperBet: boolean;
   readonly selections: DemoPlacedSelection[];
@@ -184,6 +186,7 @@ export function placeBets(state: DemoState, bettor: Bettor | undefined, params: 
       type: bet.type,
       amount: bet.amount,
       k: bet.k,
+      possibleWin: bet.possibleWin,
       systemMinCount: bet.systemMinCount,
       isSuperBet: bet.isSuperBet,
       selections: bet.selections,
@@ -251,7 +254,8 @@ function checkBet(state: DemoState, bettor: Bettor, map: JsonMap): CheckedBet | 
     return { refusal: refused(BetRefusals.badBet) };
   }
   const stake = round2(amount + additional);
-  return { type, amount: stake, k: oddsOf(type, prices, size), systemMinCount: type === SYSTEM ? size : 1, isSuperBet, selections, debit: oldBetId === undefined ? stake : round2(additional), oldBetId };
+  const { k, possibleWin } = priceBet(type, prices, size, stake, betRoundingOf(partner));
+  return { type, amount: stake, k, possibleWin, systemMinCount: type === SYSTEM ? size : 1, isSuperBet, selections, debit: oldBetId === undefined ? stake : round2(additional), oldBetId };
 }
 
 /**
@@ -312,21 +316,6 @@ function currencyValue(table: unknown, currency: string): number | undefined {
   if (!isMap(table)) return undefined;
   const value = table[currency];
   return typeof value === 'number' ? value : undefined;
-}
-
-/** Single: its price; multiple: the product; system: the mean odds of its combinations. */
-function oddsOf(type: number, prices: readonly number[], size: number): number {
-  if (type === SINGLE) return prices[0]!;
-  if (type === MULTIPLE) return round2(prices.reduce((product, value) => product * value, 1));
-  const combos = combinations(prices, size);
-  return round2(combos.reduce((sum, combo) => sum + combo.reduce((product, value) => product * value, 1), 0) / combos.length);
-}
-
-function combinations(values: readonly number[], size: number): number[][] {
-  if (size === 0) return [[]];
-  if (values.length < size) return [];
-  const [first, ...rest] = values;
-  return [...combinations(rest, size - 1).map((combo) => [first!, ...combo]), ...combinations(rest, size)];
 }
 
 const round2 = (value: number) => Math.round(value * 100) / 100;

@@ -3,6 +3,7 @@ import { DEMO_USER_ID } from '../fixtures/user_fixture';
 import type { JsonMap } from '../json';
 import { DemoState } from '../state/demo_state';
 import { cancelWithdrawal, deposit, preCalculationOf, walletRoutes, withdraw } from './wallet';
+import { balanceHistory } from './wallet_balance';
 
 let state: DemoState;
 beforeEach(() => {
@@ -53,5 +54,28 @@ describe('demo wallet', () => {
     expect(cancelWithdrawal(state, DEMO_USER_ID, { id: 5001 }).code).toBe(0);
     expect(balance()).toBe(before);
     expect(cancelWithdrawal(state, DEMO_USER_ID, { id: 5001 }).code).not.toBe(0);
+  });
+
+  it('records every move of the balance in the balance history, so the balances it lists before them stay true', () => {
+    const account = state.users.accounts.get(DEMO_USER_ID)!;
+    const now = Math.floor(Date.now() / 1000);
+    const history = () => ((balanceHistory(account, state, { where: { from_date: now - 30 * 86_400, to_date: now + 60 } }).data as JsonMap)['details'] as JsonMap[]).map((entry) => [entry['DocumentTypeName'], entry['Amount'], entry['Balance'], entry['PaymentSystemName']]);
+    const before = history();
+    const paid = deposit(state, DEMO_USER_ID, { amount: '25', service: 1, payer: { status_urls: urls } });
+    open('paymentDone', `token=${((paid.data as JsonMap)['fields'] as JsonMap[])[0]!['value'] as string}&outcome=pay`);
+    deposit(state, DEMO_USER_ID, { amount: '10', service: 4, payer: { status_urls: urls } });
+    withdraw(state, DEMO_USER_ID, { amount: '7.5', service: 1, payee: { status_urls: urls } });
+    cancelWithdrawal(state, DEMO_USER_ID, { id: 5001 });
+    withdraw(state, DEMO_USER_ID, { amount: '3', service: 1, payee: { status_urls: urls } });
+    const after = history();
+    const start = balance() - 25 - 10 + 3;
+    expect(after.slice(0, 5)).toEqual([
+      ['Withdrawal', -3, start + 35 - 3, 'Card'],
+      ['Withdrawal', 7.5, start + 35, 'Card'],
+      ['Withdrawal', -7.5, start + 35 - 7.5, 'Card'],
+      ['Deposit', 10, start + 35, 'Voucher'],
+      ['Deposit', 25, start + 25, 'Card'],
+    ]);
+    expect(after.slice(5)).toEqual(before);
   });
 });

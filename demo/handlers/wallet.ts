@@ -9,7 +9,7 @@
  * page (/__pay/page, GET or POST, by a single-use token) offers Pay, Cancel and Fail: Pay credits
  * the balance (the deposit count rises, the profile is pushed) and each goes on to the return
  * address of its outcome that the deposit gave. A withdrawal holds its amount and stays pending;
- * a cancel gives it back.
+ * a cancel gives it back. Each of these moves of the balance is an entry of the balance history.
  *
  * Control endpoints /__demo/wallet/*: `pay` ({id, status?: 3 paid or -2 declined}),
  * `commission` ({percentage, transferable}: the pre-check asks the tax question), `terms`
@@ -27,6 +27,7 @@ import { Codes, failure, ok, type CommandAnswer } from '../ws/protocol';
 import { escapeHtml } from './animation';
 import { publishSourceChange } from './get_engine';
 import { changeUserBalance, signedInAccount, USER_SOURCE } from './user';
+import { DocumentTypes, recordWalletOperation } from './wallet_balance';
 
 interface PaymentSession {
   readonly userId: number;
@@ -35,10 +36,27 @@ interface PaymentSession {
   readonly urls: Readonly<Record<string, string>>;
 }
 
+/** The name a payment system shows in the balance history. */
+function paymentSystemName(service: number): string {
+  const system = paymentsFixture().find((entry) => (entry['paymentId'] ?? entry['payment_id']) === service);
+  return String(system?.['display'] ?? system?.['displayName'] ?? 'Payment');
+}
+
+/**
+ * Moves the sport balance and records the move in the balance history: the history counts its
+ * balances back from the one now, so a move it does not hold would shift every balance before it.
+ */
+function moveMoney(state: DemoState, userId: number, typeId: number, amount: number, service: number): void {
+  changeUserBalance(state, userId, { delta: amount });
+  recordWalletOperation(state, { userId, typeId, amount, product: 1, paymentSystemName: paymentSystemName(service) });
+}
+
 interface DemoWithdrawal {
   readonly id: number;
   readonly userId: number;
   readonly amount: number;
+  /** The payment system it goes out through. */
+  readonly service: number;
   readonly name: string;
   readonly date: number;
   status: number;
@@ -113,7 +131,7 @@ export function registerControls(handlers: DemoHandlers): void {
     request.status = status;
     request.paidTime = status === 3 ? nowSeconds() : 0;
     // A declined withdrawal gives the money back.
-    if (status === -2) changeUserBalance(state, request.userId, { delta: request.amount });
+    if (status === -2) moveMoney(state, request.userId, DocumentTypes.withdrawal, request.amount, request.service);
     return { status: 200, body: { id: request.id, status } };
   });
   handlers.registerControl('wallet/commission', (state, body) => {
@@ -204,7 +222,7 @@ export function deposit(state: DemoState, userId: number, params: JsonMap): Comm
   if (amount === null || !urls || !isMap(payer)) return refused(Refusal.badAmount, 'The amount is not valid');
   if (limits && (amount < limits.min || (limits.max !== null && amount > limits.max))) return refused(Refusal.badAmount, 'The amount is outside the limits of this method');
   if (service === 4) {
-    credit(state, userId, amount);
+    credit(state, userId, amount, service);
     return ok({ status: 'finish_status', action: '', method: '' });
   }
   if (service === 5) return ok({ status: 'pending_message', message: 'Send the amount to the address shown in your crypto wallet; it is credited after 3 confirmations.', action: '' });
@@ -222,8 +240,8 @@ export function deposit(state: DemoState, userId: number, params: JsonMap): Comm
   return ok({ action: `${action}?lang=en`, method: service === 3 ? 'IFRAME' : 'get', fields: [{ name: 'token', value: token }] });
 }
 
-function credit(state: DemoState, userId: number, amount: number): void {
-  changeUserBalance(state, userId, { delta: amount });
+function credit(state: DemoState, userId: number, amount: number, service: number): void {
+  moveMoney(state, userId, DocumentTypes.deposit, amount, service);
   const account = state.users.accounts.get(userId);
   const count = typeof account?.profile['deposit_count'] === 'number' ? account.profile['deposit_count'] : 0;
   patchProfile(state, userId, { deposit_count: count + 1 });
@@ -247,9 +265,8 @@ export function withdraw(state: DemoState, userId: number, params: JsonMap): Com
   if (payee['precheck'] === true && wallet.commission) {
     return ok({ Data: { CommissionAmount: (amount * wallet.commission.percentage) / 100, CommissionPercentage: wallet.commission.percentage, CommissionType: 1, TransferableAmount: wallet.commission.transferable } });
   }
-  const system = paymentsFixture().find((entry) => (entry['paymentId'] ?? entry['payment_id']) === service);
-  wallet.withdrawals.push({ id: wallet.nextWithdrawalId++, userId, amount, name: String(system?.['display'] ?? system?.['displayName'] ?? 'Payment'), date: nowSeconds(), status: 0, paidTime: 0 });
-  changeUserBalance(state, userId, { delta: -amount });
+  wallet.withdrawals.push({ id: wallet.nextWithdrawalId++, userId, amount, service, name: paymentSystemName(service), date: nowSeconds(), status: 0, paidTime: 0 });
+  moveMoney(state, userId, DocumentTypes.withdrawal, -amount, service);
   return ok({ status: 'finish_status', action: '' });
 }
 
@@ -257,7 +274,7 @@ export function cancelWithdrawal(state: DemoState, userId: number, params: JsonM
   const request = walletState(state).withdrawals.find((entry) => entry.id === params['id'] && entry.userId === userId);
   if (!request || request.status !== 0) return refused(Refusal.notCancelable, 'This request can no longer be cancelled');
   request.status = -1;
-  changeUserBalance(state, userId, { delta: request.amount });
+  moveMoney(state, userId, DocumentTypes.withdrawal, request.amount, request.service);
   return ok({});
 }
 
@@ -304,7 +321,7 @@ export const walletRoutes: Route[] = [
       wallet.sessions.delete(token);
       const outcome = query.get('outcome');
       if (outcome === 'pay') {
-        credit(state, session.userId, session.amount);
+        credit(state, session.userId, session.amount, session.service);
         return goTo(session.urls['success'] ?? '');
       }
       return goTo((outcome === 'cancel' ? session.urls['cancel'] : session.urls['fail']) ?? '');

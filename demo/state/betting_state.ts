@@ -21,8 +21,10 @@ export interface DemoPlacedBet {
   readonly placement: number;
   readonly type: number;
   readonly amount: number;
-  /** The odds of the bet (the product for a multiple, the sum of combination odds for a system). */
+  /** The odds of the bet (the rounded product for a multiple, the rounded mean combination odds for a system). */
   readonly k: number;
+  /** What the bet would pay, figured and rounded by the partner's settings when it was placed. */
+  readonly possibleWin: number;
   readonly systemMinCount: number;
   readonly isSuperBet: boolean;
   readonly selections: readonly DemoPlacedSelection[];

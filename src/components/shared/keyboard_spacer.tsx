@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { WebKeyboardVisibility } from '@/platform/keyboard_visibility';
 
 const keyboard = new WebKeyboardVisibility();
@@ -33,9 +33,12 @@ export function useKeyboardVisible(): boolean {
   return visible;
 }
 
+/** The height the stake presets row takes over the keyboard, with a little air above it. */
+export const PREDEFINED_ROW_ROOM = 58;
+
 /** Room for the stake presets row at the foot of stake forms while the keyboard is up. */
 export function CustomPredefinePadding() {
-  return <div style={{ height: useKeyboardVisible() ? 58 : 0 }} data-testid="CustomPredefinePadding" />;
+  return <div style={{ height: useKeyboardVisible() ? PREDEFINED_ROW_ROOM : 0 }} data-testid="CustomPredefinePadding" />;
 }
 
 /**
@@ -57,4 +60,26 @@ export function useKeyboardInset(): number {
     };
   }, []);
   return inset;
+}
+
+/**
+ * A form's main button that stays above the stake presets row. The browser scrolls a focused
+ * stake field just into view, and on a long form the button below it then lies under the row
+ * pinned over the keyboard; once the room for the row is laid out, the page scrolls on until the
+ * button stands above the row.
+ */
+export function KeptAbovePresetRow({ children }: { readonly children: ReactNode }) {
+  const keyboard = useKeyboardInset();
+  const keyboardUp = useKeyboardVisible();
+  const holder = useRef<HTMLDivElement>(null);
+  useEffect(() => {
+    if (!keyboardUp) return;
+    const frame = requestAnimationFrame(() => holder.current?.scrollIntoView({ block: 'nearest' }));
+    return () => cancelAnimationFrame(frame);
+  }, [keyboardUp, keyboard]);
+  return (
+    <div ref={holder} style={{ scrollMarginBottom: keyboardUp ? PREDEFINED_ROW_ROOM + keyboard : 0 }}>
+      {children}
+    </div>
+  );
 }

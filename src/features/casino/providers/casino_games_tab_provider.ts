@@ -14,6 +14,8 @@ export class CasinoGamesTabProvider extends ChangeNotifier {
   private readonly _gamesByCategory = new Map<string, readonly CasinoGameModel[]>();
   private readonly _exhaustedByCategory = new Map<string, boolean>();
   private readonly _loadingByCategory = new Map<string, boolean>();
+  /** Categories whose last page request failed; cleared by the next page that arrives. */
+  private readonly _failedByCategory = new Set<string>();
   /** Bumped by every provider change of a category: a page asked before it is dropped. */
   private readonly _generation = new Map<string, number>();
   private readonly _pendingProviders = new Map<string, Promise<readonly CasinoProvidersModel[]>>();
@@ -42,6 +44,10 @@ export class CasinoGamesTabProvider extends ChangeNotifier {
   }
   isLoading(categoryId: string): boolean {
     return this._loadingByCategory.get(categoryId) === true;
+  }
+  /** The category's last page failed: more games may follow once it is asked again. */
+  hasPageFailed(categoryId: string): boolean {
+    return this._failedByCategory.has(categoryId);
   }
 
   init(): void {
@@ -109,7 +115,10 @@ export class CasinoGamesTabProvider extends ChangeNotifier {
     return held.length > 0 && this._globalSelectedProviders.length > 0 && selectedAmong(held, this._globalSelectedProviders).length === 0;
   }
 
-  /** The first page after a provider change, else the next page of the category. */
+  /**
+   * The first page after a provider change, else the next page of the category. A failed page
+   * leaves the category open and marked failed, so the next scroll or retry asks for it again.
+   */
   async fetchCasinoGames(categoryId: string, { isProviderChanges = false }: { isProviderChanges?: boolean } = {}): Promise<void> {
     if (!isProviderChanges && (this.isLoading(categoryId) || this.isExhausted(categoryId))) return;
     this._loadingByCategory.set(categoryId, true);
@@ -120,14 +129,18 @@ export class CasinoGamesTabProvider extends ChangeNotifier {
       this._exhaustedByCategory.set(categoryId, false);
       this._gamesByCategory.set(categoryId, []);
     }
+    const current = () => (this._generation.get(categoryId) ?? 0) === generation;
     try {
       this._status = StandardStatus.loading;
       this.notifyListeners();
       const offset = isProviderChanges ? 0 : this.gamesOf(categoryId).length;
       const codes = (this._selectedProvidersByCategory.get(categoryId) ?? []).map((provider) => provider.name);
-      const page = await this.games.getCasinoGamesByCategory(categoryId, codes, offset);
+      const result = await this.games.getCasinoGamesByCategory(categoryId, codes, offset);
       // The filter changed while this page was on its way: a newer first page decides.
-      if ((this._generation.get(categoryId) ?? 0) !== generation) return;
+      if (!current()) return;
+      if (result.kind !== 'success') throw result.error;
+      const page = result.data;
+      this._failedByCategory.delete(categoryId);
       this._exhaustedByCategory.set(categoryId, page.length < CASINO_PAGE_SIZE);
       // A first page for a category that holds no list yet starts its list.
       this._gamesByCategory.set(categoryId, isProviderChanges ? page : [...this.gamesOf(categoryId), ...page]);
@@ -135,7 +148,10 @@ export class CasinoGamesTabProvider extends ChangeNotifier {
       this._status = StandardStatus.loaded;
       this.notifyListeners();
     } catch {
-      if ((this._generation.get(categoryId) ?? 0) === generation) this._loadingByCategory.set(categoryId, false);
+      if (current()) {
+        this._loadingByCategory.set(categoryId, false);
+        this._failedByCategory.add(categoryId);
+      }
       this._status = StandardStatus.error;
       this.notifyListeners();
     }

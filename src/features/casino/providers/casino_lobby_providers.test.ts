@@ -46,6 +46,24 @@ describe('CasinoGamesTabProvider', () => {
     expect(tabs.gamesOf('65')).toHaveLength(first === 24 ? 27 : 23);
   });
 
+  it.each([
+    { name: 'a dropped connection', reply: 'fail' as const },
+    { name: 'a server error', reply: { status: 500, json: { error: 'down' } } },
+    { name: 'an answer that is no JSON', reply: { text: '<html>busy</html>', contentType: 'text/html' } },
+  ])('keeps the category open after $name and asks the same page again', async ({ reply }) => {
+    const tabs = tabProvider();
+    http.on(`${CATALOGUE}/casino/getGames`, { json: gamesAnswer(24) });
+    await tabs.fetchCasinoGames('65', { isProviderChanges: true });
+    http.seen.length = 0;
+    http.on(`${CATALOGUE}/casino/getGames`, reply);
+    await tabs.fetchCasinoGames('65');
+    expect([tabs.status, tabs.isExhausted('65'), tabs.isLoading('65'), tabs.hasPageFailed('65'), tabs.gamesOf('65').length]).toEqual([StandardStatus.error, false, false, true, 24]);
+    http.on(`${CATALOGUE}/casino/getGames`, { json: gamesAnswer(10, 100) });
+    await tabs.fetchCasinoGames('65');
+    expect(pages()).toEqual(['65:24-48:', '65:24-48:']);
+    expect([tabs.status, tabs.isExhausted('65'), tabs.hasPageFailed('65'), tabs.gamesOf('65').length]).toEqual([StandardStatus.loaded, true, false, 34]);
+  });
+
   it('starts a list for a first page of a category that held none', async () => {
     http.on(`${CATALOGUE}/casino/getGames`, { json: gamesAnswer(5) });
     const tabs = tabProvider();

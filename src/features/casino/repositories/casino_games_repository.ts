@@ -1,8 +1,9 @@
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
+import type { ApiResult } from '@/tools/request_system/api_result';
 import { CasinoGameModel } from '../models/casino_game_model';
 import { CASINO_PAGE_SIZE, CASINO_SLOTS_ALL_TAB_ID, CasinoMenuCategoryModel, GamesImagesModel, gamesOf } from '../models/casino_lobby_models';
 import { mapsUnder } from '../models/catalogue_values';
-import { CATALOGUE_JSON_HEADERS, commonParams, getCatalogue, providerParam, type CatalogueContext } from './catalogue_request';
+import { CATALOGUE_JSON_HEADERS, commonParams, getCatalogue, getCatalogueResult, providerParam, type CatalogueContext } from './catalogue_request';
 
 const GET_GAMES = 'casino/getGames';
 const GET_OPTIONS = 'casino/getOptions';
@@ -53,13 +54,16 @@ export class CasinoGamesRepository {
     return getCatalogue(this.context, GET_GAMES, params, casinoGamesParser, new Map());
   }
 
-  /** One page of a category: the positions from `offset` up to `offset` + 24 (the limit is an end index). */
-  getCasinoGamesByCategory(categoryId: string, providerCodes: readonly string[], offset: number): Promise<CasinoGameModel[]> {
+  /**
+   * One page of a category: the positions from `offset` up to `offset` + 24 (the limit is an end
+   * index). A failure stays a failure: read as an empty page it would end the category.
+   */
+  getCasinoGamesByCategory(categoryId: string, providerCodes: readonly string[], offset: number): Promise<ApiResult<CasinoGameModel[]>> {
     const params: Record<string, unknown> = { ...commonParams(this.context), is_mobile: 1, limit: offset + CASINO_PAGE_SIZE, offset };
     const provider = providerParam(providerCodes);
     if (provider) params['provider'] = provider;
     if (categoryId !== CASINO_SLOTS_ALL_TAB_ID) params['category'] = categoryId;
-    return getCatalogue(this.context, GET_GAMES, params, gamesOf, [], { headers: CATALOGUE_JSON_HEADERS });
+    return getCatalogueResult(this.context, GET_GAMES, params, gamesOf, { headers: CATALOGUE_JSON_HEADERS });
   }
 
   getCasinoGames(providerCodes: readonly string[]): Promise<CasinoGameModel[]> {

@@ -28,7 +28,7 @@ describe('CasinoGamesRepository', () => {
   ])('pages a category: $name', async ({ args, query }) => {
     http.on(`${CATALOGUE}/casino/getGames`, { json: gamesAnswer(2) });
     const games = await new CasinoGamesRepository(context).getCasinoGamesByCategory(args[0], args[1], args[2]);
-    expect(games.map((g) => g.externalGameId)).toEqual(['5000', '5001']);
+    expect(games.dataOrNull?.map((g) => g.externalGameId)).toEqual(['5000', '5001']);
     expect(queryOf(http)).toEqual(query);
   });
 
@@ -53,7 +53,8 @@ describe('CasinoGamesRepository', () => {
     http.otherwise('fail');
     const repo = new CasinoGamesRepository(context);
     expect((await repo.getCasinoCategories()).map((c) => c.id)).toEqual(['casinoSlotsAllTabId']);
-    expect(await repo.getCasinoGamesByCategory('1', [], 0)).toEqual([]);
+    // A failed page is told apart from an empty one: an empty page ends the category.
+    expect((await repo.getCasinoGamesByCategory('1', [], 0)).kind).toBe('failure');
     expect((await repo.getCasinoGamesAll([])).size).toBe(0);
     expect(await repo.fetchGame({ externalId: '1' })).toBeNull();
   });

@@ -1,4 +1,5 @@
 import { Config } from '@/config/config';
+import { Failure, type ApiResult } from '@/tools/request_system/api_result';
 import type { CancelToken } from '@/tools/request_system/http_types';
 import type { RequestSystem } from '@/tools/request_system/request_system';
 import { LangType } from '@/tools/language_system/lang_type';
@@ -37,28 +38,39 @@ export function commonParams(context: CatalogueContext, type: LangType = LangTyp
 }
 
 /**
- * One catalogue GET decoded by `parse`; `fallback` for a failure of any kind (transport, status,
- * an answer the parser cannot read). Never throws.
+ * One catalogue GET decoded by `parse`, its failure of any kind (transport, status, an answer the
+ * parser cannot read) as a failed result. Never throws.
  */
+export async function getCatalogueResult<T>(
+  context: CatalogueContext,
+  path: string,
+  params: Record<string, unknown>,
+  parse: (answer: unknown) => T,
+  { headers, cancelToken }: { headers?: Readonly<Record<string, string>>; cancelToken?: CancelToken } = {},
+): Promise<ApiResult<T>> {
+  try {
+    return await context.requests.get<T>(catalogueUrl(context, path), {
+      queryParameters: params,
+      options: headers ? { headers: { ...headers }, responseType: 'json' } : undefined,
+      cancelToken,
+      config: { parser: parse, decodeJson: true },
+    });
+  } catch (error) {
+    return new Failure<T>(error, null);
+  }
+}
+
+/** One catalogue GET decoded by `parse`; `fallback` for a failure of any kind. Never throws. */
 export async function getCatalogue<T>(
   context: CatalogueContext,
   path: string,
   params: Record<string, unknown>,
   parse: (answer: unknown) => T,
   fallback: T,
-  { headers, cancelToken }: { headers?: Readonly<Record<string, string>>; cancelToken?: CancelToken } = {},
+  options: { headers?: Readonly<Record<string, string>>; cancelToken?: CancelToken } = {},
 ): Promise<T> {
-  try {
-    const result = await context.requests.get<T>(catalogueUrl(context, path), {
-      queryParameters: params,
-      options: headers ? { headers: { ...headers }, responseType: 'json' } : undefined,
-      cancelToken,
-      config: { parser: parse, decodeJson: true },
-    });
-    return result.kind === 'success' ? result.data : fallback;
-  } catch {
-    return fallback;
-  }
+  const result = await getCatalogueResult(context, path, params, parse, options);
+  return result.kind === 'success' ? result.data : fallback;
 }
 
 /** The providers' codes as the catalogue's `provider` parameter; none when no provider is given. */

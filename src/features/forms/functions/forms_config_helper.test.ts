@@ -3,6 +3,7 @@ import { CountryEnum } from '@/core/tables/country_enum';
 import { FormDefinitionError } from '../models/form_element_dto';
 import { FormElementNameEnum } from '../models/form_element_enums';
 import type { FormPage, NumberFormElement, PhoneFormElement } from '../models/form_elements';
+import { getAllElements, getRequestData } from './form_request_data';
 import { BalanceType, FormsConfigHelper } from './forms_config_helper';
 import { emptyFormsSettings, type FormsSettings } from './forms_settings';
 
@@ -46,8 +47,9 @@ describe('registration', () => {
 
   it('leaves the country empty for a default country that is not offered, while the phone takes it: de and 49', () => {
     const pages = FormsConfigHelper.registration(form(countryCode, phone), settings({ registrationDefaultCountry: () => 'de' }));
-    expect(byName(pages, 'country_code')?.value.value).toBe('');
+    expect(byName(pages, 'country_code')?.value.value).toBeNull();
     expect([phoneOf(pages).countryCode, phoneOf(pages).countryCallingCode]).toEqual(['de', '49']);
+    expect(getRequestData(getAllElements(pages))).not.toHaveProperty('country_code');
   });
 
   it('takes the geo-IP country AM when offered: country am, calling code 374', () => {

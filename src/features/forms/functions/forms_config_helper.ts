@@ -215,7 +215,9 @@ export const FormsConfigHelper = {
           defaultCountry !== ''
             ? options.find((option) => equalsIgnoringCase(option.value, defaultCountry))
             : (options.find((option) => equalsIgnoringCase(option.value, geo)) ?? options[0]);
-        replace(page, key, element.copyWith({ value: new FormElementValue(chosen?.value ?? '') }));
+        // No chosen option leaves the element without a value: an empty code would go out in the
+        // registration as if it were a country.
+        replace(page, key, element.copyWith({ value: textValue(chosen?.value ?? null) }));
       }
     }
 

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Config } from '@/config/config';
@@ -72,7 +72,8 @@ describe('event page', () => {
     const { answer } = await showPage();
     expect(screen.getByTestId('SkeletonGameView')).toBeTruthy();
     await answer('SUBS_GAME_42', { subid: 's1', data: { game: byId([gameMap(42, { team1_name: 'Lions', team2_name: 'Bears' })]) } });
-    expect(status()).toBe('loaded');
+    // The game is built after the repository's stores answer, which may take more turns than one flush.
+    await waitFor(() => expect(status()).toBe('loaded'));
     expect(screen.getByTestId('Game_title').textContent).toBe('EnglandPremier');
     expect(screen.getByTestId('GameViewScoreboard').textContent).toContain('Lions');
     expect(screen.getByTestId('GameViewScoreboard_score').textContent).toBe('1 : 0');
@@ -88,7 +89,8 @@ describe('event page', () => {
     });
     expect(socket.requestsOf('SUBS_GAME_42')).toHaveLength(2);
     await answer('SUBS_GAME_42', { subid: 's2', data: { game: byId([gameMap(42)]) } });
-    expect(status()).toBe('loaded');
+    // The game is built after the repository's stores answer, which may take more turns than one flush.
+    await waitFor(() => expect(status()).toBe('loaded'));
   });
 
   it('says the game is gone, with an empty title, when the backend takes it off', async () => {

@@ -101,6 +101,23 @@ describe('RegionsCompetitionsListProvider', () => {
     expect(regions.regionList?.regions[0]?.count).toBe(6);
   });
 
+  it('subscribes again after an update it cannot merge, keeping its list until the fresh copy comes', async () => {
+    const socket = makeSocket();
+    const regions = make(socket);
+    regions.init(1);
+    await flush();
+    socket.answer(regions.rid, { subid: 'r1', data: regionsMenu });
+    await flush();
+    const sent = socket.log().length;
+    socket.answer('0', { r1: { sport: { 1: { region: 'gone' } } } });
+    await flush();
+    expect(socket.log().slice(sent)).toEqual(['unsubscribe r1', `get ${regions.rid}`]);
+    expect(regions.regionList?.regions.map((region) => [region.alias, region.count])).toEqual([['Spain', 4]]);
+    socket.answer(regions.rid, { subid: 'r2', data: { sport: { 1: { ...regionsMenu.sport[1], region: { 10: { ...regionsMenu.sport[1].region[10], competition: { 100: { id: 100, order: 1, name: 'Liga', game: 9 } } } } } } } });
+    await flush();
+    expect(regions.regionList?.regions[0]?.count).toBe(9);
+  });
+
   it('holds no list, loaded, for a sport without an entry', async () => {
     const socket = makeSocket();
     const regions = make(socket);

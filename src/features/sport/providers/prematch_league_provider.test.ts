@@ -114,8 +114,9 @@ describe('PrematchLeagueProvider', () => {
   it.each([
     { name: 'All', now: '2024-06-12T12:00:00', window: { '@now': { '@gte': 0 } } },
     { name: 'Today', now: '2024-06-12T22:00:00', window: { '@now': { '@gte': 0, '@lt': 7_199 } } },
-    // In the last second of the day no time is left: the window has no upper bound.
-    { name: 'Today', now: '2024-06-12T23:59:59.400', window: { '@now': { '@gte': 0 } } },
+    // In the last second of the day no time is left, and the window still ends with the day.
+    { name: 'Today', now: '2024-06-12T23:59:59.400', window: { '@now': { '@gte': 0, '@lt': 0 } } },
+    { name: 'Today', now: '2024-06-12T23:59:58.000', window: { '@now': { '@gte': 0, '@lt': 1 } } },
   ])('asks for the sports of "$name" at $now with the window $window', async ({ name, now, window }) => {
     const socket = makeSocket();
     const { league } = await makeLeague(socket, { now });
@@ -159,6 +160,36 @@ describe('PrematchLeagueProvider', () => {
     socket.answer('0', { m1: { sport: { 75: null, 1: { region: { 10: { competition: { 100: { game: 13 } } } } } } } });
     await flush();
     expect(league.items.map((item) => [item.id, item.count])).toEqual([[1, 19]]);
+  });
+
+  it.each([
+    { filter: 'Highlights', window: undefined },
+    { filter: '6 hours', window: { '@now': { '@gte': 0, '@lt': 21_600 } } },
+  ])('subscribes again after an update it cannot merge, with "$filter" selected, and keeps its menu meanwhile', async ({ filter, window }) => {
+    const socket = makeSocket();
+    const { league } = await makeLeague(socket);
+    await started(socket, league);
+    if (filter !== 'Highlights') {
+      league.filterTimeChangeSelected(filterOf(league, filter));
+      await flush();
+      socket.answer(league.menuRid as string, { subid: 'm1', data: MENU });
+      await flush();
+    }
+    const sent = socket.log().length;
+    // A number where the menu holds a region's map: the update cannot be merged.
+    socket.answer('0', { m1: { sport: { 1: { region: { 10: 7 } } } } });
+    await flush();
+    expect(socket.log().slice(sent)).toEqual(['unsubscribe m1', `get ${league.menuRid}`]);
+    expect(startTs(socket.sent.at(-1))).toEqual(window);
+    expect(league.items.map((item) => [item.id, item.count])).toEqual([
+      [1, 9],
+      [75, 5],
+    ]);
+    socket.answer(league.menuRid as string, { subid: 'm2', data: menu(sport(1, [region(10, 'Spain', [competition(100, 2)])])) });
+    await flush();
+    socket.answer('0', { m2: { sport: { 1: { region: { 10: { competition: { 100: { game: 3 } } } } } } } });
+    await flush();
+    expect(league.items.map((item) => [item.id, item.count])).toEqual([[1, 3]]);
   });
 
   it('shows "not found" for a menu without sports', async () => {

@@ -41,7 +41,8 @@ let instances = 0;
  * One menu subscription is held at a time; choosing a time filter closes it before the new one
  * is sent. "Highlights" (sports only) shows the highlight sections instead of the menu, so it
  * sends nothing and the menu keeps the subscription it has. After a new session the held
- * subscription is sent again, its window measured anew.
+ * subscription is sent again, its window measured anew; so is it after an update that could not
+ * be merged.
  */
 export class PrematchLeagueProvider extends SocketProvider {
   readonly pinned: PinnedSportMixin;
@@ -185,7 +186,9 @@ export class PrematchLeagueProvider extends SocketProvider {
     if (this._menuRid === undefined) return;
     if (answer.rid === this._menuRid) return this._firstAnswer(answer);
     const update = this.updateFor(this._menuRid, answer);
-    if (update) this._setItems(() => this.menu.updateLine(update));
+    // A refused update leaves the kept menu behind the backend's, and later updates build on
+    // it: a fresh copy of the held subscription brings the menu level again.
+    if (update && !this._setItems(() => this.menu.updateLine(update))) this.resubscribe(this._menuRid);
   }
 
   private _onReconnect(): void {

@@ -72,19 +72,22 @@ export class RegionsCompetitionsListProvider extends SocketProvider {
       return;
     }
     const update = this.updateFor(this._rid, answer);
-    if (update) this._setRegions(() => this.menu.updateLine(update));
+    // A refused update leaves the kept list behind the backend's: a fresh copy brings it level.
+    if (update && !this._setRegions(() => this.menu.updateLine(update))) this.resubscribe(this._rid);
   }
 
-  private _setRegions(build: () => PrematchSportModel[]): void {
+  /** Replaces the list; false when the menu could not be read. */
+  private _setRegions(build: () => PrematchSportModel[]): boolean {
     let sports: PrematchSportModel[];
     try {
       sports = build();
     } catch (error) {
       devLog(`[PrematchMenuImpl] PrematchMenuImpl.prematchMenuLine error: ${error instanceof Error ? error.message : String(error)}`, error);
-      return;
+      return false;
     }
     this._regionList = getRegionList(sports, { callSubToCompetitionsOnRedirect: true })[0] ?? null;
     this._status = StandardStatus.loaded;
     this.notifyListeners();
+    return true;
   }
 }

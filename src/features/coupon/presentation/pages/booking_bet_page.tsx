@@ -3,6 +3,7 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { Spinner } from '@/components/controls/button/spinner';
 import { CustomTextField } from '@/components/controls/text_field/custom_text_field';
+import { CustomPredefinePadding, KeptAbovePresetRow } from '@/components/shared/keyboard_spacer';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { AlertSystemAction, AlertSystemActionStyle, AlertSystemStyle } from '@/features/alert_system';
 import { tr } from '@/tools/language_system/tr';
@@ -89,7 +90,10 @@ export function BookingPlaceBetParametersWidget({ betId, background }: { readonl
     <div className={styles.parameters} style={{ background }}>
       <BetParametersWidget betId={betId} />
       <CouponFormParametersView />
-      <BookingPlaceBetButtonWidget onTap={onGetBookingIdTap} />
+      <KeptAbovePresetRow>
+        <BookingPlaceBetButtonWidget onTap={onGetBookingIdTap} />
+      </KeptAbovePresetRow>
+      <CustomPredefinePadding />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { CustomPredefinePadding, useKeyboardInset } from '@/components/shared/keyboard_spacer';
+import { CustomPredefinePadding, KeptAbovePresetRow, useKeyboardInset } from '@/components/shared/keyboard_spacer';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { tr } from '@/tools/language_system/tr';
 import { BetParametersWidget } from './bet_parameters_widget';
@@ -21,7 +21,9 @@ export function PlaceBetParametersWidget({ betId, background, showBetModeSetting
       <BetParametersWidget betId={betId} padding="0 8px" />
       <FakeEventsWidget onTap={onFakeEventsTap} />
       <CouponFormParametersView />
-      <PlaceBetButtonWidget />
+      <KeptAbovePresetRow>
+        <PlaceBetButtonWidget />
+      </KeptAbovePresetRow>
       {showBetModeSettings && openSettings && (
         <BlinkWell className={styles.betMode} onTap={openSettings} label={tr('COUPON.BET_MODE_LINK')}>
           <span>

@@ -1,4 +1,5 @@
 import { memo, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type ReactNode } from 'react';
+import { enterMovesOn } from '@/components/controls/text_field/enter_moves_on';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { usePageRoute } from '@/components/route_context';
 import { useNotifier } from '@/components/use_notifier';
@@ -132,11 +133,22 @@ export const FormBuilderStepWidget = memo(function FormBuilderStepWidget({
 
 /**
  * The pages of a server-defined form, without buttons of its own: the hosting page's button drives
- * the state holder. Several pages sit in a pager that only the page index moves; the system back
- * action steps back through them before it leaves the page.
+ * the state holder, and `onSubmit` is that button's job, which Enter in the last field of the page
+ * shown does (Enter in another field moves to the next one). Several pages sit in a pager that
+ * only the page index moves; the system back action steps back through them before it leaves the
+ * page.
  */
-export function FormBuilderWidget({ provider, scrollable = true }: { readonly provider: FormElementBuilderProvider; readonly scrollable?: boolean }) {
+export function FormBuilderWidget({
+  provider,
+  scrollable = true,
+  onSubmit,
+}: {
+  readonly provider: FormElementBuilderProvider;
+  readonly scrollable?: boolean;
+  readonly onSubmit?: () => void;
+}) {
   useNotifier(provider);
+  const onKeyDown = onSubmit ? enterMovesOn(onSubmit) : undefined;
   const { pages, pageIndex } = provider;
   const withAutofill = provider.autofillHints !== null;
   const route = usePageRoute();
@@ -167,13 +179,13 @@ export function FormBuilderWidget({ provider, scrollable = true }: { readonly pr
   if (pages.length === 0) return null;
   if (pages.length === 1) {
     return (
-      <div className={scrollable ? styles.scrollable : undefined} data-testid="FormBuilderWidget">
+      <div className={scrollable ? styles.scrollable : undefined} data-testid="FormBuilderWidget" onKeyDown={onKeyDown}>
         <FormBuilderStepWidget key={`${build}-0`} provider={provider} pageIndex={0} page={pages[0]} withAutofill={withAutofill} />
       </div>
     );
   }
   return (
-    <div className={[styles.pager, scrollable ? styles.scrollable : ''].join(' ')} data-testid="FormBuilderWidget">
+    <div className={[styles.pager, scrollable ? styles.scrollable : ''].join(' ')} data-testid="FormBuilderWidget" onKeyDown={onKeyDown}>
       <div
         className={styles.track}
         style={{ transform: `translateX(${-100 * pageIndex}%)`, transitionDuration: `${PAGE_ANIMATION_MS}ms` }}

@@ -14,7 +14,10 @@ afterEach(() => cleanup());
 
 const flush = () => act(async () => {});
 
-async function showForm(elements: Record<string, unknown>[], options: { readonly answer?: (page: SelectPageProps<unknown>) => unknown; readonly currency?: string } = {}) {
+async function showForm(
+  elements: Record<string, unknown>[],
+  options: { readonly answer?: (page: SelectPageProps<unknown>) => unknown; readonly currency?: string; readonly onSubmit?: () => void } = {},
+) {
   const made = makeFormsProvider({ steps: { login: [[elements]] }, settings: emptyFormsSettings({ availableCountries: () => [], sessionCurrency: () => options.currency ?? '' }) });
   const asked: SelectPageProps<unknown>[] = [];
   const navigator = recordingNavigator();
@@ -25,7 +28,7 @@ async function showForm(elements: Record<string, unknown>[], options: { readonly
   // The views read the navigator of their state holder.
   Object.defineProperty(made.provider, 'controlNavigator', { get: () => navigator });
   await made.provider.initializeItems();
-  render(<FormBuilderWidget provider={made.provider} />);
+  render(<FormBuilderWidget provider={made.provider} onSubmit={options.onSubmit} />);
   await flush();
   return { ...made, asked, navigator };
 }
@@ -205,5 +208,41 @@ describe('autofill', () => {
     fireEvent.blur(input('USER'));
     await flush();
     expect(screen.getByText('SHORT')).toBeTruthy();
+  });
+});
+
+describe('the keyboard\'s Enter', () => {
+  const fields = [
+    { type: 'text', name: 'username', label: 'USER' },
+    { type: 'select', name: 'gender', label: 'GENDER', options: options(3) },
+    { type: 'checkbox', name: 'news', label: 'NEWS' },
+    { type: 'email', name: 'email', label: 'MAIL' },
+    { type: 'password', name: 'password', label: 'PASS' },
+  ];
+
+  it.each([
+    { from: 'USER', to: 'MAIL', submits: 0, does: 'moves on past the picker and the checkbox' },
+    { from: 'MAIL', to: 'PASS', submits: 0, does: 'moves on' },
+    { from: 'PASS', to: 'PASS', submits: 1, does: 'does the main button\'s job' },
+  ])('in $from $does', async ({ from, to, submits }) => {
+    const onSubmit = vi.fn();
+    await showForm(fields, { onSubmit });
+    input(from).focus();
+    const event = fireEvent.keyDown(input(from), { key: 'Enter' });
+    expect(document.activeElement).toBe(input(to));
+    expect(onSubmit).toHaveBeenCalledTimes(submits);
+    // Handled here, so a surrounding form element is not submitted by the browser as well.
+    expect(event).toBe(false);
+  });
+
+  it.each([
+    { name: 'another key', key: 'a', shift: false },
+    { name: 'Shift and Enter', key: 'Enter', shift: true },
+  ])('leaves $name to the field', async ({ key, shift }) => {
+    const onSubmit = vi.fn();
+    await showForm(fields, { onSubmit });
+    input('PASS').focus();
+    expect(fireEvent.keyDown(input('PASS'), { key, shiftKey: shift })).toBe(true);
+    expect(onSubmit).not.toHaveBeenCalled();
   });
 });

@@ -24,11 +24,20 @@ function menuWhat(competitionFields: readonly string[] = ['id', 'order', 'name',
 
 const subscribed = (what: JsonMap, where: JsonMap, rid: string): VorlaRequest => ({ command: 'get', params: { source: 'betting', what, where, subscribe: true }, rid });
 
-/** The window length of a filter for the sports menu: none for "All", to the end of the day for "Today". */
-function fetchSeconds(filter: PrematchFilterTimeModel, helper: PrematchFilterTimeHelper): number | undefined {
+/** The window length of a filter for the sports menu: none for "All", its stored length for the others. */
+function fetchSeconds(filter: PrematchFilterTimeModel): number | undefined {
   if (filter.name === PrematchFilterNames.all) return undefined;
-  if (filter.name === PrematchFilterNames.today) return helper.secondsUntilEndOfDay();
   return filter.seconds;
+}
+
+/**
+ * The start-time clause of the sports menu. "Today" always ends with the day: in its last second
+ * the seconds left are 0, which the shared builder reads as "no end", and the menu would list
+ * every future game under "Today".
+ */
+function startTimeWindow(filter: PrematchFilterTimeModel, helper: PrematchFilterTimeHelper): JsonMap {
+  if (filter.name === PrematchFilterNames.today) return { '@now': { '@gte': 0, '@lt': helper.secondsUntilEndOfDay() } };
+  return FilterSportQuery.fetchFilterTime(fetchSeconds(filter));
 }
 
 /** Request builders of the sports menu; `suffix` tells the rids of one holder from another's. */
@@ -52,7 +61,7 @@ export const PrematchLeagueQuery = {
       game: {
         '@or': [{ visible_in_prematch: 1 }, { type: { '@in': [0, 2] } }],
         sportcast_id: FilterSportQuery.fetchBetBuilder(),
-        start_ts: FilterSportQuery.fetchFilterTime(fetchSeconds(filter, helper)),
+        start_ts: startTimeWindow(filter, helper),
       },
       sport: { type: { '@nin': [1, 4] } },
       competition: FilterSportQuery.fetchBetBuilder(),

@@ -57,7 +57,9 @@ function ChangePasswordContent({ provider }: { readonly provider: ChangePassword
             <OrvaButton buttonStyle={OrvaButtonStyle.secondary} text={tr('LOGIN.FORM_RETRY')} onTap={() => provider.initializeItems()} />
           </div>
         ) : (
-          <FormBuilderWidget provider={provider} />
+          <FormBuilderWidget provider={provider} onSubmit={() => {
+              if (provider.canSubmit && provider.status !== ChangePasswordStatus.progress) void submit();
+            }} />
         )}
       </div>
       {provider.pages.length > 0 && (

@@ -65,7 +65,9 @@ function LoginPageContent({ provider }: { readonly provider: LoginFormsProvider 
             <OrvaButton buttonStyle={OrvaButtonStyle.secondary} text={tr('LOGIN.FORM_RETRY')} onTap={() => provider.initializeItems()} />
           </div>
         ) : (
-          <FormBuilderWidget provider={provider} />
+          <FormBuilderWidget provider={provider} onSubmit={() => {
+            if (!loading) void signIn();
+          }} />
         )}
       </div>
       {!provider.loadFailed && (

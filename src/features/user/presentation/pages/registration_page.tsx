@@ -61,7 +61,9 @@ function RegistrationPageContent({ provider }: { readonly provider: Registration
             <OrvaButton buttonStyle={OrvaButtonStyle.secondary} text={tr('LOGIN.FORM_RETRY')} onTap={() => provider.initializeItems()} />
           </div>
         ) : (
-          <FormBuilderWidget provider={provider} />
+          <FormBuilderWidget provider={provider} onSubmit={() => {
+              if (provider.status === RegistrationStatus.init) void next();
+            }} />
         )}
       </div>
       {onLastPage && !CMSConfig.hideGoogleTermsAndConditions && <TermsBlock />}

@@ -3,6 +3,7 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { OrvaCheckboxListTile } from '@/components/controls/checkboxes/orva_check_box';
 import { CustomTextField } from '@/components/controls/text_field/custom_text_field';
+import { enterMovesOn } from '@/components/controls/text_field/enter_moves_on';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { useNotifier } from '@/components/use_notifier';
 import { CMSConfig } from '@/core/cms/cms_config';
@@ -20,7 +21,8 @@ export function isPasswordResetOffered(): boolean {
  * The compact sign-in form: user name (or e-mail) and password, remember-me, the sign-in button
  * and the links to the password reset and to registration. The remembered user name fills the
  * first field; the password is left to the browser's or the platform's password manager, which
- * the autocomplete fields invite. The button is the only way to submit.
+ * the autocomplete fields invite. Enter in the name moves to the password; Enter in the password
+ * signs in as the button does.
  */
 export function LoginWidget() {
   const views = useUserViews();
@@ -66,8 +68,11 @@ export function LoginWidget() {
       data-testid="LoginWidget"
       method="post"
       autoComplete="on"
-      // Only the button signs in; the keyboard's done key submits nothing.
+      // The browser's own submit would post the fields; Enter goes through the button's job instead.
       onSubmit={(event) => event.preventDefault()}
+      onKeyDown={enterMovesOn(() => {
+        if (canSubmit && !user.isLoading) submit();
+      })}
     >
       <div className={styles.fields}>
         <CustomTextField
@@ -85,7 +90,6 @@ export function LoginWidget() {
             views.analytics.loginEmailFormInputMenu();
             setEmailValid(true);
           }}
-          onSubmitted={() => passwordInput.current?.focus()}
         />
         <CustomTextField
           controller={password}
