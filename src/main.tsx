@@ -11,7 +11,7 @@ import { secondStepInitialization } from '@/init/second_step_initialization';
 import { StartupState } from '@/init/startup_state';
 import { installRequestTestHooks, installTestHooks } from '@/init/test_hooks';
 import { WEB_SOCKET_WORKER, WEB_WORKERS } from '@/init/web_workers';
-import { MyApp } from '@/navigation/my_app';
+import { MyApp } from '@/navigation/hosts/my_app';
 import { createWebPlatform } from '@/platform/web_platform';
 import { announceReturnAddress } from '@/platform/web_page_view';
 import './styles/global.css';

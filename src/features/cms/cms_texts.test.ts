@@ -18,9 +18,10 @@ const src = join(__dirname, '..', '..');
 const files = [
   ...sourcesUnder(__dirname),
   ...sourcesUnder(join(src, 'core', 'web_page')),
-  join(src, 'navigation', 'main_navigator.ts'),
-  join(src, 'navigation', 'placeholder_page.tsx'),
-  join(src, 'navigation', 'cms_link_navigator.ts'),
+  join(src, 'navigation', 'navigator', 'main_navigator.ts'),
+  join(src, 'navigation', 'routes', 'route_table.ts'),
+  join(src, 'navigation', 'routes', 'placeholder_page.tsx'),
+  join(src, 'navigation', 'areas', 'content', 'cms_link_navigator.ts'),
 ];
 
 // Every quoted text of a translation key's shape: the keys these files pass to `tr` or hand on as titles.

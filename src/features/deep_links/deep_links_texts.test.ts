@@ -15,7 +15,7 @@ function sourcesUnder(folder: string): string[] {
 
 const src = join(__dirname, '..', '..');
 // The links feature, and the navigator's pages that links open.
-const files = [...sourcesUnder(__dirname), join(src, 'navigation', 'main_navigator.ts'), join(src, 'navigation', 'deep_link_navigator.ts')];
+const files = [...sourcesUnder(__dirname), join(src, 'navigation', 'navigator', 'main_navigator.ts'), join(src, 'navigation', 'routes', 'route_table.ts'), join(src, 'navigation', 'areas', 'links', 'deep_link_navigator.ts')];
 const keys = [...new Set(files.flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/'([A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+)'/g)].map((match) => match[1] as string)))];
 
 describe('texts of the links', () => {

@@ -17,7 +17,7 @@ function sourcesUnder(folder: string): string[] {
 
 // Every dotted key the settings pages and the update page write as a literal (in quotes of
 // either kind), the new-version dialog's, the odds formats' titles and the demo's languages.
-const literalKeys = [join(__dirname), join(__dirname, '../app_update_system'), join(__dirname, '../app_update'), join(__dirname, '../../navigation/loading_wiring.ts')].flatMap((path) =>
+const literalKeys = [join(__dirname), join(__dirname, '../app_update_system'), join(__dirname, '../app_update'), join(__dirname, '../../navigation/hosts/loading_wiring.ts')].flatMap((path) =>
   (path.endsWith('.ts') ? [path] : sourcesUnder(path)).flatMap((file) => [...readFileSync(file, 'utf8').matchAll(/["']([A-Z][A-Z0-9_]*(?:\.[A-Z0-9_]+)+)["']/g)].map((match) => match[1] as string)),
 );
 const keys = [

@@ -55,6 +55,12 @@ function registrationSettings(registry: Registry): RegistrationSettings {
 
 /** The account pages' holders: one registration form holder per registration page. */
 export function registerAccountForms(registry: Registry): void {
+  registerAccountPageForms(registry);
+  registerAccountServices(registry);
+}
+
+/** The account pages' form holders (registration, password reset and change), registered when those pages' code arrives. */
+export function registerAccountPageForms(registry: Registry): void {
   // An analytics service that fails must not fail the registration: its failure is only logged.
   const report = (work: () => Promise<unknown>) => void work().catch((error: unknown) => devLog('an account analytics event failed', error));
   const main = () => registry.get(AnalyticTokens.mainAnalytic);
@@ -90,6 +96,10 @@ export function registerAccountForms(registry: Registry): void {
       smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
     });
   });
+}
+
+/** The account's services that live with the session: the low-balance prompt and the passcode lock. */
+export function registerAccountServices(registry: Registry): void {
   registry.registerLazySingleton(UserTokens.lowBalanceService, () => {
     const navigator = () => registry.get(UserTokens.accountPagesNavigator);
     return new LowBalanceService({

@@ -77,6 +77,12 @@ export function registerUser(registry: Registry): void {
 
 /** The sign-in form's holders: the code step's two, the second factor's, and one form holder per sign-in page. */
 export function registerLoginForms(registry: Registry): void {
+  registerLoginServices(registry);
+  registerLoginPageForms(registry);
+}
+
+/** The sign-in's services that live with the session: the code timer and sender, the two-factor settings. */
+export function registerLoginServices(registry: Registry): void {
   registry.registerLazySingleton(UserTokens.smsTimerProvider, () => new SmsTimerProvider(registry.get(CoreTokens.store), registry.get(CoreTokens.platform).timers));
   registry.registerLazySingleton(
     UserTokens.smsSenderProvider,
@@ -91,6 +97,10 @@ export function registerLoginForms(registry: Registry): void {
         deviceFingerprint: () => getDeviceFingerprint(registry.get(CoreTokens.store)),
       }),
   );
+}
+
+/** The sign-in page's form holders, registered when that page's code arrives. */
+export function registerLoginPageForms(registry: Registry): void {
   registry.registerLazySingleton(UserTokens.loginFormsFactory, () => () => {
     const analytics = analyticsOf(registry);
     return new LoginFormsProvider({

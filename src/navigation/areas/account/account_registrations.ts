@@ -1,0 +1,23 @@
+import type { Registry } from '@/core/di/registry';
+import { GameViewTokens } from '@/features/game_view';
+import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_settings';
+import { registerAccountServices, registerLoginServices, registerUser, UserTokens } from '@/features/user';
+import { accountPagesNavigator, loginFormsNavigator, userSessionNavigator } from './user_session_navigator';
+
+/** The user session and its services; the account pages' form holders arrive with those pages (`account_route_pages.tsx`). */
+export function registerAccountArea(registry: Registry): void {
+  // Features: user session
+  registry.registerLazySingleton(UserTokens.sessionNavigator, () => userSessionNavigator(registry));
+  // Each first profile of a signed-in session starts the match notifications.
+  registry.registerLazySingleton(UserTokens.companions, () => ({
+    initNotifications: () => registry.get(GameViewTokens.notificationsProvider).init(),
+    lowBalanceInit: (user) => void registry.get(UserTokens.lowBalanceService).init(user),
+    lowBalanceCheckPending: () => registry.get(UserTokens.lowBalanceService).armCheck(),
+  }));
+  registerUser(registry);
+  registry.registerLazySingleton(UserTokens.loginFormsNavigator, () => loginFormsNavigator(registry));
+  registerLoginServices(registry);
+  registry.registerLazySingleton(UserTokens.accountPagesNavigator, () => accountPagesNavigator());
+  registerAccountServices(registry);
+  registerSmsConfirmationSettings(registry);
+}

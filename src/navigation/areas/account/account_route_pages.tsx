@@ -1,0 +1,50 @@
+import {
+  ChangePasswordPage,
+  ContinueRegistrationWebPage,
+  LoginPage,
+  MyProfilePage,
+  PasscodePage,
+  RegistrationPage,
+  ResetPasswordPage,
+  SecurityPage,
+  SelectVerificationTypePage,
+  TwoFactorSignInPage,
+  type ChangePasswordPageProps,
+  type PasscodePageProps,
+  registerAccountPageForms,
+  registerLoginPageForms,
+  type SelectVerificationTypeArgs,
+  UserTokens,
+} from '@/features/user';
+import type { Registry } from '@/core/di/registry';
+import { SmsConfirmationSettingsPage, SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
+import { useRegistry } from '../../hosts/registry_context';
+import type { PageComponent } from '../../routes/route_tables';
+
+// The account's pages: signing in and up, the profile and its security. Fetched when one of
+// them first opens.
+
+export { LoginPage, RegistrationPage, ResetPasswordPage, SecurityPage };
+
+/** The holders only these pages use (the sign-in, registration and password forms) arrive with their code. */
+export function arrive(registry: Registry): void {
+  if (registry.isRegistered(UserTokens.loginFormsFactory)) return;
+  registerLoginPageForms(registry);
+  registerAccountPageForms(registry);
+}
+
+export const MyProfileRoutePage: PageComponent = ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />;
+
+export const TwoFactorSignInRoutePage: PageComponent = ({ props }) => <TwoFactorSignInPage props={props as { qrCodeOrigin?: string } | undefined} />;
+
+export const SelectVerificationTypeRoutePage: PageComponent = ({ props }) => <SelectVerificationTypePage props={props as SelectVerificationTypeArgs} />;
+
+export const PasscodeRoutePage: PageComponent = ({ props }) => <PasscodePage props={props as PasscodePageProps | undefined} />;
+
+export function SmsConfirmationSettingsRoutePage() {
+  return <SmsConfirmationSettingsPage provider={useRegistry().get(SmsConfirmationSettingsTokens.provider)} />;
+}
+
+export const ChangePasswordRoutePage: PageComponent = ({ props }) => <ChangePasswordPage props={props as ChangePasswordPageProps | undefined} />;
+
+export const ContinueRegistrationRoutePage: PageComponent = ({ props }) => <ContinueRegistrationWebPage props={props as { flowUrl?: string } | undefined} />;

@@ -1,0 +1,49 @@
+import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
+import {
+  BetHistoryFilter,
+  BetHistoryFilterSportsPage,
+  BetHistoryFilterTypePage,
+  BetHistoryPage,
+  MyBetsTokens,
+  type BetHistoryFilterSportsPageProps,
+  type BetHistoryFilterTypePageProps,
+  type BetHistoryModel,
+  type BetHistoryPageProps,
+} from '@/features/my_bets';
+import { BalanceHistoryFilter, BetHistoryInfo } from '@/features/wallet_balance';
+import { MainNavigator } from '../../navigator/main_navigator';
+import { useRegistry } from '../../hosts/registry_context';
+import type { PageComponent } from '../../routes/route_tables';
+import { closeRoute } from '../../navigator/route_closing';
+
+// The bet and balance history's pages, fetched when one of them first opens.
+
+export { BalanceHistoryFilter, BetHistoryFilter };
+
+export const BetHistoryRoutePage: PageComponent = ({ props }) => (
+  <BetHistoryPage isEmbedded={false} initialResultType={(props as Partial<BetHistoryPageProps> | undefined)?.initialResultType} />
+);
+
+export const BetHistoryFilterTypesRoutePage: PageComponent = ({ props }) => <BetHistoryFilterTypePage {...(props as BetHistoryFilterTypePageProps)} />;
+
+export const BetHistoryFilterSportsRoutePage: PageComponent = ({ props }) => <BetHistoryFilterSportsPage {...(props as BetHistoryFilterSportsPageProps)} />;
+
+export const FullBetHistoryRoutePage: PageComponent = ({ props }) => <BetHistoryInfo title={String((props as { readonly title?: unknown }).title ?? '')} />;
+
+export const AutoCashoutRoutePage: PageComponent = ({ props, route }) => {
+  const registry = useRegistry();
+  const { bet, viewMode } = props as { readonly bet: BetHistoryModel; readonly viewMode: AutoCashoutViewMode };
+  return (
+    <AutoCashoutScreen
+      bet={bet}
+      viewMode={viewMode}
+      rules={registry.get(AutoCashoutTokens.provider)}
+      history={registry.get(MyBetsTokens.betHistoryProvider)}
+      currencyRounding={registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(SessionUserData.currency.value)}
+      showAlert={(title, options) => MainNavigator.showAlert(title, options)}
+      close={() => closeRoute(route)}
+    />
+  );
+};

@@ -1,0 +1,15 @@
+import { Config } from '@/config/config';
+import type { Registry } from '@/core/di/registry';
+import { DataSaverProvider } from '@/features/settings';
+import { type UserProvider } from '@/features/user';
+import { CasinoTokens } from '@/features/casino';
+import { createCasinoAppProviders, createCasinoViews } from './casino_views';
+
+import type { AppProviders } from '../../hosts/app_providers';
+
+export function createCasinoProviders(registry: Registry, user: UserProvider, dataSaver: DataSaverProvider): Pick<AppProviders, 'casinoGamesTab' | 'casino' | 'casinoViews'> {
+  const casinoGamesTab = registry.get(CasinoTokens.casinoGamesTabProvider);
+  casinoGamesTab.init();
+  const casino = Config.CASINO_ENABLED ? createCasinoAppProviders(registry) : null;
+  return { casinoGamesTab, casino, casinoViews: casino ? createCasinoViews(registry, casino, casinoGamesTab, user, dataSaver) : null };
+}

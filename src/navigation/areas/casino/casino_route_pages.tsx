@@ -1,0 +1,102 @@
+import { useContext, useMemo } from 'react';
+import { usePageRoute } from '@/components/route_context';
+import { useNotifier } from '@/components/use_notifier';
+import { MainTab } from '@/config/models/main_tab';
+import { CoreTokens } from '@/core/di/core_tokens';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import {
+  CasinoFramePage,
+  CasinoGamesPage,
+  CasinoProvidersPage,
+  CasinoTokens,
+  GameDetailsPage,
+  type CasinoFrameProps,
+  type CasinoGameModel,
+  type CasinoGamesPageProps,
+  type CasinoProvidersPageProps,
+} from '@/features/casino';
+import { MainNavigationTokens } from '@/features/main_navigation';
+import { PokerPage } from '@/features/poker';
+import { PrizePage } from '@/features/santa_wheel';
+import { Games, type GamesBannersSource } from '@/features/skill_games';
+import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
+import { AppProvidersContext } from '../../hosts/app_providers';
+import { CasinoLiveRoutePage, CasinoTabPage } from '../../tabs/casino_tab_page';
+import { casinoFrameEnv } from './casino_views';
+import { pokerEnv } from './poker_views';
+import { prizeEnv } from './prize_views';
+import { useRegistry } from '../../hosts/registry_context';
+import type { PageComponent } from '../../routes/route_tables';
+import { closeRoute } from '../../navigator/route_closing';
+
+// The casino's pages and main tabs (lobbies, the game frame, poker, skill and TV games, the
+// prize pages), fetched when one of them first opens.
+
+export { CasinoTabPage };
+
+/** A title of its own that the page was opened with, if any. */
+const titleOf = (props: unknown): string | undefined => (props as { readonly title?: string } | undefined)?.title;
+
+/** A prize page over the app's user and casino. */
+function PrizeRoute({ page, title }: { readonly page: 'wheel' | 'worldCup'; readonly title?: string }) {
+  const providers = useContext(AppProvidersContext);
+  const registry = useRegistry();
+  const env = useMemo(() => (providers ? prizeEnv(registry, providers.user, providers.casinoViews) : null), [providers, registry]);
+  return env ? <PrizePage env={env} page={page} title={title} /> : null;
+}
+
+/** The poker client over the app's user; as the main tab without a bar of its own. */
+function PokerRoute({ isPrimary, title }: { readonly isPrimary: boolean; readonly title?: string }) {
+  const user = useContext(AppProvidersContext)?.user;
+  const registry = useRegistry();
+  const orientation = registry.get(DeviceTokens.devicePlatform).orientation;
+  const env = useMemo(() => (user ? pokerEnv(user, orientation) : null), [user, orientation]);
+  // The main tab stays mounted under the other tabs: it is on screen only while it is the current one.
+  const mainTabs = registry.get(MainNavigationTokens.mainTabs);
+  useNotifier(registry.get(MainNavigationTokens.navigationValues).appIndex);
+  const covered = usePageRoute()?.covered ?? false;
+  const isShown = !covered && (!isPrimary || mainTabs.currentTab === MainTab.poker);
+  return env ? <PokerPage env={env} isPrimary={isPrimary} title={title} isShown={isShown} /> : null;
+}
+
+/** The skill games lobby over the app-wide holder; nothing while the casino is off. */
+function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
+  const providers = useContext(AppProvidersContext);
+  const skill = providers?.casino?.skill;
+  const banners = useMemo<GamesBannersSource | undefined>(() => {
+    if (!providers) return undefined;
+    const { cmsBanners, user } = providers;
+    return { banners: cmsBanners, user, isSignedIn: () => user.isSignedIn, partnerClientCategoryId: () => (user.isSignedIn ? user.user.partnerClientCategoryId : undefined) };
+  }, [providers]);
+  return skill ? <Games isPrimary={isPrimary} lobby={skill} banners={banners} /> : null;
+}
+
+export const CasinoLiveTabPage = () => <CasinoLiveRoutePage isPrimary />;
+export const SkillGamesTabPage = () => <SkillGamesRoute isPrimary />;
+export const PokerTabPage = () => <PokerRoute isPrimary />;
+
+export const CasinoFrameRoutePage: PageComponent = ({ props, route }) => {
+  const registry = useRegistry();
+  return <CasinoFramePage props={props as CasinoFrameProps} env={casinoFrameEnv(registry)} close={() => closeRoute(route)} />;
+};
+
+export const CasinoProvidersRoutePage: PageComponent = ({ props, route }) => (
+  <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />
+);
+
+export const GameDetailsRoutePage: PageComponent = ({ props }) => (
+  <GameDetailsPage game={(props as { readonly game: CasinoGameModel }).game} tabs={useRegistry().get(CasinoTokens.gameDetailsTabs)} />
+);
+
+export function TvGamesRoutePage() {
+  const registry = useRegistry();
+  const create = useMemo(() => () => registry.get(TvGamesTokens.tvGamesProvider), [registry]);
+  return <TVGamesPage createPage={create} />;
+}
+
+export const WheelRoutePage = () => <PrizeRoute page="wheel" />;
+export const WorldCupPrizeRoutePage: PageComponent = ({ props }) => <PrizeRoute page="worldCup" title={titleOf(props)} />;
+export const PokerRoutePage: PageComponent = ({ props }) => <PokerRoute isPrimary={false} title={titleOf(props)} />;
+export const SkillGamesRoutePage = () => <SkillGamesRoute isPrimary={false} />;
+export const CasinoGamesRoutePage: PageComponent = ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />;
+export const LiveCasinoRoutePage = () => <CasinoLiveRoutePage isPrimary={false} />;

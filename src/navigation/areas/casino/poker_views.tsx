@@ -1,0 +1,29 @@
+import { BuildSettings } from '@/config/build_settings';
+import { Config } from '@/config/config';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { gamesOriginOf } from '@/features/casino';
+import { siteRootOf, type PokerEnv } from '@/features/poker';
+import { LoginWidget, type UserProvider } from '@/features/user';
+import { currentLangCode } from '@/tools/language_system/current_language';
+import { LangType } from '@/tools/language_system/lang_type';
+import type { ScreenOrientationControl } from '@/platform/screen_orientation';
+import { MainNavigator } from '../../navigator/main_navigator';
+
+/** What the poker page reads around it: the games host, the session and the pages its links open. */
+export function pokerEnv(user: UserProvider, orientation: ScreenOrientationControl): PokerEnv {
+  return {
+    gamesOrigin: gamesOriginOf(BuildSettings.casinoGamesHost, CMSConfig.partnerHost),
+    partnerId: Config.PARTNER_ID,
+    siteRoot: siteRootOf(CMSConfig.partnerHost),
+    brandHomes: BuildSettings.pokerBrandHomes,
+    language: () => currentLangCode(LangType.short),
+    token: () => SessionUserData.sessionAuthToken,
+    isSignedIn: () => SessionUserData.sessionUserId !== '',
+    user,
+    openDeposit: () => MainNavigator.depositMakeMethod(),
+    openChat: () => MainNavigator.openChat(),
+    signIn: <LoginWidget />,
+    orientation,
+  };
+}

@@ -1,0 +1,39 @@
+import { CMSSlugs } from '@/features/cms';
+import { BonusesTokens } from '@/features/bonuses';
+import {
+  AccumulatorBonusInformationPage,
+  BetBonusSelectorPage,
+  ChangeCouponTypePage,
+  ChangeSystemSizePage,
+  type BetBonusSelectorPageProps,
+  type BetItemModel,
+} from '@/features/coupon';
+import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
+import { MainNavigator } from '../../navigator/main_navigator';
+import { useRegistry } from '../../hosts/registry_context';
+import type { PageComponent } from '../../routes/route_tables';
+import { closeRoute } from '../../navigator/route_closing';
+
+// The bet slip's pages (system size, slip type, bonuses) and the multiples of the day, fetched
+// when one of them first opens.
+
+export const ChangeSystemSizeRoutePage: PageComponent = ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />;
+
+export const ChangeCouponTypeRoutePage: PageComponent = ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />;
+
+export const BetBonusSelectorRoutePage: PageComponent = ({ props, route }) => (
+  <BetBonusSelectorPage {...(props as BetBonusSelectorPageProps)} close={(chosen) => closeRoute(route, chosen)} />
+);
+
+export const AccumulatorBonusInformationRoutePage: PageComponent = ({ route }) => {
+  const bonuses = useRegistry().get(BonusesTokens.bonusesProvider);
+  return (
+    <AccumulatorBonusInformationPage
+      bonuses={bonuses}
+      close={() => closeRoute(route)}
+      openTerms={() => MainNavigator.informationDetailPage({ slug: CMSSlugs.termsAndConditions })}
+    />
+  );
+};
+
+export const MultipleOfTheDayRoutePage: PageComponent = ({ route }) => <PredefinedMultiplesPage close={() => closeRoute(route)} />;

@@ -1,0 +1,27 @@
+import { devLog } from '@/core/utils/logger';
+import type { GameViewNavigator, NotificationsNavigator } from '@/features/game_view';
+import type { NotificationPermission } from '@/platform/notification_permission';
+import { MainNavigator } from '../../navigator/main_navigator';
+
+/**
+ * The match notifications' toasts and their way to the permission. The profile has no
+ * notification settings page yet, so the system is asked for the permission where it has not
+ * been asked: a bell tap of a user who never decided brings the browser's or the phone's own
+ * question instead of nothing.
+ */
+export function gameViewNotificationsNavigator(permission: NotificationPermission): NotificationsNavigator {
+  return {
+    showToast: (message, options) => MainNavigator.showToast(message, options),
+    openNotificationSettings: (onResult) => {
+      void permission
+        .request()
+        .then((status) => onResult(status === 'granted'))
+        .catch((error: unknown) => devLog('[MainNavigator] The notification permission could not be asked for', error));
+    },
+  };
+}
+
+/** The event page's own alerts. */
+export const gameViewNavigator: GameViewNavigator = {
+  showAlert: (title, subTitle) => void MainNavigator.showAlert(title, { subTitle }),
+};

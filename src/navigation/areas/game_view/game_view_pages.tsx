@@ -1,0 +1,22 @@
+import { useCallback } from 'react';
+import { Game, GameViewTokens, type GameViewProps } from '@/features/game_view';
+import { MainFabOverlay } from '../../tabs/main_fab';
+import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
+import { useRegistry } from '../../hosts/registry_context';
+
+/**
+ * The event page of the route table: its state holder comes from the registry, a new one per
+ * page, and the slip's floating button stands over it as over the sports lists.
+ */
+export function GameViewRoute({ props }: { readonly props: unknown }) {
+  const registry = useRegistry();
+  const { gameId } = props as GameViewProps;
+  const create = useCallback(() => registry.get(GameViewTokens.gameViewProvider), [registry]);
+  return (
+    <WithFloatingCouponButton>
+      <MainFabOverlay>
+        <Game gameId={gameId} createGameView={create} />
+      </MainFabOverlay>
+    </WithFloatingCouponButton>
+  );
+}

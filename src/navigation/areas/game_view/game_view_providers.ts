@@ -1,0 +1,35 @@
+import { Config } from '@/config/config';
+import type { Registry } from '@/core/di/registry';
+import { GameViewTokens, type GameViewServices } from '@/features/game_view';
+import { SkarvoTokens, type SkarvoProvider, type SkarvoViews } from '@/features/skarvo';
+import { devLog } from '@/core/utils/logger';
+import { gameViewNavigator } from './game_view_navigation';
+
+import type { AppProviders } from '../../hosts/app_providers';
+import { analyticsReports } from '../../hosts/analytics_reports';
+
+/** The match notifications, the recommended-bet hints and what the event page reads. */
+export function createGameViewProviders(registry: Registry): Pick<AppProviders, 'notifications' | 'skarvo' | 'gameViewServices' | 'skarvoViews'> {
+  const { analytics, report } = analyticsReports(registry);
+  const notifications = Config.SPORT_ENABLED ? registry.get(GameViewTokens.notificationsProvider) : null;
+  let skarvo: SkarvoProvider | null = null;
+  if (Config.SPORT_ENABLED) {
+    skarvo = registry.get(SkarvoTokens.skarvoProvider);
+    void skarvo.init().catch((error: unknown) => devLog('The recommended-bet hints could not start', error));
+  }
+  const gameViewServices: GameViewServices = {
+    notifications,
+    navigator: gameViewNavigator,
+    analytics: { matchOpenSkarvo: () => report(() => analytics().matchOpenSkarvo()) },
+  };
+  const skarvoViews: SkarvoViews | null = skarvo
+    ? {
+        skarvo,
+        analytics: {
+          skarvoView: (gameId) => report(() => analytics().skarvoView(gameId)),
+          widgetSkarvoSlide: () => report(() => analytics().widgetSkarvoSlide()),
+        },
+      }
+    : null;
+  return { notifications, skarvo, gameViewServices, skarvoViews };
+}

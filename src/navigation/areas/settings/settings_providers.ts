@@ -1,0 +1,69 @@
+import { BuildSettings } from '@/config/build_settings';
+import { Config } from '@/config/config';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import { CoreTokens } from '@/core/di/core_tokens';
+import type { Registry } from '@/core/di/registry';
+import { DataSaverProvider, SettingsProvider, SettingsTokens, type OddsFormatProvider, type SettingsViews } from '@/features/settings';
+import { AppUpdateTokens, UpdateStatusProvider, type AppUpdateViews } from '@/features/app_update_system';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { NetworkDebugProvider, type NetworkDebugViews } from '@/features/developer_settings';
+import type { AppLocale } from '@/tools/language_system/app_locale';
+import { MainNavigator } from '../../navigator/main_navigator';
+import { LanguageTokens } from '@/tools/language_system/language_tokens';
+import { ThemeTokens } from '@/theme/theme_tokens';
+
+import type { AppProviders, AppProvidersWiring } from '../../hosts/app_providers';
+
+/** The settings, the app update, the developer log's tools and the device-side switches. */
+export function createSettingsProviders(registry: Registry, wiring: AppProvidersWiring): Pick<AppProviders, 'settings' | 'settingsViews' | 'updateStatus' | 'appUpdateViews' | 'networkDebug' | 'themeChanger' | 'dataSaver' | 'rateApp' | 'oddsFormat'> {
+  const settings = new SettingsProvider({
+    hive: registry.get(CoreTokens.hiveService),
+    currentLanguage: wiring.currentLanguage,
+    closeSocket: wiring.closeBackendSocket,
+    timeFormat: registry.get(SettingsTokens.timeFormatHelper),
+  });
+  const themeChanger = registry.get(ThemeTokens.themeChanger);
+  const languageSystem = registry.get(LanguageTokens.languageSystem);
+  const settingsViews: SettingsViews = {
+    settings,
+    navigator: {
+      openSelectableBottomSheet: (page) => MainNavigator.openSelectableBottomSheet(page),
+      theme: () => MainNavigator.theme(),
+      appUpdate: () => MainNavigator.appUpdatePage(),
+    },
+    supportedLocales: () => languageSystem.getSupportedLocales(),
+    switchLanguage: async (locale: AppLocale) => {
+      // Texts first: a language whose texts cannot be had is not made the user's.
+      if (!(await registry.get(LanguageTokens.translationRuntime).setLocale(locale))) return;
+      languageSystem.setCurrentLang(locale.toString());
+      settings.changeUserAppLanguage(locale.toString());
+    },
+    isSportEnabled: () => Config.SPORT_ENABLED,
+    oddFormats: () => CMSConfig.oddFormats,
+  };
+  const updateStatus = new UpdateStatusProvider(registry.get(AppUpdateTokens.appUpdateSystem), registry.get(CoreTokens.store));
+  const appUpdateViews: AppUpdateViews = {
+    updateStatus,
+    updatePagePushReplacement: (_system, status, { hasPop }) => void MainNavigator.updatePagePushReplacement(status, { hasPop }),
+  };
+  const networkDebug: NetworkDebugViews | null = BuildSettings.networkDebug
+    ? {
+        provider: new NetworkDebugProvider(registry.get(CoreTokens.networkDebug)),
+        openLog: () => MainNavigator.networkDebug(),
+        openDetail: (entry) => MainNavigator.networkDebugDetail(entry),
+        popUntil: () => MainNavigator.popUntil(),
+      }
+    : null;
+  const dataSaver = new DataSaverProvider(registry.get(CoreTokens.store));
+  const rateApp = registry.get(DeviceTokens.rateAppProvider);
+  void rateApp.init(Config.RATE_APP);
+
+  let oddsFormat: OddsFormatProvider | null = null;
+  if (Config.SPORT_ENABLED) {
+    const odds = registry.get(SettingsTokens.oddsFormatProvider);
+    // The price format follows the stored setting at every change of the settings.
+    settings.addListener(() => odds.updateOddsFormatCode(settings.settings.oddsFormatCode));
+    oddsFormat = odds;
+  }
+  return { settings, settingsViews, updateStatus, appUpdateViews, networkDebug, themeChanger, dataSaver, rateApp, oddsFormat };
+}

@@ -1,0 +1,55 @@
+import { useContext, useMemo, type ReactNode } from 'react';
+import { showChat } from '@/features/chats';
+import { QuickBetSwitcherWidget, TopPopupWidget } from '@/features/coupon';
+import { FavoriteSportBtn } from '@/features/favorites';
+import { NotificationsAppBarBtn } from '@/features/game_view';
+import { SkarvoSportView } from '@/features/skarvo';
+import { AppProvidersContext } from '../../hosts/app_providers';
+import { lazyPage } from '../../routes/lazy_page';
+import { groupHeaderLeagueProps, SportListActionsContext, type LeagueProps, type SportListActions } from '@/features/sport';
+import { MainNavigator } from '../../navigator/main_navigator';
+
+/**
+ * What the sports lists can open from here. Only operations whose pages exist are given, so a
+ * list never offers a tap that leads nowhere; the search joins as its page arrives.
+ */
+// The chat pages load with the first chat button a build shows.
+const GameChatButton = lazyPage(() => import('../chats/chats_navigation'), (chats) => chats.GameChatButton, { fallback: null });
+
+function useSportListActionsValue(): SportListActions {
+  const providers = useContext(AppProvidersContext);
+  const boosted = providers?.boostedSelections ?? null;
+  const skarvo = providers?.skarvoViews?.skarvo ?? null;
+  return useMemo(
+    () => ({
+      isSportBlocked: () => false,
+      openGame: (gameId: number) => void MainNavigator.gameView({ gameId }),
+      openLeague: (props: LeagueProps) => void MainNavigator.league(props),
+      openCompetition: (headGame) => void MainNavigator.league(groupHeaderLeagueProps(headGame)),
+      openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),
+      openPopularMatches: () => void MainNavigator.popularMatches(),
+      openBoostedBets: () => void MainNavigator.boostedBets(),
+      openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
+      openLive: () => MainNavigator.sportLive(),
+      favoriteButton: (game, size) => <FavoriteSportBtn game={game} size={size} />,
+      notificationsButton: (gameIds, size) => <NotificationsAppBarBtn gameIds={gameIds} size={size} />,
+      chatButton: (gameId, size) => (showChat() ? <GameChatButton gameId={gameId} size={size} /> : null),
+      openStatistics: (gameId) => MainNavigator.statistic(gameId),
+      isBoosted: (gameId) => boosted?.checkIfEventIsBoosted(String(gameId)) ?? false,
+      hasRecommendedBets: (game) => skarvo?.isAvailable(game) ?? false,
+      recommendedBetsView: (game, market, isBoosted) => <SkarvoSportView game={game} market={market} isBoosted={isBoosted} />,
+      listHeader: () => (
+        <>
+          <TopPopupWidget />
+          <QuickBetSwitcherWidget />
+        </>
+      ),
+    }),
+    [boosted, skarvo],
+  );
+}
+
+/** Gives the sports lists below it the pages they can open. */
+export function SportLists({ children }: { readonly children: ReactNode }) {
+  return <SportListActionsContext.Provider value={useSportListActionsValue()}>{children}</SportListActionsContext.Provider>;
+}

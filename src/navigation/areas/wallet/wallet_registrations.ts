@@ -1,0 +1,19 @@
+import type { Registry } from '@/core/di/registry';
+import { UserTokens } from '@/features/user';
+import { registerWalletBalance, WalletBalanceTokens } from '@/features/wallet_balance';
+import { MainNavigator } from '../../navigator/main_navigator';
+import { registerWallet } from '@/features/wallet';
+import { registerWalletShell } from './wallet_views';
+
+import { betHistorySession } from '../../hosts/session_feeds';
+
+/** The wallet and the balance screens, following the user session and the content's payment list. */
+export function registerWalletArea(registry: Registry): void {
+  // Features: wallet, following the user session and the content's payment list
+  registerWalletShell(registry);
+  registerWallet(registry);
+  // Features: wallet balance, following the user session
+  registry.registerLazySingleton(WalletBalanceTokens.session, () => betHistorySession(registry.get(UserTokens.userProvider)));
+  registry.registerSingleton(WalletBalanceTokens.alerts, { showAlert: (title, alertOptions) => MainNavigator.showAlert(title, alertOptions) });
+  registerWalletBalance(registry);
+}

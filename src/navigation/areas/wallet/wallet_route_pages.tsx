@@ -1,0 +1,48 @@
+import { WALLET_BALANCE_TAB_VIEWS } from '@/features/wallet_balance';
+import { BalanceManagementPage, DepositMakeMethod, DepositTransferWrapper, PaymentFrame, WalletTokens, WithdrawalMakeMethod, type PaymentFrameProps } from '@/features/wallet';
+import { useRegistry } from '../../hosts/registry_context';
+import { WithWalletViews } from './wallet_views';
+
+// The wallet's pages (balance management, deposit and withdrawal, the payment frame), fetched
+// when one of them first opens.
+
+export function WalletRoutePage() {
+  return (
+    <WithWalletViews>
+      <BalanceManagementPage moreTabs={WALLET_BALANCE_TAB_VIEWS} />
+    </WithWalletViews>
+  );
+}
+
+export function DepositTransferWrapperRoutePage() {
+  return (
+    <WithWalletViews>
+      <DepositTransferWrapper />
+    </WithWalletViews>
+  );
+}
+
+export function DepositMakeMethodRoutePage() {
+  return (
+    <WithWalletViews>
+      <DepositMakeMethod />
+    </WithWalletViews>
+  );
+}
+
+export function WithdrawalMakeMethodRoutePage() {
+  return (
+    <WithWalletViews>
+      <WithdrawalMakeMethod />
+    </WithWalletViews>
+  );
+}
+
+export function PaymentFrameRoutePage({ props }: { readonly props: unknown }) {
+  const settings = useRegistry().get(WalletTokens.settings);
+  return (
+    <WithWalletViews>
+      <PaymentFrame props={props as PaymentFrameProps} rules={{ callbackPrefix: settings.callbackPrefix(), externalPrefixes: settings.externalPaymentLinkPrefixes, allowLoopbackHttp: settings.allowLoopbackHttp }} />
+    </WithWalletViews>
+  );
+}

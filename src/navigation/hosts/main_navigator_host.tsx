@@ -1,0 +1,88 @@
+import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { fixedAppBarUserSettings, guestAppBarSession, MainAppBarEnvironmentContext, type MainAppBarEnvironment } from '@/components/app_bar/main_app_bar_environment';
+import { useNotifier } from '@/components/use_notifier';
+import { CMSLogosConfig } from '@/core/cms/cms_logos_config';
+import { Config } from '@/config/config';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { SmartPanelContext, SmartPanelProvider, SmartPanelWidget } from '@/features/smart_panel';
+import { createBackButtonSource, type BackButtonSource } from '@/platform/back_button';
+import type { KeyboardVisibility } from '@/platform/keyboard_visibility';
+import { AppProvidersContext } from './app_providers';
+import { MainAppBarSettings } from '../tabs/main_app_bar_settings';
+import { MainNavigator, type PageRequest } from '../navigator/main_navigator';
+import { installNavigationTestHooks } from '../development/navigation_test_hooks';
+import { NavigatorState, Route } from '../navigator/navigator_state';
+import { OverlayHost } from './overlay_host';
+import { OVERLAYS } from '../routes/overlays';
+import { PageStackHost } from './page_stack_host';
+import { ROUTES } from '../routes/routes';
+import { smartPanelNavigator } from '../tabs/smart_panel_navigation';
+import styles from './main_navigator_host.module.css';
+
+/** The bar's guest buttons where no user session is given: the navigator's own sign-in and registration pages. */
+export const NAVIGATOR_GUEST_SESSION = guestAppBarSession({ login: () => void MainNavigator.login(), registration: () => MainNavigator.registration() });
+
+export interface MainNavigatorHostProps {
+  /** The first route: the loading page, which the main page later replaces. */
+  readonly initialPage: PageRequest;
+  readonly backButton?: BackButtonSource;
+  readonly keyboard?: KeyboardVisibility;
+}
+
+/**
+ * The app's root navigator: the page stack, the dialogs and sheets over it and the toast layer
+ * above all. While it is mounted `MainNavigator` reaches it through its key, and the browser's and
+ * the device's back buttons pop through it.
+ */
+export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNavigatorHostProps) {
+  const [navigator] = useState(
+    () => new NavigatorState(new Route({ name: initialPage.anonymous ? undefined : initialPage.routeName, view: { kind: initialPage.routeName, props: initialPage.props } }), [MainNavigator.historyObserver]),
+  );
+  const [source] = useState(() => backButton ?? createBackButtonSource());
+  useNotifier(navigator);
+
+  // Attached before any page's effects run, so a page may navigate as soon as it is shown.
+  useLayoutEffect(() => {
+    MainNavigator.mainNavigatorKey.attach(navigator);
+    return () => MainNavigator.mainNavigatorKey.detach(navigator);
+  }, [navigator]);
+
+  // An app-wide holder under the root view; a navigator of its own (tests) keeps its own.
+  const appSmartPanel = useContext(AppProvidersContext)?.smartPanel;
+  const [ownSmartPanel] = useState(() => new SmartPanelProvider());
+  const smartPanel = appSmartPanel ?? ownSmartPanel;
+  useEffect(() => MainNavigator.addBackInterceptor(() => smartPanel.handleBack()), [smartPanel]);
+
+  useEffect(() => source.start(() => MainNavigator.handleBackPress()), [source]);
+
+  useEffect(() => installNavigationTestHooks(), []);
+
+  const userSettings = useContext(AppProvidersContext)?.settings;
+  const appBarSession = useContext(AppProvidersContext)?.appBarSession;
+  const user = useContext(AppProvidersContext)?.user;
+  const appBar = useMemo<MainAppBarEnvironment>(
+    () => ({
+      session: appBarSession ?? NAVIGATOR_GUEST_SESSION,
+      settings: MainAppBarSettings,
+      userSettings: userSettings ?? fixedAppBarUserSettings,
+      home: () => MainNavigator.home(),
+      logoChanges: CMSLogosConfig.instance,
+      // Only the root view has the user session the panel's shortcuts follow.
+      renderSmartPanel: user
+        ? () => <SmartPanelWidget panel={smartPanel} user={user} navigator={smartPanelNavigator} isLiveChatEnabled={() => CMSConfig.isLiveChatEnabled} isSportEnabled={Config.SPORT_ENABLED} />
+        : undefined,
+    }),
+    [userSettings, appBarSession, user, smartPanel],
+  );
+
+  return (
+    <MainAppBarEnvironmentContext.Provider value={appBar}>
+      <SmartPanelContext.Provider value={smartPanel}>
+        <div className={styles.host} data-testid="MainNavigatorHost">
+          <PageStackHost navigator={navigator} routes={ROUTES} />
+          <OverlayHost navigator={navigator} overlays={OVERLAYS} keyboard={keyboard} />
+        </div>
+      </SmartPanelContext.Provider>
+    </MainAppBarEnvironmentContext.Provider>
+  );
+}

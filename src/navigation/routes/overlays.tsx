@@ -1,0 +1,44 @@
+import { useEffect } from 'react';
+import { PortTokens } from '@/core/di/ports';
+import { AlertSystemView, PopupWidget, type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
+import { lazyPage } from './lazy_page';
+import { useRegistry } from '../hosts/registry_context';
+import { DialogKinds } from './route_names';
+import type { OverlayComponent } from './route_tables';
+
+function PopupOverlay({ props, close }: { readonly props: unknown; readonly close: () => void }) {
+  const linkRouter = useRegistry().get(PortTokens.linkRouter);
+  return <PopupWidget popup={props as PopupWidgetData} close={close} linkRouter={linkRouter} />;
+}
+
+const sheets = () => import('./sheet_overlays');
+
+/** Closes a sheet that cannot show, so that nothing invisible is left standing over the page. */
+function CloseUnshown({ close }: { readonly close: () => void }) {
+  useEffect(() => close(), [close]);
+  return null;
+}
+
+/**
+ * A sheet whose code is fetched when it first opens. Nothing stands in for it meanwhile: the
+ * sheet slides in when it is there (its code is fetched with the pages once the main page
+ * stands, so this wait is rare). A sheet whose code cannot be fetched closes again.
+ */
+function sheet(pick: (module: Awaited<ReturnType<typeof sheets>>) => OverlayComponent): OverlayComponent {
+  return lazyPage(sheets, pick, { fallback: null, failure: (_retry, { close }) => <CloseUnshown close={close} /> });
+}
+
+/** The views of dialog routes, by their kind. Alerts and pop-ups can come at start-up and travel with the entry. */
+export const OVERLAYS: Readonly<Record<string, OverlayComponent>> = {
+  [DialogKinds.alert]: ({ props }) => <AlertSystemView controller={props as AlertSystemController} />,
+  [DialogKinds.popup]: PopupOverlay,
+  [DialogKinds.expandedCoupon]: sheet((views) => views.ExpandedCouponOverlay),
+  [DialogKinds.cashOutSheet]: sheet((views) => views.CashOutOverlay),
+  [DialogKinds.giftBetSheet]: sheet((views) => views.GiftBetOverlay),
+  [DialogKinds.bookingId]: sheet((views) => views.BookingIdOverlay),
+  [DialogKinds.bookingConfirmation]: sheet((views) => views.BookingConfirmationOverlay),
+  [DialogKinds.quickBetEdit]: sheet((views) => views.QuickBetEditOverlay),
+  [DialogKinds.quickBetLoading]: sheet((views) => views.QuickBetLoadingOverlay),
+  [DialogKinds.filePickerSheet]: sheet((views) => views.FilePickerOverlay),
+  [DialogKinds.newVersionAvailable]: sheet((views) => views.NewVersionAvailableOverlay),
+};

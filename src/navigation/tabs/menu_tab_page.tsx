@@ -1,0 +1,14 @@
+import { useContext } from 'react';
+import { CmsMenuItemWidget, type CMSMenuModel } from '@/features/cms';
+import { MenuPage } from '@/features/menu';
+import { AppProvidersContext } from '../hosts/app_providers';
+
+// One function for the app's lifetime, so the menu's sections keep their rows between notifications.
+const renderMenuItem = (item: CMSMenuModel) => <CmsMenuItemWidget item={item} />;
+
+/** The page of the main tab "menu": the operator's content menus with the content rows. */
+export function MenuTabPage() {
+  const menu = useContext(AppProvidersContext)?.menuPage;
+  if (!menu) return null;
+  return <MenuPage menu={menu} renderItem={renderMenuItem} />;
+}
