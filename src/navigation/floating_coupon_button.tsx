@@ -2,14 +2,18 @@ import type { ReactNode } from 'react';
 import { CouponBottomSheetView, CouponProviderWidget } from '@/features/coupon';
 import styles from './floating_coupon_button.module.css';
 
-/** A sports page with the floating slip button at its end edge and the quick-bet bar at its foot. */
+/**
+ * A sports page with the floating slip button at its end edge and the quick-bet bar at its foot.
+ * The button comes first in the page's order, so the keyboard and a screen reader reach it before
+ * the hundreds of odds of a list, wherever it floats.
+ */
 export function WithFloatingCouponButton({ children }: { readonly children: ReactNode }) {
   return (
     <div className={styles.page}>
-      {children}
       <div className={styles.button}>
         <CouponProviderWidget hideWhenEmpty />
       </div>
+      {children}
       <CouponBottomSheetView />
     </div>
   );
