@@ -15,6 +15,14 @@ export interface BlinkWellProps {
   readonly style?: CSSProperties;
   readonly testId?: string;
   readonly label?: string;
+  /**
+   * What the control is to assistive technology: a tab of a tablist reports its selection; `none`
+   * takes pointer taps only, for a surface that holds controls of its own and leaves the keyboard
+   * to one of them.
+   */
+  readonly role?: 'button' | 'tab' | 'none';
+  /** For a tab: whether it is the shown one. */
+  readonly selected?: boolean;
 }
 
 /**
@@ -32,6 +40,8 @@ export function BlinkWell({
   style,
   testId,
   label,
+  role = 'button',
+  selected,
 }: BlinkWellProps) {
   const runner = useRef(new TapRunner()).current;
   const [pressed, setPressed] = useState(false);
@@ -54,10 +64,12 @@ export function BlinkWell({
     tap();
   };
 
-  const interactive = onTap !== undefined;
+  const interactive = onTap !== undefined && role !== 'none';
   return (
     <div
-      role={interactive ? 'button' : undefined}
+      // A tab stays a tab while it is the shown one and a tap on it would do nothing.
+      role={interactive || role === 'tab' ? (role as 'button' | 'tab') : undefined}
+      aria-selected={role === 'tab' ? selected === true : undefined}
       tabIndex={interactive && isEnabled ? 0 : undefined}
       aria-disabled={interactive && !isEnabled ? true : undefined}
       aria-label={label}

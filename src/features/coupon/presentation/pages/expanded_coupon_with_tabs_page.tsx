@@ -66,10 +66,8 @@ export function ExpandedCouponWithTabsPage({ tabViews = {} }: { readonly tabView
       </div>
       <div className={styles.tabBar} role="tablist">
         {tabs.map((tab, index) => (
-          <BlinkWell key={`${tab.title}_${index}`} className={[styles.tab, index === selected ? styles.selected : ''].join(' ')} onTap={() => setSelected(index)} label={tab.title}>
-            <span role="tab" aria-selected={index === selected}>
-              {tab.title}
-            </span>
+          <BlinkWell key={`${tab.title}_${index}`} className={[styles.tab, index === selected ? styles.selected : ''].join(' ')} onTap={() => setSelected(index)} role="tab" selected={index === selected}>
+            <span>{tab.title}</span>
           </BlinkWell>
         ))}
       </div>

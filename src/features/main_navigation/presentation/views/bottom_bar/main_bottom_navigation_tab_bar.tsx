@@ -74,6 +74,8 @@ export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHa
                 className={styles.item}
                 label={title}
                 testId={`MainBottomNavigationTabBar_item_${tab}`}
+                role="tab"
+                selected={selected}
                 onTap={() => {
                   // A tap on the current tab does nothing more.
                   if (index !== currentIndex) onTap(index);
@@ -82,7 +84,7 @@ export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHa
                 <div className={styles.icon}>
                   <BottomNavIcon tab={tab} color={color} testId={`MainBottomNavigationTabBar_inactiveIcon_${title}`} />
                 </div>
-                <span className={styles.label} style={{ color }} role="tab" aria-selected={selected}>
+                <span className={styles.label} style={{ color }}>
                   {title}
                 </span>
               </BlinkWell>
