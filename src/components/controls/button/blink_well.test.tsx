@@ -117,6 +117,13 @@ describe('OrvaButton', () => {
     expect(orvaButtonColors(OrvaButtonStyle.primary, true)).toMatchObject({ background: expect.stringContaining('--color-oc1'), label: expect.stringContaining('--color-on-oc1') });
   });
 
+  it.each([
+    ['var(--color-hero, #a71f67)', '--color-on-hero'],
+    ['var(--color-oc1, #2e7df6)', '--color-on-oc1'],
+  ])('labels a button on the theme colour %s with that colour\'s own contrast colour', (background, label) => {
+    expect(orvaButtonColors(OrvaButtonStyle.primary, true, background).label).toContain(label);
+  });
+
   it('makes a filters button without a style a primary one with the filter glyph', () => {
     render(<FiltersButton isActive={false} />);
     expect(screen.getByTestId('CustomButton_COMPONENTS.FILTERS_BUTTON.TEXT_(isEnabled=true)')).toBeTruthy();

@@ -16,13 +16,16 @@ export interface BlinkWellProps {
   readonly testId?: string;
   readonly label?: string;
   /**
-   * What the control is to assistive technology: a tab of a tablist reports its selection; `none`
+   * What the control is to assistive technology: a tab of a tablist reports its selection, a
+   * check box whether it is checked; `none`
    * takes pointer taps only, for a surface that holds controls of its own and leaves the keyboard
    * to one of them.
    */
-  readonly role?: 'button' | 'tab' | 'none';
-  /** For a tab: whether it is the shown one. */
+  readonly role?: 'button' | 'tab' | 'checkbox' | 'none';
+  /** For a tab: whether it is the shown one; for a check box: whether it is checked. */
   readonly selected?: boolean;
+  /** Whether what the control opens is open; left out for a control that opens nothing. */
+  readonly expanded?: boolean;
 }
 
 /**
@@ -42,6 +45,7 @@ export function BlinkWell({
   label,
   role = 'button',
   selected,
+  expanded,
 }: BlinkWellProps) {
   const runner = useRef(new TapRunner()).current;
   const [pressed, setPressed] = useState(false);
@@ -68,8 +72,10 @@ export function BlinkWell({
   return (
     <div
       // A tab stays a tab while it is the shown one and a tap on it would do nothing.
-      role={interactive || role === 'tab' ? (role as 'button' | 'tab') : undefined}
+      role={interactive || role === 'tab' ? (role as 'button' | 'tab' | 'checkbox') : undefined}
       aria-selected={role === 'tab' ? selected === true : undefined}
+      aria-checked={role === 'checkbox' ? selected === true : undefined}
+      aria-expanded={interactive ? expanded : undefined}
       tabIndex={interactive && isEnabled ? 0 : undefined}
       aria-disabled={interactive && !isEnabled ? true : undefined}
       aria-label={label}

@@ -1,3 +1,4 @@
+import { tr } from '@/tools/language_system/tr';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { CMSConfig } from '@/core/cms/cms_config';
@@ -60,7 +61,7 @@ export function ExpandedCouponWithTabsPage({ tabViews = {} }: { readonly tabView
     <div className={styles.page} data-testid="ExpandedCouponWithTabsPage">
       <div className={styles.header}>
         {tabs.some((tab) => tab.type === BetslipContentTabType.booking) && <BookingSearchWidget />}
-        <BlinkWell className={styles.close} onTap={() => views.closeSheet()} testId="ExpandedCouponWithTabsPage_CancelIcon" label="close">
+        <BlinkWell className={styles.close} onTap={() => views.closeSheet()} testId="ExpandedCouponWithTabsPage_CancelIcon" label={tr('ACCESSIBILITY.CLOSE')}>
           <SlipIcon name="close" size={24} />
         </BlinkWell>
       </div>

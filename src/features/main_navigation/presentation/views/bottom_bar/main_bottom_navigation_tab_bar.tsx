@@ -22,7 +22,7 @@ export interface MainBottomNavigationTabBarProps {
 }
 
 const ACTIVE = 'var(--color-bottom-bar-item-active, var(--color-on-background, #f4f6f8))';
-const INACTIVE = 'var(--color-bottom-bar-item-inactive, color-mix(in srgb, var(--color-on-background, #f4f6f8) 70%, transparent))';
+const INACTIVE = 'var(--color-bottom-bar-item-inactive, color-mix(in srgb, var(--color-on-background, #f4f6f8) 75%, transparent))';
 
 /** The main page's bottom bar: one item per main tab; it slides away while the page scrolls down. */
 export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHandler, mainTab }: MainBottomNavigationTabBarProps) {
