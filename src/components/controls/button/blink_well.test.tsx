@@ -95,7 +95,9 @@ describe('OrvaButton', () => {
     rerender(<OrvaButton text="PLACE" onTap={action} isLoading />);
     expect(screen.queryByTestId('CustomButton_PLACE_(isEnabled=true)')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    // Still a button, marked disabled and kept in the keyboard's order.
+    expect(screen.getByRole('button', { name: 'PLACE' }).getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByRole('button', { name: 'PLACE' }).tabIndex).toBe(0);
     fireEvent.click(screen.getByRole('progressbar'));
     expect(action).not.toHaveBeenCalled();
 

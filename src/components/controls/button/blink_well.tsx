@@ -24,6 +24,8 @@ export interface BlinkWellProps {
   readonly role?: 'button' | 'tab' | 'checkbox' | 'none';
   /** For a tab: whether it is the shown one; for a check box: whether it is checked. */
   readonly selected?: boolean;
+  /** A disabled control keeps its place in the keyboard's order. */
+  readonly focusableWhenDisabled?: boolean;
   /** Whether what the control opens is open; left out for a control that opens nothing. */
   readonly expanded?: boolean;
 }
@@ -46,6 +48,7 @@ export function BlinkWell({
   role = 'button',
   selected,
   expanded,
+  focusableWhenDisabled = false,
 }: BlinkWellProps) {
   const runner = useRef(new TapRunner()).current;
   const [pressed, setPressed] = useState(false);
@@ -76,7 +79,7 @@ export function BlinkWell({
       aria-selected={role === 'tab' ? selected === true : undefined}
       aria-checked={role === 'checkbox' ? selected === true : undefined}
       aria-expanded={interactive ? expanded : undefined}
-      tabIndex={interactive && isEnabled ? 0 : undefined}
+      tabIndex={interactive && (isEnabled || focusableWhenDisabled) ? 0 : undefined}
       aria-disabled={interactive && !isEnabled ? true : undefined}
       aria-label={label}
       aria-busy={isLoading || undefined}

@@ -97,7 +97,9 @@ export function OrvaButton({
   const colors = orvaButtonColors(buttonStyle, isEnabled, backgroundColor);
   const acts = isEnabled && !isLoading;
   return (
-    <BlinkWell onTap={acts ? onTap : undefined} className={[styles.button, className ?? ''].join(' ')} label={text}>
+    // A disabled button stays a button, marked disabled and still reached by the keyboard, so that
+    // its name and state are heard where it stands.
+    <BlinkWell onTap={onTap} isEnabled={acts} focusableWhenDisabled className={[styles.button, className ?? ''].join(' ')} label={text}>
       <div
         className={styles.box}
         data-style={buttonStyle}
