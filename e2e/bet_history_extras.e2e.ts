@@ -128,17 +128,17 @@ describe('bet history filter pages', () => {
     const today = new Date();
     const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
     // No end picker before a start is chosen.
-    await filterPage().getByRole('button', { name: filterTexts.END_DATE }).tap();
+    await filterPage().getByRole('combobox', { name: filterTexts.END_DATE }).tap();
     expect(await page.getByTestId('DatePickerDialog').count()).toBe(0);
     // The back button closes the picker, not the page.
-    await filterPage().getByRole('button', { name: filterTexts.START_DATE }).tap();
+    await filterPage().getByRole('combobox', { name: filterTexts.START_DATE }).tap();
     await page.getByTestId('DatePickerDialog').waitFor();
     await page.goBack();
     await page.getByTestId('DatePickerDialog').waitFor({ state: 'detached' });
     await filterPage().waitFor();
-    await filterPage().getByRole('button', { name: filterTexts.START_DATE }).tap();
+    await filterPage().getByRole('combobox', { name: filterTexts.START_DATE }).tap();
     await pickDay(page.getByTestId('DatePickerDialog'), new Date(midnight.getTime() - 3 * DAY_MS + 12 * 3_600_000));
-    await filterPage().getByRole('button', { name: filterTexts.END_DATE }).tap();
+    await filterPage().getByRole('combobox', { name: filterTexts.END_DATE }).tap();
     await pickDay(page.getByTestId('DatePickerDialog'), new Date(midnight.getTime() - DAY_MS + 12 * 3_600_000));
     await showBets();
 
@@ -263,7 +263,8 @@ describe('automatic cash-out', () => {
     await screen().getByTestId('AutoCashoutScreen_bounds').getByText('10.01 $', { exact: true }).waitFor();
     await field.fill('10');
     await expect.poll(() => screen().getByRole('alert').textContent()).toBe(auto.CASHOUT_ERROR);
-    await create.tap();
+    // A tap on the button while it is marked disabled does nothing.
+    await create.tap({ force: true });
     expect(await page.getByText(auto.RULE_CREATED, { exact: true }).count()).toBe(0);
     // Back leaves the screen without a rule, on the sheet it came from.
     await page.getByTestId('MainAppBar_BackButton').last().tap();
