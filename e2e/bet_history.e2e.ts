@@ -146,7 +146,8 @@ describe('bet history', () => {
     expect(await field.inputValue()).toBe('0.00');
     await sheet().getByText(cashOut.MIN_AMOUNT_ERROR_HINT.replace('{amount}', '0.01'), { exact: true }).waitFor();
     const action = sheet().getByText(cashOut.CASH_OUT, { exact: true });
-    await action.tap();
+    // A tap on the button while it is marked disabled does nothing.
+    await action.tap({ force: true });
     expect(await page.getByText(cashOut.CASH_OUT_COMPLETED, { exact: true }).count()).toBe(0);
 
     // Below the backend's own smallest part: refused with its message, the sheet stays.

@@ -95,6 +95,9 @@ async function openFilter(): Promise<void> {
   await filterPage().waitFor();
 }
 
+/** A date field of the filter, tapped where it is drawn; the field itself is a combobox named by its label. */
+const dateField = (name: 'START_DATE' | 'END_DATE') => filterPage().getByTestId(`OrvaTextField_COUPON.MY_BETS_FILTER.${name}`).filter({ has: page.getByRole('combobox', { name: filterTexts[name] }) });
+
 async function choosePeriod(title: string): Promise<void> {
   await filterPage().getByTestId('BetHistoryFilter_period').tap();
   const select = page.getByTestId('SelectPage');
@@ -128,17 +131,17 @@ describe('bet history filter pages', () => {
     const today = new Date();
     const midnight = new Date(today.getFullYear(), today.getMonth(), today.getDate());
     // No end picker before a start is chosen.
-    await filterPage().getByRole('button', { name: filterTexts.END_DATE }).tap();
+    await dateField('END_DATE').tap();
     expect(await page.getByTestId('DatePickerDialog').count()).toBe(0);
     // The back button closes the picker, not the page.
-    await filterPage().getByRole('button', { name: filterTexts.START_DATE }).tap();
+    await dateField('START_DATE').tap();
     await page.getByTestId('DatePickerDialog').waitFor();
     await page.goBack();
     await page.getByTestId('DatePickerDialog').waitFor({ state: 'detached' });
     await filterPage().waitFor();
-    await filterPage().getByRole('button', { name: filterTexts.START_DATE }).tap();
+    await dateField('START_DATE').tap();
     await pickDay(page.getByTestId('DatePickerDialog'), new Date(midnight.getTime() - 3 * DAY_MS + 12 * 3_600_000));
-    await filterPage().getByRole('button', { name: filterTexts.END_DATE }).tap();
+    await dateField('END_DATE').tap();
     await pickDay(page.getByTestId('DatePickerDialog'), new Date(midnight.getTime() - DAY_MS + 12 * 3_600_000));
     await showBets();
 
@@ -263,7 +266,8 @@ describe('automatic cash-out', () => {
     await screen().getByTestId('AutoCashoutScreen_bounds').getByText('10.01 $', { exact: true }).waitFor();
     await field.fill('10');
     await expect.poll(() => screen().getByRole('alert').textContent()).toBe(auto.CASHOUT_ERROR);
-    await create.tap();
+    // A tap on the button while it is marked disabled does nothing.
+    await create.tap({ force: true });
     expect(await page.getByText(auto.RULE_CREATED, { exact: true }).count()).toBe(0);
     // Back leaves the screen without a rule, on the sheet it came from.
     await page.getByTestId('MainAppBar_BackButton').last().tap();

@@ -100,7 +100,7 @@ describe('casino lobby', () => {
     // Three games are no reason to open the whole category.
     expect(await blocks.filter({ hasText: 'Fishing' }).getByTestId('CasinoViewAll').count()).toBe(0);
     await crash.getByTestId('CasinoViewAll').tap();
-    await page.locator('[data-testid=CasinoTab_406] [role=tab][aria-selected=true]').waitFor();
+    await page.locator('[data-testid=CasinoTab_406][role=tab][aria-selected=true]').waitFor();
     await page.locator('[data-testid=CasinoSlotsGamesWidget][data-category="406"]').waitFor();
   });
 

@@ -34,7 +34,7 @@ describe('custom selections', () => {
     const offer = user.slip().getByTestId('FakeEventsWidget');
     await offer.waitFor();
     // While the offer stands the slip places nothing.
-    expect(await user.slip().getByRole('button', { name: english.COUPON.COUPON_CARD.PLACE_A_BET }).count()).toBe(0);
+    expect(await user.slip().getByRole('button', { name: english.COUPON.COUPON_CARD.PLACE_A_BET, disabled: false }).count()).toBe(0);
     await offer.getByText(english.BETSLIP.FAKE_BUTTON_TITLE, { exact: true }).tap();
     await expect.poll(() => user.slip().locator('[data-testid^="EventDataItemWidget_"]:visible').count()).toBe(3);
     await user.slip().getByText('A penalty is given').first().waitFor();

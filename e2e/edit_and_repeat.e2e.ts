@@ -78,7 +78,8 @@ describe('repeat and edit of a placed bet', () => {
     await slip().waitFor();
     // A disabled button is no button to tap: only its label shows.
     const saveLabel = () => slip().getByText(coupon.COUPON_CARD.SAVE_A_BET, { exact: true });
-    const save = () => slip().getByRole('button', { name: coupon.COUPON_CARD.SAVE_A_BET });
+    // The button stands while it cannot act, marked disabled: `save` is the enabled one.
+    const save = () => slip().getByRole('button', { name: coupon.COUPON_CARD.SAVE_A_BET, disabled: false });
     await saveLabel().waitFor();
     await slip().getByText(english.EDIT_BET_WARNING, { exact: true }).waitFor();
     expect(await save().count()).toBe(0);

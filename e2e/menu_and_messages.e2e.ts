@@ -31,7 +31,8 @@ async function signIn(): Promise<void> {
 
 const panelButton = () => page.getByRole('button', { name: english.SMART_PANEL.OPEN }).filter({ visible: true }).last();
 const badgeOf = (locator: Locator) => locator.getByTestId('SmartPanelBadge');
-const shortcut = (label: string) => page.getByRole('button', { name: label, exact: true });
+// A shortcut with a badge carries its count in its name ("Messages, 2").
+const shortcut = (label: string) => page.getByTestId('SmartPanel_items').getByRole('button', { name: new RegExp(`^${label}(, \\d+)?$`) });
 const routes = () => appHook<string[]>(page, 'navRoutes');
 
 async function openPanel(): Promise<void> {
@@ -99,7 +100,7 @@ describe('smart panel', () => {
     await expect.poll(() => badgeOf(panelButton()).textContent()).toBe('2');
     await openPanel();
     const items = page.getByTestId('SmartPanel_items').getByRole('button');
-    expect(await items.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual([english.SMART_PANEL.NOTIFICATIONS, english.SMART_PANEL.SETTINGS]);
+    expect(await items.evaluateAll((buttons) => buttons.map((button) => button.getAttribute('aria-label')))).toEqual([`${english.SMART_PANEL.NOTIFICATIONS}, 2`, english.SMART_PANEL.SETTINGS]);
     expect(await badgeOf(shortcut(english.SMART_PANEL.NOTIFICATIONS)).textContent()).toBe('2');
 
     await shortcut(english.SMART_PANEL.SETTINGS).tap();
@@ -175,8 +176,8 @@ describe('messages', () => {
     await signIn();
     await openInbox();
     await page.getByText(english.MESSAGES.NEW_MESSAGE_TAB.TITLE, { exact: true }).tap();
-    // A button that cannot send takes no taps: it is no button until both texts are there.
-    const send = page.getByRole('button', { name: english.MESSAGES.SEND_BUTTON.TITLE });
+    // A button that cannot send takes no taps: it stays marked disabled until both texts are there.
+    const send = page.getByRole('button', { name: english.MESSAGES.SEND_BUTTON.TITLE, disabled: false });
     await page.getByText(english.MESSAGES.SEND_BUTTON.TITLE, { exact: true }).waitFor();
     expect(await send.count()).toBe(0);
     await page.getByLabel(english.MESSAGES.NEW_MESSAGE.TITLE, { exact: true }).fill('Deposit limits');

@@ -37,7 +37,7 @@ async function openDepositMethod(page: Page, name: string): Promise<void> {
 }
 
 const amountField = (page: Page, testId = 'DepositMakeMethod') => page.getByTestId(testId).getByRole('textbox').first();
-const depositButton = (page: Page) => page.getByTestId('DepositMakeMethod').getByRole('button', { name: W.DEPOSIT.BUTTON, exact: true });
+const depositButton = (page: Page) => page.getByTestId('DepositMakeMethod').getByRole('button', { name: W.DEPOSIT.BUTTON, exact: true, disabled: false });
 
 async function payThroughProviderPage(page: Page, amount: string, outcome: 'Pay' | 'Cancel' | 'Fail'): Promise<void> {
   await openDepositMethod(page, 'Card');

@@ -5,7 +5,7 @@ import { Color } from './color';
 const hex = (color: Color) => color.argb32.toString(16).padStart(8, '0');
 
 describe('AppColorsPalette.fromJson', () => {
-  it('fills every colour from the defaults for an empty scheme, with white contrast colours', () => {
+  it('fills every colour from the defaults for an empty scheme, with the contrast colours that read best on them', () => {
     const palette = AppColorsPalette.fromJson({});
     expect([palette.b, palette.hero, palette.accent, palette.oc1, palette.oc2, palette.header].map(hex)).toEqual([
       'ff000c24',
@@ -15,19 +15,32 @@ describe('AppColorsPalette.fromJson', () => {
       'ffffd700',
       'ffffd700',
     ]);
-    expect([palette.onBackground, palette.onHero, palette.onOc1].map(hex)).toEqual(['ffffffff', 'ffffffff', 'ffffffff']);
+    // Black reads at 5.1:1 on the default green, white at 4.1:1.
+    expect([palette.onBackground, palette.onHero, palette.onOc1].map(hex)).toEqual(['ffffffff', 'ffffffff', 'ff000000']);
     expect(palette.customColors).toBeNull();
   });
 
   it.each([
     { b: '#FFFFFF', onBackground: 'ff000000' },
-    { b: '#808080', onBackground: 'ffffffff' },
-    // The two greys either side of luminance 0.5.
-    { b: '#BBBBBB', onBackground: 'ffffffff' },
-    { b: '#BCBCBC', onBackground: 'ff000000' },
+    { b: '#808080', onBackground: 'ff000000' },
+    // The two greys either side of the point where black and white read alike (about 4.58:1).
+    { b: '#757575', onBackground: 'ffffffff' },
+    { b: '#767676', onBackground: 'ff000000' },
+    // Mid-tones that a luminance rule (above 0.5) gave white text at 2.2:1 and 3.2:1.
+    { b: '#E3A21A', onBackground: 'ff000000' },
+    { b: '#1FA463', onBackground: 'ff000000' },
+    { b: '#A71F67', onBackground: 'ffffffff' },
   ])('gives onBackground $onBackground on b $b', ({ b, onBackground }) => {
     expect(hex(AppColorsPalette.fromJson({ b }).onBackground)).toBe(onBackground);
   });
+
+  it.each(['#000000', '#101820', '#757575', '#767676', '#808080', '#E3A21A', '#1FA463', '#A71F67', '#FFD700', '#FFFFFF'])(
+    'keeps text on %s at a contrast ratio of at least 4.5:1',
+    (color) => {
+      const palette = AppColorsPalette.fromJson({ hero: color });
+      expect(palette.onHero.contrastRatio(palette.hero)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 
   it.each([
     { scheme: { '--b': '#FFFFFF' }, field: 'b', expected: 'ffffffff' },

@@ -29,9 +29,12 @@ export const SCHEME_DEFAULTS: Readonly<Record<BaseColorName, Color>> = {
   header: Color.fromRgb(0xffd700),
 };
 
-/** Black on a light colour, white on any other: the rule of every contrast colour. */
+/**
+ * Black or white, whichever reads better on the colour by the WCAG contrast ratio: the rule of
+ * every contrast colour, which keeps text on it at 4.5:1 or more.
+ */
 export function contrastColorOn(color: Color): Color {
-  return color.luminance > 0.5 ? Color.black : Color.white;
+  return color.contrastRatio(Color.black) > color.contrastRatio(Color.white) ? Color.black : Color.white;
 }
 
 type PaletteColors = Readonly<Record<PaletteColorName, Color>>;
@@ -104,7 +107,10 @@ export class AppColorsPalette implements PaletteColors {
   }
 }
 
-/** The built-in palette, used wherever no theme is known. Its header is the background. */
+/**
+ * The built-in palette, used wherever no theme is known. Its header is the background; its
+ * contrast colours follow the same rule as any scheme's (black on the green of `oc1`).
+ */
 export const defaultColorsPalette = new AppColorsPalette({
   b: Color.fromRgb(0x000c24),
   hero: Color.fromRgb(0xa71f67),
@@ -112,7 +118,7 @@ export const defaultColorsPalette = new AppColorsPalette({
   oc1: Color.fromRgb(0x109121),
   oc2: Color.fromRgb(0xffd700),
   header: Color.fromRgb(0x000c24),
-  onBackground: Color.white,
-  onHero: Color.white,
-  onOc1: Color.white,
+  onBackground: contrastColorOn(Color.fromRgb(0x000c24)),
+  onHero: contrastColorOn(Color.fromRgb(0xa71f67)),
+  onOc1: contrastColorOn(Color.fromRgb(0x109121)),
 });

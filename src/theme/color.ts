@@ -44,10 +44,20 @@ export class Color {
     return 0.2126 * linear(this.r) + 0.7152 * linear(this.g) + 0.0722 * linear(this.b);
   }
 
-  /** Light when visible at all and its luminance is strictly above 0.5. */
+  /** WCAG 2.0 contrast ratio between this colour and `other` (alpha ignored): from 1 to 21. */
+  contrastRatio(other: Color): number {
+    const [lighter, darker] = [this.luminance, other.luminance].sort((x, y) => y - x) as [number, number];
+    return (lighter + 0.05) / (darker + 0.05);
+  }
+
+  /**
+   * Light when visible at all and black text on it reads better than white: the text colour of
+   * the higher contrast ratio, which is at least 4.58:1 on any colour. A rule on luminance
+   * alone (above 0.5) put white on mid-tones such as gold, where it reads at barely 2:1.
+   */
   get isLight(): boolean {
     if (this.alphaInt < 1) return false;
-    return this.luminance > 0.5;
+    return this.contrastRatio(Color.black) > this.contrastRatio(Color.white);
   }
 
   /** Component-wise linear interpolation towards `other` at fraction `t`. */

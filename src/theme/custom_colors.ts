@@ -100,7 +100,8 @@ export const CUSTOM_COLOR_RULES = {
   tabTextSelected: from('onBackground'), // text tab bar: selected tab text
   tabTextUnselected: from('onBackground', 0.5), // text tab bar and casino game-info tabs: unselected tab text
   tabBadge: from('hero'), // text tab bar: badge dot
-  bottomBarItemInactive: from('onBackground', 0.4), // bottom navigation bar: inactive item
+  // 0.75, not 0.4: the inactive labels read at 4.5:1 or more over the bar's tinted glass.
+  bottomBarItemInactive: from('onBackground', 0.75), // bottom navigation bar: inactive item
   bottomBarItemActive: from('onBackground'), // bottom navigation bar: active item
   bottomBarBackground: from('onBackground', 0.1), // bottom navigation bar: background
   bottomBarIndicator: from('onBackground'), // bottom navigation bar: active indicator

@@ -1,5 +1,5 @@
 import type { AppColorsPalette } from './app_colors_palette';
-import type { Color } from './color';
+import { Color } from './color';
 import type { CustomColors } from './custom_colors';
 
 /**
@@ -50,6 +50,6 @@ export class ThemeX {
   isLightColor(color: Color | null | undefined): boolean {
     if (!color) return false;
     if (color.alphaInt === 255) return color.isLight;
-    return this.background.luminance > 0.5;
+    return this.background.contrastRatio(Color.black) > this.background.contrastRatio(Color.white);
   }
 }

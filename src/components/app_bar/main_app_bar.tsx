@@ -40,7 +40,7 @@ function BackButton({ leadingIcon, onBack }: { readonly leadingIcon?: number; re
   return (
     <BlinkWell
       className={styles.backButton}
-      label="back"
+      label={tr('ACCESSIBILITY.BACK')}
       testId="MainAppBar_BackButton"
       onTap={() => {
         onBack?.();
@@ -135,7 +135,7 @@ export function MainAppBar({
         <div className={styles.actions}>
           {showUserActions && <UserActions balanceType={appBarBalanceType} showProfile={showProfile} />}
           {isSearchEnable && (
-            <BlinkWell className={styles.search} onTap={onSearchClick} label="search" testId="MainAppBar_Search">
+            <BlinkWell className={styles.search} onTap={onSearchClick} label={tr('ACCESSIBILITY.SEARCH')} testId="MainAppBar_Search">
               <AppIcon glyph={AppIcons.search} size={24} />
             </BlinkWell>
           )}
@@ -176,7 +176,7 @@ MainAppBar.primary = function MainAppBarPrimary({
   return (
     <MainAppBar
       leading={
-        <BlinkWell onTap={() => environment.home()} label="home" testId="MainAppBar_Logo">
+        <BlinkWell onTap={() => environment.home()} label={tr('ACCESSIBILITY.HOME')} testId="MainAppBar_Logo">
           <ImageLogo path={environment.settings.logoPath} mediaUrl={environment.settings.mediaUrl} cachedLogo={environment.settings.cachedLogo} height={56} alignment="centerLeft" />
         </BlinkWell>
       }

@@ -74,13 +74,19 @@ describe('OrvaTextField', () => {
     expect(screen.getByTestId('OrvaTextField_Input_FORM.NAME').getAttribute('aria-invalid')).toBe('true');
   });
 
-  it('as read-only is one tap target that calls onIconTap once and never takes the focus', () => {
+  it('as read-only is one control, the field, which opens its picker once on a tap and from the keyboard', () => {
     const onIconTap = vi.fn();
     render(<OrvaTextField label="FORM.DATE" readOnly suffixIcon={0xe82e} onIconTap={onIconTap} />);
     const input = screen.getByTestId('OrvaTextField_Input_FORM.DATE') as HTMLInputElement;
-    expect([input.readOnly, input.tabIndex]).toEqual([true, -1]);
+    expect(input.readOnly).toBe(true);
+    expect(screen.getByRole('combobox', { name: 'FORM.DATE' })).toBe(input);
+    expect(screen.queryAllByRole('button')).toEqual([]);
     fireEvent.click(input);
     expect(onIconTap).toHaveBeenCalledOnce();
+    fireEvent.keyDown(input, { key: 'Enter' });
+    expect(onIconTap).toHaveBeenCalledTimes(2);
+    fireEvent.keyDown(input, { key: 'a' });
+    expect(onIconTap).toHaveBeenCalledTimes(2);
   });
 
   it('takes the hidden state once: the eye toggles it, a new option does not reset it', () => {

@@ -17,7 +17,7 @@ export interface AssistantPageValues {
 /** A value as a JSON literal inside a script: "<" written as an escape, so no text ends the script element. */
 const literal = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c').replace(/\u2028/g, '\\u2028').replace(/\u2029/g, '\\u2029');
 
-const VIEWPORT = 'width=device-width,initial-scale=1,shrink-to-fit=no,maximum-scale=1,viewport-fit=cover';
+const VIEWPORT = 'width=device-width,initial-scale=1,shrink-to-fit=no,viewport-fit=cover';
 
 /**
  * The HTML page that hosts the assistant chat: it loads the chat service's script from the base

@@ -1,4 +1,4 @@
-const VIEWPORT = 'width=device-width,initial-scale=1,shrink-to-fit=no,maximum-scale=1,viewport-fit=cover';
+const VIEWPORT = 'width=device-width,initial-scale=1,shrink-to-fit=no,viewport-fit=cover';
 
 /** A colour (0xAARRGGBB) as six lower-case hexadecimal digits of red, green and blue. */
 const hex = (color: number) => (color & 0xffffff).toString(16).padStart(6, '0');

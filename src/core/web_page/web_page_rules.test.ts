@@ -208,3 +208,19 @@ describe('AutoLoginField', () => {
     expect(await AutoLoginField.initFromStorage(async () => stored)).toEqual(expected);
   });
 });
+
+describe('pages the app writes leave zoom to the reader', () => {
+  const viewportOf = (html: string | null) => /<meta name="viewport" content="([^"]*)"/.exec(html ?? '')?.[1];
+  it.each([
+    ['a content page', () => addContentToHTML('<p>x</p>', 0xffffffff, null, 0xff0000ff, null, (html) => html)],
+    [
+      'the assistant page',
+      () =>
+        getAiOmbrelScript({ baseUrl: 'https://chat.example/', token: 't', partnerId: 1, partnerHost: 'site.example', backendUrl: 'https://api.example/', shortLang: 'en', appOrigin: 'https://app.example' }),
+    ],
+  ])('%s has a viewport that allows pinch-zoom', (_name, page) => {
+    const viewport = viewportOf(page());
+    expect(viewport).toContain('width=device-width');
+    expect(viewport).not.toMatch(/maximum-scale|user-scalable/);
+  });
+});

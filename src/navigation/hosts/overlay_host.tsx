@@ -1,4 +1,5 @@
-import { useState } from 'react';
+import { useRef, useState, type KeyboardEvent } from 'react';
+import { useModalFocus } from '@/components/modal/use_modal_focus';
 import { ToastOverlay } from '@/features/alert_system';
 import { WebKeyboardVisibility, type KeyboardVisibility } from '@/platform/keyboard_visibility';
 import { MainNavigator } from '../navigator/main_navigator';
@@ -6,16 +7,27 @@ import type { NavigatorState, Route } from '../navigator/navigator_state';
 import type { OverlayComponent } from '../routes/route_tables';
 import styles from './main_navigator_host.module.css';
 
-function OverlayLayer({ route, navigator, View, layer }: {
+function OverlayLayer({ route, navigator, View, layer, covered }: {
   readonly route: Route;
   readonly navigator: NavigatorState;
   readonly View: OverlayComponent | undefined;
   readonly layer: number;
+  /** Another dialog stands over this one. */
+  readonly covered: boolean;
 }) {
   const sheet = route.presentation === 'sheet';
+  const box = useRef<HTMLDivElement>(null);
+  // The dialog holds the keyboard while it stands; what opened it gets focus back.
+  useModalFocus(box);
   // Each dialog closes its own route, never whatever happens to stand on top by then.
   const close = (result?: unknown) => {
     if (route.canPop()) navigator.removeRoute(route, result);
+  };
+  // Escape does what a tap on the barrier does.
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape' || !route.barrierDismissible) return;
+    event.stopPropagation();
+    close();
   };
   return (
     // A tap on the barrier dismisses a bottom sheet (and a dialog that asks for it), with no result.
@@ -23,9 +35,13 @@ function OverlayLayer({ route, navigator, View, layer }: {
       className={[styles.barrier, sheet ? styles.sheetBarrier : ''].join(' ')}
       style={{ zIndex: layer }}
       data-testid="DialogBarrier"
+      inert={covered}
       onClick={route.barrierDismissible ? (event) => event.target === event.currentTarget && close() : undefined}
+      onKeyDown={onKeyDown}
     >
-      <div className={sheet ? styles.sheet : styles.dialog}>{View ? <View props={route.view.props} close={close} /> : null}</div>
+      <div ref={box} className={sheet ? styles.sheet : styles.dialog} tabIndex={-1}>
+        {View ? <View props={route.view.props} close={close} /> : null}
+      </div>
     </div>
   );
 }
@@ -46,8 +62,8 @@ export function OverlayHost({
   const [keyboardVisibility] = useState<KeyboardVisibility>(() => keyboard ?? new WebKeyboardVisibility());
   return (
     <>
-      {navigator.routes.map((route, index) =>
-        route.isOverlay ? <OverlayLayer key={route.id} route={route} navigator={navigator} View={overlays[route.view.kind]} layer={index} /> : null,
+      {navigator.routes.map((route, index, routes) =>
+        route.isOverlay ? <OverlayLayer key={route.id} route={route} navigator={navigator} View={overlays[route.view.kind]} layer={index} covered={index < routes.length - 1} /> : null,
       )}
       <ToastOverlay toasts={MainNavigator.toasts} keyboard={keyboardVisibility} />
     </>

@@ -8,12 +8,14 @@ function MissingPage({ route }: { readonly route: Route }) {
   return <div data-testid="MissingPage">{route.view.kind}</div>;
 }
 
-function PageLayer({ route, navigator, Page, layer, covered, animate }: {
+function PageLayer({ route, navigator, Page, layer, covered, underDialog, animate }: {
   readonly route: Route;
   readonly navigator: NavigatorState;
   readonly Page: PageComponent | undefined;
   readonly layer: number;
   readonly covered: boolean;
+  /** A dialog or sheet stands over the page: still seen, dimmed, but out of reach. */
+  readonly underDialog: boolean;
   readonly animate: boolean;
 }) {
   const info = useMemo<PageRouteInfo>(
@@ -36,7 +38,7 @@ function PageLayer({ route, navigator, Page, layer, covered, animate }: {
         className={[styles.page, covered ? styles.covered : '', enter].join(' ')}
         style={{ zIndex: layer }}
         aria-hidden={covered || undefined}
-        inert={covered}
+        inert={covered || underDialog}
         data-route={route.name ?? route.view.kind}
         data-testid="NavigatorPage"
       >
@@ -64,6 +66,7 @@ export function PageStackHost({ navigator, routes }: { readonly navigator: Navig
             Page={routes[route.view.kind]}
             layer={index}
             covered={index < topPage}
+            underDialog={index < stack.length - 1}
             animate={index > 0}
           />
         ),

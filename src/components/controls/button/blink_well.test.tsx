@@ -95,7 +95,9 @@ describe('OrvaButton', () => {
     rerender(<OrvaButton text="PLACE" onTap={action} isLoading />);
     expect(screen.queryByTestId('CustomButton_PLACE_(isEnabled=true)')).toBeNull();
     expect(screen.getByRole('progressbar')).toBeTruthy();
-    expect(screen.queryByRole('button')).toBeNull();
+    // Still a button, marked disabled and kept in the keyboard's order.
+    expect(screen.getByRole('button', { name: 'PLACE' }).getAttribute('aria-disabled')).toBe('true');
+    expect(screen.getByRole('button', { name: 'PLACE' }).tabIndex).toBe(0);
     fireEvent.click(screen.getByRole('progressbar'));
     expect(action).not.toHaveBeenCalled();
 
@@ -115,6 +117,13 @@ describe('OrvaButton', () => {
     expect(orvaButtonColors(OrvaButtonStyle.secondary, true, '#F2F2F2')).toMatchObject({ background: '#F2F2F2', label: '#000000', spinner: expect.stringContaining('--color-on-hero') });
     expect(orvaButtonColors(OrvaButtonStyle.primary, true, '#102030')).toMatchObject({ label: '#FFFFFF', spinner: '#FFFFFF' });
     expect(orvaButtonColors(OrvaButtonStyle.primary, true)).toMatchObject({ background: expect.stringContaining('--color-oc1'), label: expect.stringContaining('--color-on-oc1') });
+  });
+
+  it.each([
+    ['var(--color-hero, #a71f67)', '--color-on-hero'],
+    ['var(--color-oc1, #2e7df6)', '--color-on-oc1'],
+  ])('labels a button on the theme colour %s with that colour\'s own contrast colour', (background, label) => {
+    expect(orvaButtonColors(OrvaButtonStyle.primary, true, background).label).toContain(label);
   });
 
   it('makes a filters button without a style a primary one with the filter glyph', () => {

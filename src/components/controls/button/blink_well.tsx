@@ -15,6 +15,19 @@ export interface BlinkWellProps {
   readonly style?: CSSProperties;
   readonly testId?: string;
   readonly label?: string;
+  /**
+   * What the control is to assistive technology: a tab of a tablist reports its selection, a
+   * check box whether it is checked; `none`
+   * takes pointer taps only, for a surface that holds controls of its own and leaves the keyboard
+   * to one of them.
+   */
+  readonly role?: 'button' | 'tab' | 'checkbox' | 'none';
+  /** For a tab: whether it is the shown one; for a check box: whether it is checked. */
+  readonly selected?: boolean;
+  /** A disabled control keeps its place in the keyboard's order. */
+  readonly focusableWhenDisabled?: boolean;
+  /** Whether what the control opens is open; left out for a control that opens nothing. */
+  readonly expanded?: boolean;
 }
 
 /**
@@ -32,6 +45,10 @@ export function BlinkWell({
   style,
   testId,
   label,
+  role = 'button',
+  selected,
+  expanded,
+  focusableWhenDisabled = false,
 }: BlinkWellProps) {
   const runner = useRef(new TapRunner()).current;
   const [pressed, setPressed] = useState(false);
@@ -54,11 +71,15 @@ export function BlinkWell({
     tap();
   };
 
-  const interactive = onTap !== undefined;
+  const interactive = onTap !== undefined && role !== 'none';
   return (
     <div
-      role={interactive ? 'button' : undefined}
-      tabIndex={interactive && isEnabled ? 0 : undefined}
+      // A tab stays a tab while it is the shown one and a tap on it would do nothing.
+      role={interactive || role === 'tab' ? (role as 'button' | 'tab' | 'checkbox') : undefined}
+      aria-selected={role === 'tab' ? selected === true : undefined}
+      aria-checked={role === 'checkbox' ? selected === true : undefined}
+      aria-expanded={interactive ? expanded : undefined}
+      tabIndex={interactive && (isEnabled || focusableWhenDisabled) ? 0 : undefined}
       aria-disabled={interactive && !isEnabled ? true : undefined}
       aria-label={label}
       aria-busy={isLoading || undefined}

@@ -47,6 +47,17 @@ interface ButtonColors {
 }
 
 /** The colour rules of the three styles; the loading state keeps the enabled or disabled colours. */
+/**
+ * The text colour on a caller's background: a theme colour has its own contrast colour in the
+ * theme; a written one gets black or white, whichever reads better on it.
+ */
+function textColorOn(background: string): string {
+  if (background.startsWith('var(--color-hero')) return V.onHero;
+  if (background.startsWith('var(--color-oc1')) return V.onOc1;
+  if (background.startsWith('var(--color-b,') || background === 'var(--color-b)') return V.onBackground;
+  return isLightColor(background) ? '#000000' : '#FFFFFF';
+}
+
 export function orvaButtonColors(style: OrvaButtonStyle, isEnabled: boolean, backgroundColor?: string): ButtonColors {
   if (!isEnabled) {
     return {
@@ -55,7 +66,7 @@ export function orvaButtonColors(style: OrvaButtonStyle, isEnabled: boolean, bac
       spinner: style === OrvaButtonStyle.primary ? V.onOc1 : V.onHero,
     };
   }
-  const onGiven = backgroundColor === undefined ? undefined : isLightColor(backgroundColor) ? '#000000' : '#FFFFFF';
+  const onGiven = backgroundColor === undefined ? undefined : textColorOn(backgroundColor);
   switch (style) {
     case OrvaButtonStyle.primary:
       return { background: backgroundColor ?? V.oc1, label: onGiven ?? V.onOc1, spinner: onGiven ?? V.onOc1 };
@@ -86,7 +97,9 @@ export function OrvaButton({
   const colors = orvaButtonColors(buttonStyle, isEnabled, backgroundColor);
   const acts = isEnabled && !isLoading;
   return (
-    <BlinkWell onTap={acts ? onTap : undefined} className={[styles.button, className ?? ''].join(' ')} label={text}>
+    // A disabled button stays a button, marked disabled and still reached by the keyboard, so that
+    // its name and state are heard where it stands.
+    <BlinkWell onTap={onTap} isEnabled={acts} focusableWhenDisabled className={[styles.button, className ?? ''].join(' ')} label={text}>
       <div
         className={styles.box}
         data-style={buttonStyle}

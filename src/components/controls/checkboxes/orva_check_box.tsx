@@ -6,20 +6,22 @@ import styles from './orva_check_box.module.css';
 export interface OrvaCheckBoxProps {
   readonly value: boolean;
   readonly onChanged: (value: boolean) => void;
+  /** The box's name where no text stands beside it. */
+  readonly accessibleName?: string;
 }
 
 function CheckMark({ value, testId }: { readonly value: boolean; readonly testId?: string }) {
   return (
-    <span className={[styles.box, value ? styles.checked : ''].join(' ')} data-testid={testId} role="checkbox" aria-checked={value}>
+    <span className={[styles.box, value ? styles.checked : ''].join(' ')} data-testid={testId} aria-hidden="true">
       <AppIcon glyph={AppIcons.tick} size={20} className={styles.tick} />
     </span>
   );
 }
 
 /** A 20 px check box; it draws the value it is given and reports the opposite on a tap. */
-export function OrvaCheckBox({ value, onChanged }: OrvaCheckBoxProps) {
+export function OrvaCheckBox({ value, onChanged, accessibleName }: OrvaCheckBoxProps) {
   return (
-    <BlinkWell onTap={() => onChanged(!value)}>
+    <BlinkWell onTap={() => onChanged(!value)} role="checkbox" selected={value} label={accessibleName}>
       <CheckMark value={value} />
     </BlinkWell>
   );
@@ -31,11 +33,11 @@ export interface OrvaCheckboxListTileProps extends OrvaCheckBoxProps {
   readonly crossAxisAlignment?: 'start' | 'center' | 'end';
 }
 
-/** A check box followed by its label; the whole row is one tap target. */
+/** A check box followed by its label; the whole row is one check box, named by its label. */
 export function OrvaCheckboxListTile({ value, onChanged, label, labelColor, crossAxisAlignment = 'start' }: OrvaCheckboxListTileProps) {
   const align: CSSProperties['alignItems'] = crossAxisAlignment === 'center' ? 'center' : crossAxisAlignment === 'end' ? 'flex-end' : 'flex-start';
   return (
-    <BlinkWell onTap={() => onChanged(!value)}>
+    <BlinkWell onTap={() => onChanged(!value)} role="checkbox" selected={value}>
       <div className={styles.tile} style={{ alignItems: align }}>
         <CheckMark value={value} testId={`CustomCheckBox_(isSelected=${String(value)})`} />
         <span className={styles.label} style={{ color: labelColor }}>

@@ -13,7 +13,7 @@ const ROWS: ReadonlyArray<readonly [PickFileType, string]> = [
 /** The bottom sheet that asks where a file comes from; closing it with cancel chooses nothing. */
 export function CustomFilePickerSheet({ close }: { readonly close: (choice?: PickFileType) => void }) {
   return (
-    <div className={styles.sheet} data-testid="CustomFilePickerSheet">
+    <div className={styles.sheet} data-testid="CustomFilePickerSheet" role="dialog" aria-modal="true" aria-label={tr('COMPONENTS.FILE_PICKER.CHOOSE_FILE')}>
       <div className={styles.block}>
         {ROWS.map(([type, key], index) => (
           <div key={type}>

@@ -44,8 +44,10 @@ export function TabBarButton({ tabs, controller, counters, backgroundColor, isSc
               onTap?.(index);
             }}
             animate={false}
+            role="tab"
+            selected={selected}
           >
-            <span role="tab" aria-selected={selected} style={{ color: selected ? ON_BACKGROUND : alpha(ON_BACKGROUND, 0.6), minWidth: 0 }}>
+            <span style={{ color: selected ? ON_BACKGROUND : alpha(ON_BACKGROUND, 0.6), minWidth: 0 }}>
               {tab}
             </span>
             {selected && <span className={styles.indicator} />}
@@ -105,8 +107,8 @@ export function OrvaTabBar({ items, controller, tabWidth }: { readonly items: re
         const selected = index === controller.index;
         const color = selected ? ON_BACKGROUND : alpha(ON_BACKGROUND, 0.5);
         return (
-          <BlinkWell key={`${index}-${item.title}`} className={styles.orvaTab} style={{ width: tabWidth }} onTap={() => controller.animateTo(index)} animate={false} label={item.title} testId={item.testId}>
-            <div className={[styles.cell, selected ? styles.cellSelected : ''].join(' ')} role="tab" aria-selected={selected}>
+          <BlinkWell key={`${index}-${item.title}`} className={styles.orvaTab} style={{ width: tabWidth }} onTap={() => controller.animateTo(index)} animate={false} label={item.title} testId={item.testId} role="tab" selected={selected}>
+            <div className={[styles.cell, selected ? styles.cellSelected : ''].join(' ')}>
               <div className={styles.cellContent} style={{ color }}>
                 {item.iconNode ?? <AppIcon glyph={item.icon} size={24} />}
                 <span className={styles.cellTitle}>{item.title}</span>

@@ -1,3 +1,4 @@
+import { tr } from '@/tools/language_system/tr';
 import { useId, useRef, useState, type CSSProperties, type HTMLAttributes, type ReactNode } from 'react';
 import { useNotifier } from '@/components/use_notifier';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
@@ -63,7 +64,7 @@ export function CustomTextField({
   onSubmitted,
   inputFormatters,
   hintText,
-  hintColor = alpha(ON_BACKGROUND, 0.2),
+  hintColor = alpha(ON_BACKGROUND, 0.6),
   hintStyle,
   label,
   accessibleName,
@@ -149,7 +150,7 @@ export function CustomTextField({
             />
           </div>
           {isPassword && (
-            <BlinkWell className={styles.eye} onTap={() => setObscureText(!obscureText)} label="show password">
+            <BlinkWell className={styles.eye} onTap={() => setObscureText(!obscureText)} label={tr(obscureText ? 'ACCESSIBILITY.SHOW_TEXT' : 'ACCESSIBILITY.HIDE_TEXT')}>
               <AppIcon
                 glyph={obscureText ? AppIcons.eyeHidden : AppIcons.eyeShown}
                 size={24}

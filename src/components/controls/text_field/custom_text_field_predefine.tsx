@@ -20,6 +20,8 @@ export interface CustomTextFieldPredefineProps {
   readonly onPresetSelected?: (text: string) => void;
   readonly presets: readonly StakePreset[];
   readonly hintText?: string;
+  /** The field's name for assistive technology. */
+  readonly accessibleName?: string;
   readonly errorText?: string;
   readonly isValid?: boolean;
   readonly suffix?: ReactNode;
@@ -31,7 +33,7 @@ export interface CustomTextFieldPredefineProps {
  * The stake field: amounts only, centred, with a row of preset chips pinned above the keyboard
  * while it has the focus. A chip puts its amount into the field and reports it like typing.
  */
-export function CustomTextFieldPredefine({ controller, onChanged, onPresetSelected, presets, hintText, errorText, isValid = true, suffix, textStyle, testId }: CustomTextFieldPredefineProps) {
+export function CustomTextFieldPredefine({ controller, onChanged, onPresetSelected, presets, hintText, accessibleName, errorText, isValid = true, suffix, textStyle, testId }: CustomTextFieldPredefineProps) {
   const [focused, setFocused] = useState(false);
   const keyboardUp = useKeyboardVisible();
   const keyboardInset = useKeyboardInset();
@@ -70,6 +72,7 @@ export function CustomTextFieldPredefine({ controller, onChanged, onPresetSelect
         keyboardType="decimal"
         textAlign="center"
         hintText={hintText}
+        accessibleName={accessibleName}
         errorText={errorText}
         isValid={isValid}
         textStyle={{ fontSize: 16, fontWeight: 600, lineHeight: '16px', ...textStyle }}

@@ -1,4 +1,4 @@
-import { useId, useState, type CSSProperties } from 'react';
+import { useId, useState, type CSSProperties, type KeyboardEvent } from 'react';
 import { tr } from '@/tools/language_system/tr';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { useNotifier } from '@/components/use_notifier';
@@ -112,7 +112,20 @@ export function OrvaTextField({
     id: inputId,
     value: text,
     readOnly,
-    tabIndex: readOnly ? -1 : undefined,
+    // A read-only field is one control: the field itself, named by its label, which shows its
+    // value and opens its picker from the keyboard as the box does on a tap.
+    ...(readOnly
+      ? {
+          role: 'combobox',
+          'aria-haspopup': 'dialog' as const,
+          'aria-expanded': false,
+          onKeyDown: (event: KeyboardEvent) => {
+            if (event.key !== 'Enter' && event.key !== ' ' && event.key !== 'ArrowDown') return;
+            event.preventDefault();
+            onIconTap?.();
+          },
+        }
+      : {}),
     placeholder: hintShown,
     inputMode: INPUT_MODE[keyboardType],
     autoComplete: autofillHints?.join(' ') ?? 'off',
@@ -130,7 +143,7 @@ export function OrvaTextField({
   };
 
   const endIcon = obscureText ? (
-    <BlinkWell className={styles.endIcon} onTap={() => setHidden(!hidden)} label={hidden ? 'show text' : 'hide text'} testId={hidden ? 'OrvaTextField_eye_hidden' : 'OrvaTextField_eye_shown'}>
+    <BlinkWell className={styles.endIcon} onTap={() => setHidden(!hidden)} label={tr(hidden ? 'ACCESSIBILITY.SHOW_TEXT' : 'ACCESSIBILITY.HIDE_TEXT')} testId={hidden ? 'OrvaTextField_eye_hidden' : 'OrvaTextField_eye_shown'}>
       <AppIcon glyph={hidden ? AppIcons.eyeHidden : AppIcons.eyeShown} size={24} color={alpha(ON_BACKGROUND, 0.8)} />
     </BlinkWell>
   ) : suffixIcon !== undefined && readOnly ? (
@@ -179,7 +192,7 @@ export function OrvaTextField({
         <BlinkWell
           className={styles.tapTarget}
           animate={false}
-          label={labelText}
+          role="none"
           onTap={() => {
             onIconTap?.();
             dropFocus();

@@ -3,7 +3,7 @@ export function hexRgb(color: number): string {
   return (color & 0xffffff).toString(16).padStart(6, '0');
 }
 
-export const PAGE_VIEWPORT = 'width=device-width,initial-scale=1,shrink-to-fit=no,maximum-scale=1,viewport-fit=cover';
+export const PAGE_VIEWPORT = 'width=device-width,initial-scale=1,shrink-to-fit=no,viewport-fit=cover';
 
 /**
  * The styled document of an information page around its (already sanitised) content, for a

@@ -23,7 +23,7 @@ export function NewVersionAvailableDialog({ store, onDecline, onConfirm }: NewVe
     void storeRemindMeThen(store, remindMe, action);
   };
   return (
-    <div className={styles.dialog} role="dialog" aria-label={tr('NEW_VERSION_AVAILABLE.POPUP.TITLE')} data-testid="NewVersionAvailableDialog">
+    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={tr('NEW_VERSION_AVAILABLE.POPUP.TITLE')} data-testid="NewVersionAvailableDialog">
       <div className={styles.panel}>
         <FadingDivider />
         <div className={styles.content}>

@@ -166,7 +166,7 @@ export function AutoCashoutScreen({ bet, viewMode, rules, history, currencyRound
         {showsPartialBlock && (
           <CustomAnimatedClipRect isExpanded={partialOpen} testId="AutoCashoutScreen_partial">
             <div className={styles.checkRow}>
-              {!isCancel && <OrvaCheckBox value={ticked} onChanged={toggle} />}
+              {!isCancel && <OrvaCheckBox value={ticked} onChanged={toggle} accessibleName={tr('AUTO_CASHOUT.PARTIAL_CASHOUT')} />}
               <span className={styles.checkLabel} style={{ opacity: isCancel || ticked ? 1 : 0.6 }}>
                 {tr('AUTO_CASHOUT.PARTIAL_CASHOUT')}
               </span>

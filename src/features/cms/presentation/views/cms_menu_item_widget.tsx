@@ -63,8 +63,8 @@ export function CmsMenuItemWidget({ item }: { readonly item: CMSMenuModel }) {
             </div>
           </BlinkWell>
         </div>
-        <BlinkWell onTap={() => setOpen(!open)} testId="CmsMenuItemWidget_arrow" label={open ? 'collapse' : 'expand'}>
-          <span className={[styles.menuArrow, open ? styles.menuArrowOpen : ''].join(' ')} aria-expanded={open}>
+        <BlinkWell onTap={() => setOpen(!open)} testId="CmsMenuItemWidget_arrow" label={tr(open ? 'ACCESSIBILITY.COLLAPSE' : 'ACCESSIBILITY.EXPAND')} expanded={open}>
+          <span className={[styles.menuArrow, open ? styles.menuArrowOpen : ''].join(' ')}>
             <AppIcon glyph={AppIcons.arrowDown} size={20} />
           </span>
         </BlinkWell>

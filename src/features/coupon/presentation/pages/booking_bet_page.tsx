@@ -128,7 +128,7 @@ export function BookingIdDialog({ bookingId, close }: { readonly bookingId: stri
     timer.current = setTimeout(() => setCopied(false), BOOKING_COPIED_MARK_MS);
   };
   return (
-    <div className={styles.dialog} role="dialog" aria-label={tr('BOOKING.ID.TITLE')} data-testid="BookingIdDialog">
+    <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={tr('BOOKING.ID.TITLE')} data-testid="BookingIdDialog">
       <p className={styles.dialogTitle}>{tr('BOOKING.ID.TITLE')}</p>
       <div className={styles.codeRow}>
         <span className={styles.code} data-testid="BookingIdDialog_Code">

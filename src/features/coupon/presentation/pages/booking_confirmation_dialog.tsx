@@ -28,7 +28,7 @@ export function BookingConfirmationDialog({ booking, events, close }: BookingCon
   const coupon = useCoupon();
   const views = useCouponViews();
   return (
-    <div className={[styles.dialog, styles.confirmation].join(' ')} role="dialog" aria-label={tr('BOOKING.DIALOG.CONFIRMATION_MESSAGE')} data-testid="BookingConfirmationDialog">
+    <div className={[styles.dialog, styles.confirmation].join(' ')} role="dialog" aria-modal="true" aria-label={tr('BOOKING.DIALOG.CONFIRMATION_MESSAGE')} data-testid="BookingConfirmationDialog">
       <BlinkWell className={styles.dialogClose} onTap={close} label={tr('BOOKING.DIALOG.CLOSE')}>
         <SlipIcon name="close" size={20} />
       </BlinkWell>

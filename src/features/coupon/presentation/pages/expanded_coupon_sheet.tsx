@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { tr } from '@/tools/language_system/tr';
 import { useCoupon } from '../views/coupon_context';
 import { useCouponViews } from '../views/coupon_views_context';
 import { ExpandedCouponPage } from './expanded_coupon_page';
@@ -45,5 +46,9 @@ function CouponWrapperWidget({ children, closesWhenEmpty, full }: { readonly chi
     const frame = requestAnimationFrame(() => views.closeSheet());
     return () => cancelAnimationFrame(frame);
   }, [empty, closesWhenEmpty, wasFilled, views]);
-  return <div className={full ? styles.full : undefined}>{children}</div>;
+  return (
+    <div className={full ? styles.full : undefined} role="dialog" aria-modal="true" aria-label={tr('COUPON.CHAPTERS.BETSLIP')}>
+      {children}
+    </div>
+  );
 }

@@ -1,3 +1,4 @@
+import { tr } from '@/tools/language_system/tr';
 import { useEffect, useMemo, useState, type ReactNode } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { CMSConfig } from '@/core/cms/cms_config';
@@ -60,16 +61,14 @@ export function ExpandedCouponWithTabsPage({ tabViews = {} }: { readonly tabView
     <div className={styles.page} data-testid="ExpandedCouponWithTabsPage">
       <div className={styles.header}>
         {tabs.some((tab) => tab.type === BetslipContentTabType.booking) && <BookingSearchWidget />}
-        <BlinkWell className={styles.close} onTap={() => views.closeSheet()} testId="ExpandedCouponWithTabsPage_CancelIcon" label="close">
+        <BlinkWell className={styles.close} onTap={() => views.closeSheet()} testId="ExpandedCouponWithTabsPage_CancelIcon" label={tr('ACCESSIBILITY.CLOSE')}>
           <SlipIcon name="close" size={24} />
         </BlinkWell>
       </div>
       <div className={styles.tabBar} role="tablist">
         {tabs.map((tab, index) => (
-          <BlinkWell key={`${tab.title}_${index}`} className={[styles.tab, index === selected ? styles.selected : ''].join(' ')} onTap={() => setSelected(index)} label={tab.title}>
-            <span role="tab" aria-selected={index === selected}>
-              {tab.title}
-            </span>
+          <BlinkWell key={`${tab.title}_${index}`} className={[styles.tab, index === selected ? styles.selected : ''].join(' ')} onTap={() => setSelected(index)} role="tab" selected={index === selected}>
+            <span>{tab.title}</span>
           </BlinkWell>
         ))}
       </div>

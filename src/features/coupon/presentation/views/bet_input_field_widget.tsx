@@ -86,6 +86,7 @@ export function BetInputFieldWidget({ input, parentBetUid, eventId, showMaxButto
           onPresetSelected={(text) => views.analytics.couponPredefinedAmount(text, coupon?.bettingParameters.rules.sessionCurrency ?? '')}
           presets={presets}
           hintText={input.hint}
+          accessibleName={tr('ACCESSIBILITY.STAKE')}
           errorText={input.error}
           isValid={isValid}
           suffix={count > 1n ? <span className={styles.count}>x{count.toString()}</span> : undefined}
@@ -100,6 +101,7 @@ export function BetInputFieldWidget({ input, parentBetUid, eventId, showMaxButto
             keyboardType="decimal"
             textAlign="center"
             hintText={input.hint}
+          accessibleName={tr('ACCESSIBILITY.STAKE')}
             errorText={input.error}
             isValid={isValid}
             textStyle={{ fontSize: 16, fontWeight: 600 }}

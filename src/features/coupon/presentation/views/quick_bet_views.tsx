@@ -46,7 +46,7 @@ export function QuickBetEditWidget({ close }: { readonly close: () => void }) {
   const model = coupon.editQuickBetModel;
   const switcher = model.userBalanceSwitcher;
   return (
-    <div className={styles.sheet} data-testid="QuickBetEditWidget">
+    <div className={styles.sheet} data-testid="QuickBetEditWidget" role="dialog" aria-modal="true" aria-label={tr('COUPON.QUICK_BET2.CHECKBOX_TITLE')}>
       <span className={styles.handle} aria-hidden="true" />
       <div className={styles.sheetHeader}>
         <span className={styles.sheetTitle}>{tr('COUPON.QUICK_BET2.CHECKBOX_TITLE')}</span>
@@ -117,7 +117,7 @@ export function CouponBottomSheetView() {
 /** Covers the screen while a quick bet is placed; the slip takes it away when the answer comes. */
 export function QuickBetSheetLoadingView() {
   return (
-    <div className={[styles.sheet, styles.loading].join(' ')} data-testid="QuickBetSheetLoadingView">
+    <div className={[styles.sheet, styles.loading].join(' ')} data-testid="QuickBetSheetLoadingView" role="dialog" aria-modal="true" aria-busy="true" aria-label={tr('COUPON.QUICK_BET2.BET_LOADING')}>
       <Spinner size={32} color="var(--color-hero, #a71f67)" />
       <span className={styles.loadingText}>{tr('COUPON.QUICK_BET2.BET_LOADING')}</span>
     </div>

@@ -46,4 +46,21 @@ describe('a slip row swiped to delete', () => {
     expect(onDelete).toHaveBeenCalledOnce();
     expect(content.style.transform).toBe('translateX(0px)');
   });
+
+  it('slides open while its action has the keyboard focus, which deletes without a swipe', () => {
+    const onDelete = vi.fn();
+    render(
+      <SwipeToDelete onDelete={onDelete}>
+        <span>Lakeside Lions</span>
+      </SwipeToDelete>,
+    );
+    const content = screen.getByText('Lakeside Lions').parentElement as HTMLElement;
+    const action = screen.getByRole('button', { name: 'COUPON.DELETE_SELECTION' });
+    fireEvent.focus(action);
+    expect(content.style.transform).toBe('translateX(-60px)');
+    fireEvent.keyDown(action, { key: 'Enter' });
+    expect(onDelete).toHaveBeenCalledOnce();
+    fireEvent.blur(action);
+    expect(content.style.transform).toBe('translateX(0px)');
+  });
 });

@@ -9,7 +9,9 @@ const ACTION_SHARE = 0.2;
 
 /**
  * A row that a swipe from its end side slides open to uncover a red delete action; a tap on the
- * action closes the row and runs it. Vertical drags stay with the scrolling list.
+ * action closes the row and runs it. Vertical drags stay with the scrolling list. The action lies
+ * under the row, not hidden, so the keyboard and a screen reader reach it without a swipe: the
+ * row slides open while it has the focus.
  */
 export function SwipeToDelete({ children, onDelete }: { readonly children: ReactNode; readonly onDelete: () => void }) {
   const [offset, setOffset] = useState(0);
@@ -49,7 +51,14 @@ export function SwipeToDelete({ children, onDelete }: { readonly children: React
 
   return (
     <div ref={box} className={styles.box}>
-      <div className={styles.action} style={{ width: `${ACTION_SHARE * 100}%`, visibility: offset > 0 ? 'visible' : 'hidden' }}>
+      <div
+        className={styles.action}
+        style={{ width: `${ACTION_SHARE * 100}%` }}
+        onFocus={() => setOffset(actionWidth())}
+        onBlur={() => {
+          if (!start.current) setOffset(0);
+        }}
+      >
         <BlinkWell
           className={styles.actionButton}
           onTap={() => {

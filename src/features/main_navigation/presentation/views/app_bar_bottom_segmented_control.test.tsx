@@ -14,7 +14,7 @@ describe('AppBarBottomSegmentedControl', () => {
     { counts: [0, 12], shown: ['Horses', 'Greyhounds(12)'] },
   ])('shows counters $counts only where they are above 0', ({ counts, shown }) => {
     const { container } = render(<AppBarBottomSegmentedControl selectedIndex={0} titles={['Horses', 'Greyhounds']} counts={counts} onChanged={() => {}} />);
-    expect([...container.querySelectorAll('[role="button"]')].map((segment) => segment.textContent)).toEqual(shown);
+    expect([...container.querySelectorAll('[role="tab"]')].map((segment) => segment.textContent)).toEqual(shown);
   });
 
   it('reports the picked segment but keeps the old one marked until the page rebuilds it', () => {

@@ -28,8 +28,8 @@ export function AppBarBottomSegmentedControl({ selectedIndex, titles, counts = [
             const color = index === selectedIndex ? 'var(--color-on-hero, #ffffff)' : DIMMED;
             const count = counts.length > 0 ? (counts[index] ?? 0) : 0;
             return (
-              <BlinkWell key={title} className={styles.segment} onTap={() => onChanged(new TabNavigationIndexModel({ index }))} animate={false} label={title}>
-                <span className={styles.title} style={{ color }} data-testid={`AppBarBottomSegmentedControl_${title}`} role="tab" aria-selected={index === selectedIndex}>
+              <BlinkWell key={title} className={styles.segment} onTap={() => onChanged(new TabNavigationIndexModel({ index }))} animate={false} role="tab" selected={index === selectedIndex}>
+                <span className={styles.title} style={{ color }} data-testid={`AppBarBottomSegmentedControl_${title}`}>
                   {title}
                 </span>
                 {count > 0 && (
@@ -53,10 +53,8 @@ export function AppBarBottomSegmentedControlV2({ titles, selectedIndex, onTap }:
       {titles.map((title, index) => {
         const selected = index === selectedIndex;
         return (
-          <BlinkWell key={title} className={[styles.v2Segment, selected ? styles.v2Selected : ''].join(' ')} onTap={() => onTap(index)} animate={false} label={title}>
+          <BlinkWell key={title} className={[styles.v2Segment, selected ? styles.v2Selected : ''].join(' ')} onTap={() => onTap(index)} animate={false} role="tab" selected={selected}>
             <span
-              role="tab"
-              aria-selected={selected}
               style={{ color: selected ? 'var(--color-segmented-control-selected-text, var(--color-on-hero, #ffffff))' : DIMMED }}
               data-testid={`AppBarBottomSegmentedControlV2_${title}`}
             >

@@ -33,7 +33,10 @@ export function MessageWidget({ message, onTap }: { readonly message: MessageMod
         <span className={styles.subject}>{message.subject}</span>
         <span className={styles.date}>{date}</span>
       </span>
-      <MessageBodyView body={message.body} isHtml={isHtml} className={styles.preview} />
+      {/* The preview's links are followed on the message's page: in the card they are text of the one control. */}
+      <span inert style={{ display: 'contents' }}>
+        <MessageBodyView body={message.body} isHtml={isHtml} className={styles.preview} />
+      </span>
     </button>
   );
 }

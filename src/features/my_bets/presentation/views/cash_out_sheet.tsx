@@ -118,7 +118,7 @@ export function CashOutSheet({ bet }: { readonly bet: BetHistoryModel }) {
   const openAutoCashOut = views.openAutoCashOut;
   const openCashOutChanges = views.openCashOutChanges;
   return (
-    <div className={styles.sheet} data-testid="CashOutSheet" role="dialog" aria-label={tr('COUPON.CASH_OUT.CASH_OUT')}>
+    <div className={styles.sheet} data-testid="CashOutSheet" role="dialog" aria-modal="true" aria-label={tr('COUPON.CASH_OUT.CASH_OUT')}>
       <div className={styles.handle} />
       <div className={styles.links}>
         <BlinkWell onTap={() => views.closeCashOut()} isEnabled={!inProgress} label={tr('COUPON.CASH_OUT.CANCEL_BUTTON')} testId="CashOutSheet_cancel">

@@ -21,7 +21,7 @@ export function GiftBetSheet({ bet }: { readonly bet: BetHistoryModel }) {
   const valid = isReceiverEmail(email);
 
   return (
-    <div className={styles.sheet} data-testid="GiftBetSheet" role="dialog" aria-label={tr('GIFT_BET.TITLE')}>
+    <div className={styles.sheet} data-testid="GiftBetSheet" role="dialog" aria-modal="true" aria-label={tr('GIFT_BET.TITLE')}>
       <div className={styles.handle} />
       <div className={styles.header}>
         <span className={styles.title}>{tr('GIFT_BET.TITLE')}</span>

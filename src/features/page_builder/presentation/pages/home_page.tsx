@@ -61,15 +61,16 @@ export function HomePage({ holder, footer, openChat, slipButton }: HomePageProps
     <PageBuilderHolderContext.Provider value={holder}>
       <div className={styles.page}>
         <MainAppBar.primary appBarBalanceType="casino" />
+        {/* Before the content in the keyboard's order, wherever they float. */}
+        <div className={styles.fabRow}>
+          {openChat ? <HomeChatButton openChat={openChat} /> : <span />}
+          {slipButton}
+        </div>
         <PrimaryScrollView style={{ flex: '1 1 auto', minHeight: 0 }} testId="HomePage" onScrollElement={setScroller}>
           <PageBuilderWidget />
           <div className={styles.gap24} />
           {footer}
         </PrimaryScrollView>
-        <div className={styles.fabRow}>
-          {openChat ? <HomeChatButton openChat={openChat} /> : <span />}
-          {slipButton}
-        </div>
       </div>
     </PageBuilderHolderContext.Provider>
   );

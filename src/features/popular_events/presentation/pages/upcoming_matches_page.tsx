@@ -37,8 +37,8 @@ function UpcomingContent({ provider }: { readonly provider: UpcomingEventsProvid
         <>
           <div className={pageStyles.tabs} role="tablist">
             {sports.map((sport) => (
-              <BlinkWell key={sport.id} onTap={() => setSportId(sport.id)} testId={`UpcomingSportTab_${sport.id}`}>
-                <span role="tab" aria-selected={sport.id === selected?.id} className={[pageStyles.tab, sport.id === selected?.id ? pageStyles.tabSelected : ''].join(' ')}>
+              <BlinkWell key={sport.id} onTap={() => setSportId(sport.id)} testId={`UpcomingSportTab_${sport.id}`} role="tab" selected={sport.id === selected?.id}>
+                <span className={[pageStyles.tab, sport.id === selected?.id ? pageStyles.tabSelected : ''].join(' ')}>
                   {sport.name}
                 </span>
               </BlinkWell>

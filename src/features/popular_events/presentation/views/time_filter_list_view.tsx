@@ -17,8 +17,8 @@ export function TimeFilterListView({ periods, selected, onChange }: TimeFilterLi
       {periods.map((period, index) => {
         const isSelected = sameTime(period, selected);
         return (
-          <BlinkWell key={period.label ?? index} className={styles.filterCell} onTap={isSelected ? undefined : () => onChange(period, periods[index - 1], period)} testId={`TimeFilter_${period.label ?? index}`}>
-            <span role="tab" aria-selected={isSelected} className={[styles.filterLabel, isSelected ? styles.filterSelected : ''].join(' ')}>
+          <BlinkWell key={period.label ?? index} className={styles.filterCell} onTap={isSelected ? undefined : () => onChange(period, periods[index - 1], period)} testId={`TimeFilter_${period.label ?? index}`} role="tab" selected={isSelected}>
+            <span className={[styles.filterLabel, isSelected ? styles.filterSelected : ''].join(' ')}>
               {period.label ?? ''}
             </span>
           </BlinkWell>

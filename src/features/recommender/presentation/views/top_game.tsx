@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, type KeyboardEvent, type ReactNode } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { DateFormats } from '@/core/time_system/date_formats';
 import { TimeSystem } from '@/core/time_system/time_system';
@@ -69,12 +69,26 @@ function MoreOrSuspended({ game, lock }: { readonly game: GameCardModel; readonl
 function Frame({ game, extras, children }: { readonly game: GameCardModel; readonly extras?: ReactNode; readonly children: ReactNode }) {
   const option = getSportOptionFromId(game.sportId);
   const openGame = useSportListActions().openGame;
+  const open = openGame ? () => openGame(game.id) : undefined;
+  // The card takes the taps; the keyboard opens the game from its league line, the odds and the
+  // favourite star being controls of their own.
+  const keyboardOpen = open
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        onKeyDown: (event: KeyboardEvent) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          open();
+        },
+      }
+    : {};
   return (
-    <BlinkWell className={styles.card} onTap={openGame ? () => openGame(game.id) : undefined} animate={false} testId={`TopGame_${game.id}`}>
+    <BlinkWell className={styles.card} onTap={open} animate={false} role="none" testId={`TopGame_${game.id}`}>
       <span className={styles.card} style={option.image ? { backgroundImage: `url(${option.image})` } : undefined}>
         <span className={styles.header} style={{ background: hexColour(option.color) }}>
           <SportIcon sportId={game.sportId} size={14} color="#ffffff" />
-          <span className={styles.headerText}>{`${game.regionName}. ${game.leagueName}`}</span>
+          <span className={styles.headerText} {...keyboardOpen}>{`${game.regionName}. ${game.leagueName}`}</span>
           {extras}
           <FavoriteSportBtn game={game} size={16} color="#ffffff" />
         </span>

@@ -40,7 +40,8 @@ export function CustomTile({ title, switchValue, showSwitch = false, onSwitchCha
     );
   }
   return (
-    <BlinkWell className={className} onTap={onTap} label={text} testId={testId}>
+    // A tile that shows a value beside its title is named by both, as it reads.
+    <BlinkWell className={className} onTap={onTap} label={trailingBuilder ? undefined : text} testId={testId}>
       {box}
     </BlinkWell>
   );

@@ -66,6 +66,9 @@ function countOf(panel: SmartPanelProvider, item: SmartPanelItemsEnum): number {
 }
 
 /** The app bar's "more" button with the sum of the unread counters. Only a change of that sum redraws it. */
+/** A name that carries the badge's count, as the badge shows it. */
+const withCount = (name: string, count: number) => (count >= 1 ? tr('ACCESSIBILITY.WITH_COUNT', { name, count }) : name);
+
 function PanelButtonBadge({ panel }: { readonly panel: SmartPanelProvider }) {
   const count = useSelected(panel, (holder) => holder.allBadges);
   return (
@@ -79,7 +82,7 @@ function Shortcut({ item, panel, onTap }: { readonly item: SmartPanelItemsEnum; 
   const count = useSelected(panel, (holder) => countOf(holder, item));
   const label = tr(item.labelKey);
   return (
-    <button type="button" className={[styles.item, item.hasBadge ? '' : styles.plainItem].join(' ')} aria-label={label} title={label} onClick={onTap} data-testid={`SmartPanelItem_${item.memberName}`}>
+    <button type="button" className={[styles.item, item.hasBadge ? '' : styles.plainItem].join(' ')} aria-label={item.hasBadge ? withCount(label, count) : label} title={label} onClick={onTap} data-testid={`SmartPanelItem_${item.memberName}`}>
       {item.hasBadge ? (
         <SmartPanelBadgeItem count={count} offset={[7, -3]}>
           <SmartPanelItemIcon item={item} />
@@ -113,6 +116,7 @@ function Shortcuts({ panel, user, isLiveChatEnabled, isSportEnabled, onTap }: Om
 export function SmartPanelWidget({ panel, user, navigator, isLiveChatEnabled, isSportEnabled }: SmartPanelWidgetProps) {
   const buttonRef = useRef<HTMLButtonElement>(null);
   const [isOpen, setIsOpen] = useState(false);
+  const allBadges = useSelected(panel, (holder) => holder.allBadges);
   // Mounted overlay and its shown state, apart: the overlay stays while it fades out.
   const [overlay, setOverlay] = useState(false);
   const [shown, setShown] = useState(false);
@@ -186,7 +190,7 @@ export function SmartPanelWidget({ panel, user, navigator, isLiveChatEnabled, is
         ref={buttonRef}
         type="button"
         className={styles.button}
-        aria-label={tr('SMART_PANEL.OPEN')}
+        aria-label={withCount(tr('SMART_PANEL.OPEN'), allBadges)}
         aria-expanded={isOpen}
         onClick={toggle}
         data-testid="SmartPanelWidget_button"

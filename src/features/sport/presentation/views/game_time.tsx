@@ -3,7 +3,8 @@ import type { GameCardModel } from '../../models/game_card_model';
 import { gameTimeLabels } from '../../functions/game_time_text';
 import styles from './game_card/game_card.module.css';
 
-const LIVE_RED = '#ff3449';
+// A lighter red than the slip's: the running time is small text, which needs 4.5:1 on the card.
+const LIVE_RED = '#ff5566';
 const FOREGROUND = 'var(--color-on-background, #f4f6f8)';
 
 export interface GameTimeProps {

@@ -1,3 +1,4 @@
+import { tr } from '@/tools/language_system/tr';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { SkeletonLoaderBalance } from '@/components/skeletons/skeletons';
@@ -51,13 +52,13 @@ export function MainAppBarLoggedInWidget({ balanceType, showProfile }: { readonl
             <SkeletonLoaderBalance />
           </span>
         ) : (
-          <BlinkWell className={styles.deposit} label="deposit" testId="MainAppBar_DepositButton" onTap={() => views.openDeposit()}>
+          <BlinkWell className={styles.deposit} label={tr('ACCESSIBILITY.DEPOSIT')} testId="MainAppBar_DepositButton" onTap={() => views.openDeposit()}>
             <AppIcon glyph={AppIcons.deposit} size={18} color={theme.isLightColor(accent) ? '#000000' : '#FFFFFF'} />
           </BlinkWell>
         )}
       </div>
       {showProfile && (
-        <BlinkWell className={styles.profile} label="profile" testId="MainAppBar_ProfileButton" onTap={() => views.openProfile()}>
+        <BlinkWell className={styles.profile} label={tr('ACCESSIBILITY.PROFILE')} testId="MainAppBar_ProfileButton" onTap={() => views.openProfile()}>
           <ProfileGlyph />
         </BlinkWell>
       )}

@@ -31,7 +31,11 @@ function setUp() {
     </WalletViewsContext.Provider>,
   );
   const amount = () => screen.getAllByRole('textbox')[0] as HTMLInputElement;
-  const submit = () => screen.queryByRole('button', { name: 'Go' });
+  // The button stays a button while it cannot act, marked disabled: `submit` is the enabled one.
+  const submit = () => {
+    const button = screen.queryByRole('button', { name: 'Go' });
+    return button?.getAttribute('aria-disabled') === 'true' ? null : button;
+  };
   return { ...harness, amount, submit };
 }
 

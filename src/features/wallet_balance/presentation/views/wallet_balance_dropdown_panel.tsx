@@ -228,8 +228,8 @@ export function WalletBalanceDropdownPanel({ balanceText, productType }: { reado
 
   return (
     <>
-      <BlinkWell label={balanceText} testId="WalletBalanceWidget" onTap={onTap}>
-        <div ref={setAnchor} className={styles.control} aria-expanded={available ? isOpen : undefined}>
+      <BlinkWell label={balanceText} testId="WalletBalanceWidget" onTap={onTap} expanded={available ? isOpen : undefined}>
+        <div ref={setAnchor} className={styles.control}>
           {userProvider.isSessionSwitching ? (
             <span style={{ paddingInline: 8 }}>
               <SkeletonLoaderBalance />

@@ -30,7 +30,7 @@ export function NotificationsAppBarBtn({ gameIds, size = 24 }: { readonly gameId
       testId="NotificationsAppBarBtn"
       style={{ display: 'flex', padding: 4 }}
     >
-      <span aria-pressed={subscribed} data-subscribed={subscribed} style={{ display: 'flex', color: subscribed ? 'var(--color-hero, #a71f67)' : 'var(--color-on-background, #f4f6f8)' }}>
+      <span data-subscribed={subscribed} style={{ display: 'flex', color: subscribed ? 'var(--color-hero, #a71f67)' : 'var(--color-on-background, #f4f6f8)' }}>
         <GameViewMark name={subscribed ? 'bellFilled' : 'bell'} size={size} />
       </span>
     </BlinkWell>

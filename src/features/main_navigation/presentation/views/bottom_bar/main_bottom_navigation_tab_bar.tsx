@@ -22,7 +22,7 @@ export interface MainBottomNavigationTabBarProps {
 }
 
 const ACTIVE = 'var(--color-bottom-bar-item-active, var(--color-on-background, #f4f6f8))';
-const INACTIVE = 'var(--color-bottom-bar-item-inactive, color-mix(in srgb, var(--color-on-background, #f4f6f8) 70%, transparent))';
+const INACTIVE = 'var(--color-bottom-bar-item-inactive, color-mix(in srgb, var(--color-on-background, #f4f6f8) 75%, transparent))';
 
 /** The main page's bottom bar: one item per main tab; it slides away while the page scrolls down. */
 export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHandler, mainTab }: MainBottomNavigationTabBarProps) {
@@ -74,6 +74,8 @@ export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHa
                 className={styles.item}
                 label={title}
                 testId={`MainBottomNavigationTabBar_item_${tab}`}
+                role="tab"
+                selected={selected}
                 onTap={() => {
                   // A tap on the current tab does nothing more.
                   if (index !== currentIndex) onTap(index);
@@ -82,7 +84,7 @@ export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHa
                 <div className={styles.icon}>
                   <BottomNavIcon tab={tab} color={color} testId={`MainBottomNavigationTabBar_inactiveIcon_${title}`} />
                 </div>
-                <span className={styles.label} style={{ color }} role="tab" aria-selected={selected}>
+                <span className={styles.label} style={{ color }}>
                   {title}
                 </span>
               </BlinkWell>

@@ -43,8 +43,8 @@ export function ExpansionItem({ header, expandedHeader, children, initiallyExpan
 
   return (
     <div className={styles.item} data-testid={testId} data-expanded={expanded}>
-      <BlinkWell className={styles.headerRow} onTap={toggle} animate={false}>
-        <div className={styles.headerContent} aria-expanded={expanded}>
+      <BlinkWell className={styles.headerRow} onTap={toggle} animate={false} expanded={expanded}>
+        <div className={styles.headerContent}>
           <div className={styles.header}>{expanded && expandedHeader !== undefined ? expandedHeader : header}</div>
           <svg className={styles.chevron} style={{ transform: expanded ? 'rotate(180deg)' : undefined }} width="12" height="12" viewBox="0 0 24 24" aria-hidden="true">
             <path d="M5 9l7 7 7-7" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />

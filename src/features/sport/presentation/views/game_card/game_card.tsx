@@ -1,4 +1,4 @@
-import { memo, type ReactNode, type SyntheticEvent } from 'react';
+import { memo, type KeyboardEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { CustomAdaptWidgetRLT } from '@/components/shared/custom_adapt_widget_rlt';
@@ -171,10 +171,22 @@ export function GameCardStatRow({ game, isPrematch = false, isBoosted = false, i
 }
 
 /** The team lines: team 1, and team 2 when the game has a second team. */
-export function GameCardScoreLines({ game, searchText }: { readonly game: GameCardModel; readonly searchText: string }) {
+export function GameCardScoreLines({ game, searchText, onOpen }: { readonly game: GameCardModel; readonly searchText: string; readonly onOpen?: () => void }) {
   const showScore = !game.isNotStarted;
+  // The card takes the taps; the keyboard opens the game from its teams, the one part that is no control of its own.
+  const open = onOpen
+    ? {
+        role: 'button',
+        tabIndex: 0,
+        onKeyDown: (event: KeyboardEvent) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          onOpen();
+        },
+      }
+    : {};
   return (
-    <div className={styles.scoreLines} data-testid={`game_${game.id}_score_lines`}>
+    <div className={styles.scoreLines} data-testid={`game_${game.id}_score_lines`} {...open}>
       <NameScoreLine sportId={game.sportId} teamId={game.team1Id} name={game.team1Name} score={game.score1} searchText={searchText} showScore={showScore} />
       {game.team2Id !== 0 && <NameScoreLine sportId={game.sportId} teamId={game.team2Id} name={game.team2Name} score={game.score2} searchText={searchText} showScore={showScore} />}
     </div>
@@ -273,13 +285,14 @@ export const GameCard = memo(function GameCard({
       className={[styles.card, showBottomBorder ? styles.bottomBorder : '', isRounded ? styles.rounded : '', fillHeight ? styles.fillHeight : ''].join(' ')}
       onTap={openGameView}
       animate={false}
+      role="none"
       testId={`game_${game.id}_card`}
     >
       {showHeader && <GameCardHeader game={game} />}
       <div className={styles.body}>
         <GameCardStatRow game={game} isPrematch={isPrematch} isBoosted={isBoosted} isSkarvoAvailable={isSkarvoAvailable} />
         {showTextInfo && <div className={styles.textInfo}>{game.textInfo}</div>}
-        <GameCardScoreLines game={game} searchText={searchText} />
+        <GameCardScoreLines game={game} searchText={searchText} onOpen={openGameView} />
         {fillHeight && <div className={styles.flexSpace} />}
         <GameCardCoef game={game} marketIndex={marketIndex} onEventTap={onEventTap} sportIsBlocked={actions.isSportBlocked()} />
         {game.percentage !== 0 && <GameCardPercentage gameId={game.id} percentage={game.percentage} />}

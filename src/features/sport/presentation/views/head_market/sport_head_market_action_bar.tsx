@@ -41,7 +41,7 @@ export function SportHeadMarketActionBar({ holder, label }: { readonly holder: H
     <div className={styles.bar} data-testid="SportHeadMarketActionBar">
       <div className={styles.label}>{label}</div>
       <div className={styles.dropDown}>
-        <BlinkWell onTap={() => pickHeadMarket(holder)} testId="SportHeadMarketActionBar_DropDown" label={tr('SPORT.LIVE.ACTION_BAR.HEAD_MARKET.FILTER.TITLE')}>
+        <BlinkWell onTap={() => pickHeadMarket(holder)} testId="SportHeadMarketActionBar_DropDown" label={tr('ACCESSIBILITY.WITH_VALUE', { name: tr('SPORT.LIVE.ACTION_BAR.HEAD_MARKET.FILTER.TITLE'), value: tr(holder.selectedMarket.titleKey) })}>
           <span className={styles.field} aria-haspopup="listbox">
             <span className={styles.fieldText}>{tr(holder.selectedMarket.titleKey)}</span>
             <svg width="16" height="16" viewBox="0 0 24 24" aria-hidden="true">

@@ -1,6 +1,7 @@
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OddText } from '@/features/settings';
+import { tr } from '@/tools/language_system/tr';
 import { AppPalette } from '@/theme/app_palette';
 import { EventMarketingDataModel } from '../../../models/event_marketing_data_model';
 import type { EventModel } from '../../../models/event_model';
@@ -62,7 +63,9 @@ export function EventCoefficientView({
       className={styles.button}
       isEnabled={selected || !isBlocked}
       testId={testId}
-      label={isBlocked ? undefined : [eventName, hasPrice ? String(event.price) : undefined].filter(Boolean).join(' ')}
+      // An open price is named by what it shows (its label and the price in the chosen format); a
+      // locked one shows only a lock, so it says so in words.
+      label={isBlocked ? (eventName ? tr('ACCESSIBILITY.SUSPENDED_ODDS', { name: eventName }) : tr('ACCESSIBILITY.SUSPENDED')) : undefined}
       onTap={() => {
         onTap?.(event);
         if (slip) tapOdd(slip, event, eventMarketingDataModel ?? EventMarketingDataModel.empty);

@@ -1,4 +1,3 @@
-import { BlinkWell } from '@/components/controls/button/blink_well';
 import { tr } from '@/tools/language_system/tr';
 import { getSportOptionFromId } from '../../../models/sport_options';
 import { SportIcon } from '../sport_icon';
@@ -14,15 +13,17 @@ export function colorText(color: number | undefined): string | undefined {
 
 export interface SportTabProps {
   readonly isSelected: boolean;
-  readonly isPinned: boolean;
   readonly name: string;
   readonly sportId: number;
-  readonly showPin: boolean;
-  readonly onPinTap: () => void;
-  readonly showPinRow: boolean;
 }
 
-function PinIcon({ pinned }: { readonly pinned: boolean }) {
+/** The sport's title as the tile shows it. */
+export function sportTabTitle(sportId: number, name: string): string {
+  const option = getSportOptionFromId(sportId);
+  return option.title === undefined ? name : tr(option.title);
+}
+
+export function PinIcon({ pinned }: { readonly pinned: boolean }) {
   return (
     <svg width={20} height={20} viewBox="0 0 24 24" aria-hidden="true" style={{ color: pinned ? PINNED_YELLOW : alpha(0.5), display: 'block' }}>
       <path
@@ -36,25 +37,17 @@ function PinIcon({ pinned }: { readonly pinned: boolean }) {
   );
 }
 
-/** One sport tile of a bar: the sport's icon and title, in the sport's colour when selected, with its pin. */
-export function SportTab({ isSelected, isPinned, name, sportId, showPin, onPinTap, showPinRow }: SportTabProps) {
+/** One sport tile of a bar: the sport's icon and title, in the sport's colour when selected. Its pin is drawn over it by the bar. */
+export function SportTab({ isSelected, name, sportId }: SportTabProps) {
   const option = getSportOptionFromId(sportId);
-  const title = option.title === undefined ? name : tr(option.title);
   const background = isSelected ? (colorText(option.color) ?? alpha(0.05)) : alpha(0.05);
   return (
-    <div className={styles.tile} style={{ background }} data-selected={isSelected} aria-selected={isSelected} role="tab">
-      {showPinRow && showPin && (
-        <span className={styles.pinRow} key={`pin_${sportId}`}>
-          <BlinkWell onTap={onPinTap} label={isPinned ? 'unpin' : 'pin'} testId={`SportTab_pin_${sportId}`} className={styles.pin}>
-            <PinIcon pinned={isPinned} />
-          </BlinkWell>
-        </span>
-      )}
+    <div className={styles.tile} style={{ background }} data-selected={isSelected}>
       <span className={styles.tileIcon} key={`icon_${sportId}`}>
         <SportIcon sportId={sportId} size={25} color={isSelected ? FOREGROUND : alpha(0.5)} />
       </span>
       <span className={styles.tileTitle} key={`title_${sportId}`} style={{ color: isSelected ? FOREGROUND : alpha(0.6) }}>
-        {title}
+        {sportTabTitle(sportId, name)}
       </span>
     </div>
   );

@@ -1,7 +1,8 @@
 import type { RefObject } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import type { SportsTabModel } from '../../../models/sports_tab_model';
-import { SportTab } from './sport_tab';
+import { PinIcon, SportTab, sportTabTitle } from './sport_tab';
+import { tr } from '@/tools/language_system/tr';
 import styles from './sport_tabs.module.css';
 
 export interface SportTabsHeaderProps {
@@ -15,26 +16,53 @@ export interface SportTabsHeaderProps {
   readonly testIdPrefix: string;
 }
 
-/** The horizontal strip of sport tiles, 71 high, each tile 8 below its top. */
+/** Where a tile's pin sits: 8 below the strip's top plus 2, 4 in from the tile's end edge. */
+const TILE_STEP = 84;
+const PIN_START = 8 + 76 - 4 - 24;
+const PIN_TOP = 8 + 2;
+
+/**
+ * The horizontal strip of sport tiles, 71 high, each tile 8 below its top. The pins are drawn over
+ * their tiles but stand beside the tablist, so a tab holds no control of its own.
+ */
 export function SportTabsHeader({ ordered, selectedIndex, pinnedSportIds, showPinRow, onTap, onPinTap, headerRef, testIdPrefix }: SportTabsHeaderProps) {
   const selected = ordered[selectedIndex < ordered.length ? selectedIndex : 0];
   return (
-    <div className={styles.strip} ref={headerRef} role="tablist" data-testid={`${testIdPrefix}_ListView`}>
-      {ordered.map((tab, index) => (
-        <BlinkWell key={tab.id} className={styles.item} onTap={() => onTap(index)} testId={`${testIdPrefix}_TabItem_${tab.id}`} label={undefined}>
-          <div data-testid={`${testIdPrefix}_SportTab_${tab.name}`}>
-            <SportTab
-              isSelected={tab.id === selected?.id}
-              isPinned={pinnedSportIds.includes(tab.id)}
-              name={tab.name}
-              sportId={tab.id}
-              showPin={tab.showPin}
-              showPinRow={showPinRow}
-              onPinTap={() => onPinTap(tab.id)}
-            />
-          </div>
-        </BlinkWell>
-      ))}
+    <div className={styles.strip} ref={headerRef} data-testid={`${testIdPrefix}_ListView`}>
+      <div className={styles.tabs} role="tablist">
+        {ordered.map((tab, index) => (
+          <BlinkWell
+            key={tab.id}
+            className={styles.item}
+            onTap={() => onTap(index)}
+            testId={`${testIdPrefix}_TabItem_${tab.id}`}
+            role="tab"
+            selected={tab.id === selected?.id}
+          >
+            <div data-testid={`${testIdPrefix}_SportTab_${tab.name}`}>
+              <SportTab isSelected={tab.id === selected?.id} name={tab.name} sportId={tab.id} />
+            </div>
+          </BlinkWell>
+        ))}
+      </div>
+      {showPinRow &&
+        ordered.map((tab, index) => {
+          if (!tab.showPin) return null;
+          const pinned = pinnedSportIds.includes(tab.id);
+          const sport = sportTabTitle(tab.id, tab.name);
+          return (
+            <BlinkWell
+              key={`pin_${tab.id}`}
+              onTap={() => onPinTap(tab.id)}
+              label={tr(pinned ? 'ACCESSIBILITY.UNPIN_SPORT' : 'ACCESSIBILITY.PIN_SPORT', { sport })}
+              testId={`SportTab_pin_${tab.id}`}
+              className={styles.pin}
+              style={{ insetInlineStart: index * TILE_STEP + PIN_START, top: PIN_TOP }}
+            >
+              <PinIcon pinned={pinned} />
+            </BlinkWell>
+          );
+        })}
     </div>
   );
 }

@@ -1,0 +1,151 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import english from '../demo/fixtures/translations/eng.json';
+import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
+import { seriousViolations } from './support/axe';
+import { newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+import { useDemoBrowser } from './support/suite';
+import { signInThroughPage, waitForBalance } from './support/sign_in';
+
+const browser = useDemoBrowser();
+let phone: BrowserContext;
+let page: Page;
+
+afterEach(() => phone?.close());
+beforeEach(async () => {
+  // A still line: the screens are audited as they stand, not halfway through a price change.
+  await demo.call('line_pause', { paused: true });
+  phone = await newPhone(browser());
+  page = await startApp(phone, inject('appUrl'));
+  await page.getByTestId('main-page').waitFor();
+});
+
+const tabs = english.MAIN_BOTTOM_NAVIGATION_BAR.TABS;
+const mainTab = (name: string) => page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name, exact: true });
+const shown = (testId: string) => page.getByTestId(testId).filter({ visible: true }).first();
+const liveCards = () => page.getByTestId('LivePage').locator('[data-testid$="_card"][data-testid^="game_"]');
+
+async function signIn(): Promise<void> {
+  await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).filter({ visible: true }).first().tap();
+  await signInThroughPage(page, DEMO_ACCOUNT);
+  await waitForBalance(page);
+}
+
+async function openLive(): Promise<void> {
+  await mainTab(tabs.LIVE).tap();
+  await liveCards().first().waitFor();
+}
+
+async function openQuickMenuEntry(label: string): Promise<void> {
+  await page.getByRole('button', { name: english.SMART_PANEL.OPEN }).filter({ visible: true }).last().tap();
+  await page.getByTestId('SmartPanel_items').waitFor();
+  // An entry with a badge carries its count in its name ("Messages, 2").
+  await page.getByTestId('SmartPanel_items').getByRole('button', { name: new RegExp(`^${label}(, \\d+)?$`) }).tap();
+}
+
+async function openCasino(): Promise<void> {
+  await mainTab(tabs.CASINO).tap();
+  await page.getByTestId('MainNavigation_tab_casino').getByTestId('CasinoGameItem').first().waitFor();
+}
+
+/** Each screen, reached from the main page by the taps a user makes, and what shows it has drawn. */
+const SCREENS: ReadonlyArray<{ readonly screen: string; readonly reach: () => Promise<void> }> = [
+  {
+    screen: 'Home',
+    reach: async () => {
+      await shown('PageBuilderBannersSliderWidget').getByRole('img').first().waitFor();
+    },
+  },
+  { screen: 'Live', reach: openLive },
+  {
+    screen: 'event',
+    reach: async () => {
+      await openLive();
+      const id = (await liveCards().first().getAttribute('data-testid'))!.split('_')[1];
+      await liveCards().first().getByTestId(`game_${id}_score_lines`).tap();
+      await expect.poll(() => page.getByTestId('Game').getAttribute('data-status')).toBe('loaded');
+      await page.getByTestId('Game').locator('[data-testid^="GameMarketEntry_"]').first().waitFor();
+    },
+  },
+  {
+    screen: 'slip',
+    reach: async () => {
+      await openLive();
+      await liveCards().first().locator('[data-testid$="_event_0"]').first().tap();
+      await page.getByTestId('CouponProviderWidget').tap();
+      await page.getByTestId('ExpandedCouponPage').getByTestId('PossibleBetsListView').waitFor();
+    },
+  },
+  {
+    screen: 'sign-in',
+    reach: async () => {
+      await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
+      await page.getByTestId('LoginPage').getByTestId('FormBuilderWidget').waitFor();
+    },
+  },
+  {
+    screen: 'registration',
+    reach: async () => {
+      await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
+      await page.getByTestId('LoginPage_Text_JOIN').tap();
+      await page.getByTestId('RegistrationPage').getByTestId('FormBuilderWidget').waitFor();
+    },
+  },
+  {
+    screen: 'My bets',
+    reach: async () => {
+      await signIn();
+      await mainTab(tabs.BET_HISTORY).tap();
+      await page.getByTestId('BetHistoryPage').locator('article[data-testid^="BetHistoryCard_"]').first().waitFor();
+    },
+  },
+  {
+    screen: 'wallet',
+    reach: async () => {
+      await signIn();
+      await shown('MainAppBar_DepositButton').tap();
+      await page.getByTestId('BalanceManagementPage').getByRole('button', { name: 'Card', exact: true }).waitFor();
+    },
+  },
+  { screen: 'Casino', reach: openCasino },
+  {
+    screen: 'game details',
+    reach: async () => {
+      await openCasino();
+      await page.getByTestId('MainNavigation_tab_casino').getByTestId('CasinoGameItem').first().tap();
+      await page.getByTestId('CasinoGameItemOverlay').getByTestId('CasinoGameItemInfo').tap();
+      await page.getByTestId('GameDetailsPage').getByText(english.CASINO.CASINO_GAME_ITEM.DEMO_BUTTON, { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'Menu',
+    reach: async () => {
+      await mainTab(tabs.MENU).tap();
+      await page.getByTestId('MenuPage').getByText('About us', { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'settings',
+    reach: async () => {
+      await openQuickMenuEntry(english.SMART_PANEL.SETTINGS);
+      await page.getByTestId('SettingsPage').waitFor();
+    },
+  },
+  {
+    screen: 'inbox',
+    reach: async () => {
+      await signIn();
+      await openQuickMenuEntry(english.SMART_PANEL.MESSAGES);
+      await page.getByTestId('InboxPage').getByRole('button').first().waitFor();
+    },
+  },
+];
+
+describe('accessibility audit', () => {
+  it.each(SCREENS)('the $screen screen has no serious or critical WCAG 2.1 A or AA violation', async ({ reach }) => {
+    await reach();
+    const violations = await seriousViolations(page);
+    expect(violations, `\n${violations.join('\n')}\n`).toEqual([]);
+  });
+});

@@ -1,0 +1,106 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { useNotifier } from '@/components/use_notifier';
+import { NavigatorState, Route } from '../navigator/navigator_state';
+import { OverlayHost } from './overlay_host';
+import { PageStackHost } from './page_stack_host';
+import type { OverlayComponent, PageComponent } from '../routes/route_tables';
+
+afterEach(() => cleanup());
+
+const ListPage: PageComponent = () => (
+  <div>
+    <button type="button">Odds</button>
+    <button type="button">Slip</button>
+  </div>
+);
+
+const Sheet: OverlayComponent = ({ close }) => (
+  <div role="dialog" aria-modal="true" aria-label="Bet slip">
+    <button type="button">Stake</button>
+    <button type="button" onClick={() => close()}>
+      Close
+    </button>
+  </div>
+);
+
+const Alert: OverlayComponent = ({ close }) => (
+  <div role="alertdialog" aria-modal="true" aria-label="Sure?">
+    <button type="button" onClick={() => close()}>
+      OK
+    </button>
+  </div>
+);
+
+function Host({ navigator }: { readonly navigator: NavigatorState }) {
+  useNotifier(navigator);
+  return (
+    <>
+      <PageStackHost navigator={navigator} routes={{ list: ListPage }} />
+      <OverlayHost navigator={navigator} overlays={{ sheet: Sheet, alert: Alert }} />
+    </>
+  );
+}
+
+function mount() {
+  const navigator = new NavigatorState(new Route({ name: 'list', view: { kind: 'list' } }));
+  render(<Host navigator={navigator} />);
+  return navigator;
+}
+
+const open = (navigator: NavigatorState, kind: 'sheet' | 'alert') =>
+  act(() => {
+    void navigator.push(new Route({ view: { kind }, presentation: kind === 'sheet' ? 'sheet' : 'dialog' }));
+  });
+const page = () => screen.getByTestId('NavigatorPage');
+const barriers = () => screen.queryAllByTestId('DialogBarrier');
+// Focus-trap moves focus in on the next turn of the event loop.
+const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+describe('dialogs and sheets over the page stack', () => {
+  it('makes the page under a sheet inert, moves focus into the sheet and gives it back to the opener on closing', async () => {
+    const navigator = mount();
+    const opener = screen.getByText('Slip');
+    opener.focus();
+    await open(navigator, 'sheet');
+    await settle();
+    expect(page().inert).toBe(true);
+    expect(screen.getByRole('dialog', { name: 'Bet slip' }).contains(document.activeElement)).toBe(true);
+
+    fireEvent.click(screen.getByText('Close'));
+    await settle();
+    expect(barriers()).toHaveLength(0);
+    expect(page().inert).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('makes a sheet under an alert inert too, and hands focus back into the sheet when the alert closes', async () => {
+    const navigator = mount();
+    await open(navigator, 'sheet');
+    await settle();
+    const stake = screen.getByText('Stake');
+    stake.focus();
+    await open(navigator, 'alert');
+    await settle();
+    expect(barriers().map((barrier) => barrier.inert)).toEqual([true, false]);
+    expect(screen.getByRole('alertdialog').contains(document.activeElement)).toBe(true);
+
+    fireEvent.click(screen.getByText('OK'));
+    await settle();
+    expect(barriers().map((barrier) => barrier.inert)).toEqual([false]);
+    expect(document.activeElement).toBe(stake);
+  });
+
+  it.each([
+    { kind: 'sheet' as const, closes: true },
+    { kind: 'alert' as const, closes: false },
+  ])('closes a $kind on Escape only when a tap beside it would: $closes', async ({ kind, closes }) => {
+    const navigator = mount();
+    await open(navigator, kind);
+    await settle();
+    fireEvent.keyDown(barriers()[0]!.firstElementChild!, { key: 'Escape' });
+    await settle();
+    expect(barriers()).toHaveLength(closes ? 0 : 1);
+  });
+});
