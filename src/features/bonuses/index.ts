@@ -1,2 +1,27 @@
-export { BonusesProvider, type BonusesDependencies } from './providers/bonuses_provider';
+export { BonusesProvider, BonusesRids, CLAIM_NEEDS_VERIFICATION, type BonusesDependencies, type PromoSmsStep } from './providers/bonuses_provider';
+export {
+  BonusAcceptanceType,
+  BonusesDetailsModel,
+  bonusesFromList,
+  BonusHistoryModel,
+  bonusesHistoryFromList,
+  BonusesTypes,
+  bonusesTypesFor,
+  BonusModel,
+  bonusRequestQueryFrom,
+  BonusRequestModel,
+  BonusRequestQueryEnum,
+  BonusRequestTypes,
+  BonusType,
+  bonusTypeText,
+  freeSpinGameLookups,
+  FreeSpinModel,
+  freeSpinsFromList,
+  StatusCalculationBonusEnum,
+  type BonusesType,
+  type BonusRequestType,
+  type FreeSpinGame,
+} from './models/bonus_models';
+export { BonusesFilterModel, type BonusesDateRange } from './models/bonuses_filter_model';
+export { bonusHistoryParams } from './functions/history_params';
 export { BonusesTokens, registerBonuses } from './bonuses_registry';
