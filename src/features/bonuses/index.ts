@@ -25,3 +25,5 @@ export {
 export { BonusesFilterModel, type BonusesDateRange } from './models/bonuses_filter_model';
 export { bonusHistoryParams } from './functions/history_params';
 export { BonusesTokens, registerBonuses } from './bonuses_registry';
+export { StakeAndEarnProvider, StakeAndrEarnQueries, StakeRids, type StakeAndEarnDependencies } from './providers/stake_and_earn_provider';
+export { GetStakeBalaceModel, GetStakeHistoryModel, GetStakeRewardModel, isStakeInProcess, parseAmount, stakeIncome, type StakeIncome } from './models/stake_models';
