@@ -27,3 +27,4 @@ export { bonusHistoryParams } from './functions/history_params';
 export { BonusesTokens, registerBonuses } from './bonuses_registry';
 export { StakeAndEarnProvider, StakeAndrEarnQueries, StakeRids, type StakeAndEarnDependencies } from './providers/stake_and_earn_provider';
 export { GetStakeBalaceModel, GetStakeHistoryModel, GetStakeRewardModel, isStakeInProcess, parseAmount, stakeIncome, type StakeIncome } from './models/stake_models';
+export { CasinoCashbackProvider, CasinoCashbackQueries, CashbackRids, cashbackButton, type CashbackButton, type CasinoCashbackDependencies } from './providers/casino_cashback_provider';
