@@ -28,3 +28,4 @@ export { BonusesTokens, registerBonuses } from './bonuses_registry';
 export { StakeAndEarnProvider, StakeAndrEarnQueries, StakeRids, type StakeAndEarnDependencies } from './providers/stake_and_earn_provider';
 export { GetStakeBalaceModel, GetStakeHistoryModel, GetStakeRewardModel, isStakeInProcess, parseAmount, stakeIncome, type StakeIncome } from './models/stake_models';
 export { CasinoCashbackProvider, CasinoCashbackQueries, CashbackRids, cashbackButton, type CashbackButton, type CasinoCashbackDependencies } from './providers/casino_cashback_provider';
+export { DEFAULT_BONUS_REQUEST_PROFILE_KEYS, externalBonusRequestUrl, type BonusRequestUser, type ExternalBonusRequestRules } from './functions/external_bonus_request_url';
