@@ -29,3 +29,4 @@ export { StakeAndEarnProvider, StakeAndrEarnQueries, StakeRids, type StakeAndEar
 export { GetStakeBalaceModel, GetStakeHistoryModel, GetStakeRewardModel, isStakeInProcess, parseAmount, stakeIncome, type StakeIncome } from './models/stake_models';
 export { CasinoCashbackProvider, CasinoCashbackQueries, CashbackRids, cashbackButton, type CashbackButton, type CasinoCashbackDependencies } from './providers/casino_cashback_provider';
 export { DEFAULT_BONUS_REQUEST_PROFILE_KEYS, externalBonusRequestUrl, type BonusRequestUser, type ExternalBonusRequestRules } from './functions/external_bonus_request_url';
+export { bonusCardButtons, fetchFactorValue, freeBetCashOut, minMaxDeposit, wageringProgress, type BonusButton } from './functions/bonus_card_rules';
