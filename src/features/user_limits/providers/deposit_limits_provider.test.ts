@@ -1,0 +1,141 @@
+import { describe, expect, it } from 'vitest';
+import { Broadcast } from '@/core/sockets/broadcast';
+import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
+import type { VorlaRequest } from '@/core/sockets/vorla_request';
+import { SessionManager } from '@/core/session/session_manager';
+import type { JsonMap } from '@/core/utils/json';
+import type { AlertSystemOptions } from '@/features/alert_system';
+import { emptyFormsSettings, FormElementActionEnum, FormElementValue } from '@/features/forms';
+import { UserDepositBetLimitStatus } from '../models/limit_models';
+import { DepositLimitsProvider } from './deposit_limits_provider';
+
+const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
+const STEPS = [[[{ type: 'number', name: 'max_day_deposit', label: 'Daily' }, { type: 'number', name: 'max_week_deposit', label: 'Weekly' }, { type: 'number', name: 'max_month_deposit', label: 'Monthly' }]]];
+
+function subject() {
+  const answers = new Broadcast<CustomVorlaAnswer>();
+  const commands = new Broadcast<VorlaRequest>();
+  const sent: VorlaRequest[] = [];
+  commands.listen((request) => sent.push(request));
+  const alerts: { title: string; options?: AlertSystemOptions }[] = [];
+  const showAlert = async (title: string, options?: AlertSystemOptions) => void alerts.push({ title, options });
+  const holder = new DepositLimitsProvider({
+    form: {
+      socket: { answers: answers.stream, commands: commands.sink },
+      repository: () => ({ getConfigBySlug: async () => STEPS }),
+      sessionManager: new SessionManager(),
+      settings: emptyFormsSettings(),
+      navigator: { orvaRoundedCalendar: async () => undefined, customCalendar: async () => undefined, openSelectableBottomSheet: async () => undefined, pushFullscreenDialogPage: async () => undefined, showFilePickerSelect: async () => undefined, showAlert: async () => undefined, showToast: () => undefined },
+      filePicker: () => {
+        throw new Error('no files');
+      },
+    },
+    showAlert,
+  });
+  const answer = async (rid: string, data: JsonMap = {}, { error = false, errorText = '', errorCode = '' } = {}) => {
+    answers.add(new CustomVorlaAnswer({ rid, data, error, errorText, errorCode }));
+    await settle();
+  };
+  const sets = () => sent.filter((request) => request.rid === 'SET_USER_DEPOSIT_LIMIT');
+  return { holder, sent, alerts, answer, sets };
+}
+
+async function loaded(details: JsonMap = { max_day_deposit: 100, max_remaining_daily_deposit: 60 }) {
+  const s = subject();
+  const loading = s.holder.initializeItems();
+  await settle();
+  await s.answer('GET_USER_DEPOSIT_LIMIT', { details });
+  await loading;
+  return s;
+}
+
+async function typeAmount(holder: DepositLimitsProvider, name: string, value: string) {
+  const page = holder.pages[0]!;
+  const [key, element] = page.entries().find(([, item]) => item.dto.name.text === name)!;
+  await holder.valueChanged(element.copyWith({ value: new FormElementValue<string>(value) }), key, 0);
+}
+
+describe('DepositLimitsProvider', () => {
+  it('asks twice on opening and prefills the limit with what is left beneath', async () => {
+    const { holder, sent } = await loaded();
+    expect(sent.filter((request) => request.rid === 'GET_USER_DEPOSIT_LIMIT')).toHaveLength(2);
+    const daily = holder.pages[0]!.values().find((item) => item.dto.name.text === 'max_day_deposit')!;
+    expect(daily.value.value).toBe('100');
+    expect(daily.subItems.map((item) => [item.title, item.value])).toEqual([['FORM.DEPOSIT_LIMITS.REMAINING_DEPOSIT', expect.stringContaining('60')]]);
+  });
+
+  it('a later answer rewrites the sub-item with the remaining amount, not the limit', async () => {
+    const { holder, answer } = await loaded();
+    await answer('GET_USER_DEPOSIT_LIMIT', { details: { max_day_deposit: 100, max_remaining_daily_deposit: 25 } });
+    const daily = holder.pages[0]!.values().find((item) => item.dto.name.text === 'max_day_deposit')!;
+    expect(daily.subItems[0]!.value).toContain('25');
+    expect(daily.subItems[0]!.value).not.toContain('100');
+  });
+
+  it('an unreadable answer keeps the held limits', async () => {
+    const { holder, answer } = await loaded();
+    await answer('GET_USER_DEPOSIT_LIMIT', { details: { max_day_deposit: '5' } });
+    expect(holder.limits).toEqual({ dailyLimit: 100, remainingDaily: 60 });
+  });
+
+  it('sends the filled periods once, with their period types, and reloads on success', async () => {
+    const { holder, answer, sets, sent, alerts } = await loaded({});
+    await typeAmount(holder, 'max_day_deposit', '100');
+    await typeAmount(holder, 'max_week_deposit', '700');
+    expect(holder.status).toBe(UserDepositBetLimitStatus.ready);
+    await holder.performAction(FormElementActionEnum.next);
+    await holder.performAction(FormElementActionEnum.next);
+    await settle();
+    expect(sets()).toEqual([{ command: 'set_user_limits', params: { type: 'deposit', limits: [{ deposit_limit: '100', period_type: 2, period: 1 }, { deposit_limit: '700', period_type: 3, period: 1 }] }, rid: 'SET_USER_DEPOSIT_LIMIT' }]);
+    expect(holder.status).toBe(UserDepositBetLimitStatus.progress);
+    const gets = sent.filter((request) => request.rid === 'GET_USER_DEPOSIT_LIMIT').length;
+    await answer('SET_USER_DEPOSIT_LIMIT');
+    await settle();
+    expect(holder.status).toBe(UserDepositBetLimitStatus.init);
+    expect(alerts.map((alert) => alert.title)).toEqual(['USER.USER_ALERTS.SUCCESS_TITLE']);
+    expect(sent.filter((request) => request.rid === 'GET_USER_DEPOSIT_LIMIT')).toHaveLength(gets + 1);
+  });
+
+  it('does not send a weekly over seven days', async () => {
+    const { holder, sets } = await loaded({});
+    await typeAmount(holder, 'max_day_deposit', '100');
+    await typeAmount(holder, 'max_week_deposit', '800');
+    await holder.performAction(FormElementActionEnum.next);
+    await settle();
+    expect(sets()).toEqual([]);
+    const weekly = holder.pages[0]!.values().find((item) => item.dto.name.text === 'max_week_deposit')!;
+    expect(weekly.error?.message).toBe('DEPOSIT.WEEKLY.EXCEEDS_DAILY_X7');
+  });
+
+  it.each([
+    ['3105', false],
+    ['3108', true],
+  ])('a conflict %s shows its own alert and does not reload', async (errorCode, error) => {
+    const { answer, alerts, sent } = await loaded();
+    const gets = sent.length;
+    await answer('SET_USER_DEPOSIT_LIMIT', {}, { error, errorCode, errorText: 'conflict' });
+    expect(alerts.map((alert) => alert.title)).toEqual(['USER.USER_PAGE.DEPOSIT-LIMITS.ERROR_3105_TITLE']);
+    expect(sent).toHaveLength(gets);
+  });
+
+  it('a refused load shows its alert, still loads the form and marks the error', async () => {
+    const s = subject();
+    const loading = s.holder.initializeItems();
+    await settle();
+    await s.answer('GET_USER_DEPOSIT_LIMIT', {}, { error: true, errorText: 'down' });
+    await loading;
+    expect(s.holder.pages).toHaveLength(1);
+    expect(s.holder.status).toBe(UserDepositBetLimitStatus.error);
+    expect(s.alerts).toEqual([{ title: 'USER.USER_PAGE.DEPOSIT-LIMITS.ERROR_TITLE', options: expect.objectContaining({ subTitle: 'down' }) }]);
+  });
+
+  it('reloads after a sign-in and forgets the limits on sign-out', async () => {
+    const { holder, answer, sent } = await loaded();
+    const gets = sent.length;
+    await answer('GETUSERINFO');
+    expect(sent).toHaveLength(gets + 1);
+    await answer('LOGOUT');
+    expect(holder.limits).toEqual({});
+    expect(holder.status).toBe(UserDepositBetLimitStatus.init);
+  });
+});

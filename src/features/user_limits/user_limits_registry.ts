@@ -1,0 +1,33 @@
+import type { Registry } from '@/core/di/registry';
+import { Token } from '@/core/di/registry';
+import { SocketTokens } from '@/core/sockets/socket_tokens';
+import type { AlertSystemOptions } from '@/features/alert_system';
+import { formElementBuilderDeps } from '@/features/forms';
+import { UserTokens } from '@/features/user';
+import { DepositLimitsProvider } from './providers/deposit_limits_provider';
+import { LimitStatusPopUpProvider, UserDepositLossLimitsProvider } from './providers/limit_listeners';
+import { UserBalanceLimitProvider } from './providers/user_balance_limit_provider';
+import { UserSessionLimitsProvider } from './providers/user_session_limits_provider';
+
+export const UserLimitsTokens = {
+  /** One per deposit tab. */
+  depositLimitsFactory: new Token<() => DepositLimitsProvider>('DepositLimitsFactory'),
+  /** One per balance tab. */
+  balanceLimitFactory: new Token<() => UserBalanceLimitProvider>('UserBalanceLimitFactory'),
+  /** One per session tab. */
+  sessionLimitsFactory: new Token<() => UserSessionLimitsProvider>('UserSessionLimitsFactory'),
+  /** The root view makes one at start and keeps it for the app's life. */
+  depositLossLimitsFactory: new Token<() => UserDepositLossLimitsProvider>('UserDepositLossLimitsFactory'),
+  limitStatusPopUpFactory: new Token<() => LimitStatusPopUpProvider>('LimitStatusPopUpFactory'),
+} as const;
+
+/** The limit holders; `conflictBody` builds the body of the limit-conflict alert with its chat link. */
+export function registerUserLimits(registry: Registry, conflictBody?: () => AlertSystemOptions['subTitleWidget']): void {
+  const socket = () => registry.get(SocketTokens.socketPorts);
+  const showAlert = (title: string, options?: AlertSystemOptions) => registry.get(UserTokens.accountPagesNavigator).showAlert(title, options);
+  registry.registerLazySingleton(UserLimitsTokens.depositLimitsFactory, () => () => new DepositLimitsProvider({ form: formElementBuilderDeps(registry), showAlert, ...(conflictBody ? { conflictBody } : {}) }));
+  registry.registerLazySingleton(UserLimitsTokens.balanceLimitFactory, () => () => new UserBalanceLimitProvider({ socket: socket(), showAlert }));
+  registry.registerLazySingleton(UserLimitsTokens.sessionLimitsFactory, () => () => new UserSessionLimitsProvider({ socket: socket(), showAlert }));
+  registry.registerLazySingleton(UserLimitsTokens.depositLossLimitsFactory, () => () => new UserDepositLossLimitsProvider({ socket: socket(), showAlert }));
+  registry.registerLazySingleton(UserLimitsTokens.limitStatusPopUpFactory, () => () => new LimitStatusPopUpProvider({ socket: socket() }));
+}
