@@ -1,5 +1,5 @@
 export { getInfoByName, type LoyaltyInfoModel } from './functions/loyalty_level_info';
-export { integerOf, realOf, shopPriceText, stripHtml, textOf } from './functions/loyalty_texts';
+export { firstPresent, integerOf, realOf, shopPriceText, stripHtml, textOf } from './functions/loyalty_texts';
 export { exchangeShopTypeOptions, filterShopItems, normaliseItemTypes } from './functions/shop_item_types';
 export {
   EXCHANGE_SHOP_ITEM_TYPES,
