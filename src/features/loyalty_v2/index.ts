@@ -11,7 +11,7 @@ export {
   type LevelBadge,
   type RewardCard,
 } from './functions/loyalty_v2_helpers';
-export { wheelLinkHandlers, wheelUrl, type WheelUrlInput } from './functions/wheel_links';
+export { sessionWebPageUrl, wheelLinkHandlers, wheelUrl, type WheelUrlInput } from './functions/wheel_links';
 export {
   BenefitModel,
   GroupModel,

@@ -17,6 +17,11 @@ export interface WheelUrlInput {
  * or operator host that would move the address elsewhere gives no address at all.
  */
 export function wheelUrl(input: WheelUrlInput): string | undefined {
+  return sessionWebPageUrl(input);
+}
+
+/** Also the operator's other session pages (achievement bonuses): same host rule, same query. */
+export function sessionWebPageUrl(input: WheelUrlInput): string | undefined {
   const label = input.hostLabel.trim().toLowerCase();
   const partnerHost = input.partnerHost.trim().toLowerCase();
   const hostPart = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
