@@ -47,6 +47,7 @@ export {
   type SealService,
 } from './repositories/cms_repositories';
 export { CMSUrls } from './repositories/cms_urls';
+export { getCmsList } from './repositories/cms_list_request';
 export { PaymentsSystemRepository } from './repositories/payments_system_repository';
 
 export { CmsDeepLinkNavigationHandler, type CmsDeepLinkHandlerDeps, type HandleDeepLinkOptions } from './providers/cms_deep_link_navigation_handler';

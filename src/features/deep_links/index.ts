@@ -16,7 +16,7 @@ export {
 } from './providers/deep_link_ports';
 export { DeepLinkCasinoGameRepository } from './repositories/deep_link_casino_game_repository';
 export { WebViewPage, type WebViewPageProps } from './presentation/pages/web_view_page';
-export { WebViewLinkHandlerValues } from './providers/web_view_link_handler_values';
+export { WebViewLinkHandlerValues, type WebViewLinkHandlerDeps } from './providers/web_view_link_handler_values';
 export { YouTubePlayerPage, videoEmbedUrl } from './presentation/pages/you_tube_player_page';
 export { InformationDetailPage, informationPageTitle, type InformationDetailPageProps } from './presentation/pages/information_detail_page';
 export { CustomLinkify } from './presentation/views/custom_linkify';

@@ -1,0 +1,47 @@
+import { WebViewLinkHandler } from '@/components/web_view/web_view_link_handler';
+import type { WebViewLinkHandlerValues } from '@/features/deep_links';
+
+export interface WheelUrlInput {
+  /** The wheel service's host label, a build setting. */
+  readonly hostLabel: string;
+  readonly partnerHost: string;
+  readonly partnerId: string | number;
+  readonly langId: string;
+  readonly sourceId: number;
+  /** Empty for a guest. */
+  readonly token: string;
+}
+
+/**
+ * The session token travels only over https and only to the wheel service's own host: a label
+ * or operator host that would move the address elsewhere gives no address at all.
+ */
+export function wheelUrl(input: WheelUrlInput): string | undefined {
+  return sessionWebPageUrl(input);
+}
+
+/** Also the operator's other session pages (achievement bonuses): same host rule, same query. */
+export function sessionWebPageUrl(input: WheelUrlInput): string | undefined {
+  const label = input.hostLabel.trim().toLowerCase();
+  const partnerHost = input.partnerHost.trim().toLowerCase();
+  const hostPart = /^[a-z0-9-]+(\.[a-z0-9-]+)*$/;
+  if (!hostPart.test(label) || !hostPart.test(partnerHost)) return undefined;
+  const host = `${label}.${partnerHost}`;
+  let url: URL;
+  try {
+    url = new URL(`https://${host}/`);
+  } catch {
+    return undefined;
+  }
+  if (url.protocol !== 'https:' || url.hostname !== host) return undefined;
+  url.searchParams.set('partnerId', String(input.partnerId));
+  url.searchParams.set('langId', input.langId);
+  url.searchParams.set('SourceId', String(input.sourceId));
+  url.searchParams.set('token', input.token);
+  return url.toString();
+}
+
+/** The rules of the wheel page, in the order they are tried; the first match wins. */
+export function wheelLinkHandlers(values: WebViewLinkHandlerValues, isSignedIn: boolean): WebViewLinkHandler[] {
+  return [values.deposit(), values.sport(isSignedIn), values.game(), new WebViewLinkHandler({ path: 'undefined' }), values.promotions(isSignedIn), values.baseHost()];
+}
