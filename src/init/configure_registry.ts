@@ -131,6 +131,9 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   // Platform
   registry.registerSingleton(CoreTokens.platform, platform);
   registry.registerSingleton(DeviceTokens.devicePlatform, device);
+  // A shell with its own biometric check and camera permissions puts them in place of the browser's.
+  if (device.localAuth) registry.registerSingleton(UserTokens.localAuth, device.localAuth);
+  if (device.devicePermissions) registry.registerSingleton(UserTokens.devicePermissions, device.devicePermissions);
   if (options.listenerErrors) registry.registerSingleton(PortTokens.listenerErrorSink, options.listenerErrors);
 
   // Config

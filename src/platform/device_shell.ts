@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 
 /** The shell's screen-level services the start-up touches. */
@@ -48,5 +49,16 @@ export class MemoryDeviceShell implements DeviceShell {
   }
   async setCrashCollection(enabled: boolean): Promise<void> {
     this.calls.push(`crashCollection:${enabled}`);
+  }
+}
+
+/** The phone shells: the portrait lock through the orientation plugin; the rest as on the web. */
+export class NativeDeviceShell extends WebDeviceShell {
+  constructor(private readonly lock: (options: { orientation: 'portrait' }) => Promise<void> = (options) => ScreenOrientation.lock(options)) {
+    super();
+  }
+
+  override async lockPortrait(): Promise<void> {
+    await this.lock({ orientation: 'portrait' });
   }
 }
