@@ -57,6 +57,8 @@ export const BuildSettings = {
   animationApiUrl: setting('VITE_ANIMATION_API_URL', `${DEMO_HOST}/animation`),
   /** Address probed to tell whether the internet is reachable. */
   reachabilityUrl: setting('VITE_REACHABILITY_URL', `${DEMO_HOST}/health`),
+  /** The App Store's public lookup service, which confirms an update on iOS. */
+  appStoreLookupUrl: setting('VITE_APP_STORE_LOOKUP_URL', 'https://itunes.apple.com'),
   /** Host of the team logo pictures ("/images/e/b/<folder>/<team id>.png"). */
   teamLogoHost: setting('VITE_TEAM_LOGO_HOST', DEMO_HOST),
   /** Host of the statistics pictures: competition logos at "/images/c/b/<competition id / 2000>/<competition id>.png". */

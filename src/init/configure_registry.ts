@@ -78,7 +78,7 @@ import { registerRecommender } from '@/features/recommender';
 import { registerNationalEvents } from '@/features/national_events';
 import { registerStories } from '@/features/stories';
 import { deleteFCMTokenQuery, pushAppType, registerAccountForms, registerLoginForms, registerUser, storeFCMToken, UserTokens, type UserProvider } from '@/features/user';
-import { AndroidUpdateProvider, AndroidUpdateTokens, StoreAppUpdateSystem } from '@/features/app_update';
+import { AndroidUpdateProvider, AndroidUpdateTokens, AppStoreLookupUpdates, GetAppStoreVersionRepository, StoreAppUpdateSystem } from '@/features/app_update';
 import { registerWalletBalance, WalletBalanceTokens } from '@/features/wallet_balance';
 import { mainCouponNavigation } from '@/navigation/coupon_navigation';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from '@/navigation/my_bets_navigation';
@@ -299,8 +299,21 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
       new StoreAppUpdateSystem({
         installedVersion: () => device.packageInfo.version,
         versions: () => Config.UPDATE_VERSIONS,
-        storeConfirms: () => Config.APP_AVAILABLE_IN_PLAY_MARKET,
-        store: device.storeUpdates,
+        // iOS always asks the App Store; Android asks Play only for a build Play distributes.
+        storeConfirms: () => device.os === 'ios' || Config.APP_AVAILABLE_IN_PLAY_MARKET,
+        store:
+          device.os === 'ios'
+            ? new AppStoreLookupUpdates(
+                new GetAppStoreVersionRepository({
+                  get: (url, queryParameters) => registry.get(CoreTokens.requestSystem).get(url, { queryParameters }),
+                  baseUrl: () => BuildSettings.appStoreLookupUrl,
+                  region: () => Config.APP_STORE_REGION,
+                  bundleId: () => device.packageInfo.packageName,
+                }),
+                () => device.packageInfo.version,
+                device.storeUpdates,
+              )
+            : device.storeUpdates,
       }),
   );
 
