@@ -9,13 +9,9 @@ const config: CapacitorConfig = {
   appId: 'app.sportsbook.mobile',
   appName: 'Sportsbook',
   webDir: 'dist',
-  // The web build asks for its own hosts; the shell serves it from its local https origin.
-  android: { allowMixedContent: false },
   // The messaging plugin's Swift package shares its name with Firebase's own; a link keeps them apart.
   experimental: { ios: { spm: { packageOptions: { '@capacitor-firebase/messaging': { symlink: true } } } } },
   plugins: {
-    // The app hides the splash itself once its first page is drawn.
-    SplashScreen: { launchAutoHide: false },
     // A message that arrives in front is shown by the app as its own notification.
     FirebaseMessaging: { presentationOptions: [] },
     // The launcher icon's picture; the plugin looks its icon up among the drawables only.
