@@ -58,7 +58,7 @@ export async function createNativeDevicePlatform(): Promise<DevicePlatform> {
     urlLauncher: new BrowserUrlLauncher(),
     installedApps: new NativeInstalledAppsChannel(),
     packageInfo: await nativePackageInfo(),
-    shell: new NativeDeviceShell(),
+    shell: new NativeDeviceShell(os),
     analyticsPlatform: analytics,
     appAnalytics: analytics,
     attribution: analytics,
