@@ -115,6 +115,7 @@ export class NativeFilePermissions implements FilePermissions {
   constructor(
     private readonly _camera: NativeCameraPermissions = Camera,
     private readonly _settings: NativeSettingsPlugin = NativeSettings as unknown as NativeSettingsPlugin,
+    private readonly _available: (plugin: string) => boolean = (plugin) => Capacitor.isPluginAvailable(plugin),
   ) {}
 
   async permissionFor(kind: FileSourceKind): Promise<FilePermission | null> {
@@ -124,19 +125,19 @@ export class NativeFilePermissions implements FilePermissions {
   }
 
   async status(permission: FilePermission): Promise<FilePermissionStatus> {
-    if (!Capacitor.isPluginAvailable('Camera')) return 'denied';
+    if (!this._available('Camera')) return 'denied';
     const alias = NATIVE_ALIAS[permission];
     return statusOf((await this._camera.checkPermissions())[alias]);
   }
 
   async request(permission: FilePermission): Promise<FilePermissionStatus> {
-    if (!Capacitor.isPluginAvailable('Camera')) return 'denied';
+    if (!this._available('Camera')) return 'denied';
     const alias = NATIVE_ALIAS[permission];
     return statusOf((await this._camera.requestPermissions({ permissions: [alias] }))[alias]);
   }
 
   async openAppSettings(): Promise<void> {
-    if (!Capacitor.isPluginAvailable('NativeSettings')) return;
+    if (!this._available('NativeSettings')) return;
     await this._settings.open({ optionAndroid: 'application_details', optionIOS: 'app' });
   }
 }

@@ -129,6 +129,7 @@ export class NativeFileSource implements FileSource {
   constructor(
     private readonly _camera: NativeCameraPlugin = Camera as unknown as NativeCameraPlugin,
     private readonly _documents: NativeFilePickerPlugin = FilePicker,
+    private readonly _available: (plugin: string) => boolean = (plugin) => Capacitor.isPluginAvailable(plugin),
   ) {}
 
   async pick(kind: FileSourceKind, extensions: readonly string[]): Promise<PickedFile | undefined> {
@@ -141,7 +142,7 @@ export class NativeFileSource implements FileSource {
   }
 
   private async _pickPhoto(kind: FileSourceKind): Promise<PickedFile | undefined> {
-    if (!Capacitor.isPluginAvailable('Camera')) return undefined;
+    if (!this._available('Camera')) return undefined;
     const photo = await this._camera.getPhoto({ source: kind === 'camera' ? 'CAMERA' : 'PHOTOS', resultType: 'uri', quality: 90 });
     const address = photo.webPath ?? (photo.path ? Capacitor.convertFileSrc(photo.path) : undefined);
     if (!address) return undefined;
@@ -150,7 +151,7 @@ export class NativeFileSource implements FileSource {
   }
 
   private async _pickDocument(extensions: readonly string[]): Promise<PickedFile | undefined> {
-    if (!Capacitor.isPluginAvailable('FilePicker')) return undefined;
+    if (!this._available('FilePicker')) return undefined;
     const types = [...new Set(extensions.map((extension) => DOCUMENT_TYPES[extension.toLowerCase()]).filter((type): type is string => type !== undefined))];
     const { files } = await this._documents.pickFiles({ types, limit: 1 });
     const file = files[0];
