@@ -4,7 +4,7 @@ import { BuildSettings } from '@/config/build_settings';
 import { installAppRegistry } from '@/core/di/app_registry';
 import { PortTokens } from '@/core/di/ports';
 import { Registry } from '@/core/di/registry';
-import { configureRegistry } from '@/init/configure_registry';
+import { configureRegistry, deviceServiceOptions } from '@/init/configure_registry';
 import { reportingListenerErrors, runGuarded, reportUnhandled } from '@/init/guarded_zone';
 import { loadCriticalDependencies } from '@/init/load_critical_dependencies';
 import { secondStepInitialization } from '@/init/second_step_initialization';
@@ -12,7 +12,7 @@ import { StartupState } from '@/init/startup_state';
 import { installRequestTestHooks, installTestHooks } from '@/init/test_hooks';
 import { WEB_SOCKET_WORKER, WEB_WORKERS } from '@/init/web_workers';
 import { MyApp } from '@/navigation/hosts/my_app';
-import { createWebPlatform } from '@/platform/web_platform';
+import { createDevicePlatform, createPlatform } from '@/platform/platform_choice';
 import { announceReturnAddress } from '@/platform/web_page_view';
 import './styles/global.css';
 
@@ -28,7 +28,9 @@ void runGuarded(async () => {
   // page frames only tells the app where it is.
   if (announceReturnAddress()) return;
   const startup = new StartupState();
-  configureRegistry(registry, createWebPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl, socketWorker: WEB_SOCKET_WORKER }), {
+  const platform = createPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl, socketWorker: WEB_SOCKET_WORKER });
+  configureRegistry(registry, platform, {
+    device: await createDevicePlatform(deviceServiceOptions(registry)),
     listenerErrors: reportingListenerErrors(print),
   });
   installTestHooks(registry, startup);

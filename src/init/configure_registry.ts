@@ -19,7 +19,7 @@ import { registerSportArea } from '@/navigation/areas/sport/sport_registrations'
 import { registerWalletArea } from '@/navigation/areas/wallet/wallet_registrations';
 import { registerNavigator } from '@/navigation/navigator/navigator_registrations';
 import { registerMainTabs, registerMenuTab } from '@/navigation/tabs/tabs_registrations';
-import { createWebDevicePlatform, type DevicePlatform } from '@/platform/device_platform';
+import { createWebDevicePlatform, type DevicePlatform, type WebDevicePlatformOptions } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { registerCoreServices, registerDeviceServices, registerPlatformAndTools } from './core_registrations';
 
@@ -34,22 +34,29 @@ export interface RegistryOptions {
   /** Where an error thrown by a state holder's listener goes; the app hands in its guarded zone's report. */
   listenerErrors?: ListenerErrorSink;
 }
+
+/**
+ * What the device services take from the app: the App Store lookup's address and the app's HTTP
+ * layer, read from the registry only when the lookup is asked.
+ */
+export function deviceServiceOptions(registry: Registry): WebDevicePlatformOptions {
+  return {
+    appStoreLookupUrl: BuildSettings.appStoreLookupUrl,
+    appStoreGet: async (url, queryParameters) => {
+      const answer = await registry.get(CoreTokens.requestSystem).get(url, { queryParameters });
+      if (!isSuccess(answer)) throw answer.error;
+      return answer.data;
+    },
+  };
+}
+
 /**
  * Fills the registry once, before the first initialisation step, room by room from the bottom
  * up. Nothing here waits and nothing runs: every entry is a registration, and an entry reads
  * the others only when it is first asked for.
  */
 export function configureRegistry(registry: Registry, platform: PlatformServices, options: RegistryOptions = {}): void {
-  const device =
-    options.device ??
-    createWebDevicePlatform({
-      appStoreLookupUrl: BuildSettings.appStoreLookupUrl,
-      appStoreGet: async (url, queryParameters) => {
-        const answer = await registry.get(CoreTokens.requestSystem).get(url, { queryParameters });
-        if (!isSuccess(answer)) throw answer.error;
-        return answer.data;
-      },
-    });
+  const device = options.device ?? createWebDevicePlatform(deviceServiceOptions(registry));
   // The rooms below the features.
   registerPlatformAndTools(registry, platform, device, options);
   registerCoreServices(registry, platform, options);

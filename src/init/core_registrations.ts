@@ -39,7 +39,7 @@ import { TimeTokens } from '@/core/time_system/time_tokens';
 import { ConfigurationTokens } from '@/features/configuration';
 import { PredefinedTokens } from '@/features/predefined';
 import { BetTypeEnum } from '@/features/coupon';
-import { deleteFCMTokenQuery, pushAppType, storeFCMToken } from '@/features/user';
+import { deleteFCMTokenQuery, pushAppType, storeFCMToken, UserTokens } from '@/features/user';
 import { AndroidUpdateProvider, AndroidUpdateTokens } from '@/features/app_update';
 import { type DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
@@ -65,6 +65,9 @@ export function registerPlatformAndTools(registry: Registry, platform: PlatformS
   // Platform
   registry.registerSingleton(CoreTokens.platform, platform);
   registry.registerSingleton(DeviceTokens.devicePlatform, device);
+  // A shell with its own biometric check and camera permissions puts them in place of the browser's.
+  if (device.localAuth) registry.registerSingleton(UserTokens.localAuth, device.localAuth);
+  if (device.devicePermissions) registry.registerSingleton(UserTokens.devicePermissions, device.devicePermissions);
   if (options.listenerErrors) registry.registerSingleton(PortTokens.listenerErrorSink, options.listenerErrors);
 
   // Config

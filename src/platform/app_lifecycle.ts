@@ -1,3 +1,6 @@
+import { App } from '@capacitor/app';
+import type { PluginListenerHandle } from '@capacitor/core';
+
 /** The app's life-cycle states as the shell reports them. */
 export type AppLifecycleState = 'resumed' | 'inactive' | 'hidden' | 'paused' | 'detached';
 
@@ -26,5 +29,26 @@ export class MemoryAppLifecycle implements AppLifecycle {
   /** Test control: report a state to every listener. */
   set(state: AppLifecycleState): void {
     for (const listener of [...this._listeners]) listener(state);
+  }
+}
+
+/** The app plugin's state events, as the app listens to them. */
+export interface AppStatePluginCalls {
+  addListener(eventName: 'appStateChange', listener: (state: { isActive: boolean }) => void): Promise<PluginListenerHandle>;
+}
+
+/** The phone shell's view: the app in front is resumed, in the background paused. */
+export class NativeAppLifecycle implements AppLifecycle {
+  constructor(private readonly plugin: AppStatePluginCalls = App) {}
+
+  onChange(listener: (state: AppLifecycleState) => void): () => void {
+    let active = true;
+    const handle = this.plugin.addListener('appStateChange', ({ isActive }) => {
+      if (active) listener(isActive ? 'resumed' : 'paused');
+    });
+    return () => {
+      active = false;
+      void handle.then((entry) => entry.remove());
+    };
   }
 }

@@ -1,3 +1,6 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { Network, type ConnectionStatus } from '@capacitor/network';
+
 export type ConnectionKind = 'wifi' | 'mobile' | 'ethernet' | 'other' | 'none';
 
 /** The platform's network interfaces as the operating system reports them. */
@@ -95,5 +98,46 @@ export class HttpReachabilityChecker implements ReachabilityChecker {
     } finally {
       clearTimeout(timer);
     }
+  }
+}
+
+/** The calls the network plugin answers, as the app makes them. */
+export interface NetworkPluginCalls {
+  getStatus(): Promise<ConnectionStatus>;
+  addListener(eventName: 'networkStatusChange', listener: (status: ConnectionStatus) => void): Promise<PluginListenerHandle>;
+}
+
+/** The network plugin's status as the app's interface kinds: no connection is "none". */
+export function connectionKindsOf(status: ConnectionStatus): ConnectionKind[] {
+  if (!status.connected) return ['none'];
+  switch (status.connectionType) {
+    case 'wifi':
+      return ['wifi'];
+    case 'cellular':
+      return ['mobile'];
+    case 'none':
+      return ['none'];
+    default:
+      return ['other'];
+  }
+}
+
+/** The phone's network interfaces through the network plugin. */
+export class NativeConnectivity implements Connectivity {
+  constructor(private readonly plugin: NetworkPluginCalls = Network) {}
+
+  async current(): Promise<ConnectionKind[]> {
+    return connectionKindsOf(await this.plugin.getStatus());
+  }
+
+  onChange(listener: (kinds: ConnectionKind[]) => void): () => void {
+    let active = true;
+    const handle = this.plugin.addListener('networkStatusChange', (status) => {
+      if (active) listener(connectionKindsOf(status));
+    });
+    return () => {
+      active = false;
+      void handle.then((entry) => entry.remove());
+    };
   }
 }

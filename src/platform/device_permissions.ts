@@ -1,3 +1,5 @@
+import { Camera } from '@capacitor/camera';
+
 export type DevicePermission = 'camera' | 'photos';
 export type DevicePermissionStatus = 'granted' | 'limited' | 'denied' | 'prompt';
 
@@ -50,5 +52,30 @@ export class MemoryDevicePermissions implements DevicePermissions {
   async request(permission: DevicePermission): Promise<DevicePermissionStatus> {
     this.requested.push(permission);
     return this.answers[permission] ?? 'denied';
+  }
+}
+
+/** The camera plugin's permission calls, as the app makes them. */
+export interface CameraPermissionCalls {
+  checkPermissions(): Promise<Record<DevicePermission, string>>;
+  requestPermissions(options: { permissions: DevicePermission[] }): Promise<Record<DevicePermission, string>>;
+}
+
+function nativeStatusOf(value: string | undefined): DevicePermissionStatus {
+  if (value === 'granted' || value === 'limited' || value === 'denied') return value;
+  // "prompt-with-rationale" (Android, asked and refused once) can still be asked.
+  return 'prompt';
+}
+
+/** The phone shells: the camera and the photo library through the camera plugin's permissions. */
+export class NativeDevicePermissions implements DevicePermissions {
+  constructor(private readonly plugin: CameraPermissionCalls = Camera) {}
+
+  async status(permission: DevicePermission): Promise<DevicePermissionStatus> {
+    return nativeStatusOf((await this.plugin.checkPermissions())[permission]);
+  }
+
+  async request(permission: DevicePermission): Promise<DevicePermissionStatus> {
+    return nativeStatusOf((await this.plugin.requestPermissions({ permissions: [permission] }))[permission]);
   }
 }

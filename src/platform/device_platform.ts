@@ -4,14 +4,15 @@ import { RecordingAnalyticsSink, type AnalyticsPlatform, type AppAnalyticsBacken
 import { BrowserAppLifecycle, MemoryAppLifecycle, type AppLifecycle } from './app_lifecycle';
 import { MemoryChatKits, WebChatKits, type ChatKits } from './chat_kits';
 import { MemoryDeviceShell, WebDeviceShell, type DeviceShell } from './device_shell';
-import { Capacitor } from '@capacitor/core';
-import { MemoryFilePermissions, NativeFilePermissions, WebFilePermissions, type FilePermissions } from './file_permissions';
-import { MemoryFileSource, NativeFileSource, WebFileSource, type FileSource } from './file_source';
+import { MemoryFilePermissions, WebFilePermissions, type FilePermissions } from './file_permissions';
+import { MemoryFileSource, WebFileSource, type FileSource } from './file_source';
 import { MemoryInstalledAppsChannel, WebInstalledAppsChannel, type InstalledAppsChannel } from './installed_apps_channel';
-import { MemoryNotificationPermission, NativeNotificationPermission, WebNotificationPermission, type NotificationPermission } from './notification_permission';
+import { MemoryNotificationPermission, WebNotificationPermission, type NotificationPermission } from './notification_permission';
 import { webPackageInfo, type PackageInfo } from './package_info';
 import { BrowserUrlLauncher, MemoryUrlLauncher, type UrlLauncher } from './url_launcher';
-import { createLinkSource, MemoryLinkSource, type LinkSource } from './link_source';
+import { MemoryLinkSource, WebLinkSource, type LinkSource } from './link_source';
+import type { LocalAuth } from './local_auth';
+import type { DevicePermissions } from './device_permissions';
 import { FrameWebPageViewFactory, MemoryWebPageViewFactory, type WebPageViewFactory } from './web_page_view';
 import { MemoryScreenOrientation, WebScreenOrientation, type ScreenOrientationControl } from './screen_orientation';
 import { MemoryStoreUpdates, WebStoreUpdates, type StoreUpdates } from './store_updates';
@@ -19,8 +20,12 @@ import { MemoryPackageInstaller, WebPackageInstaller, type PackageInstaller } fr
 import { MemoryAppStore, WebAppStore, type AppStoreGet, type AppStore } from './app_store';
 import { MemoryDeviceFactsSource, WebDeviceFactsSource, type DeviceFactsSource } from './device_facts';
 
+/** Which shell the app runs in. */
+export type DeviceOs = 'android' | 'ios' | 'web';
+
 /** The device services of the start-up and the shell, beside the storage and network ones. */
 export interface DevicePlatform {
+  readonly os: DeviceOs;
   readonly lifecycle: AppLifecycle;
   readonly urlLauncher: UrlLauncher;
   readonly installedApps: InstalledAppsChannel;
@@ -53,6 +58,10 @@ export interface DevicePlatform {
   readonly localNotifications: LocalNotifications;
   /** The device's maker, model, system and screen, sent with the device identity. */
   readonly deviceFacts: DeviceFactsSource;
+  /** The biometric check, where the shell has one; the registry's browser form otherwise. */
+  readonly localAuth?: LocalAuth;
+  /** The camera and photo permissions, where the shell has its own; the browser's otherwise. */
+  readonly devicePermissions?: DevicePermissions;
 }
 
 /** What the browser's device services take from the app: the App Store lookup's address and HTTP layer. */
@@ -67,6 +76,7 @@ export function createWebDevicePlatform(options: WebDevicePlatformOptions): Devi
   // Before the link source, which tidies the launch address away.
   const quickActions = new WebQuickActions();
   return {
+    os: 'web',
     lifecycle: new BrowserAppLifecycle(),
     urlLauncher: new BrowserUrlLauncher(),
     installedApps: new WebInstalledAppsChannel(),
@@ -75,12 +85,12 @@ export function createWebDevicePlatform(options: WebDevicePlatformOptions): Devi
     analyticsPlatform: analytics,
     appAnalytics: analytics,
     attribution: analytics,
-    fileSource: Capacitor.isNativePlatform() ? new NativeFileSource() : new WebFileSource(),
-    filePermissions: Capacitor.isNativePlatform() ? new NativeFilePermissions() : new WebFilePermissions(),
-    notificationPermission: Capacitor.isNativePlatform() ? new NativeNotificationPermission() : new WebNotificationPermission(),
+    fileSource: new WebFileSource(),
+    filePermissions: new WebFilePermissions(),
+    notificationPermission: new WebNotificationPermission(),
     chatKits: new WebChatKits(),
     webPages: new FrameWebPageViewFactory(),
-    linkSource: createLinkSource(),
+    linkSource: new WebLinkSource(),
     orientation: new WebScreenOrientation(),
     storeUpdates: new WebStoreUpdates(),
     appStore: new WebAppStore(options.appStoreLookupUrl, options.appStoreGet),
@@ -117,6 +127,7 @@ export interface MemoryDevicePlatform extends DevicePlatform {
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
   const analytics = overrides.analytics ?? new RecordingAnalyticsSink();
   return {
+    os: 'web',
     lifecycle: new MemoryAppLifecycle(),
     urlLauncher: new MemoryUrlLauncher(),
     installedApps: new MemoryInstalledAppsChannel(),

@@ -1,4 +1,6 @@
 import { Capacitor } from '@capacitor/core';
+import { AppTrackingTransparency, type AppTrackingStatus } from '@capgo/capacitor-app-tracking-transparency';
+import { ScreenOrientation } from '@capacitor/screen-orientation';
 import { SplashScreen } from '@capacitor/splash-screen';
 
 /** The shell's screen-level services the start-up touches. */
@@ -48,5 +50,36 @@ export class MemoryDeviceShell implements DeviceShell {
   }
   async setCrashCollection(enabled: boolean): Promise<void> {
     this.calls.push(`crashCollection:${enabled}`);
+  }
+}
+
+/** The tracking-authorisation calls of iOS, as the app makes them. */
+export interface TrackingPluginCalls {
+  getStatus(): Promise<{ status: AppTrackingStatus }>;
+  requestPermission(): Promise<{ status: AppTrackingStatus }>;
+}
+
+/**
+ * The phone shells: the portrait lock through the orientation plugin, and on iOS the system's
+ * tracking prompt, asked only while the user has not decided (the system shows it once anyway,
+ * and a later call would only wait for nothing). Android has no such prompt.
+ */
+export class NativeDeviceShell extends WebDeviceShell {
+  constructor(
+    private readonly os: 'android' | 'ios',
+    private readonly lock: (options: { orientation: 'portrait' }) => Promise<void> = (options) => ScreenOrientation.lock(options),
+    private readonly tracking: TrackingPluginCalls = AppTrackingTransparency,
+  ) {
+    super();
+  }
+
+  override async lockPortrait(): Promise<void> {
+    await this.lock({ orientation: 'portrait' });
+  }
+
+  override async requestTracking(): Promise<void> {
+    if (this.os !== 'ios') return;
+    const { status } = await this.tracking.getStatus();
+    if (status === 'notDetermined') await this.tracking.requestPermission();
   }
 }

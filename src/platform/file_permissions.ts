@@ -1,4 +1,6 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Camera } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import { NativeSettings } from 'capacitor-native-settings';
 import { Device } from '@capacitor/device';
 import type { FileSourceKind } from './file_source';
 
@@ -93,11 +95,11 @@ export class MemoryFilePermissions implements FilePermissions {
 }
 
 type NativeAlias = 'camera' | 'photos';
-interface NativeCameraPermissions {
+export interface NativeCameraPermissions {
   checkPermissions(): Promise<Record<NativeAlias, string>>;
   requestPermissions(options: { permissions: NativeAlias[] }): Promise<Record<NativeAlias, string>>;
 }
-interface NativeSettingsPlugin {
+export interface NativeSettingsPlugin {
   open(options: { optionAndroid: string; optionIOS: string }): Promise<unknown>;
 }
 
@@ -110,8 +112,11 @@ function statusOf(value: string | undefined): FilePermissionStatus {
 
 /** The phone shells' permissions, through the camera plugin; the settings page through the settings plugin. */
 export class NativeFilePermissions implements FilePermissions {
-  private readonly _camera = registerPlugin<NativeCameraPermissions>('Camera');
-  private readonly _settings = registerPlugin<NativeSettingsPlugin>('NativeSettings');
+  constructor(
+    private readonly _camera: NativeCameraPermissions = Camera,
+    private readonly _settings: NativeSettingsPlugin = NativeSettings as unknown as NativeSettingsPlugin,
+    private readonly _available: (plugin: string) => boolean = (plugin) => Capacitor.isPluginAvailable(plugin),
+  ) {}
 
   async permissionFor(kind: FileSourceKind): Promise<FilePermission | null> {
     if (Capacitor.getPlatform() !== 'android') return iosPermissionFor(kind);
@@ -120,19 +125,19 @@ export class NativeFilePermissions implements FilePermissions {
   }
 
   async status(permission: FilePermission): Promise<FilePermissionStatus> {
-    if (!Capacitor.isPluginAvailable('Camera')) return 'denied';
+    if (!this._available('Camera')) return 'denied';
     const alias = NATIVE_ALIAS[permission];
     return statusOf((await this._camera.checkPermissions())[alias]);
   }
 
   async request(permission: FilePermission): Promise<FilePermissionStatus> {
-    if (!Capacitor.isPluginAvailable('Camera')) return 'denied';
+    if (!this._available('Camera')) return 'denied';
     const alias = NATIVE_ALIAS[permission];
     return statusOf((await this._camera.requestPermissions({ permissions: [alias] }))[alias]);
   }
 
   async openAppSettings(): Promise<void> {
-    if (!Capacitor.isPluginAvailable('NativeSettings')) return;
+    if (!this._available('NativeSettings')) return;
     await this._settings.open({ optionAndroid: 'application_details', optionIOS: 'app' });
   }
 }

@@ -1,4 +1,6 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Camera } from '@capacitor/camera';
+import { Capacitor } from '@capacitor/core';
+import { FilePicker } from '@capawesome/capacitor-file-picker';
 
 /** Where a picked file comes from. */
 export type FileSourceKind = 'camera' | 'gallery' | 'files';
@@ -94,7 +96,7 @@ interface NativePhoto {
   readonly path?: string;
   readonly webPath?: string;
 }
-interface NativeCameraPlugin {
+export interface NativeCameraPlugin {
   getPhoto(options: { source: 'CAMERA' | 'PHOTOS'; resultType: 'uri'; quality: number }): Promise<NativePhoto>;
 }
 interface NativePickedDocument {
@@ -102,7 +104,7 @@ interface NativePickedDocument {
   readonly path?: string;
   readonly size: number;
 }
-interface NativeFilePickerPlugin {
+export interface NativeFilePickerPlugin {
   pickFiles(options: { types?: string[]; limit: number }): Promise<{ files: NativePickedDocument[] }>;
 }
 
@@ -124,8 +126,11 @@ async function readAddress(address: string): Promise<Uint8Array> {
  * shell does not carry, and a pick the user backs out of, give nothing.
  */
 export class NativeFileSource implements FileSource {
-  private readonly _camera = registerPlugin<NativeCameraPlugin>('Camera');
-  private readonly _documents = registerPlugin<NativeFilePickerPlugin>('FilePicker');
+  constructor(
+    private readonly _camera: NativeCameraPlugin = Camera as unknown as NativeCameraPlugin,
+    private readonly _documents: NativeFilePickerPlugin = FilePicker,
+    private readonly _available: (plugin: string) => boolean = (plugin) => Capacitor.isPluginAvailable(plugin),
+  ) {}
 
   async pick(kind: FileSourceKind, extensions: readonly string[]): Promise<PickedFile | undefined> {
     try {
@@ -137,7 +142,7 @@ export class NativeFileSource implements FileSource {
   }
 
   private async _pickPhoto(kind: FileSourceKind): Promise<PickedFile | undefined> {
-    if (!Capacitor.isPluginAvailable('Camera')) return undefined;
+    if (!this._available('Camera')) return undefined;
     const photo = await this._camera.getPhoto({ source: kind === 'camera' ? 'CAMERA' : 'PHOTOS', resultType: 'uri', quality: 90 });
     const address = photo.webPath ?? (photo.path ? Capacitor.convertFileSrc(photo.path) : undefined);
     if (!address) return undefined;
@@ -146,7 +151,7 @@ export class NativeFileSource implements FileSource {
   }
 
   private async _pickDocument(extensions: readonly string[]): Promise<PickedFile | undefined> {
-    if (!Capacitor.isPluginAvailable('FilePicker')) return undefined;
+    if (!this._available('FilePicker')) return undefined;
     const types = [...new Set(extensions.map((extension) => DOCUMENT_TYPES[extension.toLowerCase()]).filter((type): type is string => type !== undefined))];
     const { files } = await this._documents.pickFiles({ types, limit: 1 });
     const file = files[0];

@@ -1,5 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import { MemoryLinkSource, WebLinkSource } from './link_source';
+import { FakePluginEvents, settle } from '../../test/fixtures/fake_plugin_events';
+import { MemoryLinkSource, NativeLinkSource, WebLinkSource, type AppLinkPluginCalls } from './link_source';
 
 function fakeWindow(href: string) {
   const url = new URL(href);
@@ -36,5 +37,76 @@ describe('MemoryLinkSource', () => {
     stop();
     source.open('b');
     expect(seen).toEqual(['a']);
+  });
+});
+
+function appPlugin(launch: Promise<{ url: string } | undefined>) {
+  const events = new FakePluginEvents();
+  const plugin = { addListener: events.addListener, getLaunchUrl: vi.fn(() => launch) } as unknown as AppLinkPluginCalls;
+  return { plugin, events };
+}
+
+/** Starts a link source as the app does: the starting link and the link events at once. */
+async function routed(source: NativeLinkSource): Promise<{ links: string[]; start: () => Promise<void> }> {
+  const links: string[] = [];
+  return {
+    links,
+    start: async () => {
+      source.onLink((link) => links.push(link));
+      const initial = await source.initialLink();
+      if (initial) links.push(initial);
+    },
+  };
+}
+
+describe('NativeLinkSource', () => {
+  it('routes the link that started the app once, though the shell also replays it as a link event', async () => {
+    const { plugin, events } = appPlugin(Promise.resolve({ url: 'bet://app/casino' }));
+    const source = new NativeLinkSource(plugin);
+    const app = await routed(source);
+    await app.start();
+    events.emit('appUrlOpen', { url: 'bet://app/casino' });
+    await settle();
+    expect(app.links).toEqual(['bet://app/casino']);
+  });
+
+  it('drops the replay even when it comes before the launch address is known', async () => {
+    let answer: (launch: { url: string }) => void = () => undefined;
+    const { plugin, events } = appPlugin(new Promise((resolve) => (answer = resolve)));
+    const source = new NativeLinkSource(plugin);
+    const links: string[] = [];
+    source.onLink((link) => links.push(link));
+    events.emit('appUrlOpen', { url: 'bet://app/sport' });
+    answer({ url: 'bet://app/sport' });
+    expect(await source.initialLink()).toBe('bet://app/sport');
+    await settle();
+    expect(links).toEqual([]);
+  });
+
+  it('hands on every later link, the same one again after the app was in the background too', async () => {
+    const { plugin, events } = appPlugin(Promise.resolve({ url: 'bet://app/casino' }));
+    const source = new NativeLinkSource(plugin);
+    const app = await routed(source);
+    await app.start();
+    events.emit('appUrlOpen', { url: 'bet://app/casino' });
+    events.emit('appUrlOpen', { url: 'bet://app/live' });
+    events.emit('pause');
+    events.emit('appUrlOpen', { url: 'bet://app/casino' });
+    await settle();
+    expect(app.links).toEqual(['bet://app/casino', 'bet://app/live', 'bet://app/casino']);
+  });
+
+  it('hands on the first link event when the app started without a link', async () => {
+    const { plugin, events } = appPlugin(Promise.resolve(undefined));
+    const app = await routed(new NativeLinkSource(plugin));
+    await app.start();
+    events.emit('appUrlOpen', { url: 'bet://app/casino' });
+    await settle();
+    expect(app.links).toEqual(['bet://app/casino']);
+  });
+
+  it('has no starting link when the shell answers with an error', async () => {
+    const { plugin } = appPlugin(Promise.reject(new Error('no activity')));
+    expect(await new NativeLinkSource(plugin).initialLink()).toBeNull();
   });
 });

@@ -1,5 +1,5 @@
 import { App } from '@capacitor/app';
-import { Capacitor } from '@capacitor/core';
+import type { PluginListenerHandle } from '@capacitor/core';
 
 /**
  * Where links into the app come from: the link the app was opened with, and the links opened
@@ -40,25 +40,58 @@ export class WebLinkSource implements LinkSource {
   }
 }
 
-/** The native shell's app links: the launch address and the app-link events. */
+/** The calls the app plugin answers for links, as the app makes them. */
+export interface AppLinkPluginCalls {
+  getLaunchUrl(): Promise<{ url: string } | undefined>;
+  addListener(eventName: 'appUrlOpen', listener: (event: { url: string }) => void): Promise<PluginListenerHandle>;
+  addListener(eventName: 'pause', listener: () => void): Promise<PluginListenerHandle>;
+}
+
+/**
+ * The native shell's app links: the launch address and the app-link events. The shell hands the
+ * link that started the app over twice, as the launch address and again as the first link event
+ * (kept for the first listener); that replay is dropped once, so the link is routed once. The
+ * replay comes at the start: once the app has gone to the background, the same link opened
+ * again is a new one.
+ */
 export class NativeLinkSource implements LinkSource {
-  async initialLink(): Promise<string | null> {
-    try {
-      return (await App.getLaunchUrl())?.url ?? null;
-    } catch {
+  private _launch: Promise<string | null> | undefined;
+  private _replayPending = true;
+
+  constructor(private readonly app: AppLinkPluginCalls = App) {
+    void app.addListener('pause', () => {
+      this._replayPending = false;
+    });
+  }
+
+  initialLink(): Promise<string | null> {
+    this._launch ??= this.app.getLaunchUrl().then(
+      (launch) => launch?.url || null,
       // The shell answered with an error: there is no starting link.
-      return null;
-    }
+      () => null,
+    );
+    return this._launch;
   }
 
   onLink(listener: (link: string) => void): () => void {
-    const handle = App.addListener('appUrlOpen', (event) => listener(event.url));
-    return () => void handle.then((entry) => entry.remove());
+    let active = true;
+    // Links are decided in the order they came, each after the launch address is known.
+    let queue = Promise.resolve();
+    const handle = this.app.addListener('appUrlOpen', (event) => {
+      // Only the first event can be the replay, and only if it came before the app was away.
+      const mayBeReplay = this._replayPending;
+      this._replayPending = false;
+      queue = queue.then(async () => {
+        const launch = await this.initialLink();
+        const isReplay = mayBeReplay && launch !== null && event.url === launch;
+        if (!isReplay && active) listener(event.url);
+      });
+    });
+    return () => {
+      active = false;
+      void handle.then((entry) => entry.remove());
+    };
   }
-}
-
-export function createLinkSource(): LinkSource {
-  return Capacitor.isNativePlatform() ? new NativeLinkSource() : new WebLinkSource();
 }
 
 /** Links given by hand, for tests. */

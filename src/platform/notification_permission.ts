@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { LocalNotifications } from '@capacitor/local-notifications';
+import { AndroidSettings, IOSSettings, NativeSettings } from 'capacitor-native-settings';
 
 /** Whether the operating system lets the app show notifications. */
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'prompt';
@@ -40,32 +41,38 @@ export class WebNotificationPermission implements NotificationPermission {
   async openSettings(): Promise<void> {}
 }
 
-interface NativePushPermissions {
-  checkPermissions(): Promise<{ receive: string }>;
-  requestPermissions(): Promise<{ receive: string }>;
-}
-interface NativeSettingsPlugin {
-  open(options: { optionAndroid: string; optionIOS: string }): Promise<unknown>;
+/** The permission calls of the local-notifications plugin, as the app makes them. */
+export interface NotificationPermissionPluginCalls {
+  checkPermissions(): Promise<{ display: string }>;
+  requestPermissions(): Promise<{ display: string }>;
 }
 
-/** The phone shells: the push plugin's permission check and the settings plugin's app page. */
+/** The one call of the settings plugin the app makes. */
+export interface NativeSettingsCalls {
+  open(options: { optionAndroid: AndroidSettings; optionIOS: IOSSettings }): Promise<unknown>;
+}
+
+/**
+ * The phone shells: the permission as the local-notifications plugin reads and asks it ("prompt
+ * with rationale" on Android is still not asked), and the app's notification page of the system
+ * settings (on iOS before 15.4 the app's settings page, as the plugin falls back).
+ */
 export class NativeNotificationPermission implements NotificationPermission {
-  private readonly _push = registerPlugin<NativePushPermissions>('PushNotifications');
-  private readonly _settings = registerPlugin<NativeSettingsPlugin>('NativeSettings');
+  constructor(
+    private readonly notifications: NotificationPermissionPluginCalls = LocalNotifications,
+    private readonly settings: NativeSettingsCalls = NativeSettings,
+  ) {}
 
   async status(): Promise<NotificationPermissionStatus> {
-    if (!Capacitor.isPluginAvailable('PushNotifications')) return 'denied';
-    return statusOf((await this._push.checkPermissions()).receive);
+    return statusOf((await this.notifications.checkPermissions()).display);
   }
 
   async request(): Promise<NotificationPermissionStatus> {
-    if (!Capacitor.isPluginAvailable('PushNotifications')) return 'denied';
-    return statusOf((await this._push.requestPermissions()).receive);
+    return statusOf((await this.notifications.requestPermissions()).display);
   }
 
   async openSettings(): Promise<void> {
-    if (!Capacitor.isPluginAvailable('NativeSettings')) return;
-    await this._settings.open({ optionAndroid: 'app_notification', optionIOS: 'notifications' });
+    await this.settings.open({ optionAndroid: AndroidSettings.AppNotification, optionIOS: IOSSettings.AppNotification });
   }
 }
 

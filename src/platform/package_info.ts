@@ -1,3 +1,5 @@
+import { App } from '@capacitor/app';
+
 /** The installed app's own package data. */
 export interface PackageInfo {
   readonly version: string;
@@ -14,4 +16,15 @@ export function webPackageInfo(): PackageInfo {
     buildNumber: env['VITE_APP_BUILD'] || '1',
     packageName: env['VITE_APP_PACKAGE'] || 'app.sportsbook.web',
   };
+}
+
+/** The app plugin's package call, as the app makes it. */
+export interface AppInfoPluginCalls {
+  getInfo(): Promise<{ version: string; build: string; id: string }>;
+}
+
+/** The phone shells report the installed package's own version name, build number and id. */
+export async function nativePackageInfo(plugin: AppInfoPluginCalls = App): Promise<PackageInfo> {
+  const info = await plugin.getInfo();
+  return { version: info.version, buildNumber: info.build, packageName: info.id };
 }

@@ -1,3 +1,4 @@
+import { Preferences } from '@capacitor/preferences';
 import { browserStorage } from './browser_storage';
 
 /**
@@ -122,5 +123,45 @@ export class LocalStoragePreferencesStore implements PreferencesStore {
       this._resolved = storage ?? new MemoryPreferencesStore();
     }
     return this._resolved;
+  }
+}
+
+/** The calls the phone shells' preferences plugin answers, as the app makes them. */
+export interface PreferencesPluginCalls {
+  keys(): Promise<{ keys: string[] }>;
+  get(options: { key: string }): Promise<{ value: string | null }>;
+  set(options: { key: string; value: string }): Promise<void>;
+  remove(options: { key: string }): Promise<void>;
+}
+
+/**
+ * The phone's own preferences file (shared preferences on Android, user defaults on iOS), which
+ * the system does not clear as it may clear a web view's storage. Each entry is kept as the
+ * JSON text of its kind and value, as on the web; an entry that does not read back is absent.
+ */
+export class NativePreferencesStore implements PreferencesStore {
+  constructor(private readonly plugin: PreferencesPluginCalls = Preferences) {}
+
+  async keys(): Promise<string[]> {
+    return (await this.plugin.keys()).keys;
+  }
+
+  async read(key: string): Promise<PreferenceEntry | undefined> {
+    const { value } = await this.plugin.get({ key });
+    if (value === null) return undefined;
+    try {
+      const parsed: unknown = JSON.parse(value);
+      return isPreferenceEntry(parsed) ? parsed : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  write(key: string, entry: PreferenceEntry): Promise<void> {
+    return this.plugin.set({ key, value: JSON.stringify(entry) });
+  }
+
+  remove(key: string): Promise<void> {
+    return this.plugin.remove({ key });
   }
 }

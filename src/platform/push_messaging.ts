@@ -1,3 +1,6 @@
+import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
+import type { FirebaseMessagingPlugin, Notification as FirebaseNotification } from '@capacitor-firebase/messaging';
+import { LocalNotifications as LocalNotificationsPlugin, type LocalNotificationsPlugin as LocalNotificationsPluginApi } from '@capacitor/local-notifications';
 /** A push message as the messaging client delivers it. */
 export interface PushMessage {
   readonly notification?: { readonly title?: string; readonly body?: string };
@@ -155,5 +158,131 @@ export class MemoryLocalNotifications implements LocalNotifications {
 
   tap(payload: string | null): void {
     this._onTap(payload);
+  }
+}
+
+/** The calls the push plugin answers, as the app makes them. */
+export type PushPluginCalls = Pick<FirebaseMessagingPlugin, 'requestPermissions' | 'getToken'> & {
+  addListener(eventName: 'tokenReceived', listener: (event: { token: string }) => void): Promise<PluginListenerHandle>;
+  addListener(eventName: 'notificationReceived', listener: (event: { notification: FirebaseNotification }) => void): Promise<PluginListenerHandle>;
+  addListener(eventName: 'notificationActionPerformed', listener: (event: { notification: FirebaseNotification }) => void): Promise<PluginListenerHandle>;
+};
+
+/** A push plugin's notification as the app's message: its texts, and its data as texts only. */
+export function pushMessageOf(notification: FirebaseNotification): PushMessage {
+  const data: Record<string, string> = {};
+  const raw = notification.data;
+  if (raw && typeof raw === 'object') {
+    for (const [key, value] of Object.entries(raw as Record<string, unknown>)) {
+      if (typeof value === 'string') data[key] = value;
+      else if (typeof value === 'number' || typeof value === 'boolean') data[key] = String(value);
+    }
+  }
+  const hasTexts = notification.title !== undefined || notification.body !== undefined;
+  return hasTexts ? { notification: { title: notification.title, body: notification.body }, data } : { data };
+}
+
+function listen<E>(listeners: Set<(event: E) => void>, listener: (event: E) => void): Unsubscribe {
+  listeners.add(listener);
+  return () => listeners.delete(listener);
+}
+
+/**
+ * The phone's push client over the messaging plugin, on both platforms. A tap on a push that
+ * started the app arrives from the plugin as soon as anyone listens, like every later tap; this
+ * client listens from its creation, so that tap is taken before the app subscribes to opened
+ * messages, and is reported once, as the initial message, never also as an opened one.
+ */
+export class NativePushMessaging implements PushMessaging {
+  private readonly _refresh = new Set<(token: string) => void>();
+  private readonly _messages = new Set<(message: PushMessage) => void>();
+  private readonly _opened = new Set<(message: PushMessage) => void>();
+  private _initial: PushMessage | null = null;
+  // Until the app first listens for opened messages, a tap is the one that started the app.
+  private _launching = true;
+
+  // The plugin's native side only: its own module would pull the web SDK of the push service
+  // into the web build, which has no use for it.
+  constructor(private readonly plugin: PushPluginCalls = registerPlugin<FirebaseMessagingPlugin>('FirebaseMessaging')) {
+    // The plugin's listeners stay for the app's life; the app's own come and go in the sets.
+    void plugin.addListener('tokenReceived', ({ token }) => this._refresh.forEach((listener) => listener(token)));
+    void plugin.addListener('notificationReceived', ({ notification }) => {
+      const message = pushMessageOf(notification);
+      this._messages.forEach((listener) => listener(message));
+    });
+    void plugin.addListener('notificationActionPerformed', ({ notification }) => this._tapped(pushMessageOf(notification)));
+  }
+
+  async requestPermission(): Promise<PushAuthorization> {
+    const { receive } = await this.plugin.requestPermissions();
+    return receive === 'granted' ? 'authorized' : receive === 'denied' ? 'denied' : 'notDetermined';
+  }
+
+  async getToken(): Promise<string | null> {
+    const { token } = await this.plugin.getToken();
+    return token ? token : null;
+  }
+
+  onTokenRefresh(listener: (token: string) => void): Unsubscribe {
+    return listen(this._refresh, listener);
+  }
+
+  onMessage(listener: (message: PushMessage) => void): Unsubscribe {
+    return listen(this._messages, listener);
+  }
+
+  onMessageOpenedApp(listener: (message: PushMessage) => void): Unsubscribe {
+    this._launching = false;
+    return listen(this._opened, listener);
+  }
+
+  async getInitialMessage(): Promise<PushMessage | null> {
+    // Handed over once: every later profile of the session would route it again.
+    const initial = this._initial;
+    this._initial = null;
+    return initial;
+  }
+
+  private _tapped(message: PushMessage): void {
+    if (this._launching) {
+      if (!this._initial) this._initial = message;
+      return;
+    }
+    this._opened.forEach((listener) => listener(message));
+  }
+}
+
+/** The calls the local-notifications plugin answers, as the app makes them. */
+export type LocalNotificationsPluginCalls = Pick<LocalNotificationsPluginApi, 'createChannel' | 'schedule'> & {
+  addListener(eventName: 'localNotificationActionPerformed', listener: (action: { notification: { extra?: unknown } }) => void): Promise<PluginListenerHandle>;
+};
+
+/** The channel every notification of the app is shown in (Android); maximum importance. */
+export const NOTIFICATION_CHANNEL = { id: 'channel id', name: 'channel name', description: 'channel description', importance: 5 } as const;
+
+/**
+ * The notifications the app shows itself, over the local-notifications plugin: on Android in the
+ * app's channel, created when missing; iOS shows none (a message in front is not shown there).
+ * The payload rides in the notification's extra data and comes back with its tap.
+ */
+export class NativeLocalNotifications implements LocalNotifications {
+  constructor(
+    private readonly os: 'android' | 'ios',
+    private readonly plugin: LocalNotificationsPluginCalls = LocalNotificationsPlugin,
+  ) {}
+
+  async initialize(onTap: (payload: string | null) => void): Promise<void> {
+    await this.plugin.addListener('localNotificationActionPerformed', ({ notification }) => {
+      const payload = (notification.extra as { payload?: unknown } | undefined)?.payload;
+      onTap(typeof payload === 'string' ? payload : null);
+    });
+    if (this.os === 'android') await this.plugin.createChannel({ ...NOTIFICATION_CHANNEL });
+  }
+
+  async show(id: number, title: string | undefined, body: string | undefined, payload: string): Promise<void> {
+    if (this.os !== 'android') return;
+    await this.plugin.schedule({
+      notifications: [{ id, title: title ?? '', body: body ?? '', channelId: NOTIFICATION_CHANNEL.id, extra: { payload } }],
+    });
   }
 }

@@ -1,3 +1,6 @@
+import type { PluginListenerHandle } from '@capacitor/core';
+import { AppShortcuts, type Shortcut } from '@capawesome/capacitor-app-shortcuts';
+
 /** One home-screen shortcut of the app. */
 export interface ShortcutItem {
   readonly type: string;
@@ -59,5 +62,44 @@ export class MemoryQuickActions implements QuickActions {
 
   launch(type: string): void {
     this._handler?.(type);
+  }
+}
+
+/** The calls the shortcuts plugin answers, as the app makes them. */
+export interface AppShortcutsPluginCalls {
+  set(options: { shortcuts: Shortcut[] }): Promise<void>;
+  addListener(eventName: 'click', listener: (event: { shortcutId: string }) => void): Promise<PluginListenerHandle>;
+}
+
+// iOS draws its shortcut icons from the system's symbols; the app's icon names map onto them.
+const IOS_SYMBOLS: Readonly<Record<string, string>> = { ic_eye_inactive: 'eye.slash' };
+
+/**
+ * The phone's home-screen shortcuts over the shortcuts plugin. The plugin keeps the tap that
+ * launched the app for its first listener; this one listens from its creation, keeps that tap
+ * until the app gives its handler, and hands it over once.
+ */
+export class NativeQuickActions implements QuickActions {
+  private _handler: ((type: string) => void) | undefined;
+  private _pending: string | undefined;
+
+  constructor(private readonly plugin: AppShortcutsPluginCalls = AppShortcuts) {
+    void plugin.addListener('click', ({ shortcutId }) => {
+      if (this._handler) this._handler(shortcutId);
+      else this._pending = shortcutId;
+    });
+  }
+
+  async setShortcutItems(items: readonly ShortcutItem[]): Promise<void> {
+    await this.plugin.set({
+      shortcuts: items.map((item) => ({ id: item.type, title: item.localizedTitle, androidIcon: item.icon, iosIcon: IOS_SYMBOLS[item.icon] ?? item.icon })),
+    });
+  }
+
+  initialize(handler: (type: string) => void): void {
+    this._handler = handler;
+    const pending = this._pending;
+    this._pending = undefined;
+    if (pending !== undefined) handler(pending);
   }
 }

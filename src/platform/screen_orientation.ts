@@ -1,3 +1,5 @@
+import { ScreenOrientation } from '@capacitor/screen-orientation';
+
 /**
  * The orientations the app allows, and the full-screen state of embedded pages. A game may turn
  * the phone to landscape only while it is in full screen; the app is portrait otherwise.
@@ -78,5 +80,32 @@ export class MemoryScreenOrientation implements ScreenOrientationControl {
 
   get last(): string | undefined {
     return this.calls[this.calls.length - 1];
+  }
+}
+
+/** The calls the orientation plugin answers, as the app makes them. */
+export interface OrientationPluginCalls {
+  lock(options: { orientation: 'portrait' }): Promise<void>;
+  unlock(): Promise<void>;
+}
+
+/**
+ * The phone shells: the orientation plugin locks the whole app to portrait and frees it again;
+ * full screen is still the web view's own, as in a browser.
+ */
+export class NativeScreenOrientation extends WebScreenOrientation {
+  constructor(
+    private readonly plugin: OrientationPluginCalls = ScreenOrientation,
+    doc: Document | undefined = globalThis.document,
+  ) {
+    super(doc);
+  }
+
+  override allowLandscape(): Promise<void> {
+    return this.plugin.unlock();
+  }
+
+  override portraitOnly(): Promise<void> {
+    return this.plugin.lock({ orientation: 'portrait' });
   }
 }

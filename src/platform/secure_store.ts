@@ -1,9 +1,11 @@
+import { SecureStorage } from '@aparajita/capacitor-secure-storage';
 import { browserStorage } from './browser_storage';
 
 /**
- * Secure storage for tokens and small secrets. On the web there is no keychain: values live
- * in memory and in the tab's session storage, so they end with the tab. Passwords are never
- * handed to it.
+ * Secure storage for tokens and small secrets. On a phone it is the keychain (iOS) or the
+ * keystore-encrypted preferences (Android), so secrets survive a restart. On the web there is no
+ * keychain: values live in memory and in the tab's session storage, so they end with the tab.
+ * Passwords are never handed to it.
  */
 export interface SecureStore {
   read(key: string): Promise<string | null>;
@@ -81,5 +83,43 @@ export class SessionSecureStore implements SecureStore {
       this._storage = { value };
     }
     return this._storage.value;
+  }
+}
+
+/** The calls the phone shells' secure-storage plugin answers, as the app makes them. */
+export interface SecureStoragePluginCalls {
+  getItem(key: string): Promise<string | null>;
+  setItem(key: string, value: string): Promise<void>;
+  removeItem(key: string): Promise<void>;
+  /** Removes the app's own entries (those under the plugin's key prefix) and nothing else. */
+  clear(): Promise<void>;
+}
+
+/**
+ * The phone's keychain or keystore. A failing read counts as no value: a keychain item that
+ * cannot be decrypted any more (the device's lock was reset) must not stop the start-up, and the
+ * user then signs in again. Writes and deletes pass their failures on.
+ */
+export class NativeSecureStore implements SecureStore {
+  constructor(private readonly plugin: SecureStoragePluginCalls = SecureStorage) {}
+
+  async read(key: string): Promise<string | null> {
+    try {
+      return await this.plugin.getItem(key);
+    } catch {
+      return null;
+    }
+  }
+
+  write(key: string, value: string): Promise<void> {
+    return this.plugin.setItem(key, value);
+  }
+
+  delete(key: string): Promise<void> {
+    return this.plugin.removeItem(key);
+  }
+
+  deleteAll(): Promise<void> {
+    return this.plugin.clear();
   }
 }

@@ -1,6 +1,6 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { MemoryClipboard } from './clipboard';
-import { WebShareSheet } from './share_sheet';
+import { NativeShareSheet, WebShareSheet } from './share_sheet';
 
 const abort = () => Object.assign(new Error('closed'), { name: 'AbortError' });
 
@@ -20,5 +20,18 @@ describe('WebShareSheet', () => {
   it('fails when neither the sheet nor the clipboard takes the text', async () => {
     const sheet = new WebShareSheet({ writeText: async () => Promise.reject(new Error('denied')) }, () => ({}));
     expect(await sheet.shareText('t')).toBe('failed');
+  });
+});
+
+describe('NativeShareSheet', () => {
+  it('hands the text to the phone’s share sheet', async () => {
+    const plugin = { share: vi.fn(async () => ({})) };
+    expect(await new NativeShareSheet(plugin).shareText('https://bets.example/b?token=1')).toBe('shared');
+    expect(plugin.share).toHaveBeenCalledWith({ text: 'https://bets.example/b?token=1' });
+  });
+
+  it('counts a closed or failed sheet as dismissed', async () => {
+    const plugin = { share: vi.fn(async () => Promise.reject(new Error('Share canceled'))) };
+    expect(await new NativeShareSheet(plugin).shareText('x')).toBe('dismissed');
   });
 });

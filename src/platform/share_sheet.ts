@@ -1,4 +1,5 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
+import { Capacitor } from '@capacitor/core';
+import { Share } from '@capacitor/share';
 import type { Clipboard } from './clipboard';
 
 /** How a share ended: handed to the system sheet, copied for pasting instead, or neither. */
@@ -45,13 +46,13 @@ export class WebShareSheet implements ShareSheet {
 }
 
 /** The native share plugin's one call as the app uses it. */
-interface NativeSharePlugin {
+export interface NativeSharePlugin {
   share(options: { text: string }): Promise<unknown>;
 }
 
 /** The phone's own share sheet through the shell's share plugin. */
 export class NativeShareSheet implements ShareSheet {
-  private readonly plugin = registerPlugin<NativeSharePlugin>('Share');
+  constructor(private readonly plugin: NativeSharePlugin = Share) {}
 
   async shareText(text: string): Promise<ShareOutcome> {
     try {
