@@ -1,2 +1,3 @@
 export { JackpotModel, JackpotPoolMetaDataItem, JackPotType, JackpotWin, Pool } from './models/jackpot_models';
 export { appJackpotsQueryContext, JackpotRids, JackpotsQueries, type JackpotsQueryContext } from './providers/queries/jackpots_queries';
+export { heldJackpots, jackpotKey, JackpotsProvider, type JackpotMap, type JackpotsDeps } from './providers/jackpots_provider';
