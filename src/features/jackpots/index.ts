@@ -1,3 +1,4 @@
 export { JackpotModel, JackpotPoolMetaDataItem, JackPotType, JackpotWin, Pool } from './models/jackpot_models';
 export { appJackpotsQueryContext, JackpotRids, JackpotsQueries, type JackpotsQueryContext } from './providers/queries/jackpots_queries';
 export { heldJackpots, jackpotKey, JackpotsProvider, type JackpotMap, type JackpotsDeps } from './providers/jackpots_provider';
+export { CasinoGameDetailJackpotProviders, gameIdNumber, type CasinoGameDetailJackpotDeps } from './providers/casino_game_detail_jackpot_providers';
