@@ -2,3 +2,4 @@ export { JackpotModel, JackpotPoolMetaDataItem, JackPotType, JackpotWin, Pool } 
 export { appJackpotsQueryContext, JackpotRids, JackpotsQueries, type JackpotsQueryContext } from './providers/queries/jackpots_queries';
 export { heldJackpots, jackpotKey, JackpotsProvider, type JackpotMap, type JackpotsDeps } from './providers/jackpots_provider';
 export { CasinoGameDetailJackpotProviders, gameIdNumber, type CasinoGameDetailJackpotDeps } from './providers/casino_game_detail_jackpot_providers';
+export { PageBuilderJackpotProvider, type PageBuilderJackpotDeps, type PageBuilderJackpotItem } from './providers/page_builder_jackpot_provider';
