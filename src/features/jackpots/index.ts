@@ -5,3 +5,6 @@ export { CasinoGameDetailJackpotProviders, gameIdNumber, type CasinoGameDetailJa
 export { PageBuilderJackpotProvider, type PageBuilderJackpotDeps, type PageBuilderJackpotItem } from './providers/page_builder_jackpot_provider';
 export { JackpotRepository, jackpotGamesParser, NO_JACKPOT_GAMES, type JackpotGamesPage, type JackpotGamesQuery } from './repositories/jackpot_repository';
 export { CasinoJackpotsProvider, firstPageTarget, furtherPageTarget, JACKPOT_GAMES_PAGE_SIZE, JACKPOT_SEARCH_MIN_LENGTH } from './providers/casino_jackpots_provider';
+export { JackpotResult, ProductJackpotModel } from './models/product_jackpot_models';
+export { ProductJackpotProvider, ProductJackpotRepository, type ProductJackpotSettings } from './providers/product_jackpot_provider';
+export { maskPlayerId, pointsText } from './functions/jackpot_texts';
