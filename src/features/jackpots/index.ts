@@ -8,3 +8,4 @@ export { CasinoJackpotsProvider, firstPageTarget, furtherPageTarget, JACKPOT_GAM
 export { JackpotResult, ProductJackpotModel } from './models/product_jackpot_models';
 export { ProductJackpotProvider, ProductJackpotRepository, type ProductJackpotSettings } from './providers/product_jackpot_provider';
 export { maskPlayerId, pointsText } from './functions/jackpot_texts';
+export { JackpotsTokens, registerJackpots, type ProductJackpotBuildSettings } from './jackpots_registry';
