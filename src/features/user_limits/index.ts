@@ -11,6 +11,16 @@ export {
   userDepositLimitsFromMap,
   UserLimitHistoryModel,
 } from './models/limit_models';
+export {
+  CasinoBetLimitsProvider,
+  CasinoLossLimitsProvider,
+  LimitHistoryStatus,
+  SportBetLimitsProvider,
+  SportLossLimitsProvider,
+  UserDepositBetLimitsFormsProvider,
+  UserDepositLossLimitsFormsProvider,
+  type LimitFormDeps,
+} from './providers/bet_loss_limits_providers';
 export { DepositLimitsProvider, type DepositLimitsDeps } from './providers/deposit_limits_provider';
 export { LimitStatusPopUpProvider, UserDepositLossLimitsProvider } from './providers/limit_listeners';
 export * as LimitsQueries from './providers/queries/limits_queries';

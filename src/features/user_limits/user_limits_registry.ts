@@ -4,6 +4,7 @@ import { SocketTokens } from '@/core/sockets/socket_tokens';
 import type { AlertSystemOptions } from '@/features/alert_system';
 import { formElementBuilderDeps } from '@/features/forms';
 import { UserTokens } from '@/features/user';
+import { CasinoBetLimitsProvider, CasinoLossLimitsProvider, SportBetLimitsProvider, SportLossLimitsProvider } from './providers/bet_loss_limits_providers';
 import { DepositLimitsProvider } from './providers/deposit_limits_provider';
 import { LimitStatusPopUpProvider, UserDepositLossLimitsProvider } from './providers/limit_listeners';
 import { UserBalanceLimitProvider } from './providers/user_balance_limit_provider';
@@ -12,6 +13,12 @@ import { UserSessionLimitsProvider } from './providers/user_session_limits_provi
 export const UserLimitsTokens = {
   /** One per deposit tab. */
   depositLimitsFactory: new Token<() => DepositLimitsProvider>('DepositLimitsFactory'),
+  /** One per bet tab and balance; the limits page's sport holder also lists the change history. */
+  sportBetLimitsFactory: new Token<() => SportBetLimitsProvider>('SportBetLimitsFactory'),
+  casinoBetLimitsFactory: new Token<() => CasinoBetLimitsProvider>('CasinoBetLimitsFactory'),
+  /** One per loss tab and balance. */
+  sportLossLimitsFactory: new Token<() => SportLossLimitsProvider>('SportLossLimitsFactory'),
+  casinoLossLimitsFactory: new Token<() => CasinoLossLimitsProvider>('CasinoLossLimitsFactory'),
   /** One per balance tab. */
   balanceLimitFactory: new Token<() => UserBalanceLimitProvider>('UserBalanceLimitFactory'),
   /** One per session tab. */
@@ -26,6 +33,11 @@ export function registerUserLimits(registry: Registry, conflictBody?: () => Aler
   const socket = () => registry.get(SocketTokens.socketPorts);
   const showAlert = (title: string, options?: AlertSystemOptions) => registry.get(UserTokens.accountPagesNavigator).showAlert(title, options);
   registry.registerLazySingleton(UserLimitsTokens.depositLimitsFactory, () => () => new DepositLimitsProvider({ form: formElementBuilderDeps(registry), showAlert, ...(conflictBody ? { conflictBody } : {}) }));
+  const limitForm = () => ({ form: formElementBuilderDeps(registry), showAlert });
+  registry.registerLazySingleton(UserLimitsTokens.sportBetLimitsFactory, () => () => new SportBetLimitsProvider(limitForm()));
+  registry.registerLazySingleton(UserLimitsTokens.casinoBetLimitsFactory, () => () => new CasinoBetLimitsProvider(limitForm()));
+  registry.registerLazySingleton(UserLimitsTokens.sportLossLimitsFactory, () => () => new SportLossLimitsProvider(limitForm()));
+  registry.registerLazySingleton(UserLimitsTokens.casinoLossLimitsFactory, () => () => new CasinoLossLimitsProvider(limitForm()));
   registry.registerLazySingleton(UserLimitsTokens.balanceLimitFactory, () => () => new UserBalanceLimitProvider({ socket: socket(), showAlert }));
   registry.registerLazySingleton(UserLimitsTokens.sessionLimitsFactory, () => () => new UserSessionLimitsProvider({ socket: socket(), showAlert }));
   registry.registerLazySingleton(UserLimitsTokens.depositLossLimitsFactory, () => () => new UserDepositLossLimitsProvider({ socket: socket(), showAlert }));
