@@ -26,4 +26,11 @@ export { LimitStatusPopUpProvider, UserDepositLossLimitsProvider } from './provi
 export * as LimitsQueries from './providers/queries/limits_queries';
 export { formatBalanceLimit, normalizeBalanceText, UserBalanceLimitProvider, type LimitHolderDeps } from './providers/user_balance_limit_provider';
 export { UserSessionLimitsProvider } from './providers/user_session_limits_provider';
-export { registerUserLimits, UserLimitsTokens } from './user_limits_registry';
+export { registerUserLimitForms, registerUserLimitListeners, registerUserLimits, UserLimitsTokens } from './user_limits_registry';
+export { LimitsViewsContext, useLimitsViews, type LimitsViews } from './presentation/limits_views_context';
+export { UserLimitsPage } from './presentation/pages/user_limits_page';
+export { BalanceLimitTab, SessionLimitsTab } from './presentation/views/balance_session_tabs';
+export { SetUserDepositLimitSubtitle3105 } from './presentation/views/conflict_subtitle';
+export { BetLimitsTab, DepositLimitsTab, LossLimitsTab } from './presentation/views/limit_tabs_views';
+export { historyRange, LimitsHistoryTab } from './presentation/views/limits_history_tab';
+export { PolicySection } from './presentation/views/policy_section';

@@ -28,18 +28,34 @@ export const UserLimitsTokens = {
   limitStatusPopUpFactory: new Token<() => LimitStatusPopUpProvider>('LimitStatusPopUpFactory'),
 } as const;
 
-/** The limit holders; `conflictBody` builds the body of the limit-conflict alert with its chat link. */
-export function registerUserLimits(registry: Registry, conflictBody?: () => AlertSystemOptions['subTitleWidget']): void {
+/** The two app-wide listeners, made at start by the root view. */
+export function registerUserLimitListeners(registry: Registry): void {
   const socket = () => registry.get(SocketTokens.socketPorts);
   const showAlert = (title: string, options?: AlertSystemOptions) => registry.get(UserTokens.accountPagesNavigator).showAlert(title, options);
-  registry.registerLazySingleton(UserLimitsTokens.depositLimitsFactory, () => () => new DepositLimitsProvider({ form: formElementBuilderDeps(registry), showAlert, ...(conflictBody ? { conflictBody } : {}) }));
+  registry.registerLazySingleton(UserLimitsTokens.depositLossLimitsFactory, () => () => new UserDepositLossLimitsProvider({ socket: socket(), showAlert }));
+  registry.registerLazySingleton(UserLimitsTokens.limitStatusPopUpFactory, () => () => new LimitStatusPopUpProvider({ socket: socket() }));
+}
+
+/**
+ * The holders of the limit pages, registered when their code arrives; `conflictBody` builds
+ * the body of the limit-conflict alert with its chat link.
+ */
+export function registerUserLimitForms(registry: Registry, conflictBody?: () => AlertSystemOptions['subTitleWidget']): void {
+  if (registry.isRegistered(UserLimitsTokens.depositLimitsFactory)) return;
+  const socket = () => registry.get(SocketTokens.socketPorts);
+  const showAlert = (title: string, options?: AlertSystemOptions) => registry.get(UserTokens.accountPagesNavigator).showAlert(title, options);
   const limitForm = () => ({ form: formElementBuilderDeps(registry), showAlert });
+  registry.registerLazySingleton(UserLimitsTokens.depositLimitsFactory, () => () => new DepositLimitsProvider({ ...limitForm(), ...(conflictBody ? { conflictBody } : {}) }));
   registry.registerLazySingleton(UserLimitsTokens.sportBetLimitsFactory, () => () => new SportBetLimitsProvider(limitForm()));
   registry.registerLazySingleton(UserLimitsTokens.casinoBetLimitsFactory, () => () => new CasinoBetLimitsProvider(limitForm()));
   registry.registerLazySingleton(UserLimitsTokens.sportLossLimitsFactory, () => () => new SportLossLimitsProvider(limitForm()));
   registry.registerLazySingleton(UserLimitsTokens.casinoLossLimitsFactory, () => () => new CasinoLossLimitsProvider(limitForm()));
   registry.registerLazySingleton(UserLimitsTokens.balanceLimitFactory, () => () => new UserBalanceLimitProvider({ socket: socket(), showAlert }));
   registry.registerLazySingleton(UserLimitsTokens.sessionLimitsFactory, () => () => new UserSessionLimitsProvider({ socket: socket(), showAlert }));
-  registry.registerLazySingleton(UserLimitsTokens.depositLossLimitsFactory, () => () => new UserDepositLossLimitsProvider({ socket: socket(), showAlert }));
-  registry.registerLazySingleton(UserLimitsTokens.limitStatusPopUpFactory, () => () => new LimitStatusPopUpProvider({ socket: socket() }));
+}
+
+/** Every limit holder at once (tests and tools). */
+export function registerUserLimits(registry: Registry, conflictBody?: () => AlertSystemOptions['subTitleWidget']): void {
+  registerUserLimitListeners(registry);
+  registerUserLimitForms(registry, conflictBody);
 }
