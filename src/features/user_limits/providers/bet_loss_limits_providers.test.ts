@@ -5,7 +5,7 @@ import type { VorlaRequest } from '@/core/sockets/vorla_request';
 import { SessionManager } from '@/core/session/session_manager';
 import type { JsonMap } from '@/core/utils/json';
 import type { AlertSystemOptions } from '@/features/alert_system';
-import { emptyFormsSettings, FormElementActionEnum, FormElementValue, type FormElementBuilderProvider } from '@/features/forms';
+import { BalanceType, emptyFormsSettings, FormElementActionEnum, FormElementValue, type FormElementBuilderProvider } from '@/features/forms';
 import { UserDepositBetLimitStatus, UserDepositLossLimitStatus } from '../models/limit_models';
 import { CasinoBetLimitsProvider, LimitHistoryStatus, SportBetLimitsProvider, SportLossLimitsProvider, type LimitFormDeps } from './bet_loss_limits_providers';
 
@@ -98,7 +98,24 @@ describe('bet limit holders', () => {
     expect(field(casino, 'casino_max_daily_bet')!.value.value).toBe('90');
 
     await w.answer('SET_CLIENT_CASINO_BET_LIMIT', {}, { error: true, errorText: 'refused' });
-    expect(w.alerts).toEqual([{ title: 'USER.USER_PAGE.DEPOSIT_LIMITS.ERROR.TITLE', options: expect.objectContaining({ subTitle: 'refused' }) }]);
+    expect(w.alerts).toEqual([]);
+  });
+
+  it('reports only what it sent: a second holder of the same balance stays quiet', async () => {
+    const w = world(BET_FORM);
+    const tabHolder = new SportBetLimitsProvider(w.deps);
+    const pageHolder = new SportBetLimitsProvider(w.deps);
+    await load(tabHolder, () => w.answer('GET_CLIENT_SPORT_BET_LIMIT', { details: { SportMaxDailyBet: 40 } }));
+    expect(pageHolder.limits).toEqual({ dailyLimit: 40 });
+    await type(tabHolder, 'sport_max_daily_bet', '30');
+    await tabHolder.performAction(FormElementActionEnum.next);
+    await w.answer('SET_CLIENT_SPORT_BET_LIMIT');
+    expect(w.alerts.map((alert) => alert.title)).toEqual(['USER.USER_ALERTS.SUCCESS_TITLE']);
+    pageHolder.getClientBetLimitWith(BalanceType.sport);
+    await w.answer('GET_CLIENT_SPORT_BET_LIMIT', {}, { error: true, errorText: 'down' });
+    // The tab holder's reload and the page's request: each sender reports its own failure once.
+    await w.answer('GET_CLIENT_SPORT_BET_LIMIT', {}, { error: true, errorText: 'down' });
+    expect(w.alerts.map((alert) => alert.options?.subTitle)).toEqual(['USER.USER_PAGE.DEPOSIT_LIMITS.SUCCESS.TITLE', 'down', 'down']);
   });
 
   it('sends one change for a double tap, then reloads and shows what the backend holds', async () => {

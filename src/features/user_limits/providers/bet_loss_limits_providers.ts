@@ -57,6 +57,8 @@ abstract class BalanceLimitFormProvider<Status extends string> extends FormEleme
   limits: UserDepositLimitsModel = emptyUserDepositLimits;
   abstract status: Status;
   private _limitsLoaded: (() => void) | undefined;
+  // Every holder hears every answer: it reports only the failures of requests it sent itself.
+  private _pendingGets = 0;
 
   protected constructor(protected readonly limitDeps: LimitFormDeps) {
     super(limitDeps.form);
@@ -94,11 +96,18 @@ abstract class BalanceLimitFormProvider<Status extends string> extends FormEleme
     return true;
   }
 
+  /** Counts a get request this holder sends. */
+  protected countGet(): void {
+    this._pendingGets += 1;
+  }
+
   protected onLimitsAnswer(answer: CustomVorlaAnswer): void {
+    const mine = this._pendingGets > 0;
+    if (mine) this._pendingGets -= 1;
     const loaded = this._limitsLoaded;
     this._limitsLoaded = undefined;
     if (answer.error) {
-      this.errorAlert(answer);
+      if (mine) this.errorAlert(answer);
     } else {
       // An answer that does not read keeps what was held.
       const limits = userDepositLimitsFromMap(answer.data['details']);
@@ -111,6 +120,8 @@ abstract class BalanceLimitFormProvider<Status extends string> extends FormEleme
   }
 
   protected onSetAnswer(answer: CustomVorlaAnswer): void {
+    // Another holder of the same balance sent this change.
+    if (this.status !== this.statusProgress) return;
     this.status = this.statusInit;
     if (answer.error) {
       this.notifyListeners();
@@ -196,6 +207,7 @@ export class UserDepositBetLimitsFormsProvider extends BalanceLimitFormProvider<
   }
 
   getClientBetLimitWith(balance: BalanceType): void {
+    this.countGet();
     this.send(betLimitQueryOf(balance));
   }
 
@@ -288,6 +300,7 @@ export class UserDepositLossLimitsFormsProvider extends BalanceLimitFormProvider
   }
 
   getClientLossLimitWith(balance: BalanceLossType): void {
+    this.countGet();
     this.send(lossLimitQueryOf(balance));
   }
 

@@ -6,6 +6,7 @@ import { useNotifier } from '@/components/use_notifier';
 import { tr } from '@/tools/language_system/tr';
 import { BalanceLossType } from '../../models/limit_models';
 import { BalanceType } from '@/features/forms';
+import type { SportBetLimitsProvider } from '../../providers/bet_loss_limits_providers';
 import { limitTabBar, limitTabs, LimitTabKind } from '../../functions/limit_tabs';
 import { useLimitsViews } from '../limits_views_context';
 import { BalanceLimitTab, SessionLimitsTab } from '../views/balance_session_tabs';
@@ -27,12 +28,14 @@ export function UserLimitsPage({ initialTab }: { readonly initialTab?: LimitTabK
   const [controller] = useState(() => new TabController(tabs.length, Math.max(0, tabs.findIndex((tab) => tab.kind === initialTab))));
   useNotifier(controller);
   // The history tab lists what this page's own sport bet holder keeps.
-  const [historyHolder] = useState(views.createSportBetLimits);
+  const [historyHolder, setHistoryHolder] = useState<SportBetLimitsProvider | null>(null);
   useEffect(() => {
-    historyHolder.getClientBetLimitWith(BalanceType.sport);
+    const made = views.createSportBetLimits();
+    setHistoryHolder(made);
+    made.getClientBetLimitWith(BalanceType.sport);
     views.depositLossLimits().getClientLossLimitWith(BalanceLossType.sport);
-    return () => historyHolder.dispose();
-  }, [historyHolder, views]);
+    return () => made.dispose();
+  }, [views]);
   const swipeStart = useRef<{ x: number; y: number } | null>(null);
   if (tabs.length === 0) return <div className={styles.page} data-testid="UserLimitsPage" />;
   const bar = limitTabBar(tabs.length);
@@ -60,7 +63,7 @@ export function UserLimitsPage({ initialTab }: { readonly initialTab?: LimitTabK
         {tabs.map((tab, index) => (
           <KeepAliveWrapper key={tab.kind} active={index === controller.index}>
             <div className={styles.tabBody} role="tabpanel" aria-label={tr(tab.titleKey)}>
-              <LimitTabPage kind={tab.kind} historyHolder={historyHolder} />
+              {historyHolder && <LimitTabPage kind={tab.kind} historyHolder={historyHolder} />}
             </div>
           </KeepAliveWrapper>
         ))}

@@ -13,14 +13,17 @@ import type { UserSessionLimitsProvider } from '../../providers/user_session_lim
 import { useLimitsViews } from '../limits_views_context';
 import styles from './limits.module.css';
 
-/** Makes a holder when the view first shows, starts it and disposes of it with the view. */
-function useTabHolder<H extends ChangeNotifier & { init(): void }>(create: () => H): H {
-  const [holder] = useState(create);
+/** Makes a holder when the view shows, starts it and disposes of it with the view; null until then. */
+function useTabHolder<H extends ChangeNotifier & { init(): void }>(create: () => H): H | null {
+  const [holder, setHolder] = useState<H | null>(null);
   useEffect(() => {
-    holder.init();
-    return () => holder.dispose();
-  }, [holder]);
-  useNotifier(holder);
+    const made = create();
+    setHolder(made);
+    made.init();
+    return () => made.dispose();
+    // The holder is made once per mount; `create` is the same factory every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return holder;
 }
 
@@ -38,6 +41,11 @@ const readAmount = (text: string): number | undefined => (/^\d+(\.\d+)?$/.test(t
 /** The largest balance the user wants to hold. */
 export function BalanceLimitTab() {
   const holder = useTabHolder(useLimitsViews().createBalanceLimit);
+  return holder && <BalanceLimitContent holder={holder} />;
+}
+
+function BalanceLimitContent({ holder }: { readonly holder: UserBalanceLimitProvider }) {
+  useNotifier(holder);
   return (
     <div className={styles.tabBody} data-testid="BalanceLimitTab">
       {holder.loadFailed ? <LoadFailed retry={() => holder.retry()} /> : holder.balanceLimit !== undefined && <BalanceLimitForm holder={holder} initialLimit={holder.balanceLimit} />}
@@ -83,8 +91,12 @@ const PERIODS = [DurationType.daily, DurationType.weekly, DurationType.monthly] 
 
 /** The session-duration limits per day, week and month, with the time left in each. */
 export function SessionLimitsTab() {
-  const views = useLimitsViews();
-  const holder = useTabHolder(views.createSessionLimits);
+  const holder = useTabHolder(useLimitsViews().createSessionLimits);
+  return holder && <SessionLimitsContent holder={holder} />;
+}
+
+function SessionLimitsContent({ holder }: { readonly holder: UserSessionLimitsProvider }) {
+  useNotifier(holder);
   const limits = holder.sessionLimits;
   return (
     <div className={styles.tabBody} data-testid="SessionLimitsTab">

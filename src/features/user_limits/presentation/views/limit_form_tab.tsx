@@ -12,13 +12,17 @@ const BUTTON_DELAY_MS = 100;
 /** A limit form holder as its tab needs it: the form, its button text and where its send stands. */
 export type LimitFormHolder = FormElementBuilderProvider & { readonly status: string };
 
-/** Makes a form holder when the view first shows, loads its form and disposes of it with the view. */
-export function useLimitForm<H extends LimitFormHolder>(create: () => H): H {
-  const [holder] = useState(create);
+/** Makes a form holder when the view shows, loads its form and disposes of it with the view; null until then. */
+export function useLimitForm<H extends LimitFormHolder>(create: () => H): H | null {
+  const [holder, setHolder] = useState<H | null>(null);
   useEffect(() => {
-    void holder.initializeItems();
-    return () => holder.dispose();
-  }, [holder]);
+    const made = create();
+    setHolder(made);
+    void made.initializeItems();
+    return () => made.dispose();
+    // The holder is made once per mount; `create` is the same factory every render.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
   return holder;
 }
 

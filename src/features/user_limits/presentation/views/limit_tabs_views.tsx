@@ -11,10 +11,14 @@ export function DepositLimitsTab() {
   const holder = useLimitForm(views.createDepositLimits);
   return (
     <div className={styles.tabBody} data-testid="DepositLimitsTab">
-      <div className={styles.scroll}>
-        <LimitFormBody holder={holder} policy={tr('USER.USER_PAGE.DEPOSIT_LIMITS.TAB.DEPOSIT.POLICY')} />
-      </div>
-      <LimitFormButton holder={holder} />
+      {holder && (
+        <>
+          <div className={styles.scroll}>
+            <LimitFormBody holder={holder} policy={tr('USER.USER_PAGE.DEPOSIT_LIMITS.TAB.DEPOSIT.POLICY')} />
+          </div>
+          <LimitFormButton holder={holder} />
+        </>
+      )}
     </div>
   );
 }
@@ -51,6 +55,7 @@ function BalanceForms({ sport, casino, index, policy }: { readonly sport: (() =>
 
 function HolderSlot({ create, shown, policy }: { readonly create: () => LimitFormHolder; readonly shown: boolean; readonly policy: string }) {
   const holder = useLimitForm(create);
+  if (!holder) return null;
   // The hidden form stays mounted: its fields keep what was typed.
   return (
     <div className={styles.tabBody} hidden={!shown} style={shown ? undefined : { display: 'none' }}>

@@ -13,15 +13,6 @@ import { LimitHistoryStatus, type UserDepositBetLimitsFormsProvider } from '../.
 import styles from './limits.module.css';
 
 const THIRTY_DAYS_MS = 2_592_000 * 1000;
-const LAST_SECOND_OF_DAY_MS = 86_399 * 1000;
-
-/**
- * The range the history is asked for. The calendar gives each end as the start of its day; the
- * range runs to the last second of its last day, so a one-day range covers that day.
- */
-export function historyRange(period: DatePeriod): { readonly from: Date; readonly to: Date } {
-  return { from: period.start, to: new Date(period.end.getTime() + LAST_SECOND_OF_DAY_MS) };
-}
 
 /** The changes made to the limits over a picked range; the last 30 days when it opens. */
 export function LimitsHistoryTab({ holder }: { readonly holder: UserDepositBetLimitsFormsProvider }) {
@@ -37,10 +28,8 @@ export function LimitsHistoryTab({ holder }: { readonly holder: UserDepositBetLi
     return made;
   });
   const changed = period.start.getTime() !== initial.start.getTime() || period.end.getTime() !== initial.end.getTime();
-  const show = () => {
-    const { from, to } = historyRange(period);
-    holder.getLimitChangeHistory(from, to);
-  };
+  // The calendar's range runs from the start of its first day to the last second of its last.
+  const show = () => holder.getLimitChangeHistory(period.start, period.end);
   return (
     <div className={styles.tabBody} data-testid="LimitsHistoryTab">
       <div className={styles.historyControls}>
