@@ -36,6 +36,7 @@ import * as signInChecks from './sign_in_checks';
 import * as teamLogos from './team_logos';
 import * as translations from './translations';
 import * as user from './user';
+import * as userLimits from './user_limits';
 import * as userMessages from './user_messages';
 import * as walletBalance from './wallet_balance';
 import * as wallet from './wallet';
@@ -86,6 +87,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   assistant.register(handlers);
   socialChat.register(handlers);
   profile.register(handlers);
+  userLimits.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -93,6 +95,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   lineSports.registerControls(handlers);
   user.registerControls(handlers);
   profile.registerControls(handlers);
+  userLimits.registerControls(handlers);
   signInChecks.registerControls(handlers);
   casinoExtras.registerControls(handlers);
   animation.registerControls(handlers);

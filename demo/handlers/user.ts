@@ -50,7 +50,6 @@ export function register(handlers: DemoHandlers): void {
   handlers.registerCommand('update_client_info', withAccount(updateClientInfo));
   handlers.registerCommand('get_children_balances', withAccount((account, state) => ok({ details: walletsOf(state, account) })));
   handlers.registerCommand('get_user_sport_order', withAccount(() => ok({ details: [] })));
-  handlers.registerCommand('get_remaining_session_duration', withAccount(() => ok({ details: {} })));
   handlers.registerCommand('update_user', withAccount(updateUser));
   handlers.registerCommand('get_child_session', childSession);
   handlers.registerCommand('get_parent_session', parentSession);

@@ -13,6 +13,7 @@ import { HintsState } from './hints_state';
 import { ProfileState } from './profile_state';
 import type { SportsLineState } from './sports_line_state';
 import { SignInState } from './sign_in_state';
+import { UserLimitsState } from './user_limits_state';
 import { UserMessagesState } from './user_messages_state';
 import { UserState } from './user_state';
 import { WalletBalanceState } from './wallet_balance_state';
@@ -74,6 +75,8 @@ export class DemoState {
   readonly walletBalance = new WalletBalanceState();
   /** The profile area: uploaded documents, login history, identity tokens. */
   readonly profile = new ProfileState();
+  /** Each account's responsible-gaming limits and their change history. */
+  readonly userLimits = new UserLimitsState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -109,6 +112,7 @@ export class DemoState {
     this.appPackageStatus = 200;
     this.walletBalance.reset();
     this.profile.reset();
+    this.userLimits.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

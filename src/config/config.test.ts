@@ -123,6 +123,18 @@ describe('limit settings', () => {
     expect(Config.USER_LIMITS_CONFIG.bet).toMatchObject({ enabled: false, editable: true });
   });
 
+  it('offers the limit kinds the operator file switches on, none by default', () => {
+    Config.updateConfig({});
+    const kinds = () => (['deposit', 'bet', 'balance', 'session', 'history', 'loss'] as const).filter((kind) => Config.USER_LIMITS_CONFIG[kind].enabled);
+    expect(kinds()).toEqual([]);
+    Config.updateConfig({ options: { user_profile_settings: { limits: { deposit: { enabled: true }, session: { enabled: true, values: { daily: { enabled: true, max_value: '1440' } } } } } } });
+    expect(kinds()).toEqual(['deposit', 'session']);
+    expect(Config.USER_LIMITS_CONFIG.session.values.daily.maxValue).toBe(1440);
+    expect(() => Config.updateConfig({ options: { user_profile_settings: { limits: { bet: { enabled: 'yes' } } } } })).toThrow(ConfigParseError);
+    expect(kinds()).toEqual(['deposit', 'session']);
+    Config.updateConfig({});
+  });
+
   it('lists time choices unit by unit, then the infinite one', () => {
     const model = TimeLimitsModel.fromMap({ minutes: [15, 30], hours: [1], infinite: true });
     expect(model.valuesCombined.map((t) => `${t.value} ${t.unit}`)).toEqual(['15 minutes', '30 minutes', '1 hours', '1 infinite']);

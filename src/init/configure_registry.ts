@@ -12,6 +12,7 @@ import { registerConfigurationArea, registerContentArea } from '@/navigation/are
 import { registerCouponArea } from '@/navigation/areas/coupon/coupon_registrations';
 import { registerFavoritesArea } from '@/navigation/areas/favorites/favorites_registrations';
 import { registerGameViewArea } from '@/navigation/areas/game_view/game_view_registrations';
+import { registerLimitsArea } from '@/navigation/areas/limits/limits_registrations';
 import { registerLinksArea } from '@/navigation/areas/links/links_registrations';
 import { registerMessagesArea } from '@/navigation/areas/messages/messages_registrations';
 import { registerSettingsArea } from '@/navigation/areas/settings/settings_registrations';
@@ -68,6 +69,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerSportArea(registry);
   registerGameViewArea(registry, device);
   registerAccountArea(registry);
+  registerLimitsArea(registry);
   registerCouponArea(registry);
   registerContentArea(registry);
   registerCasinoArea(registry);

@@ -11,9 +11,26 @@ export {
   userDepositLimitsFromMap,
   UserLimitHistoryModel,
 } from './models/limit_models';
+export {
+  CasinoBetLimitsProvider,
+  CasinoLossLimitsProvider,
+  LimitHistoryStatus,
+  SportBetLimitsProvider,
+  SportLossLimitsProvider,
+  UserDepositBetLimitsFormsProvider,
+  UserDepositLossLimitsFormsProvider,
+  type LimitFormDeps,
+} from './providers/bet_loss_limits_providers';
 export { DepositLimitsProvider, type DepositLimitsDeps } from './providers/deposit_limits_provider';
 export { LimitStatusPopUpProvider, UserDepositLossLimitsProvider } from './providers/limit_listeners';
 export * as LimitsQueries from './providers/queries/limits_queries';
 export { formatBalanceLimit, normalizeBalanceText, UserBalanceLimitProvider, type LimitHolderDeps } from './providers/user_balance_limit_provider';
 export { UserSessionLimitsProvider } from './providers/user_session_limits_provider';
-export { registerUserLimits, UserLimitsTokens } from './user_limits_registry';
+export { registerUserLimitForms, registerUserLimitListeners, registerUserLimits, UserLimitsTokens } from './user_limits_registry';
+export { LimitsViewsContext, useLimitsViews, type LimitsViews } from './presentation/limits_views_context';
+export { UserLimitsPage } from './presentation/pages/user_limits_page';
+export { BalanceLimitTab, SessionLimitsTab } from './presentation/views/balance_session_tabs';
+export { SetUserDepositLimitSubtitle3105 } from './presentation/views/conflict_subtitle';
+export { BetLimitsTab, DepositLimitsTab, LossLimitsTab } from './presentation/views/limit_tabs_views';
+export { LimitsHistoryTab } from './presentation/views/limits_history_tab';
+export { PolicySection } from './presentation/views/policy_section';

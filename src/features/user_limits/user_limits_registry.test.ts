@@ -15,6 +15,10 @@ it('every limit factory gives a new holder each time', async () => {
     registry.get(UserLimitsTokens.sessionLimitsFactory),
     registry.get(UserLimitsTokens.depositLossLimitsFactory),
     registry.get(UserLimitsTokens.limitStatusPopUpFactory),
+    registry.get(UserLimitsTokens.sportBetLimitsFactory),
+    registry.get(UserLimitsTokens.casinoBetLimitsFactory),
+    registry.get(UserLimitsTokens.sportLossLimitsFactory),
+    registry.get(UserLimitsTokens.casinoLossLimitsFactory),
   ];
   for (const make of makers) {
     const [first, second] = [make(), make()];
@@ -23,6 +27,6 @@ it('every limit factory gives a new holder each time', async () => {
     second.dispose();
   }
   await socket.settle();
-  // Only the deposit form asks at creation; the others wait for their init.
-  expect(socket.sent.map((request) => request.rid)).toEqual(['GET_USER_DEPOSIT_LIMIT', 'GET_USER_DEPOSIT_LIMIT']);
+  // Only the deposit form (its limits) and the bet forms (the change history) ask at creation; the others wait for their init.
+  expect(socket.sent.map((request) => request.rid)).toEqual(['GET_USER_DEPOSIT_LIMIT', 'GET_USER_DEPOSIT_LIMIT', ...Array<string>(4).fill('GET_CLIENT_LIMIT_CHANGE_HISTORY')]);
 });

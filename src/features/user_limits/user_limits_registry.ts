@@ -4,6 +4,7 @@ import { SocketTokens } from '@/core/sockets/socket_tokens';
 import type { AlertSystemOptions } from '@/features/alert_system';
 import { formElementBuilderDeps } from '@/features/forms';
 import { UserTokens } from '@/features/user';
+import { CasinoBetLimitsProvider, CasinoLossLimitsProvider, SportBetLimitsProvider, SportLossLimitsProvider } from './providers/bet_loss_limits_providers';
 import { DepositLimitsProvider } from './providers/deposit_limits_provider';
 import { LimitStatusPopUpProvider, UserDepositLossLimitsProvider } from './providers/limit_listeners';
 import { UserBalanceLimitProvider } from './providers/user_balance_limit_provider';
@@ -12,6 +13,12 @@ import { UserSessionLimitsProvider } from './providers/user_session_limits_provi
 export const UserLimitsTokens = {
   /** One per deposit tab. */
   depositLimitsFactory: new Token<() => DepositLimitsProvider>('DepositLimitsFactory'),
+  /** One per bet tab and balance; the limits page's sport holder also lists the change history. */
+  sportBetLimitsFactory: new Token<() => SportBetLimitsProvider>('SportBetLimitsFactory'),
+  casinoBetLimitsFactory: new Token<() => CasinoBetLimitsProvider>('CasinoBetLimitsFactory'),
+  /** One per loss tab and balance. */
+  sportLossLimitsFactory: new Token<() => SportLossLimitsProvider>('SportLossLimitsFactory'),
+  casinoLossLimitsFactory: new Token<() => CasinoLossLimitsProvider>('CasinoLossLimitsFactory'),
   /** One per balance tab. */
   balanceLimitFactory: new Token<() => UserBalanceLimitProvider>('UserBalanceLimitFactory'),
   /** One per session tab. */
@@ -21,13 +28,34 @@ export const UserLimitsTokens = {
   limitStatusPopUpFactory: new Token<() => LimitStatusPopUpProvider>('LimitStatusPopUpFactory'),
 } as const;
 
-/** The limit holders; `conflictBody` builds the body of the limit-conflict alert with its chat link. */
-export function registerUserLimits(registry: Registry, conflictBody?: () => AlertSystemOptions['subTitleWidget']): void {
+/** The two app-wide listeners, made at start by the root view. */
+export function registerUserLimitListeners(registry: Registry): void {
   const socket = () => registry.get(SocketTokens.socketPorts);
   const showAlert = (title: string, options?: AlertSystemOptions) => registry.get(UserTokens.accountPagesNavigator).showAlert(title, options);
-  registry.registerLazySingleton(UserLimitsTokens.depositLimitsFactory, () => () => new DepositLimitsProvider({ form: formElementBuilderDeps(registry), showAlert, ...(conflictBody ? { conflictBody } : {}) }));
-  registry.registerLazySingleton(UserLimitsTokens.balanceLimitFactory, () => () => new UserBalanceLimitProvider({ socket: socket(), showAlert }));
-  registry.registerLazySingleton(UserLimitsTokens.sessionLimitsFactory, () => () => new UserSessionLimitsProvider({ socket: socket(), showAlert }));
   registry.registerLazySingleton(UserLimitsTokens.depositLossLimitsFactory, () => () => new UserDepositLossLimitsProvider({ socket: socket(), showAlert }));
   registry.registerLazySingleton(UserLimitsTokens.limitStatusPopUpFactory, () => () => new LimitStatusPopUpProvider({ socket: socket() }));
+}
+
+/**
+ * The holders of the limit pages, registered when their code arrives; `conflictBody` builds
+ * the body of the limit-conflict alert with its chat link.
+ */
+export function registerUserLimitForms(registry: Registry, conflictBody?: () => AlertSystemOptions['subTitleWidget']): void {
+  if (registry.isRegistered(UserLimitsTokens.depositLimitsFactory)) return;
+  const socket = () => registry.get(SocketTokens.socketPorts);
+  const showAlert = (title: string, options?: AlertSystemOptions) => registry.get(UserTokens.accountPagesNavigator).showAlert(title, options);
+  const limitForm = () => ({ form: formElementBuilderDeps(registry), showAlert });
+  registry.registerLazySingleton(UserLimitsTokens.depositLimitsFactory, () => () => new DepositLimitsProvider({ ...limitForm(), ...(conflictBody ? { conflictBody } : {}) }));
+  registry.registerLazySingleton(UserLimitsTokens.sportBetLimitsFactory, () => () => new SportBetLimitsProvider(limitForm()));
+  registry.registerLazySingleton(UserLimitsTokens.casinoBetLimitsFactory, () => () => new CasinoBetLimitsProvider(limitForm()));
+  registry.registerLazySingleton(UserLimitsTokens.sportLossLimitsFactory, () => () => new SportLossLimitsProvider(limitForm()));
+  registry.registerLazySingleton(UserLimitsTokens.casinoLossLimitsFactory, () => () => new CasinoLossLimitsProvider(limitForm()));
+  registry.registerLazySingleton(UserLimitsTokens.balanceLimitFactory, () => () => new UserBalanceLimitProvider({ socket: socket(), showAlert }));
+  registry.registerLazySingleton(UserLimitsTokens.sessionLimitsFactory, () => () => new UserSessionLimitsProvider({ socket: socket(), showAlert }));
+}
+
+/** Every limit holder at once (tests and tools). */
+export function registerUserLimits(registry: Registry, conflictBody?: () => AlertSystemOptions['subTitleWidget']): void {
+  registerUserLimitListeners(registry);
+  registerUserLimitForms(registry, conflictBody);
 }

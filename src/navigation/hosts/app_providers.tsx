@@ -24,6 +24,7 @@ import { DataSaverProvider, SettingsProvider, type OddsFormatProvider, type Sett
 import { UpdateStatusProvider, type AppUpdateViews } from '@/features/app_update_system';
 import { type NetworkDebugViews } from '@/features/developer_settings';
 import { UserAppBarSession, type AccountViews, type UserProvider, type UserViews } from '@/features/user';
+import type { LimitStatusPopUpProvider, UserDepositLossLimitsProvider } from '@/features/user_limits';
 import { type CasinoGamesTabProvider, type CasinoViews } from '@/features/casino';
 import { type HomePageBuilderProvider } from '@/features/page_builder';
 import { PromotionsProvider } from '@/features/promotions';
@@ -46,6 +47,7 @@ import { createCasinoProviders } from '../areas/casino/casino_providers';
 import { createCouponProviders } from '../areas/coupon/coupon_providers';
 import { createFavoritesProviders } from '../areas/favorites/favorites_providers';
 import { createGameViewProviders } from '../areas/game_view/game_view_providers';
+import { createLimitsProviders } from '../areas/limits/limits_providers';
 import { createMessagesProviders } from '../areas/messages/messages_providers';
 import { createSettingsProviders } from '../areas/settings/settings_providers';
 import { createPopularEventsProviders, createPrematchProviders, firstRead, startedLiveGames } from '../areas/sport/sport_providers';
@@ -139,6 +141,10 @@ export interface AppProviders {
   readonly accountViews: AccountViews;
   /** The app bar's view of the session. */
   readonly appBarSession: UserAppBarSession;
+  /** Asks for the loss limit after every sign-in and reports its failures wherever the user is. */
+  readonly depositLossLimits: UserDepositLossLimitsProvider;
+  /** Waits for the limit answers meant for a limit-status pop-up. */
+  readonly limitStatusPopUp: LimitStatusPopUpProvider;
   /** The bet slip: present when the configuration's sport switch is on. */
   readonly coupon: CouponProvider | null;
   /** What the slip screens reach beyond the slip; present with the slip. */
@@ -232,6 +238,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     favoritesViews: favoritesArea.favoritesViews,
     menuPage: menuTab.menuPage,
     ...account,
+    ...createLimitsProviders(registry),
     coupon,
     couponViews: coupon ? createCouponViews(registry) : null,
     predefinedMultiples: couponArea.predefinedMultiples,
@@ -280,6 +287,8 @@ export function disposeAppProviders(providers: AppProviders): void {
   providers.favorites.dispose();
   // The user session lives in the registry; only the bar's view of it goes.
   providers.appBarSession.dispose();
+  providers.depositLossLimits.dispose();
+  providers.limitStatusPopUp.dispose();
   providers.prematch?.league.dispose();
   providers.prematch?.eLeague.dispose();
   providers.prematch?.highlights.dispose();

@@ -26,6 +26,10 @@ const PROFILE_PAGE_ROUTES: ReadonlyMap<string, RouteKey> = new Map([
   ['change-password', 'changePassword'],
   ['confirmation-settings', 'confirmationSettings'],
   ['security', 'security'],
+  ['limit-history', 'userLimits'],
+  ['deposit-limits', 'depositLimits'],
+  ['bet-limits', 'betLimits'],
+  ['loss-limits', 'lossLimits'],
 ]);
 
 /** The page operations of the route table (`route_table.ts`), one per line that names one. */

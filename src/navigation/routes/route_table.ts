@@ -11,6 +11,7 @@ import type * as ContentPages from '../areas/content/content_route_pages';
 import type * as CouponPages from '../areas/coupon/coupon_route_pages';
 import type * as DevelopmentPages from '../development/development_pages';
 import type * as GameViewPages from '../areas/game_view/game_view_pages';
+import type * as LimitsPages from '../areas/limits/limits_route_pages';
 import type * as GamesListPages from '../areas/sport/games_list_pages';
 import type * as HomeContentPages from '../areas/sport/home_content_pages';
 import type * as MessagesPages from '../areas/messages/messages_pages';
@@ -36,6 +37,7 @@ export interface AreaModules {
   readonly gameView: typeof GameViewPages;
   readonly gamesList: typeof GamesListPages;
   readonly homeContent: typeof HomeContentPages;
+  readonly limits: typeof LimitsPages;
   readonly messages: typeof MessagesPages;
   readonly promotions: typeof PromotionsPages;
   readonly settings: typeof SettingsPages;
@@ -183,6 +185,12 @@ export const ROUTE_TABLE = {
     open: (flowUrl: string) => ({ flowUrl }),
     titleKey: 'PAGE_TITLES.REGISTRATION',
   }),
+
+  // Responsible gaming
+  userLimits: page('UserLimitsPage', 'limits', (pages) => pages.UserLimitsRoutePage, { op: 'userLimitsPage' }),
+  depositLimits: page('DepositLimitsPage', 'limits', (pages) => pages.DepositLimitsRoutePage, { op: 'depositLimitsPage' }),
+  betLimits: page('BetLimitsPage', 'limits', (pages) => pages.BetLimitsRoutePage, { op: 'betLimitsPage' }),
+  lossLimits: page('LossLimitsPage', 'limits', (pages) => pages.LossLimitsRoutePage, { op: 'lossLimitsPage' }),
 
   // Sports
   gameView: page('Game', 'gameView', (pages) => pages.GameViewRoute, { op: 'gameView', open: (props: GameViewProps) => props, fullscreenDialog: true }),

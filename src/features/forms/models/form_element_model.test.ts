@@ -3,7 +3,7 @@ import { Optional } from '@/core/model/optional';
 import { dto, element } from '../testing/form_test_kit';
 import { FormDefinitionError, FormElementDto } from './form_element_dto';
 import { CustomCommandsEnum, CustomReadOnlyEnum, FormElementNameEnum, FormElementTypeEnum, MaskTypEnum } from './form_element_enums';
-import { CheckBoxFormElement, CountryFormElement, CPFFormElement, CurrencyFormElement, FormElementKey, PhoneFormElement, TextFormElement } from './form_elements';
+import { CheckBoxFormElement, CountryFormElement, CPFFormElement, CurrencyFormElement, FormElementKey, FormSubItem, NumberFormElement, PhoneFormElement, TextFormElement } from './form_elements';
 import { CPFFormElementValue, PhoneFormElementValue } from './form_element_values';
 import { ValidateCPFSDto } from './validate_cpfs_dto';
 
@@ -111,6 +111,13 @@ describe('element values and copies', () => {
     const city = element<TextFormElement>({ type: 'text', name: 'city', value: 'Yerevan' });
     expect(city.copyWith({ initialReadOnly: true }).equals(city.copyWith({ initialReadOnly: false }))).toBe(true);
     expect(city.copyWith({ customCommandsEnum: CustomCommandsEnum.hide }).equals(city)).toBe(false);
+  });
+
+  it('counts a changed line beneath (a remaining amount) as a change', () => {
+    const daily = element<NumberFormElement>({ type: 'number', name: 'max_day_deposit', value: '100' }).copyWith({ subItems: [new FormSubItem('Remaining', '60 $')] });
+    expect(daily.copyWith({ subItems: [new FormSubItem('Remaining', '60 $')] }).equals(daily)).toBe(true);
+    expect(daily.copyWith({ subItems: [new FormSubItem('Remaining', '25 $')] }).equals(daily)).toBe(false);
+    expect(daily.copyWith({ subItems: [] }).equals(daily)).toBe(false);
   });
 
   it.each([

@@ -135,7 +135,10 @@ export abstract class BaseFormElement<V extends FormValue = FormValue> {
       this.value.equals(other.value) &&
       valueEquals(this.error, other.error) &&
       other.customCommandsEnum === this.customCommandsEnum &&
-      other.customReadOnlyEnum === this.customReadOnlyEnum
+      other.customReadOnlyEnum === this.customReadOnlyEnum &&
+      // The line beneath (a limit's remaining amount) changes on its own after a reload.
+      other.subItems.length === this.subItems.length &&
+      other.subItems.every((item, index) => item.title === this.subItems[index]?.title && item.value === this.subItems[index]?.value)
     );
   }
 }

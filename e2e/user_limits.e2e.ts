@@ -1,0 +1,193 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import english from '../demo/fixtures/translations/eng.json';
+import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
+import { newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+import { signInThroughPage } from './support/sign_in';
+import { useDemoBrowser } from './support/suite';
+
+const browser = useDemoBrowser();
+let phone: BrowserContext;
+let page: Page;
+
+afterEach(() => phone?.close());
+beforeEach(async () => {
+  phone = await newPhone(browser());
+});
+
+const limitsTexts = english.USER.USER_PAGE;
+const tabTitles = [
+  limitsTexts.DEPOSIT_LIMITS.TAB.DEPOSIT.TITLE,
+  limitsTexts.DEPOSIT_LIMITS.TAB.BET.TITLE,
+  limitsTexts.DEPOSIT_LIMITS.TAB.LOSS.TITLE,
+  limitsTexts.BALANCE_LIMIT.TITLE,
+  limitsTexts.SESSION_LIMITS.TITLE,
+  limitsTexts.DEPOSIT_LIMITS.TAB.LIMITS_HISTORY.TITLE,
+];
+
+const limitsPage = () => page.getByTestId('UserLimitsPage');
+const alertTitles = () => page.locator('[data-testid^="AlertSystem_Title_"]').allTextContents();
+const dismissAlert = () => page.getByTestId('AlertSystem_Button_OK').tap();
+// A tab with both balances keeps the hidden one's form mounted: the visible field is the one a user types in.
+const field = (scope: ReturnType<Page['getByTestId']>, labelKey: string) => scope.getByTestId(`OrvaTextField_Input_${labelKey}`).filter({ visible: true });
+
+interface DemoLimits {
+  readonly deposit: Record<string, number>;
+  readonly sportBet: Record<string, number>;
+  readonly balance: number;
+  readonly session: Record<string, number>;
+}
+const stored = () => demo.call<DemoLimits>('user_limits/state');
+const sent = async (command: string) => (await demo.call<{ frames: Array<{ command: string }> }>('ws/log')).frames.filter((frame) => frame.command === command).length;
+
+async function signIn(): Promise<void> {
+  page = await startApp(phone, inject('appUrl'));
+  await page.getByTestId('main-page').waitFor();
+  await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
+  await signInThroughPage(page, DEMO_ACCOUNT);
+}
+
+async function openLimits(): Promise<void> {
+  await signIn();
+  await page.getByTestId('MainAppBar_ProfileButton').first().tap();
+  await page.getByTestId('MyProfilePage_limit-history').tap();
+  await limitsPage().waitFor();
+}
+
+const tab = (title: string) => limitsPage().getByText(title, { exact: true });
+
+describe('limits page', () => {
+  it('shows every limit kind the operator offers as a tab, in order', async () => {
+    await openLimits();
+    for (const title of tabTitles) await tab(title).waitFor();
+    const titles = await limitsPage().locator('[data-testid^="TextTabBarButton_buildText_"]').allTextContents();
+    expect(titles).toEqual(tabTitles);
+  });
+
+  it('checks the weekly deposit limit against seven days, saves all three periods and shows what is left', async () => {
+    await openLimits();
+    const deposit = page.getByTestId('DepositLimitsTab');
+    const daily = field(deposit, 'FORM.DEPOSIT_LIMITS.DAILY');
+    const weekly = field(deposit, 'FORM.DEPOSIT_LIMITS.WEEKLY');
+    await expect.poll(() => daily.inputValue()).toBe('500');
+    await daily.fill('100');
+    await weekly.fill('800');
+    await weekly.blur();
+    await deposit.getByText(english.DEPOSIT.WEEKLY.EXCEEDS_DAILY_X7).waitFor();
+    await weekly.fill('700');
+    // Enter in the last field saves.
+    await field(deposit, 'FORM.DEPOSIT_LIMITS.MONTHLY').press('Enter');
+    await expect.poll(alertTitles).toEqual([english.USER.USER_ALERTS.SUCCESS_TITLE]);
+    expect((await stored()).deposit).toEqual({ daily: 100, weekly: 700, monthly: 5000 });
+    await dismissAlert();
+    await expect.poll(() => deposit.getByText('100 $', { exact: true }).count()).toBe(1);
+  });
+
+  it('shows the conflict alert with its link to the live chat, and keeps the limit', async () => {
+    await openLimits();
+    await demo.call('user_limits/next_set_code', { code: 3105 });
+    const deposit = page.getByTestId('DepositLimitsTab');
+    const daily = field(deposit, 'FORM.DEPOSIT_LIMITS.DAILY');
+    await expect.poll(() => daily.inputValue()).toBe('500');
+    await daily.fill('300');
+    await field(deposit, 'FORM.DEPOSIT_LIMITS.MONTHLY').press('Enter');
+    await expect.poll(alertTitles).toEqual([english.USER.USER_PAGE['DEPOSIT-LIMITS'].ERROR_3105_TITLE]);
+    await page.getByRole('button', { name: english.USER.USER_PAGE['DEPOSIT-LIMITS'].ERROR_3105_DESCRIPTION_2 }).tap();
+    expect((await stored()).deposit['daily']).toBe(500);
+  });
+
+  it('keeps typed sport bet limits across a switch to casino and sends one change for a double tap', async () => {
+    await openLimits();
+    await tab(tabTitles[1]!).tap();
+    const bets = page.getByTestId('BetLimitsTab');
+    const weekly = field(bets, 'FORM.BET_LIMIT.SPORT_WEEKLY');
+    await weekly.fill('1500');
+    await weekly.blur();
+    await bets.getByText(english.BETLIMIT_PAGE.CASINO_BUTTON_TITLE, { exact: true }).tap();
+    await field(bets, 'FORM.BET_LIMIT.CASINO_DAILY').waitFor();
+    await expect.poll(() => weekly.count()).toBe(0);
+    await bets.getByText(english.BETLIMIT_PAGE.SPORT_BUTTON_TITLE, { exact: true }).tap();
+    await expect.poll(() => weekly.inputValue()).toBe('1500');
+    const before = await sent('set_client_sport_bet_limit');
+    const save = bets.getByText(english.BETSLIMIT.BUTTONS.BETSLIMIT, { exact: true }).filter({ visible: true });
+    await save.tap();
+    await save.tap({ force: true });
+    await expect.poll(alertTitles).toEqual([english.USER.USER_ALERTS.SUCCESS_TITLE]);
+    expect(await sent('set_client_sport_bet_limit')).toBe(before + 1);
+    expect((await stored()).sportBet).toMatchObject({ weekly: 1500 });
+  });
+
+  it('refuses a weekly loss over seven days the daily', async () => {
+    await openLimits();
+    await tab(tabTitles[2]!).tap();
+    const loss = page.getByTestId('LossLimitsTab');
+    await field(loss, 'FORM.LOSS_LIMIT.DAILY').fill('50');
+    await field(loss, 'FORM.LOSS_LIMIT.WEEKLY').fill('400');
+    await field(loss, 'FORM.LOSS_LIMIT.WEEKLY').blur();
+    await loss.getByText(english.LOSS.WEEKLY.EXCEEDS_DAILY_X7).first().waitFor();
+  });
+
+  it('turns a typed comma into a point, keeps two decimals and saves the balance limit', async () => {
+    await openLimits();
+    await tab(tabTitles[3]!).tap();
+    const balance = page.getByTestId('BalanceLimitTab');
+    const input = balance.getByRole('textbox', { name: english.USER.USER_PAGE.BALANCE_LIMIT.LABEL });
+    await expect.poll(() => input.inputValue()).toBe('10000.0');
+    await input.fill('');
+    await input.pressSequentially('12,345');
+    await expect.poll(() => input.inputValue()).toBe('12.34');
+    await input.press('Enter');
+    await expect.poll(alertTitles).toEqual([english.USER.USER_PAGE.BALANCE_LIMIT.SUCCESS_DIALOG.TITLE]);
+    expect((await stored()).balance).toBe(12.34);
+  });
+
+  it('sends session limits in the backend unit and shows the time left under each', async () => {
+    await openLimits();
+    await tab(tabTitles[4]!).tap();
+    const session = page.getByTestId('SessionLimitsTab');
+    const input = (key: string) => session.getByRole('textbox', { name: english.USER.USER_PAGE.SESSION_LIMITS[key as 'DAILY_LABEL'] });
+    await expect.poll(() => input('DAILY_LABEL').inputValue()).toBe('4');
+    await session.getByText(`${english.USER.USER_PAGE['TIME-LIMITS'].LEFT_TIME}: 4.00`).waitFor();
+    await input('DAILY_LABEL').fill('2');
+    await input('WEEKLY_LABEL').fill('1');
+    await session.getByText(english.USER.USER_PAGE.SESSION_LIMITS.WEEKLY_ERROR.replace('{maxValue}', '168.0')).waitFor();
+    await input('WEEKLY_LABEL').fill('10');
+    await input('MONTHLY_LABEL').fill('40');
+    await input('MONTHLY_LABEL').press('Enter');
+    await expect.poll(alertTitles).toEqual([english.USER.USER_PAGE.SESSION_LIMITS.SUCCESS_DIALOG.TITLE]);
+    expect((await stored()).session).toEqual({ daily: 120, weekly: 600, monthly: 2400 });
+  });
+
+  it('lists the changes of the last 30 days, and of a range picked', async () => {
+    await openLimits();
+    await tab(tabTitles[5]!).tap();
+    const history = page.getByTestId('LimitsHistoryTab');
+    await history.getByText('Sport loss limit', { exact: true }).waitFor();
+    expect(await history.getByRole('listitem').count()).toBe(4);
+    const show = history.getByRole('button', { name: english.USER.USER_PAGE.DEPOSIT_LIMITS.TAB.LIMITS_HISTORY.BUTTON });
+    expect(await show.isDisabled()).toBe(true);
+    // Only today: none of the seeded changes.
+    await history.getByTestId(`CustomRoundedDatePicker_${english.USER.USER_PAGE.DEPOSIT_LIMITS.TAB.LIMITS_HISTORY.TEXT_FIELD.LABEL_TEXT}`).tap();
+    await page.getByTestId('OrvaRoundedCalendar').waitFor();
+    const today = new Date().getUTCDate();
+    await page.getByTestId(`CustomCalendar_Day_${today}`).first().tap();
+    await page.getByTestId(`CustomCalendar_Day_${today}`).first().tap();
+    await page.locator('[data-testid^="CustomButton_Confirm"]').last().tap();
+    await show.tap();
+    await history.getByText(english.USER.USER_PAGE.DEPOSIT_LIMITS.TAB.LIMITS_HISTORY.EMPTY).waitFor();
+  });
+});
+
+describe('the app-wide loss listener', () => {
+  it('shows exactly one alert when the loss limit cannot be had after a sign-in', async () => {
+    await demo.call('ws/fail_next', { command: 'get_sport_loss_limit', code: 3 });
+    await signIn();
+    await expect.poll(alertTitles).toEqual([english.USER.USER_PAGE.DEPOSIT_LIMITS.ERROR.TITLE]);
+    await dismissAlert();
+    // The next request through the same socket proves no second alert is on its way.
+    await page.getByTestId('MainAppBar_ProfileButton').first().tap();
+    await page.getByTestId('MyProfilePage').waitFor();
+    expect(await alertTitles()).toEqual([]);
+  });
+});
