@@ -249,6 +249,18 @@ describe('UserProvider sign-out', () => {
     expect([session.user.clientInfo.occupation, session.user.natureWork, session.user.pendingSuperBetIds, session.user.sportOrdering]).toEqual(['', undefined, [], undefined]);
   });
 
+  it('ends an excluded session at once, without waiting for the answer, and says nothing of a failed logout after', async () => {
+    const session = await makeUserSession();
+    await session.signIn(undefined, { jwe: 'j' });
+    await session.user.endSessionNow();
+    expect(session.user.isSignedIn).toBe(false);
+    expect(await Promise.all(['user_token', 'user_id', 'jwe_token'].map((key) => session.secure.read(key)))).toEqual([null, null, null]);
+    expect(session.commands('logout')).toHaveLength(1);
+    // Offline, the socket answers the logout with its own error: the user is already a guest.
+    await session.answer('LOGOUT', {}, { errorCode: '5' });
+    expect(session.navigator.alerts).toEqual([]);
+  });
+
   it('wipes the session before it shows the error of a refused logout', async () => {
     const session = await makeUserSession();
     await session.signIn();

@@ -153,6 +153,7 @@ export class UserProvider extends SocketProvider {
   private readonly _openCounterOffers = new Set<string>();
   /** A sign-out is under way: further token errors and forced sign-outs add nothing. */
   private _signingOut = false;
+  private _endedLocally = false;
   /**
    * A new socket session's restore of the sign-in is under way: the session knows no user yet, so a
    * 1002 answer then says nothing about the token.
@@ -356,6 +357,16 @@ export class UserProvider extends SocketProvider {
       devLog('UserProvider.logOutUser: the push token could not be read', error);
     }
     this.send(logoutQuery(pushToken));
+  }
+
+  /**
+   * Ends the session on the device at once, also without a connection: an exclusion has taken
+   * the user out of play, so nothing of them waits for the backend's sign-out answer.
+   */
+  async endSessionNow(): Promise<void> {
+    this._endedLocally = true;
+    void this.logOutUser();
+    await this._endSession();
   }
 
   remainLoggedIn(): void {
@@ -622,6 +633,16 @@ export class UserProvider extends SocketProvider {
   }
 
   private async _onLogout(answer: CustomVorlaAnswer): Promise<void> {
+    // A session already ended on the device: the late answer (or its failure offline) says nothing new.
+    const endedLocally = this._endedLocally;
+    this._endedLocally = false;
+    await this._endSession();
+    if (answer.error && !endedLocally) {
+      void this._navigator.showAlert(tr('USER.USER_ALERTS.ERROR_TITLE'), { subTitle: tr('USER.USER_ALERTS.SIGN_OUT_ERROR'), style: AlertSystemStyle.destructive });
+    }
+  }
+
+  private async _endSession(): Promise<void> {
     this._companions.cancelSessionDuration();
     this._analytics.logout();
     // The wipe is awaited first: the views learn of the guest once nothing of the session is left.
@@ -630,9 +651,6 @@ export class UserProvider extends SocketProvider {
     this._signingOut = false;
     this._sportOrdering = undefined;
     this.notifyListeners();
-    if (answer.error) {
-      void this._navigator.showAlert(tr('USER.USER_ALERTS.ERROR_TITLE'), { subTitle: tr('USER.USER_ALERTS.SIGN_OUT_ERROR'), style: AlertSystemStyle.destructive });
-    }
   }
 
   /**

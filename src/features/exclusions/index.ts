@@ -1,0 +1,4 @@
+export { ACCOUNT_CLOSURE_EXC_TYPE, AVAILABILITY_EXC_TYPE, ExcType } from './models/exc_type';
+export * as ExclusionQueries from './providers/queries/exclusion_queries';
+export { UserLimitsProvider, type ExclusionDeps } from './providers/user_limits_provider';
+export { ExclusionsTokens, registerExclusions } from './exclusions_registry';
