@@ -2,12 +2,18 @@ import { PartnerConfig } from '@/core/partner_config/partner_config';
 import type { Registry } from '@/core/di/registry';
 import { Token } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { formElementBuilderDeps } from '@/features/forms';
 import { UserTokens } from '@/features/user';
+import { AccountClosureFormsProvider, SelfExclusionFormsProvider, TimeOutFormBuilderProvider, type ExclusionFormDeps } from './providers/exclusion_forms_providers';
 import { UserLimitsProvider } from './providers/user_limits_provider';
 
 export const ExclusionsTokens = {
   /** App-wide, made by its first reader (the betting block's confirmation) and kept. */
   userLimitsProvider: new Token<UserLimitsProvider>('UserLimitsProvider'),
+  /** One per page of each form. */
+  timeOutFormFactory: new Token<() => TimeOutFormBuilderProvider>('TimeOutFormFactory'),
+  selfExclusionFormFactory: new Token<() => SelfExclusionFormsProvider>('SelfExclusionFormFactory'),
+  accountClosureFormFactory: new Token<() => AccountClosureFormsProvider>('AccountClosureFormFactory'),
 } as const;
 
 export function registerExclusions(registry: Registry): void {
@@ -24,4 +30,22 @@ export function registerExclusions(registry: Registry): void {
         requirePassword: () => PartnerConfig.requirePasswordForSelfExclusion,
       }),
   );
+  const formDeps = (): ExclusionFormDeps => ({
+    form: formElementBuilderDeps(registry),
+    showAlert: (title, options) => navigator().showAlert(title, options),
+    popUntil: () => navigator().popUntil(),
+    endSession: () => registry.get(UserTokens.userProvider).endSessionNow(),
+    requirePassword: () => PartnerConfig.requirePasswordForSelfExclusion,
+  });
+  registry.registerLazySingleton(ExclusionsTokens.timeOutFormFactory, () => () =>
+    new TimeOutFormBuilderProvider({
+      ...formDeps(),
+      codeRequired: () => PartnerConfig.smsRestrictionsProfileUpdate,
+      smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
+      openVerificationPage: (args) => navigator().openVerificationPage(args),
+      user: () => registry.get(UserTokens.userProvider).user,
+    }),
+  );
+  registry.registerLazySingleton(ExclusionsTokens.selfExclusionFormFactory, () => () => new SelfExclusionFormsProvider(formDeps()));
+  registry.registerLazySingleton(ExclusionsTokens.accountClosureFormFactory, () => () => new AccountClosureFormsProvider(formDeps()));
 }

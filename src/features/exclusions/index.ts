@@ -2,3 +2,4 @@ export { ACCOUNT_CLOSURE_EXC_TYPE, AVAILABILITY_EXC_TYPE, ExcType } from './mode
 export * as ExclusionQueries from './providers/queries/exclusion_queries';
 export { UserLimitsProvider, type ExclusionDeps } from './providers/user_limits_provider';
 export { ExclusionsTokens, registerExclusions } from './exclusions_registry';
+export { AccountClosureFormsProvider, SelfExclusionFormsProvider, TimeOutFormBuilderProvider, TimeOutStatus, type ExclusionFormDeps, type TimeOutDeps } from './providers/exclusion_forms_providers';
