@@ -12,6 +12,7 @@ export function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_REACHABILITY_URL: `${httpBase}/health`,
     VITE_PARTNER_SCHEME: 'http',
     VITE_TEAM_LOGO_HOST: httpBase,
+    VITE_EXCLUSION_REGISTER_URL: `${httpBase}/exclusion-register`,
     VITE_STATISTICS_IMAGE_HOST: httpBase,
     VITE_ANIMATION_API_URL: `${httpBase}/animation`,
     VITE_BET_SHARE_URL: httpBase,

@@ -36,6 +36,8 @@ export const BetRefusals = {
   selectionSuspended: 2077,
   overStakeLimit: 2200,
   badBet: 1108,
+  /** A betting block the user took runs. */
+  blocked: 21,
 } as const;
 
 /** The signed-in user of a connection as betting sees it. */
@@ -162,6 +164,7 @@ export function placeBets(state: DemoState, bettor: Bettor | undefined, params: 
     return refused(forced.code, range);
   }
   if (!bettor) return refused(BetRefusals.notSignedIn);
+  if (state.userLimits.isBettingBlocked(bettor.userId)) return refused(BetRefusals.blocked);
   const maps = params['bets'];
   if (!Array.isArray(maps) || maps.length === 0 || !maps.every(isMap)) return refused(BetRefusals.badBet);
 

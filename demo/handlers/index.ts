@@ -18,6 +18,7 @@ import * as appUpdate from './app_update';
 import * as assistant from './assistant';
 import * as socialChat from './social_chat';
 import * as currency from './currency';
+import * as exclusions from './exclusions';
 import * as gameNotifications from './game_notifications';
 import * as gameView from './game_view';
 import * as getEngine from './get_engine';
@@ -88,6 +89,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   socialChat.register(handlers);
   profile.register(handlers);
   userLimits.register(handlers);
+  exclusions.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -96,6 +98,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   user.registerControls(handlers);
   profile.registerControls(handlers);
   userLimits.registerControls(handlers);
+  exclusions.registerControls(handlers);
   signInChecks.registerControls(handlers);
   casinoExtras.registerControls(handlers);
   animation.registerControls(handlers);

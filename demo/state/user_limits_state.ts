@@ -25,14 +25,41 @@ export interface DemoAccountLimits {
   history: DemoLimitChange[];
 }
 
+/** An exclusion an account took: its kind (the backend's exc_type) and its end (ms since the epoch). */
+export interface DemoExclusion {
+  readonly excType: number;
+  readonly until: number;
+}
+
+/** The kinds that take the user out of play: time-out, self-exclusion, account closure. */
+const SIGN_IN_BLOCKING = new Set([1, 2, 5]);
+const BETTING_BLOCK = 6;
+
 /** The limits family's part of a demo run: each account's limits, made at its first request. */
 export class UserLimitsState {
   readonly accounts = new Map<number, DemoAccountLimits>();
+  /** The exclusions each account runs. */
+  readonly exclusions = new Map<number, DemoExclusion[]>();
+
+  private _running(userId: number, now: number): DemoExclusion[] {
+    return (this.exclusions.get(userId) ?? []).filter((exclusion) => exclusion.until > now);
+  }
+
+  /** A time-out, self-exclusion or closure runs: the account cannot sign in. */
+  isExcluded(userId: number, now = Date.now()): boolean {
+    return this._running(userId, now).some((exclusion) => SIGN_IN_BLOCKING.has(exclusion.excType));
+  }
+
+  /** A betting block runs: the account cannot bet. */
+  isBettingBlocked(userId: number, now = Date.now()): boolean {
+    return this._running(userId, now).some((exclusion) => exclusion.excType === BETTING_BLOCK);
+  }
   /** The error code the next set request of any limit answers with ("3105", "3108"), once. */
   nextSetCode: string | undefined;
 
   reset(): void {
     this.accounts.clear();
+    this.exclusions.clear();
     this.nextSetCode = undefined;
   }
 }

@@ -141,6 +141,8 @@ export const BuildSettings = {
   appStoreLookupUrl: setting('VITE_APP_STORE_LOOKUP_URL', 'https://itunes.apple.com'),
   /** The authenticator app's store page behind the two-factor set-up's link; none shows the text without the link. */
   authenticatorStoreUrl: setting('VITE_AUTHENTICATOR_STORE_URL', ''),
+  /** The national self-exclusion register's site behind the register page's link (https only); none shows the text without the link. */
+  exclusionRegisterUrl: setting('VITE_EXCLUSION_REGISTER_URL', ''),
   /** The embeddable address of the two-factor tutorial video under the settings' switch; none shows no video. */
   twoFactorTutorialVideoUrl: setting('VITE_TWO_FACTOR_TUTORIAL_VIDEO_URL', ''),
   betShare: {

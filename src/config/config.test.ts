@@ -139,5 +139,8 @@ describe('limit settings', () => {
     const model = TimeLimitsModel.fromMap({ minutes: [15, 30], hours: [1], infinite: true });
     expect(model.valuesCombined.map((t) => `${t.value} ${t.unit}`)).toEqual(['15 minutes', '30 minutes', '1 hours', '1 infinite']);
     expect(Config.betting_block.valuesCombined).toEqual([]);
+    Config.updateConfig({ options: { user_profile_settings: { betting_block: { days: [1], weeks: [1], infinite: true, infinite_tr: 'BETTING_BLOCK.FOREVER' } } } });
+    expect(Config.betting_block.valuesCombined.map((t) => t.toString())).toEqual(['1 USER.TIME_OUT.DAY.TITLE', '1 USER.TIME_OUT.WEEK.TITLE', 'BETTING_BLOCK.FOREVER']);
+    Config.updateConfig({});
   });
 });

@@ -4,7 +4,7 @@ import { Token } from '@/core/di/registry';
 import type { JsonMap } from '@/core/utils/json';
 import { ConfigModel, type UpdateVersions } from './config_model';
 import { Flavor } from './flavor';
-import { TimeLimitsModel, type LimitsConfigModel } from './models/limits_config_model';
+import type { LimitsConfigModel, TimeLimitsModel } from './models/limits_config_model';
 
 /** The operator configuration of this run: the empty one until a file is applied. */
 export class ConfigHolder {
@@ -102,6 +102,6 @@ export class Config {
   }
 
   static get betting_block(): TimeLimitsModel {
-    return TimeLimitsModel.fromMap({});
+    return Config.model.bettingBlock;
   }
 }

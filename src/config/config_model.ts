@@ -4,7 +4,7 @@ import { BuildSettings } from './build_settings';
 import { BettingOptionsModel } from './models/betting_options_model';
 import { ExtraMessageModel } from './models/extra_message_model';
 import { MainFabButtonConfig } from './models/main_fab_button_config';
-import { LimitsConfigModel } from './models/limits_config_model';
+import { LimitsConfigModel, TimeLimitsModel } from './models/limits_config_model';
 import { configReader } from './models/config_parse_error';
 import { NerrithAnimationCmsModel } from './models/nerrith_animation_cms_model';
 import { SecurityModel } from './models/security_model';
@@ -31,6 +31,8 @@ export class ConfigModel {
   readonly security: SecurityModel;
   /** Which limit kinds the limits page offers, and their maxima; none when the file is silent. */
   readonly userLimits: LimitsConfigModel;
+  /** The durations a betting block is offered for. */
+  readonly bettingBlock: TimeLimitsModel;
   readonly mainTabs: readonly MainTab[];
   readonly appAvailableInPlayMarket: boolean;
   readonly androidOldPackages: readonly string[];
@@ -74,6 +76,7 @@ export class ConfigModel {
     this.userSessionLimitsAutoLogout = configReader.flag(map, 'options.user_profile_settings.session_limits.auto_logout', false);
     this.security = SecurityModel.fromMap(configReader.map(map, 'options.user_profile_settings.security', {}));
     this.userLimits = LimitsConfigModel.fromMap(configReader.map(map, 'options.user_profile_settings.limits', {}));
+    this.bettingBlock = TimeLimitsModel.fromMap(configReader.map(map, 'options.user_profile_settings.betting_block', {}));
     this.mainTabs = ConfigModel._mainTabs(configReader.textList(map, 'options.main_tabs'));
     this.appAvailableInPlayMarket = configReader.flag(map, 'platforms.android.play_market', false);
     this.androidOldPackages = configReader.textList(map, 'platforms.android.old_packages') ?? [];

@@ -6,6 +6,7 @@ import { formElementBuilderDeps } from '@/features/forms';
 import { UserTokens } from '@/features/user';
 import { AccountClosureFormsProvider, SelfExclusionFormsProvider, TimeOutFormBuilderProvider, type ExclusionFormDeps } from './providers/exclusion_forms_providers';
 import { UserLimitsProvider } from './providers/user_limits_provider';
+import { UserSessionInfoProvider } from './providers/user_session_info_provider';
 
 export const ExclusionsTokens = {
   /** App-wide, made by its first reader (the betting block's confirmation) and kept. */
@@ -14,9 +15,12 @@ export const ExclusionsTokens = {
   timeOutFormFactory: new Token<() => TimeOutFormBuilderProvider>('TimeOutFormFactory'),
   selfExclusionFormFactory: new Token<() => SelfExclusionFormsProvider>('SelfExclusionFormFactory'),
   accountClosureFormFactory: new Token<() => AccountClosureFormsProvider>('AccountClosureFormFactory'),
+  sessionInfoFactory: new Token<() => UserSessionInfoProvider>('UserSessionInfoFactory'),
 } as const;
 
 export function registerExclusions(registry: Registry): void {
+  if (registry.isRegistered(ExclusionsTokens.userLimitsProvider)) return;
+  registry.registerLazySingleton(ExclusionsTokens.sessionInfoFactory, () => () => new UserSessionInfoProvider(registry.get(SocketTokens.socketPorts)));
   const navigator = () => registry.get(UserTokens.accountPagesNavigator);
   registry.registerLazySingleton(
     ExclusionsTokens.userLimitsProvider,

@@ -30,6 +30,12 @@ const PROFILE_PAGE_ROUTES: ReadonlyMap<string, RouteKey> = new Map([
   ['deposit-limits', 'depositLimits'],
   ['bet-limits', 'betLimits'],
   ['loss-limits', 'lossLimits'],
+  ['timeout-limits', 'timeOut'],
+  ['self-exclusion', 'selfExclusion'],
+  ['account-closure', 'accountClosure'],
+  ['betting-block', 'bettingBlock'],
+  ['gam-stop', 'exclusionRegister'],
+  ['session-info', 'sessionInfo'],
 ]);
 
 /** The page operations of the route table (`route_table.ts`), one per line that names one. */

@@ -10,6 +10,7 @@ import type * as ChatPages from '../areas/chats/chats_navigation';
 import type * as ContentPages from '../areas/content/content_route_pages';
 import type * as CouponPages from '../areas/coupon/coupon_route_pages';
 import type * as DevelopmentPages from '../development/development_pages';
+import type * as ExclusionsPages from '../areas/exclusions/exclusions_route_pages';
 import type * as GameViewPages from '../areas/game_view/game_view_pages';
 import type * as LimitsPages from '../areas/limits/limits_route_pages';
 import type * as GamesListPages from '../areas/sport/games_list_pages';
@@ -34,6 +35,7 @@ export interface AreaModules {
   readonly content: typeof ContentPages;
   readonly coupon: typeof CouponPages;
   readonly development: typeof DevelopmentPages;
+  readonly exclusions: typeof ExclusionsPages;
   readonly gameView: typeof GameViewPages;
   readonly gamesList: typeof GamesListPages;
   readonly homeContent: typeof HomeContentPages;
@@ -191,6 +193,12 @@ export const ROUTE_TABLE = {
   depositLimits: page('DepositLimitsPage', 'limits', (pages) => pages.DepositLimitsRoutePage, { op: 'depositLimitsPage' }),
   betLimits: page('BetLimitsPage', 'limits', (pages) => pages.BetLimitsRoutePage, { op: 'betLimitsPage' }),
   lossLimits: page('LossLimitsPage', 'limits', (pages) => pages.LossLimitsRoutePage, { op: 'lossLimitsPage' }),
+  timeOut: page('TimeOutPage', 'exclusions', (pages) => pages.TimeOutRoutePage),
+  selfExclusion: page('SelfExclusionPage', 'exclusions', (pages) => pages.SelfExclusionRoutePage),
+  accountClosure: page('AccountClosurePage', 'exclusions', (pages) => pages.AccountClosureRoutePage),
+  bettingBlock: page('BettingBlockPage', 'exclusions', (pages) => pages.BettingBlockRoutePage),
+  exclusionRegister: page('ExclusionRegisterPage', 'exclusions', (pages) => pages.ExclusionRegisterRoutePage),
+  sessionInfo: page('SessionInfoPage', 'exclusions', (pages) => pages.SessionInfoRoutePage),
 
   // Sports
   gameView: page('Game', 'gameView', (pages) => pages.GameViewRoute, { op: 'gameView', open: (props: GameViewProps) => props, fullscreenDialog: true }),

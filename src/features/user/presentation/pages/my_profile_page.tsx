@@ -18,6 +18,12 @@ const PROFILE_ENTRIES: readonly (readonly [string, string])[] = [
   [CHANGE_PASSWORD_PROFILE_PAGE, 'USER.USER_PAGE.CHANGE_PASSWORD.TITLE'],
   ['confirmation-settings', 'SMS_CONFIRMATION_SETTINGS.TITLE'],
   ['limit-history', 'USER.USER_PAGE.DEPOSIT_LIMITS.TITLE'],
+  ['timeout-limits', 'USER.USER_PAGE.TIME_OUT.TITLE'],
+  ['self-exclusion', 'USER.USER_PAGE.SELF_EXCLUSION.TITLE'],
+  ['betting-block', 'USER.USER_PAGE.BETTING_BLOCK.TITLE'],
+  ['gam-stop', 'USER.USER_PAGE.GAM_STOP.TITLE'],
+  ['session-info', 'USER.USER_PAGE.SESSION_INFO.TITLE'],
+  ['account-closure', 'USER.USER_PAGE.ACCOUNT_CLOSURE.TITLE'],
   ['security', 'SETTINGS.SECURITY.TITLE'],
 ];
 

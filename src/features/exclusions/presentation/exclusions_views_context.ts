@@ -1,0 +1,32 @@
+import { createContext, useContext } from 'react';
+import type { TimeModel } from '@/config/models/time_model';
+import type { SMSSenderProvider, SmsTimerProvider } from '@/features/user';
+import type { AccountClosureFormsProvider, SelfExclusionFormsProvider, TimeOutFormBuilderProvider } from '../providers/exclusion_forms_providers';
+import type { UserLimitsProvider } from '../providers/user_limits_provider';
+import type { UserSessionInfoProvider } from '../providers/user_session_info_provider';
+
+/** What the exclusion pages read from the app. */
+export interface ExclusionsViews {
+  readonly createTimeOut: () => TimeOutFormBuilderProvider;
+  readonly createSelfExclusion: () => SelfExclusionFormsProvider;
+  readonly createAccountClosure: () => AccountClosureFormsProvider;
+  readonly createSessionInfo: () => UserSessionInfoProvider;
+  /** The app-wide exclusion holder, made by its first reader. */
+  readonly userLimits: () => UserLimitsProvider;
+  readonly sender: SMSSenderProvider;
+  readonly timer: SmsTimerProvider;
+  readonly bettingBlockChoices: () => readonly TimeModel[];
+  readonly requirePassword: () => boolean;
+  /** The national self-exclusion register's site (https), or none where the operator names none. */
+  readonly registerUrl: () => string | null;
+  readonly openUrl: (url: string) => void;
+  readonly showAlert: (title: string, options?: import('@/features/alert_system').AlertSystemOptions) => Promise<void>;
+}
+
+export const ExclusionsViewsContext = createContext<ExclusionsViews | null>(null);
+
+export function useExclusionsViews(): ExclusionsViews {
+  const views = useContext(ExclusionsViewsContext);
+  if (!views) throw new Error('The exclusion pages need their views context');
+  return views;
+}
