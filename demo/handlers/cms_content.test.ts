@@ -37,8 +37,8 @@ describe('demo backend: content', () => {
 
   it('serves payment systems as a bare array and forms by the slugs posted', async () => {
     expect(Array.isArray(await json('/payments'))).toBe(true);
-    const forms = await json('/forms', { method: 'POST', body: JSON.stringify({ slugs: ['login', 'account_closure'], default: 999 }) });
-    expect(forms).toMatchObject({ data: { forms: { account_closure: [] } } });
+    const forms = await json('/forms', { method: 'POST', body: JSON.stringify({ slugs: ['login', 'no_such_form'], default: 999 }) });
+    expect(forms).toMatchObject({ data: { forms: { no_such_form: [] } } });
     expect(((forms as { data: { forms: JsonMap } }).data.forms['login'] as unknown[]).length).toBeGreaterThan(0);
   });
 
