@@ -29,7 +29,7 @@ async function closePopup(title: string, { tick = false } = {}): Promise<void> {
   const dialog = popup(title);
   await dialog.waitFor();
   if (tick) await dialog.getByText(english.MESSAGES.POPUP.CHECKBOX, { exact: true }).tap();
-  await dialog.getByLabel('close', { exact: true }).tap();
+  await dialog.getByLabel(english.ACCESSIBILITY.CLOSE, { exact: true }).tap();
   await dialog.waitFor({ state: 'detached' });
 }
 
