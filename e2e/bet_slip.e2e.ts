@@ -344,3 +344,34 @@ describe('bet slip', () => {
     expect(money(await balance().textContent())).toBe(Math.round((before - 10) * 100) / 100);
   });
 });
+
+describe("the slip's disabled Place button", () => {
+  const place = () => slip().getByRole('button', { name: coupon.COUPON_CARD.PLACE_A_BET, exact: true });
+  /** The text the button names as its description, once it is on screen. */
+  const reason = async () => {
+    const id = await place().getAttribute('aria-describedby');
+    if (!id) return null;
+    const line = page.locator(`[id="${id}"]`);
+    return (await line.isVisible()) ? line.textContent() : null;
+  };
+
+  it('says beside it why it does not act, and says nothing once it does', async () => {
+    await signIn();
+    await openLive();
+    await tapOdds(1);
+    await openSlip();
+    expect(await place().getAttribute('aria-disabled')).toBe('true');
+    await expect.poll(reason).toBe(english.PLACE_BET_REASON.NO_STAKE);
+
+    await typeStake('99999999');
+    await expect.poll(reason).toBe(coupon.QUICK_BET2.NOT_ENOUGH_DIALOG.SUB_TITLE);
+    expect(await place().getAttribute('aria-disabled')).toBe('true');
+
+    const field = slip().getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first();
+    await field.fill('');
+    await field.pressSequentially('1');
+    await expect.poll(() => place().getAttribute('aria-disabled')).toBe(null);
+    expect(await place().getAttribute('aria-describedby')).toBe(null);
+    expect(await slip().getByText(english.PLACE_BET_REASON.NO_STAKE, { exact: true }).count()).toBe(0);
+  });
+});

@@ -29,7 +29,8 @@ async function closePopup(title: string, { tick = false } = {}): Promise<void> {
   const dialog = popup(title);
   await dialog.waitFor();
   if (tick) await dialog.getByText(english.MESSAGES.POPUP.CHECKBOX, { exact: true }).tap();
-  await dialog.getByLabel('close', { exact: true }).tap();
+  // The cross in the corner, not the dialog's own Close button.
+  await dialog.getByTestId('PopupWidget_Close').tap();
   await dialog.waitFor({ state: 'detached' });
 }
 

@@ -1,7 +1,8 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { appHook, newPhone, startApp } from './support/browser';
+import { waitUntilStill } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 
 const browser = useDemoBrowser();
@@ -18,7 +19,19 @@ beforeEach(async () => {
   await page.getByTestId('main-page').waitFor();
   await appHook(page, 'openControlsGallery');
   await page.getByTestId('ControlsGalleryPage').waitFor();
+  // The gallery slides in over the main page: a finger comes once it stands still.
+  await waitUntilStill(page.getByTestId('ControlsGalleryPage'));
 });
+
+/**
+ * Taps a control once it stands still in view. Right after the gallery slides in, or comes back
+ * when a page over it closes, a tap aimed from a box read a frame earlier lands beside it.
+ */
+async function tapStill(control: Locator): Promise<void> {
+  await control.scrollIntoViewIfNeeded();
+  await waitUntilStill(control);
+  await control.tap();
+}
 
 const result = (name: string) => page.getByTestId(`Gallery_Result_${name}`).textContent();
 const day = (number: number) => page.getByTestId(`CustomCalendar_Day_${number}`).first();
@@ -100,7 +113,7 @@ describe('single-date calendar', () => {
 
 describe('select page and drop-down', () => {
   it('finds Germany by "ger", hands it over on confirm, and returns nothing on back', async () => {
-    await page.getByText('Choose a country', { exact: true }).tap();
+    await tapStill(page.getByText('Choose a country', { exact: true }));
     await page.getByTestId('SelectPage').waitFor();
     await page.getByTestId('CustomTextField_TextField_').fill('ger');
     const titles = page.locator('[data-testid^="SelectPage_buildTitle_"]');
@@ -110,8 +123,9 @@ describe('select page and drop-down', () => {
     await page.getByTestId('SelectPage_buildTitle_Germany_(isSelected=true)').waitFor();
     await confirmButton().tap();
     await expect.poll(() => result('Select')).toBe('Value: Germany (closed: 0)');
+    await page.getByTestId('SelectPage').waitFor({ state: 'detached' });
 
-    await page.getByText('Choose a country', { exact: true }).tap();
+    await tapStill(page.getByText('Choose a country', { exact: true }));
     await page.getByText('Austria', { exact: true }).tap();
     await page.getByTestId('MainAppBar_BackButton').last().tap();
     // Backing out reports once, with nothing.

@@ -47,6 +47,30 @@ describe('language', () => {
     await phone.close();
   });
 
+  it("fits every bottom-bar label uncut at 390 px, in English and in Russian", async () => {
+    const phone = await newPhone(browser());
+    const page = await startApp(phone, appUrl());
+    const bar = page.getByTestId('MainBottomNavigationTabBar');
+    const labels = () => bar.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.textContent ?? ''));
+    const cut = () => bar.locator('span').evaluateAll((spans) => spans.filter((span) => span.scrollWidth > span.clientWidth).map((span) => span.textContent));
+    await expect.poll(labels).toEqual(['Home', 'Live', 'Prematch', 'Casino', 'My bets', 'Menu']);
+    expect(await cut()).toEqual([]);
+
+    await page.getByRole('button', { name: 'Quick menu' }).filter({ visible: true }).last().tap();
+    await page.getByTestId('SmartPanel_items').waitFor();
+    await page.getByRole('button', { name: 'Settings', exact: true }).tap();
+    await page.getByTestId('SettingsPage_Language').tap();
+    const picker = page.getByTestId('SelectPage');
+    await picker.getByRole('button', { name: /Русский/ }).tap();
+    await picker.getByRole('button', { name: 'Confirm' }).tap();
+    await expect.poll(labels).toEqual(['Главная', 'Лайв', 'Линия', 'Казино', 'Мои ставки', 'Меню']);
+    // Back to the main page, as the phone's back button takes the user there.
+    for (let presses = 0; presses < 3 && !(await bar.isVisible()); presses++) await page.goBack();
+    await bar.waitFor();
+    expect(await cut()).toEqual([]);
+    await phone.close();
+  });
+
   it('shows keys rather than an empty screen when the first start gets no translations', async () => {
     await demo.fault('translations', 'fail');
     const phone = await newPhone(browser());

@@ -11,6 +11,7 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { HtmlFragmentView } from '@/components/html/html_fragment_view';
 import { Block, ShimmerArea } from '@/components/skeletons/shimmer';
 import { TopPartnersSectionSkeleton } from '@/components/skeletons/skeletons';
+import { tr } from '@/tools/language_system/tr';
 import styles from './logos_block.module.css';
 
 /** Opens a link of the logos block outside the app. */
@@ -84,7 +85,7 @@ function LicenceItem({ item, openExternal }: { readonly item: LicenceItemModel; 
       const pdf = item.config['pdf'];
       if (!src) return null;
       return (
-        <BlinkWell onTap={pdf ? () => openExternal(pdf) : undefined} label="licence" testId="LogosBlock_Curacao">
+        <BlinkWell onTap={pdf ? () => openExternal(pdf) : undefined} label={tr('ACCESSIBILITY.LICENCE')} testId="LogosBlock_Curacao">
           <LogoPicture src={src} />
         </BlinkWell>
       );

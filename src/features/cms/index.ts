@@ -77,7 +77,7 @@ export { countdownParts, type CountdownParts } from './functions/countdown';
 export { parseSealScript, SEAL_WORD, type SealAddresses, type SealScriptContext } from './functions/seal_script';
 export { popupLocationsOfMainTab } from './functions/popup_locations';
 
-export { BannerWidget, BannerWidgetWithOdds, CustomBannersCarouselSlider } from './presentation/views/banner_widgets';
+export { BANNER_ODDS_STRIP_HEIGHT, BannerWidget, BannerWidgetWithOdds, CustomBannersCarouselSlider } from './presentation/views/banner_widgets';
 export { CmsBannerImageWidget, type CmsBannerImageWidgetProps } from './presentation/views/cms_banner_image_widget';
 export { CmsMenuItemWidget, onCmsMenuItemClick } from './presentation/views/cms_menu_item_widget';
 export {

@@ -28,6 +28,8 @@ export interface BlinkWellProps {
   readonly focusableWhenDisabled?: boolean;
   /** Whether what the control opens is open; left out for a control that opens nothing. */
   readonly expanded?: boolean;
+  /** The id of the text that tells more about the control (why it is disabled). */
+  readonly describedBy?: string;
 }
 
 /**
@@ -49,6 +51,7 @@ export function BlinkWell({
   selected,
   expanded,
   focusableWhenDisabled = false,
+  describedBy,
 }: BlinkWellProps) {
   const runner = useRef(new TapRunner()).current;
   const [pressed, setPressed] = useState(false);
@@ -82,6 +85,7 @@ export function BlinkWell({
       tabIndex={interactive && (isEnabled || focusableWhenDisabled) ? 0 : undefined}
       aria-disabled={interactive && !isEnabled ? true : undefined}
       aria-label={label}
+      aria-describedby={describedBy}
       aria-busy={isLoading || undefined}
       data-testid={testId}
       className={[styles.well, pressed ? styles.pressed : '', isLoading ? styles.loading : '', className ?? ''].join(' ')}

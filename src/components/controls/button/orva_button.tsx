@@ -29,6 +29,8 @@ export interface OrvaButtonProps {
   readonly padding?: CSSProperties['padding'];
   readonly height?: number;
   readonly className?: string;
+  /** The id of the text that tells more about the button (why it is disabled). */
+  readonly describedBy?: string;
 }
 
 const V = {
@@ -93,13 +95,14 @@ export function OrvaButton({
   padding = '0 14px',
   height = 40,
   className,
+  describedBy,
 }: OrvaButtonProps) {
   const colors = orvaButtonColors(buttonStyle, isEnabled, backgroundColor);
   const acts = isEnabled && !isLoading;
   return (
     // A disabled button stays a button, marked disabled and still reached by the keyboard, so that
     // its name and state are heard where it stands.
-    <BlinkWell onTap={onTap} isEnabled={acts} focusableWhenDisabled className={[styles.button, className ?? ''].join(' ')} label={text}>
+    <BlinkWell onTap={onTap} isEnabled={acts} focusableWhenDisabled className={[styles.button, className ?? ''].join(' ')} label={text} describedBy={describedBy}>
       <div
         className={styles.box}
         data-style={buttonStyle}

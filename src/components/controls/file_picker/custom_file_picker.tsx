@@ -54,7 +54,7 @@ export function CustomFilePicker({ controller: initial, onConfirm, isLoading = f
           {!isLoading && (
             <BlinkWell
               className={styles.remove}
-              label="remove"
+              label={tr('ACCESSIBILITY.REMOVE')}
               testId="CustomFilePicker_Remove"
               onTap={() => {
                 controller.clean();

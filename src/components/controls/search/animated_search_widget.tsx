@@ -2,6 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { FadingDivider } from '@/components/shared/dividers';
 import { useNotifier } from '@/components/use_notifier';
+import { tr } from '@/tools/language_system/tr';
 import { BlinkWell } from '../button/blink_well';
 import type { TextEditingController } from '../text_field/text_editing_controller';
 import styles from './animated_search_widget.module.css';
@@ -59,12 +60,12 @@ function SearchWidget({ isExpanded, controller, onExpandChanged, hint }: Animate
               controller.text = event.target.value;
             }}
           />
-          <BlinkWell className={styles.close} onTap={() => onExpandChanged(false)} label="close search" testId="AnimatedSearchWidget_Close">
+          <BlinkWell className={styles.close} onTap={() => onExpandChanged(false)} label={tr('ACCESSIBILITY.CLOSE_SEARCH')} testId="AnimatedSearchWidget_Close">
             <AppIcon glyph={AppIcons.clear} size={20} color="color-mix(in srgb, var(--color-on-background, #f4f6f8) 50%, transparent)" />
           </BlinkWell>
         </div>
       ) : (
-        <BlinkWell className={styles.icon} onTap={() => onExpandChanged(true)} label="search" testId="AnimatedSearchWidget_Open">
+        <BlinkWell className={styles.icon} onTap={() => onExpandChanged(true)} label={tr('ACCESSIBILITY.SEARCH')} testId="AnimatedSearchWidget_Open">
           <AppIcon glyph={AppIcons.search} size={24} color="var(--color-search-icon, color-mix(in srgb, var(--color-on-background, #f4f6f8) 50%, transparent))" />
         </BlinkWell>
       )}

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { Debounce } from '@/core/time_system/debounce';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
+import { tr } from '@/tools/language_system/tr';
 import { BlinkWell } from '../button/blink_well';
 import { scrollToTopOfScrollParent } from './scroll_into_view';
 import type { TextEditingController } from './text_editing_controller';
@@ -89,7 +90,7 @@ export function OrvaSearchTextField({ controller, hint, onChanged }: { readonly 
         <BlinkWell
           className={[styles.glyph, isEmpty ? styles.glyphHidden : ''].join(' ')}
           testId="cancel"
-          label="clear"
+          label={tr('ACCESSIBILITY.CLEAR')}
           isEnabled={!isEmpty}
           onTap={() => {
             // A report still waiting would bring the old text back after the clear.

@@ -36,7 +36,7 @@ export function SearchTextField({ controller, onChanged }: { readonly controller
       suffix={
         text !== '' ? (
           <BlinkWell
-            label="clear"
+            label={tr('ACCESSIBILITY.CLEAR')}
             testId="SearchTextField_clear"
             onTap={() => {
               debounce.cancel();

@@ -33,6 +33,21 @@ describe('product tiles', () => {
     await holder.getPromotedProducts('homepage_product_banners');
     expect(holder.imageAspectRatio).toBe(ratio);
   });
+
+  it.each([
+    ['banners', async () => [banner(1, { src: '/first.png' })], 1],
+    ['none', async () => [], 0],
+    ['a failure', async () => Promise.reject(new Error('down')), 0],
+  ])('has loaded once the answer brings %s, before the picture is measured', async (_case, getBanners, count) => {
+    let measured: (size: { width: number; height: number }) => void = () => {};
+    const holder = new PageBuilderPromotedProductsProvider({ getBanners }, () => new Promise((resolve) => (measured = resolve)));
+    expect(holder.loaded).toBe(false);
+    const loading = holder.getPromotedProducts('homepage_product_banners');
+    await expect.poll(() => holder.loaded).toBe(true);
+    expect([holder.items.length, holder.imageAspectRatio]).toEqual([count, -1]);
+    measured({ width: 200, height: 100 });
+    await loading;
+  });
 });
 
 describe('casino rows', () => {

@@ -8,6 +8,7 @@ export type PictureMeasure = (src: string) => Promise<{ readonly width: number; 
 export class PageBuilderPromotedProductsProvider extends ChangeNotifier {
   private _items: readonly CMSBannerModel[] = [];
   private _ratio = -1;
+  private _loaded = false;
 
   constructor(
     private readonly repository: { getBanners(slug: string | null | undefined): Promise<CMSBannerModel[]> },
@@ -21,6 +22,11 @@ export class PageBuilderPromotedProductsProvider extends ChangeNotifier {
     return this._items;
   }
 
+  /** Whether the banners' answer (or failure) has been taken in. */
+  get loaded(): boolean {
+    return this._loaded;
+  }
+
   /** Width over height of the first picture; -1 until known. */
   get imageAspectRatio(): number {
     return this._ratio;
@@ -28,6 +34,7 @@ export class PageBuilderPromotedProductsProvider extends ChangeNotifier {
 
   async getPromotedProducts(contentId: string): Promise<void> {
     this._items = contentId ? await this.repository.getBanners(contentId).catch(() => []) : [];
+    this._loaded = true;
     if (!this.isDisposed) this.notifyListeners();
     await this._calculateAspectRatio();
   }
@@ -36,19 +43,22 @@ export class PageBuilderPromotedProductsProvider extends ChangeNotifier {
     const first = this._items[0];
     if (!first) return;
     if (first.src.toLowerCase().endsWith('.svg')) {
-      this._ratio = 1;
+      this._ratio = RESERVED_PRODUCT_RATIO;
     } else {
       try {
         const { width, height } = await this.measure(first.src);
-        this._ratio = width >= 1 && height >= 1 ? width / height : 1;
+        this._ratio = width >= 1 && height >= 1 ? width / height : RESERVED_PRODUCT_RATIO;
       } catch (error) {
         this.log(`Error loading raster image: ${first.src} - ${String(error)}`);
-        this._ratio = 1;
+        this._ratio = RESERVED_PRODUCT_RATIO;
       }
     }
     if (!this.isDisposed) this.notifyListeners();
   }
 }
+
+/** The tiles' shape before the first picture tells its own: that of an SVG or a failed picture. */
+export const RESERVED_PRODUCT_RATIO = 1;
 
 /** The tiles of the grid: the column count held to 1 … 5, 4 between tiles. */
 export function productGridTile(width: number, columnCount: number, ratio: number): { readonly columns: number; readonly width: number; readonly height: number } {

@@ -47,6 +47,19 @@ describe('PageBuilderProvider', () => {
     expect(asked).toHaveLength(2);
   });
 
+  it.each([
+    ['a layout', page(1)],
+    ['nothing', undefined],
+  ])('has answered, and told its listeners once, after a first load that brought %s', async (_case, answer) => {
+    const { repository } = fakeRepository([answer]);
+    const provider = new HomePageBuilderProvider(repository, source);
+    let notified = 0;
+    provider.addListener(() => notified++);
+    expect(provider.hasAnswered).toBe(false);
+    await settle();
+    expect([provider.hasAnswered, notified]).toEqual([true, 1]);
+  });
+
   it('reloads in the new language and drops an older load that ends later', async () => {
     let release: (value: PageBuilderPageDto) => void = () => {};
     const slow = new Promise<PageBuilderPageDto>((resolve) => (release = resolve));

@@ -13,6 +13,7 @@ export interface PageBuilderSource {
 /** The state holder of one landing layout; starts loading when made. */
 export abstract class PageBuilderProvider extends ChangeNotifier {
   private _page: PageBuilderPageDto | undefined;
+  private _answered = false;
   private _loading: Promise<void> | undefined;
   private _run = 0;
   private _language: string | undefined;
@@ -31,6 +32,11 @@ export abstract class PageBuilderProvider extends ChangeNotifier {
   /** The loaded layout; undefined until one has arrived. */
   get page(): PageBuilderPageDto | undefined {
     return this._page;
+  }
+
+  /** Whether a load has ended, with a layout or without one: until then the page cannot know its blocks. */
+  get hasAnswered(): boolean {
+    return this._answered;
   }
 
   /** Loads the layout; a load already under way is shared. */
@@ -69,7 +75,15 @@ export abstract class PageBuilderProvider extends ChangeNotifier {
     } catch (error) {
       devLog(`The ${this.landingPage} layout failed`, error);
     }
-    if (!page || run !== this._run) return;
+    if (run !== this._run) return;
+    if (!page) {
+      if (!this._answered && !this.isDisposed) {
+        this._answered = true;
+        this.notifyListeners();
+      }
+      return;
+    }
+    this._answered = true;
     this._page = page;
     this._language = language;
     if (!this.isDisposed) this.notifyListeners();

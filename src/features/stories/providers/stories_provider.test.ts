@@ -43,4 +43,15 @@ describe('stories', () => {
     await provider.getStories();
     expect(provider.groups).toEqual([]);
   });
+
+  it.each([
+    ['stories', () => Promise.resolve([group(1, [11])])],
+    ['a failure', () => Promise.reject(new Error('down'))],
+  ])('is loading until the answer brings %s, then loaded', async (_case, fetch) => {
+    const { manager } = make();
+    const provider = new StoriesProvider(fetch, manager);
+    expect(provider.loaded).toBe(false);
+    await provider.getStories();
+    expect(provider.loaded).toBe(true);
+  });
 });

@@ -22,6 +22,7 @@ export function firstUnseenStory(group: StoriesModel, watched: WatchedStoriesMap
 export class StoriesProvider extends ChangeNotifier {
   private _groups: readonly StoriesModel[] = [];
   private _watched: WatchedStoriesMap = new Map();
+  private _loaded = false;
 
   constructor(
     private readonly fetchStories: () => Promise<readonly StoriesModel[]>,
@@ -32,6 +33,11 @@ export class StoriesProvider extends ChangeNotifier {
 
   get groups(): readonly StoriesModel[] {
     return this._groups;
+  }
+
+  /** Whether the stories have been asked for and their answer (or failure) taken in. */
+  get loaded(): boolean {
+    return this._loaded;
   }
 
   get watched(): WatchedStoriesMap {
@@ -47,6 +53,7 @@ export class StoriesProvider extends ChangeNotifier {
     }
     if (this.isDisposed) return;
     this._groups = groups.filter((group) => group.stories.length > 0);
+    this._loaded = true;
     await this.filterStories();
   }
 

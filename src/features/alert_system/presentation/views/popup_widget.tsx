@@ -105,7 +105,7 @@ export function PopupWidget({ popup, close, linkRouter, mediaUrl = Config.CMS_ME
       </div>
       <BlinkWell
         className={styles.close}
-        label="close"
+        label={tr('ACCESSIBILITY.CLOSE')}
         testId="PopupWidget_Close"
         onTap={() => {
           popup.onClose();

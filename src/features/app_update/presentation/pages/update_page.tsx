@@ -60,7 +60,7 @@ export function UpdatePage({ guard, android, lastVersion, viaStore, storeUpdates
   };
   return (
     <div className={styles.page} data-testid="UpdatePage" data-downloading={String(isAndroidDownload)}>
-      {hasPop && !isAndroidDownload && <MainAppBar title="Update" />}
+      {hasPop && !isAndroidDownload && <MainAppBar title={tr('APP_UPDATE_SYSTEM.UPDATE_BUTTON')} />}
       <div className={styles.header}>
         <div className={styles.logo} role="img" aria-hidden="true" />
         <h1 className={styles.heading}>{tr('APP_UPDATE_SYSTEM.TIME_TO_UPDATE')}</h1>

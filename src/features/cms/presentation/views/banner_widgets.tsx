@@ -3,7 +3,7 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
 import { useOnScreen } from '@/components/visibility/use_on_screen';
 import type { CMSBannerModel } from '../../models/cms_banner_model';
-import { CmsBannerImageWidget } from './cms_banner_image_widget';
+import { CmsBannerImageWidget, type CmsBannerImageWidgetProps } from './cms_banner_image_widget';
 import { useCmsViews, type CmsViewsServices } from './cms_views_context';
 import { CountdownWidget } from './countdown_widget';
 import styles from './cms_views.module.css';
@@ -14,14 +14,14 @@ function openBanner(services: CmsViewsServices, banner: CMSBannerModel): Promise
 }
 
 /** A banner with its countdown and its link; square bottom corners when its match's odds sit under it. */
-export function BannerWidget({ banner, height, oddsBelow = banner.hasMatch }: { readonly banner: CMSBannerModel; readonly height?: number; readonly oddsBelow?: boolean }) {
+export function BannerWidget({ banner, height, oddsBelow = banner.hasMatch, loading }: { readonly banner: CMSBannerModel; readonly height?: number; readonly oddsBelow?: boolean; readonly loading?: CmsBannerImageWidgetProps['loading'] }) {
   const services = useCmsViews();
   useNotifier(services.session);
   const radius = oddsBelow ? '16px 16px 0 0' : 16;
   return (
     <BlinkWell onTap={() => openBanner(services, banner)} testId="BannerWidget" label={banner.title}>
       <div className={styles.banner} style={{ borderRadius: radius }} data-has-match={banner.hasMatch || undefined}>
-        <CmsBannerImageWidget banner={banner} fit="cover" placeholderHeight={height} radius={radius} />
+        <CmsBannerImageWidget banner={banner} fit="cover" placeholderHeight={height} radius={radius} loading={loading} />
         {banner.eventDate && (
           <div className={styles.bannerCountdown}>
             <div>
@@ -34,13 +34,18 @@ export function BannerWidget({ banner, height, oddsBelow = banner.hasMatch }: { 
   );
 }
 
+/** The height of the odds strip under a match banner. */
+export const BANNER_ODDS_STRIP_HEIGHT = 56;
+
 /** A banner with the odds of the match it advertises under it, as the page builder's slider holds the game. */
-export function BannerWidgetWithOdds({ banner, height }: { readonly banner: CMSBannerModel; readonly height?: number }) {
+export function BannerWidgetWithOdds({ banner, height, loading }: { readonly banner: CMSBannerModel; readonly height?: number; readonly loading?: CmsBannerImageWidgetProps['loading'] }) {
   const { bannerMatchOdds } = useCmsViews();
   return (
     <div data-testid="BannerWidgetWithOdds">
-      <BannerWidget banner={banner} height={height} oddsBelow />
-      <div className={styles.oddsStrip}>{bannerMatchOdds(banner.matchId)}</div>
+      <BannerWidget banner={banner} height={height} oddsBelow loading={loading} />
+      <div className={styles.oddsStrip} style={{ height: BANNER_ODDS_STRIP_HEIGHT }}>
+        {bannerMatchOdds(banner.matchId)}
+      </div>
     </div>
   );
 }

@@ -16,6 +16,11 @@ export interface CmsBannerImageWidgetProps {
   readonly height?: number;
   /** A promoted product's picture: its data-saver placeholder says so. */
   readonly promotedProduct?: boolean;
+  /**
+   * `first`: the first screen's main picture, fetched before everything else and drawn the moment
+   * it arrives (no fade); `later`: one that is not on screen yet, fetched once it nears the view.
+   */
+  readonly loading?: 'first' | 'normal' | 'later';
 }
 
 /**
@@ -23,7 +28,7 @@ export interface CmsBannerImageWidgetProps {
  * over its skeleton (an empty box when it fails). While the data saver is on, a placeholder with
  * the banner's title stands in for remote pictures.
  */
-export function CmsBannerImageWidget({ banner, fit = 'cover', placeholderHeight, radius, width, height, promotedProduct = false }: CmsBannerImageWidgetProps) {
+export function CmsBannerImageWidget({ banner, fit = 'cover', placeholderHeight, radius, width, height, promotedProduct = false, loading = 'normal' }: CmsBannerImageWidgetProps) {
   const { dataSaver } = useCmsViews();
   useNotifier(dataSaver);
   // Decided once, when the view is first shown.
@@ -71,7 +76,8 @@ export function CmsBannerImageWidget({ banner, fit = 'cover', placeholderHeight,
         <img
           src={banner.src}
           alt={banner.title}
-          className={[styles.pictureImage, state === 'loaded' ? styles.loaded : ''].join(' ')}
+          {...(loading === 'first' ? { fetchPriority: 'high' as const, loading: 'eager' as const } : loading === 'later' ? { loading: 'lazy' as const } : {})}
+          className={[styles.pictureImage, state === 'loaded' || loading === 'first' ? styles.loaded : ''].join(' ')}
           style={{ objectFit: fit, height: height ?? 'auto' }}
           onLoad={() => setState('loaded')}
           onError={() => setState('failed')}

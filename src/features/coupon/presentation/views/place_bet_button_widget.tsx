@@ -1,6 +1,8 @@
+import { useId } from 'react';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { hideKeyboard } from '@/platform/keyboard';
 import { tr } from '@/tools/language_system/tr';
+import { placeDisabledReason } from '../../functions/place_disabled_reason';
 import { CouponLowBalanceFailure, CouponLowBonusMoneyFailure } from '../../models/coupon_failures';
 import type { CouponProvider } from '../../providers/coupon_provider';
 import { useCoupon } from './coupon_context';
@@ -19,6 +21,8 @@ export interface PlaceBetButtonState {
   /** Edit mode's line when the bets are valid: what saving does, or that it cannot yet. */
   readonly editWarning: string | undefined;
   readonly isEditing: boolean;
+  /** Why the button does not act, when neither line above says so already. */
+  readonly reason: string | undefined;
 }
 
 /** Whether the edited bet has gained selections: more than it had, with all of its own still there. */
@@ -43,13 +47,17 @@ export function placeBetButtonState(coupon: CouponProvider): PlaceBetButtonState
   const bets = list.getAny().map((value) => value.getAny());
   const extraStake = bets.some((bet) => bet.oldBetId !== undefined && bet.amount > 0);
   const editAllowed = !editing || (coupon.editBetAvailable && (selectionsAdded(coupon) || extraStake));
+  const isEnabled = !signedIn || (list.isValid && editAllowed && !coupon.showFakeEventWidgetIfNeeded);
+  const warning = signedIn && shortfall ? failure.message : undefined;
+  const editWarning = editing && list.isValid ? tr(coupon.editBetAvailable ? 'EDIT_BET_WARNING' : 'EDIT_BET_NOT_AVAILABLE') : undefined;
   return {
     label: tr(label),
-    isEnabled: !signedIn || (list.isValid && editAllowed && !coupon.showFakeEventWidgetIfNeeded),
+    isEnabled,
     isLoading: coupon.isPlacingBet,
-    warning: signedIn && shortfall ? failure.message : undefined,
-    editWarning: editing && list.isValid ? tr(coupon.editBetAvailable ? 'EDIT_BET_WARNING' : 'EDIT_BET_NOT_AVAILABLE') : undefined,
+    warning,
+    editWarning,
     isEditing: editing,
+    reason: isEnabled || warning !== undefined || editWarning !== undefined ? undefined : placeDisabledReason(list.getAny(), failure?.message),
   };
 }
 
@@ -57,15 +65,19 @@ export function placeBetButtonState(coupon: CouponProvider): PlaceBetButtonState
 export function PlaceBetButtonWidget() {
   const coupon = useCoupon();
   const views = useCouponViews();
+  const ids = useId();
   if (!coupon) return null;
   const state = placeBetButtonState(coupon);
   const signedIn = coupon.bettingParameters.isUserLoggedIn;
+  // The line that says why the button does not act is its description.
+  const described = state.isEnabled || state.isLoading ? undefined : state.warning ? `${ids}-warning` : state.editWarning ? `${ids}-edit` : state.reason ? `${ids}-reason` : undefined;
   return (
     <div className={styles.block}>
       <div className={[styles.clip, state.warning ? styles.open : ''].join(' ')}>
-        <div className={styles.inner}>{state.warning && <WarningTextWidget text={state.warning} color={SlipColors.error} padding="0 0 8px" />}</div>
+        <div className={styles.inner}>{state.warning && <WarningTextWidget id={`${ids}-warning`} text={state.warning} color={SlipColors.error} padding="0 0 8px" />}</div>
       </div>
-      {state.editWarning && <WarningTextWidget text={state.editWarning} color={SlipColors.warning} padding="0 0 8px" />}
+      {state.editWarning && <WarningTextWidget id={`${ids}-edit`} text={state.editWarning} color={SlipColors.warning} padding="0 0 8px" />}
+      {state.reason && !state.isLoading && <WarningTextWidget id={`${ids}-reason`} text={state.reason} color={SlipColors.warning} padding="0 0 8px" />}
       {coupon.placementOutcomeUnknown && <WarningTextWidget text={tr('COUPON.BET_OUTCOME_UNKNOWN')} color={SlipColors.warning} padding="0 0 8px" />}
       <div className={styles.buttons}>
         {state.isEditing && (
@@ -77,6 +89,7 @@ export function PlaceBetButtonWidget() {
           buttonStyle={OrvaButtonStyle.secondary}
           isEnabled={state.isEnabled}
           isLoading={state.isLoading}
+          describedBy={described}
           height={48}
           onTap={() => {
             if (!signedIn) {

@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useNotifier } from '@/components/use_notifier';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
+import { tr } from '@/tools/language_system/tr';
 import type { LoadingFlow } from '../../providers/loading_flow';
 import { ExtraMessageView } from '../views/extra_message_view';
 import styles from './loading_page.module.css';
@@ -31,7 +32,7 @@ export function LoadingPage({ flow, hideSplash, extraMessage, openExternal }: Lo
 
   return (
     <div className={styles.page} data-testid="loading-page">
-      <div className={styles.logo} aria-label="loading" role="img" />
+      <div className={styles.logo} aria-label={tr('ACCESSIBILITY.LOADING')} role="img" />
       {message && <ExtraMessageView url={message.url} onDownload={openExternal} />}
     </div>
   );

@@ -22,7 +22,7 @@ describe('OldAppDetected', () => {
     expect(screen.getByText('3.2 (32)')).toBeTruthy();
     fireEvent.click(screen.getByText(tr('OLD_APP_DETECTED_DIALOG.UNINSTALL.BUTTON.TITLE').toUpperCase()));
     await act(async () => {});
-    expect(screen.getByRole('img', { name: 'loading' })).toBeTruthy();
+    expect(screen.getByRole('img', { name: tr('ACCESSIBILITY.LOADING') })).toBeTruthy();
     expect(openMainPage).not.toHaveBeenCalled();
     await act(async () => void vi.advanceTimersByTime(1500));
     expect(openMainPage).toHaveBeenCalledOnce();

@@ -37,7 +37,7 @@ export function OldAppDetected({ packages, device, openMainPage }: { readonly pa
   if (done) {
     return (
       <div className={`${styles.page} ${styles.centre}`} data-testid="OldAppDetected">
-        <div className={styles.logo} role="img" aria-label="loading" />
+        <div className={styles.logo} role="img" aria-label={tr('ACCESSIBILITY.LOADING')} />
       </div>
     );
   }

@@ -2,7 +2,9 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
+import { Block, Column, ShimmerArea } from '@/components/skeletons/shimmer';
 import { useNotifier } from '@/components/use_notifier';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { tr } from '@/tools/language_system/tr';
 import { fabVisibleAfterScroll, homeFabVisibleNotifier } from '../../functions/fab_visibility';
 import type { HomePageBuilderProvider } from '../../providers/page_builder_provider';
@@ -41,10 +43,39 @@ function HomeChatButton({ openChat }: { readonly openChat: () => void }) {
   );
 }
 
+const NO_LAYOUT = new ChangeNotifier();
+
+/**
+ * The first screen while the layout itself is on its way: blocks of the usual first-screen shapes
+ * (a story row, a slide, a product row, a game row) fill it, and the footer waits, so that it never
+ * stands at the top and is pushed down when the blocks arrive.
+ */
+function HomeLayoutSkeleton() {
+  return (
+    <ShimmerArea style={{ padding: '8px 8px 0', overflow: 'hidden' }}>
+      <div data-testid="HomePage_layoutSkeleton">
+        <Column align="stretched">
+          <Block w="100%" h={92} r={12} />
+          <div style={{ height: 16 }} />
+          <Block w="100%" h={210} r={16} />
+          <div style={{ height: 8 }} />
+          <Block w="100%" h={130} r={8} />
+          <div style={{ height: 8 }} />
+          <Block w="100%" h={184} r={16} />
+          <div style={{ height: 8 }} />
+          <Block w="100%" h={328} r={16} />
+        </Column>
+      </div>
+    </ShimmerArea>
+  );
+}
+
 /** The home tab: the operator's home layout above the footer, in one scroll, with the chat and slip buttons over it. */
 export function HomePage({ holder, footer, openChat, slipButton }: HomePageProps) {
   // Shown again empty (a failed start-up load) or after a change of language: load again.
   useEffect(() => void holder?.refreshOnShow(), [holder]);
+  useNotifier(holder ?? NO_LAYOUT);
+  const waitingForLayout = holder !== null && holder.page === undefined && !holder.hasAnswered;
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     if (!scroller) return;
@@ -67,9 +98,15 @@ export function HomePage({ holder, footer, openChat, slipButton }: HomePageProps
           {slipButton}
         </div>
         <PrimaryScrollView style={{ flex: '1 1 auto', minHeight: 0 }} testId="HomePage" onScrollElement={setScroller}>
-          <PageBuilderWidget />
-          <div className={styles.gap24} />
-          {footer}
+          {waitingForLayout ? (
+            <HomeLayoutSkeleton />
+          ) : (
+            <>
+              <PageBuilderWidget />
+              <div className={styles.gap24} />
+              {footer}
+            </>
+          )}
         </PrimaryScrollView>
       </div>
     </PageBuilderHolderContext.Provider>

@@ -1,31 +1,31 @@
 import { memo, useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
 import { SeeAllWidget } from '@/components/shared/state_views';
-import { SkeletonCasinoGamesListTop } from '@/components/skeletons/skeletons';
+import { Block, ShimmerArea } from '@/components/skeletons/shimmer';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
 import { useOnScreen } from '@/components/visibility/use_on_screen';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { devLog } from '@/core/utils/logger';
 import { CasinoGameItem, CasinoGameTypesTitleEnum, type CasinoGameModel } from '@/features/casino';
-import { BannerWidget, BannerWidgetWithOdds, CmsBannerImageWidget, CmsViewsContext, useCmsViews, type CMSBannerModel } from '@/features/cms';
+import { BANNER_ODDS_STRIP_HEIGHT, BannerWidget, BannerWidgetWithOdds, CmsBannerImageWidget, CmsViewsContext, useCmsViews, type CMSBannerModel } from '@/features/cms';
 import { EventCoefficientView, EventMarketingDataModel, getEventName, isSelectionBlocked, useSportListActions, type GameCardModel } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import { ImageSize } from '../../models/image_size';
 import type { PageBuilderContentItemDto } from '../../models/page_builder_items';
 import type { CasinoGamesSettingsDto, PromotedProductsSettingsDto, SliderSettingsDto } from '../../models/page_builder_settings';
 import { PageBuilderCasinoGamesProvider } from '../../providers/page_builder_casino_games_provider';
-import { PageBuilderPromotedProductsProvider, productGridTile, productRowHeight } from '../../providers/page_builder_promoted_products_provider';
+import { PageBuilderPromotedProductsProvider, productGridTile, productRowHeight, RESERVED_PRODUCT_RATIO } from '../../providers/page_builder_promoted_products_provider';
 import { usePageBuilderServices } from './page_builder_services';
 import styles from './page_builder.module.css';
 
 const IDLE = new ChangeNotifier();
 
-/** A holder made and started when the view appears and disposed when it goes; null until made. */
-function useOwned<T extends ChangeNotifier>(create: () => T | null, start: (holder: T) => void): T | null {
-  const [holder, setHolder] = useState<T | null>(null);
+/** A holder made and started when the view appears and disposed when it goes; null until made, undefined when there is none to make. */
+function useOwned<T extends ChangeNotifier>(create: () => T | null, start: (holder: T) => void): T | null | undefined {
+  const [holder, setHolder] = useState<T | null | undefined>(null);
   useEffect(() => {
     const made = create();
-    if (!made) return;
+    if (!made) return setHolder(undefined);
     start(made);
     setHolder(made);
     return () => {
@@ -39,9 +39,10 @@ function useOwned<T extends ChangeNotifier>(create: () => T | null, start: (hold
   return holder;
 }
 
-const measurePicture = (src: string) =>
+const measurePicture = (src: string, priority: 'high' | 'auto' = 'auto') =>
   new Promise<{ width: number; height: number }>((resolve, reject) => {
     const image = new Image();
+    image.fetchPriority = priority;
     image.onload = () => resolve({ width: image.naturalWidth, height: image.naturalHeight });
     image.onerror = () => reject(new Error('not loaded'));
     image.src = src;
@@ -50,10 +51,11 @@ const measurePicture = (src: string) =>
 const SWIPE_PX = 40;
 
 /** A slide: with odds under every slide once one banner of the slider advertises a match, so that all slides are one height. */
-const Slide = memo(function Slide({ banner, active, height, withOdds }: { readonly banner: CMSBannerModel; readonly active: boolean; readonly height: number; readonly withOdds: boolean }) {
+const Slide = memo(function Slide({ banner, active, height, withOdds, first }: { readonly banner: CMSBannerModel; readonly active: boolean; readonly height: number; readonly withOdds: boolean; readonly first: boolean }) {
+  const loading = first ? 'first' : 'later';
   return (
     <div className={styles.sliderPage} aria-hidden={!active} inert={!active} data-testid="PageBuilderSlide">
-      {withOdds ? <BannerWidgetWithOdds banner={banner} height={height} /> : <BannerWidget banner={banner} height={height} />}
+      {withOdds ? <BannerWidgetWithOdds banner={banner} height={height} loading={loading} /> : <BannerWidget banner={banner} height={height} loading={loading} />}
     </div>
   );
 });
@@ -79,6 +81,14 @@ function BannerMatchOdds({ game }: { readonly game: GameCardModel }) {
   );
 }
 
+/** The slides' shape before their first picture tells its own (and for an SVG, a failed picture or an invalid size). */
+const DEFAULT_SLIDE_RATIO = new ImageSize(0, 0).aspectRatio;
+
+/** The height a slide takes at this width before its picture is known: what a loading slider keeps free. */
+export function reservedSlideHeight(width: number): number {
+  return width / DEFAULT_SLIDE_RATIO;
+}
+
 /** The pictures' ratio, from the first banner's picture: 16:9 for an SVG, one that fails or an invalid size. */
 function useFirstPictureRatio(first: CMSBannerModel | undefined): number {
   const [size, setSize] = useState<ImageSize | null>(null);
@@ -87,7 +97,8 @@ function useFirstPictureRatio(first: CMSBannerModel | undefined): number {
     if (!src) return;
     if (src.toLowerCase().endsWith('.svg')) return setSize(new ImageSize(0, 0));
     let live = true;
-    measurePicture(src).then(
+    // The first screen's main picture: the slide's own <img> asks for the same address with the same priority.
+    measurePicture(src, 'high').then(
       ({ width, height }) => live && setSize(new ImageSize(width, height)),
       () => live && setSize(new ImageSize(0, 0)),
     );
@@ -143,9 +154,15 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
     return () => cms.timers.clearInterval(timer);
   }, [settings.autoplay, settings.autoplaySpeed, count, cms.timers, index, onScreen]);
 
-  if (count === 0 || ratio < 0) return null;
+  // Until the banners are known the slider keeps its room, so that the blocks under it stay where
+  // they are drawn; a slider without banners gives its room up. Until the first picture tells its
+  // shape the slides keep to that room too (odds strip included): the picture is drawn the moment
+  // it arrives instead of after its measuring, and only then the slider takes the picture's shape.
+  if (holder === undefined || (holder?.loaded && count === 0)) return null;
+  if (!holder?.loaded) return <SliderSkeleton />;
   const withOdds = banners.some((banner) => banner.hasMatch);
-  const pageHeight = (box.current?.clientWidth ?? window.innerWidth - 16) / ratio;
+  const width = box.current?.clientWidth ?? window.innerWidth - 16;
+  const pageHeight = ratio > 0 ? width / ratio : Math.max(0, reservedSlideHeight(width) - (withOdds ? BANNER_ODDS_STRIP_HEIGHT : 0));
   const shown = Math.min(index, count - 1);
   const down = (event: PointerEvent) => {
     start.current = event.clientX;
@@ -164,7 +181,7 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
       <div className={styles.sliderTrack} style={{ transform: `translateX(calc(${-100 * shown}% + ${drag}px))` }}>
         <CmsViewsContext.Provider value={cmsWithOdds}>
           {banners.map((banner, position) => (
-            <Slide key={`${position}:${banner.rawSrc}`} banner={banner} active={position === shown} height={pageHeight} withOdds={withOdds} />
+            <Slide key={`${position}:${banner.rawSrc}`} banner={banner} active={position === shown} height={pageHeight} withOdds={withOdds} first={position === 0} />
           ))}
         </CmsViewsContext.Provider>
       </div>
@@ -173,6 +190,18 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
           {holder?.currentIndex ?? shown + 1}/{count}
         </span>
       )}
+    </div>
+  );
+}
+
+function SliderSkeleton() {
+  const [box, setBox] = useState<HTMLDivElement | null>(null);
+  const width = box?.clientWidth ?? window.innerWidth - 16;
+  return (
+    <div ref={setBox} className={styles.slider} data-testid="PageBuilderBannersSliderWidget_skeleton">
+      <ShimmerArea>
+        <Block w="100%" h={reservedSlideHeight(width)} r={16} />
+      </ShimmerArea>
     </div>
   );
 }
@@ -214,23 +243,34 @@ export function PageBuilderPromotedProductsWidget({ item }: { readonly item: Pag
   const ratio = holder?.imageAspectRatio ?? -1;
   const items = holder?.items ?? [];
   const ready = items.length > 0 && ratio > 0;
+  // Until the banners and the first picture's shape are known the block keeps the room of its
+  // title and one row of tiles of the default shape; an empty block gives its room up.
+  if (holder?.loaded && items.length === 0) return <div ref={box} data-testid="PageBuilderPromotedProductsWidget" />;
+  const rowHeight = settings.showDisplayArrows ? productRowHeight(ready ? ratio : RESERVED_PRODUCT_RATIO, settings.showProductsTitles) : 0;
+  const gridTile = productGridTile(width || window.innerWidth - 16, settings.columnCount, ready ? ratio : RESERVED_PRODUCT_RATIO);
   return (
     <div ref={box} data-testid="PageBuilderPromotedProductsWidget">
-      {ready && settings.showTitle && <h2 className={styles.title}>{tr('PROMOTED_PRODUCTS.TITLE')}</h2>}
-      {ready && <div style={{ height: 8 }} />}
+      {settings.showTitle && <h2 className={styles.title}>{tr('PROMOTED_PRODUCTS.TITLE')}</h2>}
+      <div style={{ height: 8 }} />
+      {!ready && (
+        <ShimmerArea className={settings.showDisplayArrows ? styles.productRow : styles.productGrid} style={{ overflow: 'hidden', flexWrap: 'nowrap' }}>
+          {Array.from({ length: settings.showDisplayArrows ? 5 : gridTile.columns }, (_, index) => (
+            <Block key={index} w={settings.showDisplayArrows ? 80 : gridTile.width} h={settings.showDisplayArrows ? rowHeight : gridTile.height} r={8} style={{ flex: 'none' }} />
+          ))}
+        </ShimmerArea>
+      )}
       {ready && settings.showDisplayArrows && (
         <div className={styles.productRow}>
           {items.map((banner, position) => (
-            <ProductTile key={`${position}:${banner.rawSrc}`} banner={banner} width={80} height={productRowHeight(ratio, settings.showProductsTitles)} titled={settings.showProductsTitles} />
+            <ProductTile key={`${position}:${banner.rawSrc}`} banner={banner} width={80} height={rowHeight} titled={settings.showProductsTitles} />
           ))}
         </div>
       )}
       {ready && !settings.showDisplayArrows && width > 0 && (
         <div className={styles.productGrid}>
-          {items.map((banner, position) => {
-            const tile = productGridTile(width, settings.columnCount, ratio);
-            return <ProductTile key={`${position}:${banner.rawSrc}`} banner={banner} width={tile.width} height={tile.height} titled={settings.showProductsTitles} />;
-          })}
+          {items.map((banner, position) => (
+            <ProductTile key={`${position}:${banner.rawSrc}`} banner={banner} width={gridTile.width} height={gridTile.height} titled={settings.showProductsTitles} />
+          ))}
         </div>
       )}
     </div>
@@ -254,6 +294,22 @@ const CasinoRowGames = memo(function CasinoRowGames({ games, rows }: { readonly 
   );
 });
 
+/** The row's own grid of tiles while its games load: the same rows and tile size, so nothing moves when they land. */
+function CasinoRowSkeleton({ rows, limit }: { readonly rows: number; readonly limit: number }) {
+  const rowCount = Math.max(1, rows);
+  // More than four tiles a row lie past the screen's edge.
+  const tiles = rowCount * Math.min(4, Math.max(1, Math.ceil(limit / rowCount)));
+  return (
+    <ShimmerArea className={styles.casinoRow} style={{ gridTemplateRows: `repeat(${rowCount}, auto)`, overflow: 'hidden' }}>
+      {Array.from({ length: tiles }, (_, index) => (
+        <div key={index} className={styles.casinoTile} data-testid="PageBuilderCasinoGamesWidget_skeleton">
+          <Block w="100%" h="100%" r={16} />
+        </div>
+      ))}
+    </ShimmerArea>
+  );
+}
+
 /** The games of one catalogue category under its title, with a see-all link to its lobby. */
 export function PageBuilderCasinoGamesWidget({ item }: { readonly item: PageBuilderContentItemDto }) {
   const settings = item.settings as CasinoGamesSettingsDto;
@@ -269,7 +325,7 @@ export function PageBuilderCasinoGamesWidget({ item }: { readonly item: PageBuil
       <div className={styles.casinoHeader}>
         <SeeAllWidget title={tr(casinoRowTitleKey(settings.categoryId))} showAction onTap={() => services.openCasinoCategory(settings.categoryId ?? '')} />
       </div>
-      {holder?.loaded ? <CasinoRowGames games={holder.games} rows={settings.rows} /> : <SkeletonCasinoGamesListTop />}
+      {holder?.loaded ? <CasinoRowGames games={holder.games} rows={settings.rows} /> : <CasinoRowSkeleton rows={settings.rows} limit={settings.limit} />}
     </div>
   );
 }

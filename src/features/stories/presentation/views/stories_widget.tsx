@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
+import { Block, ShimmerArea } from '@/components/skeletons/shimmer';
 import { useNotifier } from '@/components/use_notifier';
 import type { StoryModel } from '@/features/cms';
 import type { StoriesProvider } from '../../providers/stories_provider';
@@ -31,6 +32,20 @@ function DataSaverStoryPlaceholder() {
   );
 }
 
+/** The row's own height with a few circles, while the stories load, so that nothing under it moves when they land. */
+function StoriesRowSkeleton({ showTitle }: { readonly showTitle: boolean }) {
+  return (
+    <ShimmerArea className={styles.row} style={{ overflow: 'hidden' }}>
+      {[0, 1, 2, 3].map((index) => (
+        <div key={index} className={styles.item} data-testid="StoriesWidget_skeleton">
+          <Block w={70} h={70} r={35} />
+          {showTitle && <Block w={56} h={12} r={4} style={{ marginTop: 7 }} />}
+        </div>
+      ))}
+    </ShimmerArea>
+  );
+}
+
 function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn, addBackInterceptor }: Omit<StoriesWidgetProps, 'create'> & { readonly provider: StoriesProvider }) {
   useNotifier(provider);
   const [open, setOpen] = useState<number | null>(null);
@@ -53,7 +68,7 @@ function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn
     }),
     [imageOf, provider, openStoryLink],
   );
-  if (groups.length === 0) return null;
+  if (groups.length === 0) return provider.loaded ? null : <StoriesRowSkeleton showTitle={showTitle} />;
   return (
     <>
       <div className={styles.row} data-testid="StoriesWidget">
@@ -63,7 +78,7 @@ function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn
           return (
             <BlinkWell key={group.id ?? index} className={styles.item} onTap={() => setOpen(index)} testId={`StoryItem_${group.id}`}>
               <span className={[styles.ring, watched ? styles.watched : ''].join(' ')} data-watched={watched ? 'true' : 'false'}>
-                {first && !isDataSaverOn() ? <img className={styles.thumb} src={imageOf(first)} alt="" /> : <DataSaverStoryPlaceholder />}
+                {first && !isDataSaverOn() ? <img className={styles.thumb} src={imageOf(first)} width={60} height={60} alt="" /> : <DataSaverStoryPlaceholder />}
               </span>
               {showTitle && <span className={styles.itemTitle}>{group.title ?? ''}</span>}
             </BlinkWell>
@@ -84,5 +99,5 @@ export function StoriesWidget({ create, ...rest }: StoriesWidgetProps) {
     setProvider(made);
     return () => made.dispose();
   }, [create]);
-  return provider ? <StoriesRow provider={provider} {...rest} /> : null;
+  return provider ? <StoriesRow provider={provider} {...rest} /> : <StoriesRowSkeleton showTitle={rest.showTitle} />;
 }

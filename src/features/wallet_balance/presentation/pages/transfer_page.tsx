@@ -69,7 +69,7 @@ export function Transfer({ hideAppBar = false }: { readonly hideAppBar?: boolean
         <div className={styles.cards}>
           <TransferWalletTypeButton product={transfer.fromProduct} balance={source} type="from" />
           <TransferWalletTypeButton product={transfer.toProduct} balance={target} type="to" />
-          <button type="button" className={styles.swap} aria-label="swap" data-testid="Transfer_swap" onClick={() => transfer.changeActiveProductType()}>
+          <button type="button" className={styles.swap} aria-label={tr('ACCESSIBILITY.SWAP')} data-testid="Transfer_swap" onClick={() => transfer.changeActiveProductType()}>
             <SwapGlyph />
           </button>
         </div>

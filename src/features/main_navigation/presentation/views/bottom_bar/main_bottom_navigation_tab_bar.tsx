@@ -54,7 +54,6 @@ export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHa
     if (animation.isHiding) void animation.reverse();
   }, [tabChanges, animation]);
 
-  const count = tabs.length;
   return (
     <nav className={[styles.wrapper, animation.isHiding ? styles.hidden : ''].join(' ')} data-testid="MainBottomNavigationTabBar" data-status={animation.status}>
       <div className={styles.slide}>
@@ -87,16 +86,10 @@ export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHa
                 <span className={styles.label} style={{ color }}>
                   {title}
                 </span>
+                <span className={styles.indicator} style={{ height: selected ? 2 : 0 }} aria-hidden="true" />
               </BlinkWell>
             );
           })}
-          {tabs.map((tab, index) => (
-            <div
-              key={`indicator-${tab}`}
-              className={styles.indicator}
-              style={{ left: `${(100 / count) * index}%`, width: `${100 / count}%`, height: index === currentIndex ? 2 : 0 }}
-            />
-          ))}
         </div>
       </div>
     </nav>

@@ -14,6 +14,7 @@ import { SportLabelListener } from '../head_market/sport_label_listener';
 import { EmptyGameList, SportListError } from '../list_states';
 import { GameSectionsList } from '../slivers/game_sections_list';
 import { CustomSportTabViewV2 } from '../sport_tabs/custom_sport_tab_view_v2';
+import { SportTabBarSkeleton } from '../sport_tabs/sport_tab_bar_skeleton';
 import type { SportTabsNotifier } from '../sport_tabs/use_sport_tabs';
 import { useLiveGames } from './live_games_context';
 import styles from './live.module.css';
@@ -46,7 +47,7 @@ function SportTabBar({ holder, notifier }: { readonly holder: LiveGamesProvider;
   useNotifier(holder);
   const sports = holder.sports;
   const tabs = useMemo(() => getSportsTabFromSportModel(sports.flatMap((sport) => sport.games), sports), [sports]);
-  if (holder.sportsStatus === StandardStatus.loading) return <SkeletonSport withHeaderBlock />;
+  if (holder.sportsStatus === StandardStatus.loading) return <SportTabBarSkeleton withHeadMarket={holder.isSport} />;
   const followed = notifier?.follow ? notifier.navigationValues.value(notifier.follow) : undefined;
   // Without a global value to follow (the live tab's own page) the label shows the sport the
   // holder has selected; it would otherwise keep naming the first sport after every change.
