@@ -204,6 +204,12 @@ export class BonusesProvider extends SocketProvider implements CouponBonusesSour
     this.notifyListeners();
   }
 
+  /** The request form's chosen source. */
+  selectBonusRequestType(type: BonusRequestType | undefined): void {
+    this.selectedBonusRequestType = type;
+    this.notifyListeners();
+  }
+
   setProviders(sms: PromoSmsStep): void {
     this._sms = sms;
   }
