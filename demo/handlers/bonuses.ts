@@ -11,7 +11,8 @@
  * the balance and pushes the profile. Control endpoints /__demo/bonuses/*: `refuse_next`
  * ({command, code}: the next such command is refused with that code, 3096 asking for a verified
  * account), `hold_next` ({command, count?}: the next ones get no answer), `empty` ({list}: sport,
- * casino, freeSpins, history or requests answer empty) and `state` (the account's bonuses).
+ * casino, freeSpins, history or requests answer empty), `log` (the bonus commands received, with
+ * their params) and `state` (the account's bonuses).
  */
 import type { DemoHandlers } from '../demo_handlers';
 import { CASHBACK_AMOUNT, CASHBACK_DEFINITION_ID, FREE_SPIN_GAMES, STAKE_RATE, VALID_PROMO_CODE } from '../fixtures/bonuses_fixture';
@@ -37,6 +38,7 @@ type BonusHandler = (bonuses: DemoBonusAccount, account: DemoAccount, state: Dem
 /** A command of a signed-in account, refused or held when the control API asked for it. */
 function command(name: string, handler: BonusHandler): CommandHandler {
   return ({ state, connection }, params) => {
+    state.bonuses.log.push({ command: name, params: { ...params }, at: Date.now() });
     const held = state.bonuses.held.get(name) ?? 0;
     if (held > 0) {
       state.bonuses.held.set(name, held - 1);
@@ -227,6 +229,7 @@ export function registerControls(handlers: DemoHandlers): void {
     state.bonuses.empty.add(list as DemoBonusList);
     return { status: 200, body: { ok: true } };
   });
+  handlers.registerControl('bonuses/log', (state) => ({ status: 200, body: { commands: state.bonuses.log } }));
   handlers.registerControl('bonuses/state', (state, body) => {
     const userId = int(body['userId']) ?? DEMO_USER_ID;
     return { status: 200, body: state.bonuses.of(userId) as unknown as Record<string, unknown> };

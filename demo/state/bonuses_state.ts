@@ -34,6 +34,8 @@ export class BonusesState {
   readonly held = new Map<string, number>();
   /** Lists answered empty until the next reset. */
   readonly empty = new Set<DemoBonusList>();
+  /** Every bonus command received, with its params, for tests to read. */
+  readonly log: { readonly command: string; readonly params: Record<string, unknown>; readonly at: number }[] = [];
 
   of(userId: number): DemoBonusAccount {
     let account = this.accounts.get(userId);
@@ -67,5 +69,6 @@ export class BonusesState {
     this.refusals.clear();
     this.held.clear();
     this.empty.clear();
+    this.log.length = 0;
   }
 }

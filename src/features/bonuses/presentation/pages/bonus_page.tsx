@@ -14,7 +14,7 @@ export function BonusPage({ bonus }: { readonly bonus: BonusModel }) {
   const views = useBonusesViews();
   return (
     <div className={styles.page} data-testid="BonusPage">
-      <MainAppBar />
+      <MainAppBar showUserActions />
       <div className={styles.scroll}>
         <h2 className={styles.cardTitle}>{bonus.name}</h2>
         <BonusWagering bonus={bonus} />
@@ -47,7 +47,7 @@ const ICONS: readonly { readonly glyph: string; readonly color: string; readonly
 export function FreeBetInfoPage() {
   return (
     <div className={styles.page} data-testid="FreeBetInfoPage">
-      <MainAppBar title={tr('BONUSES.FREE_BET_INFO_PAGE.TITLE')} />
+      <MainAppBar title={tr('BONUSES.FREE_BET_INFO_PAGE.TITLE')} showUserActions />
       <div className={styles.scroll}>
         {['BONUSES.FREE_BET_INFO_PAGE.DESCRIPTION_1', 'BONUSES.FREE_BET_INFO_PAGE.DESCRIPTION_2'].map((key) => (
           <p key={key} className={styles.text}>

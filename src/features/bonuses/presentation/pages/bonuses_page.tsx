@@ -56,7 +56,7 @@ export function BonusesPage({ loyaltyTab }: { readonly loyaltyTab?: (page: MenuB
   const externalUrl = views.bonusRequestExternalUrl();
   return (
     <div className={styles.page} data-testid="BonusesPage">
-      <MainAppBar title={tr('BONUSES.TITLE')} />
+      <MainAppBar title={tr('BONUSES.TITLE')} showUserActions />
       <div className={styles.tabs}>
         <TextTabBarButton titles={pages.map((page) => tr(page.titleKey))} counters={pages.map((page) => bonusTabCount(page, bonuses))} controller={controller} isScrollable />
       </div>

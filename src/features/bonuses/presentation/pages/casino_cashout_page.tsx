@@ -5,6 +5,7 @@ import { useNotifier } from '@/components/use_notifier';
 import { addCurrencySymbol } from '@/core/money/money_format';
 import { tr } from '@/tools/language_system/tr';
 import { StatusCalculationBonusEnum } from '../../models/bonus_models';
+import type { CasinoCashbackProvider } from '../../providers/casino_cashback_provider';
 import type { CashbackBanner } from '../views/bonuses_views_context';
 import { useBonusesViews } from '../views/bonuses_views_context';
 import styles from '../views/bonuses.module.css';
@@ -18,14 +19,22 @@ export function cashbackAmountText(status: StatusCalculationBonusEnum, sum: numb
 /** Casino cashback in two steps: the amount available is calculated, then paid out. */
 export function CasinoCashoutPage() {
   const views = useBonusesViews();
-  const [holder] = useState(() => views.createCashback());
+  // Made with the page's first showing and disposed when it closes: a new opening starts over.
+  const [holder, setHolder] = useState<CasinoCashbackProvider | undefined>(undefined);
+  useEffect(() => {
+    const created = views.createCashback();
+    created.init();
+    setHolder(created);
+    return () => created.dispose();
+  }, [views]);
+  return holder ? <CashoutBody holder={holder} /> : <div className={styles.page} data-testid="CasinoCashoutPage" />;
+}
+
+function CashoutBody({ holder }: { readonly holder: CasinoCashbackProvider }) {
+  const views = useBonusesViews();
   useNotifier(holder);
   const [banner, setBanner] = useState<CashbackBanner | undefined>(undefined);
   const categoryId = views.user.user.partnerClientCategoryId;
-  useEffect(() => {
-    holder.init();
-    return () => holder.dispose();
-  }, [holder]);
   useEffect(() => {
     let live = true;
     void views.cashbackBanners(categoryId).then((banners) => {
@@ -38,7 +47,7 @@ export function CasinoCashoutPage() {
   const button = holder.button;
   return (
     <div className={styles.page} data-testid="CasinoCashoutPage">
-      <MainAppBar title={tr('CASINO_CASHBACK.TITLE')} appBarBalanceType="casino" />
+      <MainAppBar title={tr('CASINO_CASHBACK.TITLE')} appBarBalanceType="casino" showUserActions />
       <div className={styles.scroll}>
         {banner && (
           <div data-testid="CasinoCashoutPage_banner">

@@ -13,7 +13,7 @@ export function FreeSpinPage({ spin }: { readonly spin: FreeSpinModel }) {
   const views = useBonusesViews();
   return (
     <div className={styles.page} data-testid="FreeSpinPage">
-      <MainAppBar title={spin.name} />
+      <MainAppBar title={spin.name} showUserActions />
       <div className={styles.scroll}>
         <FreeSpinPicture spin={spin} place="free_spin_page" />
         {spin.acceptanceType === BonusAcceptanceType.notClaimed && (

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { TabController } from '@/components/controls/tab_bar/tab_controller';
@@ -214,14 +214,17 @@ export function StakeAndEarnPage() {
   const views = useBonusesViews();
   const pages = views.stakePages();
   const controller = useNotifier(useNotifierTabs(views.navigationValues, NavigationValueNotifierType.stakeAndEarnScreenIndex, pages.length));
+  const offered = useRef(false);
   useEffect(() => {
     // Once per opening: only the staking token's wallet can stake.
-    if (views.user.user.currency !== STAKING_CURRENCY) offerWalletSwitch(views);
+    if (offered.current || views.user.user.currency === STAKING_CURRENCY) return;
+    offered.current = true;
+    offerWalletSwitch(views);
   }, [views]);
   const current = pages[controller.index];
   return (
     <div className={styles.page} data-testid="StakeAndEarnPage">
-      <MainAppBar title={tr('STAKE_AND_EARN.FAQ.TITLE')} />
+      <MainAppBar title={tr('STAKE_AND_EARN.FAQ.TITLE')} showUserActions />
       <div className={styles.tabs}>
         <TextTabBarButton titles={pages.map((page) => tr(page.titleKey))} controller={controller} maxLines={2} />
       </div>
@@ -245,7 +248,7 @@ const FAQ: readonly (readonly [string, string])[] = [
 export function StakeAndEarnFaq() {
   return (
     <div className={styles.page} data-testid="StakeAndEarnFaq">
-      <MainAppBar title={tr('STAKE_AND_EARN.FAQ.TITLE')} />
+      <MainAppBar title={tr('STAKE_AND_EARN.FAQ.TITLE')} showUserActions />
       <div className={styles.scroll}>
         {FAQ.map(([question, answer]) => (
           <div key={question} className={styles.faqEntry}>
