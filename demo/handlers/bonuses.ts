@@ -62,7 +62,7 @@ function bonusList(bonuses: DemoBonusAccount, id: number | undefined): Record<st
   return undefined;
 }
 
-const claim: BonusHandler = (bonuses, _account, _state, params) => {
+export const claim: BonusHandler = (bonuses, _account, _state, params) => {
   const id = int(params['client_bonus_id']);
   const spin = bonuses.freeSpins.find((each) => each.Id === id && each.PartnerBonusId === params['bonus_id']);
   if (spin) {
@@ -76,7 +76,7 @@ const claim: BonusHandler = (bonuses, _account, _state, params) => {
   return ok({});
 };
 
-const cancel: BonusHandler = (bonuses, _account, _state, params) => {
+export const cancel: BonusHandler = (bonuses, _account, _state, params) => {
   const id = int(params['client_bonus_id']);
   const list = bonusList(bonuses, id);
   if (!list) return refused(Status.noSuchBonus);
@@ -88,7 +88,7 @@ const cancel: BonusHandler = (bonuses, _account, _state, params) => {
   return ok({});
 };
 
-const convert: BonusHandler = (bonuses, account, state, params) => {
+export const convert: BonusHandler = (bonuses, account, state, params) => {
   const id = int(params['client_bonus_id']);
   const list = bonusList(bonuses, id);
   const bonus = list?.find((each) => each['id'] === id);
@@ -100,7 +100,7 @@ const convert: BonusHandler = (bonuses, account, state, params) => {
   return ok({});
 };
 
-const history: BonusHandler = (bonuses, _account, state, params) => {
+export const history: BonusHandler = (bonuses, _account, state, params) => {
   const product = params['product'] === 'Casino' ? 'Casino' : 'Sport';
   const from = int(params['from_date']);
   const to = int(params['to_date']);
@@ -110,7 +110,7 @@ const history: BonusHandler = (bonuses, _account, state, params) => {
   return ok({ details: listed(state, 'history', entries) });
 };
 
-const applyPromo: BonusHandler = (bonuses, account, state, params) => {
+export const applyPromo: BonusHandler = (bonuses, account, state, params) => {
   const restrictions = state.backend.partnerConfig['sms_restrictions'];
   if (Array.isArray(restrictions) && restrictions.includes(PROMO_CODE_PURPOSE)) {
     const code = params['confirmation_code'];
@@ -141,7 +141,7 @@ const createRequest: BonusHandler = (bonuses, _account, _state, params) => {
 };
 
 // The span comes in milliseconds, the requests' own dates are seconds.
-const requests: BonusHandler = (bonuses, _account, state, params) => {
+export const requests: BonusHandler = (bonuses, _account, state, params) => {
   const from = real(params['from_date']);
   const to = real(params['to_date']);
   if (from === undefined || to === undefined) return failure(Codes.badRequest);
@@ -149,7 +149,7 @@ const requests: BonusHandler = (bonuses, _account, state, params) => {
   return ok({ details: listed(state, 'requests', within) });
 };
 
-function stakeOperation(direction: 1 | -1): BonusHandler {
+export function stakeOperation(direction: 1 | -1): BonusHandler {
   return (bonuses, account, state, params) => {
     const amount = real(params['amount']);
     const limit = direction === 1 ? Number(account.profile['balance'] ?? 0) : bonuses.staked;
