@@ -13,7 +13,7 @@ import { tr } from '@/tools/language_system/tr';
 import { isRTLLocale } from '@/tools/language_system/custom_adapt_helper_rtl';
 import { isStakeInProcess, parseAmount, type GetStakeHistoryModel, type GetStakeRewardModel } from '../../models/stake_models';
 import type { StakeAndEarnProvider } from '../../providers/stake_and_earn_provider';
-import { useNotifierTabs } from '../views/bonus_parts';
+import { CopyGlyph, useNotifierTabs } from '../views/bonus_parts';
 import { offerWalletSwitch, STAKING_CURRENCY } from '../views/bonus_request';
 import { useBonusesViews } from '../views/bonuses_views_context';
 import styles from '../views/bonuses.module.css';
@@ -57,14 +57,16 @@ function AmountBlock({ stake, controller, max, onTyped }: { readonly stake: Stak
         <div className={styles.amountField}>
           <OrvaTextField controller={controller} label="STAKE_AND_EARN.TEXTFIELD.SUFFIX" keyboardType="decimal" onChanged={onTyped} />
         </div>
-        <OrvaButton
+        <div className={styles.maxButton}>
+          <OrvaButton
           text={tr('STAKE_AND_EARN.MAX_BET')}
           onTap={() => {
             controller.text = String(max);
             onTyped(controller.text);
             (globalThis.document?.activeElement as HTMLElement | null)?.blur?.();
           }}
-        />
+          />
+        </div>
       </div>
       <StakeAndEarnRow title={tr('STAKE_AND_EARN.YOU_WILL_RECEIVE')} value={tokens(text === '' ? '0' : text)} />
       <StakeAndEarnRow title={tr('STAKE_AND_EARN.EXCHANGE_RATE')} value={tr('STAKE_AND_EARN.ZQK_STZKQ')} />
@@ -139,7 +141,7 @@ function ClientIdRow({ clientId }: { readonly clientId: string }) {
       <span className={styles.rowTitle}>{tr('STAKE_AND_EARN.HISTORY_CARD.CLIENT_ID')}</span>
       <button type="button" className={`${styles.rowValue} ${styles.copy}`} onClick={() => void copy()} aria-label={`${tr('STAKE_AND_EARN.HISTORY_CARD.CLIENT_ID')} ${clientId}`}>
         {clientId}
-        <span aria-hidden="true">⧉</span>
+        <CopyGlyph />
       </button>
     </div>
   );

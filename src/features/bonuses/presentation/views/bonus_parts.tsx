@@ -48,7 +48,8 @@ export function BonusRow({ title, value, copiedMessage, isBold = false, isCopyab
   );
 }
 
-function CopyGlyph() {
+/** The copy mark after a copyable value. */
+export function CopyGlyph() {
   return (
     <svg width="14" height="14" viewBox="0 0 24 24" aria-hidden="true" fill="none" stroke="currentColor" strokeWidth="2" strokeLinejoin="round">
       <rect x="8" y="8" width="12" height="12" rx="2" />
