@@ -43,13 +43,11 @@ async function signIn(): Promise<void> {
   await page.getByTestId('MainAppBar_Balance').filter({ visible: true }).first().waitFor({ timeout: 10_000 });
 }
 
-/** Opens an entry of the Menu tab's bonuses group, the way a signed-in user reaches it. */
+/** Opens a bonus entry of the Menu tab, the way a signed-in user reaches it. */
 async function openMenuEntry(title: string): Promise<void> {
   await page.getByText(english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU, { exact: true }).tap();
-  const group = page.getByTestId('MenuPage').getByTestId('CmsMenuItemWidget').filter({ hasText: 'My bonuses' });
-  await group.waitFor();
-  const entry = group.getByTestId('CmsMenuItemWidget_subRow').filter({ hasText: new RegExp(`^${title}$`) });
-  if (!(await entry.isVisible())) await group.getByTestId('CmsMenuItemWidget_arrow').tap();
+  const entry = page.getByTestId('MenuPage').getByTestId('CmsMenuItemWidget_row').filter({ hasText: new RegExp(`^${title}$`) });
+  await entry.waitFor();
   await tapSettled(entry);
 }
 
