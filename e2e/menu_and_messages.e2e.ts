@@ -111,6 +111,8 @@ describe('smart panel', () => {
 
   it('counts 2 unread messages and 1 unread notice as 3 for a signed-in user', async () => {
     await demo.call('cms/whats_new', { notices: [{ id: 5, title: 'One notice', content: '<p>Hello</p>' }] });
+    // The panel counts the user's bonuses too: none here, so that the count is the messages' and notices'.
+    for (const list of ['sport', 'casino', 'freeSpins']) await demo.call('bonuses/empty', { list });
     await open();
     await expect.poll(() => badgeOf(panelButton()).textContent()).toBe('1');
     await signIn();

@@ -8,6 +8,7 @@ import * as casinoExtras from './casino_extras';
 import * as betHistoryExtras from './bet_history_extras';
 import * as cmsContent from './cms_content';
 import * as betting from './betting';
+import * as bonuses from './bonuses';
 import * as predefinedMultiples from './predefined_multiples';
 import * as boostedSelections from './boosted_selections';
 import * as booking from './booking';
@@ -66,6 +67,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistory.register(handlers);
   betHistoryExtras.register(handlers);
   betting.register(handlers);
+  bonuses.register(handlers);
   predefinedMultiples.register(handlers);
   boostedSelections.register(handlers);
   booking.register(handlers);
@@ -94,6 +96,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
   backendSocket.registerControls(handlers);
+  bonuses.registerControls(handlers);
   lineSports.registerControls(handlers);
   user.registerControls(handlers);
   profile.registerControls(handlers);

@@ -5,6 +5,7 @@ import { AccountAccessState } from './account_access_state';
 import { BackendState } from './backend_state';
 import { BetHistoryState } from './bet_history_state';
 import { BettingState } from './betting_state';
+import { BonusesState } from './bonuses_state';
 import { CmsContentState } from './cms_content_state';
 import { CasinoExtrasState } from './casino_extras_state';
 import { FaultTable } from './faults';
@@ -47,6 +48,8 @@ export class DemoState {
   readonly backend = new BackendState();
   /** The betting family's part: bets placed, refusals asked for. */
   readonly betting = new BettingState();
+  /** The bonuses of every account, with the refusals and held answers asked for. */
+  readonly bonuses = new BonusesState();
   /** The sports line, built by its first reader: a demo that nobody asks for a line builds none. */
   sportsLine?: SportsLineState;
   /** The accounts, their tokens and the signed-in connections. */
@@ -98,6 +101,7 @@ export class DemoState {
     this.pageBuilderLayouts.clear();
     this.backend.reset();
     this.betting.reset();
+    this.bonuses.reset();
     this.sportsLine?.reset();
     this.users.reset();
     this.signIn.reset();

@@ -156,6 +156,16 @@ export const BuildSettings = {
   savedWalletPaymentIds: setting('VITE_SAVED_WALLET_PAYMENT_IDS', ''),
   /** The staking-token currency: listed as a wallet of its own, never offered to open. */
   stakingTokenCurrency: setting('VITE_STAKING_TOKEN_CURRENCY', 'ZQK'),
+  /** Builds whose operator wants the accumulator bonus rules asked for at start, before any slip does. */
+  loadSportBonusRulesAtStart: setting('VITE_LOAD_SPORT_BONUS_RULES_AT_START', '') === '1',
+  /**
+   * The operator's own bonus request page: the hosts (over https) the user's values may be sent
+   * to, none by default, and the profile keys its "code" placeholder may hand out.
+   */
+  bonusRequest: {
+    hosts: setting('VITE_BONUS_REQUEST_HOSTS', '').split(',').map((host) => host.trim()).filter((host) => host !== ''),
+    profileKeys: setting('VITE_BONUS_REQUEST_PROFILE_KEYS', 'email,username').split(',').map((key) => key.trim()).filter((key) => key !== ''),
+  },
   /**
    * The wallet's payment systems with a fixed role, by backend id (comma-separated lists): the
    * one reserved for non-resident users where payments are for residents only, those opened in

@@ -1,3 +1,4 @@
+import { BonusesTokens } from '@/features/bonuses';
 import { BoostedSelectionsTokens, type BoostedSelectionsProvider } from '@/features/boosted_selections';
 import { QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
 import { createContext, useContext } from 'react';
@@ -17,7 +18,7 @@ import { MyBetsTokens, type BetHistoryProvider, type MyBetsViews } from '@/featu
 import { PrimaryScrollHandlerProvider } from '@/features/main_navigation';
 import { type MenuPageProvider } from '@/features/menu';
 import { type InboxMessagesProvider, type NewMessageProvider, type SentMessageProvider } from '@/features/messages';
-import { connectSmartPanel, NO_BONUSES, SmartPanelProvider } from '@/features/smart_panel';
+import { connectSmartPanel, SmartPanelProvider } from '@/features/smart_panel';
 import { type FavoritesProvider, type FavoritesViews } from '@/features/favorites';
 import { type WhatsNewNotificationsProvider } from '@/features/whats_new_notifications';
 import { DataSaverProvider, SettingsProvider, type OddsFormatProvider, type SettingsViews } from '@/features/settings';
@@ -216,7 +217,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
   const favoritesArea = createFavoritesProviders(registry, user);
   const smartPanel = new SmartPanelProvider();
   // The panel follows its holders once per frame, however many of them notify within it.
-  const disconnectPanel = connectSmartPanel(smartPanel, { user, inbox: messages.inbox, favorites: favoritesArea.favorites, bonuses: NO_BONUSES, whatsNew: messages.whatsNew }, (callback) => {
+  const disconnectPanel = connectSmartPanel(smartPanel, { user, inbox: messages.inbox, favorites: favoritesArea.favorites, bonuses: registry.get(BonusesTokens.bonusesProvider), whatsNew: messages.whatsNew }, (callback) => {
     const handle = platform.timers.setTimeout(callback, 16);
     return () => platform.timers.clearTimeout(handle);
   });

@@ -8,7 +8,7 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { CmsContentTokens } from '@/features/cms';
-import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, MenuWalletEnum } from '@/features/menu';
+import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, type MenuStakeAndEarnEnum, MenuWalletEnum } from '@/features/menu';
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import { SystemTimers } from '@/platform/timers';
 import { Route } from './navigator_state';
@@ -176,7 +176,21 @@ export class MainNavigatorService extends NavigatorCore {
       devLog(`[MainNavigator] The bonuses section lists no ${chosen.key} page`);
       return;
     }
+    const index = appRegistry().get(MenuTokens.menuHelper).bonuses.indexOf(chosen);
+    this._navigationValues.setValue(NavigationValueNotifierType.bonusesTabsScreenIndex, new TabNavigationIndexModel({ index: Math.max(0, index) }));
     void this._open('bonuses', [], { page: chosen, titleKey: chosen.titleKey });
+  }
+
+  /** The stake-and-earn page on that tab (the first without one); nothing when the operator lists none. */
+  stakeAndEarnPage(page?: MenuStakeAndEarnEnum): void {
+    const pages = appRegistry().get(MenuTokens.menuHelper).menuStakeAndEarn;
+    const index = page ? pages.indexOf(page) : 0;
+    if (pages.length === 0 || index < 0) {
+      devLog(`[MainNavigator] The stake-and-earn section lists no ${page?.key ?? ''} page`);
+      return;
+    }
+    this._navigationValues.setValue(NavigationValueNotifierType.stakeAndEarnScreenIndex, new TabNavigationIndexModel({ index }));
+    void this._open('stakeAndEarn', []);
   }
 
   /**

@@ -1,10 +1,12 @@
 import { CMSPopupLocation, type CasinoFrameProps, type CMSSlugs, type TournamentProduct } from '@/features/cms';
+import type { BonusModel, FreeSpinModel } from '@/features/bonuses';
 import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
 import type { GameViewProps } from '@/features/game_view';
 import type { GameCardModel, LeagueProps } from '@/features/sport';
 import type * as AccountPages from '../areas/account/account_route_pages';
 import type * as AppUpdatePages from '../areas/settings/app_update_pages';
 import type * as BetHistoryPages from '../areas/bet_history/bet_history_route_pages';
+import type * as BonusesPages from '../areas/bonuses/bonuses_route_pages';
 import type * as CasinoPages from '../areas/casino/casino_route_pages';
 import type * as ChatPages from '../areas/chats/chats_navigation';
 import type * as ContentPages from '../areas/content/content_route_pages';
@@ -30,6 +32,7 @@ export interface AreaModules {
   readonly account: typeof AccountPages;
   readonly appUpdate: typeof AppUpdatePages;
   readonly betHistory: typeof BetHistoryPages;
+  readonly bonuses: typeof BonusesPages;
   readonly casino: typeof CasinoPages;
   readonly chats: typeof ChatPages;
   readonly content: typeof ContentPages;
@@ -357,6 +360,17 @@ export const ROUTE_TABLE = {
     popups: [CMSPopupLocation.dulmeraWorldCup],
   }),
 
+  // The bonuses: the page on one of its tabs (its operation checks the operator's list by hand), a
+  // bonus, a free spin, the history's filter, what free bets are, casino cashback, stake and earn.
+  bonuses: page('BonusesPage', 'bonuses', (pages) => pages.BonusesRoutePage),
+  bonusPage: page('BonusPage', 'bonuses', (pages) => pages.BonusRoutePage, { op: 'bonusPage', open: (bonus: BonusModel) => ({ bonus }) }),
+  freeSpinPage: page('FreeSpinPage', 'bonuses', (pages) => pages.FreeSpinRoutePage, { op: 'freeSpinPage', open: (freeSpin: FreeSpinModel) => ({ freeSpin }) }),
+  bonusesFilter: page('BonusesFilterPage', 'bonuses', (pages) => pages.BonusesFilterRoutePage, { op: 'bonusesFilter' }),
+  freeBetInfo: page('FreeBetInfoPage', 'bonuses', (pages) => pages.FreeBetInfoRoutePage, { op: 'freeBetInfo', titleKey: 'BONUSES.FREE_BET_INFO_PAGE.TITLE' }),
+  cashback: page('CashbackPage', 'bonuses', (pages) => pages.CasinoCashoutRoutePage, { op: 'cashout', titleKey: 'PAGE_TITLES.CASHBACK' }),
+  stakeAndEarn: page('StakeAndEarnPage', 'bonuses', (pages) => pages.StakeAndEarnRoutePage),
+  stakeAndEarnFaq: page('StakeAndEarnFaq', 'bonuses', (pages) => pages.StakeAndEarnFaqRoutePage, { op: 'stakeAndEarnFaq' }),
+
   // The wallet
   wallets: page('WalletsPage', 'wallet', (pages) => pages.WalletRoutePage),
   depositMakeMethod: page('DepositMakeMethodPage', 'wallet', (pages) => pages.DepositMakeMethodRoutePage, { op: 'depositMakeMethod', titleKey: 'WALLET.DEPOSIT.TITLE' }),
@@ -391,11 +405,6 @@ export const ROUTE_TABLE = {
     open: (tournamentId: number, product: TournamentProduct) => ({ tournamentId, product }),
     titleKey: 'PAGE_TITLES.TOURNAMENT',
   }),
-  // The bonuses page on one of its tabs; its operation checks the operator's list by hand.
-  bonuses: placeholder('BonusesPage'),
-  // What free bets are and the marks that show them.
-  freeBetInfo: placeholder('FreeBetInfoPage', { op: 'freeBetInfo', titleKey: 'BONUSES.FREE_BET_INFO_PAGE.TITLE' }),
-  cashback: placeholder('CashbackPage', { op: 'cashout', titleKey: 'PAGE_TITLES.CASHBACK' }),
   pinnacleGames: placeholder('PinnacleGamesPage', { op: 'pinnacleGames', titleKey: 'PAGE_TITLES.PARTNER_SPORTS' }),
   horseRacing: placeholder('HorseRacingPage', { op: 'horseRacing', titleKey: 'PAGE_TITLES.HORSE_RACING' }),
   grayhoundsRacing: placeholder('GrayhoundsRacingPage', { op: 'grayhoundsRacing', titleKey: 'PAGE_TITLES.GREYHOUND_RACING' }),

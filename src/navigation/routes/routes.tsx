@@ -42,6 +42,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   account: arriving(() => import('../areas/account/account_route_pages')),
   appUpdate: () => import('../areas/settings/app_update_pages'),
   betHistory: () => import('../areas/bet_history/bet_history_route_pages'),
+  bonuses: arriving(() => import('../areas/bonuses/bonuses_route_pages')),
   casino: () => import('../areas/casino/casino_route_pages'),
   chats: () => import('../areas/chats/chats_navigation'),
   content: () => import('../areas/content/content_route_pages'),

@@ -112,6 +112,8 @@ export class BonusesProvider extends SocketProvider implements CouponBonusesSour
   private _claimingBonus: BonusModel | undefined;
   private _claimingFreeSpin: FreeSpinModel | undefined;
   private _sms: PromoSmsStep | undefined;
+  /** Whether the signed-in user's lists were asked for since the last sign-out. */
+  private _refreshedForUser = false;
   private readonly deps: BonusesDependencies;
 
   constructor(deps: BonusesDependencies) {
@@ -201,6 +203,12 @@ export class BonusesProvider extends SocketProvider implements CouponBonusesSour
   setFilterModel(filter: BonusesFilterModel | undefined): void {
     this.filterModel = filter;
     this.getBonusesHistory();
+    this.notifyListeners();
+  }
+
+  /** The request form's chosen source. */
+  selectBonusRequestType(type: BonusRequestType | undefined): void {
+    this.selectedBonusRequestType = type;
     this.notifyListeners();
   }
 
@@ -328,10 +336,20 @@ export class BonusesProvider extends SocketProvider implements CouponBonusesSour
       case 'LOGIN':
       case 'RESTORE_LOGIN':
       case 'PARLAY':
-        if (!answer.error) this.fullRefresh();
+        if (answer.error) return;
+        this._refreshedForUser = true;
+        this.fullRefresh();
+        return;
+      case 'GETUSERINFO':
+        // A sign-in through the form answers under a rid of its own: the user's first profile
+        // loads the lists then, or the history and the activated free spins would stay empty.
+        if (answer.error || this._refreshedForUser) return;
+        this._refreshedForUser = true;
+        this.fullRefresh();
         return;
       case 'LOGOUT':
         // The next user must not see the previous one's bonuses until the sign-in refresh.
+        this._refreshedForUser = false;
         this._clear();
         return;
       case BonusesRids.claim:

@@ -53,6 +53,24 @@ describe('BonusesProvider requests and answers', () => {
     expect(t.rids()).toEqual(expected);
   });
 
+  it("a form sign-in's first profile refreshes once; a sign-out lets the next user's profile refresh again", async () => {
+    const t = setup();
+    await t.answer('LOGIN_FORM');
+    await t.answer('GETUSERINFO', { data: {} });
+    await t.answer('GETUSERINFO', { data: {} });
+    expect(t.rids()).toEqual(REFRESH);
+    await t.answer('LOGOUT');
+    await t.answer('GETUSERINFO', { data: {} });
+    expect(t.rids()).toEqual([...REFRESH, ...REFRESH]);
+  });
+
+  it('a sign-in that refreshed is not refreshed again by its profile', async () => {
+    const t = setup();
+    await t.answer('RESTORE_LOGIN');
+    await t.answer('GETUSERINFO', { data: {} });
+    expect(t.rids()).toEqual(REFRESH);
+  });
+
   it('asks for the rules at start only when the build says so', () => {
     expect(setup().rids()).toEqual([]);
     expect(setup({ loadSportBonusRulesAtStart: true }).rids()).toEqual(['GET_SPORT_BONUS_RULES']);

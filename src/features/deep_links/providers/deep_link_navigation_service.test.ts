@@ -10,13 +10,13 @@ async function route(link: string | null | undefined, { signedIn = true, ...opti
 }
 
 describe('DeepLinkNavigationService table', () => {
-  it('has 55 rows in match order, the first and last as listed', () => {
+  it('has 56 rows in match order, the first and last as listed', () => {
     const { ctx } = makeTestContext();
     const rows = new DeepLinkNavigationService(ctx).links;
-    expect(rows).toHaveLength(55);
+    expect(rows).toHaveLength(56);
     expect(rows.map((row) => row.path).slice(0, 3)).toEqual(['home/', 'more/', 'login/']);
     expect(rows.map((row) => row.path).slice(-3)).toEqual(['promotions/category/', 'promotion/', 'information/']);
-    expect(rows.filter((row) => row.needLogin)).toHaveLength(20);
+    expect(rows.filter((row) => row.needLogin)).toHaveLength(21);
   });
 
   it.each([
@@ -33,6 +33,7 @@ describe('DeepLinkNavigationService table', () => {
     ['sport/esport/prematch/', ['value:eSportIndex={"index":1}', 'eSportPagePrematch()']],
     ['support/', ['openChat()']],
     ['wallet/deposit/', ['walletsPage(deposit)']],
+    ['bonuses/stake-and-earn/', ['stakeAndEarnPage()']],
     ['tournaments/casino/', ['tournamentsPage("casino")']],
     ['sport/game/123', ['gameView(123)']],
     ['sport/game/abc', []],

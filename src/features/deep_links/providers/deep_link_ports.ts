@@ -42,6 +42,7 @@ export interface DeepLinkNavigator {
   userPage(): void;
   bonusesPage(page: MenuBonusesEnum): void;
   cashout(): void;
+  stakeAndEarnPage(): void;
   myBetsPage(): void;
   betBuilderBetsPage(): void;
   messages(): void;

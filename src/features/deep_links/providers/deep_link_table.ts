@@ -99,6 +99,7 @@ export function buildDeepLinkTable(ctx: DeepLinkContext): readonly DeepLinkRow[]
     exact('bonuses/promo-code/', () => bonusesSectionPage(ctx, MenuBonusesEnum.promoCode), true),
     exact('bonuses/cashback/', () => nav.cashout(), true),
     exact('bonuses/loyalty/', () => bonusesSectionPage(ctx, MenuBonusesEnum.loyaltyPoints), true),
+    exact('bonuses/stake-and-earn/', () => nav.stakeAndEarnPage(), true),
     exact('my-bets/', () => nav.myBetsPage(), true),
     exact('bet-builder-history/', () => nav.betBuilderBetsPage(), true),
     exact('my-messages/', () => nav.messages(), true),

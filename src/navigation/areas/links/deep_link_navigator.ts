@@ -31,6 +31,7 @@ export const mainDeepLinkNavigator: DeepLinkNavigator = {
   userPage: () => MainNavigator.profileV2(),
   bonusesPage: (page) => MainNavigator.bonusesPage(page),
   cashout: () => MainNavigator.cashout(),
+  stakeAndEarnPage: () => MainNavigator.stakeAndEarnPage(),
   myBetsPage: () => MainNavigator.myBetsPage(),
   betBuilderBetsPage: () => MainNavigator.betBuilderBetsPage(),
   messages: () => MainNavigator.messages(),

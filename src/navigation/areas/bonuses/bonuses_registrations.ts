@@ -1,0 +1,20 @@
+import type { Registry } from '@/core/di/registry';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
+import { BonusesTokens } from '@/features/bonuses';
+import { CasinoTokens } from '@/features/casino';
+import { MenuMyProfileEnum } from '@/features/menu';
+import { MainNavigator } from '../../navigator/main_navigator';
+
+/**
+ * What the app-wide bonus holder reaches beyond its feature. It lives from start, because the
+ * bet slip reads its accumulator rules and the quick panel counts its bonuses.
+ */
+export function registerBonusesArea(registry: Registry): void {
+  registry.registerSingleton(BonusesTokens.ports, {
+    showAlert: (title, options) => MainNavigator.showAlert(title, options),
+    showToast: (toast) => MainNavigator.showToast(toast.message, { title: toast.title, type: toast.type }),
+    openVerifyAccount: () => MainNavigator.myProfile(MenuMyProfileEnum.verifyAccount),
+    findCasinoGame: async (gameId) => (await registry.get(CasinoTokens.gamesRepository).getRecentCasinoGames(gameId))[0],
+    promoNeedsSms: () => PartnerConfig.smsRestrictionsPromoCode,
+  });
+}
