@@ -11,6 +11,7 @@ import * as betting from './betting';
 import * as predefinedMultiples from './predefined_multiples';
 import * as boostedSelections from './boosted_selections';
 import * as booking from './booking';
+import * as broadcast from './broadcast';
 import * as configuration from './configuration';
 import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
@@ -67,6 +68,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   predefinedMultiples.register(handlers);
   boostedSelections.register(handlers);
   booking.register(handlers);
+  broadcast.register(handlers);
   booking.registerFakeMarkets(handlers);
   probe.register(handlers);
   // Before the content family: the casino's and the wallet's pictures live under the media address too.
@@ -103,6 +105,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   hints.registerControls(handlers);
   betHistory.registerControls(handlers);
   betHistoryExtras.registerControls(handlers);
+  broadcast.registerControls(handlers);
   cmsContent.registerControls(handlers);
   walletBalance.registerControls(handlers);
   wallet.registerControls(handlers);

@@ -5,6 +5,7 @@ import { AccountAccessState } from './account_access_state';
 import { BackendState } from './backend_state';
 import { BetHistoryState } from './bet_history_state';
 import { BettingState } from './betting_state';
+import { BroadcastState } from './broadcast_state';
 import { CmsContentState } from './cms_content_state';
 import { CasinoExtrasState } from './casino_extras_state';
 import { FaultTable } from './faults';
@@ -74,6 +75,8 @@ export class DemoState {
   readonly walletBalance = new WalletBalanceState();
   /** The profile area: uploaded documents, login history, identity tokens. */
   readonly profile = new ProfileState();
+  /** The partner streams, their addresses and the faults the control API gives them. */
+  readonly broadcast = new BroadcastState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -109,6 +112,7 @@ export class DemoState {
     this.appPackageStatus = 200;
     this.walletBalance.reset();
     this.profile.reset();
+    this.broadcast.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */
