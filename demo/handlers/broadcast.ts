@@ -8,7 +8,7 @@
  * Game videos of provider 5 are HLS playlists (`/streams/<video>/stream.m3u8`), played by the
  * app itself; channels and the own-request provider give `/streams/<id>/video.m3u8`, which the
  * app turns into the provider's embed page `/streams/<id>/embed`. Every stream plays the same
- * six committed seconds of test picture, looped.
+ * six committed seconds of test picture as a live stream (`livePlaylist`).
  *
  * Control endpoints /__demo/broadcast/*: `streams` lists the configurations with their games'
  * names; `push` ({gameId, config}) adds or replaces one, `remove` ({gameId}) takes one away (its
@@ -123,7 +123,23 @@ function publish(state: DemoState, gameId: string, config: DemoStreamConfig | nu
   return sent;
 }
 
-const PLAYLIST = () => hlsFile('stream.m3u8').toString('utf8');
+const SEGMENT_COUNT = 6;
+const WINDOW = 4;
+
+/**
+ * The committed six seconds as a live stream: a window of four one-second segments that moves on
+ * with the clock, going round the six files, each round after a discontinuity (the pictures'
+ * times start again). Players reload it every second, so a stream taken away stops at once.
+ */
+export function livePlaylist(nowMs: number): string {
+  const first = Math.floor(nowMs / 1000);
+  const lines = ['#EXTM3U', '#EXT-X-VERSION:7', '#EXT-X-TARGETDURATION:1', `#EXT-X-MEDIA-SEQUENCE:${first}`, `#EXT-X-DISCONTINUITY-SEQUENCE:${Math.floor(first / SEGMENT_COUNT)}`, '#EXT-X-MAP:URI="init.mp4"'];
+  for (let sequence = first; sequence < first + WINDOW; sequence++) {
+    if (sequence !== first && sequence % SEGMENT_COUNT === 0) lines.push('#EXT-X-DISCONTINUITY');
+    lines.push('#EXTINF:1.000000,', `segment${sequence % SEGMENT_COUNT}.m4s?n=${sequence}`);
+  }
+  return `${lines.join('\n')}\n`;
+}
 
 function embedPage(id: string, channelName: string): string {
   const title = channelName.replace(/[^\w .-]/g, '');
@@ -173,7 +189,7 @@ export function register(handlers: DemoHandlers): void {
       endpoint: 'streamPlaylist',
       pattern: /^\/streams\/([\w-]+)\/(?:stream|video)\.m3u8$/,
       handle: (state, match) =>
-        knownVideo(state, match[1] as string) ? { status: 200, body: PLAYLIST(), contentType: 'application/vnd.apple.mpegurl' } : { status: 404, body: { error: 'no such stream' } },
+        knownVideo(state, match[1] as string) ? { status: 200, body: livePlaylist(Date.now()), contentType: 'application/vnd.apple.mpegurl' } : { status: 404, body: { error: 'no such stream' } },
     },
     {
       endpoint: 'streamEmbed',

@@ -71,12 +71,21 @@ describe('BroadcastUrlProvider', () => {
     expect([urls.streamConfig?.url, notified()]).toEqual(['https://tv.example/1', 2]);
   });
 
-  it('offers the channel for a racing game and the game stream for the others', async () => {
+  it('offers the channel first for a racing game and the game stream first for the others, the other one after it', async () => {
     const { urls, answer } = await make({ provider_id: 5, video_id: 'v1', is_guest: true }, { provider_id: 9, channel: 'ch1' });
-    await answer('VIDEO_URL', { data: 'https://cdn.example/game.m3u8' });
+    const streams = (useChannel: boolean) => urls.getBroadcasts(useChannel).map((item) => [item.title, item.url, item.isGuest]);
     await answer('VIDEO_URL_CHANNEL_ch1', { data: 'https://cdn.example/ch1.m3u8' });
-    expect(urls.getBroadcasts(true).map((item) => [item.title, item.url, item.isGuest])).toEqual([['ch1', 'https://cdn.example/ch1.m3u8', false]]);
-    expect(urls.getBroadcasts(false).map((item) => [item.title, item.url, item.isGuest])).toEqual([['5', 'https://cdn.example/game.m3u8', true]]);
+    // The game's own stream has no address yet: it is offered first for its game, never after the channel.
+    expect([streams(true), streams(false)]).toEqual([[['ch1', 'https://cdn.example/ch1.m3u8', false]], [['5', '', true], ['ch1', 'https://cdn.example/ch1.m3u8', false]]]);
+    await answer('VIDEO_URL', { data: 'https://cdn.example/game.m3u8' });
+    expect(streams(true)).toEqual([['ch1', 'https://cdn.example/ch1.m3u8', false], ['5', 'https://cdn.example/game.m3u8', true]]);
+    expect(streams(false)).toEqual([['5', 'https://cdn.example/game.m3u8', true], ['ch1', 'https://cdn.example/ch1.m3u8', false]]);
+  });
+
+  it('offers nothing for a racing game without a channel, whatever its own stream has', async () => {
+    const { urls, answer } = await make({ provider_id: 5, video_id: 'v1' });
+    await answer('VIDEO_URL', { data: 'https://cdn.example/game.m3u8' });
+    expect(urls.getBroadcasts(true)).toEqual([]);
   });
 
   it('keeps a channel error and notifies', async () => {

@@ -37,10 +37,17 @@ export class BroadcastUrlProvider extends SocketProvider {
     if (channel) this.send(BroadcastQueries.videoUrl(channel.providerId, channel.channel, { rid: videoUrlChannelRid(channel.channel) }));
   }
 
-  /** Racing games play the partner's channel, every other game its own stream. */
+  /**
+   * The streams the stream button opens. Racing games play the partner's channel first, every
+   * other game its own stream; the other one follows when it has an address, so that the
+   * player's channel picker has something to pick. Without the first there is nothing.
+   */
   getBroadcasts(useChannel: boolean): BroadcastCustomModel[] {
-    if (useChannel) return this._channel ? [this._channel.broadcastCustomModel] : [];
-    return this._streamConfig ? [this._streamConfig.broadcastCustomModel] : [];
+    const own = this._streamConfig?.broadcastCustomModel;
+    const channel = this._channel?.broadcastCustomModel;
+    const [first, second] = useChannel ? [channel, own] : [own, channel];
+    if (!first) return [];
+    return second?.isNotEmpty ? [first, second] : [first];
   }
 
   private _onAnswer(answer: CustomVorlaAnswer): void {
