@@ -190,8 +190,10 @@ function Pages({ registry, root }: { registry: Registry; root: AppRoot }): React
       <span data-testid="language-sample" hidden>
         {tr('MENU.SPORT.EVENT_VIEW')}
       </span>
-      <MainNavigatorHost initialPage={root.pages.value === 'main' ? MAIN_PAGE : { routeName: RouteNames.loading, props: loading }} />
-      <FloatingBroadcast views={root.providers.broadcastViews} />
+      <MainNavigatorHost
+        initialPage={root.pages.value === 'main' ? MAIN_PAGE : { routeName: RouteNames.loading, props: loading }}
+        floating={<FloatingBroadcast views={root.providers.broadcastViews} />}
+      />
     </>
   );
 }

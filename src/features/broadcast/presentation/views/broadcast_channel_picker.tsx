@@ -14,13 +14,20 @@ export interface BroadcastChannelPickerProps {
   readonly selected: BroadcastCustomModel | undefined;
   readonly onChanged: (stream: BroadcastCustomModel) => void;
   readonly navigator: BroadcastNavigator;
+  /** The choice page opens (true) and closes (false). */
+  readonly onChoosing?: (choosing: boolean) => void;
 }
 
 /** The row above the player naming the stream shown; a tap offers the others. */
-export function BroadcastChannelPicker({ broadcasts, selected, onChanged, navigator }: BroadcastChannelPickerProps) {
+export function BroadcastChannelPicker({ broadcasts, selected, onChanged, navigator, onChoosing }: BroadcastChannelPickerProps) {
   const open = async () => {
-    const chosen = await navigator.selectBroadcast(broadcasts, selected);
-    if (chosen) onChanged(chosen);
+    onChoosing?.(true);
+    try {
+      const chosen = await navigator.selectBroadcast(broadcasts, selected);
+      if (chosen) onChanged(chosen);
+    } finally {
+      onChoosing?.(false);
+    }
   };
   return (
     <button type="button" className={styles.picker} onClick={() => void open()} aria-haspopup="dialog" data-testid="BroadcastChannelPicker">

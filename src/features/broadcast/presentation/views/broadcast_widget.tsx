@@ -18,6 +18,8 @@ export function BroadcastWidget({ views }: { readonly views: BroadcastViews }) {
   useNotifier(broadcast);
   useNotifier(user);
   const [offset, setOffset] = useState<PlayerOffset>(PLAYER_START_OFFSET);
+  // The player would cover the choice page's button: it steps aside, still playing, while the page is open.
+  const [choosing, setChoosing] = useState(false);
   const player = useRef<HTMLDivElement | null>(null);
   const drag = useRef<{ x: number; y: number } | undefined>(undefined);
   const signedIn = user.isSignedIn;
@@ -51,14 +53,14 @@ export function BroadcastWidget({ views }: { readonly views: BroadcastViews }) {
     <div
       ref={player}
       className={styles.player}
-      style={{ right: offset.right, bottom: offset.bottom }}
+      style={{ right: offset.right, bottom: offset.bottom, visibility: choosing ? 'hidden' : undefined }}
       role="region"
       aria-label={tr('BROADCAST.PLAYER')}
       data-testid="BroadcastWidget"
       data-right={offset.right}
       data-bottom={offset.bottom}
     >
-      {broadcasts.length > 1 && <BroadcastChannelPicker broadcasts={broadcasts} selected={selected} onChanged={(stream) => broadcast.selectBroadcast(stream)} navigator={navigator} />}
+      {broadcasts.length > 1 && <BroadcastChannelPicker broadcasts={broadcasts} selected={selected} onChanged={(stream) => broadcast.selectBroadcast(stream)} navigator={navigator} onChoosing={setChoosing} />}
       <div className={styles.stream}>
         <BroadcastWebViewWidget key={selected.url} url={selected.url} isVisible views={views} />
         {/* The stream page takes no taps: the whole picture is the drag handle. */}
