@@ -3,8 +3,8 @@ import type { Registry } from '@/core/di/registry';
 import { devLog } from '@/core/utils/logger';
 import { BroadcastTokens, type BroadcastProvider, type BroadcastViews } from '@/features/broadcast';
 import type { UserProvider } from '@/features/user';
-import { createWebStreamPlayer } from '@/platform/stream_player';
 import { broadcastNavigator } from './broadcast_navigation';
+import { lazyStreamPlayer } from './lazy_stream_player';
 
 /**
  * The partner streams, made at start and kept for the app's lifetime: the game cards and event
@@ -14,6 +14,6 @@ import { broadcastNavigator } from './broadcast_navigation';
 export function createBroadcastProviders(registry: Registry, user: UserProvider): { readonly broadcast: BroadcastProvider | null; readonly broadcastViews: BroadcastViews | null } {
   if (!Config.SPORT_ENABLED) return { broadcast: null, broadcastViews: null };
   const broadcast = registry.get(BroadcastTokens.broadcastProvider);
-  const broadcastViews: BroadcastViews = { broadcast, user, navigator: broadcastNavigator, createStreamPlayer: createWebStreamPlayer, log: (message) => devLog(message) };
+  const broadcastViews: BroadcastViews = { broadcast, user, navigator: broadcastNavigator, createStreamPlayer: lazyStreamPlayer, log: (message) => devLog(message) };
   return { broadcast, broadcastViews };
 }

@@ -3,6 +3,7 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
 import { isRacingSport, type GameCardModel } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
+import { streamTapOutcome } from '../../functions/stream_tap';
 import type { BroadcastCustomModel } from '../../models/partner_streams_model';
 import type { BroadcastUrlProvider } from '../../providers/broadcast_url_provider';
 import type { BroadcastViews } from '../broadcast_views';
@@ -44,36 +45,36 @@ export function GameViewBroadcastBtn({ game, iconSize, padding, color, views, ur
   const play = () => broadcast.playBroadcast(playable(urls.getBroadcasts(useChannel), user.isSignedIn));
 
   const onTap = () => {
-    if (!(config?.isGuest ?? false) && !user.isSignedIn) {
-      navigator.showAlert(tr('BROADCAST.ERRORS.TITLE'), {
-        subTitle: tr('BROADCAST.ERRORS.LOGIN_SUB_TITLE'),
-        cancelButton: { text: tr('BROADCAST.ERRORS.CANCEL_BUTTON'), style: 'cancel' },
-        // The balance is not asked again after signing in: the stream opens.
-        confirmButton: { text: tr('BROADCAST.ERRORS.LOGIN_BUTTON'), style: 'ok', onTap: () => navigator.login(play) },
-      });
-      return;
-    }
-    if (!(config?.allowZeroBalance ?? false) && user.user.balance <= 0) {
-      navigator.showAlert(tr('BROADCAST.ERRORS.TITLE'), {
-        subTitle: tr('BROADCAST.ERRORS.DEPOSIT_SUB_TITLE'),
-        cancelButton: { text: tr('BROADCAST.ERRORS.CANCEL_BUTTON'), style: 'cancel' },
-        confirmButton: {
-          text: tr('BROADCAST.ERRORS.DEPOSIT_BUTTON'),
-          style: 'constructive',
-          onTap: () => {
-            navigator.deposit();
-            broadcast.closeBroadcast();
-          },
-        },
-      });
-      return;
-    }
     const error = urls.streamConfig?.error;
-    if (error !== undefined) {
-      navigator.showAlert(error !== '' ? error : tr('BROADCAST.NOT_AVAILABLE'));
-      return;
+    switch (streamTapOutcome(config, { isSignedIn: user.isSignedIn, balance: user.user.balance, addressError: error })) {
+      case 'signIn':
+        navigator.showAlert(tr('BROADCAST.ERRORS.TITLE'), {
+          subTitle: tr('BROADCAST.ERRORS.LOGIN_SUB_TITLE'),
+          cancelButton: { text: tr('BROADCAST.ERRORS.CANCEL_BUTTON'), style: 'cancel' },
+          // The balance is not asked again after signing in: the stream opens.
+          confirmButton: { text: tr('BROADCAST.ERRORS.LOGIN_BUTTON'), style: 'ok', onTap: () => navigator.login(play) },
+        });
+        return;
+      case 'deposit':
+        navigator.showAlert(tr('BROADCAST.ERRORS.TITLE'), {
+          subTitle: tr('BROADCAST.ERRORS.DEPOSIT_SUB_TITLE'),
+          cancelButton: { text: tr('BROADCAST.ERRORS.CANCEL_BUTTON'), style: 'cancel' },
+          confirmButton: {
+            text: tr('BROADCAST.ERRORS.DEPOSIT_BUTTON'),
+            style: 'constructive',
+            onTap: () => {
+              navigator.deposit();
+              broadcast.closeBroadcast();
+            },
+          },
+        });
+        return;
+      case 'error':
+        navigator.showAlert(error ? error : tr('BROADCAST.NOT_AVAILABLE'));
+        return;
+      case 'play':
+        play();
     }
-    play();
   };
 
   return (
