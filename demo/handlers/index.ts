@@ -12,6 +12,7 @@ import * as bonuses from './bonuses';
 import * as predefinedMultiples from './predefined_multiples';
 import * as boostedSelections from './boosted_selections';
 import * as booking from './booking';
+import * as broadcast from './broadcast';
 import * as configuration from './configuration';
 import * as cpfCheck from './cpf_check';
 import * as animation from './animation';
@@ -71,6 +72,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   predefinedMultiples.register(handlers);
   boostedSelections.register(handlers);
   booking.register(handlers);
+  broadcast.register(handlers);
   booking.registerFakeMarkets(handlers);
   probe.register(handlers);
   // Before the content family: the casino's and the wallet's pictures live under the media address too.
@@ -112,6 +114,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   hints.registerControls(handlers);
   betHistory.registerControls(handlers);
   betHistoryExtras.registerControls(handlers);
+  broadcast.registerControls(handlers);
   cmsContent.registerControls(handlers);
   walletBalance.registerControls(handlers);
   wallet.registerControls(handlers);

@@ -6,6 +6,7 @@ import { BackendState } from './backend_state';
 import { BetHistoryState } from './bet_history_state';
 import { BettingState } from './betting_state';
 import { BonusesState } from './bonuses_state';
+import { BroadcastState } from './broadcast_state';
 import { CmsContentState } from './cms_content_state';
 import { CasinoExtrasState } from './casino_extras_state';
 import { FaultTable } from './faults';
@@ -80,6 +81,8 @@ export class DemoState {
   readonly profile = new ProfileState();
   /** Each account's responsible-gaming limits and their change history. */
   readonly userLimits = new UserLimitsState();
+  /** The partner streams, their addresses and the faults the control API gives them. */
+  readonly broadcast = new BroadcastState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -117,6 +120,7 @@ export class DemoState {
     this.walletBalance.reset();
     this.profile.reset();
     this.userLimits.reset();
+    this.broadcast.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -8,6 +8,7 @@ import type { Fetcher } from '@/tools/request_system/http_client';
 import { registerAccountArea } from '@/navigation/areas/account/account_registrations';
 import { registerBetHistoryArea } from '@/navigation/areas/bet_history/bet_history_registrations';
 import { registerBonusesArea } from '@/navigation/areas/bonuses/bonuses_registrations';
+import { registerBroadcastArea } from '@/navigation/areas/broadcast/broadcast_registrations';
 import { registerCasinoArea } from '@/navigation/areas/casino/casino_registrations';
 import { registerConfigurationArea, registerContentArea } from '@/navigation/areas/content/content_registrations';
 import { registerCouponArea } from '@/navigation/areas/coupon/coupon_registrations';
@@ -78,6 +79,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerLinksArea(registry);
   registerBetHistoryArea(registry);
   registerBonusesArea(registry);
+  registerBroadcastArea(registry);
   registerWalletArea(registry);
   registerMenuTab(registry);
   registerMessagesArea(registry);

@@ -19,6 +19,7 @@ export { Game, type GameProps } from './presentation/pages/game_page';
 export { SkeletonGameView } from './presentation/pages/game_view_skeleton';
 export { GameLiveScore, GameLogoNameRow } from './presentation/views/live_score/game_live_score';
 export { GameStatisticsTabPage } from './presentation/views/statistics/game_statistics_tab_page';
+export { RacingBroadcastLiveLabel, RacingBroadcastSection, type RacingBroadcastSectionProps } from './presentation/views/racing/racing_broadcast_section';
 
 export { GameViewTokens, registerGameView } from './game_view_registry';
 export { NotificationsAppBarBtn } from './presentation/views/markets/notifications_app_bar_btn';

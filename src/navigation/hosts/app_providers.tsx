@@ -9,6 +9,7 @@ import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { type BroadcastProvider, type BroadcastViews } from '@/features/broadcast';
 import { type GameViewServices, type NotificationsProvider } from '@/features/game_view';
 import { type SkarvoProvider, type SkarvoViews } from '@/features/skarvo';
 import { CmsContentTokens, type CMSBannerProvider, type CmsIconProvider, type CMSLicencesProvider, type CMSPopupProvider, type CMSPromotionProvider, type PaymentConfig } from '@/features/cms';
@@ -43,6 +44,7 @@ import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { LocalizationProvider } from '@/tools/language_system/localization_provider';
 
 import { createAccountProviders } from '../areas/account/account_providers';
+import { createBroadcastProviders } from '../areas/broadcast/broadcast_providers';
 import { createCmsContentProviders, createCmsPopupProvider, createHomePageBuilder, createPromotionsProvider } from '../areas/content/content_providers';
 import { createCasinoProviders } from '../areas/casino/casino_providers';
 import { createCouponProviders } from '../areas/coupon/coupon_providers';
@@ -166,6 +168,9 @@ export interface AppProviders {
   readonly notifications: NotificationsProvider | null;
   /** The recommended-bet hints, started when made: present when the configuration's sport switch is on. */
   readonly skarvo: SkarvoProvider | null;
+  /** The partner streams and the floating player's services: present when the configuration's sport switch is on. */
+  readonly broadcast: BroadcastProvider | null;
+  readonly broadcastViews: BroadcastViews | null;
   /** What the event page reads of the app-wide services. */
   readonly gameViewServices: GameViewServices;
   /** What the hint views read; null without the hints holder. */
@@ -211,7 +216,8 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
   const user = account.user;
   const couponArea = createCouponProviders(registry, settingsArea.settings);
   const coupon = couponArea.coupon;
-  const gameView = createGameViewProviders(registry);
+  const broadcastArea = createBroadcastProviders(registry, user);
+  const gameView = createGameViewProviders(registry, broadcastArea.broadcastViews);
   const messages = createMessagesProviders(registry);
   const menuTab = createMenuTabProviders(registry, user);
   const favoritesArea = createFavoritesProviders(registry, user);
@@ -248,6 +254,7 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     popularEvents: Config.SPORT_ENABLED ? createPopularEventsProviders(registry) : null,
     promotions: createPromotionsProvider(registry),
     onboarding: new OnboardingProvider(platform.timers),
+    ...broadcastArea,
     ...gameView,
     betHistory: Config.SPORT_ENABLED ? registry.get(MyBetsTokens.betHistoryProvider) : null,
     myBetsViews: Config.SPORT_ENABLED ? createMyBetsViews(registry, settingsArea.settings) : null,

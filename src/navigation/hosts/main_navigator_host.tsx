@@ -1,4 +1,4 @@
-import { useContext, useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { useContext, useEffect, useLayoutEffect, useMemo, useState, type ReactNode } from 'react';
 import { fixedAppBarUserSettings, guestAppBarSession, MainAppBarEnvironmentContext, type MainAppBarEnvironment } from '@/components/app_bar/main_app_bar_environment';
 import { useNotifier } from '@/components/use_notifier';
 import { CMSLogosConfig } from '@/core/cms/cms_logos_config';
@@ -19,6 +19,14 @@ import { ROUTES } from '../routes/routes';
 import { smartPanelNavigator } from '../tabs/smart_panel_navigation';
 import styles from './main_navigator_host.module.css';
 
+function topPageLayer(routes: readonly Route[]): number {
+  let top = 0;
+  routes.forEach((route, index) => {
+    if (!route.isOverlay) top = index;
+  });
+  return top;
+}
+
 /** The bar's guest buttons where no user session is given: the navigator's own sign-in and registration pages. */
 export const NAVIGATOR_GUEST_SESSION = guestAppBarSession({ login: () => void MainNavigator.login(), registration: () => MainNavigator.registration() });
 
@@ -27,6 +35,8 @@ export interface MainNavigatorHostProps {
   readonly initialPage: PageRequest;
   readonly backButton?: BackButtonSource;
   readonly keyboard?: KeyboardVisibility;
+  /** What floats over every page but under the dialogs, sheets and toasts (the stream player). */
+  readonly floating?: ReactNode;
 }
 
 /**
@@ -34,7 +44,7 @@ export interface MainNavigatorHostProps {
  * above all. While it is mounted `MainNavigator` reaches it through its key, and the browser's and
  * the device's back buttons pop through it.
  */
-export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNavigatorHostProps) {
+export function MainNavigatorHost({ initialPage, backButton, keyboard, floating }: MainNavigatorHostProps) {
   const [navigator] = useState(
     () => new NavigatorState(new Route({ name: initialPage.anonymous ? undefined : initialPage.routeName, view: { kind: initialPage.routeName, props: initialPage.props } }), [MainNavigator.historyObserver]),
   );
@@ -80,6 +90,12 @@ export function MainNavigatorHost({ initialPage, backButton, keyboard }: MainNav
       <SmartPanelContext.Provider value={smartPanel}>
         <div className={styles.host} data-testid="MainNavigatorHost">
           <PageStackHost navigator={navigator} routes={ROUTES} />
+          {floating !== undefined && (
+            // Level with the top page and drawn after it: above every page, below a dialog or sheet opened over it.
+            <div className={styles.floating} style={{ zIndex: topPageLayer(navigator.routes) }}>
+              {floating}
+            </div>
+          )}
           <OverlayHost navigator={navigator} overlays={OVERLAYS} keyboard={keyboard} />
         </div>
       </SmartPanelContext.Provider>

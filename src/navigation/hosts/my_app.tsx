@@ -30,6 +30,7 @@ import { ThemeChangerContext } from '@/theme/use_theme_x';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext, createAppProviders, providersWiringFrom, type AppProviders, type AppProvidersWiring } from './app_providers';
+import { FloatingBroadcast } from '../areas/broadcast/floating_broadcast';
 import { cmsViewsServices } from '../areas/content/cms_views_services';
 import { createDeepLinkChannel } from '../areas/links/deep_link_channel';
 import { createLoadingFlow } from './loading_wiring';
@@ -189,7 +190,10 @@ function Pages({ registry, root }: { registry: Registry; root: AppRoot }): React
       <span data-testid="language-sample" hidden>
         {tr('MENU.SPORT.EVENT_VIEW')}
       </span>
-      <MainNavigatorHost initialPage={root.pages.value === 'main' ? MAIN_PAGE : { routeName: RouteNames.loading, props: loading }} />
+      <MainNavigatorHost
+        initialPage={root.pages.value === 'main' ? MAIN_PAGE : { routeName: RouteNames.loading, props: loading }}
+        floating={<FloatingBroadcast views={root.providers.broadcastViews} />}
+      />
     </>
   );
 }

@@ -1,4 +1,5 @@
 import { createContext, useContext } from 'react';
+import type { BroadcastViews } from '@/features/broadcast';
 import type { NotificationsProvider } from '../providers/notifications_provider';
 
 /** What the event page opens: alerts of its own (the shell implements it over the navigator). */
@@ -18,12 +19,15 @@ export interface GameViewServices {
   readonly notifications: NotificationsProvider | null;
   readonly navigator: GameViewNavigator;
   readonly analytics: GameViewAnalytics;
+  /** The partner streams' views; absent where the sports side is off. */
+  readonly broadcast: BroadcastViews | null;
 }
 
 const NO_SERVICES: GameViewServices = {
   notifications: null,
   navigator: { showAlert: () => undefined },
   analytics: { matchOpenSkarvo: () => undefined },
+  broadcast: null,
 };
 
 export const GameViewServicesContext = createContext<GameViewServices>(NO_SERVICES);

@@ -180,7 +180,7 @@ describe('notification bell', () => {
     const alerts: string[] = [];
     const navigator = { showAlert: async (title: string) => void alerts.push(title), login: async () => undefined } as unknown as UserSessionNavigator;
     appRegistry().registerSingleton(UserTokens.sessionNavigator, navigator);
-    const services: GameViewServices = { notifications, navigator: { showAlert: () => undefined }, analytics: { matchOpenSkarvo: () => undefined } };
+    const services: GameViewServices = { notifications, navigator: { showAlert: () => undefined }, analytics: { matchOpenSkarvo: () => undefined }, broadcast: null };
     render(
       <Contexts signedIn={signedIn} services={services}>
         <NotificationsAppBarBtn gameIds={[7]} />

@@ -1,4 +1,5 @@
 import { useCallback } from 'react';
+import { BroadcastTokens } from '@/features/broadcast';
 import { Game, GameViewTokens, type GameViewProps } from '@/features/game_view';
 import { MainFabOverlay } from '../../tabs/main_fab';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
@@ -12,10 +13,11 @@ export function GameViewRoute({ props }: { readonly props: unknown }) {
   const registry = useRegistry();
   const { gameId } = props as GameViewProps;
   const create = useCallback(() => registry.get(GameViewTokens.gameViewProvider), [registry]);
+  const createBroadcastUrl = useCallback(() => registry.get(BroadcastTokens.broadcastUrlProvider), [registry]);
   return (
     <WithFloatingCouponButton>
       <MainFabOverlay>
-        <Game gameId={gameId} createGameView={create} />
+        <Game gameId={gameId} createGameView={create} createBroadcastUrl={createBroadcastUrl} />
       </MainFabOverlay>
     </WithFloatingCouponButton>
   );

@@ -1,5 +1,6 @@
 import { Config } from '@/config/config';
 import type { Registry } from '@/core/di/registry';
+import type { BroadcastViews } from '@/features/broadcast';
 import { GameViewTokens, type GameViewServices } from '@/features/game_view';
 import { SkarvoTokens, type SkarvoProvider, type SkarvoViews } from '@/features/skarvo';
 import { devLog } from '@/core/utils/logger';
@@ -9,7 +10,7 @@ import type { AppProviders } from '../../hosts/app_providers';
 import { analyticsReports } from '../../hosts/analytics_reports';
 
 /** The match notifications, the recommended-bet hints and what the event page reads. */
-export function createGameViewProviders(registry: Registry): Pick<AppProviders, 'notifications' | 'skarvo' | 'gameViewServices' | 'skarvoViews'> {
+export function createGameViewProviders(registry: Registry, broadcast: BroadcastViews | null = null): Pick<AppProviders, 'notifications' | 'skarvo' | 'gameViewServices' | 'skarvoViews'> {
   const { analytics, report } = analyticsReports(registry);
   const notifications = Config.SPORT_ENABLED ? registry.get(GameViewTokens.notificationsProvider) : null;
   let skarvo: SkarvoProvider | null = null;
@@ -21,6 +22,7 @@ export function createGameViewProviders(registry: Registry): Pick<AppProviders, 
     notifications,
     navigator: gameViewNavigator,
     analytics: { matchOpenSkarvo: () => report(() => analytics().matchOpenSkarvo()) },
+    broadcast,
   };
   const skarvoViews: SkarvoViews | null = skarvo
     ? {

@@ -4,6 +4,7 @@ import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { SkeletonAppBar } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
+import type { BroadcastUrlProvider, BroadcastViews } from '@/features/broadcast';
 import { StandardStatus, type GameCardModel } from '@/features/sport';
 import { useSkarvo } from '@/features/skarvo';
 import { SportBlocker } from '@/features/user';
@@ -22,6 +23,8 @@ export interface GameProps {
   readonly gameId: number;
   /** Makes the page's own state holder (a new one per page, from the registry). */
   readonly createGameView: () => GameViewProvider;
+  /** Makes the page's own stream addresses (a new one per page); without it the page offers no stream. */
+  readonly createBroadcastUrl?: () => BroadcastUrlProvider;
 }
 
 /** The page's state holder: made and started when the page appears, disposed when it goes. */
@@ -36,6 +39,25 @@ function useOwnedGameView(create: () => GameViewProvider, gameId: number): GameV
       setHolder(null);
     };
   }, [create, gameId]);
+  return holder;
+}
+
+/**
+ * The page's stream addresses: asked once, when the page opens, for the game's stream and the
+ * partner's first channel; disposed with the page.
+ */
+function useOwnedBroadcastUrl(create: (() => BroadcastUrlProvider) | undefined, views: BroadcastViews | null, gameId: number): BroadcastUrlProvider | null {
+  const [holder, setHolder] = useState<BroadcastUrlProvider | null>(null);
+  useEffect(() => {
+    if (!create || !views) return;
+    const made = create();
+    made.fetchStreamConfig(views.broadcast.getStreamConfig(gameId), views.broadcast.partnerStreams.channels[0]);
+    setHolder(made);
+    return () => {
+      made.dispose();
+      setHolder(null);
+    };
+  }, [create, views, gameId]);
   return holder;
 }
 
@@ -59,11 +81,11 @@ function appBarTitle(status: StandardStatus, game: GameCardModel | undefined) {
   );
 }
 
-function GameViewUI({ game, provider }: { readonly game: GameCardModel; readonly provider: GameViewProvider }) {
+function GameViewUI({ game, provider, urls }: { readonly game: GameCardModel; readonly provider: GameViewProvider; readonly urls: BroadcastUrlProvider | null }) {
   return (
     <div className={styles.content} data-testid="GameViewUI">
       <GameViewScoreboard game={game} />
-      <MarketWidget game={game} provider={provider} />
+      <MarketWidget game={game} provider={provider} urls={urls} />
     </div>
   );
 }
@@ -73,11 +95,12 @@ function GameViewUI({ game, provider }: { readonly game: GameCardModel; readonly
  * market in tabs, following the game's subscription. The game's live hints are followed while
  * the page is open.
  */
-export function Game({ gameId, createGameView }: GameProps) {
+export function Game({ gameId, createGameView, createBroadcastUrl }: GameProps) {
   const provider = useOwnedGameView(createGameView, gameId);
   useNotifier(provider ?? PENDING);
   const skarvo = useSkarvo();
-  const { analytics } = useGameViewServices();
+  const { analytics, broadcast } = useGameViewServices();
+  const urls = useOwnedBroadcastUrl(createBroadcastUrl, broadcast, gameId);
 
   // Subscribed once the game has an entry (the collection may still be on its way when the page opens).
   const hasHintEntry = skarvo?.tipsByGameId.has(gameId) ?? false;
@@ -102,7 +125,7 @@ export function Game({ gameId, createGameView }: GameProps) {
   let content;
   if (status === StandardStatus.error) content = <GameLoadError onRetry={() => provider?.retry()} />;
   else if (status === StandardStatus.gameNotFound || !game || !provider) content = <GameNotFound />;
-  else content = <GameViewUI game={game} provider={provider} />;
+  else content = <GameViewUI game={game} provider={provider} urls={urls} />;
 
   return (
     <div className={styles.page} data-testid="Game" data-game-id={gameId} data-status={status}>

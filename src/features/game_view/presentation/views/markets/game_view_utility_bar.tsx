@@ -2,9 +2,11 @@ import { memo } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
 import { Config } from '@/config/config';
+import { GameViewBroadcastBtn, type BroadcastUrlProvider } from '@/features/broadcast';
 import type { GameCardModel } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
-import { showArrow, showUtilityBar, UTILITY_BAR_ARROW_HEIGHT, UTILITY_BAR_ROW_HEIGHT } from '../../../functions/utility_bar';
+import { NO_GAME_ACTIONS, showArrow, showUtilityBar, UTILITY_BAR_ARROW_HEIGHT, UTILITY_BAR_ROW_HEIGHT, type GameActions } from '../../../functions/utility_bar';
+import { useGameViewServices } from '../../game_view_services';
 import type { GameViewProvider } from '../../../providers/game_view_provider';
 import { GameViewMark } from '../game_view_marks';
 import { NotificationsAppBarBtn } from './notifications_app_bar_btn';
@@ -27,9 +29,18 @@ const StatisticsArrow = memo(function StatisticsArrow({ provider }: { readonly p
   );
 });
 
-/** The bar of game actions under the statistics area: the extra text, the bell, the arrow. */
-export function GameViewUtilityBar({ game, provider }: { readonly game: GameCardModel; readonly provider: GameViewProvider }) {
-  const row = showUtilityBar(game, Config.SUBSCRIBE_NOTIFICATIONS);
+export interface GameViewUtilityBarProps {
+  readonly game: GameCardModel;
+  readonly provider: GameViewProvider;
+  readonly actions?: GameActions;
+  /** The page's stream addresses, for the stream button. */
+  readonly urls?: BroadcastUrlProvider | null;
+}
+
+/** The bar of game actions under the statistics area: the extra text, the stream button, the bell, the arrow. */
+export function GameViewUtilityBar({ game, provider, actions = NO_GAME_ACTIONS, urls = null }: GameViewUtilityBarProps) {
+  const { broadcast } = useGameViewServices();
+  const row = showUtilityBar(game, Config.SUBSCRIBE_NOTIFICATIONS, actions);
   const arrow = showArrow(game);
   if (!row && !arrow) return null;
   return (
@@ -37,6 +48,7 @@ export function GameViewUtilityBar({ game, provider }: { readonly game: GameCard
       {row && (
         <div className={styles.utilityRow} style={{ height: UTILITY_BAR_ROW_HEIGHT }}>
           <span className={styles.addInfo}>{game.addInfoName}</span>
+          {broadcast && urls && actions.broadcast(game) && <GameViewBroadcastBtn game={game} iconSize={24} padding="0 8px" views={broadcast} urls={urls} />}
           <NotificationsAppBarBtn gameIds={[game.id]} />
         </div>
       )}

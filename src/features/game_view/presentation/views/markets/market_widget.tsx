@@ -4,11 +4,15 @@ import { TabController } from '@/components/controls/tab_bar/tab_controller';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { useNotifier } from '@/components/use_notifier';
 import { Config } from '@/config/config';
-import type { GameCardModel } from '@/features/sport';
+import type { BroadcastUrlProvider } from '@/features/broadcast';
+import { isRacingSport, type GameCardModel } from '@/features/sport';
 import { useSkarvo } from '@/features/skarvo';
 import { tr } from '@/tools/language_system/tr';
 import { BET_INSIGHT_TAB, keptTabIndex, searchMarkets, tabLabelKey, tabMarkets, visibleMarketTabs } from '../../../functions/market_tabs';
 import { showArrow, utilityBarHeight } from '../../../functions/utility_bar';
+import { useGameViewServices } from '../../game_view_services';
+import { RacingBroadcastSection } from '../racing/racing_broadcast_section';
+import { useGameActions } from './game_actions';
 import type { GameViewProvider } from '../../../providers/game_view_provider';
 import { GameLiveScore } from '../live_score/game_live_score';
 import { GameStatisticsTabPage } from '../statistics/game_statistics_tab_page';
@@ -50,11 +54,13 @@ function StatisticsArea({ game, provider }: { readonly game: GameCardModel; read
  * the utility bar and the market tabs, which stay at the top once they reach it, and the markets
  * of the selected tab (or those the market search found).
  */
-export function MarketWidget({ game, provider }: { readonly game: GameCardModel; readonly provider: GameViewProvider }) {
+export function MarketWidget({ game, provider, urls = null }: { readonly game: GameCardModel; readonly provider: GameViewProvider; readonly urls?: BroadcastUrlProvider | null }) {
   const [scrollElement, setScrollElement] = useState<HTMLDivElement | null>(null);
   const [measureAbove, aboveHeight] = useHeight();
   const skarvo = useSkarvo();
   const hintsAvailable = skarvo?.isAvailable(game) ?? false;
+  const { broadcast } = useGameViewServices();
+  const actions = useGameActions(broadcast);
   const tabs = visibleMarketTabs(game.marketTabs, { showEasyMarkets: Config.SHOW_EASY_MARKETS, showBetInsightMarkets: Config.SHOW_BET_INSIGHT_MARKETS, hintsAvailable });
   const labels = tabs.map((tab) => {
     const key = tabLabelKey(tab);
@@ -75,7 +81,7 @@ export function MarketWidget({ game, provider }: { readonly game: GameCardModel;
   const found = searching ? searchMarkets(game, searchText) : [];
 
   const started = !game.isNotStarted;
-  const utilityHeight = utilityBarHeight(game, Config.SUBSCRIBE_NOTIFICATIONS);
+  const utilityHeight = utilityBarHeight(game, Config.SUBSCRIBE_NOTIFICATIONS, actions);
   const headerHeight = searching && found.length > 0 ? TAB_BAR_WITH_RESULT_HEIGHT : TAB_BAR_HEIGHT;
 
   // After a change of tab the tabs stay at the top, with the new tab's first market under them.
@@ -133,10 +139,12 @@ export function MarketWidget({ game, provider }: { readonly game: GameCardModel;
       <div ref={measureAbove}>
         {started && <GameLiveScore game={game} />}
         {showArrow(game) && <StatisticsArea game={game} provider={provider} />}
+        {/* Until the racing market tabs come, a race's video sits at the top of its markets. */}
+        {urls && broadcast && isRacingSport(game) && <RacingBroadcastSection provider={provider} urls={urls} views={broadcast} />}
       </div>
       {utilityHeight > 0 && (
         <div className={styles.sticky} style={{ top: 0, height: utilityHeight }}>
-          <GameViewUtilityBar game={game} provider={provider} />
+          <GameViewUtilityBar game={game} provider={provider} actions={actions} urls={urls} />
         </div>
       )}
       {tabs.length > 0 && (

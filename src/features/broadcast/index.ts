@@ -1,0 +1,15 @@
+export { BroadcastCustomModel, PartnerChannelModel, PartnerStreamConfigModel, PartnerStreamsModel, TARVESH_TV_PROVIDER_ID, TarveshTvLinkModel } from './models/partner_streams_model';
+export { emptyAnswerRetryDelay } from './functions/empty_answer_retry';
+export { APP_BAR_HEIGHT, draggedOffset, PLAYER_START_OFFSET, type PlayerOffset } from './functions/player_drag';
+export { racingVideoAddress, racingVideoBox } from './functions/racing_video_address';
+export { streamTapOutcome, type StreamTapOutcome } from './functions/stream_tap';
+export { encodeFullAddress, isTwitchAddress, streamPageAddress } from './functions/video_broadcast_service';
+export { BroadcastQueries, RID_PARTNER_STREAMS, RID_TARVESH_TV, RID_VIDEO_URL, RID_VIDEO_URL_CHANNEL, videoUrlChannelRid } from './providers/queries/broadcast_queries';
+export { BroadcastProvider } from './providers/broadcast_provider';
+export { BroadcastUrlProvider } from './providers/broadcast_url_provider';
+export { BroadcastTokens, registerBroadcast } from './broadcast_registry';
+export type { BroadcastAlertButton, BroadcastNavigator, BroadcastViews } from './presentation/broadcast_views';
+export { BroadcastChannelPicker, channelLabel } from './presentation/views/broadcast_channel_picker';
+export { BroadcastWebViewWidget, type BroadcastWebViewWidgetProps } from './presentation/views/broadcast_web_view_widget';
+export { BroadcastWidget } from './presentation/views/broadcast_widget';
+export { GameViewBroadcastBtn, isBroadcastEnabled, type GameViewBroadcastBtnProps } from './presentation/views/game_view_broadcast_btn';

@@ -1,0 +1,15 @@
+import { useMemo } from 'react';
+import { useNotifier } from '@/components/use_notifier';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
+import { isBroadcastEnabled, type BroadcastViews } from '@/features/broadcast';
+import { NO_GAME_ACTIONS, type GameActions } from '../../../functions/utility_bar';
+
+// Hooks may not be called conditionally: without streams the bar follows one that never changes.
+const NO_STREAMS = new ChangeNotifier();
+
+/** The utility bar's game actions of this build, followed as the partner streams change. */
+export function useGameActions(broadcast: BroadcastViews | null): GameActions {
+  useNotifier(broadcast?.broadcast ?? NO_STREAMS);
+  const streams = broadcast?.broadcast.partnerStreams;
+  return useMemo(() => ({ ...NO_GAME_ACTIONS, broadcast: (game) => isBroadcastEnabled(broadcast, game) }), [broadcast, streams]);
+}

@@ -1,0 +1,31 @@
+import { channelLabel, type BroadcastAlertButton, type BroadcastCustomModel, type BroadcastNavigator } from '@/features/broadcast';
+import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
+import { tr } from '@/tools/language_system/tr';
+import { MainNavigator } from '../../navigator/main_navigator';
+
+const STYLE: Readonly<Record<BroadcastAlertButton['style'], AlertSystemActionStyle>> = {
+  ok: AlertSystemActionStyle.ok,
+  constructive: AlertSystemActionStyle.constructive,
+  cancel: AlertSystemActionStyle.cancel,
+};
+
+const action = (button: BroadcastAlertButton | undefined) => (button ? new AlertSystemAction(button.text, STYLE[button.style], button.onTap) : undefined);
+
+/** The stream views' alerts, sign-in and deposit pages and channel choice, over the app's navigator. */
+export const broadcastNavigator: BroadcastNavigator = {
+  showAlert: (title, options = {}) => void MainNavigator.showAlert(title, { subTitle: options.subTitle, cancelButton: action(options.cancelButton), confirmButton: action(options.confirmButton) }),
+  login: (then) => void MainNavigator.login({ then }),
+  deposit: () => MainNavigator.depositTransferWrapper('sport'),
+  selectBroadcast: (broadcasts, selected) =>
+    new Promise<BroadcastCustomModel | undefined>((resolve) => {
+      void MainNavigator.openSelectableBottomSheet<BroadcastCustomModel>({
+        values: broadcasts,
+        value: selected,
+        title: tr('BROADCAST.CHANNEL_PICKER.TITLE'),
+        itemTitle: channelLabel,
+        isItemSelected: (item, current) => item.url === current?.url,
+        onSelect: (choice) => resolve(choice),
+        onClose: () => resolve(undefined),
+      }).then(() => resolve(undefined));
+    }),
+};
