@@ -1,4 +1,4 @@
-import { Camera } from '@capacitor/camera';
+import { cameraPlugin } from './picker_plugins';
 
 export type DevicePermission = 'camera' | 'photos';
 export type DevicePermissionStatus = 'granted' | 'limited' | 'denied' | 'prompt';
@@ -69,7 +69,7 @@ function nativeStatusOf(value: string | undefined): DevicePermissionStatus {
 
 /** The phone shells: the camera and the photo library through the camera plugin's permissions. */
 export class NativeDevicePermissions implements DevicePermissions {
-  constructor(private readonly plugin: CameraPermissionCalls = Camera) {}
+  constructor(private readonly plugin: CameraPermissionCalls = cameraPlugin) {}
 
   async status(permission: DevicePermission): Promise<DevicePermissionStatus> {
     return nativeStatusOf((await this.plugin.checkPermissions())[permission]);

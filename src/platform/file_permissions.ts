@@ -1,4 +1,4 @@
-import { Camera } from '@capacitor/camera';
+import { cameraPlugin } from './picker_plugins';
 import { Capacitor } from '@capacitor/core';
 import { NativeSettings } from 'capacitor-native-settings';
 import { Device } from '@capacitor/device';
@@ -113,7 +113,7 @@ function statusOf(value: string | undefined): FilePermissionStatus {
 /** The phone shells' permissions, through the camera plugin; the settings page through the settings plugin. */
 export class NativeFilePermissions implements FilePermissions {
   constructor(
-    private readonly _camera: NativeCameraPermissions = Camera,
+    private readonly _camera: NativeCameraPermissions = cameraPlugin,
     private readonly _settings: NativeSettingsPlugin = NativeSettings as unknown as NativeSettingsPlugin,
     private readonly _available: (plugin: string) => boolean = (plugin) => Capacitor.isPluginAvailable(plugin),
   ) {}

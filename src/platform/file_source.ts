@@ -1,6 +1,5 @@
-import { Camera } from '@capacitor/camera';
+import { cameraPlugin, filePickerPlugin } from './picker_plugins';
 import { Capacitor } from '@capacitor/core';
-import { FilePicker } from '@capawesome/capacitor-file-picker';
 
 /** Where a picked file comes from. */
 export type FileSourceKind = 'camera' | 'gallery' | 'files';
@@ -127,8 +126,8 @@ async function readAddress(address: string): Promise<Uint8Array> {
  */
 export class NativeFileSource implements FileSource {
   constructor(
-    private readonly _camera: NativeCameraPlugin = Camera as unknown as NativeCameraPlugin,
-    private readonly _documents: NativeFilePickerPlugin = FilePicker,
+    private readonly _camera: NativeCameraPlugin = cameraPlugin,
+    private readonly _documents: NativeFilePickerPlugin = filePickerPlugin,
     private readonly _available: (plugin: string) => boolean = (plugin) => Capacitor.isPluginAvailable(plugin),
   ) {}
 

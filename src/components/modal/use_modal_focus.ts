@@ -1,5 +1,12 @@
 import { useEffect, useState, type RefObject } from 'react';
-import { createFocusTrap } from 'focus-trap';
+import type { FocusTrap } from 'focus-trap';
+
+// The focus-trap library comes in a file of its own, fetched as this module loads, beside the
+// start rather than inside it: nothing is modal before the first screen stands, and by the time
+// a dialog opens the code is there (were it not, the trap takes hold the moment it arrives).
+const focusTrap = import('focus-trap');
+// Should the file fail to come, dialogs still work, only without holding the keyboard.
+focusTrap.catch(() => undefined);
 
 /**
  * Makes the element a modal's focus scope for as long as the calling view is mounted (call it
@@ -16,18 +23,24 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>): void {
   useEffect(() => {
     const scope = ref.current;
     if (!scope) return;
-    const trap = createFocusTrap(scope, {
-      fallbackFocus: scope,
-      escapeDeactivates: false,
-      clickOutsideDeactivates: false,
-      // Taps on the barrier and on toasts are the page's own business.
-      allowOutsideClick: true,
-      returnFocusOnDeactivate: false,
-      preventScroll: true,
-    });
-    trap.activate();
+    let trap: FocusTrap | undefined;
+    let closed = false;
+    focusTrap.then(({ createFocusTrap }) => {
+      if (closed) return;
+      trap = createFocusTrap(scope, {
+        fallbackFocus: scope,
+        escapeDeactivates: false,
+        clickOutsideDeactivates: false,
+        // Taps on the barrier and on toasts are the page's own business.
+        allowOutsideClick: true,
+        returnFocusOnDeactivate: false,
+        preventScroll: true,
+      });
+      trap.activate();
+    }, () => undefined);
     return () => {
-      trap.deactivate();
+      closed = true;
+      trap?.deactivate();
       if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
     };
   }, [ref, opener]);

@@ -111,7 +111,7 @@ export { HighlightedText, NameScoreLine } from './presentation/views/name_score_
 export { EventBorder } from './presentation/views/odds/event_border';
 export { EventCoefficientView, selectionStatus } from './presentation/views/odds/event_coefficient_view';
 export { EventDetailsCoefficientView } from './presentation/views/odds/event_details_coefficient_view';
-export { GameSectionsList, leagueGroupKey, sectionRows, type SectionRow } from './presentation/views/slivers/game_sections_list';
+export { GameSectionsList, leagueGroupKey, preloadVirtualSections, sectionRows, type SectionRow } from './presentation/views/slivers/game_sections_list';
 export { CompetitionLogo, GameSliversHeader, GamesSliverHeaderType, LiveTodayCompetitionLogo, PreMatchCompetitionLogo } from './presentation/views/slivers/game_slivers_header';
 export { SportIcon } from './presentation/views/sport_icon';
 export { SportListActionsContext, useSportListActions, type SportListActions } from './presentation/views/sport_list_actions';

@@ -66,8 +66,9 @@ export { SportBlocker, SportBlockerPage, useSportIsBlocked } from './presentatio
 export { UserAppBarSession, type UserAppBarActions } from './presentation/views/user_app_bar_session';
 export { useUserViews, UserViewsContext, type LoginViewsAnalytics, type SportBlockerActions, type UserViews } from './presentation/user_views_context';
 
-export { registerLoginForms, registerLoginPageForms, registerLoginServices, registerUser } from './user_registry';
-export { registerAccountForms, registerAccountPageForms, registerAccountServices } from './account_registry';
+export { registerLoginServices, registerUser } from './user_registry';
+export { registerAccountServices } from './account_registry';
+export { registerAccountForms, registerAccountPageForms, registerLoginForms, registerLoginPageForms } from './page_forms_registry';
 export { silentAccountPagesNavigator, type AccountPagesNavigator } from './providers/account_pages_ports';
 export { RegistrationFormsProvider, type RegistrationFormsDeps, type RegistrationNavigator, type RegistrationSettings } from './providers/registration_forms_provider';
 export { RegistrationStatus } from './models/registration_status';

@@ -14,9 +14,7 @@ import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { PreferenceKeys } from '@/tools/storage/storage_keys';
 import { CounterOfferSubTitle } from './presentation/views/counter_offer_sub_title';
-import { formElementBuilderDeps } from '@/features/forms';
 import { getDeviceFingerprint } from '@/core/sockets/device_fingerprint';
-import { LoginFormsProvider } from './providers/login_forms_provider';
 import { SMSSenderProvider } from './providers/sms_sender_provider';
 import { SmsTimerProvider } from './providers/sms_timer_provider';
 import { TwoFactorAuthSettingsProvider } from './providers/two_factor_auth_settings_provider';
@@ -34,7 +32,7 @@ const settings: UserSessionSettings = {
   isLoyaltyV2: () => PartnerConfig.isLoyaltyV2,
 };
 
-function analyticsOf(registry: Registry): UserSessionAnalytics {
+export function analyticsOf(registry: Registry): UserSessionAnalytics {
   // An analytics service that fails must not fail the session: its failure is only logged.
   const report = (work: () => Promise<unknown>) => void work().catch((error: unknown) => devLog('UserProvider: an analytics event failed', error));
   const main = () => registry.get(AnalyticTokens.mainAnalytic);
@@ -75,12 +73,6 @@ export function registerUser(registry: Registry): void {
   });
 }
 
-/** The sign-in form's holders: the code step's two, the second factor's, and one form holder per sign-in page. */
-export function registerLoginForms(registry: Registry): void {
-  registerLoginServices(registry);
-  registerLoginPageForms(registry);
-}
-
 /** The sign-in's services that live with the session: the code timer and sender, the two-factor settings. */
 export function registerLoginServices(registry: Registry): void {
   registry.registerLazySingleton(UserTokens.smsTimerProvider, () => new SmsTimerProvider(registry.get(CoreTokens.store), registry.get(CoreTokens.platform).timers));
@@ -97,19 +89,4 @@ export function registerLoginServices(registry: Registry): void {
         deviceFingerprint: () => getDeviceFingerprint(registry.get(CoreTokens.store)),
       }),
   );
-}
-
-/** The sign-in page's form holders, registered when that page's code arrives. */
-export function registerLoginPageForms(registry: Registry): void {
-  registry.registerLazySingleton(UserTokens.loginFormsFactory, () => () => {
-    const analytics = analyticsOf(registry);
-    return new LoginFormsProvider({
-      form: formElementBuilderDeps(registry),
-      user: registry.get(UserTokens.userProvider),
-      navigator: registry.get(UserTokens.loginFormsNavigator),
-      credentials: registry.get(UserTokens.passwordManager),
-      smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
-      loginFormError: (status, errorText) => analytics.loginFormError(status, errorText),
-    });
-  });
 }

@@ -1,4 +1,5 @@
 export { registerWallet, WalletTokens, buildWalletSettings } from './wallet_registry';
+export { registerWithdrawal } from './withdrawal_registry';
 export { DepositProvider, type StandardStatus } from './providers/deposit_provider';
 export { WithdrawalProvider, type WithdrawalConfirmation } from './providers/withdrawal_provider';
 export { PaymentReturnTracker } from './providers/payment_return_tracker';

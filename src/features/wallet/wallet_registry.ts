@@ -2,11 +2,9 @@ import { BuildSettings } from '@/config/build_settings';
 import { AnalyticTokens } from '@/core/analytic/analytic_tokens';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { Token, type Registry } from '@/core/di/registry';
-import { getCurrencySymbol } from '@/core/money/money_format';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { CmsContentTokens, CmsLinkSourceTokens } from '@/features/cms';
-import { ConfigurationTokens } from '@/features/configuration';
 import { DeepLinkTokens } from '@/features/deep_links';
 import { UserTokens } from '@/features/user';
 import { tr } from '@/tools/language_system/tr';
@@ -14,7 +12,7 @@ import { callbackUrlPrefix } from './functions/payments_callbacks';
 import { DepositProvider } from './providers/deposit_provider';
 import { PaymentReturnTracker } from './providers/payment_return_tracker';
 import type { WalletNavigation, WalletSettings } from './providers/wallet_ports';
-import { WithdrawalProvider, type WithdrawalConfirmation } from './providers/withdrawal_provider';
+import type { WithdrawalConfirmation, WithdrawalProvider } from './providers/withdrawal_provider';
 
 const appOrigin = (): string => globalThis.location?.origin ?? '';
 
@@ -82,26 +80,6 @@ export function registerWallet(registry: Registry): void {
     user.addListener(follow);
     config.addListener(follow);
     return deposit;
-  });
-  registry.registerLazySingleton(WalletTokens.withdrawalProvider, () => {
-    const user = registry.get(UserTokens.userProvider);
-    const withdrawal = new WithdrawalProvider({
-      socket: socket(),
-      paymentConfig: registry.get(CmsContentTokens.paymentConfig),
-      nav: registry.get(WalletTokens.navigation),
-      analytics: analytics(),
-      returns: registry.get(WalletTokens.returns),
-      settings: registry.get(WalletTokens.settings),
-      confirmation: registry.get(WalletTokens.confirmation),
-      withdrawPrecheck: () => registry.get(ConfigurationTokens.webLocalConfig).withdrawPrecheck,
-      currency,
-      currencySymbol: () => getCurrencySymbol(SessionUserData.currency.value),
-      tr: (key, args) => tr(key, args),
-    });
-    const follow = () => withdrawal.setUser(user.user);
-    follow();
-    user.addListener(follow);
-    return withdrawal;
   });
   // Content links that name a deposit method open it once the methods are there.
   registry.registerSingleton(CmsLinkSourceTokens.depositSource, () => {

@@ -2,10 +2,11 @@
 import { Component, type ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage, preloadViews, ViewLoadError } from './lazy_page';
+import { lazyPage, preloadViews, ViewLoadError, whenIdle } from './lazy_page';
 
 afterEach(() => {
   cleanup();
+  vi.unstubAllGlobals();
 });
 
 /** A module load that the test settles by hand, counting how often it was asked for. */
@@ -152,5 +153,46 @@ describe('preloadViews', () => {
     await done;
     render(<B name="ready" />);
     expect(screen.getByText('page of ready')).toBeTruthy();
+  });
+});
+
+describe('whenIdle', () => {
+  /** An idle queue the test runs by hand, keeping the limit each request gave. */
+  function stubIdle() {
+    const waiting = new Map<number, { run: () => void; timeout: number | undefined }>();
+    let next = 1;
+    vi.stubGlobal('requestIdleCallback', (run: () => void, options?: { timeout?: number }) => {
+      waiting.set(next, { run, timeout: options?.timeout });
+      return next++;
+    });
+    vi.stubGlobal('cancelIdleCallback', (handle: number) => waiting.delete(handle));
+    return { waiting, runAll: () => [...waiting.values()].forEach((entry) => entry.run()) };
+  }
+
+  it('waits for the idle moment, asked with its limit', () => {
+    const idle = stubIdle();
+    const work = vi.fn();
+    whenIdle(work, 1_500);
+    expect(work).not.toHaveBeenCalled();
+    expect([...idle.waiting.values()].map((entry) => entry.timeout)).toEqual([1_500]);
+    idle.runAll();
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing once cancelled', () => {
+    const idle = stubIdle();
+    const work = vi.fn();
+    const cancel = whenIdle(work);
+    cancel();
+    idle.runAll();
+    expect(work).not.toHaveBeenCalled();
+    expect(idle.waiting.size).toBe(0);
+  });
+
+  it('runs at once where the browser has no idle callbacks', () => {
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const work = vi.fn();
+    whenIdle(work)();
+    expect(work).toHaveBeenCalledTimes(1);
   });
 });

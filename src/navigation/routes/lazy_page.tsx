@@ -100,3 +100,17 @@ export async function preloadViews(tables: readonly Readonly<Record<string, unkn
   const views = new Set(tables.flatMap((table) => Object.values(table).filter(isLazyView)));
   await Promise.all([...views].map((view) => view.preload().catch(() => undefined)));
 }
+
+/**
+ * Runs the work when the main thread is next idle, at the latest after `timeoutMs`, and at once
+ * where the browser cannot tell. Gives back a cancel that stops work not yet run.
+ */
+export function whenIdle(work: () => void, timeoutMs = 2_000): () => void {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis;
+  if (typeof requestIdleCallback !== 'function') {
+    work();
+    return () => undefined;
+  }
+  const handle = requestIdleCallback(() => work(), { timeout: timeoutMs });
+  return () => cancelIdleCallback(handle);
+}

@@ -1,7 +1,8 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { PortTokens } from '@/core/di/ports';
 import { AlertSystemView, PopupWidget, type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
 import { lazyPage } from './lazy_page';
+import { PageFallback, SheetFallback } from './page_fallbacks';
 import { useRegistry } from '../hosts/registry_context';
 import { DialogKinds } from './route_names';
 import type { OverlayComponent } from './route_tables';
@@ -20,19 +21,20 @@ function CloseUnshown({ close }: { readonly close: () => void }) {
 }
 
 /**
- * A sheet whose code is fetched when it first opens. Nothing stands in for it meanwhile: the
- * sheet slides in when it is there (its code is fetched with the pages once the main page
+ * A sheet whose code is fetched when it first opens. Its skeleton rises at the tap and the sheet
+ * takes its place once the code is there (the code is fetched with the pages once the main page
  * stands, so this wait is rare). A sheet whose code cannot be fetched closes again.
  */
-function sheet(pick: (module: Awaited<ReturnType<typeof sheets>>) => OverlayComponent): OverlayComponent {
-  return lazyPage(sheets, pick, { fallback: null, failure: (_retry, { close }) => <CloseUnshown close={close} /> });
+function sheet(pick: (module: Awaited<ReturnType<typeof sheets>>) => OverlayComponent, fallback: ReactElement = <SheetFallback />): OverlayComponent {
+  return lazyPage(sheets, pick, { fallback, failure: (_retry, { close }) => <CloseUnshown close={close} /> });
 }
 
 /** The views of dialog routes, by their kind. Alerts and pop-ups can come at start-up and travel with the entry. */
 export const OVERLAYS: Readonly<Record<string, OverlayComponent>> = {
   [DialogKinds.alert]: ({ props }) => <AlertSystemView controller={props as AlertSystemController} />,
   [DialogKinds.popup]: PopupOverlay,
-  [DialogKinds.expandedCoupon]: sheet((views) => views.ExpandedCouponOverlay),
+  // The slip covers the screen as a page does, and stands in as one.
+  [DialogKinds.expandedCoupon]: sheet((views) => views.ExpandedCouponOverlay, <PageFallback />),
   [DialogKinds.cashOutSheet]: sheet((views) => views.CashOutOverlay),
   [DialogKinds.giftBetSheet]: sheet((views) => views.GiftBetOverlay),
   [DialogKinds.bookingId]: sheet((views) => views.BookingIdOverlay),

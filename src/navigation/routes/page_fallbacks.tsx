@@ -60,6 +60,19 @@ export function TabFallback() {
   );
 }
 
+/**
+ * What a bottom sheet shows while its code arrives: the sheet rises at the tap with its grip and
+ * a few shimmering rows, and its content takes their place a moment later.
+ */
+export function SheetFallback() {
+  return (
+    <div className={styles.sheet} data-testid="SheetFallback" aria-busy="true">
+      <div className={styles.grip} />
+      <ListRows rows={3} />
+    </div>
+  );
+}
+
 /** Why the page is not there and a way to fetch it again. */
 function LoadFailure({ retry }: { readonly retry: () => void }) {
   return (

@@ -10,7 +10,7 @@ import { LoadingPage, OldAppDetected, type LoadingPageProps } from '@/features/l
 import { MainNavigation, MainNavigationTokens, type TabPageTable } from '@/features/main_navigation';
 import { AppProvidersContext } from '../hosts/app_providers';
 import { HomeTabPage } from '../tabs/home_tab_page';
-import { lazyPage, preloadViews } from './lazy_page';
+import { lazyPage, preloadViews, whenIdle } from './lazy_page';
 import { MainFabOverlay } from '../tabs/main_fab';
 import { MainNavigator } from '../navigator/main_navigator';
 import { MainTabPopups, withCmsPopups } from '../tabs/main_tab_popups';
@@ -58,7 +58,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   promotions: () => import('../areas/content/promotions_pages'),
   settings: () => import('../areas/settings/settings_route_pages'),
   sport: () => import('../areas/sport/sport_tab_pages'),
-  wallet: () => import('../areas/wallet/wallet_route_pages'),
+  wallet: arriving(() => import('../areas/wallet/wallet_route_pages')),
 };
 
 /** A pushed page whose code is fetched when it first opens. */
@@ -95,8 +95,11 @@ function OldAppDetectedRoute({ props }: { readonly props: unknown }) {
 }
 
 // How long the main page stands before the other pages' code is fetched: its own first
-// answers and pictures go first, and the fetch is over before a user's first tap.
+// answers and pictures go first. The fetch then waits for a quiet moment of the main thread (or
+// PRELOAD_IDLE_LIMIT_MS at most), so that it never stands in the way of the page's own work,
+// and is over before a user's first tap.
 const PRELOAD_AFTER_MS = 800;
+const PRELOAD_IDLE_LIMIT_MS = 2_000;
 
 function MainNavigationRoute() {
   // The scroll handling is an app-wide holder; outside the root view the page keeps its own.
@@ -108,8 +111,14 @@ function MainNavigationRoute() {
     // A page tree without the platform's services (a view test of its own) fetches nothing.
     if (!registry.isRegistered(CoreTokens.platform)) return;
     const timers = registry.get(CoreTokens.platform).timers;
-    const timer = timers.setTimeout(() => void preloadViews([TAB_PAGES, ROUTES, OVERLAYS]), PRELOAD_AFTER_MS);
-    return () => timers.clearTimeout(timer);
+    let cancelIdle = () => undefined as void;
+    const timer = timers.setTimeout(() => {
+      cancelIdle = whenIdle(() => void preloadViews([TAB_PAGES, ROUTES, OVERLAYS]), PRELOAD_IDLE_LIMIT_MS);
+    }, PRELOAD_AFTER_MS);
+    return () => {
+      timers.clearTimeout(timer);
+      cancelIdle();
+    };
   }, [registry]);
   return (
     <>

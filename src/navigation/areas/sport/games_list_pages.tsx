@@ -2,12 +2,16 @@ import { useCallback, useContext, useMemo } from 'react';
 import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { GamesListPage, GamesListTokens, type GamesListPageProps } from '@/features/games_list';
-import { shownPopularMatches, SportTokens, type GameCardModel } from '@/features/sport';
+import { preloadVirtualSections, shownPopularMatches, SportTokens, type GameCardModel } from '@/features/sport';
 import { SportBlocker } from '@/features/user';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
 import { useRegistry } from '../../hosts/registry_context';
 import { SportLists } from './sport_list_actions';
+
+// These pages scroll long lists: the virtualised list's code comes along with theirs.
+// Should this fetch fail, the list's own attempt fetches again.
+preloadVirtualSections().catch(() => undefined);
 
 const NOTHING = new ChangeNotifier();
 const NO_GAMES: readonly GameCardModel[] = [];

@@ -15,6 +15,7 @@ import {
   LeaguePage,
   LIVE_IN_PAGE,
   LivePage,
+  preloadVirtualSections,
   Prematch,
   PrematchPage,
   RegionsCompetitionsListPage,
@@ -33,6 +34,10 @@ import { MainNavigator } from '../../navigator/main_navigator';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
 import { useRegistry } from '../../hosts/registry_context';
 import { SportLists } from './sport_list_actions';
+
+// These pages scroll long lists: the virtualised list's code comes along with theirs.
+// Should this fetch fail, the list's own attempt fetches again.
+preloadVirtualSections().catch(() => undefined);
 
 /** The app's clock, which the calendar's days are counted from. */
 function useClock(): () => number {

@@ -1,10 +1,16 @@
 import { WALLET_BALANCE_TAB_VIEWS } from '@/features/wallet_balance';
-import { BalanceManagementPage, DepositMakeMethod, DepositTransferWrapper, PaymentFrame, WalletTokens, WithdrawalMakeMethod, type PaymentFrameProps } from '@/features/wallet';
+import type { Registry } from '@/core/di/registry';
+import { BalanceManagementPage, DepositMakeMethod, DepositTransferWrapper, PaymentFrame, registerWithdrawal, WalletTokens, WithdrawalMakeMethod, type PaymentFrameProps } from '@/features/wallet';
 import { useRegistry } from '../../hosts/registry_context';
-import { WithWalletViews } from './wallet_views';
+import { WithWalletViews } from './wallet_page_views';
 
 // The wallet's pages (balance management, deposit and withdrawal, the payment frame), fetched
 // when one of them first opens.
+
+/** The withdrawal holder, which only these pages read, arrives with their code. */
+export function arrive(registry: Registry): void {
+  if (!registry.isRegistered(WalletTokens.withdrawalProvider)) registerWithdrawal(registry);
+}
 
 export function WalletRoutePage() {
   return (

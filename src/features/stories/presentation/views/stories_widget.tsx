@@ -1,11 +1,28 @@
-import { useEffect, useMemo, useState } from 'react';
+import { lazy, Suspense, useEffect, useMemo, useState } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { Block, ShimmerArea } from '@/components/skeletons/shimmer';
 import { useNotifier } from '@/components/use_notifier';
 import type { StoryModel } from '@/features/cms';
 import type { StoriesProvider } from '../../providers/stories_provider';
-import { StoryDialog, type StoryViewerServices } from './story_dialog';
+import type { StoryViewerServices } from './story_dialog';
 import styles from './stories.module.css';
+
+// The viewer opens only at a tap: its code is fetched in an idle moment once the row shows,
+// not with the start.
+const loadStoryDialog = () => import('./story_dialog');
+const StoryDialog = lazy(async () => ({ default: (await loadStoryDialog()).StoryDialog }));
+
+/** Fetches the viewer's code when the main thread is next idle; gives back a cancel. */
+function prefetchStoryDialog(): () => void {
+  const load = () => void loadStoryDialog().catch(() => undefined);
+  const { requestIdleCallback, cancelIdleCallback } = globalThis;
+  if (typeof requestIdleCallback !== 'function') {
+    load();
+    return () => undefined;
+  }
+  const handle = requestIdleCallback(load, { timeout: 3_000 });
+  return () => cancelIdleCallback(handle);
+}
 
 export interface StoriesWidgetProps {
   readonly create: () => StoriesProvider;
@@ -68,7 +85,9 @@ function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn
     }),
     [imageOf, provider, openStoryLink],
   );
-  if (groups.length === 0) return provider.loaded ? null : <StoriesRowSkeleton showTitle={showTitle} />;
+  const shown = groups.length > 0;
+  useEffect(() => (shown ? prefetchStoryDialog() : undefined), [shown]);
+  if (!shown) return provider.loaded ? null : <StoriesRowSkeleton showTitle={showTitle} />;
   return (
     <>
       <div className={styles.row} data-testid="StoriesWidget">
@@ -85,7 +104,12 @@ function StoriesRow({ provider, showTitle, imageOf, openStoryLink, isDataSaverOn
           );
         })}
       </div>
-      {open !== null && <StoryDialog groups={groups} startGroup={open} showTitle={showTitle} services={services} onClose={close} addBackInterceptor={addBackInterceptor} />}
+      {open !== null && (
+        // Until the code is there the viewer's dark cover stands over the page.
+        <Suspense fallback={<div className={styles.dialog} data-testid="StoryDialogFallback" aria-busy="true" />}>
+          <StoryDialog groups={groups} startGroup={open} showTitle={showTitle} services={services} onClose={close} addBackInterceptor={addBackInterceptor} />
+        </Suspense>
+      )}
     </>
   );
 }
