@@ -1,0 +1,10 @@
+export { StageEnum, StageEnumExtension, TypeId, TournamentType, ProductTypeId, TournamentModel, TournamentsFilterModel, TournamentsRequestModel, tournamentTypeText } from './models/tournament_model';
+export { PrizeStructure, TournamentDetailsModel, TournamentDetailsTabEnum } from './models/tournament_details_model';
+export { Player, TopPlayers, TournamentStatsModel } from './models/tournament_stats_model';
+export { TournamentRids, fetchTournamentsListQuery, joinToTournamentQuery, joinRidOf } from './providers/queries/tournaments_queries';
+export { BaseTournamentsProvider, SportTournamentsProvider, type TournamentsDeps } from './providers/base_tournaments_provider';
+export { CasinoTournamentsProvider } from './providers/casino_tournaments_provider';
+export { TournamentDetailsProvider } from './providers/tournament_details_provider';
+export { PageBuilderTournamentsProvider, type PageBuilderTournamentsItem } from './providers/page_builder_tournaments_provider';
+export { TournamentsRepository } from './repositories/tournaments_repository';
+export { TournamentsTokens, registerTournaments, type TournamentsRegistrationOptions } from './tournaments_registry';
