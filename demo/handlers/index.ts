@@ -34,6 +34,7 @@ import * as profile from './profile';
 import * as session from './session';
 import * as signInChecks from './sign_in_checks';
 import * as teamLogos from './team_logos';
+import * as tournaments from './tournaments';
 import * as translations from './translations';
 import * as user from './user';
 import * as userMessages from './user_messages';
@@ -73,6 +74,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   casino.register(handlers);
   wallet.register(handlers);
   casinoExtras.register(handlers);
+  tournaments.register(handlers);
   // Before the content family: its banner pictures live under the media address too.
   pageBuilder.register(handlers);
   cmsContent.register(handlers);
@@ -95,6 +97,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   profile.registerControls(handlers);
   signInChecks.registerControls(handlers);
   casinoExtras.registerControls(handlers);
+  tournaments.registerControls(handlers);
   animation.registerControls(handlers);
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);
