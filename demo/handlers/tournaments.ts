@@ -11,7 +11,7 @@
  *
  * Control endpoints /__demo/tournaments/*: `set` ({tournaments: records} replaces the list, an
  * entry's "Product" 1 or 2 names its list, default casino), `fail_list` ({product, times}),
- * `fail_join` ({times, code}) and `stats` ({tournamentId, leaders, place} or {} for the defaults).
+ * `fail_join` ({times, code}), `log` (the params of every list request) and `stats` ({tournamentId, leaders, place} or {} for the defaults).
  */
 import type { DemoHandlers } from '../demo_handlers';
 import { CATALOGUE_GAMES, PARTNER_ID } from '../fixtures/casino_catalogue_fixture';
@@ -35,6 +35,8 @@ interface TournamentsState {
   readonly failList: Map<number, number>;
   failJoin: { times: number; code: number };
   readonly stats: Map<number, StatsOverride>;
+  /** The params of every list request, for tests that check what the app asked for. */
+  readonly listLog: Record<string, unknown>[];
 }
 
 const states = new WeakMap<DemoState, TournamentsState>();
@@ -42,7 +44,7 @@ const states = new WeakMap<DemoState, TournamentsState>();
 export function tournamentsState(state: DemoState): TournamentsState {
   let held = states.get(state);
   if (!held) {
-    held = { tournaments: makeTournaments(Date.now(), state.httpBase), joined: new Map(), failList: new Map(), failJoin: { times: 0, code: 1031 }, stats: new Map() };
+    held = { tournaments: makeTournaments(Date.now(), state.httpBase), joined: new Map(), failList: new Map(), failJoin: { times: 0, code: 1031 }, stats: new Map(), listLog: [] };
     states.set(state, held);
   }
   return held;
@@ -69,6 +71,7 @@ function list(state: DemoState, accountId: number | undefined, params: Record<st
   if (product !== 1 && product !== 2) return failure(Codes.badRequest);
   if (stages !== undefined && (!Array.isArray(stages) || !stages.every((stage) => intOf(stage) !== undefined))) return failure(Codes.badRequest);
   const held = tournamentsState(state);
+  held.listLog.push({ ...params });
   const failures = held.failList.get(product) ?? 0;
   if (failures > 0) {
     held.failList.set(product, failures - 1);
@@ -199,6 +202,7 @@ export function registerControls(handlers: DemoHandlers): void {
     tournamentsState(state).failJoin = { times: intOf(body['times']) ?? 1, code: intOf(body['code']) ?? 1031 };
     return { status: 200, body: { ok: true } };
   });
+  handlers.registerControl('tournaments/log', (state) => ({ status: 200, body: { lists: tournamentsState(state).listLog } }));
   handlers.registerControl('tournaments/stats', (state, body) => {
     const id = intOf(body['tournamentId']);
     const leaders = body['leaders'];

@@ -18,6 +18,9 @@ import { holderOf, useOwnedHolder, useTournamentsViews } from '../tournaments_vi
 import { TournamentBanner, TournamentJoinButton, TournamentRemainingTimer } from '../views/tournament_cards';
 import styles from './tournament_pages.module.css';
 
+/** The app's icon font lacks the tab glyphs of the other icon family; these stand in for them. */
+const TAB_ICONS: Readonly<Record<TournamentDetailsTabEnum, number>> = { info: 0xe84f, games: 0xe892, prizes: 0xe84e, leaderboard: 0xe89a, rules: 0xe891 };
+
 export function tabsOf(type: TournamentType | undefined): TournamentDetailsTabEnum[] {
   const { info, games, prizes, leaderboard, rules } = TournamentDetailsTabEnum;
   return type === TournamentType.casino ? [info, games, prizes, leaderboard, rules] : [info, prizes, leaderboard, rules];
@@ -226,7 +229,7 @@ function DetailsBody({ tournament, details }: { readonly tournament: TournamentM
           <DetailsInfoCard tournament={tournament} shown={shown} />
         </div>
         <div className={styles.tabBar}>
-          <OrvaTabBar items={tabs.map((item) => ({ icon: TOURNAMENT_DETAILS_TABS[item].glyph, title: tr(TOURNAMENT_DETAILS_TABS[item].titleKey), testId: `TournamentDetailsTab_${item}` }))} controller={controller} tabWidth={tabs.length === 5 ? 72 : 88} />
+          <OrvaTabBar items={tabs.map((item) => ({ icon: TAB_ICONS[item], title: tr(TOURNAMENT_DETAILS_TABS[item].titleKey), testId: `TournamentDetailsTab_${item}` }))} controller={controller} tabWidth={tabs.length === 5 ? 68 : 86} />
         </div>
         <div className={styles.tabContent}>
           <CustomAnimatedSwitcher>{content}</CustomAnimatedSwitcher>
