@@ -3,7 +3,7 @@ import { tournamentMap } from '../testing/tournament_fixtures';
 import { StageEnum, TournamentModel, TournamentsFilterModel, TypeId } from '../models/tournament_model';
 import { Player, TopPlayers } from '../models/tournament_stats_model';
 import { placeText, prepareUsersList } from './leaderboard_rows';
-import { checkListWithFilters, countdownParts, countdownTarget, ordinalKey, prizeFundText, stageListOf, tapChip, type FilterChip } from './tournament_rules';
+import { buyInText, checkListWithFilters, countdownParts, countdownTarget, ordinalKey, prizeFundText, stageListOf, tapChip, type FilterChip } from './tournament_rules';
 
 const { all, future, running, finished, canceled } = StageEnum;
 const filter = (stages: StageEnum[], registrationStarted = false, typeIds: TypeId[] = []) => new TournamentsFilterModel(stages, registrationStarted, typeIds);
@@ -63,6 +63,14 @@ describe('texts', () => {
     [1000, '1,000 EUR'],
     [0, '0 EUR'],
   ])('prize fund %s reads %s', (amount, text) => expect(prizeFundText(amount, 'EUR')).toBe(text));
+
+  it.each([
+    [5, '5 EUR'],
+    [12.5, '12.5 EUR'],
+    [0, '0 EUR'],
+  ])('a buy-in of %s reads %s, the price the confirmation and the info tab name', (amount, text) => {
+    expect(buyInText(TournamentModel.fromMap(tournamentMap({ RegistrationAmount: amount })))).toBe(text);
+  });
 });
 
 describe('countdown', () => {
