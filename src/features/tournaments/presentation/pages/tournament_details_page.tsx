@@ -19,7 +19,7 @@ import { TournamentBanner, TournamentJoinButton, TournamentRemainingTimer } from
 import styles from './tournament_pages.module.css';
 
 /** The app's icon font lacks the tab glyphs of the other icon family; these stand in for them. */
-const TAB_ICONS: Readonly<Record<TournamentDetailsTabEnum, number>> = { info: 0xe84f, games: 0xe892, prizes: 0xe84e, leaderboard: 0xe89a, rules: 0xe891 };
+const TAB_ICONS: Readonly<Record<TournamentDetailsTabEnum, number>> = { info: 0xe84f, games: 0xe82d, prizes: 0xe84e, leaderboard: 0xe89a, rules: 0xe82c };
 
 export function tabsOf(type: TournamentType | undefined): TournamentDetailsTabEnum[] {
   const { info, games, prizes, leaderboard, rules } = TournamentDetailsTabEnum;
