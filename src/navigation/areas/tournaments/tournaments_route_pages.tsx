@@ -2,6 +2,7 @@ import { useContext, useMemo, type ReactNode } from 'react';
 import { Config } from '@/config/config';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
+import { CmsLinkSourceTokens } from '@/features/cms';
 import { TimeTokens } from '@/core/time_system/time_tokens';
 import {
   CasinoGameInfoTournamentPage,
@@ -26,6 +27,13 @@ import type { PageComponent } from '../../routes/route_tables';
 export function arrive(registry: Registry): void {
   if (registry.isRegistered(TournamentsTokens.casinoTournaments)) return;
   registerTournaments(registry, { showAlert: (title, subTitle) => void MainNavigator.showAlert(title, { subTitle }) });
+  // Links look tournament ids up in the held lists. A link read before this code came has fixed
+  // the empty default already; such a link opens the list page instead of the tournament.
+  if (!registry.isRegistered(CmsLinkSourceTokens.tournamentIds)) {
+    registry.registerSingleton(CmsLinkSourceTokens.tournamentIds, (product) =>
+      (product === 'sport' ? registry.get(TournamentsTokens.sportTournaments) : registry.get(TournamentsTokens.casinoTournaments)).tournaments.map((tournament) => tournament.id),
+    );
+  }
 }
 
 function TournamentsScope({ children }: { readonly children: ReactNode }) {
