@@ -109,7 +109,8 @@ describe('provider games and game details', () => {
       expect(await details.getByText(label, { exact: true }).count()).toBe(tileButtons.some((text) => text.includes(label)) ? 1 : 0);
     }
     await details.getByText(english.CASINO.CASINO_DETAIL.TOURNAMENT).tap();
-    await details.getByText(english.CASINO.CASINO_DETAIL.NO_TOURNAMENTS).waitFor();
+    // The provider's first game counts in the demo's running casino tournament.
+    await details.getByTestId('CasinoGameInfoTournamentPage').getByText('1,234,567.89 EUR').waitFor({ timeout: 10_000 });
     await details.getByText(english.CASINO.CASINO_GAME_ITEM.DEMO_BUTTON, { exact: true }).tap();
     await page.frameLocator('[data-testid=CasinoGameFrame] iframe').getByTestId('game-mode').waitFor({ timeout: 10_000 });
   });

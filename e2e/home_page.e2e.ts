@@ -54,7 +54,8 @@ describe('home page', () => {
     const names = await home().getByTestId('PageBuilderBlock').evaluateAll((blocks) => blocks.map((block) => block.getAttribute('data-name')));
     expect(names).toContain('HomeworkStatus');
     expect(names).toContain('');
-    expect(names).not.toContain('TournamentsWidget');
+    // The tournaments row has its view now; the jackpot block still has none.
+    expect(names).toContain('TournamentsWidget');
     expect(names).not.toContain('JackpotWidget');
   });
 

@@ -37,6 +37,7 @@ import * as profile from './profile';
 import * as session from './session';
 import * as signInChecks from './sign_in_checks';
 import * as teamLogos from './team_logos';
+import * as tournaments from './tournaments';
 import * as translations from './translations';
 import * as user from './user';
 import * as userLimits from './user_limits';
@@ -79,6 +80,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   casino.register(handlers);
   wallet.register(handlers);
   casinoExtras.register(handlers);
+  tournaments.register(handlers);
   // Before the content family: its banner pictures live under the media address too.
   pageBuilder.register(handlers);
   cmsContent.register(handlers);
@@ -106,6 +108,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   exclusions.registerControls(handlers);
   signInChecks.registerControls(handlers);
   casinoExtras.registerControls(handlers);
+  tournaments.registerControls(handlers);
   animation.registerControls(handlers);
   translations.registerControls(handlers);
   linePrematch.registerControls(handlers);

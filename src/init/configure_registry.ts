@@ -19,6 +19,7 @@ import { registerLinksArea } from '@/navigation/areas/links/links_registrations'
 import { registerMessagesArea } from '@/navigation/areas/messages/messages_registrations';
 import { registerSettingsArea } from '@/navigation/areas/settings/settings_registrations';
 import { registerSportArea } from '@/navigation/areas/sport/sport_registrations';
+import { registerTournamentsArea } from '@/navigation/areas/tournaments/tournaments_registrations';
 import { registerWalletArea } from '@/navigation/areas/wallet/wallet_registrations';
 import { registerNavigator } from '@/navigation/navigator/navigator_registrations';
 import { registerMainTabs, registerMenuTab } from '@/navigation/tabs/tabs_registrations';
@@ -75,6 +76,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerCouponArea(registry);
   registerContentArea(registry);
   registerCasinoArea(registry);
+  registerTournamentsArea(registry);
   registerFavoritesArea(registry);
   registerLinksArea(registry);
   registerBetHistoryArea(registry);

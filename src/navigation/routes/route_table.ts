@@ -3,6 +3,7 @@ import type { BonusModel, FreeSpinModel } from '@/features/bonuses';
 import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
 import type { GameViewProps } from '@/features/game_view';
 import type { GameCardModel, LeagueProps } from '@/features/sport';
+import type { TournamentModel } from '@/features/tournaments';
 import type * as AccountPages from '../areas/account/account_route_pages';
 import type * as AppUpdatePages from '../areas/settings/app_update_pages';
 import type * as BetHistoryPages from '../areas/bet_history/bet_history_route_pages';
@@ -21,6 +22,7 @@ import type * as MessagesPages from '../areas/messages/messages_pages';
 import type * as PromotionsPages from '../areas/content/promotions_pages';
 import type * as SettingsPages from '../areas/settings/settings_route_pages';
 import type * as SportPages from '../areas/sport/sport_tab_pages';
+import type * as TournamentsPages from '../areas/tournaments/tournaments_route_pages';
 import type * as WalletPages from '../areas/wallet/wallet_route_pages';
 import type { PageComponent } from './route_tables';
 
@@ -47,6 +49,7 @@ export interface AreaModules {
   readonly promotions: typeof PromotionsPages;
   readonly settings: typeof SettingsPages;
   readonly sport: typeof SportPages;
+  readonly tournaments: typeof TournamentsPages;
   readonly wallet: typeof WalletPages;
 }
 export type AreaName = keyof AreaModules;
@@ -399,10 +402,11 @@ export const ROUTE_TABLE = {
   statistics: placeholder('StatisticsPage', { op: 'statistic', open: (id?: number) => (id === undefined ? {} : { id }), titleKey: 'PAGE_TITLES.STATISTICS' }),
   resultsMatches: placeholder('ResultsMatchesPage', { op: 'resultsMatches', titleKey: 'MENU.SPORT.RESULTS' }),
   betBuilderBets: placeholder('BetBuilderBetsPage', { op: 'betBuilderBetsPage', titleKey: 'PAGE_TITLES.BET_BUILDER_BETS' }),
-  tournaments: placeholder('TournamentsPage', { op: 'tournamentsPage', open: (product: TournamentProduct) => ({ product }), titleKey: 'MENU.SPORT.TOURNAMENTS' }),
-  tournamentDetails: placeholder('TournamentDetailsPage', {
+  tournaments: page('TournamentsPage', 'tournaments', (pages) => pages.TournamentsRoutePage, { op: 'tournamentsPage', open: (product: TournamentProduct) => ({ product }), titleKey: 'MENU.SPORT.TOURNAMENTS' }),
+  // A card hands its tournament over; a link names only the id.
+  tournamentDetails: page('TournamentDetailsPage', 'tournaments', (pages) => pages.TournamentDetailsRoutePage, {
     op: 'tournamentDetailsPage',
-    open: (tournamentId: number, product: TournamentProduct) => ({ tournamentId, product }),
+    open: (tournamentId: number, product: TournamentProduct, tournament?: TournamentModel) => ({ tournamentId, product, tournament }),
     titleKey: 'PAGE_TITLES.TOURNAMENT',
   }),
   pinnacleGames: placeholder('PinnacleGamesPage', { op: 'pinnacleGames', titleKey: 'PAGE_TITLES.PARTNER_SPORTS' }),

@@ -58,6 +58,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   promotions: () => import('../areas/content/promotions_pages'),
   settings: () => import('../areas/settings/settings_route_pages'),
   sport: () => import('../areas/sport/sport_tab_pages'),
+  tournaments: arriving(() => import('../areas/tournaments/tournaments_route_pages')),
   wallet: arriving(() => import('../areas/wallet/wallet_route_pages')),
 };
 

@@ -46,6 +46,7 @@ import { MainNavigator } from '../navigator/main_navigator';
 import { useRegistry } from '../hosts/registry_context';
 import { SportLists } from '../areas/sport/sport_list_actions';
 import { HomePaymentsRow, HomeSlipButton } from './home_buttons';
+import { HomeTournaments } from '../areas/tournaments/tournaments_lazy_views';
 import { PageBuilderBoostedBetsWidget } from './home_sport_blocks';
 import { WalletTokens } from '@/features/wallet';
 import { CMSConfig } from '@/core/cms/cms_config';
@@ -139,7 +140,7 @@ export function pageBuilderViewTable(): PageBuilderViewTable {
     [Name.storyWidget]: HomeStories,
     [Name.jackpotWidget]: null,
     [Name.casinoJackpot]: null,
-    [Name.tournamentsWidget]: null,
+    [Name.tournamentsWidget]: HomeTournaments,
     [Name.kelvaraJackpotWidget]: null,
     [Name.casinoWinners]: casino ? PageBuilderCasinoWinnersWidget : null,
     [Name.lastPlayedGames]: casino ? PageBuilderLastPlayedGamesWidget : null,

@@ -1,0 +1,16 @@
+export { StageEnum, StageEnumExtension, TypeId, TournamentType, ProductTypeId, TournamentModel, TournamentsFilterModel, TournamentsRequestModel, tournamentTypeText } from './models/tournament_model';
+export { PrizeStructure, TournamentDetailsModel, TournamentDetailsTabEnum } from './models/tournament_details_model';
+export { Player, TopPlayers, TournamentStatsModel } from './models/tournament_stats_model';
+export { TournamentRids, fetchTournamentsListQuery, joinToTournamentQuery, joinRidOf } from './providers/queries/tournaments_queries';
+export { BaseTournamentsProvider, SportTournamentsProvider, type TournamentsDeps } from './providers/base_tournaments_provider';
+export { CasinoTournamentsProvider } from './providers/casino_tournaments_provider';
+export { TournamentDetailsProvider } from './providers/tournament_details_provider';
+export { PageBuilderTournamentsProvider, type PageBuilderTournamentsItem } from './providers/page_builder_tournaments_provider';
+export { TournamentsRepository } from './repositories/tournaments_repository';
+export { TournamentsTokens, registerTournaments, type TournamentsRegistrationOptions } from './tournaments_registry';
+export { TournamentsViewsContext, useTournamentsViews, type TournamentsNavigator, type TournamentsUser, type TournamentsViews } from './presentation/tournaments_views_context';
+export { TournamentsPage } from './presentation/pages/tournaments_page';
+export { TournamentDetailsPage } from './presentation/pages/tournament_details_page';
+export { CasinoGameInfoTournamentPage } from './presentation/views/casino_game_info_tournament_page';
+export { PageBuilderTournamentsWidget } from './presentation/views/page_builder_tournaments_widget';
+export { TournamentCompactWidget, TournamentJoinButton, TournamentRemainingTimer } from './presentation/views/tournament_cards';
