@@ -31,6 +31,7 @@ import * as pageBuilder from './page_builder';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
 import * as profile from './profile';
+import * as results from './results';
 import * as session from './session';
 import * as signInChecks from './sign_in_checks';
 import * as teamLogos from './team_logos';
@@ -86,6 +87,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   assistant.register(handlers);
   socialChat.register(handlers);
   profile.register(handlers);
+  results.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -93,6 +95,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   lineSports.registerControls(handlers);
   user.registerControls(handlers);
   profile.registerControls(handlers);
+  results.registerControls(handlers);
   signInChecks.registerControls(handlers);
   casinoExtras.registerControls(handlers);
   animation.registerControls(handlers);
