@@ -15,6 +15,7 @@ import type * as GamesListPages from '../areas/sport/games_list_pages';
 import type * as HomeContentPages from '../areas/sport/home_content_pages';
 import type * as MessagesPages from '../areas/messages/messages_pages';
 import type * as PromotionsPages from '../areas/content/promotions_pages';
+import type * as ResultsPages from '../areas/results/results_pages';
 import type * as SettingsPages from '../areas/settings/settings_route_pages';
 import type * as SportPages from '../areas/sport/sport_tab_pages';
 import type * as WalletPages from '../areas/wallet/wallet_route_pages';
@@ -38,6 +39,7 @@ export interface AreaModules {
   readonly homeContent: typeof HomeContentPages;
   readonly messages: typeof MessagesPages;
   readonly promotions: typeof PromotionsPages;
+  readonly results: typeof ResultsPages;
   readonly settings: typeof SettingsPages;
   readonly sport: typeof SportPages;
   readonly wallet: typeof WalletPages;
@@ -206,6 +208,17 @@ export const ROUTE_TABLE = {
     titleKey: '',
   }),
 
+  // Match results: the lists, a competition's games, a game's settled lines, the filters and their pickers.
+  resultsMatches: page('ResultsMatchesPage', 'results', (pages) => pages.ResultsMatchesRoutePage, { op: 'resultsMatches', titleKey: 'MENU.SPORT.RESULTS', popups: [CMSPopupLocation.results] }),
+  resultsCompetition: page('CompetitionPage', 'results', (pages) => pages.CompetitionRoutePage, { op: 'competitionPage', open: (competition: unknown) => competition }),
+  matchResults: page('MatchResultsPage', 'results', (pages) => pages.MatchResultsRoutePage, { op: 'matchResultsPage', open: (game: unknown) => game }),
+  resultsMatchesFinishedFilter: page('ResultsMatchesFinishedFilter', 'results', (pages) => pages.ResultsMatchesFinishedFilterRoutePage, { op: 'resultsMatchesFinishedFilter' }),
+  resultsMatchesLiveFilter: page('ResultsMatchesLiveFilter', 'results', (pages) => pages.ResultsMatchesLiveFilterRoutePage, { op: 'resultsMatchesLiveFilter' }),
+  filterSportsFinished: page('FilterSportsPageFinished', 'results', (pages) => pages.FilterSportsRoutePage, { op: 'filterSportsFinished', open: (args: object) => args, fullscreenDialog: true }),
+  filterSportsLive: page('FilterSportsPageLive', 'results', (pages) => pages.FilterSportsRoutePage, { op: 'filterSportsLive', open: (args: object) => args, fullscreenDialog: true }),
+  filterCompetitionsFinished: page('FilterCompetitionsPageFinished', 'results', (pages) => pages.FilterCompetitionsRoutePage, { op: 'filterCompetitionsFinished', open: (args: object) => args, fullscreenDialog: true }),
+  filterCompetitionsLive: page('FilterCompetitionsPageLive', 'results', (pages) => pages.FilterCompetitionsRoutePage, { op: 'filterCompetitionsLive', open: (args: object) => args, fullscreenDialog: true }),
+
   // The bet slip
   changeSystemSize: page('ChangeSystemSizePage', 'coupon', (pages) => pages.ChangeSystemSizeRoutePage, { op: 'changeSystemSizePage', open: (bet: unknown) => bet }),
   changeCouponType: page('ChangeCouponTypePage', 'coupon', (pages) => pages.ChangeCouponTypeRoutePage, { op: 'changeCouponTypePage', fullscreenDialog: true }),
@@ -367,7 +380,6 @@ export const ROUTE_TABLE = {
   }),
   // The statistics page, of one game when an id is given.
   statistics: placeholder('StatisticsPage', { op: 'statistic', open: (id?: number) => (id === undefined ? {} : { id }), titleKey: 'PAGE_TITLES.STATISTICS' }),
-  resultsMatches: placeholder('ResultsMatchesPage', { op: 'resultsMatches', titleKey: 'MENU.SPORT.RESULTS' }),
   betBuilderBets: placeholder('BetBuilderBetsPage', { op: 'betBuilderBetsPage', titleKey: 'PAGE_TITLES.BET_BUILDER_BETS' }),
   tournaments: placeholder('TournamentsPage', { op: 'tournamentsPage', open: (product: TournamentProduct) => ({ product }), titleKey: 'MENU.SPORT.TOURNAMENTS' }),
   tournamentDetails: placeholder('TournamentDetailsPage', {

@@ -53,6 +53,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   homeContent: () => import('../areas/sport/home_content_pages'),
   messages: () => import('../areas/messages/messages_pages'),
   promotions: () => import('../areas/content/promotions_pages'),
+  results: arriving(() => import('../areas/results/results_pages')),
   settings: () => import('../areas/settings/settings_route_pages'),
   sport: () => import('../areas/sport/sport_tab_pages'),
   wallet: () => import('../areas/wallet/wallet_route_pages'),
