@@ -28,6 +28,7 @@ import * as linkPages from './link_pages';
 import * as notifications from './notifications';
 import * as lineSports from './line_sports';
 import * as pageBuilder from './page_builder';
+import * as partnerSites from './partner_sites';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
 import * as profile from './profile';
@@ -88,6 +89,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   socialChat.register(handlers);
   profile.register(handlers);
   results.register(handlers);
+  partnerSites.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);

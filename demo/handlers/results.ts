@@ -16,7 +16,7 @@ import type { JsonMap } from '../json';
 import type { DemoState } from '../state/demo_state';
 import { Codes, failure, ok } from '../ws/protocol';
 
-export const RESULTS_COMMANDS = ['get_result_games', 'get_active_competitions', 'get_results'] as const;
+export const RESULTS_COMMANDS = ['get_result_games', 'get_active_competitions', 'get_results', 'pinnacle_login'] as const;
 
 const withheldByState = new WeakMap<DemoState, Set<string>>();
 const withheld = (state: DemoState): Set<string> => {
@@ -125,7 +125,8 @@ export function register(handlers: DemoHandlers): void {
 }
 
 /** The commands whose answers the control API can keep back: the results' and the partner sign-in's. */
-export function registerControls(handlers: DemoHandlers, commands: readonly string[] = RESULTS_COMMANDS): void {
+export function registerControls(handlers: DemoHandlers): void {
+  const commands: readonly string[] = RESULTS_COMMANDS;
   handlers.registerControl('results/withhold', (state, body) => {
     const command = body['command'];
     if (typeof command !== 'string' || !commands.includes(command)) return { status: 400, body: { error: `command is one of ${commands.join(', ')}` } };

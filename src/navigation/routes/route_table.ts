@@ -218,6 +218,8 @@ export const ROUTE_TABLE = {
   filterSportsLive: page('FilterSportsPageLive', 'results', (pages) => pages.FilterSportsRoutePage, { op: 'filterSportsLive', open: (args: object) => args, fullscreenDialog: true }),
   filterCompetitionsFinished: page('FilterCompetitionsPageFinished', 'results', (pages) => pages.FilterCompetitionsRoutePage, { op: 'filterCompetitionsFinished', open: (args: object) => args, fullscreenDialog: true }),
   filterCompetitionsLive: page('FilterCompetitionsPageLive', 'results', (pages) => pages.FilterCompetitionsRoutePage, { op: 'filterCompetitionsLive', open: (args: object) => args, fullscreenDialog: true }),
+  // The statistics site, at one game when an id is given.
+  statistics: page('StatisticsPage', 'results', (pages) => pages.StatisticRoutePage, { op: 'statistic', open: (id?: number) => (id === undefined ? {} : { id }), titleKey: 'PAGE_TITLES.STATISTICS' }),
 
   // The bet slip
   changeSystemSize: page('ChangeSystemSizePage', 'coupon', (pages) => pages.ChangeSystemSizeRoutePage, { op: 'changeSystemSizePage', open: (bet: unknown) => bet }),
@@ -378,8 +380,6 @@ export const ROUTE_TABLE = {
     open: (championshipId: string, title: string) => ({ championshipId, title }),
     titleKey: 'PAGE_TITLES.CHAMPIONSHIP',
   }),
-  // The statistics page, of one game when an id is given.
-  statistics: placeholder('StatisticsPage', { op: 'statistic', open: (id?: number) => (id === undefined ? {} : { id }), titleKey: 'PAGE_TITLES.STATISTICS' }),
   betBuilderBets: placeholder('BetBuilderBetsPage', { op: 'betBuilderBetsPage', titleKey: 'PAGE_TITLES.BET_BUILDER_BETS' }),
   tournaments: placeholder('TournamentsPage', { op: 'tournamentsPage', open: (product: TournamentProduct) => ({ product }), titleKey: 'MENU.SPORT.TOURNAMENTS' }),
   tournamentDetails: placeholder('TournamentDetailsPage', {

@@ -102,3 +102,5 @@ export const FilterCompetitionsRoutePage: PageComponent = ({ props }) => (
     <FilterCompetitionsPage args={props as ResultsPickerArgs} />
   </WithResultsViews>
 );
+
+export { StatisticRoutePage } from './partner_web_pages';

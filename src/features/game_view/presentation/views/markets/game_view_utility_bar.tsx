@@ -2,9 +2,12 @@ import { memo } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
 import { Config } from '@/config/config';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { StatisticAppBarBtn } from '@/features/statistic';
 import type { GameCardModel } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
-import { showArrow, showUtilityBar, UTILITY_BAR_ARROW_HEIGHT, UTILITY_BAR_ROW_HEIGHT } from '../../../functions/utility_bar';
+import { NO_GAME_ACTIONS, showArrow, showUtilityBar, UTILITY_BAR_ARROW_HEIGHT, UTILITY_BAR_ROW_HEIGHT } from '../../../functions/utility_bar';
+import { useGameViewServices } from '../../game_view_services';
 import type { GameViewProvider } from '../../../providers/game_view_provider';
 import { GameViewMark } from '../game_view_marks';
 import { NotificationsAppBarBtn } from './notifications_app_bar_btn';
@@ -29,7 +32,9 @@ const StatisticsArrow = memo(function StatisticsArrow({ provider }: { readonly p
 
 /** The bar of game actions under the statistics area: the extra text, the bell, the arrow. */
 export function GameViewUtilityBar({ game, provider }: { readonly game: GameCardModel; readonly provider: GameViewProvider }) {
-  const row = showUtilityBar(game, Config.SUBSCRIBE_NOTIFICATIONS);
+  const openStatistics = useGameViewServices().navigator.openStatistics;
+  const statisticsPage = CMSConfig.statisticsEnable && openStatistics !== undefined;
+  const row = showUtilityBar(game, Config.SUBSCRIBE_NOTIFICATIONS, { ...NO_GAME_ACTIONS, statisticsPage });
   const arrow = showArrow(game);
   if (!row && !arrow) return null;
   return (
@@ -37,6 +42,7 @@ export function GameViewUtilityBar({ game, provider }: { readonly game: GameCard
       {row && (
         <div className={styles.utilityRow} style={{ height: UTILITY_BAR_ROW_HEIGHT }}>
           <span className={styles.addInfo}>{game.addInfoName}</span>
+          <StatisticAppBarBtn isAvailable={statisticsPage && game.isStatAvailable} onTap={() => openStatistics?.(game.id)} />
           <NotificationsAppBarBtn gameIds={[game.id]} />
         </div>
       )}
