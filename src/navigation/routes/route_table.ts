@@ -218,6 +218,14 @@ export const ROUTE_TABLE = {
   filterSportsLive: page('FilterSportsPageLive', 'results', (pages) => pages.FilterSportsRoutePage, { op: 'filterSportsLive', open: (args: object) => args, fullscreenDialog: true }),
   filterCompetitionsFinished: page('FilterCompetitionsPageFinished', 'results', (pages) => pages.FilterCompetitionsRoutePage, { op: 'filterCompetitionsFinished', open: (args: object) => args, fullscreenDialog: true }),
   filterCompetitionsLive: page('FilterCompetitionsPageLive', 'results', (pages) => pages.FilterCompetitionsRoutePage, { op: 'filterCompetitionsLive', open: (args: object) => args, fullscreenDialog: true }),
+  // The tournament centre, at one competition when an id is given.
+  championship: page('ChampionshipPage', 'results', (pages) => pages.ChampionshipRoutePage, {
+    op: 'championshipPage',
+    open: (championshipId: string, title: string) => ({ championshipId, title }),
+    titleKey: 'PAGE_TITLES.CHAMPIONSHIP',
+  }),
+  // The partner sportsbook's two sites, sports and e-sports.
+  pinnacleGames: page('PinnacleGamesPage', 'results', (pages) => pages.PartnerSportsbookRoutePage, { op: 'pinnacleGames', titleKey: 'PAGE_TITLES.PARTNER_SPORTS' }),
   // The statistics site, at one game when an id is given.
   statistics: page('StatisticsPage', 'results', (pages) => pages.StatisticRoutePage, { op: 'statistic', open: (id?: number) => (id === undefined ? {} : { id }), titleKey: 'PAGE_TITLES.STATISTICS' }),
 
@@ -375,11 +383,6 @@ export const ROUTE_TABLE = {
   // Pages that are not part of the app yet.
   jackpots: placeholder('JackpotsPage', { op: 'jackpots', titleKey: 'PAGE_TITLES.JACKPOTS' }),
   virtualSports: placeholder('VirtualSportsPage', { op: 'virtualSports', titleKey: 'PAGE_TITLES.VIRTUAL_SPORTS' }),
-  championship: placeholder('ChampionshipPage', {
-    op: 'championshipPage',
-    open: (championshipId: string, title: string) => ({ championshipId, title }),
-    titleKey: 'PAGE_TITLES.CHAMPIONSHIP',
-  }),
   betBuilderBets: placeholder('BetBuilderBetsPage', { op: 'betBuilderBetsPage', titleKey: 'PAGE_TITLES.BET_BUILDER_BETS' }),
   tournaments: placeholder('TournamentsPage', { op: 'tournamentsPage', open: (product: TournamentProduct) => ({ product }), titleKey: 'MENU.SPORT.TOURNAMENTS' }),
   tournamentDetails: placeholder('TournamentDetailsPage', {
@@ -392,7 +395,6 @@ export const ROUTE_TABLE = {
   // What free bets are and the marks that show them.
   freeBetInfo: placeholder('FreeBetInfoPage', { op: 'freeBetInfo', titleKey: 'BONUSES.FREE_BET_INFO_PAGE.TITLE' }),
   cashback: placeholder('CashbackPage', { op: 'cashout', titleKey: 'PAGE_TITLES.CASHBACK' }),
-  pinnacleGames: placeholder('PinnacleGamesPage', { op: 'pinnacleGames', titleKey: 'PAGE_TITLES.PARTNER_SPORTS' }),
   horseRacing: placeholder('HorseRacingPage', { op: 'horseRacing', titleKey: 'PAGE_TITLES.HORSE_RACING' }),
   grayhoundsRacing: placeholder('GrayhoundsRacingPage', { op: 'grayhoundsRacing', titleKey: 'PAGE_TITLES.GREYHOUND_RACING' }),
   notificationsSettings: placeholder('NotificationsSettingsPage', { op: 'notificationsSettings', titleKey: 'PAGE_TITLES.NOTIFICATIONS' }),

@@ -17,6 +17,7 @@ import {
   type ResultsPickerArgs,
   type ResultsViews,
 } from '@/features/results';
+import { registerPartnerSportsbook } from '@/features/partner_sportsbook';
 import { useRegistry } from '../../hosts/registry_context';
 import { MainNavigator } from '../../navigator/main_navigator';
 import type { PageComponent } from '../../routes/route_tables';
@@ -24,9 +25,10 @@ import type { PageComponent } from '../../routes/route_tables';
 // The match results: the lists, a competition's games, a game's settled lines, the filters and
 // their pickers. Fetched when one of them first opens (also as the sport page's results tab).
 
-/** The results holder only these pages use; it stays for the app's run once made. */
+/** The holders only these pages use (the results, the partner sportsbook's addresses); kept once made. */
 export function arrive(registry: Registry): void {
   registerResults(registry);
+  registerPartnerSportsbook(registry);
 }
 
 function WithResultsViews({ children }: { readonly children: ReactNode }) {
@@ -103,4 +105,4 @@ export const FilterCompetitionsRoutePage: PageComponent = ({ props }) => (
   </WithResultsViews>
 );
 
-export { StatisticRoutePage } from './partner_web_pages';
+export { ChampionshipRoutePage, PartnerSportsbookRoutePage, StatisticRoutePage } from './partner_web_pages';
