@@ -61,7 +61,7 @@ export function CompetitionPage({ competition }: { readonly competition: Results
 function ResultLine({ line }: { readonly line: GameResultLine }) {
   return (
     <div className={styles.resultLine}>
-      <ExpansionItem header={<span className={styles.threeLines}>{line.lineName}</span>} storageKey={`result_line_${line.lineName}`} testId={`ResultLine_${line.lineName}`}>
+      <ExpansionItem header={<span className={styles.lineHeader}><span className={styles.threeLines}>{line.lineName}</span></span>} storageKey={`result_line_${line.lineName}`} testId={`ResultLine_${line.lineName}`}>
         <div>
           {line.events.map((event, index) => (
             <p key={index} className={styles.resultEvent}>
