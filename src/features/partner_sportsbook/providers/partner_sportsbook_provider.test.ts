@@ -12,7 +12,7 @@ function make() {
 describe('PartnerSportsbookProvider', () => {
   it('asks for both login addresses with the odds format, sports first', async () => {
     const { socket, partner } = make();
-    await partner.pinnacleLogin();
+    await partner.signIn();
     await flush();
     expect(socket.sent.map((request) => [request.command, request.rid, request.params])).toEqual([
       ['pinnacle_login', 'PINNACLE_LOGIN_SPORT', { odd_type: 2, is_esport: false }],
@@ -22,7 +22,7 @@ describe('PartnerSportsbookProvider', () => {
 
   it('shows a tab once its own answer came, and fails a tab whose answer is an error or carries no address', async () => {
     const { socket, partner } = make();
-    await partner.pinnacleLogin();
+    await partner.signIn();
     socket.answer('PINNACLE_LOGIN_ESPORT', { details: { loginUrl: 'https://esports.partner.example/in?t=1' } });
     await flush();
     expect([partner.urlOf('esport'), partner.isLoading('esport'), partner.isLoading('sport')]).toEqual(['https://esports.partner.example/in?t=1', false, true]);
@@ -30,7 +30,7 @@ describe('PartnerSportsbookProvider', () => {
     await flush();
     expect([partner.urlOf('sport'), partner.isLoading('sport'), partner.hasFailed('sport')]).toEqual(['', false, true]);
     // Opening again empties both and waits anew.
-    await partner.pinnacleLogin();
+    await partner.signIn();
     expect([partner.urlOf('esport'), partner.isLoading('esport'), partner.hasFailed('sport')]).toEqual(['', true, false]);
   });
 

@@ -1,6 +1,6 @@
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
-import { pinnacleLoginESportQuery, pinnacleLoginSportQuery, RID_PARTNER_LOGIN_ESPORT, RID_PARTNER_LOGIN_SPORT } from './queries/partner_sportsbook_queries';
+import { partnerLoginESportQuery, partnerLoginSportQuery, RID_PARTNER_LOGIN_ESPORT, RID_PARTNER_LOGIN_SPORT } from './queries/partner_sportsbook_queries';
 
 export type PartnerTab = 'sport' | 'esport';
 
@@ -51,12 +51,12 @@ export class PartnerSportsbookProvider extends SocketProvider {
     return this._tabs[tab].failed;
   }
 
-  async pinnacleLogin(): Promise<void> {
+  async signIn(): Promise<void> {
     for (const tab of Object.values(this._tabs)) Object.assign(tab, { url: '', loading: true, failed: false });
     this.notifyListeners();
     const oddType = await this.oddFormatCode();
-    this.send(pinnacleLoginSportQuery(oddType));
-    this.send(pinnacleLoginESportQuery(oddType));
+    this.send(partnerLoginSportQuery(oddType));
+    this.send(partnerLoginESportQuery(oddType));
   }
 
   private _vorlaListener(answer: CustomVorlaAnswer): void {

@@ -33,7 +33,7 @@ function PartnerSportsbookWebView({ partner, tab }: { readonly partner: PartnerS
         ) : (
           <div key="failed" style={CENTRED}>
             <p style={{ margin: 0, fontWeight: 600 }}>{tr('PINNACLE.ERROR.TITLE')}</p>
-            <OrvaButton text={tr('PINNACLE.ERROR.RETRY')} onTap={() => partner.pinnacleLogin()} buttonStyle={OrvaButtonStyle.secondary} />
+            <OrvaButton text={tr('PINNACLE.ERROR.RETRY')} onTap={() => partner.signIn()} buttonStyle={OrvaButtonStyle.secondary} />
           </div>
         )}
       </CustomAnimatedSwitcher>
@@ -49,7 +49,7 @@ export function PartnerSportsbookPage({ partner, title }: { readonly partner: Pa
   const [controller] = useState(() => new TabController(2, 0));
   useNotifier(controller);
   useEffect(() => {
-    void partner.pinnacleLogin();
+    void partner.signIn();
   }, [partner]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--color-b, #101820)', color: 'var(--color-on-background, #f4f6f8)' }} data-testid="PartnerSportsbookPage">
