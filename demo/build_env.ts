@@ -27,5 +27,8 @@ export function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_SOCIAL_CHAT_EVENTS_URL: `${httpBase}/social`,
     VITE_TAWK_DIRECT_CHAT_URL: `${httpBase}/chat/direct`,
     VITE_PAYMENT_PICTURE_HOST: httpBase,
+    // The framed outside sites: the demo's own origin, another than the app's.
+    VITE_STATISTICS_SITE_URL: `${httpBase}/statistics-site`,
+    VITE_CHAMPIONSHIP_URL: `${httpBase}/league-centre`,
   };
 }

@@ -31,9 +31,11 @@ import * as linkPages from './link_pages';
 import * as notifications from './notifications';
 import * as lineSports from './line_sports';
 import * as pageBuilder from './page_builder';
+import * as partnerSites from './partner_sites';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
 import * as profile from './profile';
+import * as results from './results';
 import * as session from './session';
 import * as signInChecks from './sign_in_checks';
 import * as teamLogos from './team_logos';
@@ -96,6 +98,8 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   profile.register(handlers);
   userLimits.register(handlers);
   exclusions.register(handlers);
+  results.register(handlers);
+  partnerSites.register(handlers);
 
   // The control API under /__demo/, through which tests make things happen on purpose.
   control.registerControls(handlers);
@@ -106,6 +110,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   profile.registerControls(handlers);
   userLimits.registerControls(handlers);
   exclusions.registerControls(handlers);
+  results.registerControls(handlers);
   signInChecks.registerControls(handlers);
   casinoExtras.registerControls(handlers);
   tournaments.registerControls(handlers);

@@ -131,6 +131,16 @@ export const BuildSettings = {
    * the partner host of the content settings. The demo answers as a sub-domain of "localhost".
    */
   prizeHost: setting('VITE_PRIZE_HOST', ''),
+  /**
+   * The operator's statistics site (scheme, host and path). Empty: "statistics." before the
+   * partner host of the content settings. The demo answers as a sub-domain of "localhost".
+   */
+  statisticsSiteUrl: setting('VITE_STATISTICS_SITE_URL', ''),
+  /**
+   * The tournament centre's site root (scheme, host and path); the centre's messages are taken
+   * from its exact origin only. Empty: "league." before the partner host of the content settings.
+   */
+  championshipUrl: setting('VITE_CHAMPIONSHIP_URL', ''),
   /** The host label of the prize games' host under the partner host. */
   prizeHostLabel: setting('VITE_PRIZE_HOST_LABEL', 'prize'),
   /**

@@ -18,6 +18,7 @@ export { RegionModel } from './models/region_model';
 export { EventSelectionStatusEnum, EventTypeEnum, FavouriteType, LeagueSubGamesEnum, LiveGameViewType } from './models/small_enums';
 export { SportModel } from './models/sport_model';
 export { getOnlyEsportsIds, getSportIcon, getSportOptionFromAlias, getSportOptionFromId, sportsOptionsList, SportOption } from './models/sport_options';
+export { SportFilterModel } from './models/sport_filter_model';
 export { ESportTypeCl, SportType, SportTypeCl } from './models/sport_type';
 export { StandardStatus } from './models/standard_status';
 export { SportsTabModel } from './models/sports_tab_model';

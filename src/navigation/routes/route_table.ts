@@ -20,6 +20,7 @@ import type * as GamesListPages from '../areas/sport/games_list_pages';
 import type * as HomeContentPages from '../areas/sport/home_content_pages';
 import type * as MessagesPages from '../areas/messages/messages_pages';
 import type * as PromotionsPages from '../areas/content/promotions_pages';
+import type * as ResultsPages from '../areas/results/results_pages';
 import type * as SettingsPages from '../areas/settings/settings_route_pages';
 import type * as SportPages from '../areas/sport/sport_tab_pages';
 import type * as TournamentsPages from '../areas/tournaments/tournaments_route_pages';
@@ -47,6 +48,7 @@ export interface AreaModules {
   readonly limits: typeof LimitsPages;
   readonly messages: typeof MessagesPages;
   readonly promotions: typeof PromotionsPages;
+  readonly results: typeof ResultsPages;
   readonly settings: typeof SettingsPages;
   readonly sport: typeof SportPages;
   readonly tournaments: typeof TournamentsPages;
@@ -228,6 +230,27 @@ export const ROUTE_TABLE = {
     titleKey: '',
   }),
 
+  // Match results: the lists, a competition's games, a game's settled lines, the filters and their pickers.
+  resultsMatches: page('ResultsMatchesPage', 'results', (pages) => pages.ResultsMatchesRoutePage, { op: 'resultsMatches', titleKey: 'MENU.SPORT.RESULTS', popups: [CMSPopupLocation.results] }),
+  resultsCompetition: page('CompetitionPage', 'results', (pages) => pages.CompetitionRoutePage, { op: 'competitionPage', open: (competition: unknown) => competition }),
+  matchResults: page('MatchResultsPage', 'results', (pages) => pages.MatchResultsRoutePage, { op: 'matchResultsPage', open: (game: unknown) => game }),
+  resultsMatchesFinishedFilter: page('ResultsMatchesFinishedFilter', 'results', (pages) => pages.ResultsMatchesFinishedFilterRoutePage, { op: 'resultsMatchesFinishedFilter' }),
+  resultsMatchesLiveFilter: page('ResultsMatchesLiveFilter', 'results', (pages) => pages.ResultsMatchesLiveFilterRoutePage, { op: 'resultsMatchesLiveFilter' }),
+  filterSportsFinished: page('FilterSportsPageFinished', 'results', (pages) => pages.FilterSportsRoutePage, { op: 'filterSportsFinished', open: (args: object) => args, fullscreenDialog: true }),
+  filterSportsLive: page('FilterSportsPageLive', 'results', (pages) => pages.FilterSportsRoutePage, { op: 'filterSportsLive', open: (args: object) => args, fullscreenDialog: true }),
+  filterCompetitionsFinished: page('FilterCompetitionsPageFinished', 'results', (pages) => pages.FilterCompetitionsRoutePage, { op: 'filterCompetitionsFinished', open: (args: object) => args, fullscreenDialog: true }),
+  filterCompetitionsLive: page('FilterCompetitionsPageLive', 'results', (pages) => pages.FilterCompetitionsRoutePage, { op: 'filterCompetitionsLive', open: (args: object) => args, fullscreenDialog: true }),
+  // The tournament centre, at one competition when an id is given.
+  championship: page('ChampionshipPage', 'results', (pages) => pages.ChampionshipRoutePage, {
+    op: 'championshipPage',
+    open: (championshipId: string, title: string) => ({ championshipId, title }),
+    titleKey: 'PAGE_TITLES.CHAMPIONSHIP',
+  }),
+  // The partner sportsbook's two sites, sports and e-sports.
+  pinnacleGames: page('PinnacleGamesPage', 'results', (pages) => pages.PartnerSportsbookRoutePage, { op: 'pinnacleGames', titleKey: 'PAGE_TITLES.PARTNER_SPORTS' }),
+  // The statistics site, at one game when an id is given.
+  statistics: page('StatisticsPage', 'results', (pages) => pages.StatisticRoutePage, { op: 'statistic', open: (id?: number) => (id === undefined ? {} : { id }), titleKey: 'PAGE_TITLES.STATISTICS' }),
+
   // The bet slip
   changeSystemSize: page('ChangeSystemSizePage', 'coupon', (pages) => pages.ChangeSystemSizeRoutePage, { op: 'changeSystemSizePage', open: (bet: unknown) => bet }),
   changeCouponType: page('ChangeCouponTypePage', 'coupon', (pages) => pages.ChangeCouponTypeRoutePage, { op: 'changeCouponTypePage', fullscreenDialog: true }),
@@ -393,14 +416,6 @@ export const ROUTE_TABLE = {
   // Pages that are not part of the app yet.
   jackpots: placeholder('JackpotsPage', { op: 'jackpots', titleKey: 'PAGE_TITLES.JACKPOTS' }),
   virtualSports: placeholder('VirtualSportsPage', { op: 'virtualSports', titleKey: 'PAGE_TITLES.VIRTUAL_SPORTS' }),
-  championship: placeholder('ChampionshipPage', {
-    op: 'championshipPage',
-    open: (championshipId: string, title: string) => ({ championshipId, title }),
-    titleKey: 'PAGE_TITLES.CHAMPIONSHIP',
-  }),
-  // The statistics page, of one game when an id is given.
-  statistics: placeholder('StatisticsPage', { op: 'statistic', open: (id?: number) => (id === undefined ? {} : { id }), titleKey: 'PAGE_TITLES.STATISTICS' }),
-  resultsMatches: placeholder('ResultsMatchesPage', { op: 'resultsMatches', titleKey: 'MENU.SPORT.RESULTS' }),
   betBuilderBets: placeholder('BetBuilderBetsPage', { op: 'betBuilderBetsPage', titleKey: 'PAGE_TITLES.BET_BUILDER_BETS' }),
   tournaments: page('TournamentsPage', 'tournaments', (pages) => pages.TournamentsRoutePage, { op: 'tournamentsPage', open: (product: TournamentProduct) => ({ product }), titleKey: 'MENU.SPORT.TOURNAMENTS' }),
   // A card hands its tournament over; a link names only the id.
@@ -409,7 +424,6 @@ export const ROUTE_TABLE = {
     open: (tournamentId: number, product: TournamentProduct, tournament?: TournamentModel) => ({ tournamentId, product, tournament }),
     titleKey: 'PAGE_TITLES.TOURNAMENT',
   }),
-  pinnacleGames: placeholder('PinnacleGamesPage', { op: 'pinnacleGames', titleKey: 'PAGE_TITLES.PARTNER_SPORTS' }),
   horseRacing: placeholder('HorseRacingPage', { op: 'horseRacing', titleKey: 'PAGE_TITLES.HORSE_RACING' }),
   grayhoundsRacing: placeholder('GrayhoundsRacingPage', { op: 'grayhoundsRacing', titleKey: 'PAGE_TITLES.GREYHOUND_RACING' }),
   notificationsSettings: placeholder('NotificationsSettingsPage', { op: 'notificationsSettings', titleKey: 'PAGE_TITLES.NOTIFICATIONS' }),

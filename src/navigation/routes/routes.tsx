@@ -56,6 +56,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   limits: arriving(() => import('../areas/limits/limits_route_pages')),
   messages: () => import('../areas/messages/messages_pages'),
   promotions: () => import('../areas/content/promotions_pages'),
+  results: arriving(() => import('../areas/results/results_pages')),
   settings: () => import('../areas/settings/settings_route_pages'),
   sport: () => import('../areas/sport/sport_tab_pages'),
   tournaments: arriving(() => import('../areas/tournaments/tournaments_route_pages')),

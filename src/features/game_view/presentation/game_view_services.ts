@@ -5,6 +5,8 @@ import type { NotificationsProvider } from '../providers/notifications_provider'
 /** What the event page opens: alerts of its own (the shell implements it over the navigator). */
 export interface GameViewNavigator {
   showAlert(title: string, subTitle: string): void;
+  /** The statistics site at a game; absent where the app has no statistics page. */
+  openStatistics?(gameId: number): void;
 }
 
 /** The analytics events of the event page. */

@@ -24,4 +24,5 @@ export function gameViewNotificationsNavigator(permission: NotificationPermissio
 /** The event page's own alerts. */
 export const gameViewNavigator: GameViewNavigator = {
   showAlert: (title, subTitle) => void MainNavigator.showAlert(title, { subTitle }),
+  openStatistics: (gameId) => void MainNavigator.statistic(gameId),
 };

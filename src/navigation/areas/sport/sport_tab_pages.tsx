@@ -29,6 +29,7 @@ import { PopularEventsTokens, UpcomingMatchesWidget } from '@/features/popular_e
 import { NationalEvents } from '@/features/national_events';
 import { UserTokens } from '@/features/user';
 import { AppProvidersContext } from '../../hosts/app_providers';
+import { lazyPage } from '../../routes/lazy_page';
 import { BetHistoryProviderWidget } from './bet_history_provider_widget';
 import { MainNavigator } from '../../navigator/main_navigator';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
@@ -123,6 +124,9 @@ function EmbeddedLiveCalendar() {
   return <LiveCalendarPage embedded create={create} navigationValues={registry.get(MainNavigationTokens.navigationValues)} nowMs={now} virtualize={virtualize} />;
 }
 
+/** The results as the sport page's tab, with the results pages' code. */
+const ResultsTab = lazyPage(() => import('../results/results_pages'), (pages) => pages.ResultsMatchesTab, { fallback: null });
+
 // Outside the root view there is no menu to follow.
 const NO_MENU = new ChangeNotifier();
 
@@ -143,7 +147,14 @@ export function SportTabPage() {
   const liveTabs = menu?.getSportMenuChildren('live') ?? [];
   const prematchTabs = menu?.getSportMenuChildren('pre_match') ?? [];
   // The sub-pages of the halves that exist here besides the lists themselves.
-  const subPages = useMemo(() => new Map<MenuSportEnum, ReactNode>([[MenuSportEnum.liveCalendar, <EmbeddedLiveCalendar key="calendar" />]]), []);
+  const subPages = useMemo(
+    () =>
+      new Map<MenuSportEnum, ReactNode>([
+        [MenuSportEnum.liveCalendar, <EmbeddedLiveCalendar key="calendar" />],
+        [MenuSportEnum.results, <ResultsTab key="results" />],
+      ]),
+    [],
+  );
   return (
     <SportLists>
       <WithFloatingCouponButton withButton={false}>

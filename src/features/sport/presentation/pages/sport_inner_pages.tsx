@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { KeepAliveWrapper } from '@/components/keep_alive_wrapper';
 import { TextTabBarButton } from '@/components/controls/tab_bar/tab_bars';
 import { TabController } from '@/components/controls/tab_bar/tab_controller';
+import { useNotifier } from '@/components/use_notifier';
 import { TabNavigationIndexModel, type InnerTabType, type NavigationValueNotifier } from '@/features/main_navigation';
 import { MenuSportEnum } from '@/features/menu';
 import { tr } from '@/tools/language_system/tr';
@@ -30,6 +31,8 @@ export function SportInnerPages({ tabs: given, defaultTab, defaultPage, otherPag
   const notifier = navigationValues.notifier(tabType);
   const [controller, setController] = useState(() => new TabController(tabs.length, notifier.value.index ?? 0));
   const length = tabs.length;
+  // The sub-page shown follows the tab bar's choice.
+  useNotifier(controller);
 
   useEffect(() => {
     if (controller.length === length) return;

@@ -2,7 +2,9 @@ import { memo } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
 import { Config } from '@/config/config';
+import { CMSConfig } from '@/core/cms/cms_config';
 import { GameViewBroadcastBtn, type BroadcastUrlProvider } from '@/features/broadcast';
+import { StatisticAppBarBtn } from '@/features/statistic';
 import type { GameCardModel } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import { NO_GAME_ACTIONS, showArrow, showUtilityBar, UTILITY_BAR_ARROW_HEIGHT, UTILITY_BAR_ROW_HEIGHT, type GameActions } from '../../../functions/utility_bar';
@@ -37,10 +39,12 @@ export interface GameViewUtilityBarProps {
   readonly urls?: BroadcastUrlProvider | null;
 }
 
-/** The bar of game actions under the statistics area: the extra text, the stream button, the bell, the arrow. */
+/** The bar of game actions under the statistics area: the extra text, the statistics and stream buttons, the bell, the arrow. */
 export function GameViewUtilityBar({ game, provider, actions = NO_GAME_ACTIONS, urls = null }: GameViewUtilityBarProps) {
-  const { broadcast } = useGameViewServices();
-  const row = showUtilityBar(game, Config.SUBSCRIBE_NOTIFICATIONS, actions);
+  const { broadcast, navigator } = useGameViewServices();
+  const openStatistics = navigator.openStatistics;
+  const statisticsPage = CMSConfig.statisticsEnable && openStatistics !== undefined;
+  const row = showUtilityBar(game, Config.SUBSCRIBE_NOTIFICATIONS, { ...actions, statisticsPage });
   const arrow = showArrow(game);
   if (!row && !arrow) return null;
   return (
@@ -48,6 +52,7 @@ export function GameViewUtilityBar({ game, provider, actions = NO_GAME_ACTIONS, 
       {row && (
         <div className={styles.utilityRow} style={{ height: UTILITY_BAR_ROW_HEIGHT }}>
           <span className={styles.addInfo}>{game.addInfoName}</span>
+          <StatisticAppBarBtn isAvailable={statisticsPage && game.isStatAvailable} onTap={() => openStatistics?.(game.id)} />
           {broadcast && urls && actions.broadcast(game) && <GameViewBroadcastBtn game={game} iconSize={24} padding="0 8px" views={broadcast} urls={urls} />}
           <NotificationsAppBarBtn gameIds={[game.id]} />
         </div>

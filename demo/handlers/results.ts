@@ -1,0 +1,137 @@
+/**
+ * The demo backend's match results:
+ * - "get_result_games" {from_date, to_date, is_date_ts, live, sport_id, competition_id?} answers
+ *   {games: {game: [...]}}, the games of that sport (and competition) that started in the window,
+ *   live or settled as asked;
+ * - "get_active_competitions" {from_date, to_date, is_live?} answers {details: [{Id, Name,
+ *   Regions: [{Name, Competitions: [{Id, Name}]}]}]}, one entry per sport and region, so a sport
+ *   with two regions comes twice;
+ * - "get_results" {game_id} answers {lines: {line: [{line_name, events: {event_name: [...]}}]}}.
+ * The control endpoint /__demo/results/withhold {command, enabled} keeps the answers of one of them
+ * back (a lost answer); /__demo/ws/fail_next fails one.
+ */
+import type { DemoHandlers } from '../demo_handlers';
+import { DEMO_RESULT_GAMES, DEMO_RESULT_LINES, DEMO_RESULT_LINES_DEFAULT, type DemoResultGame } from '../fixtures/results_fixture';
+import type { JsonMap } from '../json';
+import type { DemoState } from '../state/demo_state';
+import { Codes, failure, ok } from '../ws/protocol';
+
+export const RESULTS_COMMANDS = ['get_result_games', 'get_active_competitions', 'get_results', 'pinnacle_login'] as const;
+
+const withheldByState = new WeakMap<DemoState, Set<string>>();
+const withheld = (state: DemoState): Set<string> => {
+  let set = withheldByState.get(state);
+  if (!set) withheldByState.set(state, (set = new Set()));
+  return set;
+};
+
+/** Whether the answers of a command are being kept back. */
+export function isWithheld(state: DemoState, command: string): boolean {
+  return withheld(state).has(command);
+}
+
+/** A game's start in seconds, placed relative to `nowMs`; undefined for the game without a date. */
+export function startOf(game: DemoResultGame, nowMs: number): number | undefined {
+  if (game.daysAgo === undefined) return undefined;
+  const now = new Date(nowMs);
+  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
+  if (game.daysAgo === 0) return Math.floor((midnight + (nowMs - midnight) * game.at) / 1000);
+  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - game.daysAgo).getTime();
+  return Math.floor((day + 86_400_000 * game.at) / 1000);
+}
+
+const asInt = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined);
+
+/** The games a window holds; a game without a date counts as today's. */
+function gamesIn(params: JsonMap, nowMs: number, live: boolean): DemoResultGame[] {
+  const from = asInt(params['from_date']) ?? 0;
+  const to = asInt(params['to_date']) ?? Math.floor(nowMs / 1000);
+  return DEMO_RESULT_GAMES.filter((game) => {
+    if (game.live !== live) return false;
+    const start = startOf(game, nowMs) ?? startOf({ ...game, daysAgo: 0 }, nowMs)!;
+    return start >= from && start <= to;
+  });
+}
+
+export function resultGamesAnswer(params: JsonMap, nowMs: number): JsonMap {
+  const live = asInt(params['live']) === 1;
+  const sportId = asInt(params['sport_id']) ?? 1;
+  const competitionId = asInt(params['competition_id']);
+  const games = gamesIn(params, nowMs, live).filter((game) => game.sportId === sportId && (competitionId === undefined || game.competitionId === competitionId));
+  return {
+    games: {
+      game: games.map((game) => {
+        const entry: JsonMap = {
+          game_id: game.gameId,
+          region_id: game.regionId,
+          region_name: game.regionName,
+          region_alias: game.regionAlias,
+          competition_id: game.competitionId,
+          competition_name: game.competitionName,
+          sport_id: String(game.sportId),
+          sport_name: game.sportName,
+          team1_name: game.team1,
+          team1_id: game.team1Id,
+          scores: game.scores,
+        };
+        if (game.team2 !== undefined) {
+          entry['team2_name'] = game.team2;
+          entry['team2_id'] = game.team2Id ?? 0;
+        }
+        const start = startOf(game, nowMs);
+        if (start !== undefined) entry['date'] = start;
+        return entry;
+      }),
+    },
+  };
+}
+
+export function activeCompetitionsAnswer(params: JsonMap, nowMs: number): JsonMap {
+  const games = gamesIn(params, nowMs, params['is_live'] === true);
+  const details: JsonMap[] = [];
+  // One entry per sport and region, as the backend groups them.
+  const seen = new Map<string, JsonMap>();
+  for (const game of games) {
+    const key = `${game.sportId}|${game.regionId}`;
+    let entry = seen.get(key);
+    if (!entry) {
+      entry = { Id: game.sportId, Name: game.sportName, Regions: [{ Name: game.regionName, Competitions: [] as JsonMap[] }] };
+      seen.set(key, entry);
+      details.push(entry);
+    }
+    const competitions = ((entry['Regions'] as JsonMap[])[0]!['Competitions'] as JsonMap[]);
+    if (!competitions.some((competition) => competition['Id'] === game.competitionId)) competitions.push({ Id: game.competitionId, Name: game.competitionName });
+  }
+  return { details };
+}
+
+export function resultLinesAnswer(params: JsonMap): JsonMap | undefined {
+  const gameId = params['game_id'];
+  const id = typeof gameId === 'string' ? gameId : typeof gameId === 'number' ? String(gameId) : undefined;
+  if (id === undefined || !DEMO_RESULT_GAMES.some((game) => game.gameId === id)) return undefined;
+  return { lines: { line: DEMO_RESULT_LINES[id] ?? DEMO_RESULT_LINES_DEFAULT } };
+}
+
+export function register(handlers: DemoHandlers): void {
+  handlers.registerCommand('get_result_games', ({ state }, params) => (isWithheld(state, 'get_result_games') ? undefined : ok(resultGamesAnswer(params, Date.now()))));
+  handlers.registerCommand('get_active_competitions', ({ state }, params) =>
+    isWithheld(state, 'get_active_competitions') ? undefined : ok(activeCompetitionsAnswer(params, Date.now())),
+  );
+  handlers.registerCommand('get_results', ({ state }, params) => {
+    if (isWithheld(state, 'get_results')) return undefined;
+    const answer = resultLinesAnswer(params);
+    return answer ? ok(answer) : failure(Codes.badRequest);
+  });
+}
+
+/** The commands whose answers the control API can keep back: the results' and the partner sign-in's. */
+export function registerControls(handlers: DemoHandlers): void {
+  const commands: readonly string[] = RESULTS_COMMANDS;
+  handlers.registerControl('results/withhold', (state, body) => {
+    const command = body['command'];
+    if (typeof command !== 'string' || !commands.includes(command)) return { status: 400, body: { error: `command is one of ${commands.join(', ')}` } };
+    if (body['enabled'] === false) withheld(state).delete(command);
+    else withheld(state).add(command);
+    return { status: 200, body: { withheld: [...withheld(state)] } };
+  });
+}

@@ -1,0 +1,154 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import english from '../demo/fixtures/translations/eng.json';
+import { appHook, newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+import { tapSettled } from './support/gestures';
+import { useDemoBrowser } from './support/suite';
+
+const browser = useDemoBrowser();
+let phone: BrowserContext;
+let page: Page;
+
+afterEach(() => phone?.close());
+beforeEach(async () => {
+  await demo.call('line_pause', { paused: true });
+  phone = await newPhone(browser());
+});
+
+const texts = english.RESULTS_MATCHES;
+const routes = () => appHook<string[]>(page, 'navRoutes');
+const results = () => page.getByTestId('ResultsMatchesPage').last();
+
+async function openResultsFromMenu(): Promise<void> {
+  page = await startApp(phone, inject('appUrl'));
+  await page.getByText(english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU, { exact: true }).tap();
+  await page.getByTestId('MenuPage').getByText('Results', { exact: true }).tap();
+  await results().waitFor({ timeout: 15_000 });
+}
+
+const list = (kind: 'live' | 'finished') => results().getByTestId(`ResultsMatches_${kind}`);
+
+async function openFinished(): Promise<void> {
+  await results().getByRole('tab', { name: texts.TABS.FINISHED }).tap();
+  await list('finished').getByText('England', { exact: true }).waitFor({ timeout: 10_000 });
+}
+
+describe('results from the menu', () => {
+  it('shows live and finished games by region, a competition newest first and a game’s settled lines', async () => {
+    await openResultsFromMenu();
+    // Live first: today's live football.
+    await list('live').getByText('England', { exact: true }).waitFor({ timeout: 10_000 });
+    await list('live').getByText('Spain', { exact: true }).waitFor();
+
+    await openFinished();
+    const england = list('finished').getByTestId('RegionRow_1');
+    expect(await england.getByTestId('RegionRow_count').textContent()).toBe('2');
+    await england.getByText('England', { exact: true }).tap();
+    await england.getByText('Premier League', { exact: true }).waitFor();
+    expect(await england.getByTestId('RegionRow_count').count()).toBe(0);
+    await england.getByText('Premier League', { exact: true }).tap();
+
+    const competition = page.getByTestId('CompetitionPage');
+    await competition.getByText('Northbridge', { exact: true }).waitFor();
+    // Newest first, the game without a date last.
+    const order = await competition.locator('[data-testid^="GameBlock_9"]').evaluateAll((blocks) => blocks.map((block) => block.getAttribute('data-testid')));
+    expect(order).toEqual(['GameBlock_9002', 'GameBlock_9001', 'GameBlock_9005']);
+    const northbridge = competition.getByTestId('GameBlock_9001');
+    expect(await northbridge.getByText('2:1 (1:0, 1:1)', { exact: true }).count()).toBe(1);
+    expect(await northbridge.getByTestId('GameBlock_score').innerText()).toBe('2\n1');
+
+    await northbridge.tap();
+    const match = page.getByTestId('MatchResultsPage');
+    await match.getByText('Total Goals', { exact: true }).tap();
+    await match.getByText('Over 2.5', { exact: true }).waitFor();
+    await match.getByText('Under 3.5', { exact: true }).waitFor();
+    // A line whose only entry settled no outcome is not shown.
+    expect(await match.getByText('First Goal', { exact: true }).count()).toBe(0);
+    expect(await routes()).toEqual(['MainNavigation', 'ResultsMatchesPage', 'CompetitionPage', 'MatchResultsPage']);
+  });
+
+  it('filters the finished games by sport and competition, and a reset shown clears the filter', async () => {
+    await openResultsFromMenu();
+    await openFinished();
+    await list('finished').getByRole('button', { name: english.COMPONENTS.FILTERS_BUTTON.TEXT }).tap();
+    const filter = page.getByTestId('ResultsMatchesFilter_finished');
+    const show = filter.getByRole('button', { name: texts.FILTERS.SHOW_BUTTON });
+    expect(await show.isDisabled()).toBe(true);
+
+    await filter.getByTestId('ResultsMatchesFilter_sport').tap();
+    const sports = page.getByTestId('FilterSportsPage');
+    await sports.getByRole('textbox').fill('TEN');
+    await sports.getByText('Tennis', { exact: true }).tap();
+    await filter.getByText('Tennis', { exact: true }).waitFor();
+
+    await filter.getByTestId('ResultsMatchesFilter_competition').tap();
+    const competitions = page.getByTestId('FilterCompetitionsPage');
+    await competitions.getByText('League - England', { exact: true }).tap();
+    await filter.getByText('League', { exact: true }).waitFor();
+    await show.tap();
+
+    await list('finished').getByText('Tennis', { exact: true }).waitFor({ timeout: 10_000 });
+    // The football list fades out as the tennis list comes.
+    await expect.poll(() => list('finished').getByText('England', { exact: true }).count()).toBe(1);
+    await list('finished').getByText('England', { exact: true }).tap();
+    await list('finished').getByText('League', { exact: true }).waitFor();
+    expect(await list('finished').getByText('Spain', { exact: true }).count()).toBe(0);
+    expect(await list('finished').getByText('Open', { exact: true }).count()).toBe(0);
+
+    // Back on the filter: the reset brings the defaults, and showing them clears the filter.
+    await list('finished').getByRole('button', { name: english.COMPONENTS.FILTERS_BUTTON.TEXT }).tap();
+    await filter.getByText('Tennis', { exact: true }).waitFor();
+    await filter.getByRole('button', { name: texts.FILTERS.RESET_BUTTON }).tap();
+    await filter.getByText(english.LIVE_SPORT_TABS.FOOTBALL, { exact: true }).waitFor();
+    await show.tap();
+    await list('finished').getByText('Football', { exact: true }).waitFor({ timeout: 10_000 });
+    await list('finished').getByText('Spain', { exact: true }).waitFor();
+  });
+
+  it('offers a retry when an answer is lost, and shows the games once it comes', async () => {
+    await demo.call('results/withhold', { command: 'get_result_games' });
+    await openResultsFromMenu();
+    await expect.poll(() => list('live').getAttribute('data-state')).toBe('loading');
+    // The connection ends with the request unanswered: the app cannot know its answer.
+    await demo.call('ws/drop');
+    const error = list('live').getByTestId('ResultsMatches_error');
+    await error.getByText(texts.ERROR_STATE.TITLE, { exact: true }).waitFor({ timeout: 15_000 });
+    await demo.call('results/withhold', { command: 'get_result_games', enabled: false });
+    await error.getByRole('button', { name: texts.ERROR_STATE.RETRY }).tap();
+    await list('live').getByText('England', { exact: true }).waitFor({ timeout: 15_000 });
+  });
+});
+
+describe('the period of the finished results', () => {
+  it('cuts a five-day period to three days', async () => {
+    // The device's clock stands at noon on 20 May 2026 so that the calendar shows that month.
+    await phone.clock.setFixedTime(new Date(2026, 4, 20, 12, 0));
+    await openResultsFromMenu();
+    await results().getByRole('tab', { name: texts.TABS.FINISHED }).tap();
+    await list('finished').getByRole('button', { name: english.COMPONENTS.FILTERS_BUTTON.TEXT }).tap();
+    const filter = page.getByTestId('ResultsMatchesFilter_finished');
+    await filter.getByTestId(`CustomRoundedDatePicker_${texts.FILTERS.DATES}`).tap();
+    await page.getByTestId('OrvaRoundedCalendar').waitFor();
+    await page.getByTestId('CustomCalendar_Day_10').first().tap();
+    await page.getByTestId('CustomCalendar_Day_14').first().tap();
+    await page.locator('[data-testid^="CustomButton_Confirm"]').last().tap();
+    await expect.poll(() => filter.getByRole('textbox').first().inputValue()).toBe('10.05.2026 - 12.05.2026');
+    expect(await filter.getByRole('button', { name: texts.FILTERS.SHOW_BUTTON }).isEnabled()).toBe(true);
+  });
+});
+
+describe('results as the sport page’s tab', () => {
+  it('opens inside the sport page from its results tab, without a bar of its own', async () => {
+    await demo.call('main_tabs/sport', { enabled: true });
+    page = await startApp(phone, inject('appUrl'));
+    await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAME }).tap();
+    const sportPage = page.getByTestId('SportPage');
+    await sportPage.getByTestId('CustomSportTabViewV2_ListView').waitFor({ timeout: 15_000 });
+    await tapSettled(sportPage.getByTestId('SportPage_live').getByRole('tab', { name: 'Results' }));
+    const embedded = sportPage.getByTestId('ResultsMatchesPage');
+    await embedded.getByTestId('ResultsMatches_live').getByText('England', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await embedded.getByTestId('MainAppBar').count()).toBe(0);
+    expect(await routes()).toEqual(['MainNavigation']);
+  });
+});

@@ -1,0 +1,60 @@
+// @vitest-environment happy-dom
+import { act, cleanup, render } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import { createMemoryDevicePlatform } from '@/platform/device_platform';
+import { createTestRegistry } from '../../../../../test/test_registry';
+import type { ChampionshipViews } from './championship_web_page';
+import { ChampionshipWebPage } from './championship_web_page';
+
+afterEach(cleanup);
+
+const CENTRE = 'https://league.host.example';
+const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
+
+function renderCentre(user?: { id: number; token: string }) {
+  const registry = createTestRegistry();
+  const device = createMemoryDevicePlatform();
+  registry.registerSingleton(DeviceTokens.devicePlatform, device);
+  let signIn: ((user: { id: number; token: string }) => void) | undefined;
+  const open = vi.fn((request: string, onSignedIn: (user: { id: number; token: string }) => void) => {
+    if (request === 'login') signIn = onSignedIn;
+  });
+  const views: ChampionshipViews = {
+    baseAddress: `${CENTRE}/root`,
+    session: async () => ({ siteId: 7, lang: 'en', oddType: 1, ...(user ? { user } : {}) }),
+    hideBalance: () => true,
+    open,
+  };
+  render(<ChampionshipWebPage championshipId="101" title="PAGE_TITLES.CHAMPIONSHIP" views={views} />);
+  return { view: () => device.webPages.last!, open, signIn: (u: { id: number; token: string }) => signIn?.(u) };
+}
+
+describe('ChampionshipWebPage', () => {
+  it('loads the centre at the competition and answers its readiness with both messages', async () => {
+    const { view } = renderCentre({ id: 55, token: 'secret' });
+    await flush();
+    expect(view().loaded).toEqual([`${CENTRE}/root?integrationMode=1&leagueCenterCompetitionId=101`]);
+    act(() => view().postFromPage(CENTRE, { action: 'appReady' }));
+    await flush();
+    expect(view().posted).toEqual([
+      { action: 'initialConfig', data: expect.stringContaining('"authData":{"user_id":55,"auth_token":"secret"}') },
+      { action: 'setPreferences', data: '{"hideBalance":true}' },
+    ]);
+  });
+
+  it('ignores a foreign origin, and acts on both members of one message', async () => {
+    const { view, open, signIn } = renderCentre();
+    await flush();
+    act(() => view().postFromPage('https://league.host.example.evil.tld', { action: 'appReady', type: 'login' }));
+    await flush();
+    expect([view().posted, open.mock.calls.length]).toEqual([[], 0]);
+    act(() => view().postFromPage(CENTRE, { action: 'appReady', type: 'login' }));
+    await flush();
+    expect(open.mock.calls.map((call) => call[0])).toEqual(['login']);
+    expect(view().posted).toHaveLength(2);
+    expect(JSON.parse((view().posted[0] as { data: string }).data)['authData']).toEqual({});
+    act(() => signIn({ id: 56, token: 'fresh' }));
+    expect(view().posted[2]).toEqual({ action: 'restore_login', data: '{"auth_token":"fresh","user_id":56}' });
+  });
+});

@@ -1,0 +1,63 @@
+import { useMemo } from 'react';
+import { BuildSettings } from '@/config/build_settings';
+import { Config } from '@/config/config';
+import { CoreTokens } from '@/core/di/core_tokens';
+import { QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { ChampionshipWebPage, championshipBaseAddress, type ChampionshipViews } from '@/features/championship';
+import { getOddFormatCode } from '@/features/settings';
+import { CMSConfig } from '@/core/cms/cms_config';
+import { PartnerSportsbookPage, PartnerSportsbookTokens } from '@/features/partner_sportsbook';
+import { StatisticPage, statisticBaseAddress } from '@/features/statistic';
+import { currentLangCode } from '@/tools/language_system/current_language';
+import { LangType } from '@/tools/language_system/lang_type';
+import { useRegistry } from '../../hosts/registry_context';
+import { MainNavigator } from '../../navigator/main_navigator';
+import type { PageComponent } from '../../routes/route_tables';
+
+// The operator's sites that the app frames: the statistics site, the tournament centre and the
+// partner sportsbook.
+
+export const StatisticRoutePage: PageComponent = ({ props }) => {
+  const id = (props as { id?: number } | undefined)?.id;
+  return <StatisticPage id={id} baseAddress={statisticBaseAddress(CMSConfig.partnerHost, BuildSettings.partnerScheme, BuildSettings.statisticsSiteUrl)} languageCode={() => currentLangCode(LangType.short)} />;
+};
+
+export const PartnerSportsbookRoutePage: PageComponent = ({ props }) => {
+  const title = (props as { title?: string } | undefined)?.title;
+  return <PartnerSportsbookPage partner={useRegistry().get(PartnerSportsbookTokens.partnerSportsbookProvider)} title={title} />;
+};
+
+/** The signed-in user as the centre takes it: the numeric id and the session token; none for a guest. */
+function signedInUser(): { readonly id: number; readonly token: string } | undefined {
+  const id = Number.parseInt(SessionUserData.sessionUserId, 10);
+  return SessionUserData.isSignedIn && Number.isFinite(id) ? { id, token: SessionUserData.sessionAuthToken } : undefined;
+}
+
+export const ChampionshipRoutePage: PageComponent = ({ props }) => {
+  const registry = useRegistry();
+  const { championshipId, title, titleKey } = (props as { championshipId?: string; title?: string; titleKey?: string } | undefined) ?? {};
+  const views = useMemo<ChampionshipViews>(
+    () => ({
+      baseAddress: championshipBaseAddress(CMSConfig.partnerHost, BuildSettings.partnerScheme, BuildSettings.championshipUrl),
+      session: async () => {
+        const user = signedInUser();
+        return { siteId: Config.PARTNER_ID, lang: currentLangCode(LangType.short), oddType: await getOddFormatCode(registry.get(CoreTokens.store)), ...(user ? { user } : {}) };
+      },
+      hideBalance: () => registry.get(QuickActionsTokens.quickActionsProvider).isIncognito,
+      open: (request, onSignedIn) => {
+        if (request === 'register') void MainNavigator.registration();
+        else if (request === 'deposit') MainNavigator.deposit();
+        else
+          void MainNavigator.login({
+            then: () => {
+              const user = signedInUser();
+              if (user) onSignedIn(user);
+            },
+          });
+      },
+    }),
+    [registry],
+  );
+  return <ChampionshipWebPage championshipId={championshipId} title={title || titleKey} views={views} />;
+};
