@@ -35,7 +35,7 @@ export function missingCommon(query: URLSearchParams, { mobile = true } = {}): s
   return undefined;
 }
 
-function gameMap(game: CatalogueGame): Record<string, unknown> {
+export function gameMap(game: CatalogueGame): Record<string, unknown> {
   const map: Record<string, unknown> = {
     id: String(game.id),
     extearnal_game_id: String(game.externalId),

@@ -23,6 +23,7 @@ import * as gameView from './game_view';
 import * as getEngine from './get_engine';
 import * as hints from './hints';
 import * as homeContent from './home_content';
+import * as jackpots from './jackpots';
 import * as linePrematch from './line_prematch';
 import * as linkPages from './link_pages';
 import * as notifications from './notifications';
@@ -60,6 +61,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   gameNotifications.register(handlers);
   hints.register(handlers);
   homeContent.register(handlers);
+  jackpots.register(handlers);
   animation.register(handlers);
   betHistory.register(handlers);
   betHistoryExtras.register(handlers);
@@ -101,6 +103,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   gameView.registerControls(handlers);
   gameNotifications.registerControls(handlers);
   hints.registerControls(handlers);
+  jackpots.registerControls(handlers);
   betHistory.registerControls(handlers);
   betHistoryExtras.registerControls(handlers);
   cmsContent.registerControls(handlers);

@@ -10,6 +10,7 @@ import { CasinoExtrasState } from './casino_extras_state';
 import { FaultTable } from './faults';
 import { GameNotificationsState } from './game_notifications_state';
 import { HintsState } from './hints_state';
+import { JackpotsState } from './jackpots_state';
 import { ProfileState } from './profile_state';
 import type { SportsLineState } from './sports_line_state';
 import { SignInState } from './sign_in_state';
@@ -56,6 +57,8 @@ export class DemoState {
   readonly gameNotifications = new GameNotificationsState();
   /** The clients of the recommended-bet hint socket. */
   readonly hints = new HintsState();
+  /** The jackpot service: jackpots, lists, wins and the jackpot socket's clients. */
+  readonly jackpots = new JackpotsState();
   /** The bet history's seeded bets, cash-outs, hand-set offers and refusals. */
   readonly betHistory = new BetHistoryState();
   /** The content family's pop-ups and CRM records. */
@@ -77,7 +80,7 @@ export class DemoState {
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
-    this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID);
+    this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID, this.wsBase);
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
     this.logos = logosFixture();
@@ -87,7 +90,7 @@ export class DemoState {
     this.faults.clear();
     this.requests = [];
     this.config = configFixture(this.httpBase, this.wsBase);
-    this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID);
+    this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID, this.wsBase);
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
     this.logos = logosFixture();
@@ -100,6 +103,7 @@ export class DemoState {
     this.signIn.reset();
     this.gameNotifications.reset();
     this.hints.reset();
+    this.jackpots.reset();
     this.betHistory.reset();
     this.cmsContent.reset();
     this.casinoExtras.reset();
@@ -115,6 +119,7 @@ export class DemoState {
   dispose(): void {
     this.sportsLine?.stop();
     this.hints.dispose();
+    this.jackpots.dispose();
   }
 
   patchConfig(patch: Record<string, unknown>): void {

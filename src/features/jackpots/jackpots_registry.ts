@@ -23,7 +23,7 @@ export const JackpotsTokens = {
   productJackpotFactory: new Token<() => ProductJackpotProvider>('ProductJackpotProviderFactory'),
 } as const;
 
-export type ProductJackpotBuildSettings = Pick<ProductJackpotSettings, 'hostLabel' | 'definitionId' | 'scheme'>;
+export type ProductJackpotBuildSettings = Pick<ProductJackpotSettings, 'hostLabel' | 'definitionId' | 'scheme' | 'origin'>;
 
 export function registerJackpots(registry: Registry, product: ProductJackpotBuildSettings): void {
   registry.registerLazySingleton(JackpotsTokens.queries, () => new JackpotsQueries());
