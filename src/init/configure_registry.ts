@@ -12,6 +12,7 @@ import { registerConfigurationArea, registerContentArea } from '@/navigation/are
 import { registerCouponArea } from '@/navigation/areas/coupon/coupon_registrations';
 import { registerFavoritesArea } from '@/navigation/areas/favorites/favorites_registrations';
 import { registerGameViewArea } from '@/navigation/areas/game_view/game_view_registrations';
+import { registerJackpotsArea } from '@/navigation/areas/jackpots/jackpots_registrations';
 import { registerLinksArea } from '@/navigation/areas/links/links_registrations';
 import { registerMessagesArea } from '@/navigation/areas/messages/messages_registrations';
 import { registerSettingsArea } from '@/navigation/areas/settings/settings_registrations';
@@ -71,6 +72,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerCouponArea(registry);
   registerContentArea(registry);
   registerCasinoArea(registry);
+  registerJackpotsArea(registry);
   registerFavoritesArea(registry);
   registerLinksArea(registry);
   registerBetHistoryArea(registry);

@@ -1,6 +1,7 @@
 import { CMSPopupLocation, type CasinoFrameProps, type CMSSlugs, type TournamentProduct } from '@/features/cms';
 import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
 import type { GameViewProps } from '@/features/game_view';
+import type { JackpotModel } from '@/features/jackpots';
 import type { GameCardModel, LeagueProps } from '@/features/sport';
 import type * as AccountPages from '../areas/account/account_route_pages';
 import type * as AppUpdatePages from '../areas/settings/app_update_pages';
@@ -13,6 +14,7 @@ import type * as DevelopmentPages from '../development/development_pages';
 import type * as GameViewPages from '../areas/game_view/game_view_pages';
 import type * as GamesListPages from '../areas/sport/games_list_pages';
 import type * as HomeContentPages from '../areas/sport/home_content_pages';
+import type * as JackpotsPages from '../areas/jackpots/jackpots_pages';
 import type * as MessagesPages from '../areas/messages/messages_pages';
 import type * as PromotionsPages from '../areas/content/promotions_pages';
 import type * as SettingsPages from '../areas/settings/settings_route_pages';
@@ -36,6 +38,7 @@ export interface AreaModules {
   readonly gameView: typeof GameViewPages;
   readonly gamesList: typeof GamesListPages;
   readonly homeContent: typeof HomeContentPages;
+  readonly jackpots: typeof JackpotsPages;
   readonly messages: typeof MessagesPages;
   readonly promotions: typeof PromotionsPages;
   readonly settings: typeof SettingsPages;
@@ -341,6 +344,13 @@ export const ROUTE_TABLE = {
     popups: [CMSPopupLocation.dulmeraWorldCup],
   }),
 
+  // Jackpots: from the menu (no jackpot: the first) or a home jackpot card (that jackpot).
+  jackpots: page('JackpotsPage', 'jackpots', (pages) => pages.JackpotsRoutePage, {
+    op: 'jackpots',
+    open: (jackpotModel?: JackpotModel) => ({ jackpotModel: jackpotModel ?? null }),
+    titleKey: 'JACKPOTS.JACKPOTS_PAGE_TITLE.JACKPOTS',
+  }),
+
   // The wallet
   wallets: page('WalletsPage', 'wallet', (pages) => pages.WalletRoutePage),
   depositMakeMethod: page('DepositMakeMethodPage', 'wallet', (pages) => pages.DepositMakeMethodRoutePage, { op: 'depositMakeMethod', titleKey: 'WALLET.DEPOSIT.TITLE' }),
@@ -358,7 +368,6 @@ export const ROUTE_TABLE = {
   }),
 
   // Pages that are not part of the app yet.
-  jackpots: placeholder('JackpotsPage', { op: 'jackpots', titleKey: 'PAGE_TITLES.JACKPOTS' }),
   virtualSports: placeholder('VirtualSportsPage', { op: 'virtualSports', titleKey: 'PAGE_TITLES.VIRTUAL_SPORTS' }),
   championship: placeholder('ChampionshipPage', {
     op: 'championshipPage',

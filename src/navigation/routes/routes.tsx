@@ -51,6 +51,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   gameView: () => import('../areas/game_view/game_view_pages'),
   gamesList: () => import('../areas/sport/games_list_pages'),
   homeContent: () => import('../areas/sport/home_content_pages'),
+  jackpots: arriving(() => import('../areas/jackpots/jackpots_pages')),
   messages: () => import('../areas/messages/messages_pages'),
   promotions: () => import('../areas/content/promotions_pages'),
   settings: () => import('../areas/settings/settings_route_pages'),

@@ -92,6 +92,22 @@ describe('JackpotsProvider', () => {
     expect([...provider.allJackpots.keys()]).toEqual(['9', '5', '1', 'x', '2']);
   });
 
+  it('looks a jackpot up as the joined maps hold it, without joining them', async () => {
+    const { socket, provider } = await setUp();
+    await socket.answer('GET_EXTERNAL_JECKPOTS', [externalJackpot('1', 'pp', [1]), externalJackpot('x', 'pp', [1])]);
+    await socket.answer('GET_JECKPOTS_MAIN_BETTING', [2, 1]);
+    await socket.answer('GET_JECKPOTS_MAIN_SPORT', [5, 2]);
+    await socket.answer('GET_JECKPOTS_PLIMSOR', [9]);
+    await socket.answer('SUBSCRIBE_JECKPOT', internalJackpot(2, [3]));
+    await socket.answer('SUBSCRIBE_JECKPOT', internalJackpot(9, [4]));
+    for (const id of ['1', 'x', 2, '5', 9, 'missing']) {
+      expect(provider.jackpotOf(id)).toBe(provider.allJackpots.get(String(id)) ?? null);
+      expect(provider.jackpotOf(id, { externalOnly: true })).toBe(provider.jackpotsExternal.get(String(id)) ?? null);
+    }
+    expect(provider.jackpotOf(9)?.amount).toBe(4);
+    expect(provider.jackpotOf(9, { externalOnly: true })).toBeNull();
+  });
+
   it('keeps pool metadata per jackpot and empties only the one answered with "Status" 0', async () => {
     const { socket, provider } = await setUp();
     socket.clear();
