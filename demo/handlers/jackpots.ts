@@ -84,8 +84,10 @@ export function jackpotReply(state: DemoState, connection: Pick<JackpotConnectio
       connection.internal.add(String(jackpot.id));
       return answer(jackpotMap(jackpot, currency));
     }
-    case 'externaljackpotlist':
-      return answer(jackpots.jackpots.filter((jackpot) => jackpot.external).map((jackpot) => jackpotMap(jackpot, currency)));
+    case 'externaljackpotlist': {
+      const listed = jackpots.externalIds;
+      return answer(jackpots.jackpots.filter((jackpot) => jackpot.external && (listed === null || listed.includes(String(jackpot.id)))).map((jackpot) => jackpotMap(jackpot, currency)));
+    }
     case 'subscribetoexternaljackpot': {
       const ids = Array.isArray(data['JackPotId']) ? data['JackPotId'].map(String) : [];
       for (const id of ids) if (jackpots.jackpot(id)?.external) connection.external.add(id);
@@ -98,7 +100,8 @@ export function jackpotReply(state: DemoState, connection: Pick<JackpotConnectio
     }
     case 'jackpotbygame': {
       const gameId = data['GameId'];
-      return answer(typeof gameId === 'number' ? jackpotByGame(gameId) : []);
+      const set = jackpots.byGame.get(String(gameId)) ?? jackpots.byGame.get('*');
+      return answer(set ? [...set] : typeof gameId === 'number' ? jackpotByGame(gameId) : []);
     }
     default:
       return { RequestId: rid, Status: 0, Data: 'unknown command' };
@@ -283,10 +286,14 @@ export function registerControls(handlers: DemoHandlers): void {
     state.jackpots.connections.clear();
     return { status: 200, body: { dropped } };
   });
-  // The ids one source lists from now on.
+  // The ids one source lists from now on ("external": which outside providers' jackpots are listed).
   handlers.registerControl('jackpot/lists', (state, body) => {
     const source = body['source'];
     const ids = body['ids'];
+    if (source === 'external' && Array.isArray(ids)) {
+      state.jackpots.externalIds = ids.map(String);
+      return { status: 200, body: { external: state.jackpots.externalIds } };
+    }
     if (typeof source !== 'string' || !(source in state.jackpots.lists) || !Array.isArray(ids)) return bad('source (11, none, 5, 2 or 0) and ids (a list) are required');
     state.jackpots.lists[source as DemoJackpotSource] = ids.filter((id): id is number | string => typeof id === 'number' || typeof id === 'string');
     return { status: 200, body: state.jackpots.lists };
@@ -306,6 +313,14 @@ export function registerControls(handlers: DemoHandlers): void {
     if (typeof body['total'] === 'number') pool.winTotal = body['total'];
     pushJackpot(state, jackpot);
     return { status: 200, body: { ok: true } };
+  });
+  // The jackpot ids "jackpotbygame" answers for one game, or for every game without a gameId.
+  handlers.registerControl('jackpot/by_game', (state, body) => {
+    const ids = body['ids'];
+    if (!Array.isArray(ids)) return bad('ids (a list) is required');
+    const key = typeof body['gameId'] === 'number' ? String(body['gameId']) : '*';
+    state.jackpots.byGame.set(key, ids.filter((id): id is number | string => typeof id === 'number' || typeof id === 'string'));
+    return { status: 200, body: { [key]: ids } };
   });
   // What the jackpot sockets received, in order.
   handlers.registerControl('jackpot/log', (state) => ({ status: 200, body: { received: state.jackpots.received, connections: state.jackpots.connections.size } }));

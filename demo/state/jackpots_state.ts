@@ -30,6 +30,10 @@ export class JackpotsState {
   held: Array<() => void> | null = null;
   /** Whether the pools stand still, so a test reads the amounts it set. */
   paused = false;
+  /** The outside providers' jackpots the list names; null: all of them. */
+  externalIds: string[] | null = null;
+  /** What "jackpotbygame" answers instead of the catalogue's jackpot, by game id ("*": every game). */
+  readonly byGame = new Map<string, Array<number | string>>();
 
   jackpot(id: unknown): DemoJackpot | undefined {
     return this.jackpots.find((jackpot) => String(jackpot.id) === String(id));
@@ -72,5 +76,7 @@ export class JackpotsState {
     this.failNext.clear();
     this.held = null;
     this.paused = false;
+    this.externalIds = null;
+    this.byGame.clear();
   }
 }
