@@ -8,7 +8,8 @@ export { CasinoJackpotsProvider, firstPageTarget, furtherPageTarget, JACKPOT_GAM
 export { JackpotResult, ProductJackpotModel } from './models/product_jackpot_models';
 export { ProductJackpotProvider, ProductJackpotRepository, type ProductJackpotSettings } from './providers/product_jackpot_provider';
 export { maskPlayerId, pointsText } from './functions/jackpot_texts';
-export { JackpotsTokens, registerJackpots, type ProductJackpotBuildSettings } from './jackpots_registry';
+export { registerJackpots, type ProductJackpotBuildSettings } from './jackpots_registry';
+export { JackpotsTokens } from './jackpots_tokens';
 export { currencyText, largestPool, numericJackpotId, poolsByAmount, poolsByOrder, sheetCurrencySymbol } from './functions/jackpot_pools';
 export { JackpotViewsContext, useHeldJackpot, useJackpotViews, type JackpotViews } from './presentation/views/jackpot_views_context';
 export { JackpotAmount, JackpotPoolCard, MegaJackpotAmount } from './presentation/views/jackpot_pool_views';
