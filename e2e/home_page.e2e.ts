@@ -55,7 +55,9 @@ describe('home page', () => {
     expect(names).toContain('HomeworkStatus');
     expect(names).toContain('');
     expect(names).not.toContain('TournamentsWidget');
-    expect(names).not.toContain('JackpotWidget');
+    expect(names).not.toContain('AiPromotedGamesWidget');
+    // The jackpot components have their views.
+    expect(names).toContain('JackpotWidget');
   });
 
   it('leaves out an item of the wrong type and shows the rest', async () => {

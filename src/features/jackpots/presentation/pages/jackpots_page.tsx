@@ -123,7 +123,7 @@ export function JackpotMainInfo({ jackpot, showArrows, onPrevious, onNext }: { r
         {showArrows && <Arrow forward={false} onTap={onPrevious} />}
         <div className={styles.headerMiddle}>
           {provider ? (
-            <span className={styles.providerMark} data-provider-logo={provider.code} aria-label={jackpot.name}>
+            <span className={styles.providerMark} data-provider-logo={provider.code}>
               {provider.code}
             </span>
           ) : (
