@@ -123,6 +123,22 @@ describe('JackpotsProvider', () => {
     expect([provider.poolMetadataOf(1)?.length, provider.poolMetadataOf('e2')]).toEqual([1, null]);
   });
 
+  it('tells the followers of a held jackpot when its metadata arrives or empties, and the app-wide listeners nothing', async () => {
+    const { socket, provider, notified } = await setUp();
+    await socket.answer('GET_JECKPOTS_MAIN_BETTING', [1, 2]);
+    await socket.answer('SUBSCRIBE_JECKPOT', internalJackpot(1, [7]));
+    const before = notified();
+    const one: number[] = [];
+    const two: number[] = [];
+    provider.listenJackpot(1, () => one.push(1));
+    provider.listenJackpot(2, () => two.push(1));
+    await socket.answer('SUBSCRIBE_JACKPOT_POOL_METADATA_1', [{ Id: 10, MinBetAmount: 0.2 }]);
+    await socket.answer('SUBSCRIBE_JACKPOT_POOL_METADATA_2', [{ Id: 20, MinBetAmount: 1 }]);
+    await socket.push({ Status: 0, RequestId: 'SUBSCRIBE_JACKPOT_POOL_METADATA_1' });
+    // Jackpot 2 is listed but not filled: nothing to show yet.
+    expect([one.length, two.length, notified() - before]).toEqual([2, 0, 0]);
+  });
+
   it('tells only the followers of the jackpot that changed, and nothing after dispose', async () => {
     const { socket, provider, notified } = await setUp();
     await socket.answer('GET_JECKPOTS_MAIN_BETTING', [1, 2]);

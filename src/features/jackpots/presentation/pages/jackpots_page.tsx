@@ -13,7 +13,7 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { CasinoGameItem, CasinoProviderEnum } from '@/features/casino';
 import { StandardStatus } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
-import { currencyText, numericJackpotId, poolsByOrder } from '../../functions/jackpot_pools';
+import { currencyText, numericJackpotId, poolsByOrder, sheetCurrencySymbol } from '../../functions/jackpot_pools';
 import { JackPotType, type JackpotModel, type Pool } from '../../models/jackpot_models';
 import type { CasinoJackpotsProvider } from '../../providers/casino_jackpots_provider';
 import { heldJackpots, type JackpotsProvider } from '../../providers/jackpots_provider';
@@ -21,7 +21,6 @@ import { BlurredBottomSheet, JackpotPoolInfoWidget } from '../views/jackpot_pool
 import { useMadeHolder } from '../views/use_made_holder';
 import { JackpotPoolCard, MegaJackpotAmount } from '../views/jackpot_pool_views';
 import { useHeldJackpot, useJackpotViews } from '../views/jackpot_views_context';
-import { sheetCurrencySymbol } from '../../functions/jackpot_pools';
 import styles from '../jackpots.module.css';
 
 /** The jackpots a page shows: the sportsbook's for a sport jackpot, else the outside providers' and the main betting games'. */
