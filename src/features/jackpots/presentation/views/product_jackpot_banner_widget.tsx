@@ -67,7 +67,8 @@ function ProductJackpotBanner({ holder, toSessionCurrency }: { readonly holder: 
         <span className={styles.bannerTitle}>{tr('KELVARA_JACKPOT_WIDGET.TITLE')}</span>
         <span className={styles.bannerLine} />
       </div>
-      <div ref={list} className={styles.bannerList}>
+      {/* The strip scrolls: a keyboard user can reach it and move it by hand too. */}
+      <div ref={list} className={styles.bannerList} tabIndex={0} role="region" aria-label={tr('KELVARA_JACKPOT_WIDGET.TITLE')}>
         {model.results.map((result, index) => (
           <span key={index} className={styles.bannerEntry} data-testid="ProductJackpotWin">
             <Star />
