@@ -22,6 +22,7 @@ export function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_SEAL_SERVICE_DOMAIN: `localhost:${port}`,
     VITE_CASINO_GAMES_HOST: `http://games.localhost:${port}`,
     VITE_PRIZE_HOST: `http://prize.localhost:${port}/prize/`,
+    VITE_PRODUCT_JACKPOT_HOST: `http://jackpotapi.localhost:${port}`,
     VITE_CRISP_CHAT_URL: `${httpBase}/chat/embed`,
     VITE_SOCIAL_CHAT_URL: `${httpBase}/social`,
     VITE_SOCIAL_CHAT_EVENTS_URL: `${httpBase}/social`,

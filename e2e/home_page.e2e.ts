@@ -54,9 +54,10 @@ describe('home page', () => {
     const names = await home().getByTestId('PageBuilderBlock').evaluateAll((blocks) => blocks.map((block) => block.getAttribute('data-name')));
     expect(names).toContain('HomeworkStatus');
     expect(names).toContain('');
-    // The tournaments row has its view now; the jackpot block still has none.
+    // The tournaments row and the jackpot components have their views.
     expect(names).toContain('TournamentsWidget');
-    expect(names).not.toContain('JackpotWidget');
+    expect(names).not.toContain('AiPromotedGamesWidget');
+    expect(names).toContain('JackpotWidget');
   });
 
   it('leaves out an item of the wrong type and shows the rest', async () => {

@@ -26,6 +26,7 @@ import * as gameView from './game_view';
 import * as getEngine from './get_engine';
 import * as hints from './hints';
 import * as homeContent from './home_content';
+import * as jackpots from './jackpots';
 import * as linePrematch from './line_prematch';
 import * as linkPages from './link_pages';
 import * as notifications from './notifications';
@@ -67,6 +68,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   gameNotifications.register(handlers);
   hints.register(handlers);
   homeContent.register(handlers);
+  jackpots.register(handlers);
   animation.register(handlers);
   betHistory.register(handlers);
   betHistoryExtras.register(handlers);
@@ -120,6 +122,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   gameView.registerControls(handlers);
   gameNotifications.registerControls(handlers);
   hints.registerControls(handlers);
+  jackpots.registerControls(handlers);
   betHistory.registerControls(handlers);
   betHistoryExtras.registerControls(handlers);
   broadcast.registerControls(handlers);

@@ -12,6 +12,7 @@ import { CasinoExtrasState } from './casino_extras_state';
 import { FaultTable } from './faults';
 import { GameNotificationsState } from './game_notifications_state';
 import { HintsState } from './hints_state';
+import { JackpotsState } from './jackpots_state';
 import { ProfileState } from './profile_state';
 import type { SportsLineState } from './sports_line_state';
 import { SignInState } from './sign_in_state';
@@ -61,6 +62,8 @@ export class DemoState {
   readonly gameNotifications = new GameNotificationsState();
   /** The clients of the recommended-bet hint socket. */
   readonly hints = new HintsState();
+  /** The jackpot service: jackpots, lists, wins and the jackpot socket's clients. */
+  readonly jackpots = new JackpotsState();
   /** The bet history's seeded bets, cash-outs, hand-set offers and refusals. */
   readonly betHistory = new BetHistoryState();
   /** The content family's pop-ups and CRM records. */
@@ -86,7 +89,7 @@ export class DemoState {
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
-    this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID);
+    this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID, this.wsBase);
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
     this.logos = logosFixture();
@@ -96,7 +99,7 @@ export class DemoState {
     this.faults.clear();
     this.requests = [];
     this.config = configFixture(this.httpBase, this.wsBase);
-    this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID);
+    this.cmsSettings = cmsSettingsFixture(DEMO_SITE_ID, this.wsBase);
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
     this.logos = logosFixture();
@@ -110,6 +113,7 @@ export class DemoState {
     this.signIn.reset();
     this.gameNotifications.reset();
     this.hints.reset();
+    this.jackpots.reset();
     this.betHistory.reset();
     this.cmsContent.reset();
     this.casinoExtras.reset();
@@ -127,6 +131,7 @@ export class DemoState {
   dispose(): void {
     this.sportsLine?.stop();
     this.hints.dispose();
+    this.jackpots.dispose();
   }
 
   patchConfig(patch: Record<string, unknown>): void {

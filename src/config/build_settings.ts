@@ -144,6 +144,16 @@ export const BuildSettings = {
   /** The host label of the prize games' host under the partner host. */
   prizeHostLabel: setting('VITE_PRIZE_HOST_LABEL', 'prize'),
   /**
+   * The product jackpot's client API (scheme and host). Empty: the partner scheme and the host
+   * label below before the partner host of the content settings. The demo answers as a
+   * sub-domain of "localhost".
+   */
+  productJackpotHost: setting('VITE_PRODUCT_JACKPOT_HOST', ''),
+  /** The host label of the product jackpot's client API under the partner host. */
+  productJackpotHostLabel: setting('VITE_PRODUCT_JACKPOT_HOST_LABEL', 'jackpotapi'),
+  /** The product jackpot's definition, as its client API names it. */
+  productJackpotDefinitionId: setting('VITE_PRODUCT_JACKPOT_DEFINITION_ID', '67'),
+  /**
    * The operator web site that keeps shared bets: its base address (empty: the build shares
    * nothing), the service a bet's document is posted to, and the page a shared link opens.
    */

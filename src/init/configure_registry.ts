@@ -3,6 +3,7 @@ import type { ListenerErrorSink } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import { BuildSettings } from '@/config/build_settings';
 import { CoreTokens } from '@/core/di/core_tokens';
+import { CasinoTokens } from '@/features/casino';
 import { isSuccess } from '@/tools/request_system/api_result';
 import type { Fetcher } from '@/tools/request_system/http_client';
 import { registerAccountArea } from '@/navigation/areas/account/account_registrations';
@@ -15,11 +16,12 @@ import { registerCouponArea } from '@/navigation/areas/coupon/coupon_registratio
 import { registerFavoritesArea } from '@/navigation/areas/favorites/favorites_registrations';
 import { registerGameViewArea } from '@/navigation/areas/game_view/game_view_registrations';
 import { registerLimitsArea } from '@/navigation/areas/limits/limits_registrations';
+import { jackpotsGameDetailsTab } from '@/navigation/areas/jackpots/jackpots_registrations';
 import { registerLinksArea } from '@/navigation/areas/links/links_registrations';
 import { registerMessagesArea } from '@/navigation/areas/messages/messages_registrations';
 import { registerSettingsArea } from '@/navigation/areas/settings/settings_registrations';
 import { registerSportArea } from '@/navigation/areas/sport/sport_registrations';
-import { registerTournamentsArea } from '@/navigation/areas/tournaments/tournaments_registrations';
+import { tournamentsGameDetailsTab } from '@/navigation/areas/tournaments/tournaments_registrations';
 import { registerWalletArea } from '@/navigation/areas/wallet/wallet_registrations';
 import { registerNavigator } from '@/navigation/navigator/navigator_registrations';
 import { registerMainTabs, registerMenuTab } from '@/navigation/tabs/tabs_registrations';
@@ -76,7 +78,12 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerCouponArea(registry);
   registerContentArea(registry);
   registerCasinoArea(registry);
-  registerTournamentsArea(registry);
+  // A casino game's info page: its jackpot and its tournaments, each a lazy view of its own area.
+  registry.registerLazySingleton(CasinoTokens.gameDetailsTabs, () => {
+    const byDefault = CasinoTokens.gameDetailsTabs.byDefault?.(registry);
+    if (!byDefault) throw new Error('the game details tabs have no default');
+    return tournamentsGameDetailsTab(jackpotsGameDetailsTab(byDefault));
+  });
   registerFavoritesArea(registry);
   registerLinksArea(registry);
   registerBetHistoryArea(registry);

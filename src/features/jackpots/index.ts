@@ -8,4 +8,14 @@ export { CasinoJackpotsProvider, firstPageTarget, furtherPageTarget, JACKPOT_GAM
 export { JackpotResult, ProductJackpotModel } from './models/product_jackpot_models';
 export { ProductJackpotProvider, ProductJackpotRepository, type ProductJackpotSettings } from './providers/product_jackpot_provider';
 export { maskPlayerId, pointsText } from './functions/jackpot_texts';
-export { JackpotsTokens, registerJackpots, type ProductJackpotBuildSettings } from './jackpots_registry';
+export { registerJackpots, type ProductJackpotBuildSettings } from './jackpots_registry';
+export { JackpotsTokens } from './jackpots_tokens';
+export { currencyText, largestPool, numericJackpotId, poolsByAmount, poolsByOrder, sheetCurrencySymbol } from './functions/jackpot_pools';
+export { JackpotViewsContext, useHeldJackpot, useJackpotViews, type JackpotViews } from './presentation/views/jackpot_views_context';
+export { JackpotAmount, JackpotPoolCard, MegaJackpotAmount } from './presentation/views/jackpot_pool_views';
+export { BlurredBottomSheet, JackpotPoolInfoWidget } from './presentation/views/jackpot_pool_info_widget';
+export { BasicJackpot, BasicJackpots } from './presentation/views/basic_jackpots';
+export { PageBuilderJackpotWidget } from './presentation/views/page_builder_jackpot_widget';
+export { nextBannerOffset, ProductJackpotBannerWidget } from './presentation/views/product_jackpot_banner_widget';
+export { CasinoGameInfoJackpotPage, CasinoGameInfoJackpotTab } from './presentation/views/casino_game_info_jackpot_page';
+export { JackpotGamesGrid, JackpotMainInfo, JackpotPage, JackpotsPage, jackpotsOfPage, startIndexOf } from './presentation/pages/jackpots_page';

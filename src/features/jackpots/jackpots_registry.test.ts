@@ -4,7 +4,8 @@ import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { CasinoTokens, type CasinoGamesRepository } from '@/features/casino';
 import { FakeHttp } from '../../../test/fixtures/fake_http';
 import { createTestRegistry } from '../../../test/test_registry';
-import { JackpotsTokens, registerJackpots } from './jackpots_registry';
+import { registerJackpots } from './jackpots_registry';
+import { JackpotsTokens } from './jackpots_tokens';
 import { fakeJackpotSocket } from './testing/fake_jackpot_socket';
 
 describe('the jackpots area registrations', () => {

@@ -1,6 +1,6 @@
 import { CMSConfig } from '@/core/cms/cms_config';
 import { CoreTokens } from '@/core/di/core_tokens';
-import { Token, type Registry } from '@/core/di/registry';
+import type { Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { CasinoTokens } from '@/features/casino';
 import { ConfigurationTokens } from '@/features/configuration';
@@ -11,19 +11,9 @@ import { PageBuilderJackpotProvider } from './providers/page_builder_jackpot_pro
 import { ProductJackpotProvider, ProductJackpotRepository, type ProductJackpotSettings } from './providers/product_jackpot_provider';
 import { JackpotsQueries } from './providers/queries/jackpots_queries';
 import { JackpotRepository } from './repositories/jackpot_repository';
+import { JackpotsTokens } from './jackpots_tokens';
 
-/** Registry keys of the jackpots area: one app-wide jackpot holder, a new holder per page or component. */
-export const JackpotsTokens = {
-  queries: new Token<JackpotsQueries>('JackpotsQueries'),
-  jackpotsProvider: new Token<JackpotsProvider>('JackpotsProvider'),
-  jackpotRepository: new Token<JackpotRepository>('JackpotRepository'),
-  casinoJackpotsFactory: new Token<() => CasinoJackpotsProvider>('CasinoJackpotsProviderFactory'),
-  gameDetailJackpotFactory: new Token<() => CasinoGameDetailJackpotProviders>('CasinoGameDetailJackpotProvidersFactory'),
-  pageBuilderJackpotFactory: new Token<() => PageBuilderJackpotProvider>('PageBuilderJackpotProviderFactory'),
-  productJackpotFactory: new Token<() => ProductJackpotProvider>('ProductJackpotProviderFactory'),
-} as const;
-
-export type ProductJackpotBuildSettings = Pick<ProductJackpotSettings, 'hostLabel' | 'definitionId' | 'scheme'>;
+export type ProductJackpotBuildSettings = Pick<ProductJackpotSettings, 'hostLabel' | 'definitionId' | 'scheme' | 'origin'>;
 
 export function registerJackpots(registry: Registry, product: ProductJackpotBuildSettings): void {
   registry.registerLazySingleton(JackpotsTokens.queries, () => new JackpotsQueries());

@@ -2,6 +2,7 @@ import { CMSPopupLocation, type CasinoFrameProps, type CMSSlugs, type Tournament
 import type { BonusModel, FreeSpinModel } from '@/features/bonuses';
 import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
 import type { GameViewProps } from '@/features/game_view';
+import type { JackpotModel } from '@/features/jackpots';
 import type { GameCardModel, LeagueProps } from '@/features/sport';
 import type { TournamentModel } from '@/features/tournaments';
 import type * as AccountPages from '../areas/account/account_route_pages';
@@ -18,6 +19,7 @@ import type * as GameViewPages from '../areas/game_view/game_view_pages';
 import type * as LimitsPages from '../areas/limits/limits_route_pages';
 import type * as GamesListPages from '../areas/sport/games_list_pages';
 import type * as HomeContentPages from '../areas/sport/home_content_pages';
+import type * as JackpotsPages from '../areas/jackpots/jackpots_pages';
 import type * as MessagesPages from '../areas/messages/messages_pages';
 import type * as PromotionsPages from '../areas/content/promotions_pages';
 import type * as ResultsPages from '../areas/results/results_pages';
@@ -46,6 +48,7 @@ export interface AreaModules {
   readonly gamesList: typeof GamesListPages;
   readonly homeContent: typeof HomeContentPages;
   readonly limits: typeof LimitsPages;
+  readonly jackpots: typeof JackpotsPages;
   readonly messages: typeof MessagesPages;
   readonly promotions: typeof PromotionsPages;
   readonly results: typeof ResultsPages;
@@ -396,6 +399,12 @@ export const ROUTE_TABLE = {
   cashback: page('CashbackPage', 'bonuses', (pages) => pages.CasinoCashoutRoutePage, { op: 'cashout', titleKey: 'PAGE_TITLES.CASHBACK' }),
   stakeAndEarn: page('StakeAndEarnPage', 'bonuses', (pages) => pages.StakeAndEarnRoutePage),
   stakeAndEarnFaq: page('StakeAndEarnFaq', 'bonuses', (pages) => pages.StakeAndEarnFaqRoutePage, { op: 'stakeAndEarnFaq' }),
+  // Jackpots: from the menu (no jackpot: the first) or a home jackpot card (that jackpot).
+  jackpots: page('JackpotsPage', 'jackpots', (pages) => pages.JackpotsRoutePage, {
+    op: 'jackpots',
+    open: (jackpotModel?: JackpotModel) => ({ jackpotModel: jackpotModel ?? null }),
+    titleKey: 'JACKPOTS.JACKPOTS_PAGE_TITLE.JACKPOTS',
+  }),
 
   // The wallet
   wallets: page('WalletsPage', 'wallet', (pages) => pages.WalletRoutePage),
@@ -414,7 +423,6 @@ export const ROUTE_TABLE = {
   }),
 
   // Pages that are not part of the app yet.
-  jackpots: placeholder('JackpotsPage', { op: 'jackpots', titleKey: 'PAGE_TITLES.JACKPOTS' }),
   virtualSports: placeholder('VirtualSportsPage', { op: 'virtualSports', titleKey: 'PAGE_TITLES.VIRTUAL_SPORTS' }),
   betBuilderBets: placeholder('BetBuilderBetsPage', { op: 'betBuilderBetsPage', titleKey: 'PAGE_TITLES.BET_BUILDER_BETS' }),
   tournaments: page('TournamentsPage', 'tournaments', (pages) => pages.TournamentsRoutePage, { op: 'tournamentsPage', open: (product: TournamentProduct) => ({ product }), titleKey: 'MENU.SPORT.TOURNAMENTS' }),

@@ -41,6 +41,7 @@ import { BasicLiveGames, BasicTodayBets, LIVE_IN_HOME, SportTokens } from '@/fea
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { PageBuilderCasinoWinnersWidget, PageBuilderLastPlayedGamesWidget } from '../areas/casino/casino_page_builder_views';
+import { PageBuilderJackpotComponent, PageBuilderProductJackpotBanner } from '../areas/jackpots/jackpots_views';
 import { AppProvidersContext, type AppProviders } from '../hosts/app_providers';
 import { MainNavigator } from '../navigator/main_navigator';
 import { useRegistry } from '../hosts/registry_context';
@@ -138,10 +139,10 @@ export function pageBuilderViewTable(): PageBuilderViewTable {
     [Name.boostedBets]: sport ? PageBuilderBoostedBetsWidget : null,
     [Name.popularCompetitions]: sport ? HomePopularCompetitions : null,
     [Name.storyWidget]: HomeStories,
-    [Name.jackpotWidget]: null,
-    [Name.casinoJackpot]: null,
+    [Name.jackpotWidget]: PageBuilderJackpotComponent,
+    [Name.casinoJackpot]: PageBuilderJackpotComponent,
     [Name.tournamentsWidget]: HomeTournaments,
-    [Name.kelvaraJackpotWidget]: null,
+    [Name.kelvaraJackpotWidget]: PageBuilderProductJackpotBanner,
     [Name.casinoWinners]: casino ? PageBuilderCasinoWinnersWidget : null,
     [Name.lastPlayedGames]: casino ? PageBuilderLastPlayedGamesWidget : null,
     [Name.aiPromotedGamesWidget]: null,

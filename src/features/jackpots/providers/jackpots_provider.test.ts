@@ -92,6 +92,22 @@ describe('JackpotsProvider', () => {
     expect([...provider.allJackpots.keys()]).toEqual(['9', '5', '1', 'x', '2']);
   });
 
+  it('looks a jackpot up as the joined maps hold it, without joining them', async () => {
+    const { socket, provider } = await setUp();
+    await socket.answer('GET_EXTERNAL_JECKPOTS', [externalJackpot('1', 'pp', [1]), externalJackpot('x', 'pp', [1])]);
+    await socket.answer('GET_JECKPOTS_MAIN_BETTING', [2, 1]);
+    await socket.answer('GET_JECKPOTS_MAIN_SPORT', [5, 2]);
+    await socket.answer('GET_JECKPOTS_PLIMSOR', [9]);
+    await socket.answer('SUBSCRIBE_JECKPOT', internalJackpot(2, [3]));
+    await socket.answer('SUBSCRIBE_JECKPOT', internalJackpot(9, [4]));
+    for (const id of ['1', 'x', 2, '5', 9, 'missing']) {
+      expect(provider.jackpotOf(id)).toBe(provider.allJackpots.get(String(id)) ?? null);
+      expect(provider.jackpotOf(id, { externalOnly: true })).toBe(provider.jackpotsExternal.get(String(id)) ?? null);
+    }
+    expect(provider.jackpotOf(9)?.amount).toBe(4);
+    expect(provider.jackpotOf(9, { externalOnly: true })).toBeNull();
+  });
+
   it('keeps pool metadata per jackpot and empties only the one answered with "Status" 0', async () => {
     const { socket, provider } = await setUp();
     socket.clear();
@@ -105,6 +121,22 @@ describe('JackpotsProvider', () => {
     expect([provider.minBetOf(1, 10), provider.minBetOf('e2', 10), provider.minBetOf(1, 11)]).toEqual([0.2, 1, null]);
     await socket.push({ Status: 0, RequestId: 'SUBSCRIBE_JACKPOT_POOL_METADATA_e2' });
     expect([provider.poolMetadataOf(1)?.length, provider.poolMetadataOf('e2')]).toEqual([1, null]);
+  });
+
+  it('tells the followers of a held jackpot when its metadata arrives or empties, and the app-wide listeners nothing', async () => {
+    const { socket, provider, notified } = await setUp();
+    await socket.answer('GET_JECKPOTS_MAIN_BETTING', [1, 2]);
+    await socket.answer('SUBSCRIBE_JECKPOT', internalJackpot(1, [7]));
+    const before = notified();
+    const one: number[] = [];
+    const two: number[] = [];
+    provider.listenJackpot(1, () => one.push(1));
+    provider.listenJackpot(2, () => two.push(1));
+    await socket.answer('SUBSCRIBE_JACKPOT_POOL_METADATA_1', [{ Id: 10, MinBetAmount: 0.2 }]);
+    await socket.answer('SUBSCRIBE_JACKPOT_POOL_METADATA_2', [{ Id: 20, MinBetAmount: 1 }]);
+    await socket.push({ Status: 0, RequestId: 'SUBSCRIBE_JACKPOT_POOL_METADATA_1' });
+    // Jackpot 2 is listed but not filled: nothing to show yet.
+    expect([one.length, two.length, notified() - before]).toEqual([2, 0, 0]);
   });
 
   it('tells only the followers of the jackpot that changed, and nothing after dispose', async () => {

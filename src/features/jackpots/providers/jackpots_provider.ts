@@ -68,6 +68,17 @@ export class JackpotsProvider extends ChangeNotifier {
     return joined(joined(this.plimsorJackpots, this.sportJackpots), this.jackpotsExternal);
   }
 
+  /**
+   * The value `allJackpots` (or, with `externalOnly`, `jackpotsExternal`) holds under an id,
+   * looked up without joining the maps: a view asks this at every push.
+   */
+  jackpotOf(id: number | string, { externalOnly = false }: { readonly externalOnly?: boolean } = {}): JackpotModel | null {
+    const key = jackpotKey(id);
+    const maps = externalOnly ? [this.bettingGamesJackpots, this.externalJackpotMap] : [this.bettingGamesJackpots, this.externalJackpotMap, this.sportJackpots, this.plimsorJackpots];
+    for (const map of maps) if (map.has(key)) return map.get(key) ?? null;
+    return null;
+  }
+
   isSportJackpot(jackpot: JackpotModel): boolean {
     return this.sportJackpots.has(jackpotKey(jackpot.id));
   }
@@ -213,6 +224,8 @@ export class JackpotsProvider extends ChangeNotifier {
   private _onMetadata(key: string, data: unknown): void {
     if (!Array.isArray(data)) {
       this._poolMetadata.delete(key);
+      const held = this.jackpotOf(key);
+      if (held) this._byJackpot.get(key)?.emit(held);
       return;
     }
     try {
@@ -221,6 +234,9 @@ export class JackpotsProvider extends ChangeNotifier {
       this._poolMetadata.delete(key);
       this._logError('_onMetadata', error);
     }
+    // Only that jackpot's views hear of it: their info icons appear without waiting for a push.
+    const held = this.jackpotOf(key);
+    if (held) this._byJackpot.get(key)?.emit(held);
   }
 
   private _logError(where: string, error: unknown): void {

@@ -41,6 +41,16 @@ describe('the product jackpot history', () => {
     expect(provider.model === null ? null : provider.model.results.length).toBe(results);
   });
 
+  it.each([
+    ['the label before the partner host', undefined, 'partner.test', URL_],
+    ['the build\'s own origin', 'http://jackpotapi.localhost:8805/', 'partner.test', 'http://jackpotapi.localhost:8805/api/Client/GetPlayerJackPotHistory'],
+    ['the build\'s own origin without a partner host', 'https://jp.example', '', 'https://jp.example/api/Client/GetPlayerJackPotHistory'],
+    ['an origin that does not read', 'not a url', 'partner.test', null],
+  ])('addresses %s', (_, origin, host, url) => {
+    const repository = new ProductJackpotRepository({ requests: new FakeHttp().requests, partnerHost: () => host, siteId: () => '18', hostLabel: 'jp', definitionId: '67', scheme: 'http', origin });
+    expect(repository.historyUrl()).toBe(url);
+  });
+
   it('asks nothing without a partner host', async () => {
     const { http, provider } = setUp(' ');
     await provider.init();

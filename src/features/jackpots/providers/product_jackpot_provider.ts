@@ -9,6 +9,8 @@ export interface ProductJackpotSettings {
   readonly siteId: () => string;
   /** Build settings: the API's sub-domain label, the jackpot definition and the scheme. */
   readonly hostLabel: string;
+  /** Build setting: the API's own scheme and host, in place of the label before the partner host. */
+  readonly origin?: string;
   readonly definitionId: string;
   readonly scheme: 'https' | 'http';
 }
@@ -18,10 +20,17 @@ export class ProductJackpotRepository {
 
   /** The address of the history call; null when no partner host is known. */
   historyUrl(): string | null {
+    const origin = this.settings.origin?.trim() ?? '';
     const host = this.settings.partnerHost().trim();
-    if (host === '') return null;
-    const url = new URL(`${this.settings.scheme}://${this.settings.hostLabel}.${host}`);
+    if (origin === '' && host === '') return null;
+    let url: URL;
+    try {
+      url = new URL(origin !== '' ? origin : `${this.settings.scheme}://${this.settings.hostLabel}.${host}`);
+    } catch {
+      return null;
+    }
     url.pathname = '/api/Client/GetPlayerJackPotHistory';
+    url.search = '';
     return url.toString();
   }
 

@@ -1,5 +1,6 @@
 import type { Registry } from '@/core/di/registry';
 import { GameViewTokens } from '@/features/game_view';
+import { JackpotsTokens } from '@/features/jackpots';
 import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_settings';
 import { registerAccountServices, registerLoginServices, registerUser, UserTokens } from '@/features/user';
 import { accountPagesNavigator, loginFormsNavigator, userSessionNavigator } from './user_session_navigator';
@@ -13,6 +14,10 @@ export function registerAccountArea(registry: Registry): void {
     initNotifications: () => registry.get(GameViewTokens.notificationsProvider).init(),
     lowBalanceInit: (user) => void registry.get(UserTokens.lowBalanceService).init(user),
     lowBalanceCheckPending: () => registry.get(UserTokens.lowBalanceService).armCheck(),
+    // The session currency may have changed; the jackpots are asked again once their holder is there.
+    initJackpots: () => {
+      if (registry.isRegistered(JackpotsTokens.jackpotsProvider)) registry.get(JackpotsTokens.jackpotsProvider).initJackpots();
+    },
   }));
   registerUser(registry);
   registry.registerLazySingleton(UserTokens.loginFormsNavigator, () => loginFormsNavigator(registry));

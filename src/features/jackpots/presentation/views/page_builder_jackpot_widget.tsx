@@ -1,0 +1,23 @@
+import { useNotifier } from '@/components/use_notifier';
+import type { JackpotModel } from '../../models/jackpot_models';
+import type { PageBuilderJackpotItem, PageBuilderJackpotProvider } from '../../providers/page_builder_jackpot_provider';
+import { BasicJackpots } from './basic_jackpots';
+import { useMadeHolder } from './use_made_holder';
+
+function HeldJackpots({ holder, openJackpots }: { readonly holder: PageBuilderJackpotProvider; readonly openJackpots: (jackpot: JackpotModel) => void }) {
+  const { items } = useNotifier(holder);
+  return <BasicJackpots jackpots={items} onTap={openJackpots} testId="PageBuilderJackpotWidget" />;
+}
+
+/**
+ * The page builder's jackpot component: a holder of its own, asked for the item's lists when it
+ * is made, and the home strip over its jackpots (nothing until the first value arrives).
+ */
+export function PageBuilderJackpotWidget({ item, create, openJackpots }: { readonly item: PageBuilderJackpotItem; readonly create: () => PageBuilderJackpotProvider; readonly openJackpots: (jackpot: JackpotModel) => void }) {
+  const holder = useMadeHolder(() => {
+    const made = create();
+    made.init(item);
+    return made;
+  }, [create, item]);
+  return holder ? <HeldJackpots holder={holder} openJackpots={openJackpots} /> : null;
+}

@@ -1,0 +1,10 @@
+import type { GameDetailsTabs } from '@/features/casino';
+import { jackpotGameDetailsTabs } from './jackpots_views';
+
+/**
+ * The jackpots at start: only the casino game details' jackpot tab, a lazy view. The holders
+ * arrive with the jackpots' code (`jackpots_pages.tsx`).
+ */
+export function jackpotsGameDetailsTab(others: GameDetailsTabs): GameDetailsTabs {
+  return jackpotGameDetailsTabs(others);
+}
