@@ -14,6 +14,7 @@ import { registerFavoritesArea } from '@/navigation/areas/favorites/favorites_re
 import { registerGameViewArea } from '@/navigation/areas/game_view/game_view_registrations';
 import { registerLinksArea } from '@/navigation/areas/links/links_registrations';
 import { registerMessagesArea } from '@/navigation/areas/messages/messages_registrations';
+import { registerProfileArea } from '@/navigation/areas/profile/profile_registrations';
 import { registerSettingsArea } from '@/navigation/areas/settings/settings_registrations';
 import { registerSportArea } from '@/navigation/areas/sport/sport_registrations';
 import { registerWalletArea } from '@/navigation/areas/wallet/wallet_registrations';
@@ -77,6 +78,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerWalletArea(registry);
   registerMenuTab(registry);
   registerMessagesArea(registry);
+  registerProfileArea(registry);
   // The shell.
   registerNavigator(registry, platform);
 }

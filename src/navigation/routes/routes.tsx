@@ -52,6 +52,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   gamesList: () => import('../areas/sport/games_list_pages'),
   homeContent: () => import('../areas/sport/home_content_pages'),
   messages: () => import('../areas/messages/messages_pages'),
+  profile: arriving(() => import('../areas/profile/profile_pages')),
   promotions: () => import('../areas/content/promotions_pages'),
   settings: () => import('../areas/settings/settings_route_pages'),
   sport: () => import('../areas/sport/sport_tab_pages'),
@@ -119,6 +120,7 @@ function MainNavigationRoute() {
         editBetGuard={registry.get(PortTokens.editBetGuard)}
         passcodeSession={registry.get(PortTokens.passcodeLockSession)}
         bodyOverlay={MainFabOverlay}
+        onTabTapped={() => MainNavigator.documentCheckIfRequired()}
       />
       <MainTabPopups mainTabs={mainTabs} navigationValues={navigationValues} popups={providers?.cmsPopup} />
       <NetworkDebugButton />

@@ -1,6 +1,7 @@
 import type { Registry } from '@/core/di/registry';
 import { GameViewTokens } from '@/features/game_view';
 import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_settings';
+import { VerificationsTokens } from '@/features/verifications';
 import { registerAccountServices, registerLoginServices, registerUser, UserTokens } from '@/features/user';
 import { accountPagesNavigator, loginFormsNavigator, userSessionNavigator } from './user_session_navigator';
 
@@ -13,6 +14,7 @@ export function registerAccountArea(registry: Registry): void {
     initNotifications: () => registry.get(GameViewTokens.notificationsProvider).init(),
     lowBalanceInit: (user) => void registry.get(UserTokens.lowBalanceService).init(user),
     lowBalanceCheckPending: () => registry.get(UserTokens.lowBalanceService).armCheck(),
+    identityCheckSubmitted: () => registry.get(VerificationsTokens.verificationProvider).documentCheckSent,
   }));
   registerUser(registry);
   registry.registerLazySingleton(UserTokens.loginFormsNavigator, () => loginFormsNavigator(registry));
