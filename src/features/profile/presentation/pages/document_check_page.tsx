@@ -107,10 +107,10 @@ export function DocumentCheckCountryPage({ value, onSelect }: { readonly value?:
         {text !== '' && shown.length === 0 ? (
           <NoData title={tr('RESULTS_MATCHES.SPORTS_FILTERS_EMPTY.TITLE')} subTitle={tr('RESULTS_MATCHES.SPORTS_FILTERS_EMPTY.SUBTITLE')} />
         ) : (
-          shown.map((country) => {
+          shown.map((country, index) => {
             const selected = country.name === value?.name;
             return (
-              <button key={String(country.value)} type="button" className={[styles.countryRow, selected ? styles.highlight : ''].join(' ')} aria-pressed={selected} onClick={() => choose(country)}>
+              <button key={`${String(country.value)}-${index}`} type="button" className={[styles.countryRow, selected ? styles.highlight : ''].join(' ')} aria-pressed={selected} onClick={() => choose(country)}>
                 <span className={styles.countryName}>{tr(country.name)}</span>
                 {selected && <ProfileIcon name="check" />}
               </button>

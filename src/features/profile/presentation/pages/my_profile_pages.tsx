@@ -57,6 +57,11 @@ export function MyProfilePages() {
     return new TabController(Math.max(pages.length, 1), clampTabIndex(stored, pages.length));
   });
   const index = useNotifier(controller).index;
+  // A page asked for while the tabs are shown (a link, the push hint) moves them there.
+  const asked = useNotifier(views.navigationValues.notifier(NavigationValueNotifierType.myProfileTabsScreenIndex)).value.index;
+  useEffect(() => {
+    if (asked !== undefined && asked !== controller.index) controller.animateTo(clampTabIndex(asked, pages.length));
+  }, [asked, controller, pages.length]);
   const [visited, setVisited] = useState<ReadonlySet<number>>(() => new Set([index]));
   useEffect(() => {
     setVisited((seen) => (seen.has(index) ? seen : new Set([...seen, index])));

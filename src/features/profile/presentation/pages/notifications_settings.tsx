@@ -45,8 +45,8 @@ export function NotificationsSettingsBody({ inProfileTab = false }: { readonly i
     return () => cancelAnimationFrame(frame);
   }, [user.user]);
   const save = () => views.user.updateSubscription(password.text, edited.email, edited.internalMessage, edited.phoneCall, edited.pushNotification, edited.sms);
-  const openHint = () => (inProfileTab ? channels.current?.openSystemSettings() : views.navigator.myProfile(MenuMyProfileEnum.notifications));
   const channels = useRef<NotificationChannelsProvider | null>(null);
+  const openHint = () => (inProfileTab ? channels.current?.openSystemSettings() : views.navigator.myProfile(MenuMyProfileEnum.notifications));
   return (
     <div data-testid="NotificationsSettings">
       <UserPersonalNotificationChannels
@@ -91,10 +91,26 @@ export function UserPersonalNotificationChannels({ subscribes, onChanged, onOpen
   const views = useProfileViews();
   const reported = useRef(onChanged);
   reported.current = onChanged;
-  const [provider] = useState(() => new NotificationChannelsProvider({ permission: views.notificationPermission, lifecycle: views.lifecycle, onChanged: (flags, changed) => reported.current(flags, changed) }, subscribes));
-  if (holder) holder.current = provider;
-  useEffect(() => () => provider.dispose(), [provider]);
-  useEffect(() => provider.setSubscribes(subscribes), [provider, subscribes]);
+  const first = useRef(subscribes);
+  const [provider, setProvider] = useState<NotificationChannelsProvider | null>(null);
+  // Made in the effect, so that a remount (and its dispose) always gets a live holder.
+  useEffect(() => {
+    const created = new NotificationChannelsProvider({ permission: views.notificationPermission, lifecycle: views.lifecycle, onChanged: (flags, changed) => reported.current(flags, changed) }, first.current);
+    setProvider(created);
+    if (holder) holder.current = created;
+    return () => {
+      if (holder?.current === created) holder.current = null;
+      created.dispose();
+    };
+  }, [views, holder]);
+  useEffect(() => {
+    first.current = subscribes;
+    provider?.setSubscribes(subscribes);
+  }, [provider, subscribes]);
+  return provider ? <ChannelSwitches provider={provider} onOpenHint={onOpenHint} /> : null;
+}
+
+function ChannelSwitches({ provider, onOpenHint }: { readonly provider: NotificationChannelsProvider; readonly onOpenHint: () => void }) {
   useNotifier(provider);
   const flags = provider.subscribes;
   return (
