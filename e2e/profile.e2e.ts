@@ -28,7 +28,7 @@ const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR
 async function signIn({ balance = true } = {}): Promise<void> {
   page = await startApp(phone, inject('appUrl'));
   await page.getByTestId('main-page').waitFor();
-  await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
+  await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).filter({ visible: true }).first().tap();
   await submitSignIn(page, DEMO_ACCOUNT);
   await declinePasscodeOffer(page);
   if (balance) await waitForBalance(page);
@@ -80,10 +80,11 @@ describe('profile', () => {
     await page.getByTestId('MainAppBar_BackButton').last().tap();
     await profile.waitFor({ state: 'detached' });
     await menuTab().tap();
-    await page.getByTestId('MenuPage').getByText('My account', { exact: true }).tap();
-    await page.getByTestId('MenuPage').getByText('Personal details', { exact: true }).tap();
-    await tab(userPage.PERSONAL_INFORMATION.TITLE).and(page.locator('[aria-selected="true"]')).waitFor();
-    await profileTabs().getByTestId('PersonalDetailsPage').waitFor();
+    const account = page.getByTestId('MenuPage').getByTestId('CmsMenuItemWidget').filter({ hasText: 'My account' });
+    await account.getByTestId('CmsMenuItemWidget_arrow').tap();
+    await account.getByText('My documents', { exact: true }).tap();
+    await tab(english.USER.VERIFY_ACCOUNT).and(page.locator('[aria-selected="true"]')).waitFor();
+    await profileTabs().getByTestId('VerifyAccountPage').waitFor();
   });
 
   it('saves the personal details with Enter in the last field, and the header shows the new name', async () => {
@@ -228,9 +229,9 @@ describe('profile', () => {
     await page.getByTestId('ProfileHeader_OpenProfile').tap();
     await page.getByText(english['MY_PROFILE.SIGN_OUT_BUTTON'].toUpperCase(), { exact: true }).tap();
     await page.getByText(english['MY_PROFILE.SIGN_OUT.ALERT.BUTTON_OK'], { exact: true }).last().tap();
-    await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
+    await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).filter({ visible: true }).first().tap();
     await submitSignIn(page, DEMO_ACCOUNT);
-    await declinePasscodeOffer(page).catch(() => undefined);
+    await declinePasscodeOffer(page);
     await check.waitFor({ timeout: 15_000 });
   });
 
