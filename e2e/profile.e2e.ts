@@ -81,8 +81,9 @@ describe('profile', () => {
     await profile.waitFor({ state: 'detached' });
     await menuTab().tap();
     const account = page.getByTestId('MenuPage').getByTestId('CmsMenuItemWidget').filter({ hasText: 'My account' });
-    await account.getByTestId('CmsMenuItemWidget_arrow').tap();
-    await account.getByText('My documents', { exact: true }).tap();
+    // The group stands at the end of the menu: its taps wait for the scrolled list to settle.
+    await tapSettled(account.getByTestId('CmsMenuItemWidget_arrow'));
+    await tapSettled(account.getByText('My documents', { exact: true }));
     await tab(english.USER.VERIFY_ACCOUNT).and(page.locator('[aria-selected="true"]')).waitFor();
     await profileTabs().getByTestId('VerifyAccountPage').waitFor();
   });

@@ -43,7 +43,7 @@ async function openWalletEntry(title: string): Promise<void> {
   const menu = page.getByTestId('MenuPage');
   await menu.getByText('My wallet', { exact: true }).waitFor();
   // The group stays open from an earlier visit.
-  if (!(await menu.getByText(title, { exact: true }).isVisible())) await menu.getByTestId('CmsMenuItemWidget_arrow').last().tap();
+  if (!(await menu.getByText(title, { exact: true }).isVisible())) await menu.getByTestId('CmsMenuItemWidget').filter({ hasText: 'My wallet' }).getByTestId('CmsMenuItemWidget_arrow').tap();
   await menu.getByText(title, { exact: true }).tap();
 }
 
