@@ -21,6 +21,7 @@ export function demoBuildEnv(httpBase: string): Record<string, string> {
     // from the backend's (the games, prize and seal hosts) are those on the same port.
     VITE_SEAL_SERVICE_DOMAIN: `localhost:${port}`,
     VITE_CASINO_GAMES_HOST: `http://games.localhost:${port}`,
+    VITE_IDENTITY_VENDOR_HOST: httpBase,
     VITE_PRIZE_HOST: `http://prize.localhost:${port}/prize/`,
     VITE_PRODUCT_JACKPOT_HOST: `http://jackpotapi.localhost:${port}`,
     VITE_CRISP_CHAT_URL: `${httpBase}/chat/embed`,

@@ -59,6 +59,8 @@ async function profileRequests(): Promise<number> {
 
 async function signOut(): Promise<void> {
   await page.getByTestId('MainAppBar_ProfileButton').first().tap();
+  // The profile button opens the profile with its sections; its header's chevron leads to the profile pages.
+  await page.getByTestId('ProfileHeader_OpenProfile').tap();
   await page.getByTestId('MyProfilePage').getByText(english['MY_PROFILE.SIGN_OUT_BUTTON'].toUpperCase(), { exact: true }).tap();
   await alert().getByText(english['MY_PROFILE.SIGN_OUT.ALERT.BUTTON_OK'], { exact: true }).tap();
   await signInButton().waitFor({ timeout: 10_000 });
@@ -101,6 +103,8 @@ describe('confirmation settings', () => {
     await signInButton().tap();
     await signInThroughPage(page, DEMO_ACCOUNT);
     await page.getByTestId('MainAppBar_ProfileButton').first().tap();
+    // The profile button opens the profile with its sections; its header's chevron leads to the profile pages.
+    await page.getByTestId('ProfileHeader_OpenProfile').tap();
     await page.getByTestId('MyProfilePage_confirmation-settings').tap();
     const settings = page.getByTestId('SmsConfirmationSettingsPage');
     await settings.waitFor();

@@ -29,6 +29,7 @@ async function signIn(): Promise<void> {
 
 async function openProfileEntry(key: string): Promise<void> {
   await page.getByTestId('MainAppBar_ProfileButton').first().tap();
+  await page.getByTestId('ProfileHeader_OpenProfile').tap();
   await page.getByTestId(`MyProfilePage_${key}`).tap();
 }
 

@@ -107,6 +107,8 @@ describe('passcode', () => {
   it('the security page removes the passcode with the current one; the next reload opens no pad', async () => {
     await signInWithPasscode();
     await page.getByTestId('MainAppBar_ProfileButton').first().tap();
+    // The profile button opens the profile with its sections; its header's chevron leads to the profile pages.
+    await page.getByTestId('ProfileHeader_OpenProfile').tap();
     await page.getByTestId('MyProfilePage_security').tap();
     await page.getByTestId('SecurityPage').waitFor();
     // The web has no biometric check: only the passcode row.
@@ -121,9 +123,11 @@ describe('passcode', () => {
     // a page opened after that opens above whatever the lock opened.
     await waitForBalance(page);
     await page.getByTestId('MainAppBar_ProfileButton').first().tap();
+    // The profile button opens the profile with its sections; its header's chevron leads to the profile pages.
+    await page.getByTestId('ProfileHeader_OpenProfile').tap();
     await page.getByTestId('MyProfilePage_security').tap();
     await page.getByTestId('PasscodeSwitcher_(isActive=false)').waitFor();
-    expect(await appHook(page, 'navRoutes')).toEqual(['MainNavigation', 'MyProfilePage', 'SecurityPage']);
+    expect(await appHook(page, 'navRoutes')).toEqual(['MainNavigation', 'ProfilePage', 'MyProfilePage', 'SecurityPage']);
     expect(await page.getByTestId('PasscodePage').count()).toBe(0);
   });
 });

@@ -111,6 +111,8 @@ describe('password change', () => {
     await signInButton().tap();
     await signInThroughPage(page, DEMO_ACCOUNT);
     await page.getByTestId('MainAppBar_ProfileButton').first().tap();
+    // The profile button opens the profile with its sections; its header's chevron leads to the profile pages.
+    await page.getByTestId('ProfileHeader_OpenProfile').tap();
     await page.getByTestId('MyProfilePage_change-password').tap();
     await page.getByTestId('ChangePasswordPage').waitFor();
 

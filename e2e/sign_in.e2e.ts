@@ -192,6 +192,8 @@ describe('two-factor settings', () => {
     await declinePasscodeOffer(page);
     await balance().waitFor({ timeout: 10_000 });
     await page.getByTestId('MainAppBar_ProfileButton').first().tap();
+    // The profile button opens the profile with its sections; its header's chevron leads to the profile pages.
+    await page.getByTestId('ProfileHeader_OpenProfile').tap();
     await page.getByTestId('MyProfilePage_TwoFactor').tap();
     const settings = page.getByTestId('TwoFactorSettingsView');
     await settings.waitFor();

@@ -51,6 +51,7 @@ async function signIn(): Promise<void> {
 async function openLimits(): Promise<void> {
   await signIn();
   await page.getByTestId('MainAppBar_ProfileButton').first().tap();
+  await page.getByTestId('ProfileHeader_OpenProfile').tap();
   await page.getByTestId('MyProfilePage_limit-history').tap();
   await limitsPage().waitFor();
 }
@@ -187,7 +188,7 @@ describe('the app-wide loss listener', () => {
     await dismissAlert();
     // The next request through the same socket proves no second alert is on its way.
     await page.getByTestId('MainAppBar_ProfileButton').first().tap();
-    await page.getByTestId('MyProfilePage').waitFor();
+    await page.getByTestId('ProfileHeader_OpenProfile').waitFor();
     expect(await alertTitles()).toEqual([]);
   });
 });

@@ -87,6 +87,8 @@ describe('user session', () => {
     await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1337.25  $');
 
     await page.getByTestId('MainAppBar_ProfileButton').first().tap();
+    // The profile button opens the profile with its sections; its header's chevron leads to the profile pages.
+    await page.getByTestId('ProfileHeader_OpenProfile').tap();
     await page.getByText(english['MY_PROFILE.SIGN_OUT_BUTTON'].toUpperCase(), { exact: true }).tap();
     await alertTitled(english['MY_PROFILE.SIGN_OUT.ALERT.TITLE']).waitFor();
     await page.getByText(english['MY_PROFILE.SIGN_OUT.ALERT.BUTTON_OK'], { exact: true }).last().tap();

@@ -30,6 +30,8 @@ async function signIn(account: { readonly username: string; readonly password: s
 
 async function signOut(): Promise<void> {
   await page.getByTestId('MainAppBar_ProfileButton').filter({ visible: true }).first().tap();
+  // The profile button opens the profile with its sections; its header's chevron leads to the profile pages.
+  await page.getByTestId('ProfileHeader_OpenProfile').tap();
   await page.getByText(english['MY_PROFILE.SIGN_OUT_BUTTON'].toUpperCase(), { exact: true }).tap();
   await page.getByText(english['MY_PROFILE.SIGN_OUT.ALERT.BUTTON_OK'], { exact: true }).last().tap();
   await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).filter({ visible: true }).first().waitFor({ timeout: 10_000 });
@@ -41,7 +43,7 @@ async function openWalletEntry(title: string): Promise<void> {
   const menu = page.getByTestId('MenuPage');
   await menu.getByText('My wallet', { exact: true }).waitFor();
   // The group stays open from an earlier visit.
-  if (!(await menu.getByText(title, { exact: true }).isVisible())) await menu.getByTestId('CmsMenuItemWidget_arrow').last().tap();
+  if (!(await menu.getByText(title, { exact: true }).isVisible())) await menu.getByTestId('CmsMenuItemWidget').filter({ hasText: 'My wallet' }).getByTestId('CmsMenuItemWidget_arrow').tap();
   await menu.getByText(title, { exact: true }).tap();
 }
 

@@ -30,11 +30,18 @@ describe('demo backend: profile area', () => {
     expect(dataOf(await upload('id.png'))['details']).toEqual([expect.objectContaining({ Status: 0, Name: 'id.png' })]);
     expect(dataOf(await upload('id.png'))['details']).toEqual([{ Status: 'DublicateDocumentName', Name: 'id.png' }]);
     const list = dataOf(await connection.request('get_images', {}, 'GET_VERIFICATIONS_INFO'))['data'] as JsonMap[];
-    expect(list).toEqual([expect.objectContaining({ TypeId: 3, Name: 'id.png', Status: 0, StatusName: 'New' })]);
-    expect(typeof list[0]!['CreatedDate']).toBe('string');
-    const id = list[0]!['Id'];
-    await control('profile/document_status', { id, status: 1 });
-    expect((dataOf(await connection.request('get_images', {}, 'GET_VERIFICATIONS_INFO'))['data'] as JsonMap[])[0]).toMatchObject({ Status: 1, StatusName: 'Verified' });
+    // The demo account starts with a document in each review state but the new one.
+    expect(list.map((document) => [document['Name'], document['StatusName']])).toEqual([
+      ['passport.jpg', 'Verified'],
+      ['utility-bill.pdf', 'Rejected'],
+      ['driving-licence.png', 'In progress'],
+      ['id.png', 'New'],
+    ]);
+    const uploaded = list.at(-1)!;
+    expect(uploaded).toMatchObject({ TypeId: 3, Status: 0 });
+    expect(typeof uploaded['CreatedDate']).toBe('string');
+    await control('profile/document_status', { id: uploaded['Id'], status: 1 });
+    expect((dataOf(await connection.request('get_images', {}, 'GET_VERIFICATIONS_INFO'))['data'] as JsonMap[]).at(-1)).toMatchObject({ Status: 1, StatusName: 'Verified' });
     connection.close();
   });
 

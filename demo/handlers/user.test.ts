@@ -69,7 +69,7 @@ describe('demo backend: user session', () => {
     const next = await client();
     const restore = { auth_token: data['auth_token'], user_id: String(DEMO_USER_ID) };
     expect((await next.request('restore_login', restore, 'RESTORE_LOGIN'))['code']).toBe(0);
-    expect((await next.request('get_client_info', {}, 'GET_CLIENT_INFO'))['data']).toEqual({ details: { Occupation: 'Engineer', SalaryMin: 2000, SalaryMax: 4000 } });
+    expect((await next.request('get_client_info', {}, 'GET_CLIENT_INFO'))['data']).toEqual({ details: { Occupation: 'Engineer', SalaryMin: 40000, SalaryMax: 60000 } });
     await control('user/expire_token');
     expect((await next.request('get_client_info', {}, 'GET_CLIENT_INFO'))['data']).toMatchObject({ status: 1002 });
     expect((await next.request('restore_login', restore, 'RESTORE_LOGIN'))['data']).toMatchObject({ status: 1002 });

@@ -1,3 +1,4 @@
+import { DEMO_USER_ID } from '../fixtures/user_fixture';
 import type { JsonMap } from '../json';
 
 /** One uploaded document as the backend lists it. */
@@ -33,6 +34,16 @@ function seededSessions(now: number): DemoSession[] {
   ];
 }
 
+/**
+ * The documents the demo account starts with, one per review state but the new one (an upload
+ * adds that): a verified passport, a refused utility bill, a driving licence under review.
+ */
+function seededDocuments(now: Date): DemoDocument[] {
+  const daysAgo = (days: number) => new Date(now.getTime() - days * DAY * 1000).toISOString();
+  const document = (Id: number, TypeId: number, Name: string, days: number, Status: number, StatusName: string): DemoDocument => ({ Id, TypeId, Name, CreatedDate: daysAgo(days), Status, StatusName, IsChecked: Status !== 3, IsDeleted: false });
+  return [document(401, 3, 'passport.jpg', 12, 1, 'Verified'), document(402, 13, 'utility-bill.pdf', 6, 2, 'Rejected'), document(403, 4, 'driving-licence.png', 2, 3, 'In progress')];
+}
+
 /** The profile area's part of the demo: documents, login history and the access tokens handed out. */
 export class ProfileState {
   private _documents = new Map<number, DemoDocument[]>();
@@ -46,7 +57,7 @@ export class ProfileState {
   documentsOf(userId: number): DemoDocument[] {
     let list = this._documents.get(userId);
     if (!list) {
-      list = [];
+      list = userId === DEMO_USER_ID ? seededDocuments(new Date()) : [];
       this._documents.set(userId, list);
     }
     return list;

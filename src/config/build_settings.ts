@@ -111,6 +111,11 @@ export const BuildSettings = {
    * The hosts on which a registration's identity step may continue (comma-separated, over
    * https); none by default, so a link's flow address opens nowhere until an operator names them.
    */
+  /**
+   * The identity vendor's static host, whose web SDK the vendor's check page loads (https; plain
+   * http only on loopback, for the demo). None by default: the check then says it is unavailable.
+   */
+  identityVendorHost: setting('VITE_IDENTITY_VENDOR_HOST', ''),
   identityFlowHosts: setting('VITE_IDENTITY_FLOW_HOSTS', '')
     .split(',')
     .map((host) => host.trim())

@@ -19,6 +19,7 @@ import { registerLimitsArea } from '@/navigation/areas/limits/limits_registratio
 import { jackpotsGameDetailsTab } from '@/navigation/areas/jackpots/jackpots_registrations';
 import { registerLinksArea } from '@/navigation/areas/links/links_registrations';
 import { registerMessagesArea } from '@/navigation/areas/messages/messages_registrations';
+import { registerProfileArea } from '@/navigation/areas/profile/profile_registrations';
 import { registerSettingsArea } from '@/navigation/areas/settings/settings_registrations';
 import { registerSportArea } from '@/navigation/areas/sport/sport_registrations';
 import { tournamentsGameDetailsTab } from '@/navigation/areas/tournaments/tournaments_registrations';
@@ -92,6 +93,7 @@ export function configureRegistry(registry: Registry, platform: PlatformServices
   registerWalletArea(registry);
   registerMenuTab(registry);
   registerMessagesArea(registry);
+  registerProfileArea(registry);
   // The shell.
   registerNavigator(registry, platform);
 }

@@ -58,7 +58,6 @@ export { LoginPage } from './presentation/pages/login_page';
 export { SelectVerificationTypePage } from './presentation/pages/select_verification_type_page';
 export { TwoFactorSignInPage } from './presentation/pages/two_factor_sign_in_page';
 export { TwoFactorSettingsView } from './presentation/views/two_factor_settings_view';
-export { MyProfilePage } from './presentation/pages/my_profile_page';
 export { CounterOfferSubTitle } from './presentation/views/counter_offer_sub_title';
 export { isPasswordResetOffered, LoginWidget } from './presentation/views/login_widget';
 export { MainAppBarLoggedInWidget } from './presentation/views/main_app_bar_logged_in_widget';

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
-import { MenuHelper, MenuMessagesEnum, MenuTokens, MenuWalletEnum } from '@/features/menu';
+import { MenuHelper, MenuMessagesEnum, MenuMyProfileEnum, MenuTokens, MenuWalletEnum } from '@/features/menu';
 import { MainTab } from '@/config/models/main_tab';
 import type { Registry } from '@/core/di/registry';
 import { SessionTokens } from '@/core/session/session_tokens';
@@ -457,6 +457,29 @@ describe('the update page', () => {
     expect(navigator.top?.presentation).toBe('fullscreen');
     expect(await MainNavigator.handleBackPress()).toBe(true);
     expect(navigator.routes.map((route) => route.name ?? route.view.kind)).toEqual(left);
+  });
+});
+
+describe('MainNavigator profile', () => {
+  beforeEach(() => {
+    registry.registerSingleton(MenuTokens.menuHelper, new MenuHelper({ user: () => undefined, betResultFrom: () => null }));
+    CMSConfig.setDocument({ accountNavigation: { profile: { pages: ['details', 'occupation', 'security', 'change-password'] } } });
+  });
+
+  it.each([
+    { name: 'no page: the first design', page: undefined, routes: ['MainNavigation', 'MyProfilePage'], index: undefined },
+    { name: 'a page with a route of its own: that route', page: MenuMyProfileEnum.changePassword, routes: ['MainNavigation', 'ChangePasswordPage'], index: undefined },
+    { name: 'the occupation', page: MenuMyProfileEnum.occupation, routes: ['MainNavigation', 'MyProfilePages'], index: 1 },
+    { name: 'an unlisted page: nothing', page: MenuMyProfileEnum.selfExclusion, routes: ['MainNavigation'], index: undefined },
+  ])('opens $name', ({ page, routes, index }) => {
+    const navigator = mountNavigator();
+    MainNavigator.myProfile(page);
+    expect(kinds(navigator)).toEqual(routes);
+    expect(navigationValues().value(NavigationValueNotifierType.myProfileTabsScreenIndex).index).toBe(index);
+  });
+
+  it('keeps security last whatever its place in the settings', () => {
+    expect(registry.get(MenuTokens.menuHelper).myProfile.map((page) => page.key)).toEqual(['details', 'occupation', 'change-password', 'security']);
   });
 });
 

@@ -9,6 +9,7 @@ import { devLog } from '@/core/utils/logger';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { CmsContentTokens } from '@/features/cms';
 import { AccountNavigationEnum, MenuBonusesEnum, MenuTokens, type MenuMessagesEnum, type MenuMyProfileEnum, type MenuStakeAndEarnEnum, MenuWalletEnum } from '@/features/menu';
+import { UserTokens } from '@/features/user';
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import { SystemTimers } from '@/platform/timers';
 import { Route } from './navigator_state';
@@ -117,9 +118,9 @@ export class MainNavigatorService extends NavigatorCore {
     if (then && SessionUserData.isSignedIn) this._timers.setTimeout(then, 0);
   }
 
-  /** The identity-check page the profile asks for; the app has none yet. */
-  trunarrativePage(): void {
-    devLog('[MainNavigator] No identity check page yet');
+  /** The document check, when the signed-in user's step asks for it (a tap on a bottom-bar tab). */
+  documentCheckIfRequired(): void {
+    if (appRegistry().get(UserTokens.userProvider).needsDocumentCheck) void this.documentCheckPage();
   }
 
   /** The deposit of the app bar and the slip: the wallet page on its deposit tab. */
@@ -142,15 +143,29 @@ export class MainNavigatorService extends NavigatorCore {
     return CMSConfig.accountNavigation.get(section)?.pages?.includes(page) ?? false;
   }
 
-  /** The user's own page on one of its sections, when the operator's profile section lists it. */
-  myProfile(page: MenuMyProfileEnum): void {
-    if (!this._isAccountPageConfigured(AccountNavigationEnum.myProfile.key, page.key)) {
+  /**
+   * The profile: its first design without a page, else its tabs on that page, when the
+   * operator's profile pages hold it (nothing opens otherwise).
+   */
+  myProfile(page?: MenuMyProfileEnum): void {
+    if (!page) {
+      void this._open('myProfile', []);
+      return;
+    }
+    const pages = appRegistry().get(MenuTokens.menuHelper).myProfile;
+    const index = pages.indexOf(page);
+    if (index < 0) {
       devLog(`[MainNavigator] The profile section lists no ${page.key} page`);
       return;
     }
-    // Pages that open over the profile page itself take route names of their own.
-    const key = PROFILE_PAGE_ROUTES.get(page.key) ?? 'myProfile';
-    void this._safeNavigateToMaterialPage({ routeName: ROUTE_TABLE[key].name, props: { page } });
+    // Pages that have always opened over the profile keep their routes of their own.
+    const own = PROFILE_PAGE_ROUTES.get(page.key);
+    if (own) {
+      void this._safeNavigateToMaterialPage({ routeName: ROUTE_TABLE[own].name, props: { page } });
+      return;
+    }
+    this._navigationValues.setValue(NavigationValueNotifierType.myProfileTabsScreenIndex, new TabNavigationIndexModel({ index }));
+    void this._open('myProfilePages', []);
   }
 
   /** The wallet page on the tab of that page (the first without one); nothing when the operator lists no such page. */

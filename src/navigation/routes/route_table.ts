@@ -21,6 +21,7 @@ import type * as GamesListPages from '../areas/sport/games_list_pages';
 import type * as HomeContentPages from '../areas/sport/home_content_pages';
 import type * as JackpotsPages from '../areas/jackpots/jackpots_pages';
 import type * as MessagesPages from '../areas/messages/messages_pages';
+import type * as ProfilePages from '../areas/profile/profile_pages';
 import type * as PromotionsPages from '../areas/content/promotions_pages';
 import type * as ResultsPages from '../areas/results/results_pages';
 import type * as SettingsPages from '../areas/settings/settings_route_pages';
@@ -50,6 +51,7 @@ export interface AreaModules {
   readonly limits: typeof LimitsPages;
   readonly jackpots: typeof JackpotsPages;
   readonly messages: typeof MessagesPages;
+  readonly profile: typeof ProfilePages;
   readonly promotions: typeof PromotionsPages;
   readonly results: typeof ResultsPages;
   readonly settings: typeof SettingsPages;
@@ -170,8 +172,7 @@ export const ROUTE_TABLE = {
   login: page('LoginPage', 'account', (pages) => pages.LoginPage),
   registration: page('RegistrationPage', 'account', (pages) => pages.RegistrationPage, { op: 'registration', titleKey: 'PAGE_TITLES.REGISTRATION' }),
   resetPassword: page('ResetPasswordPage', 'account', (pages) => pages.ResetPasswordPage, { titleKey: 'PAGE_TITLES.RESET_PASSWORD' }),
-  myProfile: page('MyProfilePage', 'account', (pages) => pages.MyProfileRoutePage, { op: 'profileV2' }),
-  twoFactorSettings: page('TwoFactorSettingsPage', 'account', (pages) => pages.MyProfileRoutePage),
+  twoFactorSettings: page('TwoFactorSettingsPage', 'account', (pages) => pages.TwoFactorSettingsRoutePage),
   twoFactorSignIn: page('TwoFactorSignInPage', 'account', (pages) => pages.TwoFactorSignInRoutePage, { op: 'googleAuthentication', open: (qrCodeOrigin: string) => ({ qrCodeOrigin }) }),
   selectVerificationType: page('SelectVerificationTypePage', 'account', (pages) => pages.SelectVerificationTypeRoutePage, {
     op: 'selectVerificationTypePagePage',
@@ -186,7 +187,7 @@ export const ROUTE_TABLE = {
     withResult: true,
   }),
   confirmationSettings: page('SmsConfirmationSettingsPage', 'account', (pages) => pages.SmsConfirmationSettingsRoutePage),
-  security: page('SecurityPage', 'account', (pages) => pages.SecurityPage),
+  security: page('SecurityPage', 'account', (pages) => pages.SecurityRoutePage),
   changePassword: page('ChangePasswordPage', 'account', (pages) => pages.ChangePasswordRoutePage, {
     op: 'forceChangePasswordPage',
     open: () => ({ isForced: true }),
@@ -210,6 +211,23 @@ export const ROUTE_TABLE = {
   bettingBlock: page('BettingBlockPage', 'exclusions', (pages) => pages.BettingBlockRoutePage),
   exclusionRegister: page('ExclusionRegisterPage', 'exclusions', (pages) => pages.ExclusionRegisterRoutePage),
   sessionInfo: page('SessionInfoPage', 'exclusions', (pages) => pages.SessionInfoRoutePage),
+  // The profile: its two designs and its tabs, the user page, the document checks and the login history's filter.
+  profile: page('ProfilePage', 'profile', (pages) => pages.ProfileRoutePage, { op: 'profileV2' }),
+  // The first design and the tabs open through `myProfile`, which checks the operator's pages.
+  myProfile: page('MyProfilePage', 'profile', (pages) => pages.MyProfileRoutePage),
+  myProfilePages: page('MyProfilePages', 'profile', (pages) => pages.MyProfilePagesRoutePage),
+  userPage: page('UserPage', 'profile', (pages) => pages.UserRoutePage, { op: 'userPage' }),
+  documentCheck: page('DocumentCheckPage', 'profile', (pages) => pages.DocumentCheckRoutePage, { op: 'documentCheckPage' }),
+  documentCheckCountry: page('DocumentCheckCountryPage', 'profile', (pages) => pages.DocumentCheckCountryRoutePage, {
+    op: 'documentCheckCountryPage',
+    open: (args: { readonly value?: unknown; readonly onSelect?: () => void }) => args,
+  }),
+  sessionHistoryFilter: page('SessionFilterPage', 'profile', (pages) => pages.SessionFilterRoutePage, {
+    op: 'sessionHistoryFilterPage',
+    open: (type: unknown) => ({ type }),
+    withResult: true,
+  }),
+  notificationsSettings: page('NotificationsSettingsPage', 'profile', (pages) => pages.NotificationsSettingsRoutePage, { op: 'notificationsSettings' }),
 
   // Sports
   gameView: page('Game', 'gameView', (pages) => pages.GameViewRoute, { op: 'gameView', open: (props: GameViewProps) => props, fullscreenDialog: true }),
@@ -434,7 +452,6 @@ export const ROUTE_TABLE = {
   }),
   horseRacing: placeholder('HorseRacingPage', { op: 'horseRacing', titleKey: 'PAGE_TITLES.HORSE_RACING' }),
   grayhoundsRacing: placeholder('GrayhoundsRacingPage', { op: 'grayhoundsRacing', titleKey: 'PAGE_TITLES.GREYHOUND_RACING' }),
-  notificationsSettings: placeholder('NotificationsSettingsPage', { op: 'notificationsSettings', titleKey: 'PAGE_TITLES.NOTIFICATIONS' }),
   achievements: placeholder('AchievementsPage', { op: 'achievements', titleKey: 'PAGE_TITLES.ACHIEVEMENTS' }),
   achievementBonuses: placeholder('AchievementBonusesPage', { op: 'achievementBonuses', titleKey: 'PAGE_TITLES.ACHIEVEMENTS' }),
   favorites: placeholder('FavoritesPage', { op: 'favoritesPage', titleKey: 'FAVORITES.TITLE' }),

@@ -56,6 +56,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   limits: arriving(() => import('../areas/limits/limits_route_pages')),
   jackpots: arriving(() => import('../areas/jackpots/jackpots_pages')),
   messages: () => import('../areas/messages/messages_pages'),
+  profile: arriving(() => import('../areas/profile/profile_pages')),
   promotions: () => import('../areas/content/promotions_pages'),
   results: arriving(() => import('../areas/results/results_pages')),
   settings: () => import('../areas/settings/settings_route_pages'),
@@ -134,6 +135,7 @@ function MainNavigationRoute() {
         editBetGuard={registry.get(PortTokens.editBetGuard)}
         passcodeSession={registry.get(PortTokens.passcodeLockSession)}
         bodyOverlay={MainFabOverlay}
+        onTabTapped={() => MainNavigator.documentCheckIfRequired()}
       />
       <MainTabPopups mainTabs={mainTabs} navigationValues={navigationValues} popups={providers?.cmsPopup} />
       <NetworkDebugButton />

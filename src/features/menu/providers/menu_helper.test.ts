@@ -81,16 +81,27 @@ describe('MenuHelper.getAccountNavigationMap', () => {
     if (expected.length > 0) expect(menu.getAccountNavigationMap().get(AccountNavigationEnum.bonuses)?.order).toBe(2);
   });
 
+  it.each([
+    { pages: ['details', 'security', 'occupation'], expected: ['details', 'occupation', 'security'] },
+    { pages: ['oops', 'details'], expected: ['details', 'security'] },
+    { pages: [], expected: ['security'] },
+    { pages: null, expected: [] },
+  ])('lists the profile pages $pages as $expected', ({ pages, expected }) => {
+    const navigation = new Map(pages === null ? [] : [['profile', MenuItemModel.fromMap({ pages })]]);
+    const settings = { accountNavigation: () => navigation, isShowBonusRequestOnChildCurrency: () => true, isFreespinClaimable: () => true, isUsingLoyaltyProgram: () => true };
+    expect(new MenuHelper({ user: () => undefined, betResultFrom: () => null, settings }).myProfile.map((page) => page.key)).toEqual(expected);
+  });
+
   it('keeps the profile pages of the first use for the run, while the other lists follow the settings', () => {
     let navigation = new Map([['profile', MenuItemModel.fromMap({ pages: ['details'] })]]);
     const settings = { accountNavigation: () => navigation, isShowBonusRequestOnChildCurrency: () => true, isFreespinClaimable: () => true, isUsingLoyaltyProgram: () => true };
     const menu = new MenuHelper({ user: () => undefined, betResultFrom: () => null, settings });
-    expect(menu.myProfile.map((page) => page.key)).toEqual(['details']);
+    expect(menu.myProfile.map((page) => page.key)).toEqual(['details', 'security']);
     navigation = new Map([
       ['profile', MenuItemModel.fromMap({ pages: ['details', 'security'] })],
       ['messages', MenuItemModel.fromMap({ pages: ['sent'] })],
     ]);
-    expect(menu.myProfile.map((page) => page.key)).toEqual(['details']);
+    expect(menu.myProfile.map((page) => page.key)).toEqual(['details', 'security']);
     expect(menu.messages).toEqual([MenuMessagesEnum.sent]);
   });
 });

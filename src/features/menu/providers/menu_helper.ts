@@ -66,10 +66,19 @@ export class MenuHelper {
     return this._settings.accountNavigation().get(section.key);
   }
 
-  /** The profile pages, fixed at their first use for the rest of the run. */
+  /**
+   * The profile pages, fixed at their first use for the rest of the run. A section with a page
+   * list always ends with the security page, wherever (or whether) the operator lists it.
+   */
   get myProfile(): readonly MenuMyProfileEnum[] {
-    this._myProfile ??= pagesOf(this._section(AccountNavigationEnum.myProfile), MenuMyProfileEnum.from);
+    this._myProfile ??= this._profilePages();
     return this._myProfile;
+  }
+
+  private _profilePages(): MenuMyProfileEnum[] {
+    const section = this._section(AccountNavigationEnum.myProfile);
+    if (!section?.pages) return [];
+    return [...pagesOf(section, MenuMyProfileEnum.from).filter((page) => page !== MenuMyProfileEnum.security), MenuMyProfileEnum.security];
   }
 
   get messages(): MenuMessagesEnum[] {

@@ -396,6 +396,39 @@ describe('UserProvider live profile', () => {
   });
 });
 
+describe('UserProvider profile edits and the document check', () => {
+  it('tells its readers of a patched profile, and keeps the record when the patch does not read back', async () => {
+    const session = await makeUserSession();
+    await session.signIn({ id: 7, first_name: 'Ann', currency: 'EUR' });
+    const before = session.notifications();
+    session.user.applyPatch({ first_name: 'Anna' });
+    expect([session.user.user.firstName, session.notifications() - before]).toEqual(['Anna', 1]);
+    session.user.applyPatch({ balance: 'lots' });
+    expect([session.user.user.firstName, session.notifications() - before]).toEqual(['Anna', 1]);
+  });
+
+  it('notifies the saved subscriptions only once the record holds them', async () => {
+    const session = await makeUserSession();
+    await session.signIn();
+    session.user.updateSubscription('pw', true, false, false, false, false);
+    const seen: boolean[] = [];
+    session.user.addListener(() => seen.push(session.user.user.subscribeToEmail));
+    await session.answer('UPDATE_USER_SUBSCRIPTIONS', {});
+    expect(seen).toEqual([true]);
+  });
+
+  it.each([
+    { step: 27, state: 5, submitted: false, opens: 1 },
+    { step: 27, state: 5, submitted: true, opens: 0 },
+    { step: 27, state: 1, submitted: false, opens: 0 },
+    { step: 37, state: 5, submitted: false, opens: 0 },
+  ])('step $step/$state with a submitted check $submitted opens the document check $opens time(s)', async ({ step, state, submitted, opens }) => {
+    const session = await makeUserSession({ companions: { identityCheckSubmitted: () => submitted } });
+    await session.signIn({ id: 7, currency: 'EUR', active_step: step, active_step_state: state });
+    expect(session.navigator.calls.filter((call) => call === 'documentCheckPage')).toHaveLength(opens);
+  });
+});
+
 describe('UserProvider counter offers', () => {
   const superBet = (id: string, entry: Record<string, unknown>) => ({ 'profile-sub': { profile: { 7: { super_bet: { [id]: entry } } } } });
 

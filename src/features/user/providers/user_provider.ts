@@ -214,6 +214,11 @@ export class UserProvider extends SocketProvider {
     return this._isClientInfoUpdating;
   }
 
+  /** Whether the signed-in user's step asks for the document check and no document was taken for it in this run. */
+  get needsDocumentCheck(): boolean {
+    return this.isSignedIn && this._user.isShowTruNarrative && !this._companions.identityCheckSubmitted();
+  }
+
   get isSessionSwitching(): boolean {
     return this._isSessionSwitching;
   }
@@ -441,13 +446,15 @@ export class UserProvider extends SocketProvider {
     this.notifyListeners();
   }
 
-  /** Merges changed profile keys into the record through its map form; the caller notifies. */
+  /** Merges changed profile keys into the record through its map form and tells the readers (the profile header among them). */
   applyPatch(patch: Readonly<JsonMap>): void {
     try {
       this._user = UserModel.fromMap({ ...this._user.toJson(), ...patch });
     } catch (error) {
       devLog('UserProvider.applyPatch: the patched profile does not read back', error);
+      return;
     }
+    this.notifyListeners();
   }
 
   override dispose(): void {
@@ -780,7 +787,7 @@ export class UserProvider extends SocketProvider {
     if (isJsonMap(profile)) this._applyFirstProfile(profile, subId !== undefined);
     this.getUserRemainingDuration();
     this.getWalletsInfo();
-    if (this._user.isShowTruNarrative && !this._companions.identityCheckSubmitted()) this._navigator.trunarrativePage();
+    if (this.needsDocumentCheck) this._navigator.documentCheckPage();
     this._companions.lowBalanceInit(this._user);
     if (!this._userDataLoadedDone && this.isSignedIn) {
       this._userDataLoadedDone = true;
@@ -893,8 +900,8 @@ export class UserProvider extends SocketProvider {
 
   private _onSubscriptionsSaved(answer: CustomVorlaAnswer): void {
     this._isUpdating = false;
-    this.notifyListeners();
     if (answer.error) {
+      this.notifyListeners();
       void this._navigator.showAlert(tr('USER.USER_ALERTS.ERROR_TITLE'), { subTitle: answer.errorText, style: AlertSystemStyle.destructive });
       return;
     }
@@ -906,6 +913,8 @@ export class UserProvider extends SocketProvider {
       subscribeToSMS: flags.sms,
       subscribeToPhone: flags.phoneCall,
     });
+    // The switches read the stored flags: they hear of them together with the end of the save.
+    this.notifyListeners();
     void this._navigator.maybePop();
     this._timers.setTimeout(() => {
       void this._navigator.showAlert(tr('USER.USER_ALERTS.SUCCESS_TITLE'), { subTitle: tr('USER.USER_ALERTS.SETTINGS_UPDATED'), style: AlertSystemStyle.constructive });

@@ -19,8 +19,8 @@ export interface UserSessionNavigator {
   googleAuthentication(qrCodeOrigin: string): void;
   /** Opens the forced password change; completes with true once the password was changed. */
   forceChangePasswordPage(): Promise<unknown>;
-  /** Opens the identity-check page that the profile asks for. */
-  trunarrativePage(): void;
+  /** Opens the document check that the profile's step asks for. */
+  documentCheckPage(): void;
   /** Selects the wallet page's inner tab: 1 in a child-currency session, else 0. */
   setWalletIndex(index: number): void;
 }
@@ -34,7 +34,7 @@ export const silentUserSessionNavigator: UserSessionNavigator = {
   login: async () => undefined,
   googleAuthentication: () => undefined,
   forceChangePasswordPage: async () => false,
-  trunarrativePage: () => undefined,
+  documentCheckPage: () => undefined,
   setWalletIndex: () => undefined,
 };
 

@@ -82,8 +82,8 @@ export class RecordingNavigator implements UserSessionNavigator {
     return this.passwordChanged;
   }
 
-  trunarrativePage(): void {
-    this.calls.push('trunarrativePage');
+  documentCheckPage(): void {
+    this.calls.push('documentCheckPage');
   }
 
   setWalletIndex(index: number): void {

@@ -129,7 +129,10 @@ export class VerificationProvider extends SocketProvider {
 
   private async _onDocumentCheck(answer: CustomVorlaAnswer): Promise<void> {
     const result = answer.data['result'];
-    const accepted = !answer.error && result !== undefined && result !== null && String(result) === '0';
+    // The check answers its result as the text "0", which the socket's error reading takes for
+    // an error code "0": that answer is the acceptance, any other error is not.
+    const resultText = result === undefined || result === null ? undefined : String(result);
+    const accepted = resultText === '0' && (!answer.error || answer.errorCode === '0');
     this.isDocumentCheckLoading = false;
     if (!accepted) {
       // The check refused the document: the page is usable again and says so.

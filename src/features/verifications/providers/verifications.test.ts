@@ -1,3 +1,4 @@
+import { handlingError } from '@/core/error_handler/handling_error';
 import { describe, expect, it } from 'vitest';
 import { CustomFilePickerController } from '@/components/controls/file_picker/custom_file_picker_controller';
 import { PickFileType } from '@/components/controls/file_picker/pick_file_type';
@@ -108,18 +109,25 @@ describe('VerificationProvider', () => {
     expect(JSON.stringify(maskSecrets(request))).not.toContain('AA==');
   });
 
+  it('reads the check\'s text "0" as the socket flags it: an error of code "0"', () => {
+    const decoded = handlingError({ rid: 'SEND_TRUNARRATIVE', code: 0, data: { result: '0' } });
+    expect([decoded.error, decoded.errorCode]).toEqual([true, '0']);
+  });
+
   it.each([
-    [{ result: 0 }, false, true],
-    [{ result: '0' }, false, true],
-    [{ result: 12 }, false, false],
-    [{}, false, false],
-    [{ result: 0 }, true, false],
-  ])('answer %j (error %s) accepted: %s', async (data, error, accepted) => {
+    [{ result: 0 }, false, '', true],
+    [{ result: '0' }, false, '', true],
+    [{ result: '0' }, true, '0', true],
+    [{ result: 12 }, false, '', false],
+    [{ result: '12' }, true, '12', false],
+    [{}, false, '', false],
+    [{ result: 0 }, true, '2200', false],
+  ])('answer %j (error %s, code %j) accepted: %s', async (data, error, errorCode, accepted) => {
     const { socket, provider, pops } = verificationProvider();
     provider.updaterSelectedFileType(provider.fetchDocumentCheckFileTypes()[0]);
     provider.updaterSelectedCountry(new VerificationPickerModel('REGISTRATION.COUNTRY.GB', 'GB'));
     provider.sendDocumentCheckRequest('data:image/png;base64,AA==', 'a.png');
-    await socket.answer('SEND_TRUNARRATIVE', data, { error, errorText: error ? 'Refused' : '' });
+    await socket.answer('SEND_TRUNARRATIVE', data, { error, errorText: error ? 'Refused' : '', errorCode });
     expect(provider.isDocumentCheckLoading).toBe(false);
     expect(provider.documentCheckSent).toBe(accepted);
     expect(pops).toHaveLength(accepted ? 1 : 0);

@@ -2,6 +2,7 @@ import type { Registry } from '@/core/di/registry';
 import { GameViewTokens } from '@/features/game_view';
 import { JackpotsTokens } from '@/features/jackpots';
 import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_settings';
+import { VerificationsTokens } from '@/features/verifications';
 import { registerAccountServices, registerLoginServices, registerUser, UserTokens } from '@/features/user';
 import { accountPagesNavigator, loginFormsNavigator, userSessionNavigator } from './user_session_navigator';
 
@@ -18,6 +19,7 @@ export function registerAccountArea(registry: Registry): void {
     initJackpots: () => {
       if (registry.isRegistered(JackpotsTokens.jackpotsProvider)) registry.get(JackpotsTokens.jackpotsProvider).initJackpots();
     },
+    identityCheckSubmitted: () => registry.get(VerificationsTokens.verificationProvider).documentCheckSent,
   }));
   registerUser(registry);
   registry.registerLazySingleton(UserTokens.loginFormsNavigator, () => loginFormsNavigator(registry));

@@ -2,12 +2,12 @@ import {
   ChangePasswordPage,
   ContinueRegistrationWebPage,
   LoginPage,
-  MyProfilePage,
   PasscodePage,
   RegistrationPage,
   ResetPasswordPage,
   SecurityPage,
   SelectVerificationTypePage,
+  TwoFactorSettingsView,
   TwoFactorSignInPage,
   type ChangePasswordPageProps,
   type PasscodePageProps,
@@ -17,6 +17,8 @@ import {
   UserTokens,
 } from '@/features/user';
 import type { Registry } from '@/core/di/registry';
+import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { tr } from '@/tools/language_system/tr';
 import { SmsConfirmationSettingsPage, SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
 import { useRegistry } from '../../hosts/registry_context';
 import type { PageComponent } from '../../routes/route_tables';
@@ -24,7 +26,9 @@ import type { PageComponent } from '../../routes/route_tables';
 // The account's pages: signing in and up, the profile and its security. Fetched when one of
 // them first opens.
 
-export { LoginPage, RegistrationPage, ResetPasswordPage, SecurityPage };
+export { LoginPage, RegistrationPage, ResetPasswordPage };
+
+export const SecurityRoutePage: PageComponent = () => <SecurityPage />;
 
 /** The holders only these pages use (the sign-in, registration and password forms) arrive with their code. */
 export function arrive(registry: Registry): void {
@@ -33,7 +37,14 @@ export function arrive(registry: Registry): void {
   registerAccountPageForms(registry);
 }
 
-export const MyProfileRoutePage: PageComponent = ({ props }) => <MyProfilePage props={props as { page?: { key: string } } | undefined} />;
+export function TwoFactorSettingsRoutePage() {
+  return (
+    <>
+      <MainAppBar title={tr('USER.USER_PAGE.TWO_FACTOR_AUTHENTICATION.TITLE')} />
+      <TwoFactorSettingsView />
+    </>
+  );
+}
 
 export const TwoFactorSignInRoutePage: PageComponent = ({ props }) => <TwoFactorSignInPage props={props as { qrCodeOrigin?: string } | undefined} />;
 

@@ -15,7 +15,7 @@ export function userSessionNavigator(registry: Registry): UserSessionNavigator {
     login: (then) => MainNavigator.login({ then }),
     googleAuthentication: (qrCodeOrigin) => MainNavigator.googleAuthentication(qrCodeOrigin),
     forceChangePasswordPage: () => MainNavigator.forceChangePasswordPage(),
-    trunarrativePage: () => MainNavigator.trunarrativePage(),
+    documentCheckPage: () => MainNavigator.documentCheckPage(),
     setWalletIndex: (index) => registry.get(MainNavigationTokens.navigationValues).setValue(NavigationValueNotifierType.walletIndex, new TabNavigationIndexModel({ index })),
   };
 }

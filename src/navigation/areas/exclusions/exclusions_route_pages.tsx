@@ -1,27 +1,9 @@
-import { useMemo, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
-import { BuildSettings } from '@/config/build_settings';
-import { Config } from '@/config/config';
-import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
-import { PartnerConfig } from '@/core/partner_config/partner_config';
-import { devLog } from '@/core/utils/logger';
-import {
-  AccountClosurePage,
-  BettingBlockPage,
-  ExclusionRegisterPage,
-  ExclusionsTokens,
-  ExclusionsViewsContext,
-  registerExclusions,
-  SelfExclusionPage,
-  SessionInfoPage,
-  TimeOutPage,
-  type ExclusionsViews,
-} from '@/features/exclusions';
-import { UserTokens } from '@/features/user';
+import { AccountClosurePage, BettingBlockPage, ExclusionRegisterPage, SelfExclusionPage, SessionInfoPage, TimeOutPage } from '@/features/exclusions';
 import { tr } from '@/tools/language_system/tr';
-import { MainNavigator } from '../../navigator/main_navigator';
-import { useRegistry } from '../../hosts/registry_context';
+import { arriveResponsibleGaming, WithExclusionsViews } from '../../hosts/responsible_gaming_views';
 import type { PageComponent } from '../../routes/route_tables';
 
 // The exclusion pages: time-out, self-exclusion, account closure, the betting block, the national
@@ -29,47 +11,15 @@ import type { PageComponent } from '../../routes/route_tables';
 
 /** Their holders arrive with them; the app-wide exclusion holder is made by its first reader. */
 export function arrive(registry: Registry): void {
-  registerExclusions(registry);
-}
-
-/** Only an https address opens; the operator's setting is not trusted to be one. */
-function registerUrl(): string | null {
-  const url = BuildSettings.exclusionRegisterUrl;
-  if (!URL.canParse(url)) return null;
-  const parsed = new URL(url);
-  const loopback = parsed.hostname === '127.0.0.1' || parsed.hostname === 'localhost' || parsed.hostname.endsWith('.localhost');
-  return parsed.protocol === 'https:' || (parsed.protocol === 'http:' && loopback) ? parsed.href : null;
-}
-
-export function exclusionsViews(registry: Registry): ExclusionsViews {
-  return {
-    createTimeOut: () => registry.get(ExclusionsTokens.timeOutFormFactory)(),
-    createSelfExclusion: () => registry.get(ExclusionsTokens.selfExclusionFormFactory)(),
-    createAccountClosure: () => registry.get(ExclusionsTokens.accountClosureFormFactory)(),
-    createSessionInfo: () => registry.get(ExclusionsTokens.sessionInfoFactory)(),
-    userLimits: () => registry.get(ExclusionsTokens.userLimitsProvider),
-    sender: registry.get(UserTokens.smsSenderProvider),
-    timer: registry.get(UserTokens.smsTimerProvider),
-    bettingBlockChoices: () => Config.betting_block.valuesCombined,
-    requirePassword: () => PartnerConfig.requirePasswordForSelfExclusion,
-    registerUrl,
-    openUrl: (url) =>
-      void registry
-        .get(DeviceTokens.launchUrlSystem)
-        .launchUrl(url)
-        .catch((error: unknown) => devLog('The register page could not be opened', error)),
-    showAlert: (title, options) => MainNavigator.showAlert(title, options),
-  };
+  arriveResponsibleGaming(registry);
 }
 
 function ExclusionsRoutePage({ titleKey, children }: { readonly titleKey: string; readonly children: ReactNode }) {
-  const registry = useRegistry();
-  const views = useMemo(() => exclusionsViews(registry), [registry]);
   return (
-    <ExclusionsViewsContext.Provider value={views}>
+    <WithExclusionsViews>
       <MainAppBar title={tr(titleKey)} />
       {children}
-    </ExclusionsViewsContext.Provider>
+    </WithExclusionsViews>
   );
 }
 

@@ -36,6 +36,8 @@ export interface MainNavigationProps {
   readonly editBetGuard: EditBetGuard;
   /** What the passcode lock reads of the user session; without one the page never locks. */
   readonly passcodeSession: PasscodeLockSession | null;
+  /** Runs after every tap of a bottom-bar tab that the page took (the forced document check). */
+  readonly onTabTapped?: () => void;
   /** Overlays the tab pages (not the bottom bar), such as the floating button. */
   readonly bodyOverlay?: ComponentType<{ readonly children: ReactNode }>;
 }
@@ -55,6 +57,7 @@ export function MainNavigation({
   editBetGuard,
   passcodeSession: session,
   bodyOverlay: BodyOverlay = Fragment,
+  onTabTapped,
 }: MainNavigationProps) {
   useNotifier(navigationValues.appIndex);
   const [ownScrollHandler] = useState(() => (givenScrollHandler ? undefined : new PrimaryScrollHandlerProvider()));
@@ -107,6 +110,7 @@ export function MainNavigation({
   const onTabTap = (index: number) => {
     if (editBetGuard.isEditBetBlocked()) return;
     service.changeTabByIndex(index);
+    onTabTapped?.();
   };
 
   const pointerAt = (event: PointerEvent) => ({ x: event.clientX, y: event.clientY });

@@ -7,11 +7,11 @@ import type { SmsConfirmationSettingsProvider } from '../../providers/sms_confir
 import styles from './sms_confirmation_settings_page.module.css';
 
 /** The client's choice of the actions that need a confirmation code, with its save button. */
-export function SmsConfirmationSettingsPage({ provider }: { readonly provider: SmsConfirmationSettingsProvider }) {
+export function SmsConfirmationSettingsPage({ provider, embedded = false }: { readonly provider: SmsConfirmationSettingsProvider; readonly embedded?: boolean }) {
   useNotifier(provider);
   return (
     <>
-      <MainAppBar title={tr('SMS_CONFIRMATION_SETTINGS.TITLE')} />
+      {!embedded && <MainAppBar title={tr('SMS_CONFIRMATION_SETTINGS.TITLE')} />}
       <div className={styles.page} data-testid="SmsConfirmationSettingsPage">
         <p className={styles.description}>{tr('CONFIRMATION_SETTINGS_PAGE.DESCRIPTION')}</p>
         <div className={styles.items}>

@@ -16,6 +16,8 @@ export interface ChangePasswordPageProps {
   /** Opened by a sign-in that demands a new password: no back action, only the success closes it. */
   readonly isForced?: boolean;
   readonly titleKey?: string;
+  /** Shown in the profile's tabs: no bar of its own. */
+  readonly embedded?: boolean;
 }
 
 /** The change of the signed-in user's password through the operator's form. */
@@ -34,7 +36,7 @@ export function ChangePasswordPage({ props }: { readonly props?: ChangePasswordP
 
   return (
     <>
-      <MainAppBar title={tr(props?.titleKey ?? 'USER.USER_PAGE.CHANGE_PASSWORD.TITLE')} leading={forced ? <span /> : undefined} />
+      {props?.embedded !== true && <MainAppBar title={tr(props?.titleKey ?? 'USER.USER_PAGE.CHANGE_PASSWORD.TITLE')} leading={forced ? <span /> : undefined} />}
       {provider && <ChangePasswordContent provider={provider} />}
     </>
   );

@@ -6,13 +6,13 @@ import { tr } from '@/tools/language_system/tr';
 import { useAccountViews, type AccountViews } from '../account_views_context';
 import styles from './security_page.module.css';
 
-/** The profile's security page: the biometric unlock where the device has it, and the passcode. */
-export function SecurityPage() {
+/** The profile's security page: the biometric unlock where the device has it, and the passcode; `embedded` in the profile's tabs, without a bar of its own. */
+export function SecurityPage({ embedded = false }: { readonly embedded?: boolean }) {
   const views = useAccountViews();
   const passcode = useNotifier(views.passcode);
   return (
     <>
-      <MainAppBar title={tr('SETTINGS.SECURITY.TITLE')} />
+      {!embedded && <MainAppBar title={tr('SETTINGS.SECURITY.TITLE')} />}
       <div className={styles.page} data-testid="SecurityPage">
         <p className={styles.description}>{tr('SECURITY.TAB.DESCRIPTION')}</p>
         <div className={styles.divider} />

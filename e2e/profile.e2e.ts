@@ -1,0 +1,273 @@
+import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
+import type { BrowserContext, Page } from 'playwright-core';
+import english from '../demo/fixtures/translations/eng.json';
+import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
+import { newPhone, startApp } from './support/browser';
+import { demo } from './support/demo_control';
+import { tapSettled } from './support/gestures';
+import { declinePasscodeOffer, submitSignIn, waitForBalance } from './support/sign_in';
+import { useDemoBrowser } from './support/suite';
+
+const browser = useDemoBrowser();
+let phone: BrowserContext;
+let page: Page;
+
+afterEach(() => phone?.close());
+beforeEach(async () => {
+  phone = await newPhone(browser());
+});
+
+const userPage = english.USER.USER_PAGE;
+const alert = () => page.locator('[data-testid^="AlertSystem"]');
+const profileButton = () => page.getByTestId('MainAppBar_ProfileButton').filter({ visible: true }).first();
+const menuTab = () => page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU, exact: true });
+const profileTabs = () => page.getByTestId('MyProfilePages');
+const tab = (title: string) => profileTabs().getByRole('tab', { name: title, exact: true });
+const PNG = Buffer.from('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==', 'base64');
+
+async function signIn({ balance = true } = {}): Promise<void> {
+  page = await startApp(phone, inject('appUrl'));
+  await page.getByTestId('main-page').waitFor();
+  await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).filter({ visible: true }).first().tap();
+  await submitSignIn(page, DEMO_ACCOUNT);
+  await declinePasscodeOffer(page);
+  if (balance) await waitForBalance(page);
+}
+
+/** The profile tabs on one page, reached from the profile button and the header's chevron. */
+async function openProfileTab(title: string): Promise<void> {
+  await profileButton().tap();
+  await page.getByTestId('ProfileHeader_OpenProfile').tap();
+  await page.getByTestId('MyProfilePage').getByText(title, { exact: true }).tap();
+  await tab(title).and(page.locator('[aria-selected="true"]')).waitFor();
+}
+
+async function pickFile(scope: ReturnType<Page['getByTestId']>, name: string): Promise<void> {
+  const chooser = page.waitForEvent('filechooser');
+  await scope.getByText(english.COMPONENTS.FILE_PICKER.CHOOSE_FROM_FILES, { exact: true }).tap();
+  await (await chooser).setFiles({ name, mimeType: 'image/png', buffer: PNG });
+}
+
+describe('profile', () => {
+  it('opens from the profile button and from the menu, with the operator’s pages as tabs, security last', async () => {
+    await signIn();
+    await profileButton().tap();
+    const profile = page.getByTestId('ProfilePage');
+    await profile.getByTestId('ProfileHeader_Name').getByText('Alex Demo', { exact: true }).waitFor();
+    await profile.getByText(english.ACCOUNT_NAVIGATION.MY_PROFILE, { exact: true }).tap();
+    await profile.getByText(userPage.SESSION_HISTORY.TITLE, { exact: true }).tap();
+
+    const titles = await profileTabs().getByRole('tab').allTextContents();
+    expect(titles).toEqual([
+      userPage.PERSONAL_INFORMATION.TITLE,
+      userPage.CHANGE_PASSWORD.TITLE,
+      english.USER.VERIFY_ACCOUNT,
+      userPage.NOTIFICATIONS_SETTINGS.TITLE,
+      userPage.OCCUPATION.TITLE,
+      english.SETTINGS.NATURE_WORK.TITLE,
+      userPage.SESSION_HISTORY.TITLE,
+      userPage.TWO_FACTOR_AUTHENTICATION.TITLE,
+      english.SMS_CONFIRMATION_SETTINGS.TITLE,
+      english.SETTINGS.SECURITY.TITLE,
+    ]);
+    await tab(userPage.SESSION_HISTORY.TITLE).and(page.locator('[aria-selected="true"]')).waitFor();
+    await tab(english.SETTINGS.SECURITY.TITLE).tap();
+    await profileTabs().getByTestId('SecurityPage').waitFor();
+
+    // The Menu tab's account section leads to the same tabs, on the personal details.
+    await page.getByTestId('MainAppBar_BackButton').last().tap();
+    await profileTabs().waitFor({ state: 'detached' });
+    await page.getByTestId('MainAppBar_BackButton').last().tap();
+    await profile.waitFor({ state: 'detached' });
+    await menuTab().tap();
+    const account = page.getByTestId('MenuPage').getByTestId('CmsMenuItemWidget').filter({ hasText: 'My account' });
+    // The group stands at the end of the menu: its taps wait for the scrolled list to settle.
+    await tapSettled(account.getByTestId('CmsMenuItemWidget_arrow'));
+    await tapSettled(account.getByText('My documents', { exact: true }));
+    await tab(english.USER.VERIFY_ACCOUNT).and(page.locator('[aria-selected="true"]')).waitFor();
+    await profileTabs().getByTestId('VerifyAccountPage').waitFor();
+  });
+
+  it('saves the personal details with Enter in the last field, and the header shows the new name', async () => {
+    await signIn();
+    await openProfileTab(userPage.PERSONAL_INFORMATION.TITLE);
+    const form = profileTabs().getByTestId('PersonalDetailsPage');
+    const first = form.getByTestId('OrvaTextField_Input_PERSONAL_INFORMATION.FIELD.FIRST_NAME');
+    await expect.poll(() => first.inputValue()).toBe('Alex');
+    await first.fill('Alexa');
+    const address = form.getByTestId('OrvaTextField_Input_PERSONAL_INFORMATION.FIELD.ADDRESS');
+    await address.fill('1 Harbour Street');
+    await address.press('Enter');
+    await alert().getByText(userPage.PERSONAL_INFORMATION.SUCCESS_DIALOG_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+    await alert().getByText('OK', { exact: true }).tap();
+    // The save closes the tabs; the page below already shows the new name.
+    await profileTabs().waitFor({ state: 'detached' });
+    await page.getByTestId('MyProfilePage').getByTestId('ProfileHeader_Name').getByText('Alexa Demo', { exact: true }).waitFor();
+  });
+
+  it('saves the occupation and the nature of work', async () => {
+    await signIn();
+    await openProfileTab(userPage.OCCUPATION.TITLE);
+    const form = profileTabs().getByTestId('UserOccupationPage');
+    await form.getByTestId('OrvaTextField_Input_USER.USER_PAGE.OCCUPATION.FIELD.OCCUPATION').fill('Pilot');
+    await form.getByTestId('OrvaTextField_USER.USER_PAGE.OCCUPATION.FIELD.SALARY_LEVEL').tap();
+    const select = page.getByTestId('SelectPage');
+    await select.getByText(english.SALARY_LEVEL.LOW, { exact: true }).tap();
+    await select.getByText(english.COUPON.CONFIRM_BUTTON, { exact: true }).tap();
+    await select.waitFor({ state: 'detached' });
+    await form.getByText(userPage.OCCUPATION.BUTTON.SAVE, { exact: true }).tap();
+    await alert().getByText(userPage.OCCUPATION.ALERT.TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+    await alert().getByText('OK', { exact: true }).tap();
+
+    await tab(english.SETTINGS.NATURE_WORK.TITLE).tap();
+    const nature = profileTabs().getByTestId('NatureWorkPage');
+    // The stored occupation of the save above is what the nature-of-work page starts from.
+    await nature.getByText('Pilot', { exact: true }).waitFor({ timeout: 10_000 });
+    await nature.getByText('20000 - 40000', { exact: true }).waitFor();
+    await nature.getByText('Pilot', { exact: true }).tap();
+    await select.getByText(english.REGISTRATION.OCCUPATION_MODEL.TEACHER, { exact: true }).tap();
+    await select.getByText(english.COUPON.CONFIRM_BUTTON, { exact: true }).tap();
+    await nature.getByText('Teacher', { exact: true }).waitFor();
+    await nature.getByText(english.SETTINGS.NATURE_WORK.BUTTON, { exact: true }).tap();
+    await alert().getByText(english.SETTINGS.NATURE_WORK.ALERT.TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+  });
+
+  it('saves a switched notification channel with the password and closes', async () => {
+    await signIn();
+    await openProfileTab(userPage.NOTIFICATIONS_SETTINGS.TITLE);
+    const settings = profileTabs().getByTestId('NotificationsSettings');
+    const sms = settings.getByRole('switch').first();
+    await expect.poll(() => sms.getAttribute('aria-checked')).toBe('false');
+    await sms.tap();
+    const password = settings.locator('input[type=password]');
+    await password.waitFor();
+    // Switching back closes the password box again.
+    await sms.tap();
+    await settings.getByTestId('NotificationsSettings_Password').and(page.locator('[data-expanded="false"]')).waitFor();
+    await sms.tap();
+    await password.fill(DEMO_ACCOUNT.password);
+    await settings.getByText(userPage.PREFERENCES.SAVE_BUTTON, { exact: true }).tap();
+    await alert().getByText(english.USER.USER_ALERTS.SETTINGS_UPDATED, { exact: true }).waitFor({ timeout: 10_000 });
+    await profileTabs().waitFor({ state: 'detached' });
+    await alert().getByText('OK', { exact: true }).tap();
+    // Opened again, the switches start from the saved flags.
+    await page.getByTestId('MyProfilePage').getByText(userPage.NOTIFICATIONS_SETTINGS.TITLE, { exact: true }).tap();
+    const again = profileTabs().getByTestId('NotificationsSettings').getByRole('switch');
+    await expect.poll(() => again.first().getAttribute('aria-checked')).toBe('true');
+    // The demo account has e-mail on and phone calls off; the save kept both.
+    expect(await again.nth(1).getAttribute('aria-checked')).toBe('true');
+    expect(await again.nth(3).getAttribute('aria-checked')).toBe('false');
+  });
+
+  it('uploads a document, lists it as new among the earlier ones, and refuses the same name again', async () => {
+    await signIn();
+    await openProfileTab(english.USER.VERIFY_ACCOUNT);
+    const verify = profileTabs().getByTestId('VerifyAccountPage');
+    await verify.getByRole('tab', { name: userPage.VERIFY.DOCUMENTS }).tap();
+    const list = verify.getByTestId('UploadedDocumentsList');
+    await list.getByText(english.VERIFICATION.VERIFICATION_STATUS.REJECTED, { exact: true }).waitFor({ timeout: 10_000 });
+    await list.getByText(english.VERIFICATION.VERIFICATION_STATUS.IN_PROGRESS, { exact: true }).waitFor();
+
+    const upload = async () => {
+      await verify.getByRole('tab', { name: userPage.VERIFY_BUTTON }).tap();
+      const tabBody = verify.getByTestId('UploadDocumentsTab');
+      await tabBody.getByTestId('OrvaTextField_VERIFICATION.FIELD.DOCUMENT_TYPE').tap();
+      const select = page.getByTestId('SelectPage');
+      await select.getByText(english.VERIFICATION.VERIFICATION_FILE_TYPE.PASSPORT, { exact: true }).tap();
+      await select.getByText(english.COUPON.CONFIRM_BUTTON, { exact: true }).tap();
+      await select.waitFor({ state: 'detached' });
+      await tabBody.getByTestId('OrvaTextField_VERIFICATION.FIELD.FILE').tap();
+      await pickFile(page.locator('body'), 'passport-front.png');
+      await tapSettled(tabBody.getByText(userPage.VERIFY.ACCOUNT.SAVE, { exact: true }));
+    };
+    await upload();
+    await alert().getByText(english.VERIFICATION.OK_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+    await alert().getByText('OK', { exact: true }).tap();
+    await verify.getByRole('tab', { name: userPage.VERIFY.DOCUMENTS }).tap();
+    // The newest document comes first.
+    const first = list.getByTestId(/^UploadedDocumentCell_/).first();
+    await first.getByText(english.VERIFICATION.VERIFICATION_STATUS.NEW, { exact: true }).waitFor({ timeout: 10_000 });
+    await first.getByText(english.VERIFICATION.VERIFICATION_FILE_TYPE.PASSPORT, { exact: true }).waitFor();
+
+    await upload();
+    await alert().getByText(english.VERIFICATION.DUPLICATE_DOCUMENT_NAME, { exact: true }).waitFor({ timeout: 10_000 });
+  });
+
+  it('leads a user on the document-check step from a bottom-bar tap through the check, and the next user on it again', async () => {
+    await demo.call('profile/step', { activeStep: 27, activeStepState: 5 });
+    await signIn({ balance: false });
+    // The first profile of the sign-in leads to the check; left, a tap of a tab brings it back.
+    const check = page.getByTestId('DocumentCheckPage');
+    await check.waitFor({ timeout: 10_000 });
+    await page.getByTestId('MainAppBar_BackButton').last().tap();
+    await check.waitFor({ state: 'detached' });
+    await menuTab().tap();
+    await check.waitFor();
+    await check.getByText(english.TRUNARRATIVE.PICKER.DOCUMENT_HINT, { exact: true }).tap();
+    const select = page.getByTestId('SelectPage');
+    await select.getByText(english.VERIFICATION.VERIFICATION_FILE_TYPE.DRIVE_LICENSE, { exact: true }).tap();
+    await select.getByText(english.COUPON.CONFIRM_BUTTON, { exact: true }).tap();
+    await check.getByTestId('DocumentCheckPage_Country').tap();
+    const countries = page.getByTestId('DocumentCheckCountryPage');
+    // The search matches inside the names, whatever the letter case.
+    await countries.getByRole('textbox').fill('ERMan');
+    await countries.getByText(english.REGISTRATION.COUNTRY.DE, { exact: true }).tap();
+    await check.getByText(english.REGISTRATION.COUNTRY.DE, { exact: true }).waitFor();
+    await check.getByText(english.COMPONENTS.FILE_PICKER.CHOOSE_FILE, { exact: true }).tap();
+    await pickFile(page.locator('body'), 'licence-front.png');
+    await tapSettled(check.getByText(english.COMPONENTS.FILE_PICKER.CONFIRM_BUTTON, { exact: true }));
+    await check.waitFor({ state: 'detached', timeout: 10_000 });
+    const state = await demo.call<{ documentChecks: Array<Record<string, unknown>> }>('profile/state');
+    expect(state.documentChecks).toEqual([expect.objectContaining({ country: 'DE', type: 4, name: 'licence-front.png' })]);
+
+    // Accepted in this run: a tap leads nowhere now.
+    await menuTab().tap();
+    await page.getByTestId('MenuPage').waitFor();
+    expect(await check.count()).toBe(0);
+
+    // After a sign-out the next user on that step is led through it again, at the first profile.
+    await profileButton().tap();
+    await page.getByTestId('ProfileHeader_OpenProfile').tap();
+    await page.getByText(english['MY_PROFILE.SIGN_OUT_BUTTON'].toUpperCase(), { exact: true }).tap();
+    await page.getByText(english['MY_PROFILE.SIGN_OUT.ALERT.BUTTON_OK'], { exact: true }).last().tap();
+    await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).filter({ visible: true }).first().tap();
+    await submitSignIn(page, DEMO_ACCOUNT);
+    await declinePasscodeOffer(page);
+    await check.waitFor({ timeout: 15_000 });
+  });
+
+  it('shows the identity vendor’s check on its step with the token, and a renewal brings a new one', async () => {
+    await demo.call('profile/step', { activeStep: 37, activeStepState: 5 });
+    await signIn();
+    await openProfileTab(english.USER.VERIFY_ACCOUNT);
+    const frame = page.frameLocator('[data-testid="IdentityVendorPage_Frame"] iframe');
+    const token = frame.getByTestId('vendor-token');
+    await expect.poll(() => token.textContent(), { timeout: 15_000 }).toMatch(/^Access token: demo-\d+-[0-9a-f]+$/);
+    const first = await token.textContent();
+    await frame.getByText('Renew token', { exact: true }).tap();
+    await frame.getByText('Token renewed', { exact: true }).waitFor({ timeout: 10_000 });
+    const renewed = await token.textContent();
+    expect(renewed).not.toBe(first);
+    const state = await demo.call<{ issuedTokens: string[] }>('profile/state');
+    expect(state.issuedTokens.map((issued) => `Access token: ${issued}`)).toContain(renewed);
+  });
+
+  it('filters the login history to the last seven days', async () => {
+    await signIn();
+    await openProfileTab(userPage.SESSION_HISTORY.TITLE);
+    const history = profileTabs().getByTestId('SessionHistoryPage');
+    const cards = history.getByTestId('SessionCard');
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(1);
+    await history.getByTestId('SessionHistoryPage_Filters').tap();
+    const filter = page.getByTestId('SessionFilterPage');
+    const apply = filter.getByText(english.SESSION_HISTORY_PAGE.BUTTON.APPLY, { exact: true });
+    await filter.getByRole('radio', { name: english.SESSION_HISTORY_PAGE.SESSION_FILTER.TODAY }).tap();
+    expect(await filter.getByTestId(/^CustomButton_/).getAttribute('data-testid')).toContain('isEnabled=false');
+    await filter.getByRole('radio', { name: english.SESSION_HISTORY_PAGE.SESSION_FILTER.LAST_7_DAYS }).tap();
+    await apply.tap();
+    await filter.waitFor({ state: 'detached' });
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(3);
+    await history.getByText('198.51.100.7', { exact: true }).waitFor();
+    await history.getByText(english.SESSION_HISTORY_PAGE.SESSION_FILTER.LAST_7_DAYS, { exact: true }).waitFor();
+  });
+});
