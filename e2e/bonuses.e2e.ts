@@ -95,7 +95,8 @@ describe('bonuses', () => {
     await card('Welcome sport bonus').getByText(t('BONUSES.BONUS_PAGE.CLAIM_ALERT.BUTTON'), { exact: true }).tap();
     await alert(t('BONUSES.BONUS_PAGE.CLAIM_ALERT.TITLE')).getByText(t('BONUSES.BONUS_PAGE.CLAIM_ALERT.OK_BUTTON'), { exact: true }).tap();
     await alert(t('BONUSES.VERIFICATION_ERROR_TITLE')).getByText(t('BONUSES.CLAIM_ERROR_CONFIRM_BUTTON'), { exact: true }).tap();
-    await page.getByTestId('MyProfilePage').waitFor();
+    // The profile opens on its documents tab.
+    await page.getByTestId('MyProfilePages').getByTestId('VerifyAccountPage').waitFor();
   });
 
   it('cashes a free bet out at its share: the balance grows by 5 and a toast says so', async () => {

@@ -72,6 +72,8 @@ async function signIn(): Promise<void> {
 
 async function signOut(): Promise<void> {
   await page.locator('[data-testid="MainAppBar_ProfileButton"]:visible').first().tap();
+  // The profile's header chevron leads to the page with the sign-out.
+  await page.getByTestId('ProfileHeader_OpenProfile').tap();
   await page.getByTestId('MyProfilePage').getByText(english['MY_PROFILE.SIGN_OUT_BUTTON'].toUpperCase(), { exact: true }).tap();
   await alert().getByText(english['MY_PROFILE.SIGN_OUT.ALERT.BUTTON_OK'], { exact: true }).tap();
 }

@@ -63,7 +63,8 @@ describe('links into the app', () => {
   });
 
   it('looks a casino game link up once by id and by external id, and a guest signs in before its frame opens', async () => {
-    const game = CATALOGUE_GAMES[1]!;
+    // Not one of the free-spin games, which the signed-in user's bonuses look up by id as well.
+    const game = CATALOGUE_GAMES[4]!;
     await openAt(`/casino?game=${game.externalId}`);
     await signInFromPrompt();
     const frame = page.getByTestId('CasinoFramePage');

@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT, GIFT_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { signInThroughPage } from './support/sign_in';
+import { tapSettled } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 
 const browser = useDemoBrowser();
@@ -39,7 +40,13 @@ async function signOut(): Promise<void> {
 
 /** Opens a page of the Menu tab's wallet group, the way a signed-in user reaches it. */
 async function openWalletEntry(title: string): Promise<void> {
-  await page.getByText(english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU, { exact: true }).tap();
+  // A menu scrolled down on an earlier visit hides the bottom bar: a user scrolls back up to bring it back.
+  const list = page.getByTestId('MenuPage_list');
+  if (await list.isVisible()) {
+    await list.hover();
+    await page.mouse.wheel(0, -5000);
+  }
+  await tapSettled(page.getByText(english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU, { exact: true }));
   const menu = page.getByTestId('MenuPage');
   await menu.getByText('My wallet', { exact: true }).waitFor();
   // The group stays open from an earlier visit.
