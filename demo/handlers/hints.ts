@@ -9,14 +9,12 @@
  * The control API drops the hint sockets (they reconnect), pushes clues at once and shows what
  * the sockets received.
  */
-import type { IncomingMessage } from 'node:http';
-import type { Duplex } from 'node:stream';
-import { WebSocketServer, type WebSocket } from 'ws';
 import type { DemoHandlers } from '../demo_handlers';
 import { hasHints, hintsOf, hintText, type DemoHint } from '../fixtures/hints_fixture';
-import { allowedOrigin, type UpgradeHandler } from '../http_kit';
-import { isMap, type JsonMap } from '../json';
+import type { UpgradeHandler } from '../http_kit';
+import type { JsonMap } from '../json';
 import type { DemoState } from '../state/demo_state';
+import { jsonSideSocket } from '../ws/json_side_socket';
 import type { HintConnection } from '../state/hints_state';
 import { sportsLineOf } from './line_sports';
 
@@ -81,56 +79,26 @@ function handleMessage(state: DemoState, connection: HintConnection, message: Js
 }
 
 function hintSocketUpgrade(): UpgradeHandler {
-  return ({ state, server: httpServer }) => {
-    const server = new WebSocketServer({ noServer: true });
+  return ({ state, server }) => {
     let round = 0;
-    // Fresh clues now and then for the live games someone follows.
-    const timer = setInterval(() => {
-      if (state.hints.livePushesPaused) return;
-      round++;
-      for (const connection of state.hints.connections) {
-        for (const gameId of connection.games.keys()) {
-          if (sportsLineOf(state).gamePlace(gameId)?.game['type'] === 1) sendGame(state, connection, gameId, round);
-        }
-      }
-    }, LIVE_PUSH_MS);
-    timer.unref();
-    server.on('connection', (socket: WebSocket) => {
-      const connection: HintConnection = {
-        socket,
-        games: new Map(),
-        eventsList: false,
-        send: (message) => {
-          if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+    return jsonSideSocket<HintConnection>(server, {
+      connections: () => state.hints.connections,
+      open: (socket, send) => ({ socket, games: new Map(), eventsList: false, send }),
+      onMessage: (connection, message) => handleMessage(state, connection, message),
+      // Fresh clues now and then for the live games someone follows.
+      tick: {
+        everyMs: LIVE_PUSH_MS,
+        run: () => {
+          if (state.hints.livePushesPaused) return;
+          round++;
+          for (const connection of state.hints.connections) {
+            for (const gameId of connection.games.keys()) {
+              if (sportsLineOf(state).gamePlace(gameId)?.game['type'] === 1) sendGame(state, connection, gameId, round);
+            }
+          }
         },
-      };
-      state.hints.connections.add(connection);
-      socket.on('message', (data, isBinary) => {
-        if (isBinary) return;
-        let message: unknown;
-        try {
-          message = JSON.parse(data.toString());
-        } catch {
-          return;
-        }
-        if (isMap(message)) handleMessage(state, connection, message);
-      });
-      socket.on('close', () => state.hints.connections.delete(connection));
-      socket.on('error', () => socket.terminate());
+      },
     });
-    httpServer.on('close', () => {
-      clearInterval(timer);
-      server.close();
-    });
-    return (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-      const origin = req.headers.origin;
-      if (origin !== undefined && !allowedOrigin(origin)) {
-        socket.write('HTTP/1.1 403 Forbidden\r\n\r\n');
-        socket.destroy();
-        return;
-      }
-      server.handleUpgrade(req, socket, head, (ws) => server.emit('connection', ws, req));
-    };
   };
 }
 

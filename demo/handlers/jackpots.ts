@@ -12,15 +12,13 @@
  *   answers the product jackpot's latest wins.
  * The control API sets amounts, lists and wins, fails or holds replies and drops the sockets.
  */
-import type { IncomingMessage } from 'node:http';
-import type { Duplex } from 'node:stream';
-import { WebSocketServer, type WebSocket } from 'ws';
 import type { DemoHandlers } from '../demo_handlers';
 import { CATALOGUE_GAMES, type CatalogueGame } from '../fixtures/casino_catalogue_fixture';
 import { jackpotByGame, JACKPOT_CATEGORY, type DemoJackpot, type DemoJackpotSource, type DemoJackpotWin, type DemoPool } from '../fixtures/jackpots_fixture';
-import { allowedOrigin, type HttpAnswer, type UpgradeHandler } from '../http_kit';
+import type { HttpAnswer, UpgradeHandler } from '../http_kit';
 import { isMap, type JsonMap } from '../json';
 import type { DemoState } from '../state/demo_state';
+import { jsonSideSocket } from '../ws/json_side_socket';
 import type { JackpotConnection } from '../state/jackpots_state';
 import { gameMap, missingCommon } from './casino';
 
@@ -145,50 +143,18 @@ export function growPools(state: DemoState): void {
 }
 
 function jackpotSocketUpgrade(): UpgradeHandler {
-  return ({ state, server: httpServer }) => {
-    const server = new WebSocketServer({ noServer: true });
-    const timer = setInterval(() => {
-      if (!state.jackpots.paused && state.jackpots.connections.size > 0) growPools(state);
-    }, GROWTH_MS);
-    timer.unref();
-    server.on('connection', (socket: WebSocket) => {
-      const connection: JackpotConnection = {
-        socket,
-        internal: new Set(),
-        external: new Set(),
-        currency: 'USD',
-        send: (message) => {
-          if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(message));
+  return ({ state, server }) =>
+    jsonSideSocket<JackpotConnection>(server, {
+      connections: () => state.jackpots.connections,
+      open: (socket, send) => ({ socket, internal: new Set(), external: new Set(), currency: 'USD', send }),
+      onMessage: (connection, message) => handleMessage(state, connection, message),
+      tick: {
+        everyMs: GROWTH_MS,
+        run: () => {
+          if (!state.jackpots.paused && state.jackpots.connections.size > 0) growPools(state);
         },
-      };
-      state.jackpots.connections.add(connection);
-      socket.on('message', (data, isBinary) => {
-        if (isBinary) return;
-        let message: unknown;
-        try {
-          message = JSON.parse(data.toString());
-        } catch {
-          return;
-        }
-        if (isMap(message)) handleMessage(state, connection, message);
-      });
-      socket.on('close', () => state.jackpots.connections.delete(connection));
-      socket.on('error', () => socket.terminate());
+      },
     });
-    httpServer.on('close', () => {
-      clearInterval(timer);
-      server.close();
-    });
-    return (req: IncomingMessage, socket: Duplex, head: Buffer) => {
-      const origin = req.headers.origin;
-      if (origin !== undefined && !allowedOrigin(origin)) {
-        socket.write('HTTP/1.1 403 Forbidden\r\n\r\n');
-        socket.destroy();
-        return;
-      }
-      server.handleUpgrade(req, socket, head, (ws) => server.emit('connection', ws, req));
-    };
-  };
 }
 
 const integer = (text: string | null) => (text !== null && /^\d+$/.test(text) ? Number(text) : null);
