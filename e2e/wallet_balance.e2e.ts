@@ -40,14 +40,9 @@ async function signOut(): Promise<void> {
 
 /** Opens a page of the Menu tab's wallet group, the way a signed-in user reaches it. */
 async function openWalletEntry(title: string): Promise<void> {
-  // A menu scrolled down on an earlier visit hides the bottom bar: a user scrolls back up to bring it back.
-  const list = page.getByTestId('MenuPage_list');
-  if (await list.isVisible()) {
-    await list.hover();
-    await page.mouse.wheel(0, -5000);
-  }
-  await tapSettled(page.getByText(english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU, { exact: true }));
   const menu = page.getByTestId('MenuPage');
+  // Back on the Menu tab already (its long list may have hidden the bottom bar): no tab to tap.
+  if (!(await menu.isVisible())) await tapSettled(page.getByText(english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU, { exact: true }));
   await menu.getByText('My wallet', { exact: true }).waitFor();
   // The group stays open from an earlier visit.
   if (!(await menu.getByText(title, { exact: true }).isVisible())) await menu.getByTestId('CmsMenuItemWidget').filter({ hasText: 'My wallet' }).getByTestId('CmsMenuItemWidget_arrow').tap();
