@@ -112,8 +112,11 @@ describe('limits page', () => {
     await expect.poll(() => weekly.inputValue()).toBe('1500');
     const before = await sent('set_client_sport_bet_limit');
     const save = bets.getByText(english.BETSLIMIT.BUTTONS.BETSLIMIT, { exact: true }).filter({ visible: true });
-    await save.tap();
-    await save.tap({ force: true });
+    // Two taps within one frame, as a quick double tap lands before the button can redraw.
+    await save.evaluate((label) => {
+      label.click();
+      label.click();
+    });
     await expect.poll(alertTitles).toEqual([english.USER.USER_ALERTS.SUCCESS_TITLE]);
     expect(await sent('set_client_sport_bet_limit')).toBe(before + 1);
     expect((await stored()).sportBet).toMatchObject({ weekly: 1500 });
