@@ -5,6 +5,7 @@ import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { formElementBuilderDeps } from '@/features/forms';
 import { UserTokens } from '@/features/user';
 import { AccountClosureFormsProvider, SelfExclusionFormsProvider, TimeOutFormBuilderProvider, type ExclusionFormDeps } from './providers/exclusion_forms_providers';
+import { RealityCheckFormsProvider } from './providers/reality_check_forms_provider';
 import { UserLimitsProvider } from './providers/user_limits_provider';
 import { UserSessionInfoProvider } from './providers/user_session_info_provider';
 
@@ -16,6 +17,7 @@ export const ExclusionsTokens = {
   selfExclusionFormFactory: new Token<() => SelfExclusionFormsProvider>('SelfExclusionFormFactory'),
   accountClosureFormFactory: new Token<() => AccountClosureFormsProvider>('AccountClosureFormFactory'),
   sessionInfoFactory: new Token<() => UserSessionInfoProvider>('UserSessionInfoFactory'),
+  realityCheckFormFactory: new Token<() => RealityCheckFormsProvider>('RealityCheckFormFactory'),
 } as const;
 
 export function registerExclusions(registry: Registry): void {
@@ -52,4 +54,12 @@ export function registerExclusions(registry: Registry): void {
   );
   registry.registerLazySingleton(ExclusionsTokens.selfExclusionFormFactory, () => () => new SelfExclusionFormsProvider(formDeps()));
   registry.registerLazySingleton(ExclusionsTokens.accountClosureFormFactory, () => () => new AccountClosureFormsProvider(formDeps()));
+  registry.registerLazySingleton(ExclusionsTokens.realityCheckFormFactory, () => () =>
+    new RealityCheckFormsProvider({
+      form: formElementBuilderDeps(registry),
+      showAlert: (title, options) => navigator().showAlert(title, options),
+      user: () => registry.get(UserTokens.userProvider).user,
+      refreshProfile: () => registry.get(UserTokens.userProvider).getUserData(),
+    }),
+  );
 }

@@ -62,6 +62,7 @@ export function exclusionsViews(registry: Registry): ExclusionsViews {
     createSelfExclusion: () => registry.get(ExclusionsTokens.selfExclusionFormFactory)(),
     createAccountClosure: () => registry.get(ExclusionsTokens.accountClosureFormFactory)(),
     createSessionInfo: () => registry.get(ExclusionsTokens.sessionInfoFactory)(),
+    createRealityCheck: () => registry.get(ExclusionsTokens.realityCheckFormFactory)(),
     userLimits: () => registry.get(ExclusionsTokens.userLimitsProvider),
     sender: registry.get(UserTokens.smsSenderProvider),
     timer: registry.get(UserTokens.smsTimerProvider),

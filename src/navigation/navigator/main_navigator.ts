@@ -37,6 +37,7 @@ const PROFILE_PAGE_ROUTES: ReadonlyMap<string, RouteKey> = new Map([
   ['betting-block', 'bettingBlock'],
   ['gam-stop', 'exclusionRegister'],
   ['session-info', 'sessionInfo'],
+  ['reality-checks', 'realityCheck'],
 ]);
 
 /** The page operations of the route table (`route_table.ts`), one per line that names one. */

@@ -211,6 +211,7 @@ export const ROUTE_TABLE = {
   bettingBlock: page('BettingBlockPage', 'exclusions', (pages) => pages.BettingBlockRoutePage),
   exclusionRegister: page('ExclusionRegisterPage', 'exclusions', (pages) => pages.ExclusionRegisterRoutePage),
   sessionInfo: page('SessionInfoPage', 'exclusions', (pages) => pages.SessionInfoRoutePage),
+  realityCheck: page('RealityCheckPage', 'exclusions', (pages) => pages.RealityCheckRoutePage),
   // The profile: its two designs and its tabs, the user page, the document checks and the login history's filter.
   profile: page('ProfilePage', 'profile', (pages) => pages.ProfileRoutePage, { op: 'profileV2' }),
   // The first design and the tabs open through `myProfile`, which checks the operator's pages.

@@ -2,6 +2,7 @@ import { createContext, useContext } from 'react';
 import type { TimeModel } from '@/config/models/time_model';
 import type { SMSSenderProvider, SmsTimerProvider } from '@/features/user';
 import type { AccountClosureFormsProvider, SelfExclusionFormsProvider, TimeOutFormBuilderProvider } from '../providers/exclusion_forms_providers';
+import type { RealityCheckFormsProvider } from '../providers/reality_check_forms_provider';
 import type { UserLimitsProvider } from '../providers/user_limits_provider';
 import type { UserSessionInfoProvider } from '../providers/user_session_info_provider';
 
@@ -11,6 +12,7 @@ export interface ExclusionsViews {
   readonly createSelfExclusion: () => SelfExclusionFormsProvider;
   readonly createAccountClosure: () => AccountClosureFormsProvider;
   readonly createSessionInfo: () => UserSessionInfoProvider;
+  readonly createRealityCheck: () => RealityCheckFormsProvider;
   /** The app-wide exclusion holder, made by its first reader. */
   readonly userLimits: () => UserLimitsProvider;
   readonly sender: SMSSenderProvider;

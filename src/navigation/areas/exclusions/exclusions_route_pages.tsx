@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import type { Registry } from '@/core/di/registry';
-import { AccountClosurePage, BettingBlockPage, ExclusionRegisterPage, SelfExclusionPage, SessionInfoPage, TimeOutPage } from '@/features/exclusions';
+import { AccountClosurePage, BettingBlockPage, ExclusionRegisterPage, RealityCheckPage, SelfExclusionPage, SessionInfoPage, TimeOutPage } from '@/features/exclusions';
 import { tr } from '@/tools/language_system/tr';
 import { arriveResponsibleGaming, WithExclusionsViews } from '../../hosts/responsible_gaming_views';
 import type { PageComponent } from '../../routes/route_tables';
@@ -37,3 +37,4 @@ export const AccountClosureRoutePage = routePage('USER.USER_PAGE.ACCOUNT_CLOSURE
 export const BettingBlockRoutePage = routePage('USER.USER_PAGE.BETTING_BLOCK.TITLE', BettingBlockPage);
 export const ExclusionRegisterRoutePage = routePage('USER.USER_PAGE.GAM_STOP.TITLE', ExclusionRegisterPage);
 export const SessionInfoRoutePage = routePage('USER.USER_PAGE.SESSION_INFO.TITLE', SessionInfoPage);
+export const RealityCheckRoutePage = routePage('USER.USER_PAGE.REALITY_CHECK.TITLE', RealityCheckPage);

@@ -43,6 +43,7 @@ const PROFILE_TAB_VIEWS: Readonly<Record<string, (views: ProfileViews, user: Use
   'betting-block': (views) => views.foreignTab('betting-block'),
   'gam-stop': (views) => views.foreignTab('gam-stop'),
   'session-info': (views) => views.foreignTab('session-info'),
+  'reality-checks': (views) => views.foreignTab('reality-checks'),
 };
 
 function EmptyTab() {
