@@ -13,3 +13,7 @@ export { ClientCurrentSessionSlotPl, RealityCheckType, realityCheckFromSeconds, 
 export { RealityCheckPage } from './presentation/pages/reality_check_page';
 export { RealityCheckSummary } from './presentation/views/reality_check_summary';
 export { SessionDurationService, UserSessionProvider, UserSessionQuery, type SessionDurationDeps } from './providers/session_duration_service';
+export { AvailabilitySchedule, formatTimeForDisplay, WeekdayEnum, WEEKDAYS, weekdayName } from './models/availability_schedule';
+export { AvailabilityPeriodsProvider, AvailabilityPeriodStatus, type PickedTimes } from './providers/availability_periods_provider';
+export { DayTimePickerProvider } from './providers/day_time_picker_provider';
+export { askAvailabilityPassword, AvailabilityPeriodsPage, DayScheduleCard, DayTimePickerPage } from './presentation/pages/availability_periods_pages';

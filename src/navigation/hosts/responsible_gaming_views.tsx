@@ -5,7 +5,8 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { devLog } from '@/core/utils/logger';
-import { ExclusionsTokens, ExclusionsViewsContext, registerExclusions, type ExclusionsViews } from '@/features/exclusions';
+import { askAvailabilityPassword, ExclusionsTokens, ExclusionsViewsContext, registerExclusions, type ExclusionsViews, type PickedTimes } from '@/features/exclusions';
+import { SettingsTokens } from '@/features/settings';
 import { UserTokens } from '@/features/user';
 import { LimitsViewsContext, registerUserLimitForms, SetUserDepositLimitSubtitle3105, UserLimitsTokens, type LimitsViews } from '@/features/user_limits';
 import { MainNavigator } from '../navigator/main_navigator';
@@ -63,6 +64,10 @@ export function exclusionsViews(registry: Registry): ExclusionsViews {
     createAccountClosure: () => registry.get(ExclusionsTokens.accountClosureFormFactory)(),
     createSessionInfo: () => registry.get(ExclusionsTokens.sessionInfoFactory)(),
     createRealityCheck: () => registry.get(ExclusionsTokens.realityCheckFormFactory)(),
+    createAvailabilityPeriods: () => registry.get(ExclusionsTokens.availabilityPeriodsFactory)(() => askAvailabilityPassword((title, options) => MainNavigator.showAlert(title, options))),
+    openDayTimePicker: (schedule) => MainNavigator.dayTimePickerPage(schedule) as Promise<PickedTimes | undefined>,
+    closePicker: (result) => void MainNavigator.maybePop(result),
+    is24Hours: () => !registry.isRegistered(SettingsTokens.timeFormatHelper) || registry.get(SettingsTokens.timeFormatHelper).is24hSystem,
     userLimits: () => registry.get(ExclusionsTokens.userLimitsProvider),
     sender: registry.get(UserTokens.smsSenderProvider),
     timer: registry.get(UserTokens.smsTimerProvider),

@@ -38,6 +38,7 @@ const PROFILE_PAGE_ROUTES: ReadonlyMap<string, RouteKey> = new Map([
   ['gam-stop', 'exclusionRegister'],
   ['session-info', 'sessionInfo'],
   ['reality-checks', 'realityCheck'],
+  ['availabilityPeriod', 'availabilityPeriods'],
 ]);
 
 /** The page operations of the route table (`route_table.ts`), one per line that names one. */

@@ -44,6 +44,7 @@ const PROFILE_TAB_VIEWS: Readonly<Record<string, (views: ProfileViews, user: Use
   'gam-stop': (views) => views.foreignTab('gam-stop'),
   'session-info': (views) => views.foreignTab('session-info'),
   'reality-checks': (views) => views.foreignTab('reality-checks'),
+  availabilityPeriod: (views) => views.foreignTab('availabilityPeriod'),
 };
 
 function EmptyTab() {
