@@ -17,3 +17,4 @@ export { AvailabilitySchedule, formatTimeForDisplay, WeekdayEnum, WEEKDAYS, week
 export { AvailabilityPeriodsProvider, AvailabilityPeriodStatus, type PickedTimes } from './providers/availability_periods_provider';
 export { DayTimePickerProvider } from './providers/day_time_picker_provider';
 export { askAvailabilityPassword, AvailabilityPeriodsPage, DayScheduleCard, DayTimePickerPage } from './presentation/pages/availability_periods_pages';
+export { SessionDurationPage } from './presentation/pages/session_duration_page';

@@ -9,7 +9,7 @@ import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { devLog } from '@/core/utils/logger';
 import { MenuWalletEnum } from '@/features/menu';
 import { UserTokens, type UserProvider, type UserSessionCompanions } from '@/features/user';
-import type { RealityCheckSessionProvider, RealityCheckStorage, SessionDurationService } from '@/features/exclusions';
+import type { RealityCheckSessionProvider, RealityCheckStorage, SessionDurationService, UserSessionProvider } from '@/features/exclusions';
 import { MainNavigator } from '../navigator/main_navigator';
 
 // The two responsible-gaming timers that follow the signed-in session from start: the reality
@@ -83,6 +83,20 @@ export function followSessionWithRealityCheck(registry: Registry, user: UserProv
   follow();
 }
 
+const userSessions = new WeakMap<Registry, Promise<UserSessionProvider>>();
+
+/** The app's one holder that stores the session length, made with its code at first use. */
+export function userSessionOf(registry: Registry): Promise<UserSessionProvider> {
+  let made = userSessions.get(registry);
+  if (!made) {
+    made = exclusionsCode().then(
+      ({ UserSessionProvider: Holder }) => new Holder(registry.get(SocketTokens.socketPorts), registry.get(CoreTokens.platform).timers, () => registry.get(UserTokens.userProvider).getUserData()),
+    );
+    userSessions.set(registry, made);
+  }
+  return made;
+}
+
 /** The user session's session-length companions over the service, whose code arrives with its first start. */
 export function sessionDurationCompanions(registry: Registry): Pick<UserSessionCompanions, 'sessionDurationRunning' | 'startSessionDuration' | 'cancelSessionDuration'> {
   let service: SessionDurationService | undefined;
@@ -90,15 +104,15 @@ export function sessionDurationCompanions(registry: Registry): Pick<UserSessionC
   let cancelled = 0;
   const load = async (): Promise<SessionDurationService> => {
     if (service) return service;
-    const { SessionDurationService: Service, UserSessionProvider } = await exclusionsCode();
+    const { SessionDurationService: Service } = await exclusionsCode();
+    const userSession = await userSessionOf(registry);
     const user = () => registry.get(UserTokens.userProvider);
-    let userSession: InstanceType<typeof UserSessionProvider> | undefined;
     service ??= new Service({
       timers: registry.get(CoreTokens.platform).timers,
       enabled: isSessionDurationEnabled,
       storage: keptIn(registry, SESSION_PERIOD_KEY),
       userId: () => user().user.id,
-      userSession: () => (userSession ??= new UserSessionProvider(registry.get(SocketTokens.socketPorts), registry.get(CoreTokens.platform).timers, () => user().getUserData())),
+      userSession: () => userSession,
       showAlert: (title, options) => MainNavigator.showAlert(title, options),
       remainLoggedIn: () => user().remainLoggedIn(),
       logOut: () => user().logOutUser(),

@@ -10,6 +10,7 @@ import { SettingsTokens } from '@/features/settings';
 import { UserTokens } from '@/features/user';
 import { LimitsViewsContext, registerUserLimitForms, SetUserDepositLimitSubtitle3105, UserLimitsTokens, type LimitsViews } from '@/features/user_limits';
 import { MainNavigator } from '../navigator/main_navigator';
+import { userSessionOf } from './responsible_gaming_timers';
 import { AppProvidersContext } from './app_providers';
 import { useRegistry } from './registry_context';
 
@@ -67,6 +68,11 @@ export function exclusionsViews(registry: Registry): ExclusionsViews {
     createAvailabilityPeriods: () => registry.get(ExclusionsTokens.availabilityPeriodsFactory)(() => askAvailabilityPassword((title, options) => MainNavigator.showAlert(title, options))),
     openDayTimePicker: (schedule) => MainNavigator.dayTimePickerPage(schedule) as Promise<PickedTimes | undefined>,
     closePicker: (result) => void MainNavigator.maybePop(result),
+    sessionDuration: () => registry.get(UserTokens.userProvider).user.sessionDuration,
+    setSessionDuration: (minutes) =>
+      void userSessionOf(registry)
+        .then((holder) => holder.setSessionDuration(minutes))
+        .catch((error: unknown) => devLog('The session length could not be stored', error)),
     is24Hours: () => !registry.isRegistered(SettingsTokens.timeFormatHelper) || registry.get(SettingsTokens.timeFormatHelper).is24hSystem,
     userLimits: () => registry.get(ExclusionsTokens.userLimitsProvider),
     sender: registry.get(UserTokens.smsSenderProvider),

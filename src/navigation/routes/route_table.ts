@@ -214,6 +214,7 @@ export const ROUTE_TABLE = {
   sessionInfo: page('SessionInfoPage', 'exclusions', (pages) => pages.SessionInfoRoutePage),
   realityCheck: page('RealityCheckPage', 'exclusions', (pages) => pages.RealityCheckRoutePage),
   availabilityPeriods: page('AvailabilityPeriodsPage', 'exclusions', (pages) => pages.AvailabilityPeriodsRoutePage),
+  sessionDuration: page('SessionDurationPage', 'exclusions', (pages) => pages.SessionDurationRoutePage),
   dayTimePicker: page('DayTimePickerPage', 'exclusions', (pages) => pages.DayTimePickerRoutePage, {
     op: 'dayTimePickerPage',
     open: (schedule: AvailabilitySchedule) => ({ schedule }),

@@ -22,6 +22,9 @@ export interface ExclusionsViews {
   readonly closePicker: (result: PickedTimes | undefined) => void;
   /** The app's clock: 24 hours, else 12. */
   readonly is24Hours: () => boolean;
+  /** The signed-in user's session length in minutes, none when he has chosen none. */
+  readonly sessionDuration: () => number | undefined;
+  readonly setSessionDuration: (minutes: number) => void;
   /** The app-wide exclusion holder, made by its first reader. */
   readonly userLimits: () => UserLimitsProvider;
   readonly sender: SMSSenderProvider;

@@ -9,6 +9,7 @@ import {
   ExclusionRegisterPage,
   RealityCheckPage,
   SelfExclusionPage,
+  SessionDurationPage,
   SessionInfoPage,
   TimeOutPage,
   weekdayName,
@@ -62,3 +63,5 @@ export const DayTimePickerRoutePage: PageComponent = ({ props }) => {
     </WithExclusionsViews>
   );
 };
+
+export const SessionDurationRoutePage = routePage('USER.USER_PAGE.SESSION_DURATION.TITLE', SessionDurationPage);

@@ -45,6 +45,7 @@ const PROFILE_TAB_VIEWS: Readonly<Record<string, (views: ProfileViews, user: Use
   'session-info': (views) => views.foreignTab('session-info'),
   'reality-checks': (views) => views.foreignTab('reality-checks'),
   availabilityPeriod: (views) => views.foreignTab('availabilityPeriod'),
+  'session-duration': (views) => views.foreignTab('session-duration'),
 };
 
 function EmptyTab() {
