@@ -1,6 +1,7 @@
 import { CMSPopupLocation, type CasinoFrameProps, type CMSSlugs, type TournamentProduct } from '@/features/cms';
 import type { BonusModel, FreeSpinModel } from '@/features/bonuses';
 import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
+import type { AvailabilitySchedule } from '@/features/exclusions';
 import type { GameViewProps } from '@/features/game_view';
 import type { JackpotModel } from '@/features/jackpots';
 import type { GameCardModel, LeagueProps } from '@/features/sport';
@@ -211,6 +212,14 @@ export const ROUTE_TABLE = {
   bettingBlock: page('BettingBlockPage', 'exclusions', (pages) => pages.BettingBlockRoutePage),
   exclusionRegister: page('ExclusionRegisterPage', 'exclusions', (pages) => pages.ExclusionRegisterRoutePage),
   sessionInfo: page('SessionInfoPage', 'exclusions', (pages) => pages.SessionInfoRoutePage),
+  realityCheck: page('RealityCheckPage', 'exclusions', (pages) => pages.RealityCheckRoutePage),
+  availabilityPeriods: page('AvailabilityPeriodsPage', 'exclusions', (pages) => pages.AvailabilityPeriodsRoutePage),
+  sessionDuration: page('SessionDurationPage', 'exclusions', (pages) => pages.SessionDurationRoutePage),
+  dayTimePicker: page('DayTimePickerPage', 'exclusions', (pages) => pages.DayTimePickerRoutePage, {
+    op: 'dayTimePickerPage',
+    open: (schedule: AvailabilitySchedule) => ({ schedule }),
+    withResult: true,
+  }),
   // The profile: its two designs and its tabs, the user page, the document checks and the login history's filter.
   profile: page('ProfilePage', 'profile', (pages) => pages.ProfileRoutePage, { op: 'profileV2' }),
   // The first design and the tabs open through `myProfile`, which checks the operator's pages.

@@ -35,7 +35,7 @@ import { VerificationsTokens, type VerificationPickerModel } from '@/features/ve
 import { WebColorScheme } from '@/platform/color_scheme';
 import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
-import { AccountClosurePage, BettingBlockPage, ExclusionRegisterPage, SelfExclusionPage, SessionInfoPage, TimeOutPage } from '@/features/exclusions';
+import { AccountClosurePage, AvailabilityPeriodsPage, BettingBlockPage, ExclusionRegisterPage, RealityCheckPage, SelfExclusionPage, SessionDurationPage, SessionInfoPage, TimeOutPage } from '@/features/exclusions';
 import { BetLimitsTab, DepositLimitsTab, LossLimitsTab, UserLimitsPage } from '@/features/user_limits';
 import { MainNavigator } from '../../navigator/main_navigator';
 import { useRegistry } from '../../hosts/registry_context';
@@ -121,6 +121,12 @@ function foreignTab(registry: Registry, key: string): ReactNode {
       return <WithExclusionsViews><ExclusionRegisterPage /></WithExclusionsViews>;
     case 'session-info':
       return <WithExclusionsViews><SessionInfoPage /></WithExclusionsViews>;
+    case 'reality-checks':
+      return <WithExclusionsViews><RealityCheckPage /></WithExclusionsViews>;
+    case 'availabilityPeriod':
+      return <WithExclusionsViews><AvailabilityPeriodsPage /></WithExclusionsViews>;
+    case 'session-duration':
+      return <WithExclusionsViews><SessionDurationPage /></WithExclusionsViews>;
     default:
       return null;
   }
