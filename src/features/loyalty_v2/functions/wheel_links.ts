@@ -16,8 +16,24 @@ export interface WheelUrlInput {
  * The session token travels only over https and only to the wheel service's own host: a label
  * or operator host that would move the address elsewhere gives no address at all.
  */
-export function wheelUrl(input: WheelUrlInput): string | undefined {
-  return sessionWebPageUrl(input);
+export function wheelUrl(input: WheelUrlInput & { readonly origin?: string }): string | undefined {
+  if (input.origin === undefined || input.origin === '') return sessionWebPageUrl(input);
+  // A build that names the wheel's address outright: https, or plain http on loopback only.
+  let url: URL;
+  try {
+    url = new URL(input.origin);
+  } catch {
+    return undefined;
+  }
+  const loopback = url.protocol === 'http:' && /^(localhost|[\w-]+\.localhost|127\.0\.0\.1)$/.test(url.hostname);
+  if (url.protocol !== 'https:' && !loopback) return undefined;
+  url.search = '';
+  url.hash = '';
+  url.searchParams.set('partnerId', String(input.partnerId));
+  url.searchParams.set('langId', input.langId);
+  url.searchParams.set('SourceId', String(input.sourceId));
+  url.searchParams.set('token', input.token);
+  return url.toString();
 }
 
 /** Also the operator's other session pages (achievement bonuses): same host rule, same query. */
@@ -41,7 +57,12 @@ export function sessionWebPageUrl(input: WheelUrlInput): string | undefined {
   return url.toString();
 }
 
-/** The rules of the wheel page, in the order they are tried; the first match wins. */
-export function wheelLinkHandlers(values: WebViewLinkHandlerValues, isSignedIn: boolean): WebViewLinkHandler[] {
-  return [values.deposit(), values.sport(isSignedIn), values.game(), new WebViewLinkHandler({ path: 'undefined' }), values.promotions(isSignedIn), values.baseHost()];
+/**
+ * The rules of the wheel page, in the order they are tried; the first match wins. A build whose
+ * games live on a host of their own (`gamesHost`) has its game links taken on that host.
+ */
+export function wheelLinkHandlers(values: WebViewLinkHandlerValues, isSignedIn: boolean, gamesHost = ''): WebViewLinkHandler[] {
+  const game = values.game();
+  const games = gamesHost === '' ? game : new WebViewLinkHandler({ host: gamesHost, action: game.action });
+  return [values.deposit(), values.sport(isSignedIn), games, new WebViewLinkHandler({ path: 'undefined' }), values.promotions(isSignedIn), values.baseHost()];
 }
