@@ -14,7 +14,7 @@
  * benefits and how often the benefits were fetched). "ws/fail_next" refuses the info or a claim.
  */
 import type { DemoHandlers } from '../demo_handlers';
-import { CLAIMABLE_BENEFIT_ID, extendedLoyaltyDetails, LOYALTY_BENEFITS, LOYALTY_GROUPS, LOYALTY_LEVEL_NAMES, LOYALTY_WHEELS } from '../fixtures/loyalty_levels_fixture';
+import { CLAIMABLE_BENEFIT_ID, extendedLoyaltyDetails, LOYALTY_BENEFITS, LOYALTY_GROUPS, LOYALTY_LEVEL_NAMES } from '../fixtures/loyalty_levels_fixture';
 import { DEMO_USER_ID } from '../fixtures/user_fixture';
 import type { HttpAnswer, Route } from '../http_kit';
 import { isMap, type JsonMap } from '../json';
@@ -25,22 +25,7 @@ import { clientPage } from './casino';
 import { publishSourceChange } from './get_engine';
 import { USER_SOURCE, withAccount } from './user';
 
-interface LoyaltyLevelsState {
-  readonly claimed: Map<number, Set<number>>;
-  benefitFetches: number;
-  wheels: readonly JsonMap[];
-}
-
-const states = new WeakMap<DemoState, LoyaltyLevelsState>();
-
-function loyaltyOf(state: DemoState): LoyaltyLevelsState {
-  let own = states.get(state);
-  if (!own) {
-    own = { claimed: new Map(), benefitFetches: 0, wheels: LOYALTY_WHEELS };
-    states.set(state, own);
-  }
-  return own;
-}
+const loyaltyOf = (state: DemoState) => state.loyaltyLevels;
 
 const Status = { noSuchBenefit: 2801, notReached: 2802, alreadyActive: 2803 } as const;
 const refused = (status: number): CommandAnswer => failure(Codes.commandFailed, { status, details: {} });

@@ -11,7 +11,7 @@ export {
   type LevelBadge,
   type RewardCard,
 } from './functions/loyalty_v2_helpers';
-export { sessionWebPageUrl, wheelLinkHandlers, wheelUrl, type WheelUrlInput } from './functions/wheel_links';
+export { postedLink, sessionWebPageUrl, wheelLinkHandlers, wheelUrl, withPostedLinks, type WheelUrlInput } from './functions/wheel_links';
 export {
   BenefitModel,
   GroupModel,

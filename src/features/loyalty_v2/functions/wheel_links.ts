@@ -1,4 +1,4 @@
-import { WebViewLinkHandler } from '@/components/web_view/web_view_link_handler';
+import { processLinkHandlers, WebViewLinkHandler, WebViewLinkHandlerType } from '@/components/web_view/web_view_link_handler';
 import type { WebViewLinkHandlerValues } from '@/features/deep_links';
 
 export interface WheelUrlInput {
@@ -65,4 +65,34 @@ export function wheelLinkHandlers(values: WebViewLinkHandlerValues, isSignedIn: 
   const game = values.game();
   const games = gamesHost === '' ? game : new WebViewLinkHandler({ host: gamesHost, action: game.action });
   return [values.deposit(), values.sport(isSignedIn), games, new WebViewLinkHandler({ path: 'undefined' }), values.promotions(isSignedIn), values.baseHost()];
+}
+
+/** The link a page of another origin posted through the app's own return page ("?link="). */
+export function postedLink(address: string): string | undefined {
+  try {
+    const link = new URL(address).searchParams.get('link');
+    return link === null || link === '' ? undefined : link;
+  } catch {
+    return undefined;
+  }
+}
+
+/**
+ * A browser sees no navigation inside a frame of another origin: the page's links reach the app
+ * as its own return page carrying the link. The rules then run on that link, once; a link no
+ * rule takes leaves the page where it was.
+ */
+export function withPostedLinks(handlers: readonly WebViewLinkHandler[], appHost: string): WebViewLinkHandler[] {
+  if (appHost === '') return [...handlers];
+  const relay = new WebViewLinkHandler({
+    host: appHost,
+    hostType: WebViewLinkHandlerType.equal,
+    path: 'link=',
+    action: (address) => {
+      const link = postedLink(address);
+      if (link !== undefined) return processLinkHandlers(handlers, link, () => 'allow');
+      return undefined;
+    },
+  });
+  return [relay, ...handlers];
 }

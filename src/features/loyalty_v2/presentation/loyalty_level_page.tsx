@@ -50,7 +50,7 @@ function GroupPage({ group }: { readonly group: GroupModel }) {
             const current = row.name === user.loyaltyLevelName;
             const style = current ? { color } : undefined;
             return (
-              <tr key={row.id} className={current ? styles.currentRow : undefined} aria-current={current ? 'true' : undefined}>
+              <tr key={row.id} className={current ? styles.currentRow : undefined} style={current ? { background: groupColor(group, 0.14) } : undefined} aria-current={current ? 'true' : undefined}>
                 <td style={style}>{row.name.toUpperCase()}</td>
                 <td style={style}>{Math.trunc(row.minPoint)}</td>
                 <td style={style}>{bonus ? `${realText(bonus.amount)} ${views.currencySymbol(currency)}` : ''}</td>

@@ -20,6 +20,7 @@ import {
   registerLoyaltyV2,
   wheelLinkHandlers,
   wheelUrl,
+  withPostedLinks,
   type LoyaltyShopSource,
   type LoyaltyV2Views,
   type WheelRewardModel,
@@ -61,7 +62,7 @@ function openWheel(registry: Registry, reward: WheelRewardModel): void {
   });
   if (url === undefined) return;
   const gamesHost = hostOf(gamesOriginOf(BuildSettings.casinoGamesHost, CMSConfig.partnerHost));
-  const linkHandlers = wheelLinkHandlers(registry.get(DeepLinkTokens.webViewLinkHandlers), isSignedIn, gamesHost);
+  const linkHandlers = withPostedLinks(wheelLinkHandlers(registry.get(DeepLinkTokens.webViewLinkHandlers), isSignedIn, gamesHost), globalThis.location?.hostname ?? '');
   MainNavigator.webView(url, '', { title: reward.name, linkHandlers });
 }
 
