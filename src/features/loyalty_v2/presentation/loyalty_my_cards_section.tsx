@@ -27,10 +27,11 @@ export function MyCardNew({ benefit }: { readonly benefit: BenefitModel }) {
   const showInfo = () => void views.showAlert(benefit.title, { subTitle: benefit.info });
   return (
     <article className={styles.rewardCard} aria-label={benefit.title} data-testid="MyCardNew" onClick={showInfo}>
-      <div className={styles.rewardTitle}>
+      {/* The card's own tap shows the details; the title is its way there from the keyboard. */}
+      <button type="button" className={`${styles.rewardTitle} ${styles.plainButton}`} aria-haspopup="dialog">
         <span className={styles.ellipsis}>{benefit.title}</span>
         <InfoIcon />
-      </div>
+      </button>
       <div className={styles.rewardDescription}>{benefit.description}</div>
       <div className={styles.spacer} />
       <div className={styles.divider} />
