@@ -22,6 +22,9 @@ export function registerAccountArea(registry: Registry): void {
     },
     identityCheckSubmitted: () => registry.get(VerificationsTokens.verificationProvider).documentCheckSent,
     ...sessionDurationCompanions(registry),
+    // The second loyalty programme's parts arrive with its code, asked only where it runs.
+    firstLoyaltyLevelId: async () => (await import('../loyalty_levels/loyalty_levels_pages')).firstLoyaltyLevelId(registry),
+    loyaltyLevelChanged: (levelId) => void import('../loyalty_levels/loyalty_levels_pages').then((pages) => pages.loyaltyLevelChanged(registry, levelId)),
   }));
   registerUser(registry);
   registry.registerLazySingleton(UserTokens.loginFormsNavigator, () => loginFormsNavigator(registry));
