@@ -126,7 +126,8 @@ describe('virtual sports from the menu', () => {
     // Another tab while the search stands: the same search in that tab's sub-category.
     await tab('Tennis').tap();
     await expect.poll(async () => (await virtualGameRequests()).filter((q) => q.get('search') === 'Pen').map((q) => q.get('extra_category_id'))).toEqual(['3501', '3503']);
-    await virtualPage().getByTestId('SearchCasinoNoResults').waitFor({ timeout: 10_000 });
+    await virtualPage().getByTestId('SearchCasinoResults').getByRole('button', { name: 'Virtual Tennis Open', exact: true }).waitFor({ timeout: 10_000 });
+    expect(await virtualPage().getByTestId('SearchCasinoResults').getByRole('button', { name: 'Penalty Shoot-out', exact: true }).count()).toBe(0);
     await tab('Football').tap();
     await virtualPage().getByTestId('SearchCasinoResults').getByRole('button', { name: 'Penalty Shoot-out', exact: true }).waitFor({ timeout: 10_000 });
     // One letter left keeps the results; an empty field brings the grid back.
@@ -148,6 +149,15 @@ describe('virtual sports from the menu', () => {
     await game.getByTestId('game-name').waitFor({ timeout: 10_000 });
     expect(await game.getByTestId('game-name').textContent()).toBe('Platinum Hounds');
     expect(await game.getByTestId('game-mode').getAttribute('data-mode')).toBe('fun');
+  });
+
+  it('shows no tab bar while the operator hides the sub-categories, and stays on "All"', async () => {
+    await demo.call('cms/settings', { patch: { virtualSports: { enableCategoriesFilter: false } } });
+    await openFromMenu();
+    await expect.poll(() => grid('virtualSportAllTabId').getAttribute('data-count'), { timeout: 10_000 }).toBe('24');
+    await virtualPage().getByTestId('CasinoFilterButton').waitFor();
+    expect(await virtualPage().getByTestId('CasinoSliverTabBarWidget').count()).toBe(0);
+    expect((await pages()).every((entry) => entry.endsWith(':-'))).toBe(true);
   });
 
   it('says so when the catalogue fails, and loads the tabs on retry', async () => {

@@ -23,6 +23,11 @@ export function registerVirtualSports(registry: Registry): void {
   if (registry.isRegistered(VirtualSportsTokens.repository)) return;
   registry.registerLazySingleton(VirtualSportsTokens.repository, () => new VirtualSportsRepository(registry.get(CasinoTokens.catalogueContext)));
   registry.registerLazySingleton(VirtualSportsTokens.virtualSportsProvider, () => new VirtualSportsProvider(registry.get(VirtualSportsTokens.repository)));
-  registry.registerLazySingleton(VirtualSportsTokens.gameProvidersProvider, () => new VirtualSportGameProvidersProvider(registry.get(VirtualSportsTokens.repository)));
+  registry.registerLazySingleton(VirtualSportsTokens.gameProvidersProvider, () => {
+    const providers = new VirtualSportGameProvidersProvider(registry.get(VirtualSportsTokens.repository));
+    // At its first use it learns the providers of every virtual game; a failure is asked again later.
+    void providers.fetchCasinoProviders().catch(() => undefined);
+    return providers;
+  });
   registry.registerFactory(VirtualSportsTokens.tabProvider, () => new VirtualSportsTabProvider(registry.get(VirtualSportsTokens.repository)));
 }

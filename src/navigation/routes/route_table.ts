@@ -254,7 +254,7 @@ export const ROUTE_TABLE = {
   }),
 
   // Match results: the lists, a competition's games, a game's settled lines, the filters and their pickers.
-  resultsMatches: page('ResultsMatchesPage', 'results', (pages) => pages.ResultsMatchesRoutePage, { op: 'resultsMatches', titleKey: 'MENU.SPORT.RESULTS', popups: [CMSPopupLocation.results] }),
+  resultsMatches: page('ResultsMatchesPage', 'results', (pages) => pages.ResultsMatchesRoutePage, { op: 'resultsMatches', titleKey: 'MENU.SPORT.RESULTS' }),
   resultsCompetition: page('CompetitionPage', 'results', (pages) => pages.CompetitionRoutePage, { op: 'competitionPage', open: (competition: unknown) => competition }),
   matchResults: page('MatchResultsPage', 'results', (pages) => pages.MatchResultsRoutePage, { op: 'matchResultsPage', open: (game: unknown) => game }),
   resultsMatchesFinishedFilter: page('ResultsMatchesFinishedFilter', 'results', (pages) => pages.ResultsMatchesFinishedFilterRoutePage, { op: 'resultsMatchesFinishedFilter' }),
