@@ -36,9 +36,9 @@ export class VirtualSportsProvider extends ChangeNotifier {
     this._virtualSports = list;
   }
 
-  /** Loading while nothing is held and the catalogue has not answered. */
+  /** Loading while nothing is held and the catalogue has not answered (or not yet been asked). */
   get isLoading(): boolean {
-    return this._status === StandardStatus.loading && this._virtualSports.length === 0;
+    return (this._status === StandardStatus.init || this._status === StandardStatus.loading) && this._virtualSports.length === 0;
   }
 
   /** Starts the first load; a later call (the page opened again) while it runs or after it asks nothing. */

@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { useEffect, useMemo } from 'react';
 import type { Registry } from '@/core/di/registry';
 import { registerVirtualSports, VirtualSportsPage, VirtualSportsTokens, type VirtualSportsHolders } from '@/features/virtual_sports';
 import { useRegistry } from '../../hosts/registry_context';
@@ -13,15 +13,15 @@ export function arrive(registry: Registry): void {
 
 export function VirtualSportsRoutePage() {
   const registry = useRegistry();
-  const holders = useMemo<VirtualSportsHolders>(() => {
-    const virtualSports = registry.get(VirtualSportsTokens.virtualSportsProvider);
-    // Loaded at the first visit only; a failed load is retried from the page.
-    void virtualSports.init();
-    return {
-      virtualSports,
+  const holders = useMemo<VirtualSportsHolders>(
+    () => ({
+      virtualSports: registry.get(VirtualSportsTokens.virtualSportsProvider),
       gameProviders: registry.get(VirtualSportsTokens.gameProvidersProvider),
       createTab: () => registry.get(VirtualSportsTokens.tabProvider),
-    };
-  }, [registry]);
+    }),
+    [registry],
+  );
+  // Loaded at the first visit only; a failed load is retried from the page.
+  useEffect(() => void holders.virtualSports.init(), [holders]);
   return <VirtualSportsPage holders={holders} />;
 }

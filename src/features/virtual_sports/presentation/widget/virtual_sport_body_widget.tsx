@@ -71,7 +71,6 @@ export function VirtualSportBodyWidget({ holders }: { readonly holders: VirtualS
     return new TabController(tabs.length, Math.min(Math.max(requested, 0), tabs.length - 1));
     // A new controller whenever the tab list changes.
   }, [tabs, navigationValues]);
-  useEffect(() => () => controller?.dispose(), [controller]);
   useNotifier(controller ?? NO_TABS);
 
   const [search, setSearch] = useState<CasinoSearchProvider | null>(null);
