@@ -28,6 +28,7 @@ import type * as ResultsPages from '../areas/results/results_pages';
 import type * as SettingsPages from '../areas/settings/settings_route_pages';
 import type * as SportPages from '../areas/sport/sport_tab_pages';
 import type * as TournamentsPages from '../areas/tournaments/tournaments_route_pages';
+import type * as VirtualSportsPages from '../areas/virtual_sports/virtual_sports_pages';
 import type * as WalletPages from '../areas/wallet/wallet_route_pages';
 import type { PageComponent } from './route_tables';
 
@@ -58,6 +59,7 @@ export interface AreaModules {
   readonly settings: typeof SettingsPages;
   readonly sport: typeof SportPages;
   readonly tournaments: typeof TournamentsPages;
+  readonly virtualSports: typeof VirtualSportsPages;
   readonly wallet: typeof WalletPages;
 }
 export type AreaName = keyof AreaModules;
@@ -261,7 +263,7 @@ export const ROUTE_TABLE = {
   }),
 
   // Match results: the lists, a competition's games, a game's settled lines, the filters and their pickers.
-  resultsMatches: page('ResultsMatchesPage', 'results', (pages) => pages.ResultsMatchesRoutePage, { op: 'resultsMatches', titleKey: 'MENU.SPORT.RESULTS', popups: [CMSPopupLocation.results] }),
+  resultsMatches: page('ResultsMatchesPage', 'results', (pages) => pages.ResultsMatchesRoutePage, { op: 'resultsMatches', titleKey: 'MENU.SPORT.RESULTS' }),
   resultsCompetition: page('CompetitionPage', 'results', (pages) => pages.CompetitionRoutePage, { op: 'competitionPage', open: (competition: unknown) => competition }),
   matchResults: page('MatchResultsPage', 'results', (pages) => pages.MatchResultsRoutePage, { op: 'matchResultsPage', open: (game: unknown) => game }),
   resultsMatchesFinishedFilter: page('ResultsMatchesFinishedFilter', 'results', (pages) => pages.ResultsMatchesFinishedFilterRoutePage, { op: 'resultsMatchesFinishedFilter' }),
@@ -450,7 +452,7 @@ export const ROUTE_TABLE = {
   }),
 
   // Pages that are not part of the app yet.
-  virtualSports: placeholder('VirtualSportsPage', { op: 'virtualSports', titleKey: 'PAGE_TITLES.VIRTUAL_SPORTS' }),
+  virtualSports: page('VirtualSportsPage', 'virtualSports', (pages) => pages.VirtualSportsRoutePage, { op: 'virtualSports', titleKey: 'PAGE_TITLES.VIRTUAL_SPORTS' }),
   betBuilderBets: placeholder('BetBuilderBetsPage', { op: 'betBuilderBetsPage', titleKey: 'PAGE_TITLES.BET_BUILDER_BETS' }),
   tournaments: page('TournamentsPage', 'tournaments', (pages) => pages.TournamentsRoutePage, { op: 'tournamentsPage', open: (product: TournamentProduct) => ({ product }), titleKey: 'MENU.SPORT.TOURNAMENTS' }),
   // A card hands its tournament over; a link names only the id.
