@@ -24,6 +24,7 @@ import type * as MessagesPages from '../areas/messages/messages_pages';
 import type * as ProfilePages from '../areas/profile/profile_pages';
 import type * as PromotionsPages from '../areas/content/promotions_pages';
 import type * as ResultsPages from '../areas/results/results_pages';
+import type * as SearchPages from '../areas/search/search_route_pages';
 import type * as SettingsPages from '../areas/settings/settings_route_pages';
 import type * as SportPages from '../areas/sport/sport_tab_pages';
 import type * as TournamentsPages from '../areas/tournaments/tournaments_route_pages';
@@ -54,6 +55,7 @@ export interface AreaModules {
   readonly profile: typeof ProfilePages;
   readonly promotions: typeof PromotionsPages;
   readonly results: typeof ResultsPages;
+  readonly search: typeof SearchPages;
   readonly settings: typeof SettingsPages;
   readonly sport: typeof SportPages;
   readonly tournaments: typeof TournamentsPages;
@@ -244,6 +246,7 @@ export const ROUTE_TABLE = {
   recommendedGames: page('RecommendedGamesPage', 'gamesList', (pages) => pages.RecommendedGamesRoutePage, { op: 'recommendedGamesPage', open: (games: readonly GameCardModel[]) => games }),
   popularMatches: page('PopularMatchesPage', 'gamesList', (pages) => pages.PopularMatchesRoutePage, { op: 'popularMatches' }),
   boostedBets: page('BoostedBetsPage', 'gamesList', (pages) => pages.BoostedBetsRoutePage, { op: 'boostedBets' }),
+  search: page('SearchPage', 'search', (pages) => pages.SearchRoutePage, { op: 'search' }),
   upcomingEvents: page('UpcomingEventsPage', 'homeContent', (pages) => pages.UpcomingEventsRoutePage, { op: 'upcomingEvents', titleKey: 'SPORT.PRE_MATCH.HIGHLIGHTS.UPCOMING_EVENTS.TITLE' }),
   nationalEventsPage: page('NationalEventsPage', 'homeContent', (pages) => pages.NationalEventsRoutePage, {
     op: 'nationalEventsPage',

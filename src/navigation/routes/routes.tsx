@@ -59,6 +59,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   profile: arriving(() => import('../areas/profile/profile_pages')),
   promotions: () => import('../areas/content/promotions_pages'),
   results: arriving(() => import('../areas/results/results_pages')),
+  search: arriving(() => import('../areas/search/search_route_pages')),
   settings: () => import('../areas/settings/settings_route_pages'),
   sport: () => import('../areas/sport/sport_tab_pages'),
   tournaments: arriving(() => import('../areas/tournaments/tournaments_route_pages')),
