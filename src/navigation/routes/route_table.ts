@@ -1,6 +1,7 @@
 import { CMSPopupLocation, type CasinoFrameProps, type CMSSlugs, type TournamentProduct } from '@/features/cms';
 import type { BonusModel, FreeSpinModel } from '@/features/bonuses';
 import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
+import type { FavoriteTypeEnum } from '@/features/favorites';
 import type { GameViewProps } from '@/features/game_view';
 import type { JackpotModel } from '@/features/jackpots';
 import type { GameCardModel, LeagueProps } from '@/features/sport';
@@ -15,6 +16,7 @@ import type * as ContentPages from '../areas/content/content_route_pages';
 import type * as CouponPages from '../areas/coupon/coupon_route_pages';
 import type * as DevelopmentPages from '../development/development_pages';
 import type * as ExclusionsPages from '../areas/exclusions/exclusions_route_pages';
+import type * as FavoritesPages from '../areas/favorites/favorites_route_pages';
 import type * as GameViewPages from '../areas/game_view/game_view_pages';
 import type * as LimitsPages from '../areas/limits/limits_route_pages';
 import type * as GamesListPages from '../areas/sport/games_list_pages';
@@ -46,6 +48,7 @@ export interface AreaModules {
   readonly coupon: typeof CouponPages;
   readonly development: typeof DevelopmentPages;
   readonly exclusions: typeof ExclusionsPages;
+  readonly favorites: typeof FavoritesPages;
   readonly gameView: typeof GameViewPages;
   readonly gamesList: typeof GamesListPages;
   readonly homeContent: typeof HomeContentPages;
@@ -457,7 +460,7 @@ export const ROUTE_TABLE = {
   grayhoundsRacing: placeholder('GrayhoundsRacingPage', { op: 'grayhoundsRacing', titleKey: 'PAGE_TITLES.GREYHOUND_RACING' }),
   achievements: placeholder('AchievementsPage', { op: 'achievements', titleKey: 'PAGE_TITLES.ACHIEVEMENTS' }),
   achievementBonuses: placeholder('AchievementBonusesPage', { op: 'achievementBonuses', titleKey: 'PAGE_TITLES.ACHIEVEMENTS' }),
-  favorites: placeholder('FavoritesPage', { op: 'favoritesPage', titleKey: 'FAVORITES.TITLE' }),
+  favorites: page('FavoritesPage', 'favorites', (pages) => pages.FavoritesRoutePage, { op: 'favoritesPage', open: (type?: FavoriteTypeEnum) => ({ type }), titleKey: 'FAVORITES.TITLE' }),
 
   // Development pages, in builds with test hooks only.
   testProbe: development('TestProbePage', (pages) => pages.TestProbePage),
