@@ -46,6 +46,12 @@ async function openFavorites(): Promise<void> {
   await favoritesPage().waitFor();
 }
 
+/** The sport section's events tab (the favourite team's tab comes first). */
+async function openEvents(): Promise<void> {
+  await favoritesPage().getByRole('tab', { name: english['FAVORITES.TABS.SPORT.EVENTS.TITLE'] }).tap();
+  await favoritesPage().getByTestId('FavoritesEventsSection').waitFor();
+}
+
 /** Stars the first live game and gives its id and sport's name. */
 async function starFirstLiveGame(): Promise<{ id: string; sport: string }> {
   await tabBar().getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.LIVE }).tap();
@@ -76,6 +82,7 @@ describe('favourites page', () => {
     await signIn(DEMO_ACCOUNT);
     const { id, sport } = await starFirstLiveGame();
     await openFavorites();
+    await openEvents();
     const section = favoritesPage().getByTestId('FavoritesEventsSection');
     await section.getByTestId(`game_${id}_card`).waitFor({ timeout: 15_000 });
     expect(await section.getByRole('tab', { selected: true }).first().textContent()).toContain(sport);
@@ -90,6 +97,7 @@ describe('favourites page', () => {
     await page.reload();
     await page.getByTestId('main-page').waitFor();
     await openFavorites();
+    await openEvents();
     await favoritesPage().getByTestId('FavoritesEventsSection').getByTestId(`game_${id}_card`).waitFor({ timeout: 15_000 });
     await segment(english.FAVORITES.TABS.CASINO).tap();
     await favoritesPage().getByTestId('FavoritesCasinoPage').locator('[data-testid="CasinoGameItem"]').first().waitFor({ timeout: 15_000 });
@@ -100,12 +108,14 @@ describe('favourites page', () => {
     await signIn(DEMO_ACCOUNT);
     const { id } = await starFirstLiveGame();
     await openFavorites();
+    await openEvents();
     await favoritesPage().getByTestId(`game_${id}_card`).waitFor({ timeout: 15_000 });
     await page.goBack();
     await favoritesPage().waitFor({ state: 'detached' });
     await signOut();
     await signIn(GIFT_ACCOUNT);
     await openFavorites();
+    await openEvents();
     await favoritesPage().getByText(english.FAVORITES.EMPTY.SPORT.TITLE, { exact: true }).waitFor({ timeout: 15_000 });
     expect(await favoritesPage().getByTestId(`game_${id}_card`).count()).toBe(0);
     await segment(english.FAVORITES.TABS.CASINO).tap();
@@ -118,5 +128,35 @@ describe('favourites page', () => {
     await card.waitFor({ timeout: 15_000 });
     await card.getByRole('button', addStar()).tap();
     await page.getByText(english.FUATURE_UNLOGIN_BLOCKED_ALERT.TITLE, { exact: true }).waitFor();
+  });
+
+  it('finds a team by name, follows its upcoming games as the favourite team, over a reconnect, and takes it back', async () => {
+    await signIn(DEMO_ACCOUNT);
+    await openFavorites();
+    await favoritesPage().getByRole('tab', { name: english['FAVORITES.TABS.SPORT.FAVORITE_TEAM.TITLE'] }).tap();
+    const search = favoritesPage().getByTestId('FavoriteTeamSearch');
+    await search.getByRole('textbox').pressSequentially('oak');
+    const first = search.locator('[data-testid^="FavoriteTeamSearchListView_"]').first();
+    await first.waitFor({ timeout: 15_000 });
+    const name = ((await first.getAttribute('data-testid')) ?? '').replace('FavoriteTeamSearchListView_', '');
+    expect(name.toLowerCase()).toContain('oak');
+    await first.tap();
+    const header = favoritesPage().getByTestId('FavoriteTeamHeader');
+    await header.getByText(name, { exact: true }).waitFor();
+    const games = favoritesPage().getByTestId('FavoriteTeamGames_list');
+    const card = games.locator('[data-testid$="_card"][data-testid^="game_"]').first();
+    await card.waitFor({ timeout: 15_000 });
+    expect(await card.textContent()).toContain(name);
+
+    const teamGamesAsked = async () => (await demo.call<{ frames: Array<{ rid: string | null }> }>('ws/log')).frames.filter((frame) => frame.rid === 'FAVORITE_TEAM_GAMES').length;
+    const asked = await teamGamesAsked();
+    await demo.call('ws/drop');
+    await expect.poll(teamGamesAsked, { timeout: 15_000 }).toBeGreaterThan(asked);
+    await header.getByText(name, { exact: true }).waitFor();
+    await card.waitFor();
+
+    await header.getByRole('button', { name: english.FAVORITE_TEAM.DELETE.TITLE }).tap();
+    await alert().getByText(english.FAVORITE_TEAM.DELETE.CONFIRM, { exact: true }).tap();
+    await favoritesPage().getByTestId('FavoriteTeamSearch').waitFor();
   });
 });
