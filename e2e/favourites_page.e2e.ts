@@ -159,4 +159,25 @@ describe('favourites page', () => {
     await alert().getByText(english.FAVORITE_TEAM.DELETE.CONFIRM, { exact: true }).tap();
     await favoritesPage().getByTestId('FavoriteTeamSearch').waitFor();
   });
+
+  it('keeps a starred game whose match-winner market is suspended, though the favourites cannot show it', async () => {
+    await signIn(DEMO_ACCOUNT);
+    const { id } = await starFirstLiveGame();
+    const { games } = await demo.call<{ games: Array<{ id: number; markets: Array<{ id: number; displayKey: string }> }> }>('line_live');
+    const winner = games.find((game) => String(game.id) === id)?.markets.find((market) => market.displayKey === 'WINNER');
+    expect(winner).toBeDefined();
+    await demo.call('line_remove_market', { gameId: Number(id), marketId: winner?.id });
+    const presenceAsked = async () => (await demo.call<{ frames: Array<{ rid: string | null }> }>('ws/log')).frames.filter((frame) => frame.rid === 'FAVORITE_GAMES_PRESENT').length;
+    await page.reload();
+    await page.getByTestId('main-page').waitFor();
+    // The favourites' first answer leaves the game out; the app asks whether the game is still there.
+    await expect.poll(presenceAsked, { timeout: 15_000 }).toBeGreaterThan(0);
+    await tabBar().getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.LIVE }).tap();
+    const card = page.getByTestId('LivePage').getByTestId(`game_${id}_card`);
+    await card.waitFor({ timeout: 15_000 });
+    await card.getByRole('button', removeStar()).waitFor();
+    await openFavorites();
+    await openEvents();
+    await favoritesPage().getByText(english.FAVORITES.EMPTY.SPORT.TITLE, { exact: true }).waitFor({ timeout: 15_000 });
+  });
 });
