@@ -1,3 +1,6 @@
+/** The team-search service's access key in the demo builds; the demo service refuses any other. */
+export const DEMO_FAVORITE_TEAM_KEY = '5b0f3c2e-8d41-4a7e-9c66-2f1d0e9a7b35';
+
 /**
  * The app's build settings that point every address at a demo backend reached at `httpBase`:
  * what `npm start` and the browser tests build with.
@@ -12,6 +15,8 @@ export function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_REACHABILITY_URL: `${httpBase}/health`,
     VITE_PARTNER_SCHEME: 'http',
     VITE_TEAM_LOGO_HOST: httpBase,
+    VITE_FAVORITE_TEAM_SEARCH_HOST: httpBase,
+    VITE_FAVORITE_TEAM_SEARCH_KEY: DEMO_FAVORITE_TEAM_KEY,
     VITE_EXCLUSION_REGISTER_URL: `${httpBase}/exclusion-register`,
     VITE_STATISTICS_IMAGE_HOST: httpBase,
     VITE_ANIMATION_API_URL: `${httpBase}/animation`,

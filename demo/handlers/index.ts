@@ -21,6 +21,7 @@ import * as assistant from './assistant';
 import * as socialChat from './social_chat';
 import * as currency from './currency';
 import * as exclusions from './exclusions';
+import * as favoriteTeam from './favorite_team';
 import * as gameNotifications from './game_notifications';
 import * as gameView from './game_view';
 import * as getEngine from './get_engine';
@@ -66,6 +67,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   user.register(handlers);
   signInChecks.register(handlers);
   teamLogos.register(handlers);
+  favoriteTeam.register(handlers);
   gameNotifications.register(handlers);
   hints.register(handlers);
   homeContent.register(handlers);

@@ -102,6 +102,8 @@ const isCount = (fields: readonly string[] | undefined) => fields !== undefined 
 /** How one subscription takes a value-only change: not at all, by its touched games, or whole. */
 export function publishPlan(query: GetQuery | undefined, shape: DeltaShape): 'skip' | 'games' | 'whole' {
   if (!query || shape.structural) return 'whole';
+  // A where of alternatives is answered afresh as a whole.
+  if ('@or' in query.where) return 'whole';
   for (const kind of Object.keys(query.where)) {
     const filtered = new Set<string>();
     if (whereFields(query.where[kind], filtered)) return 'whole';

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RID_SUBS_LIVE_GAMES, LiveSportGamesQuery } from '../../src/features/sport/providers/queries/live_sport_games_query';
 import { SportType } from '../../src/features/sport/models/sport_type';
+import { searchGamesQuery } from '../../src/features/search/providers/queries/search_games_query';
 import { LineQueryError, selectSportsLine, type LineQuery, type Node } from './line_query';
 
 const event = (id: number, price: number) => ({ id, name: `E${id}`, price, order: id });
@@ -88,5 +89,34 @@ describe('line queries of the demo backend', () => {
     expect(selectSportsLine(tree, { what: { game: ['id'] }, where: { game: { id: 1 } } }, 0)).toEqual({ game: {} });
     expect(() => selectSportsLine(tree, { what: { game: [1] }, where: {} }, 0)).toThrow(LineQueryError);
     expect(() => selectSportsLine(tree, { what: { game: [] }, where: { game: { id: { '@near': 1 } } } }, 0)).toThrow(LineQueryError);
+  });
+
+  describe('the search of teams and competitions', () => {
+    const winner = (id: number) => ({ market: { [id]: { id, type: 'P1XP2', display_key: 'WINNER', display_sub_key: 'MATCH', event: { [id * 10]: event(id * 10, 2) } } } });
+    const game = (id: number, team1: string, team2: string) => ({ id, type: 0, start_ts: id, team1_name: team1, team2_name: team2, ...winner(id) });
+    const line: { sport: Node } = {
+      sport: {
+        1: { id: 1, name: 'Football', type: 0, region: { 10: { id: 10, competition: { 100: { id: 100, name: 'Premier League', game: { 1: game(1, 'Arsenal', 'Leeds'), 2: game(2, 'Chelsea', 'Arsenal'), 3: game(3, 'Everton', 'Fulham') } }, 101: { id: 101, name: 'Cup (a.*)', game: { 4: game(4, 'Brest', 'Metz') } } } } } },
+        181: { id: 181, name: 'Hidden', type: 0, region: { 11: { id: 11, competition: { 110: { id: 110, name: 'X', game: { 5: game(5, 'Arsenal B', 'C') } } } } } },
+        3: { id: 3, name: 'Outright', type: 1, region: { 12: { id: 12, competition: { 120: { id: 120, name: 'Y', game: { 6: game(6, 'Arsenal C', 'D') } } } } } },
+      },
+    };
+    const found = (text: string, lang = 'eng') => {
+      const data = selectSportsLine(line, query(searchGamesQuery(lang, text)), 0) as { sport: Record<string, { region: Record<string, { competition: Record<string, { game: Node }> }> }> };
+      return Object.values(data.sport).flatMap((sport) => Object.values(sport.region).flatMap((region) => Object.values(region.competition).flatMap((competition) => Object.keys(competition.game).map(Number)))).sort();
+    };
+
+    it.each([
+      ['ARS', [1, 2]],
+      ['premier', [1, 2, 3]],
+      ['a.*', [4]],
+      ['zzz', []],
+    ])('finds %j in either team or the competition, as literal text, never in sport 181 or type 1', (text, ids) => {
+      expect(found(text)).toEqual(ids);
+    });
+
+    it('refuses a where of alternatives that is not a list of wheres', () => {
+      expect(() => selectSportsLine(line, { what: { game: ['id'] }, where: { '@or': 'x' } }, 0)).toThrow(LineQueryError);
+    });
   });
 });

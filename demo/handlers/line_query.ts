@@ -3,7 +3,8 @@
  * their fields, nested under the nearest requested ancestor; "@count" in place of a field list
  * for the number of games; game fields written "#competition:name" for a parent's field; and
  * the `where` operators of the line ("@in", "@nin", "@ne", "@eq", "@gt", "@gte", "@lt", "@lte",
- * "@or", "@and", "@limit", "@now"). A pure function of the tree, the query and the clock.
+ * "@or", "@and", "@limit", "@now", "@like"), and a whole "where" that is an "@or" of wheres (the
+ * answer holds what any of them selects). A pure function of the tree, the query and the clock.
  */
 import { matchValue } from './where_conditions';
 
@@ -135,6 +136,13 @@ function mergeInto(target: Node, source: Node): void {
 
 /** The answer data of one line request over the tree {sport: {id: {…, region: {…}}}}. */
 export function selectSportsLine(tree: { sport: Node }, query: LineQuery, now: number): Node {
+  const branches = query.where['@or'];
+  if (branches !== undefined) {
+    if (!Array.isArray(branches) || !branches.every(isNode) || Object.keys(query.where).length > 1) throw new LineQueryError('a "where" of alternatives holds only "@or" with a list of wheres');
+    const out: Node = {};
+    for (const where of branches) mergeBranch(out, selectSportsLine(tree, { what: query.what, where }, now));
+    return out;
+  }
   const fields: Partial<Record<LineKindName, Fields>> = {};
   for (const [kind, value] of Object.entries(query.what)) {
     if (!(LINE_KINDS as readonly string[]).includes(kind)) throw new LineQueryError(`unknown kind ${kind}`);
@@ -151,4 +159,14 @@ export function selectSportsLine(tree: { sport: Node }, query: LineQuery, now: n
   // null for that object rather than for the whole kind.
   if (top !== undefined) out[top] ??= {};
   return out;
+}
+
+/** Merges one alternative's answer into another's: maps merge, a count is that of the larger answer. */
+function mergeBranch(target: Node, source: Node): void {
+  for (const [key, value] of Object.entries(source)) {
+    const current = target[key];
+    if (isNode(current) && isNode(value)) mergeBranch(current, value);
+    else if (typeof current === 'number' && typeof value === 'number') target[key] = Math.max(current, value);
+    else target[key] = value;
+  }
 }

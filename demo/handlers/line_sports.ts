@@ -91,6 +91,13 @@ export function registerControls(handlers: DemoHandlers): void {
     return okAnswer({ ok: true, updates: publishDelta(state, sportsLineOf(state).removeGame(gameId)) });
   });
 
+  // One market of a game goes (as a suspended market leaves the line's answers).
+  handlers.registerControl('line_remove_market', (state, body) => {
+    const { gameId, marketId } = body;
+    if (typeof gameId !== 'number' || typeof marketId !== 'number' || !sportsLineOf(state).gamePlace(gameId)) return { status: 404, body: { error: 'no such game' } };
+    return okAnswer({ ok: true, updates: publishDelta(state, sportsLineOf(state).removeMarket(gameId, marketId)) });
+  });
+
   handlers.registerControl('line_add_custom_game', (state) => {
     const line = sportsLineOf(state);
     const before = new Set(line.liveGameIds);

@@ -59,6 +59,12 @@ export const BuildSettings = {
   reachabilityUrl: setting('VITE_REACHABILITY_URL', `${DEMO_HOST}/health`),
   /** Host of the team logo pictures ("/images/e/b/<folder>/<team id>.png"). */
   teamLogoHost: setting('VITE_TEAM_LOGO_HOST', DEMO_HOST),
+  /**
+   * The outside team-search service of the favourite team: its scheme and host, and its access
+   * key (a GUID in the address path). None by default: the team search then finds nothing.
+   */
+  favoriteTeamSearchHost: setting('VITE_FAVORITE_TEAM_SEARCH_HOST', ''),
+  favoriteTeamSearchKey: setting('VITE_FAVORITE_TEAM_SEARCH_KEY', ''),
   /** Host of the statistics pictures: competition logos at "/images/c/b/<competition id / 2000>/<competition id>.png". */
   statisticsImageHost: setting('VITE_STATISTICS_IMAGE_HOST', DEMO_HOST),
   /** Scheme put before partner hosts when an address is built from a bare host. */

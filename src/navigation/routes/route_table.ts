@@ -2,6 +2,7 @@ import { CMSPopupLocation, type CasinoFrameProps, type CMSSlugs, type Tournament
 import type { BonusModel, FreeSpinModel } from '@/features/bonuses';
 import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
 import type { AvailabilitySchedule } from '@/features/exclusions';
+import type { FavoriteTypeEnum } from '@/features/favorites';
 import type { GameViewProps } from '@/features/game_view';
 import type { JackpotModel } from '@/features/jackpots';
 import type { GameCardModel, LeagueProps } from '@/features/sport';
@@ -16,6 +17,7 @@ import type * as ContentPages from '../areas/content/content_route_pages';
 import type * as CouponPages from '../areas/coupon/coupon_route_pages';
 import type * as DevelopmentPages from '../development/development_pages';
 import type * as ExclusionsPages from '../areas/exclusions/exclusions_route_pages';
+import type * as FavoritesPages from '../areas/favorites/favorites_route_pages';
 import type * as GameViewPages from '../areas/game_view/game_view_pages';
 import type * as LimitsPages from '../areas/limits/limits_route_pages';
 import type * as GamesListPages from '../areas/sport/games_list_pages';
@@ -25,6 +27,7 @@ import type * as MessagesPages from '../areas/messages/messages_pages';
 import type * as ProfilePages from '../areas/profile/profile_pages';
 import type * as PromotionsPages from '../areas/content/promotions_pages';
 import type * as ResultsPages from '../areas/results/results_pages';
+import type * as SearchPages from '../areas/search/search_route_pages';
 import type * as SettingsPages from '../areas/settings/settings_route_pages';
 import type * as SportPages from '../areas/sport/sport_tab_pages';
 import type * as TournamentsPages from '../areas/tournaments/tournaments_route_pages';
@@ -47,6 +50,7 @@ export interface AreaModules {
   readonly coupon: typeof CouponPages;
   readonly development: typeof DevelopmentPages;
   readonly exclusions: typeof ExclusionsPages;
+  readonly favorites: typeof FavoritesPages;
   readonly gameView: typeof GameViewPages;
   readonly gamesList: typeof GamesListPages;
   readonly homeContent: typeof HomeContentPages;
@@ -56,6 +60,7 @@ export interface AreaModules {
   readonly profile: typeof ProfilePages;
   readonly promotions: typeof PromotionsPages;
   readonly results: typeof ResultsPages;
+  readonly search: typeof SearchPages;
   readonly settings: typeof SettingsPages;
   readonly sport: typeof SportPages;
   readonly tournaments: typeof TournamentsPages;
@@ -255,6 +260,7 @@ export const ROUTE_TABLE = {
   recommendedGames: page('RecommendedGamesPage', 'gamesList', (pages) => pages.RecommendedGamesRoutePage, { op: 'recommendedGamesPage', open: (games: readonly GameCardModel[]) => games }),
   popularMatches: page('PopularMatchesPage', 'gamesList', (pages) => pages.PopularMatchesRoutePage, { op: 'popularMatches' }),
   boostedBets: page('BoostedBetsPage', 'gamesList', (pages) => pages.BoostedBetsRoutePage, { op: 'boostedBets' }),
+  search: page('SearchPage', 'search', (pages) => pages.SearchRoutePage, { op: 'search' }),
   upcomingEvents: page('UpcomingEventsPage', 'homeContent', (pages) => pages.UpcomingEventsRoutePage, { op: 'upcomingEvents', titleKey: 'SPORT.PRE_MATCH.HIGHLIGHTS.UPCOMING_EVENTS.TITLE' }),
   nationalEventsPage: page('NationalEventsPage', 'homeContent', (pages) => pages.NationalEventsRoutePage, {
     op: 'nationalEventsPage',
@@ -465,7 +471,7 @@ export const ROUTE_TABLE = {
   grayhoundsRacing: placeholder('GrayhoundsRacingPage', { op: 'grayhoundsRacing', titleKey: 'PAGE_TITLES.GREYHOUND_RACING' }),
   achievements: placeholder('AchievementsPage', { op: 'achievements', titleKey: 'PAGE_TITLES.ACHIEVEMENTS' }),
   achievementBonuses: placeholder('AchievementBonusesPage', { op: 'achievementBonuses', titleKey: 'PAGE_TITLES.ACHIEVEMENTS' }),
-  favorites: placeholder('FavoritesPage', { op: 'favoritesPage', titleKey: 'FAVORITES.TITLE' }),
+  favorites: page('FavoritesPage', 'favorites', (pages) => pages.FavoritesRoutePage, { op: 'favoritesPage', open: (type?: FavoriteTypeEnum) => ({ type }), titleKey: 'FAVORITES.TITLE' }),
 
   // Development pages, in builds with test hooks only.
   testProbe: development('TestProbePage', (pages) => pages.TestProbePage),

@@ -50,6 +50,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   // Only builds with test hooks carry the development pages.
   development: BuildSettings.testHooks ? () => import('../development/development_pages') : () => Promise.reject(new Error('no development pages in this build')),
   exclusions: arriving(() => import('../areas/exclusions/exclusions_route_pages')),
+  favorites: arriving(() => import('../areas/favorites/favorites_route_pages')),
   gameView: () => import('../areas/game_view/game_view_pages'),
   gamesList: () => import('../areas/sport/games_list_pages'),
   homeContent: () => import('../areas/sport/home_content_pages'),
@@ -59,6 +60,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   profile: arriving(() => import('../areas/profile/profile_pages')),
   promotions: () => import('../areas/content/promotions_pages'),
   results: arriving(() => import('../areas/results/results_pages')),
+  search: arriving(() => import('../areas/search/search_route_pages')),
   settings: () => import('../areas/settings/settings_route_pages'),
   sport: () => import('../areas/sport/sport_tab_pages'),
   tournaments: arriving(() => import('../areas/tournaments/tournaments_route_pages')),

@@ -7,7 +7,7 @@ import { whereOf } from '../../../../test/fixtures/fake_socket_ports';
 import { byId, gameMap } from '../../../../test/fixtures/sport_line';
 import { FAVORITES_CASINO_KEY, FAVORITES_SPORTS_KEY } from '../repositories/favorites_local_repository';
 import { catalogueGames, makeFavorites, type FavoritesSetup } from '../testing';
-import { favoriteSportsQuery, RID_SUBS_FAVORITE_GAMES } from './queries/favorite_sports_query';
+import { favoriteSportsQuery, RID_FAVORITE_GAMES_PRESENT, RID_SUBS_FAVORITE_GAMES } from './queries/favorite_sports_query';
 
 const RID = RID_SUBS_FAVORITE_GAMES;
 
@@ -59,17 +59,42 @@ describe('FavoritesProvider', () => {
     expect(favorites.casinoGames).toEqual([]);
   });
 
-  it('keeps only the games the backend still returns, in its order, and stores that list', async () => {
+  it('keeps only the games the backend still has, returned ones first in its order, and stores that list', async () => {
     const { socket, favorites, storedSports, askedIds } = await make({ sports: { '': ['4', 'x', '2', '9'] } });
     expect(askedIds()).toEqual([4, 2, 9]);
     expect(favorites.sportIds).toEqual(['4', 'x', '2', '9']);
     socket.answer(RID, { subid: 's1', data: tree(2, 4) });
     await flush();
     expect(ids(favorites.sportGames)).toEqual([2, 4]);
-    expect(favorites.sportIds).toEqual(['2', '4']);
+    // A stored id that is no number goes at once; a game left out of the answer is asked for by id.
+    expect(favorites.sportIds).toEqual(['2', '4', '9']);
+    expect(whereOf(socket.requestsOf(RID_FAVORITE_GAMES_PRESENT)[0])).toEqual({ game: { id: { '@in': [9] } } });
     expect(favorites.isSportLoading).toBe(false);
     expect(favorites.allFavoriteCount).toBe(2);
+    socket.answer(RID_FAVORITE_GAMES_PRESENT, { data: { game: {} } });
+    await flush();
+    expect(favorites.sportIds).toEqual(['2', '4']);
     expect(await storedSports()).toEqual({ '': ['2', '4'] });
+  });
+
+  it.each([
+    { name: 'still has the game (its market is suspended)', answer: { data: { game: { 9: { id: 9 } } } }, error: false },
+    { name: 'cannot tell (an error answer)', answer: {}, error: true },
+  ])('keeps a starred game the subscription left out when the backend $name', async ({ answer, error }) => {
+    const { socket, favorites, storedSports } = await make({ sports: { '': ['9', '2'] } });
+    socket.answer(RID, { subid: 's1', data: tree(2) });
+    await flush();
+    socket.answer(RID_FAVORITE_GAMES_PRESENT, answer, error);
+    await flush();
+    expect([favorites.sportIds, ids(favorites.sportGames)]).toEqual([['2', '9'], [2]]);
+    expect(await storedSports()).toEqual({ '': ['2', '9'] });
+  });
+
+  it('asks nothing more when the backend returned every starred game', async () => {
+    const { socket } = await make({ sports: { '': ['2'] } });
+    socket.answer(RID, { subid: 's1', data: tree(2) });
+    await flush();
+    expect(socket.requestsOf(RID_FAVORITE_GAMES_PRESENT)).toHaveLength(0);
   });
 
   it.each([

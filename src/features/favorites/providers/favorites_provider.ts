@@ -1,12 +1,12 @@
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
-import type { JsonMap } from '@/core/utils/json';
+import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { devLog } from '@/core/utils/logger';
 import type { CasinoGameModel } from '@/features/casino';
 import type { GameCardModel, LineGameImpl } from '@/features/sport';
 import type { FavoritesLocalRepository } from '../repositories/favorites_local_repository';
 import type { FavoritesNetworkRepository } from '../repositories/favorites_network_repository';
-import { favoriteSportsQuery, RID_SUBS_FAVORITE_GAMES } from './queries/favorite_sports_query';
+import { favoriteGameId, favoriteGamesPresentQuery, favoriteSportsQuery, RID_FAVORITE_GAMES_PRESENT, RID_SUBS_FAVORITE_GAMES } from './queries/favorite_sports_query';
 
 export interface FavoritesDependencies {
   readonly socket: SocketPorts;
@@ -39,6 +39,8 @@ export class FavoritesProvider extends SocketProvider {
   /** Counts the sport loads and subscriptions: an answer built for an older one is dropped. */
   private _sportRound = 0;
   private _casinoRound = 0;
+  /** The sport round whose missing games were last asked for by id. */
+  private _presenceRound = -1;
   /** The id reads in flight; toggles wait for them. */
   private _sportIdsRead?: Promise<void>;
   private _casinoIdsRead?: Promise<void>;
@@ -210,10 +212,20 @@ export class FavoritesProvider extends SocketProvider {
     this.subscribe(() => favoriteSportsQuery(this._sportIds));
   }
 
-  /** The stored sport ids become those of the games the backend returned, in their order. */
+  /**
+   * The stored sport ids become those of the games the backend returned, in their order,
+   * followed by the ids it did not return but may still have: the subscription leaves out a game
+   * whose match-winner market is suspended or missing, and that must not cost the user the star.
+   * Those are asked for by id alone, and only the ones the backend no longer has are dropped.
+   */
   clearSportFavorites(): void {
-    this._sportIds = this._sportGames.map(sportKeyOf);
+    const returned = this._sportGames.map(sportKeyOf);
+    const missing = this._sportIds.filter((id) => !returned.includes(id) && favoriteGameId(id) !== undefined);
+    this._sportIds = [...returned, ...missing.filter((id, index) => missing.indexOf(id) === index)];
     this._storeSport();
+    if (missing.length === 0) return;
+    this._presenceRound = this._sportRound;
+    this.send(favoriteGamesPresentQuery(missing.map((id) => favoriteGameId(id) as number)));
   }
 
   override dispose(): void {
@@ -245,8 +257,23 @@ export class FavoritesProvider extends SocketProvider {
       this._build(this.deps.line.getLine(data), round, true);
       return;
     }
+    if (answer.rid === RID_FAVORITE_GAMES_PRESENT) return this._onGamesPresent(answer);
     const update = this.updateFor(RID_SUBS_FAVORITE_GAMES, answer);
     if (update) this._build(this.deps.line.updateLine(update as JsonMap), this._sportRound, false);
+  }
+
+  /** Drops the ids of the games the backend no longer has; on an error nothing is dropped. */
+  private _onGamesPresent(answer: CustomVorlaAnswer): void {
+    if (answer.error || this._presenceRound !== this._sportRound) return;
+    const data = answer.data['data'];
+    const games = isJsonMap(data) && isJsonMap(data['game']) ? data['game'] : {};
+    const present = new Set(Object.keys(games));
+    const returned = new Set(this._sportGames.map(sportKeyOf));
+    const kept = this._sportIds.filter((id) => returned.has(id) || present.has(String(favoriteGameId(id))));
+    if (kept.length === this._sportIds.length) return;
+    this._sportIds = kept;
+    this._storeSport();
+    this.notifyListeners();
   }
 
   private _build(run: ReturnType<LineGameImpl['getLine']>, round: number, isFirst: boolean): void {

@@ -31,6 +31,7 @@ function useSportListActionsValue(): SportListActions {
       openBoostedBets: () => void MainNavigator.boostedBets(),
       openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
       openLive: () => MainNavigator.sportLive(),
+      openSearch: () => void MainNavigator.search(),
       favoriteButton: (game, size) => <FavoriteSportBtn game={game} size={size} />,
       notificationsButton: (gameIds, size) => <NotificationsAppBarBtn gameIds={gameIds} size={size} />,
       chatButton: (gameId, size) => (showChat() ? <GameChatButton gameId={gameId} size={size} /> : null),

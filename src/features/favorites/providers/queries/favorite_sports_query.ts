@@ -1,6 +1,7 @@
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
 
 export const RID_SUBS_FAVORITE_GAMES = 'SUBS_FAVORITE_GAMES';
+export const RID_FAVORITE_GAMES_PRESENT = 'FAVORITE_GAMES_PRESENT';
 
 const GAME_FIELDS = [
   'id',
@@ -66,5 +67,18 @@ export function favoriteSportsQuery(ids: readonly string[]): VorlaRequest {
       subscribe: true,
     },
     rid: RID_SUBS_FAVORITE_GAMES,
+  };
+}
+
+/**
+ * Which of the games the backend still has, whatever their markets: a one-off "get" of their
+ * ids alone. The subscription above returns only games with an open match-winner market, so a
+ * game missing from it may merely have that market suspended.
+ */
+export function favoriteGamesPresentQuery(gameIds: readonly number[]): VorlaRequest {
+  return {
+    command: 'get',
+    params: { source: 'betting', what: { game: ['id'] }, where: { game: { id: { '@in': [...gameIds] } } } },
+    rid: RID_FAVORITE_GAMES_PRESENT,
   };
 }

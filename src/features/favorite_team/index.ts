@@ -1,0 +1,6 @@
+export { SearchTeamModel } from './models/search_team_model';
+export { FavoriteTeamQuery, FavoriteTeamRids } from './providers/queries/favorite_team_query';
+export { FavoriteTeamProvider, type FavoriteTeamDependencies } from './providers/favorite_team_provider';
+export { FavoriteTeamRepository, favoriteTeamUrl, teamsOfAnswer } from './repositories/favorite_team_repository';
+export { FavoriteTeamTokens, registerFavoriteTeam } from './favorite_team_registry';
+export { FavoriteTeamContent, FavoriteTeamGames, FavoriteTeamHeader, FavoriteTeamSearch, FavoriteTeamSearchListView, type FavoriteTeamContentProps } from './presentation/views/favorite_team_content';
