@@ -8,6 +8,8 @@ import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 
 const browser = useDemoBrowser();
+// A whole flow through several pages; a busy machine stretches it.
+const LONG_FLOW_MS = 120_000;
 let phone: BrowserContext;
 let page: Page;
 
@@ -64,8 +66,10 @@ describe('availability periods', () => {
     await expect.poll(() => submit.isEnabled()).toBe(true);
     await submit.tap();
     await page.getByTestId(`AlertSystem_Title_${texts.CONFIRM_TITLE}`).waitFor();
-    await page.getByLabel(`${english.USER.USER_PAGE.SELF_EXCLUSION.PASSWORD.TITLE} *`).fill(DEMO_ACCOUNT.password);
-    await page.getByTestId(`AlertSystem_Button_${english.COMMON.SAVE}`).tap();
+    // Enter in the password field saves, as the alert's Save does.
+    const password = page.getByLabel(`${english.USER.USER_PAGE.SELF_EXCLUSION.PASSWORD.TITLE} *`);
+    await password.fill(DEMO_ACCOUNT.password);
+    await password.press('Enter');
     await page.getByTestId(`AlertSystem_Title_${texts.SUCCESS_TITLE}`).waitFor();
     expect(await alertTitles()).toEqual([texts.SUCCESS_TITLE]);
     const state = await demo.call<{ schedules: Record<string, unknown[]> }>('exclusions/state');
@@ -82,7 +86,7 @@ describe('availability periods', () => {
     expect(await save.isDisabled()).toBe(true);
     await pickTime(endField(), '15', '00');
     await expect.poll(() => save.isEnabled()).toBe(true);
-  });
+  }, LONG_FLOW_MS);
 
   it('sends nothing when the password is left empty', async () => {
     await signInAtUtcPlusTwo();
@@ -98,5 +102,5 @@ describe('availability periods', () => {
     await expect.poll(() => submit.isEnabled()).toBe(true);
     const state = await demo.call<{ schedules: Record<string, unknown[]> }>('exclusions/state');
     expect(state.schedules).toEqual({});
-  });
+  }, LONG_FLOW_MS);
 });

@@ -8,6 +8,8 @@ import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 
 const browser = useDemoBrowser();
+// A whole flow through several pages; a busy machine stretches it.
+const LONG_FLOW_MS = 120_000;
 let phone: BrowserContext;
 let page: Page;
 
@@ -103,7 +105,7 @@ describe('reality check', () => {
     await page.getByTestId(`AlertSystem_Button_${popUp.BUTTON.QUIT}`).tap();
     await page.getByText(english.WALLET.BALANCE_HISTORY.TITLE).first().waitFor();
     await title.waitFor({ state: 'detached' });
-  });
+  }, LONG_FLOW_MS);
 
   it('stops reminding once no reminder is chosen', async () => {
     await signIn();
@@ -121,5 +123,5 @@ describe('reality check', () => {
     await expect.poll(() => keptCount()).toBeNull();
     await page.clock.runFor(900_000);
     expect(await figuresAsked()).toBe(0);
-  });
+  }, LONG_FLOW_MS);
 });

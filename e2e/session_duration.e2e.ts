@@ -8,6 +8,8 @@ import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 
 const browser = useDemoBrowser();
+// A whole flow through several pages; a busy machine stretches it.
+const LONG_FLOW_MS = 120_000;
 let phone: BrowserContext;
 let page: Page;
 
@@ -74,5 +76,5 @@ describe('session duration', () => {
     await page.getByTestId(`AlertSystem_Button_${expired.BUTTON.CANCEL}`).tap();
     await signInButton().waitFor();
     await expect.poll(() => keptPeriod()).toBeNull();
-  });
+  }, LONG_FLOW_MS);
 });

@@ -27,15 +27,17 @@ export function SessionDurationPage() {
       <div className={styles.policy}>
         <PolicySection text={tr('USER.USER_PAGE.SESSION_DURATION.POLICY')} />
       </div>
-      <SelectPage<TimeModel>
-        values={CHOICES}
-        {...(initial ? { value: initial } : {})}
-        itemTitle={(choice) => choice.toString()}
-        isItemSelected={(choice, chosen) => chosen !== undefined && choice.inMinutes === chosen.inMinutes}
-        buttonText={tr('USER.USER_PAGE.TIME_OUT.OK_BUTTON')}
-        onSelect={onSelect}
-        isEmbedded
-      />
+      <div className={styles.choices}>
+        <SelectPage<TimeModel>
+          values={CHOICES}
+          {...(initial ? { value: initial } : {})}
+          itemTitle={(choice) => choice.toString()}
+          isItemSelected={(choice, chosen) => chosen !== undefined && choice.inMinutes === chosen.inMinutes}
+          buttonText={tr('USER.USER_PAGE.TIME_OUT.OK_BUTTON')}
+          onSelect={onSelect}
+          isEmbedded
+        />
+      </div>
     </div>
   );
 }
