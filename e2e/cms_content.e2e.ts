@@ -134,10 +134,10 @@ describe('pages of content links', () => {
 
   it('shows the placeholder page for a link to a page the app does not have yet, and goes back', async () => {
     await open();
-    await appHook(page, 'openContentLink', 'virtual_sports');
+    await appHook(page, 'openContentLink', 'bet-builder-history');
     const placeholder = page.getByTestId('PlaceholderPage');
     await placeholder.waitFor();
-    expect(await placeholder.getByRole('heading').textContent()).toBe(english.PAGE_TITLES.VIRTUAL_SPORTS);
+    expect(await placeholder.getByRole('heading').textContent()).toBe(english.PAGE_TITLES.BET_BUILDER_BETS);
     expect(await placeholder.getByText(english.PLACEHOLDER_PAGE.TEXT).isVisible()).toBe(true);
     await page.getByTestId('MainAppBar_BackButton').last().tap();
     await placeholder.waitFor({ state: 'detached' });
