@@ -126,7 +126,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   // addresses of games and payments) load in its frames too. An operator's frames stay https only.
   const games = parsed(value(env, 'VITE_CASINO_GAMES_HOST'));
   const prize = parsed(value(env, 'VITE_PRIZE_HOST'));
-  const plainGames = [games, prize].flatMap((host) => (host && host.protocol === 'http:' && (LOOPBACK.test(host.hostname) || host.hostname.endsWith('.localhost')) ? [host.origin] : []));
+  const wheel = parsed(value(env, 'VITE_LOYALTY_WHEEL_URL'));
+  const plainGames = [games, prize, wheel].flatMap((host) => (host && host.protocol === 'http:' && (LOOPBACK.test(host.hostname) || host.hostname.endsWith('.localhost')) ? [host.origin] : []));
   const plainFrames = plain.length > 0 ? ["'self'", ...plain, ...plainGames] : plainGames;
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],

@@ -79,6 +79,13 @@ describe('contentSecurityPolicy', () => {
     expect(directive(policy, 'connect-src')).toContain('http://*.localhost:8787');
   });
 
+  it('frames a demo loyalty wheel on a loopback sub-domain, never a plain wheel off the machine', () => {
+    const demoPolicy = contentSecurityPolicy({ VITE_CONFIG_HOST: 'http://127.0.0.1:4321/', VITE_LOYALTY_WHEEL_URL: 'http://wheel.localhost:4321/loyalty-wheel/' });
+    expect(directive(demoPolicy, 'frame-src')).toContain('http://wheel.localhost:4321');
+    const operatorPolicy = contentSecurityPolicy({ ...OPERATOR, VITE_LOYALTY_WHEEL_URL: 'http://wheel.acme.example/' });
+    expect(directive(operatorPolicy, 'frame-src')).toEqual(['https:']);
+  });
+
   it('frames a demo games host on a loopback sub-domain and the demo build\'s own pages, never a plain games host off the machine', () => {
     const demoPolicy = contentSecurityPolicy({ VITE_CONFIG_HOST: 'http://127.0.0.1:4321/', VITE_CASINO_GAMES_HOST: 'http://games.localhost:4321' });
     expect(directive(demoPolicy, 'frame-src')).toEqual(expect.arrayContaining(["'self'", 'http://games.localhost:4321']));

@@ -1,6 +1,6 @@
 /**
  * The casino catalogue on the content address: categories and providers ("casino/getOptions"),
- * the live casino's sub-categories and providers ("casino/getOptionsByGameOrder"), games by
+ * the live casino's and the virtual sports' sub-categories and providers ("casino/getOptionsByGameOrder"), games by
  * category, provider, search, external id or id ("casino/getGames"), the games' pictures under the
  * media address, and the games host's launch page ("/LaunchGame", reached as games.localhost).
  * Every catalogue call needs the partner id, a language and (but the single-game lookup) the
@@ -19,8 +19,10 @@ import {
   PARTNER_ID,
   gamePng,
   gameSvg,
+  subCategoryOf,
   type CatalogueGame,
 } from '../fixtures/casino_catalogue_fixture';
+import { VIRTUAL_CATEGORY, VIRTUAL_SUB_CATEGORIES } from '../fixtures/virtual_sports_fixture';
 import type { HttpAnswer, Route } from '../http_kit';
 import type { DemoState } from '../state/demo_state';
 
@@ -67,7 +69,7 @@ export function selectGames(query: URLSearchParams): CatalogueGame[] {
   if (category) games = games.filter((game) => game.categories.includes(category));
   else games = games.filter((game) => !game.categories.some((id) => OWN_LOBBY_CATEGORIES.includes(id)));
   const extra = query.get('extra_category_id');
-  if (extra) games = games.filter((game) => game.liveCategory === extra);
+  if (extra) games = games.filter((game) => subCategoryOf(game) === extra);
   const provider = query.get('provider');
   if (provider) {
     const codes = new Set(provider.split(','));
@@ -130,9 +132,10 @@ export function getOptionsByGameOrder(query: URLSearchParams): HttpAnswer {
   const category = query.get('category_id') ?? '';
   const games = CATALOGUE_GAMES.filter((game) => game.categories.includes(category));
   const extra = query.get('extra_category_id');
-  const scoped = extra ? games.filter((game) => game.liveCategory === extra) : games;
+  const scoped = extra ? games.filter((game) => subCategoryOf(game) === extra) : games;
   const body: Record<string, unknown> = { providers: providersOf(scoped) };
   if (query.get('with_extra_categories') === '1' && category === LIVE_CATEGORY) body['categories'] = CATALOGUE_LIVE_CATEGORIES.map((entry) => ({ ...entry }));
+  if (query.get('with_extra_categories') === '1' && category === VIRTUAL_CATEGORY) body['categories'] = VIRTUAL_SUB_CATEGORIES.map(({ id, title, name }) => ({ id, title, name }));
   return ok(body);
 }
 

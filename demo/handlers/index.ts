@@ -30,6 +30,7 @@ import * as homeContent from './home_content';
 import * as jackpots from './jackpots';
 import * as linePrematch from './line_prematch';
 import * as linkPages from './link_pages';
+import * as loyaltyLevels from './loyalty_levels';
 import * as notifications from './notifications';
 import * as lineSports from './line_sports';
 import * as pageBuilder from './page_builder';
@@ -76,6 +77,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   betHistoryExtras.register(handlers);
   betting.register(handlers);
   bonuses.register(handlers);
+  loyaltyLevels.register(handlers);
   predefinedMultiples.register(handlers);
   boostedSelections.register(handlers);
   booking.register(handlers);
@@ -109,6 +111,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   control.registerControls(handlers);
   backendSocket.registerControls(handlers);
   bonuses.registerControls(handlers);
+  loyaltyLevels.registerControls(handlers);
   lineSports.registerControls(handlers);
   user.registerControls(handlers);
   profile.registerControls(handlers);

@@ -13,6 +13,7 @@ import { FaultTable } from './faults';
 import { GameNotificationsState } from './game_notifications_state';
 import { HintsState } from './hints_state';
 import { JackpotsState } from './jackpots_state';
+import { LoyaltyLevelsState } from './loyalty_levels_state';
 import { ProfileState } from './profile_state';
 import type { SportsLineState } from './sports_line_state';
 import { SignInState } from './sign_in_state';
@@ -86,6 +87,8 @@ export class DemoState {
   readonly userLimits = new UserLimitsState();
   /** The partner streams, their addresses and the faults the control API gives them. */
   readonly broadcast = new BroadcastState();
+  /** The second loyalty programme: activated benefits and won wheels. */
+  readonly loyaltyLevels = new LoyaltyLevelsState();
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -125,6 +128,7 @@ export class DemoState {
     this.profile.reset();
     this.userLimits.reset();
     this.broadcast.reset();
+    this.loyaltyLevels.reset();
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -31,6 +31,20 @@ export interface DemoExclusion {
   readonly until: number;
 }
 
+/** One day's availability period in UTC: week days 1 (Monday) to 7, times HH:MM:SS. */
+export interface DemoSchedule {
+  readonly WeekDayFrom: number;
+  readonly WeekDayTo: number;
+  readonly TimeFrom: string;
+  readonly TimeTo: string;
+}
+
+/** A casino session's stakes and wins. */
+export interface DemoSlotFigures {
+  readonly bet: number;
+  readonly win: number;
+}
+
 /** The kinds that take the user out of play: time-out, self-exclusion, account closure. */
 const SIGN_IN_BLOCKING = new Set([1, 2, 5]);
 const BETTING_BLOCK = 6;
@@ -56,10 +70,16 @@ export class UserLimitsState {
   }
   /** The error code the next set request of any limit answers with ("3105", "3108"), once. */
   nextSetCode: string | undefined;
+  /** Each account's weekly availability periods, in UTC as the backend keeps them. */
+  readonly schedules = new Map<number, DemoSchedule[]>();
+  /** The figures of each account's current casino session. */
+  readonly slotFigures = new Map<number, DemoSlotFigures>();
 
   reset(): void {
     this.accounts.clear();
     this.exclusions.clear();
+    this.schedules.clear();
+    this.slotFigures.clear();
     this.nextSetCode = undefined;
   }
 }

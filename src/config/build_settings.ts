@@ -155,6 +155,13 @@ export const BuildSettings = {
   /** The host label of the prize games' host under the partner host. */
   prizeHostLabel: setting('VITE_PRIZE_HOST_LABEL', 'prize'),
   /**
+   * The loyalty programme's prize wheel (scheme, host and path). Empty: "https://", the host
+   * label below and the partner host of the content settings. The demo answers on loopback.
+   */
+  loyaltyWheelUrl: setting('VITE_LOYALTY_WHEEL_URL', ''),
+  /** The host label of the loyalty programme's prize wheel under the partner host. */
+  loyaltyWheelHostLabel: setting('VITE_LOYALTY_WHEEL_HOST_LABEL', 'wheel'),
+  /**
    * The product jackpot's client API (scheme and host). Empty: the partner scheme and the host
    * label below before the partner host of the content settings. The demo answers as a
    * sub-domain of "localhost".

@@ -39,6 +39,7 @@ export { GameIcon } from './presentation/views/game_icon';
 export { CasinoNoResultWidget, CenteredProgress } from './presentation/views/casino_states';
 export { CasinoFilterButton, CasinoProviderChips, CasinoStickyHeaderWidget } from './presentation/views/casino_sticky_header';
 export { SearchCasino } from './presentation/views/search_casino';
+export { CasinoSliverTabBarWidget } from './presentation/views/casino_sliver_tab_bar_widget';
 
 export { CasinoPage } from './presentation/pages/casino_page';
 export { CasinoLivePage } from './presentation/pages/casino_live_page';

@@ -5,6 +5,8 @@ import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { formElementBuilderDeps } from '@/features/forms';
 import { UserTokens } from '@/features/user';
 import { AccountClosureFormsProvider, SelfExclusionFormsProvider, TimeOutFormBuilderProvider, type ExclusionFormDeps } from './providers/exclusion_forms_providers';
+import { AvailabilityPeriodsProvider } from './providers/availability_periods_provider';
+import { RealityCheckFormsProvider } from './providers/reality_check_forms_provider';
 import { UserLimitsProvider } from './providers/user_limits_provider';
 import { UserSessionInfoProvider } from './providers/user_session_info_provider';
 
@@ -16,6 +18,9 @@ export const ExclusionsTokens = {
   selfExclusionFormFactory: new Token<() => SelfExclusionFormsProvider>('SelfExclusionFormFactory'),
   accountClosureFormFactory: new Token<() => AccountClosureFormsProvider>('AccountClosureFormFactory'),
   sessionInfoFactory: new Token<() => UserSessionInfoProvider>('UserSessionInfoFactory'),
+  realityCheckFormFactory: new Token<() => RealityCheckFormsProvider>('RealityCheckFormFactory'),
+  /** Made with the confirmation that asks for the password. */
+  availabilityPeriodsFactory: new Token<(askPassword: () => Promise<string | undefined>) => AvailabilityPeriodsProvider>('AvailabilityPeriodsFactory'),
 } as const;
 
 export function registerExclusions(registry: Registry): void {
@@ -52,4 +57,15 @@ export function registerExclusions(registry: Registry): void {
   );
   registry.registerLazySingleton(ExclusionsTokens.selfExclusionFormFactory, () => () => new SelfExclusionFormsProvider(formDeps()));
   registry.registerLazySingleton(ExclusionsTokens.accountClosureFormFactory, () => () => new AccountClosureFormsProvider(formDeps()));
+  registry.registerLazySingleton(ExclusionsTokens.realityCheckFormFactory, () => () =>
+    new RealityCheckFormsProvider({
+      form: formElementBuilderDeps(registry),
+      showAlert: (title, options) => navigator().showAlert(title, options),
+      user: () => registry.get(UserTokens.userProvider).user,
+      refreshProfile: () => registry.get(UserTokens.userProvider).getUserData(),
+    }),
+  );
+  registry.registerLazySingleton(ExclusionsTokens.availabilityPeriodsFactory, () => (askPassword) =>
+    new AvailabilityPeriodsProvider({ socket: registry.get(SocketTokens.socketPorts), showAlert: (title, options) => navigator().showAlert(title, options), askPassword }),
+  );
 }

@@ -7,3 +7,14 @@ export { ExclusionsViewsContext, useExclusionsViews, type ExclusionsViews } from
 export { BettingBlockPage, ExclusionRegisterPage, SessionInfoPage } from './presentation/pages/betting_block_pages';
 export { AccountClosurePage, SelfExclusionPage, TimeOutPage } from './presentation/pages/exclusion_form_pages';
 export { SessionInfoModel, sessionFigure, UserSessionInfoProvider } from './providers/user_session_info_provider';
+export { RealityCheckFormsProvider, RealityCheckStatus } from './providers/reality_check_forms_provider';
+export { RealityCheckSessionProvider, type RealityCheckSessionDeps, type RealityCheckStorage } from './providers/reality_check_session_provider';
+export { ClientCurrentSessionSlotPl, RealityCheckType, realityCheckFromSeconds, realityCheckTitle } from './models/reality_check_type';
+export { RealityCheckPage } from './presentation/pages/reality_check_page';
+export { RealityCheckSummary } from './presentation/views/reality_check_summary';
+export { SessionDurationService, UserSessionProvider, UserSessionQuery, type SessionDurationDeps } from './providers/session_duration_service';
+export { AvailabilitySchedule, formatTimeForDisplay, WeekdayEnum, WEEKDAYS, weekdayName } from './models/availability_schedule';
+export { AvailabilityPeriodsProvider, AvailabilityPeriodStatus, type PickedTimes } from './providers/availability_periods_provider';
+export { DayTimePickerProvider } from './providers/day_time_picker_provider';
+export { askAvailabilityPassword, AvailabilityPeriodsPage, DayScheduleCard, DayTimePickerPage } from './presentation/pages/availability_periods_pages';
+export { SessionDurationPage } from './presentation/pages/session_duration_page';

@@ -11,7 +11,7 @@ export {
   type LevelBadge,
   type RewardCard,
 } from './functions/loyalty_v2_helpers';
-export { sessionWebPageUrl, wheelLinkHandlers, wheelUrl, type WheelUrlInput } from './functions/wheel_links';
+export { postedLink, sessionWebPageUrl, wheelLinkHandlers, wheelUrl, withPostedLinks, type WheelUrlInput } from './functions/wheel_links';
 export {
   BenefitModel,
   GroupModel,
@@ -28,3 +28,22 @@ export { LoyaltyV2Provider, LoyaltyV2Queries, LoyaltyV2Rids, type LoyaltyV2Deps 
 export { LoyaltyV2Repository, parseLoyaltyList } from './providers/loyalty_v2_repository';
 export { LoyaltyV2Tokens, registerLoyaltyV2 } from './loyalty_v2_registry';
 
+export {
+  colorCss,
+  groupBenefits,
+  groupColor,
+  groupLevelRows,
+  groupLevelUpBonuses,
+  LEVEL_TAB_WIDTH,
+  levelBonusCurrency,
+  newLevelAlias,
+  profileLoyaltyBadge,
+  realText,
+} from './functions/level_page_rows';
+export { LoyaltyLevelPage } from './presentation/loyalty_level_page';
+export { LoyaltyLevelScreen } from './presentation/loyalty_level_screen';
+export { LoyaltyMyCardsSection, MyCardNew, WheelRewardCard } from './presentation/loyalty_my_cards_section';
+export { LoyaltyProgressBar } from './presentation/loyalty_progress_bar';
+export { LoyaltyV2Dialog } from './presentation/loyalty_v2_dialog';
+export { LoyaltyV2ViewsContext, useLoyaltyV2Views, type LoyaltyShopItem, type LoyaltyShopSource, type LoyaltyV2Views } from './presentation/loyalty_v2_views_context';
+export { ProfileLoyaltyProgress } from './presentation/profile_loyalty_progress';

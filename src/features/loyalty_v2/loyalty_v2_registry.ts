@@ -9,6 +9,8 @@ import { LoyaltyV2Repository } from './providers/loyalty_v2_repository';
 export const LoyaltyV2Tokens = {
   /** A new holder on each read: the root view keeps one for the app's life and calls `init`. */
   loyaltyV2Factory: new Token<() => LoyaltyV2Provider>('LoyaltyV2Factory'),
+  /** The app's one holder, made (and started, unawaited) when a view first reads it. */
+  loyaltyV2Provider: new Token<LoyaltyV2Provider>('LoyaltyV2Provider'),
 } as const;
 
 export function registerLoyaltyV2(registry: Registry): void {
@@ -22,4 +24,9 @@ export function registerLoyaltyV2(registry: Registry): void {
       showAlert: (title, options) => navigator().showAlert(title, options),
     }),
   );
+  registry.registerLazySingleton(LoyaltyV2Tokens.loyaltyV2Provider, () => {
+    const provider = registry.get(LoyaltyV2Tokens.loyaltyV2Factory)();
+    void provider.init();
+    return provider;
+  });
 }

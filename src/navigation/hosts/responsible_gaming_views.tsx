@@ -5,10 +5,12 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { devLog } from '@/core/utils/logger';
-import { ExclusionsTokens, ExclusionsViewsContext, registerExclusions, type ExclusionsViews } from '@/features/exclusions';
+import { askAvailabilityPassword, ExclusionsTokens, ExclusionsViewsContext, registerExclusions, type ExclusionsViews, type PickedTimes } from '@/features/exclusions';
+import { SettingsTokens } from '@/features/settings';
 import { UserTokens } from '@/features/user';
 import { LimitsViewsContext, registerUserLimitForms, SetUserDepositLimitSubtitle3105, UserLimitsTokens, type LimitsViews } from '@/features/user_limits';
 import { MainNavigator } from '../navigator/main_navigator';
+import { userSessionOf } from './responsible_gaming_timers';
 import { AppProvidersContext } from './app_providers';
 import { useRegistry } from './registry_context';
 
@@ -62,6 +64,16 @@ export function exclusionsViews(registry: Registry): ExclusionsViews {
     createSelfExclusion: () => registry.get(ExclusionsTokens.selfExclusionFormFactory)(),
     createAccountClosure: () => registry.get(ExclusionsTokens.accountClosureFormFactory)(),
     createSessionInfo: () => registry.get(ExclusionsTokens.sessionInfoFactory)(),
+    createRealityCheck: () => registry.get(ExclusionsTokens.realityCheckFormFactory)(),
+    createAvailabilityPeriods: () => registry.get(ExclusionsTokens.availabilityPeriodsFactory)(() => askAvailabilityPassword((title, options) => MainNavigator.showAlert(title, options))),
+    openDayTimePicker: (schedule) => MainNavigator.dayTimePickerPage(schedule) as Promise<PickedTimes | undefined>,
+    closePicker: (result) => void MainNavigator.maybePop(result),
+    sessionDuration: () => registry.get(UserTokens.userProvider).user.sessionDuration,
+    setSessionDuration: (minutes) =>
+      void userSessionOf(registry)
+        .then((holder) => holder.setSessionDuration(minutes))
+        .catch((error: unknown) => devLog('The session length could not be stored', error)),
+    is24Hours: () => !registry.isRegistered(SettingsTokens.timeFormatHelper) || registry.get(SettingsTokens.timeFormatHelper).is24hSystem,
     userLimits: () => registry.get(ExclusionsTokens.userLimitsProvider),
     sender: registry.get(UserTokens.smsSenderProvider),
     timer: registry.get(UserTokens.smsTimerProvider),

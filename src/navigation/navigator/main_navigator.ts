@@ -37,6 +37,9 @@ const PROFILE_PAGE_ROUTES: ReadonlyMap<string, RouteKey> = new Map([
   ['betting-block', 'bettingBlock'],
   ['gam-stop', 'exclusionRegister'],
   ['session-info', 'sessionInfo'],
+  ['reality-checks', 'realityCheck'],
+  ['availabilityPeriod', 'availabilityPeriods'],
+  ['session-duration', 'sessionDuration'],
 ]);
 
 /** The page operations of the route table (`route_table.ts`), one per line that names one. */

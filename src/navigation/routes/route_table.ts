@@ -1,6 +1,7 @@
 import { CMSPopupLocation, type CasinoFrameProps, type CMSSlugs, type TournamentProduct } from '@/features/cms';
 import type { BonusModel, FreeSpinModel } from '@/features/bonuses';
 import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
+import type { AvailabilitySchedule } from '@/features/exclusions';
 import type { FavoriteTypeEnum } from '@/features/favorites';
 import type { GameViewProps } from '@/features/game_view';
 import type { JackpotModel } from '@/features/jackpots';
@@ -30,6 +31,7 @@ import type * as SearchPages from '../areas/search/search_route_pages';
 import type * as SettingsPages from '../areas/settings/settings_route_pages';
 import type * as SportPages from '../areas/sport/sport_tab_pages';
 import type * as TournamentsPages from '../areas/tournaments/tournaments_route_pages';
+import type * as VirtualSportsPages from '../areas/virtual_sports/virtual_sports_pages';
 import type * as WalletPages from '../areas/wallet/wallet_route_pages';
 import type { PageComponent } from './route_tables';
 
@@ -62,6 +64,7 @@ export interface AreaModules {
   readonly settings: typeof SettingsPages;
   readonly sport: typeof SportPages;
   readonly tournaments: typeof TournamentsPages;
+  readonly virtualSports: typeof VirtualSportsPages;
   readonly wallet: typeof WalletPages;
 }
 export type AreaName = keyof AreaModules;
@@ -216,6 +219,14 @@ export const ROUTE_TABLE = {
   bettingBlock: page('BettingBlockPage', 'exclusions', (pages) => pages.BettingBlockRoutePage),
   exclusionRegister: page('ExclusionRegisterPage', 'exclusions', (pages) => pages.ExclusionRegisterRoutePage),
   sessionInfo: page('SessionInfoPage', 'exclusions', (pages) => pages.SessionInfoRoutePage),
+  realityCheck: page('RealityCheckPage', 'exclusions', (pages) => pages.RealityCheckRoutePage),
+  availabilityPeriods: page('AvailabilityPeriodsPage', 'exclusions', (pages) => pages.AvailabilityPeriodsRoutePage),
+  sessionDuration: page('SessionDurationPage', 'exclusions', (pages) => pages.SessionDurationRoutePage),
+  dayTimePicker: page('DayTimePickerPage', 'exclusions', (pages) => pages.DayTimePickerRoutePage, {
+    op: 'dayTimePickerPage',
+    open: (schedule: AvailabilitySchedule) => ({ schedule }),
+    withResult: true,
+  }),
   // The profile: its two designs and its tabs, the user page, the document checks and the login history's filter.
   profile: page('ProfilePage', 'profile', (pages) => pages.ProfileRoutePage, { op: 'profileV2' }),
   // The first design and the tabs open through `myProfile`, which checks the operator's pages.
@@ -258,7 +269,7 @@ export const ROUTE_TABLE = {
   }),
 
   // Match results: the lists, a competition's games, a game's settled lines, the filters and their pickers.
-  resultsMatches: page('ResultsMatchesPage', 'results', (pages) => pages.ResultsMatchesRoutePage, { op: 'resultsMatches', titleKey: 'MENU.SPORT.RESULTS', popups: [CMSPopupLocation.results] }),
+  resultsMatches: page('ResultsMatchesPage', 'results', (pages) => pages.ResultsMatchesRoutePage, { op: 'resultsMatches', titleKey: 'MENU.SPORT.RESULTS' }),
   resultsCompetition: page('CompetitionPage', 'results', (pages) => pages.CompetitionRoutePage, { op: 'competitionPage', open: (competition: unknown) => competition }),
   matchResults: page('MatchResultsPage', 'results', (pages) => pages.MatchResultsRoutePage, { op: 'matchResultsPage', open: (game: unknown) => game }),
   resultsMatchesFinishedFilter: page('ResultsMatchesFinishedFilter', 'results', (pages) => pages.ResultsMatchesFinishedFilterRoutePage, { op: 'resultsMatchesFinishedFilter' }),
@@ -447,7 +458,7 @@ export const ROUTE_TABLE = {
   }),
 
   // Pages that are not part of the app yet.
-  virtualSports: placeholder('VirtualSportsPage', { op: 'virtualSports', titleKey: 'PAGE_TITLES.VIRTUAL_SPORTS' }),
+  virtualSports: page('VirtualSportsPage', 'virtualSports', (pages) => pages.VirtualSportsRoutePage, { op: 'virtualSports', titleKey: 'PAGE_TITLES.VIRTUAL_SPORTS' }),
   betBuilderBets: placeholder('BetBuilderBetsPage', { op: 'betBuilderBetsPage', titleKey: 'PAGE_TITLES.BET_BUILDER_BETS' }),
   tournaments: page('TournamentsPage', 'tournaments', (pages) => pages.TournamentsRoutePage, { op: 'tournamentsPage', open: (product: TournamentProduct) => ({ product }), titleKey: 'MENU.SPORT.TOURNAMENTS' }),
   // A card hands its tournament over; a link names only the id.

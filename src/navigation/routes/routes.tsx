@@ -64,6 +64,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   settings: () => import('../areas/settings/settings_route_pages'),
   sport: () => import('../areas/sport/sport_tab_pages'),
   tournaments: arriving(() => import('../areas/tournaments/tournaments_route_pages')),
+  virtualSports: arriving(() => import('../areas/virtual_sports/virtual_sports_pages')),
   wallet: arriving(() => import('../areas/wallet/wallet_route_pages')),
 };
 

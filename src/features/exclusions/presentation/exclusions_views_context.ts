@@ -2,6 +2,9 @@ import { createContext, useContext } from 'react';
 import type { TimeModel } from '@/config/models/time_model';
 import type { SMSSenderProvider, SmsTimerProvider } from '@/features/user';
 import type { AccountClosureFormsProvider, SelfExclusionFormsProvider, TimeOutFormBuilderProvider } from '../providers/exclusion_forms_providers';
+import type { AvailabilitySchedule } from '../models/availability_schedule';
+import type { AvailabilityPeriodsProvider, PickedTimes } from '../providers/availability_periods_provider';
+import type { RealityCheckFormsProvider } from '../providers/reality_check_forms_provider';
 import type { UserLimitsProvider } from '../providers/user_limits_provider';
 import type { UserSessionInfoProvider } from '../providers/user_session_info_provider';
 
@@ -11,6 +14,17 @@ export interface ExclusionsViews {
   readonly createSelfExclusion: () => SelfExclusionFormsProvider;
   readonly createAccountClosure: () => AccountClosureFormsProvider;
   readonly createSessionInfo: () => UserSessionInfoProvider;
+  readonly createRealityCheck: () => RealityCheckFormsProvider;
+  readonly createAvailabilityPeriods: () => AvailabilityPeriodsProvider;
+  /** Opens one day's picker from its saved period; the picked times, none when it was left otherwise. */
+  readonly openDayTimePicker: (schedule: AvailabilitySchedule) => Promise<PickedTimes | undefined>;
+  /** Closes the picker page with its result. */
+  readonly closePicker: (result: PickedTimes | undefined) => void;
+  /** The app's clock: 24 hours, else 12. */
+  readonly is24Hours: () => boolean;
+  /** The signed-in user's session length in minutes, none when he has chosen none. */
+  readonly sessionDuration: () => number | undefined;
+  readonly setSessionDuration: (minutes: number) => void;
   /** The app-wide exclusion holder, made by its first reader. */
   readonly userLimits: () => UserLimitsProvider;
   readonly sender: SMSSenderProvider;

@@ -91,7 +91,7 @@ describe('LoyaltyV2Provider', () => {
     await socket.answer('CLAIM_LOYALTY_BENEFIT', {}, { error: true, errorText: 'Not on this level' });
     expect(provider.claimingBenefitId).toBeUndefined();
     expect(state.groupFetches).toBe(1);
-    expect(socket.alerts.map((alert) => [alert.title, alert.options?.subTitle])).toEqual([['LOYALTY_PROGRAM.SHOW_ALERT.ERROR', 'Not on this level']]);
+    expect(socket.alerts.map((alert) => [alert.title, alert.options?.subTitle])).toEqual([['LOYALTY_V2.CLAIM_ERROR', 'Not on this level']]);
   });
 
   it('keeps the join started last when two overlap', async () => {

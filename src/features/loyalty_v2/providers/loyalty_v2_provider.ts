@@ -133,7 +133,7 @@ export class LoyaltyV2Provider extends SocketProvider {
     this.claimingBenefitId = undefined;
     this.notifyListeners();
     if (answer.error) {
-      void this.deps.showAlert(tr('LOYALTY_PROGRAM.SHOW_ALERT.ERROR'), { subTitle: answer.errorText, style: AlertSystemStyle.destructive });
+      void this.deps.showAlert(tr('LOYALTY_V2.CLAIM_ERROR'), { subTitle: answer.errorText, style: AlertSystemStyle.destructive });
       return;
     }
     void this.benefitsModel();

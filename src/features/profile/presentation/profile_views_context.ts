@@ -69,6 +69,8 @@ export interface ProfileViews {
   readonly casinoEnabled: () => boolean;
   readonly showProfileClock: () => boolean;
   readonly showBonusMoney: () => boolean;
+  /** The header's loyalty progress block; nothing where the operator runs no such programme. */
+  readonly loyaltyProgress?: () => ReactNode;
 }
 
 export const ProfileViewsContext = createContext<ProfileViews | null>(null);

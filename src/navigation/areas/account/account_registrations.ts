@@ -4,6 +4,7 @@ import { JackpotsTokens } from '@/features/jackpots';
 import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_settings';
 import { VerificationsTokens } from '@/features/verifications';
 import { registerAccountServices, registerLoginServices, registerUser, UserTokens } from '@/features/user';
+import { sessionDurationCompanions } from '../../hosts/responsible_gaming_timers';
 import { accountPagesNavigator, loginFormsNavigator, userSessionNavigator } from './user_session_navigator';
 
 /** The user session and its services; the account pages' form holders arrive with those pages (`account_route_pages.tsx`). */
@@ -20,6 +21,10 @@ export function registerAccountArea(registry: Registry): void {
       if (registry.isRegistered(JackpotsTokens.jackpotsProvider)) registry.get(JackpotsTokens.jackpotsProvider).initJackpots();
     },
     identityCheckSubmitted: () => registry.get(VerificationsTokens.verificationProvider).documentCheckSent,
+    ...sessionDurationCompanions(registry),
+    // The second loyalty programme's parts arrive with its code, asked only where it runs.
+    firstLoyaltyLevelId: async () => (await import('../loyalty_levels/loyalty_levels_pages')).firstLoyaltyLevelId(registry),
+    loyaltyLevelChanged: (levelId) => void import('../loyalty_levels/loyalty_levels_pages').then((pages) => pages.loyaltyLevelChanged(registry, levelId)),
   }));
   registerUser(registry);
   registry.registerLazySingleton(UserTokens.loginFormsNavigator, () => loginFormsNavigator(registry));

@@ -26,11 +26,12 @@ import {
 import { CasinoGameItem, type CasinoGameModel } from '@/features/casino';
 import { CMSBannerComponentType, CmsContentTokens } from '@/features/cms';
 import { MainNavigationTokens } from '@/features/main_navigation';
-import { MenuTokens, MenuWalletEnum } from '@/features/menu';
+import { MenuBonusesEnum, MenuTokens, MenuWalletEnum } from '@/features/menu';
 import { sendSmsFunction, SmsRestrictionEnum, UserTokens, type SelectVerificationTypeArgs } from '@/features/user';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { useRegistry } from '../../hosts/registry_context';
 import { MainNavigator } from '../../navigator/main_navigator';
+import { lazyPage } from '../../routes/lazy_page';
 import type { PageComponent } from '../../routes/route_tables';
 
 /** The holders only these pages use (the cashback and stake-and-earn state) arrive with their code. */
@@ -100,9 +101,17 @@ function WithBonusesViews({ children }: { readonly children: ReactNode }) {
 
 const props = <T,>(value: unknown, key: string): T | undefined => (value && typeof value === 'object' ? ((value as Record<string, unknown>)[key] as T | undefined) : undefined);
 
+const LoyaltyLevelsTab = lazyPage(() => import('../loyalty_levels/loyalty_levels_pages'), (pages) => pages.LoyaltyLevelsTab, { fallback: null });
+
+/** The loyalty tabs of the bonuses page: the second programme's level screen where it runs. */
+function loyaltyTab(page: MenuBonusesEnum): ReactNode {
+  if (page === MenuBonusesEnum.loyaltyPoints && PartnerConfig.isLoyaltyV2) return <LoyaltyLevelsTab />;
+  return null;
+}
+
 export const BonusesRoutePage: PageComponent = () => (
   <WithBonusesViews>
-    <BonusesPage />
+    <BonusesPage loyaltyTab={loyaltyTab} />
   </WithBonusesViews>
 );
 

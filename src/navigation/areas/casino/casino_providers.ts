@@ -4,6 +4,7 @@ import { DataSaverProvider } from '@/features/settings';
 import { type UserProvider } from '@/features/user';
 import { CasinoTokens } from '@/features/casino';
 import { createCasinoAppProviders, createCasinoViews } from './casino_views';
+import { followSessionWithRealityCheck } from '../../hosts/responsible_gaming_timers';
 
 import type { AppProviders } from '../../hosts/app_providers';
 
@@ -11,5 +12,6 @@ export function createCasinoProviders(registry: Registry, user: UserProvider, da
   const casinoGamesTab = registry.get(CasinoTokens.casinoGamesTabProvider);
   casinoGamesTab.init();
   const casino = Config.CASINO_ENABLED ? createCasinoAppProviders(registry) : null;
+  followSessionWithRealityCheck(registry, user);
   return { casinoGamesTab, casino, casinoViews: casino ? createCasinoViews(registry, casino, casinoGamesTab, user, dataSaver) : null };
 }

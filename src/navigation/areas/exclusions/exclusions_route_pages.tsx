@@ -1,7 +1,20 @@
 import type { ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import type { Registry } from '@/core/di/registry';
-import { AccountClosurePage, BettingBlockPage, ExclusionRegisterPage, SelfExclusionPage, SessionInfoPage, TimeOutPage } from '@/features/exclusions';
+import {
+  AccountClosurePage,
+  AvailabilityPeriodsPage,
+  BettingBlockPage,
+  DayTimePickerPage,
+  ExclusionRegisterPage,
+  RealityCheckPage,
+  SelfExclusionPage,
+  SessionDurationPage,
+  SessionInfoPage,
+  TimeOutPage,
+  weekdayName,
+  type AvailabilitySchedule,
+} from '@/features/exclusions';
 import { tr } from '@/tools/language_system/tr';
 import { arriveResponsibleGaming, WithExclusionsViews } from '../../hosts/responsible_gaming_views';
 import type { PageComponent } from '../../routes/route_tables';
@@ -37,3 +50,18 @@ export const AccountClosureRoutePage = routePage('USER.USER_PAGE.ACCOUNT_CLOSURE
 export const BettingBlockRoutePage = routePage('USER.USER_PAGE.BETTING_BLOCK.TITLE', BettingBlockPage);
 export const ExclusionRegisterRoutePage = routePage('USER.USER_PAGE.GAM_STOP.TITLE', ExclusionRegisterPage);
 export const SessionInfoRoutePage = routePage('USER.USER_PAGE.SESSION_INFO.TITLE', SessionInfoPage);
+export const RealityCheckRoutePage = routePage('USER.USER_PAGE.REALITY_CHECK.TITLE', RealityCheckPage);
+export const AvailabilityPeriodsRoutePage = routePage('USER.USER_PAGE.AVAILABILITY_PERIOD.TITLE', AvailabilityPeriodsPage);
+
+/** One day's picker, titled with the day. */
+export const DayTimePickerRoutePage: PageComponent = ({ props }) => {
+  const schedule = (props as { readonly schedule: AvailabilitySchedule }).schedule;
+  return (
+    <WithExclusionsViews>
+      <MainAppBar title={weekdayName(schedule.weekday)} />
+      <DayTimePickerPage schedule={schedule} />
+    </WithExclusionsViews>
+  );
+};
+
+export const SessionDurationRoutePage = routePage('USER.USER_PAGE.SESSION_DURATION.TITLE', SessionDurationPage);

@@ -4,6 +4,7 @@ import { ControlTokens } from '@/components/controls/control_navigator';
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import type { Registry } from '@/core/di/registry';
 import { QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider';
@@ -35,12 +36,15 @@ import { VerificationsTokens, type VerificationPickerModel } from '@/features/ve
 import { WebColorScheme } from '@/platform/color_scheme';
 import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
-import { AccountClosurePage, BettingBlockPage, ExclusionRegisterPage, SelfExclusionPage, SessionInfoPage, TimeOutPage } from '@/features/exclusions';
+import { AccountClosurePage, AvailabilityPeriodsPage, BettingBlockPage, ExclusionRegisterPage, RealityCheckPage, SelfExclusionPage, SessionDurationPage, SessionInfoPage, TimeOutPage } from '@/features/exclusions';
 import { BetLimitsTab, DepositLimitsTab, LossLimitsTab, UserLimitsPage } from '@/features/user_limits';
 import { MainNavigator } from '../../navigator/main_navigator';
 import { useRegistry } from '../../hosts/registry_context';
 import { arriveResponsibleGaming, WithExclusionsViews, WithLimitsViews } from '../../hosts/responsible_gaming_views';
+import { lazyPage } from '../../routes/lazy_page';
 import type { PageComponent } from '../../routes/route_tables';
+
+const ProfileLoyaltyBlock = lazyPage(() => import('../loyalty_levels/loyalty_levels_pages'), (pages) => pages.ProfileLoyaltyBlock, { fallback: null });
 
 // The profile area's pages: both profile designs, the tabs, the user page, the document checks
 // and the login history's filter. Fetched when one of them first opens.
@@ -121,6 +125,12 @@ function foreignTab(registry: Registry, key: string): ReactNode {
       return <WithExclusionsViews><ExclusionRegisterPage /></WithExclusionsViews>;
     case 'session-info':
       return <WithExclusionsViews><SessionInfoPage /></WithExclusionsViews>;
+    case 'reality-checks':
+      return <WithExclusionsViews><RealityCheckPage /></WithExclusionsViews>;
+    case 'availabilityPeriod':
+      return <WithExclusionsViews><AvailabilityPeriodsPage /></WithExclusionsViews>;
+    case 'session-duration':
+      return <WithExclusionsViews><SessionDurationPage /></WithExclusionsViews>;
     default:
       return null;
   }
@@ -157,6 +167,7 @@ function profileViews(registry: Registry): ProfileViews {
     casinoEnabled: () => Config.CASINO_ENABLED,
     showProfileClock: () => CMSConfig.enableProfileDateTimePicker,
     showBonusMoney: () => CMSConfig.isFrenchFreebetEnabled,
+    loyaltyProgress: () => (PartnerConfig.isLoyaltyV2 && menu().bonuses.includes(MenuBonusesEnum.loyaltyPoints) ? <ProfileLoyaltyBlock /> : null),
   };
 }
 

@@ -8,6 +8,8 @@ import { ChampionshipWebPage, championshipBaseAddress, type ChampionshipViews } 
 import { getOddFormatCode } from '@/features/settings';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { PartnerSportsbookPage, PartnerSportsbookTokens } from '@/features/partner_sportsbook';
+import { CMSPopupLocation } from '@/features/cms';
+import { CmsPopupsAt } from './list_popups';
 import { StatisticPage, statisticBaseAddress } from '@/features/statistic';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
@@ -25,7 +27,13 @@ export const StatisticRoutePage: PageComponent = ({ props }) => {
 
 export const PartnerSportsbookRoutePage: PageComponent = ({ props }) => {
   const title = (props as { title?: string } | undefined)?.title;
-  return <PartnerSportsbookPage partner={useRegistry().get(PartnerSportsbookTokens.partnerSportsbookProvider)} title={title} />;
+  return (
+    <PartnerSportsbookPage
+      partner={useRegistry().get(PartnerSportsbookTokens.partnerSportsbookProvider)}
+      title={title}
+      tabPopups={(tab, shown) => <CmsPopupsAt location={tab === 'sport' ? CMSPopupLocation.pinnacle : CMSPopupLocation.pinnacleEsports} shown={shown} />}
+    />
+  );
 };
 
 /** The signed-in user as the centre takes it: the numeric id and the session token; none for a guest. */

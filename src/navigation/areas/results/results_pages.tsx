@@ -18,6 +18,8 @@ import {
   type ResultsViews,
 } from '@/features/results';
 import { registerPartnerSportsbook } from '@/features/partner_sportsbook';
+import { CMSPopupLocation } from '@/features/cms';
+import { CmsPopupsAt } from './list_popups';
 import { useRegistry } from '../../hosts/registry_context';
 import { MainNavigator } from '../../navigator/main_navigator';
 import type { PageComponent } from '../../routes/route_tables';
@@ -41,6 +43,7 @@ function WithResultsViews({ children }: { readonly children: ReactNode }) {
       openMatch: (game) => void MainNavigator.matchResultsPage(game),
       openSportsPicker: (args) => void (args.kind === 'live' ? MainNavigator.filterSportsLive(args) : MainNavigator.filterSportsFinished(args)),
       openCompetitionsPicker: (args) => void (args.kind === 'live' ? MainNavigator.filterCompetitionsLive(args) : MainNavigator.filterCompetitionsFinished(args)),
+      listPopups: (kind) => <CmsPopupsAt location={kind === 'live' ? CMSPopupLocation.live : CMSPopupLocation.results} />,
     }),
     [registry],
   );

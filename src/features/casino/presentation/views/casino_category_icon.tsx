@@ -4,6 +4,9 @@ const P = { fill: 'none', stroke: 'currentColor', strokeWidth: 1.6, strokeLineca
 
 // A few drawn pictures for the catalogue's category kinds, looked up by words of the name or id.
 const PICTURES: readonly (readonly [RegExp, ReactNode])[] = [
+  // Sports first: "football" holds "all".
+  [/soccer|football|tennis|ball/, <path key="s" {...P} d="M12 3a9 9 0 1 0 0 18 9 9 0 0 0 0-18zM12 8l3.8 2.8-1.4 4.5H9.6l-1.4-4.5zM12 3v5M15.8 10.8l4.7-1.5M14.4 15.3l2.9 4M9.6 15.3l-2.9 4M8.2 10.8 3.5 9.3" />],
+  [/horse|dog|hound|racing|cycl/, <path key="g" {...P} d="M5 21V4M5 4h12l-2.5 4L17 12H5" />],
   [/all|lobby/, <path key="a" {...P} d="M4 4h7v7H4zM13 4h7v7h-7zM4 13h7v7H4zM13 13h7v7h-7z" />],
   [/new|fresh/, <path key="n" {...P} d="m12 3.6 2.6 5.3 5.8.8-4.2 4.1 1 5.8-5.2-2.7-5.2 2.7 1-5.8-4.2-4.1 5.8-.8z" />],
   [/hot|popular|top/, <path key="h" {...P} d="M12.5 3c.6 3.2 3 4.8 4.6 7.2 1.2 1.8 1.9 3.6 1.9 5.3C19 18.6 15.9 21 12 21s-7-2.4-7-6c0-2.6 1.4-4.8 3.3-6.4-.1 1.9.6 3.3 2 4 .1-3.6 1.1-6.7 2.2-9.6z" />],

@@ -57,3 +57,10 @@ export function setClientAvailabilityPeriod(password: string, schedules: readonl
 export function updateUserActiveTime(data: JsonMap, suffix = ''): VorlaRequest {
   return { command: 'update_user_active_time', params: { ...data }, rid: ExclusionRids.updateActiveTime + suffix };
 }
+
+export const CURRENT_SESSION_SLOT_PL_RID = 'GET_CLIENT_CURRENT_SESSION_SLOT_PL';
+
+/** The figures of the current casino session. */
+export function getClientCurrentSessionSlotPl(): VorlaRequest {
+  return { command: 'get_client_current_session_slot_pl', params: {}, rid: CURRENT_SESSION_SLOT_PL_RID };
+}

@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { CustomAnimatedSwitcher } from '@/components/animations/custom_animated_switcher';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
@@ -45,7 +45,16 @@ function PartnerSportsbookWebView({ partner, tab }: { readonly partner: PartnerS
  * The partner sportsbook in two tabs, sports and e-sports, each its own site behind the login
  * address the backend gives. Only the tab bar switches tabs: a swipe belongs to the site.
  */
-export function PartnerSportsbookPage({ partner, title }: { readonly partner: PartnerSportsbookProvider; readonly title?: string }) {
+export function PartnerSportsbookPage({
+  partner,
+  title,
+  tabPopups,
+}: {
+  readonly partner: PartnerSportsbookProvider;
+  readonly title?: string;
+  /** The operator's pop-ups of a tab, drawn once the tab is built and asked while it is shown. */
+  readonly tabPopups?: (tab: PartnerTab, shown: boolean) => ReactNode;
+}) {
   const [controller] = useState(() => new TabController(2, 0));
   useNotifier(controller);
   useEffect(() => {
@@ -61,6 +70,7 @@ export function PartnerSportsbookPage({ partner, title }: { readonly partner: Pa
         <div key={tab} style={{ flex: '1 1 auto', minHeight: 0, display: index === controller.index ? 'flex' : 'none', flexDirection: 'column' }}>
           <KeepAliveWrapper active={index === controller.index}>
             <PartnerSportsbookWebView partner={partner} tab={tab} />
+            {tabPopups?.(tab, index === controller.index)}
           </KeepAliveWrapper>
         </div>
       ))}

@@ -43,6 +43,9 @@ const PROFILE_TAB_VIEWS: Readonly<Record<string, (views: ProfileViews, user: Use
   'betting-block': (views) => views.foreignTab('betting-block'),
   'gam-stop': (views) => views.foreignTab('gam-stop'),
   'session-info': (views) => views.foreignTab('session-info'),
+  'reality-checks': (views) => views.foreignTab('reality-checks'),
+  availabilityPeriod: (views) => views.foreignTab('availabilityPeriod'),
+  'session-duration': (views) => views.foreignTab('session-duration'),
 };
 
 function EmptyTab() {

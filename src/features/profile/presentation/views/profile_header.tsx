@@ -20,7 +20,7 @@ export interface ProfileHeaderProps {
  * The top of the profile pages: avatar, name with its incognito toggle, id with a copy action,
  * the verification state and, on the second design, the date clock and the loyalty slot.
  */
-export function ProfileHeader({ onOpenProfile, showClock = false }: ProfileHeaderProps) {
+export function ProfileHeader({ onOpenProfile, showLoyaltyProgress = false, showClock = false }: ProfileHeaderProps) {
   const views = useProfileViews();
   const user = useNotifier(views.user).user;
   const incognito = useNotifier(views.quickActions).isIncognito;
@@ -80,6 +80,7 @@ export function ProfileHeader({ onOpenProfile, showClock = false }: ProfileHeade
         )}
       </div>
       {showClock && views.showProfileClock() && <ProfileClock />}
+      {showLoyaltyProgress && views.loyaltyProgress?.()}
       {chips.length > 0 && (
         <div className={styles.chips} data-testid="ProfileHeader_Chips">
           {chips.map((chip) => (

@@ -69,6 +69,7 @@ export function ResultsMatchesList({ kind }: { readonly kind: ResultsListKind })
   const first = regions[0];
   return (
     <div className={styles.list} data-testid={`ResultsMatches_${kind}`} data-state={state}>
+      {views.listPopups?.(kind)}
       {filters}
       <CustomAnimatedSwitcher>
         {state === 'loading' ? (

@@ -1,4 +1,4 @@
-import { createContext, useContext } from 'react';
+import { createContext, useContext, type ReactNode } from 'react';
 import type { SportFilterModel } from '@/features/sport';
 import type { CompetitionFilterModel, ResultsCompetitionModel, ResultsGameModel } from '../../models/results_models';
 import type { ResultsMatchesFilterModelFinished, ResultsMatchesFilterModelLive } from '../../models/results_filter_models';
@@ -23,6 +23,8 @@ export interface ResultsViews {
   readonly openMatch: (game: ResultsGameModel) => void;
   readonly openSportsPicker: (args: ResultsPickerArgs) => void;
   readonly openCompetitionsPicker: (args: ResultsPickerArgs) => void;
+  /** The operator's pop-ups of a list, drawn while that list is shown. */
+  readonly listPopups?: (kind: ResultsListKind) => ReactNode;
 }
 
 export const ResultsViewsContext = createContext<ResultsViews | null>(null);

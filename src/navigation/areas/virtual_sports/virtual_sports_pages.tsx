@@ -1,0 +1,27 @@
+import { useEffect, useMemo } from 'react';
+import type { Registry } from '@/core/di/registry';
+import { registerVirtualSports, VirtualSportsPage, VirtualSportsTokens, type VirtualSportsHolders } from '@/features/virtual_sports';
+import { useRegistry } from '../../hosts/registry_context';
+
+// The virtual sports page, fetched when it first opens (from the menu, a content link or the
+// home page's casino row).
+
+/** The holders only this page uses; the tabs and the provider filter then live as long as the app. */
+export function arrive(registry: Registry): void {
+  registerVirtualSports(registry);
+}
+
+export function VirtualSportsRoutePage() {
+  const registry = useRegistry();
+  const holders = useMemo<VirtualSportsHolders>(
+    () => ({
+      virtualSports: registry.get(VirtualSportsTokens.virtualSportsProvider),
+      gameProviders: registry.get(VirtualSportsTokens.gameProvidersProvider),
+      createTab: () => registry.get(VirtualSportsTokens.tabProvider),
+    }),
+    [registry],
+  );
+  // Loaded at the first visit only; a failed load is retried from the page.
+  useEffect(() => void holders.virtualSports.init(), [holders]);
+  return <VirtualSportsPage holders={holders} />;
+}
