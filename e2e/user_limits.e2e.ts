@@ -114,8 +114,8 @@ describe('limits page', () => {
     const save = bets.getByText(english.BETSLIMIT.BUTTONS.BETSLIMIT, { exact: true }).filter({ visible: true });
     // Two taps within one frame, as a quick double tap lands before the button can redraw.
     await save.evaluate((label) => {
-      label.click();
-      label.click();
+      (label as HTMLElement).click();
+      (label as HTMLElement).click();
     });
     await expect.poll(alertTitles).toEqual([english.USER.USER_ALERTS.SUCCESS_TITLE]);
     expect(await sent('set_client_sport_bet_limit')).toBe(before + 1);
