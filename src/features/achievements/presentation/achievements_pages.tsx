@@ -24,7 +24,7 @@ export function AchievementsHeader({ provider, openInfo }: { readonly provider: 
   return (
     <div className={styles.header}>
       <span>{tr('ACHIEVEMENTS.TITLE')}</span>
-      <button type="button" className={styles.infoButton} aria-label={tr('ACHIEVEMENTS.ACHIEVEMENTS_INFO_SCREEN.ICON_TITLE')} onClick={openInfo}>
+      <button type="button" className={styles.infoButton} aria-label={tr('ACHIEVEMENTS.ACHIEVEMENTS_INFO_SCREEN.TITLE').trim()} onClick={openInfo}>
         <AppIcon glyph={INFO} size={20} />
       </button>
       <span className={styles.gap} />

@@ -47,6 +47,22 @@ export function BonusJourneySubStep({ subStep, status, showAlert }: { readonly s
   );
 }
 
+/**
+ * The content's icon. The operator's icon font is not bundled with the app, so a glyph it holds
+ * is drawn as one neutral mark rather than as an empty box; a code point it lacks draws nothing.
+ */
+function StepIcon({ glyph, color }: { readonly glyph: number | undefined; readonly color?: string }) {
+  return (
+    <span className={styles.stepIcon} aria-hidden="true" data-glyph={glyph?.toString(16)} style={{ color }}>
+      {glyph !== undefined && (
+        <svg viewBox="0 0 24 24" width={22} height={22} fill="none" stroke="currentColor" strokeWidth={1.8} strokeLinejoin="round">
+          <path d="M12 3l2.6 5.6 6.1.7-4.5 4.2 1.2 6L12 16.6 6.6 19.5l1.2-6-4.5-4.2 6.1-.7z" />
+        </svg>
+      )}
+    </span>
+  );
+}
+
 export function BonusJourneyStep({ step, showAlert }: { readonly step: BonusJourneyStepModel; readonly showAlert: ShowAlert }) {
   const status = stepStatus(step);
   const inactive = status === StepStatusType.inactive;
@@ -57,9 +73,7 @@ export function BonusJourneyStep({ step, showAlert }: { readonly step: BonusJour
     <section aria-label={title} data-testid="BonusJourneyStep">
       <div className={styles.stepHead}>
         <div className={styles.stepRow}>
-          <span className={styles.stepIcon} aria-hidden="true" style={{ color: inactive ? dim(50) : undefined }}>
-            {glyph?.text ?? ''}
-          </span>
+          <StepIcon glyph={glyph?.codePoint} color={inactive ? dim(50) : undefined} />
           <span className={styles.stepTitle} style={{ color: inactive ? dim(60) : undefined }}>
             {title}
           </span>
