@@ -30,6 +30,7 @@ import * as homeContent from './home_content';
 import * as jackpots from './jackpots';
 import * as linePrematch from './line_prematch';
 import * as linkPages from './link_pages';
+import * as loyalty from './loyalty';
 import * as loyaltyLevels from './loyalty_levels';
 import * as notifications from './notifications';
 import * as lineSports from './line_sports';
@@ -89,6 +90,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   wallet.register(handlers);
   casinoExtras.register(handlers);
   tournaments.register(handlers);
+  loyalty.register(handlers);
   // Before the content family: its banner pictures live under the media address too.
   pageBuilder.register(handlers);
   cmsContent.register(handlers);
@@ -118,6 +120,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   userLimits.registerControls(handlers);
   exclusions.registerControls(handlers);
   results.registerControls(handlers);
+  loyalty.registerControls(handlers);
   signInChecks.registerControls(handlers);
   casinoExtras.registerControls(handlers);
   tournaments.registerControls(handlers);

@@ -154,6 +154,12 @@ export const BuildSettings = {
   championshipUrl: setting('VITE_CHAMPIONSHIP_URL', ''),
   /** The host label of the prize games' host under the partner host. */
   prizeHostLabel: setting('VITE_PRIZE_HOST_LABEL', 'prize'),
+  /** The host label of the achievement-bonuses page under the partner host. */
+  achievementsHostLabel: setting('VITE_ACHIEVEMENTS_HOST_LABEL', 'achievements'),
+  /** The build's own set of loyalty level pictures. */
+  loyaltyPictureFolder: setting('VITE_LOYALTY_PICTURE_FOLDER', 'default'),
+  /** The content page of the loyalty programme's terms; empty: the loyalty page shows no terms line. */
+  loyaltyTermsPageId: setting('VITE_LOYALTY_TERMS_PAGE_ID', ''),
   /**
    * The loyalty programme's prize wheel (scheme, host and path). Empty: "https://", the host
    * label below and the partner host of the content settings. The demo answers on loopback.

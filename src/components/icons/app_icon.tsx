@@ -146,6 +146,33 @@ const OUTLINES: Readonly<Record<number, ReactElement>> = {
   [AppIcons.gridDown]: <path {...FILLED} d="M19 19H5L19 5z" />,
   [AppIcons.boosted]: <path {...FILLED} d="M13 2L5 13.5h6L10 22l9-12h-6.5z" />,
   [AppIcons.popularMatches]: <path {...FILLED} d="M12.5 2c.6 3.2 3 4.8 4.6 7.2 1.2 1.8 1.9 3.6 1.9 5.3C19 18.6 15.9 22 12 22s-7-3.1-7-7.3c0-2.6 1.4-4.8 3.3-6.4-.1 1.9.6 3.3 2 4 .1-3.6 1.1-7.4 2.2-10.3z" />,
+  // The marks of the loyalty orders, bonus journeys and achievements.
+  [0xe844]: (
+    <g {...STROKE}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M8 12.5l3 3 5-6" />
+    </g>
+  ),
+  [0xe86c]: (
+    <g {...STROKE}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 7v5l3 2" />
+    </g>
+  ),
+  [0xe82b]: <path {...STROKE} d="M3 7h11v9H3zM14 10h4l3 3v3h-7M7 19a1.5 1.5 0 100-3 1.5 1.5 0 000 3zM17 19a1.5 1.5 0 100-3 1.5 1.5 0 000 3z" />,
+  [0xe810]: (
+    <g {...STROKE}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M9 9l6 6M15 9l-6 6" />
+    </g>
+  ),
+  [0xe855]: <path {...STROKE} d="M12 3l2.6 5.6 6.1.7-4.5 4.2 1.2 6L12 16.6 6.6 19.5l1.2-6-4.5-4.2 6.1-.7z" />,
+  [0xe85c]: (
+    <g {...STROKE}>
+      <circle cx="12" cy="12" r="9" />
+      <path d="M12 3a9 9 0 010 18z" fill="currentColor" />
+    </g>
+  ),
 };
 
 export interface AppIconProps {

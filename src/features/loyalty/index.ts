@@ -20,3 +20,13 @@ export { INFO_RETRY_FIRST_MS, INFO_RETRY_MAX_MS, LoyaltyMainProvider, ORDER_ITEM
 export { getExchangeShopItem, getLoyalityLevels } from './providers/loyalty_repositories';
 export { LoyaltyQueries, LoyaltyRids } from './providers/queries/loyalty_queries';
 export { LoyaltyTokens, registerLoyalty } from './loyalty_registry';
+export { ringProgress } from './functions/loyalty_texts';
+export { orderStateLook, type OrderStateLook } from './functions/order_state_look';
+export { LoyaltyFilterForm } from './functions/loyalty_filter_form';
+export { LoyaltyViewsContext, useLoyaltyViews, type LoyaltyUserSource, type LoyaltyViews } from './presentation/views/loyalty_views_context';
+export { HistoryCard, HistoryPage } from './presentation/views/loyalty_history';
+export { LoyaltyInfo, LoyaltyPointsInfo, LoyaltyStatusesContainer } from './presentation/views/loyalty_info';
+export { LoyaltyPage } from './presentation/pages/loyalty_page';
+export { FilterPage } from './presentation/pages/loyalty_filter_page';
+export { ExchangeShopPage, PointsWidget, ShopItemCard } from './presentation/pages/exchange_shop_page';
+export { LoyalityFilterPage } from './presentation/pages/loyality_filter_page';

@@ -20,6 +20,7 @@ import type * as ExclusionsPages from '../areas/exclusions/exclusions_route_page
 import type * as FavoritesPages from '../areas/favorites/favorites_route_pages';
 import type * as GameViewPages from '../areas/game_view/game_view_pages';
 import type * as LimitsPages from '../areas/limits/limits_route_pages';
+import type * as LoyaltyPages from '../areas/loyalty/loyalty_route_pages';
 import type * as GamesListPages from '../areas/sport/games_list_pages';
 import type * as HomeContentPages from '../areas/sport/home_content_pages';
 import type * as JackpotsPages from '../areas/jackpots/jackpots_pages';
@@ -55,6 +56,7 @@ export interface AreaModules {
   readonly gamesList: typeof GamesListPages;
   readonly homeContent: typeof HomeContentPages;
   readonly limits: typeof LimitsPages;
+  readonly loyalty: typeof LoyaltyPages;
   readonly jackpots: typeof JackpotsPages;
   readonly messages: typeof MessagesPages;
   readonly profile: typeof ProfilePages;
@@ -434,6 +436,11 @@ export const ROUTE_TABLE = {
   cashback: page('CashbackPage', 'bonuses', (pages) => pages.CasinoCashoutRoutePage, { op: 'cashout', titleKey: 'PAGE_TITLES.CASHBACK' }),
   stakeAndEarn: page('StakeAndEarnPage', 'bonuses', (pages) => pages.StakeAndEarnRoutePage),
   stakeAndEarnFaq: page('StakeAndEarnFaq', 'bonuses', (pages) => pages.StakeAndEarnFaqRoutePage, { op: 'stakeAndEarnFaq' }),
+  // The first loyalty programme's filters, the bonus journeys and the achievements' legend.
+  loyaltyHistoryFilter: page('LoyaltyFilterPage', 'loyalty', (pages) => pages.LoyaltyHistoryFilterRoutePage, { op: 'filterPage', fullscreenDialog: true }),
+  loyalityItemFilter: page('LoyalityFilterPage', 'loyalty', (pages) => pages.LoyalityItemFilterRoutePage, { op: 'loyalityItemFilterPage', fullscreenDialog: true }),
+  bonusJourney: page('BonusJourneyPage', 'loyalty', (pages) => pages.BonusJourneyRoutePage, { op: 'bonusJourney' }),
+  achievementsInfo: page('AchievementsInfoPage', 'loyalty', (pages) => pages.AchievementsInfoRoutePage, { op: 'achievementsInfo' }),
   // Jackpots: from the menu (no jackpot: the first) or a home jackpot card (that jackpot).
   jackpots: page('JackpotsPage', 'jackpots', (pages) => pages.JackpotsRoutePage, {
     op: 'jackpots',
@@ -469,8 +476,8 @@ export const ROUTE_TABLE = {
   }),
   horseRacing: placeholder('HorseRacingPage', { op: 'horseRacing', titleKey: 'PAGE_TITLES.HORSE_RACING' }),
   grayhoundsRacing: placeholder('GrayhoundsRacingPage', { op: 'grayhoundsRacing', titleKey: 'PAGE_TITLES.GREYHOUND_RACING' }),
-  achievements: placeholder('AchievementsPage', { op: 'achievements', titleKey: 'PAGE_TITLES.ACHIEVEMENTS' }),
-  achievementBonuses: placeholder('AchievementBonusesPage', { op: 'achievementBonuses', titleKey: 'PAGE_TITLES.ACHIEVEMENTS' }),
+  achievements: page('AchievementsPage', 'loyalty', (pages) => pages.AchievementsRoutePage, { op: 'achievements', titleKey: 'PAGE_TITLES.ACHIEVEMENTS' }),
+  achievementBonuses: page('AchievementBonusesPage', 'loyalty', (pages) => pages.AchievementBonusesRoutePage, { op: 'achievementBonuses', titleKey: 'PAGE_TITLES.ACHIEVEMENTS' }),
   favorites: page('FavoritesPage', 'favorites', (pages) => pages.FavoritesRoutePage, { op: 'favoritesPage', open: (type?: FavoriteTypeEnum) => ({ type }), titleKey: 'FAVORITES.TITLE' }),
 
   // Development pages, in builds with test hooks only.

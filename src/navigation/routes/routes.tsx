@@ -55,6 +55,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   gamesList: () => import('../areas/sport/games_list_pages'),
   homeContent: () => import('../areas/sport/home_content_pages'),
   limits: arriving(() => import('../areas/limits/limits_route_pages')),
+  loyalty: arriving(() => import('../areas/loyalty/loyalty_route_pages')),
   jackpots: arriving(() => import('../areas/jackpots/jackpots_pages')),
   messages: () => import('../areas/messages/messages_pages'),
   profile: arriving(() => import('../areas/profile/profile_pages')),

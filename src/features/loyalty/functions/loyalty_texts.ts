@@ -37,3 +37,12 @@ export function firstPresent(map: Readonly<Record<string, unknown>>, keys: reado
   for (const key of keys) if (map[key] !== undefined && map[key] !== null) return map[key];
   return undefined;
 }
+
+/**
+ * How full the level ring is: the period's points over the level's top. A level without a top
+ * (0) draws an empty ring rather than dividing by zero; points beyond the top fill it.
+ */
+export function ringProgress(points: number, maxPoint: number): number {
+  if (!(maxPoint > 0) || !Number.isFinite(points)) return 0;
+  return Math.min(1, Math.max(0, points / maxPoint));
+}

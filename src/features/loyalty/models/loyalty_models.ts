@@ -36,8 +36,11 @@ function itemTypeOf(value: unknown): ExchangeShopItemType {
   }
 }
 
+/** Content paths start with "/"; the app's own asset paths do not, and must not run into the host's last segment. */
 function mediaLink(src: string): string {
-  return src === '' ? '' : `${Config.CMS_MEDIA_URL}${src}`;
+  if (src === '') return '';
+  const base = Config.CMS_MEDIA_URL;
+  return base.endsWith('/') || src.startsWith('/') ? `${base}${src}` : `${base}/${src}`;
 }
 
 export class ExchangeShopItem {

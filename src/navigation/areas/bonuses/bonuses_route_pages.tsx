@@ -3,6 +3,7 @@ import { HtmlFragmentView } from '@/components/html/html_fragment_view';
 import { WebPageView } from '@/components/web_page/web_page_view';
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
+import { appRegistry } from '@/core/di/app_registry';
 import type { Registry } from '@/core/di/registry';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
@@ -33,6 +34,13 @@ import { useRegistry } from '../../hosts/registry_context';
 import { MainNavigator } from '../../navigator/main_navigator';
 import { lazyPage } from '../../routes/lazy_page';
 import type { PageComponent } from '../../routes/route_tables';
+
+// The loyalty tabs belong to the loyalty area: their code and holders come with its chunk.
+const LoyaltyBonusesTab = lazyPage(
+  () => import('../loyalty/loyalty_route_pages').then((pages) => (pages.arrive(appRegistry()), pages)),
+  (pages) => pages.LoyaltyBonusesTab,
+  { fallback: null },
+);
 
 /** The holders only these pages use (the cashback and stake-and-earn state) arrive with their code. */
 export function arrive(registry: Registry): void {
@@ -103,10 +111,10 @@ const props = <T,>(value: unknown, key: string): T | undefined => (value && type
 
 const LoyaltyLevelsTab = lazyPage(() => import('../loyalty_levels/loyalty_levels_pages'), (pages) => pages.LoyaltyLevelsTab, { fallback: null });
 
-/** The loyalty tabs of the bonuses page: the second programme's level screen where it runs. */
+/** The loyalty tabs of the bonuses page: the second programme's level screen where it runs, else the first programme's tabs. */
 function loyaltyTab(page: MenuBonusesEnum): ReactNode {
   if (page === MenuBonusesEnum.loyaltyPoints && PartnerConfig.isLoyaltyV2) return <LoyaltyLevelsTab />;
-  return null;
+  return <LoyaltyBonusesTab page={page} />;
 }
 
 export const BonusesRoutePage: PageComponent = () => (

@@ -71,6 +71,8 @@ function openSection(section: AccountNavigationEnum, key: string | undefined): v
       return MainNavigator.myProfile(lookup(MenuMyProfileEnum.from));
     case AccountNavigationEnum.bonuses:
       return MainNavigator.bonusesPage(lookup(MenuBonusesEnum.from));
+    case AccountNavigationEnum.bonusJourney:
+      return void MainNavigator.bonusJourney();
     case AccountNavigationEnum.betHistory:
       return void MainNavigator.myBetsPage(lookup((value) => BetResultTypeEnum.from(value)));
     case AccountNavigationEnum.wallet:
