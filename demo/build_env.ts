@@ -14,6 +14,8 @@ export function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_TEAM_LOGO_HOST: httpBase,
     VITE_EXCLUSION_REGISTER_URL: `${httpBase}/exclusion-register`,
     VITE_STATISTICS_IMAGE_HOST: httpBase,
+    VITE_RACING_INFO_HOST: httpBase,
+    VITE_STATIC_CONTENT_HOST: httpBase,
     VITE_ANIMATION_API_URL: `${httpBase}/animation`,
     VITE_BET_SHARE_URL: httpBase,
     VITE_CMS_ICONS_URL: `${httpBase}/icons`,

@@ -59,6 +59,10 @@ export const BuildSettings = {
   reachabilityUrl: setting('VITE_REACHABILITY_URL', `${DEMO_HOST}/health`),
   /** Host of the team logo pictures ("/images/e/b/<folder>/<team id>.png"). */
   teamLogoHost: setting('VITE_TEAM_LOGO_HOST', DEMO_HOST),
+  /** The racing-information service's scheme and host: race cards at "/rc/<game id>.json". */
+  racingInfoHost: setting('VITE_RACING_INFO_HOST', DEMO_HOST),
+  /** The static-content host of the default runner picture ("widgets-x/images/horse/..."). */
+  staticContentHost: setting('VITE_STATIC_CONTENT_HOST', DEMO_HOST),
   /** Host of the statistics pictures: competition logos at "/images/c/b/<competition id / 2000>/<competition id>.png". */
   statisticsImageHost: setting('VITE_STATISTICS_IMAGE_HOST', DEMO_HOST),
   /** Scheme put before partner hosts when an address is built from a bare host. */

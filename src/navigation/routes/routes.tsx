@@ -58,6 +58,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   messages: () => import('../areas/messages/messages_pages'),
   profile: arriving(() => import('../areas/profile/profile_pages')),
   promotions: () => import('../areas/content/promotions_pages'),
+  racing: arriving(() => import('../areas/racing/racing_pages')),
   results: arriving(() => import('../areas/results/results_pages')),
   settings: () => import('../areas/settings/settings_route_pages'),
   sport: () => import('../areas/sport/sport_tab_pages'),
@@ -87,6 +88,7 @@ const TAB_PAGES: TabPageTable = {
   CasinoLivePage: tab(AREA_PAGES.casino, (pages) => pages.CasinoLiveTabPage),
   Games: tab(AREA_PAGES.casino, (pages) => pages.SkillGamesTabPage),
   PokerPage: tab(AREA_PAGES.casino, (pages) => pages.PokerTabPage),
+  RacingPage: tab(AREA_PAGES.racing, (pages) => pages.RacingTabPage),
   Promotions: tab(AREA_PAGES.promotions, (pages) => () => <pages.PromotionsRoutePage isPrimary />),
 };
 
