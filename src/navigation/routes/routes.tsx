@@ -50,7 +50,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   // Only builds with test hooks carry the development pages.
   development: BuildSettings.testHooks ? () => import('../development/development_pages') : () => Promise.reject(new Error('no development pages in this build')),
   exclusions: arriving(() => import('../areas/exclusions/exclusions_route_pages')),
-  gameView: () => import('../areas/game_view/game_view_pages'),
+  gameView: arriving(() => import('../areas/game_view/game_view_pages')),
   gamesList: () => import('../areas/sport/games_list_pages'),
   homeContent: () => import('../areas/sport/home_content_pages'),
   limits: arriving(() => import('../areas/limits/limits_route_pages')),

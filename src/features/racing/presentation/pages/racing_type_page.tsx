@@ -10,10 +10,10 @@ import type { RacingTypeEnum } from '../../models/racing_type_enum';
 import { useRacingViews } from '../racing_views';
 import styles from './racing.module.css';
 
-/** The cheapest priced runners of a race's first market, at most three. */
+/** The two cheapest priced runners of a race's win market. */
 function favourites(game: GameCardModel) {
   const market = game.market.find((entry) => entry.marketType.toLowerCase() === 'winner') ?? game.market[0];
-  return (market?.events ?? []).filter((event) => event.price > 1 && !event.nonRunner).sort((a, b) => a.price - b.price).slice(0, 3);
+  return (market?.events ?? []).filter((event) => event.price > 1 && !event.nonRunner).sort((a, b) => a.price - b.price).slice(0, 2);
 }
 
 function UpcomingRaceCard({ game, onOpen }: { readonly game: GameCardModel; readonly onOpen: () => void }) {
@@ -32,7 +32,7 @@ function UpcomingRaceCard({ game, onOpen }: { readonly game: GameCardModel; read
           {runners.map((runner) => (
             <span key={runner.id} className={styles.runner}>
               <span className={styles.runnerName}>{runner.name}</span>
-              <OddText odd={runner.price} />
+              <OddText odd={runner.price} className={styles.runnerPrice} />
             </span>
           ))}
         </span>
