@@ -121,7 +121,8 @@ export class RacingForecastProvider extends SocketProvider {
 
   /** The choice stays for another try; the backend's own reason is shown under the title. */
   private _onError(answer: CustomVorlaAnswer): void {
-    const reason = answer.errorText || refusalText(answer);
+    // The backend's own words first; else the app's text for its error code.
+    const reason = refusalText(answer) || answer.errorText;
     this.services.showToast(reason, { title: tr('COUPON.ERROR_TITLE'), type: 'error' });
     this._status = StandardStatus.error;
     this._isPlacingBet = false;
