@@ -18,7 +18,11 @@ export function RacingPage({ isMainTab }: { readonly isMainTab: boolean }) {
   const index = Math.min(1, Math.max(0, useNotifier(views.racingIndex).value.index ?? 0));
   return (
     <div className={styles.page} data-testid="RacingPage" data-kind={RacingTypeEnum.fromIndex(index).memberName}>
-      <MainAppBar title={isMainTab ? undefined : tr('RACING.TITLE')} appBarBalanceType="sport" isSearchEnable={views.openSearch !== undefined} onSearchClick={views.openSearch} showUserActions />
+      {isMainTab ? (
+        <MainAppBar.primary appBarBalanceType="sport" isSearchEnable={views.openSearch !== undefined} onSearchClick={views.openSearch} />
+      ) : (
+        <MainAppBar title={tr('RACING.TITLE')} appBarBalanceType="sport" isSearchEnable={views.openSearch !== undefined} onSearchClick={views.openSearch} showUserActions />
+      )}
       <div className={styles.segments}>
         <AppBarBottomSegmentedControl selectedIndex={index} titles={[tr('RACING.HORSE_RACING.TITLE'), tr('RACING.GREYHOUNDS.TITLE')]} onChanged={views.setRacingIndex} />
       </div>
