@@ -19,6 +19,8 @@ export function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_FAVORITE_TEAM_SEARCH_KEY: DEMO_FAVORITE_TEAM_KEY,
     VITE_EXCLUSION_REGISTER_URL: `${httpBase}/exclusion-register`,
     VITE_STATISTICS_IMAGE_HOST: httpBase,
+    VITE_RACING_INFO_HOST: httpBase,
+    VITE_STATIC_CONTENT_HOST: httpBase,
     VITE_ANIMATION_API_URL: `${httpBase}/animation`,
     VITE_BET_SHARE_URL: httpBase,
     VITE_CMS_ICONS_URL: `${httpBase}/icons`,

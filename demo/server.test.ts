@@ -41,9 +41,9 @@ describe('demo backend', () => {
   it('gives the main tabs a sport tab in place of the live and prematch tabs, and takes it back', async () => {
     const mainTabs = async () => ((await (await fetch(`${demo.httpBase}/v2/mp/prod/1000/config.txt`)).json()) as { options: { main_tabs: string[] } }).options.main_tabs;
     await control('main_tabs/sport', { enabled: true });
-    expect(await mainTabs()).toEqual(['home', 'sport', 'casino', 'bet_history', 'menu']);
+    expect(await mainTabs()).toEqual(['home', 'sport', 'racing', 'casino', 'bet_history', 'menu']);
     await control('main_tabs/sport', { enabled: false });
-    expect(await mainTabs()).toEqual(['home', 'live', 'prematch', 'casino', 'bet_history', 'menu']);
+    expect(await mainTabs()).toEqual(['home', 'live', 'prematch', 'racing', 'casino', 'bet_history', 'menu']);
     expect((await fetch(`${demo.httpBase}/__demo/main_tabs/sport`, { method: 'POST', body: '{}' })).status).toBe(400);
   });
 

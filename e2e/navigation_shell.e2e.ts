@@ -16,7 +16,7 @@ beforeEach(async () => {
   await page.getByTestId('main-page').waitFor();
 });
 
-const TAB_TITLES = ['Home', 'Live', 'Prematch', 'Casino', 'My bets', 'Menu'];
+const TAB_TITLES = ['Home', 'Live', 'Prematch', 'Racing', 'Casino', 'My bets', 'Menu'];
 const bar = () => page.getByTestId('MainBottomNavigationTabBar');
 const currentTab = () => page.getByTestId('main-page').getAttribute('data-current-tab');
 const routes = () => appHook<string[]>(page, 'navRoutes');
@@ -58,7 +58,7 @@ describe('main page', () => {
   it('retitles the tabs when the language changes', async () => {
     await expect.poll(() => bar().getByRole('tab').first().textContent()).toBe('Home');
     expect(await appHook(page, 'setLanguage', 'ru_RU')).toBe(true);
-    await expect.poll(() => bar().getByRole('tab').allTextContents()).toEqual(['Главная', 'Лайв', 'Линия', 'Казино', 'Мои ставки', 'Меню']);
+    await expect.poll(() => bar().getByRole('tab').allTextContents()).toEqual(['Главная', 'Лайв', 'Линия', 'Скачки', 'Казино', 'Мои ставки', 'Меню']);
     // The app is built again in the new language, on the main page rather than the loading page.
     expect(await page.getByTestId('loading-page').count()).toBe(0);
     expect(await routes()).toEqual(['MainNavigation']);

@@ -13,7 +13,9 @@ export function boostedSelections(state: DemoState): Record<string, JsonMap[]> {
   const line = sportsLineOf(state);
   const details: Record<string, JsonMap[]> = {};
   let next = 1;
-  for (const gameId of line.prematchGameIds) {
+  // Matches only: a race's win market is no result market.
+  const races = new Set(line.raceIds);
+  for (const gameId of line.prematchGameIds.filter((id) => !races.has(id))) {
     const winner = line.marketSummary(gameId).find((market) => market.displayKey === 'WINNER');
     if (!winner) continue;
     const prematchOnly = next === 2;

@@ -38,6 +38,7 @@ import * as pageBuilder from './page_builder';
 import * as partnerSites from './partner_sites';
 import * as permissibleOdds from './permissible_odds';
 import * as probe from './probe';
+import * as racing from './racing';
 import * as profile from './profile';
 import * as results from './results';
 import * as session from './session';
@@ -89,6 +90,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   casino.register(handlers);
   wallet.register(handlers);
   casinoExtras.register(handlers);
+  racing.register(handlers);
   tournaments.register(handlers);
   loyalty.register(handlers);
   // Before the content family: its banner pictures live under the media address too.
@@ -119,6 +121,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   profile.registerControls(handlers);
   userLimits.registerControls(handlers);
   exclusions.registerControls(handlers);
+  racing.registerControls(handlers);
   results.registerControls(handlers);
   loyalty.registerControls(handlers);
   signInChecks.registerControls(handlers);

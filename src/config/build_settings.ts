@@ -65,6 +65,10 @@ export const BuildSettings = {
    */
   favoriteTeamSearchHost: setting('VITE_FAVORITE_TEAM_SEARCH_HOST', ''),
   favoriteTeamSearchKey: setting('VITE_FAVORITE_TEAM_SEARCH_KEY', ''),
+  /** The racing-information service's scheme and host: race cards at "/rc/<game id>.json". */
+  racingInfoHost: setting('VITE_RACING_INFO_HOST', DEMO_HOST),
+  /** The static-content host of the default runner picture ("widgets-x/images/horse/..."). */
+  staticContentHost: setting('VITE_STATIC_CONTENT_HOST', DEMO_HOST),
   /** Host of the statistics pictures: competition logos at "/images/c/b/<competition id / 2000>/<competition id>.png". */
   statisticsImageHost: setting('VITE_STATISTICS_IMAGE_HOST', DEMO_HOST),
   /** Scheme put before partner hosts when an address is built from a bare host. */

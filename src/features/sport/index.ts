@@ -21,10 +21,12 @@ export { getOnlyEsportsIds, getSportIcon, getSportOptionFromAlias, getSportOptio
 export { SportFilterModel } from './models/sport_filter_model';
 export { ESportTypeCl, SportType, SportTypeCl } from './models/sport_type';
 export { StandardStatus } from './models/standard_status';
+export { RacingRegionConst, RacingRegionModel } from './models/racing_region_const';
+export { filterForecastEvents, sortByNonRunners, sortByOriginalOrder, sortByPrice, sortRacingEventsForGameView } from './functions/racing_event_order';
 export { SportsTabModel } from './models/sports_tab_model';
 
 export { gameStateBySport } from './functions/game_state_by_sport';
-export { anyIsRacing, filterForLive, getEventName, getEventsForMarketType, isHorseRacingSport, isRacingSport, totalEventName } from './functions/line_extensions';
+export { anyIsRacing, filterEventsForRacing, isMatchBet, filterForLive, getEventName, getEventsForMarketType, isHorseRacingSport, isRacingSport, totalEventName } from './functions/line_extensions';
 export { checkFirstElemIsList } from './functions/line_maps';
 export { camelCaseToLowerUnderscore, teamNameReplacer } from './functions/line_text';
 export { getMarketsByGroup, getMarketTabs, sortEventsInMarket } from './functions/market_helper';

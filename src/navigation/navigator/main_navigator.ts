@@ -255,6 +255,21 @@ export class MainNavigatorService extends NavigatorCore {
     );
   }
 
+  /** The racing lobby on its horse-racing segment (the page already open slides to it). */
+  horseRacing(): void {
+    this._openRacing(0);
+  }
+
+  /** The racing lobby on its greyhounds segment. */
+  grayhoundsRacing(): void {
+    this._openRacing(1);
+  }
+
+  private _openRacing(index: 0 | 1): void {
+    this._navigationValues.setValue(NavigationValueNotifierType.racingIndex, new TabNavigationIndexModel({ index }));
+    void this._open('racing', []);
+  }
+
   /** The world-cup game of the prize host: the same page as the prize wheel's second game. */
   dulmeraWorldCup(): void {
     void this.dulmeraKelvara();

@@ -27,6 +27,7 @@ import type * as JackpotsPages from '../areas/jackpots/jackpots_pages';
 import type * as MessagesPages from '../areas/messages/messages_pages';
 import type * as ProfilePages from '../areas/profile/profile_pages';
 import type * as PromotionsPages from '../areas/content/promotions_pages';
+import type * as RacingPages from '../areas/racing/racing_pages';
 import type * as ResultsPages from '../areas/results/results_pages';
 import type * as SearchPages from '../areas/search/search_route_pages';
 import type * as SettingsPages from '../areas/settings/settings_route_pages';
@@ -61,6 +62,7 @@ export interface AreaModules {
   readonly messages: typeof MessagesPages;
   readonly profile: typeof ProfilePages;
   readonly promotions: typeof PromotionsPages;
+  readonly racing: typeof RacingPages;
   readonly results: typeof ResultsPages;
   readonly search: typeof SearchPages;
   readonly settings: typeof SettingsPages;
@@ -474,8 +476,8 @@ export const ROUTE_TABLE = {
     open: (tournamentId: number, product: TournamentProduct, tournament?: TournamentModel) => ({ tournamentId, product, tournament }),
     titleKey: 'PAGE_TITLES.TOURNAMENT',
   }),
-  horseRacing: placeholder('HorseRacingPage', { op: 'horseRacing', titleKey: 'PAGE_TITLES.HORSE_RACING' }),
-  grayhoundsRacing: placeholder('GrayhoundsRacingPage', { op: 'grayhoundsRacing', titleKey: 'PAGE_TITLES.GREYHOUND_RACING' }),
+  // One page for both kinds: `MainNavigator.horseRacing` and `grayhoundsRacing` set its segment first.
+  racing: page('RacingPage', 'racing', (pages) => pages.RacingRoutePage, { titleKey: 'RACING.TITLE', popups: [CMSPopupLocation.horseRacing, CMSPopupLocation.horseRacingOrva] }),
   achievements: page('AchievementsPage', 'loyalty', (pages) => pages.AchievementsRoutePage, { op: 'achievements', titleKey: 'PAGE_TITLES.ACHIEVEMENTS' }),
   achievementBonuses: page('AchievementBonusesPage', 'loyalty', (pages) => pages.AchievementBonusesRoutePage, { op: 'achievementBonuses', titleKey: 'PAGE_TITLES.ACHIEVEMENTS' }),
   favorites: page('FavoritesPage', 'favorites', (pages) => pages.FavoritesRoutePage, { op: 'favoritesPage', open: (type?: FavoriteTypeEnum) => ({ type }), titleKey: 'FAVORITES.TITLE' }),

@@ -51,7 +51,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   development: BuildSettings.testHooks ? () => import('../development/development_pages') : () => Promise.reject(new Error('no development pages in this build')),
   exclusions: arriving(() => import('../areas/exclusions/exclusions_route_pages')),
   favorites: arriving(() => import('../areas/favorites/favorites_route_pages')),
-  gameView: () => import('../areas/game_view/game_view_pages'),
+  gameView: arriving(() => import('../areas/game_view/game_view_pages')),
   gamesList: () => import('../areas/sport/games_list_pages'),
   homeContent: () => import('../areas/sport/home_content_pages'),
   limits: arriving(() => import('../areas/limits/limits_route_pages')),
@@ -60,6 +60,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   messages: () => import('../areas/messages/messages_pages'),
   profile: arriving(() => import('../areas/profile/profile_pages')),
   promotions: () => import('../areas/content/promotions_pages'),
+  racing: arriving(() => import('../areas/racing/racing_pages')),
   results: arriving(() => import('../areas/results/results_pages')),
   search: arriving(() => import('../areas/search/search_route_pages')),
   settings: () => import('../areas/settings/settings_route_pages'),
@@ -91,6 +92,7 @@ const TAB_PAGES: TabPageTable = {
   CasinoLivePage: tab(AREA_PAGES.casino, (pages) => pages.CasinoLiveTabPage),
   Games: tab(AREA_PAGES.casino, (pages) => pages.SkillGamesTabPage),
   PokerPage: tab(AREA_PAGES.casino, (pages) => pages.PokerTabPage),
+  RacingPage: tab(AREA_PAGES.racing, (pages) => pages.RacingTabPage),
   Promotions: tab(AREA_PAGES.promotions, (pages) => () => <pages.PromotionsRoutePage isPrimary />),
 };
 

@@ -17,6 +17,8 @@ export function popupLocationsOfMainTab(tab: MainTab | undefined, sportIndex: nu
       return [sportIndex === 1 ? CMSPopupLocation.preMatch : CMSPopupLocation.live];
     case MainTab.casino:
       return [CMSPopupLocation.casino];
+    case MainTab.racing:
+      return [CMSPopupLocation.horseRacing, CMSPopupLocation.horseRacingOrva];
     default:
       return [];
   }

@@ -24,3 +24,19 @@ describe('MarketExtraInfo', () => {
     expect(() => MarketExtraInfo.fromJson({ ManualTerms: [{ PartnerId: 'x' }] })).toThrow(TypeError);
   });
 });
+
+describe('each-way terms on the slip', () => {
+  it('takes the terms of a first update and keeps them through a later update that omits them', () => {
+    const first = MarketExtraInfo.fromJson({ EachWayPlace: 3, EachWayK: 4 }).updateDomainValueFromDto(undefined);
+    expect([first.eachWayPlace, first.eachWayK, first.ceated]).toEqual([3, 4, undefined]);
+    const later = MarketExtraInfo.fromJson({ EachWayK: 5 }).updateDomainValueFromDto(first);
+    expect([later.eachWayPlace, later.eachWayK]).toEqual([3, 5]);
+  });
+
+  it('reads a manual-terms entry with only some keys, and equal entries compare equal', () => {
+    const read = () => MarketExtraInfo.fromJson({ ManualTerms: [{ PartnerId: 1, ManualEachWayPlace: 4, ManualEachWayK: 5 }] }).manualTerms?.[0];
+    const entry = read();
+    expect([entry?.partnerId, entry?.manualEachWayPlace, entry?.manualEachWayK, entry?.minCount, entry?.isMinCountNotMet, entry?.start, entry?.end]).toEqual([1, 4, 5, undefined, undefined, undefined, undefined]);
+    expect(entry?.equals(read())).toBe(true);
+  });
+});

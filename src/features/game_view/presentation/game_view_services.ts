@@ -1,6 +1,9 @@
 import { createContext, useContext } from 'react';
+import type { ChangeNotifier } from '@/core/utils/change_notifier';
 import type { BroadcastViews } from '@/features/broadcast';
+import type { ForecastType } from '../models/forecast_type';
 import type { NotificationsProvider } from '../providers/notifications_provider';
+import type { RacingForecastProvider } from '../providers/racing_forecast_provider';
 
 /** What the event page opens: alerts of its own (the shell implements it over the navigator). */
 export interface GameViewNavigator {
@@ -15,6 +18,16 @@ export interface GameViewAnalytics {
   matchOpenSkarvo(): void;
 }
 
+/** What a race's market tabs read beyond the page: the forecast holders and the signed-in user. */
+export interface RacingGameViewServices {
+  forecast(type: ForecastType): RacingForecastProvider;
+  /** Whether a user is signed in and the balance; notifies on a change. */
+  readonly user: ChangeNotifier & { readonly isSignedIn: boolean; readonly user: { readonly balance: number } };
+  openLogin(): void;
+  /** The static-content host of the default runner picture. */
+  readonly staticContentHost: string;
+}
+
 /** The app-wide services the event page reads, given by the root view. */
 export interface GameViewServices {
   /** The match notifications; absent where the sports side is off. */
@@ -23,6 +36,8 @@ export interface GameViewServices {
   readonly analytics: GameViewAnalytics;
   /** The partner streams' views; absent where the sports side is off. */
   readonly broadcast: BroadcastViews | null;
+  /** The racing tabs' services; absent where the page's area gives none (races then show their plain markets). */
+  readonly racing?: RacingGameViewServices | null;
 }
 
 const NO_SERVICES: GameViewServices = {

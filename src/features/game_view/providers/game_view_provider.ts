@@ -3,7 +3,8 @@ import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { VorlaRids } from '@/core/sockets/vorla_request';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { devLog } from '@/core/utils/logger';
-import { StandardStatus, type GameCardModel, type LineDataEvent, type LineGameHelper, type MarketModel } from '@/features/sport';
+import type { RaceCardSource, SelectionModel, UpcomingRaceModel } from '@/features/racing';
+import { isRacingSport, StandardStatus, type GameCardModel, type LineDataEvent, type LineGameHelper, type MarketModel } from '@/features/sport';
 import type { GameViewLocalRepository } from '../repositories/game_view_local_repository';
 import { GameViewQuery, subsGameRid } from './queries/game_view_query';
 
@@ -31,6 +32,10 @@ export class GameViewProvider extends SocketProvider {
   private _isStatisticsTabOpen = true;
   private _started = false;
   private _cancelLine?: () => void;
+  private _raceCards?: RaceCardSource;
+  private _raceCard?: UpcomingRaceModel;
+  /** The game whose race card was asked for, so that a race's card is fetched once per page. */
+  private _raceCardGameId?: number;
 
   constructor(
     socket: SocketPorts,
@@ -64,6 +69,21 @@ export class GameViewProvider extends SocketProvider {
   /** The pinned market types of every sport: the repository's own map. */
   get pinnedMarkets(): ReadonlyMap<number, readonly string[]> {
     return this.pins.pinnedMarkets;
+  }
+
+  /** The race's card, once fetched (the empty card when the service has none). */
+  get raceCard(): UpcomingRaceModel | undefined {
+    return this._raceCard;
+  }
+
+  /** Where a race's card comes from; without one the page shows the market's runners alone. */
+  useRaceCards(source: RaceCardSource): void {
+    this._raceCards = source;
+  }
+
+  /** The race card's runner of that name, ignoring case; none without a card. */
+  getRaceSelectionByName(name: string): SelectionModel | undefined {
+    return this._raceCard?.selectionByName(name);
   }
 
   /** The rid of the current game's subscription. */
@@ -202,6 +222,16 @@ export class GameViewProvider extends SocketProvider {
     void this.lineHelper.setFlatLine(data as JsonMap);
   }
 
+  private _fetchRaceCard(game: GameCardModel): void {
+    if (!this._raceCards || !isRacingSport(game) || this._raceCardGameId === game.id) return;
+    this._raceCardGameId = game.id;
+    void this._raceCards.fetchGameInfo(game.id).then((card) => {
+      if (this.isDisposed || this._gameId !== game.id) return;
+      this._raceCard = card;
+      this.notifyListeners();
+    });
+  }
+
   private _handleGameViewIsolateEvent(event: LineDataEvent<GameCardModel[]>): void {
     const game = event.models[0];
     if (game === undefined) {
@@ -209,6 +239,7 @@ export class GameViewProvider extends SocketProvider {
     } else {
       this._game = game;
       this._status = StandardStatus.loaded;
+      this._fetchRaceCard(game);
     }
     this.notifyListeners();
   }

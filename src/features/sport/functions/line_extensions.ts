@@ -50,7 +50,7 @@ export function isMatchBet(market: MarketModel): boolean {
 export function filterEventsForRacing(
   market: MarketModel,
   isHorseRacing: boolean,
-  { includeFavorites = false, limit = 3, removeNonPrice = true }: { includeFavorites?: boolean; limit?: number; removeNonPrice?: boolean } = {},
+  { includeFavorites = true, limit = 3, removeNonPrice = true }: { includeFavorites?: boolean; limit?: number; removeNonPrice?: boolean } = {},
 ): EventModel[] {
   const ordered = sortRacingEventsForGameView(market.events, isHorseRacing, { includeFavorites });
   const cheapest = sortByPrice([...ordered], { removeNonPrice }).slice(0, limit);

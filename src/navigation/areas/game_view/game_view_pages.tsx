@@ -1,9 +1,26 @@
-import { useCallback } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
+import { BuildSettings } from '@/config/build_settings';
+import { CoreTokens } from '@/core/di/core_tokens';
+import type { Registry } from '@/core/di/registry';
+import { ToastType } from '@/features/alert_system';
 import { BroadcastTokens } from '@/features/broadcast';
-import { Game, GameViewTokens, type GameViewProps } from '@/features/game_view';
+import { Game, GameViewServicesContext, GameViewTokens, RacingForecastTokens, registerRacingForecast, useGameViewServices, type GameViewProps, type GameViewServices } from '@/features/game_view';
+import { RacingTokens, registerRacing } from '@/features/racing';
+import { getOddFormatCode } from '@/features/settings';
+import { AppProvidersContext } from '../../hosts/app_providers';
 import { MainFabOverlay } from '../../tabs/main_fab';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
 import { useRegistry } from '../../hosts/registry_context';
+import { MainNavigator } from '../../navigator/main_navigator';
+
+/** A race's page reads race cards and the forecast holders; they arrive with this code. */
+export function arrive(registry: Registry): void {
+  registerRacing(registry);
+  registerRacingForecast(registry, {
+    oddFormatCode: () => getOddFormatCode(registry.get(CoreTokens.store)),
+    showToast: (message, { title, type }) => MainNavigator.showToast(message, { title, type: type === 'success' ? ToastType.success : ToastType.error }),
+  });
+}
 
 /**
  * The event page of the route table: its state holder comes from the registry, a new one per
@@ -11,14 +28,34 @@ import { useRegistry } from '../../hosts/registry_context';
  */
 export function GameViewRoute({ props }: { readonly props: unknown }) {
   const registry = useRegistry();
+  const outer = useGameViewServices();
+  const user = useContext(AppProvidersContext)?.user;
   const { gameId } = props as GameViewProps;
-  const create = useCallback(() => registry.get(GameViewTokens.gameViewProvider), [registry]);
+  const create = useCallback(() => {
+    const provider = registry.get(GameViewTokens.gameViewProvider);
+    if (registry.isRegistered(RacingTokens.upcomingRacesRepo)) provider.useRaceCards(registry.get(RacingTokens.upcomingRacesRepo));
+    return provider;
+  }, [registry]);
   const createBroadcastUrl = useCallback(() => registry.get(BroadcastTokens.broadcastUrlProvider), [registry]);
+  const services = useMemo<GameViewServices>(() => {
+    if (!user || !registry.isRegistered(RacingForecastTokens.provider, 'forecastProvider')) return outer;
+    return {
+      ...outer,
+      racing: {
+        forecast: (type) => registry.get(RacingForecastTokens.provider, type.instanceName),
+        user,
+        openLogin: () => void MainNavigator.login(),
+        staticContentHost: BuildSettings.staticContentHost,
+      },
+    };
+  }, [outer, user, registry]);
   return (
-    <WithFloatingCouponButton>
-      <MainFabOverlay>
-        <Game gameId={gameId} createGameView={create} createBroadcastUrl={createBroadcastUrl} />
-      </MainFabOverlay>
-    </WithFloatingCouponButton>
+    <GameViewServicesContext.Provider value={services}>
+      <WithFloatingCouponButton>
+        <MainFabOverlay>
+          <Game gameId={gameId} createGameView={create} createBroadcastUrl={createBroadcastUrl} />
+        </MainFabOverlay>
+      </WithFloatingCouponButton>
+    </GameViewServicesContext.Provider>
   );
 }

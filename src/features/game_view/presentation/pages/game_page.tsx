@@ -5,7 +5,7 @@ import { SkeletonAppBar } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import type { BroadcastUrlProvider, BroadcastViews } from '@/features/broadcast';
-import { StandardStatus, type GameCardModel } from '@/features/sport';
+import { isRacingSport, StandardStatus, type GameCardModel } from '@/features/sport';
 import { useSkarvo } from '@/features/skarvo';
 import { SportBlocker } from '@/features/user';
 import type { GameViewProvider } from '../../providers/game_view_provider';
@@ -13,6 +13,7 @@ import { useGameViewServices } from '../game_view_services';
 import { GameLoadError, GameNotFound } from '../views/game_page_states';
 import { GameViewScoreboard } from '../views/game_view_scoreboard';
 import { MarketWidget } from '../views/markets/market_widget';
+import { RacingMarketWidget } from '../views/racing/racing_market_widget';
 import { SkeletonGameView } from './game_view_skeleton';
 import styles from './game_page.module.css';
 
@@ -82,10 +83,11 @@ function appBarTitle(status: StandardStatus, game: GameCardModel | undefined) {
 }
 
 function GameViewUI({ game, provider, urls }: { readonly game: GameCardModel; readonly provider: GameViewProvider; readonly urls: BroadcastUrlProvider | null }) {
+  const { racing } = useGameViewServices();
   return (
     <div className={styles.content} data-testid="GameViewUI">
       <GameViewScoreboard game={game} />
-      <MarketWidget game={game} provider={provider} urls={urls} />
+      {racing && isRacingSport(game) ? <RacingMarketWidget game={game} provider={provider} urls={urls} /> : <MarketWidget game={game} provider={provider} urls={urls} />}
     </div>
   );
 }

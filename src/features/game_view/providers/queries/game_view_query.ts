@@ -31,6 +31,8 @@ const GAME_FIELDS = [
   '#region:id',
   '#region:name',
   '#region:order',
+  // Whether a race offers forecast and tricast bets.
+  'game_info',
 ];
 
 const MARKET_FIELDS = [
@@ -52,7 +54,8 @@ const MARKET_FIELDS = [
   'has_early_payout',
 ];
 
-const EVENT_FIELDS = ['order', 'id', 'type', 'name', 'price', 'base', 'home_value', 'away_value', 'display_column'];
+// The racing tabs read a runner's order, non-runner and starting-price flags and earlier prices.
+const EVENT_FIELDS = ['order', 'id', 'type', 'name', 'price', 'base', 'home_value', 'away_value', 'display_column', 'original_order', 'nonrunner', 'sp_enabled', 'ew_allowed', 'extra_info'];
 
 /** The event page's requests of the backend. */
 export const GameViewQuery = {

@@ -139,7 +139,7 @@ export function MarketWidget({ game, provider, urls = null }: { readonly game: G
       <div ref={measureAbove}>
         {started && <GameLiveScore game={game} />}
         {showArrow(game) && <StatisticsArea game={game} provider={provider} />}
-        {/* Until the racing market tabs come, a race's video sits at the top of its markets. */}
+        {/* A race shown without its racing tabs (no racing services given) keeps its video at the top. */}
         {urls && broadcast && isRacingSport(game) && <RacingBroadcastSection provider={provider} urls={urls} views={broadcast} />}
       </div>
       {utilityHeight > 0 && (

@@ -1,0 +1,14 @@
+export { GreyhoundIconManager, type TrapIcon, type TrapSet } from './functions/greyhound_icon_manager';
+export { RacingGamesFilter, UPCOMING_RACES_LIMIT } from './functions/racing_games_filter';
+export { RacingDataModel } from './models/racing_data_model';
+export { RacingTabTypeEnum } from './models/racing_tab_type_enum';
+export { RacingTypeEnum } from './models/racing_type_enum';
+export { RacingUpcomingDataModel } from './models/racing_upcoming_data_model';
+export { JockeyInfoModel, PrizeModel, RaceHistoryStatModel, SelectionModel, TrainerInfoModel, UpcomingRaceModel } from './models/upcoming_race_model';
+export { HorseRacingQuery, racingDayRid, upcomingRacesRid } from './providers/queries/horse_racing_query';
+export { HorseRacingProvider } from './providers/horse_racing_provider';
+export { UpcomingRacesProvider, type RaceCardSource } from './providers/upcoming_races_provider';
+export { parseRaceCard, UpcomingRacesRepo } from './repositories/upcoming_races_repo';
+export { RacingTokens, registerRacing } from './racing_registry';
+export { RacingViewsContext, useRacingViews, type RacingViews } from './presentation/racing_views';
+export { RacingPage } from './presentation/pages/racing_page';
