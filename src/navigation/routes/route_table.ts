@@ -7,6 +7,7 @@ import type { GameCardModel, LeagueProps } from '@/features/sport';
 import type { TournamentModel } from '@/features/tournaments';
 import type * as AccountPages from '../areas/account/account_route_pages';
 import type * as AppUpdatePages from '../areas/settings/app_update_pages';
+import type * as BetBuilderPages from '../areas/bet_builder/bet_builder_pages';
 import type * as BetHistoryPages from '../areas/bet_history/bet_history_route_pages';
 import type * as BonusesPages from '../areas/bonuses/bonuses_route_pages';
 import type * as CasinoPages from '../areas/casino/casino_route_pages';
@@ -37,6 +38,7 @@ import type { PageComponent } from './route_tables';
 export interface AreaModules {
   readonly account: typeof AccountPages;
   readonly appUpdate: typeof AppUpdatePages;
+  readonly betBuilder: typeof BetBuilderPages;
   readonly betHistory: typeof BetHistoryPages;
   readonly bonuses: typeof BonusesPages;
   readonly casino: typeof CasinoPages;
@@ -243,6 +245,9 @@ export const ROUTE_TABLE = {
   liveCalendar: page('LiveCalendar', 'sport', (pages) => pages.LiveCalendarRoutePage, { op: 'liveCalendar', popups: [CMSPopupLocation.liveCalendar] }),
   recommendedGames: page('RecommendedGamesPage', 'gamesList', (pages) => pages.RecommendedGamesRoutePage, { op: 'recommendedGamesPage', open: (games: readonly GameCardModel[]) => games }),
   popularMatches: page('PopularMatchesPage', 'gamesList', (pages) => pages.PopularMatchesRoutePage, { op: 'popularMatches' }),
+  // The outside bet builder at a game (its stake sheet over it) and the bet-builder history.
+  betBuilderFrame: page('BetBuilderFramePage', 'betBuilder', (pages) => pages.BetBuilderFrameRoutePage, { op: 'betBuilderFrame', open: (game: object) => game, fullscreenDialog: true }),
+  betBuilderBets: page('BetBuilderBetsPage', 'betBuilder', (pages) => pages.BetBuilderBetsRoutePage, { op: 'betBuilderBetsPage', titleKey: 'LEFT_DRAWER.BET_BUILDER_HISTORY' }),
   boostedBets: page('BoostedBetsPage', 'gamesList', (pages) => pages.BoostedBetsRoutePage, { op: 'boostedBets' }),
   upcomingEvents: page('UpcomingEventsPage', 'homeContent', (pages) => pages.UpcomingEventsRoutePage, { op: 'upcomingEvents', titleKey: 'SPORT.PRE_MATCH.HIGHLIGHTS.UPCOMING_EVENTS.TITLE' }),
   nationalEventsPage: page('NationalEventsPage', 'homeContent', (pages) => pages.NationalEventsRoutePage, {
@@ -442,7 +447,6 @@ export const ROUTE_TABLE = {
 
   // Pages that are not part of the app yet.
   virtualSports: placeholder('VirtualSportsPage', { op: 'virtualSports', titleKey: 'PAGE_TITLES.VIRTUAL_SPORTS' }),
-  betBuilderBets: placeholder('BetBuilderBetsPage', { op: 'betBuilderBetsPage', titleKey: 'PAGE_TITLES.BET_BUILDER_BETS' }),
   tournaments: page('TournamentsPage', 'tournaments', (pages) => pages.TournamentsRoutePage, { op: 'tournamentsPage', open: (product: TournamentProduct) => ({ product }), titleKey: 'MENU.SPORT.TOURNAMENTS' }),
   // A card hands its tournament over; a link names only the id.
   tournamentDetails: page('TournamentDetailsPage', 'tournaments', (pages) => pages.TournamentDetailsRoutePage, {

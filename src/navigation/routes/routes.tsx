@@ -41,6 +41,7 @@ function arriving<M extends object>(load: () => Promise<M>): () => Promise<M> {
 const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = {
   account: arriving(() => import('../areas/account/account_route_pages')),
   appUpdate: () => import('../areas/settings/app_update_pages'),
+  betBuilder: arriving(() => import('../areas/bet_builder/bet_builder_pages')),
   betHistory: () => import('../areas/bet_history/bet_history_route_pages'),
   bonuses: arriving(() => import('../areas/bonuses/bonuses_route_pages')),
   casino: () => import('../areas/casino/casino_route_pages'),

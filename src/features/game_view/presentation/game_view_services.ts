@@ -1,5 +1,7 @@
 import { createContext, useContext } from 'react';
+import type { BoostedSelectionsProvider } from '@/features/boosted_selections';
 import type { BroadcastViews } from '@/features/broadcast';
+import type { GameCardModel } from '@/features/sport';
 import type { NotificationsProvider } from '../providers/notifications_provider';
 
 /** What the event page opens: alerts of its own (the shell implements it over the navigator). */
@@ -7,6 +9,8 @@ export interface GameViewNavigator {
   showAlert(title: string, subTitle: string): void;
   /** The statistics site at a game; absent where the app has no statistics page. */
   openStatistics?(gameId: number): void;
+  /** The outside bet builder at a game (the sign-in for a guest); absent where the app has none. */
+  openBetBuilder?(game: GameCardModel): void;
 }
 
 /** The analytics events of the event page. */
@@ -23,6 +27,8 @@ export interface GameViewServices {
   readonly analytics: GameViewAnalytics;
   /** The partner streams' views; absent where the sports side is off. */
   readonly broadcast: BroadcastViews | null;
+  /** The boosted markets, for the marks on the odds; absent where the sports side is off. */
+  readonly boosted?: BoostedSelectionsProvider | null;
 }
 
 const NO_SERVICES: GameViewServices = {

@@ -1,6 +1,7 @@
-import { useCallback } from 'react';
+import { useCallback, useContext, useMemo } from 'react';
 import { BroadcastTokens } from '@/features/broadcast';
-import { Game, GameViewTokens, type GameViewProps } from '@/features/game_view';
+import { Game, GameViewServicesContext, GameViewTokens, useGameViewServices, type GameViewProps } from '@/features/game_view';
+import { AppProvidersContext } from '../../hosts/app_providers';
 import { MainFabOverlay } from '../../tabs/main_fab';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
 import { useRegistry } from '../../hosts/registry_context';
@@ -14,11 +15,17 @@ export function GameViewRoute({ props }: { readonly props: unknown }) {
   const { gameId } = props as GameViewProps;
   const create = useCallback(() => registry.get(GameViewTokens.gameViewProvider), [registry]);
   const createBroadcastUrl = useCallback(() => registry.get(BroadcastTokens.broadcastUrlProvider), [registry]);
+  // The odds of the page mark the operator's boosted markets.
+  const services = useGameViewServices();
+  const boosted = useContext(AppProvidersContext)?.boostedSelections ?? null;
+  const withBoosts = useMemo(() => ({ ...services, boosted }), [services, boosted]);
   return (
-    <WithFloatingCouponButton>
-      <MainFabOverlay>
-        <Game gameId={gameId} createGameView={create} createBroadcastUrl={createBroadcastUrl} />
-      </MainFabOverlay>
-    </WithFloatingCouponButton>
+    <GameViewServicesContext.Provider value={withBoosts}>
+      <WithFloatingCouponButton>
+        <MainFabOverlay>
+          <Game gameId={gameId} createGameView={create} createBroadcastUrl={createBroadcastUrl} />
+        </MainFabOverlay>
+      </WithFloatingCouponButton>
+    </GameViewServicesContext.Provider>
   );
 }
