@@ -48,7 +48,7 @@ export function BetBuilderBetsPage({ provider, oddsFormatCode, culture, actions 
   }
   return (
     <div className={styles.page} data-testid="BetBuilderBetsPage">
-      <MainAppBar title={tr('LEFT_DRAWER.BET_BUILDER_HISTORY')} />
+      <MainAppBar title={tr('LEFT_DRAWER.BET_BUILDER_HISTORY')} appBarBalanceType="sport" showUserActions />
       {body}
     </div>
   );

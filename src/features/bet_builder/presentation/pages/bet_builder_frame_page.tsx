@@ -5,7 +5,8 @@ import { useNotifier } from '@/components/use_notifier';
 import { WebPageFrame, useWebPageView } from '@/components/web_view/web_page_frame';
 import { TeamLogo } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
-import { betBuilderOrigin } from '../../functions/bet_builder_rules';
+import { devLog } from '@/core/utils/logger';
+import { betBuilderOrigin, maskedFrameUrl } from '../../functions/bet_builder_rules';
 import type { BetBuilderProvider } from '../../providers/bet_builder_provider';
 import { BetBuilderQuickBet } from '../views/bet_builder_quick_bet';
 import styles from '../bet_builder.module.css';
@@ -42,7 +43,11 @@ export function BetBuilderFramePage({ provider, game, oddsFormatCode, balance }:
   const view = useWebPageView({
     content: 'remote',
     onLoadStop: () => setPageLoading(false),
-    onLoadError: () => setPageLoading(false),
+    onLoadError: (error) => {
+      // The address carries the operator's key: it is masked before it reaches the log.
+      devLog(`The bet builder did not load: ${error.type} at ${maskedFrameUrl(error.url)}`);
+      setPageLoading(false);
+    },
     remoteMessages: { origin: origin ?? 'null', onMessage: (data) => latest.current.onFrameMessage(data) },
   });
   useEffect(() => {
@@ -52,7 +57,7 @@ export function BetBuilderFramePage({ provider, game, oddsFormatCode, balance }:
   useNotifier(provider);
   return (
     <div className={styles.page} data-testid="BetBuilderFramePage">
-      <MainAppBar title={tr('BET_BUILDER.PAGE_TITLE')} />
+      <MainAppBar title={tr('BET_BUILDER.PAGE_TITLE')} appBarBalanceType="sport" showUserActions />
       <div className={styles.teams} data-testid="BetBuilderFramePage_teams">
         {[
           [game.team1Id, game.team1Name],
