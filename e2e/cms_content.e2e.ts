@@ -132,15 +132,13 @@ describe('pages of content links', () => {
     expect(await appHook<string[]>(page, 'navRoutes')).toEqual(['MainNavigation', 'LiveCalendar']);
   });
 
-  it('shows the placeholder page for a link to a page the app does not have yet, and goes back', async () => {
+  it('opens the page a content link names, and goes back', async () => {
     await open();
     await appHook(page, 'openContentLink', 'bet-builder-history');
-    const placeholder = page.getByTestId('PlaceholderPage');
-    await placeholder.waitFor();
-    expect(await placeholder.getByRole('heading').textContent()).toBe(english.PAGE_TITLES.BET_BUILDER_BETS);
-    expect(await placeholder.getByText(english.PLACEHOLDER_PAGE.TEXT).isVisible()).toBe(true);
-    await page.getByTestId('MainAppBar_BackButton').last().tap();
-    await placeholder.waitFor({ state: 'detached' });
+    const history = page.getByTestId('BetBuilderBetsPage');
+    await history.getByText(english.LEFT_DRAWER.BET_BUILDER_HISTORY, { exact: true }).waitFor();
+    await history.getByTestId('MainAppBar_BackButton').tap();
+    await history.waitFor({ state: 'detached' });
     expect(await appHook<string[]>(page, 'navRoutes')).toEqual(['MainNavigation']);
   });
 });

@@ -91,6 +91,5 @@ describe('home page', () => {
     const header = home().getByTestId('PageBuilderCasinoGamesWidget').filter({ hasText: english.PAGE_BUILDER_LIVE_CASINO });
     await header.getByTestId('SeeAllWidget_action').tap();
     await page.getByTestId('CasinoLivePage').waitFor({ timeout: 10_000 });
-    expect(await page.getByTestId('PlaceholderPage').count()).toBe(0);
   });
 });

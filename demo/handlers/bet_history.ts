@@ -19,6 +19,7 @@
  * signed-in demo account's bets as the history answers them).
  */
 import type { DemoHandlers } from '../demo_handlers';
+import { betBuilderHistoryCommand, isBetBuilderHistory } from './bet_builder';
 import { DEMO_USER_ID } from '../fixtures/user_fixture';
 import { isMap, type JsonMap } from '../json';
 import type { DemoCashOut, DemoHistoryBet, DemoHistorySelection } from '../state/bet_history_state';
@@ -56,7 +57,8 @@ function offersChanged(state: DemoState): number {
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
 export function register(handlers: DemoHandlers): void {
-  handlers.registerCommand('bet_history', withUser((userId, state, params) => ok(betHistory(state, userId, params, nowSeconds()))));
+  const plainHistory = withUser((userId, state, params) => ok(betHistory(state, userId, params, nowSeconds())));
+  handlers.registerCommand('bet_history', (context, params) => (isBetBuilderHistory(params) ? betBuilderHistoryCommand(context, params) : plainHistory(context, params)));
   handlers.registerCommand('get_match_scores', withUser((userId, state, params) => ok({ details: matchScores(state, userId, params) })));
   handlers.registerCommand('cashout', ({ state, connection }, params) => {
     const account = signedInAccount(state, connection);

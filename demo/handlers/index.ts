@@ -2,6 +2,7 @@ import * as control from '../control';
 import * as accountAccess from './account_access';
 import type { DemoHandlers } from '../demo_handlers';
 import * as backendSocket from '../ws/backend_socket';
+import * as betBuilder from './bet_builder';
 import * as betHistory from './bet_history';
 import * as casino from './casino';
 import * as casinoExtras from './casino_extras';
@@ -75,6 +76,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   homeContent.register(handlers);
   jackpots.register(handlers);
   animation.register(handlers);
+  betBuilder.register(handlers);
   betHistory.register(handlers);
   betHistoryExtras.register(handlers);
   betting.register(handlers);
@@ -134,6 +136,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   gameNotifications.registerControls(handlers);
   hints.registerControls(handlers);
   jackpots.registerControls(handlers);
+  betBuilder.registerControls(handlers);
   betHistory.registerControls(handlers);
   betHistoryExtras.registerControls(handlers);
   broadcast.registerControls(handlers);

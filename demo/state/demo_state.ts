@@ -3,6 +3,7 @@ import { configFixture } from '../fixtures/config_fixture';
 import { mergePatch } from '../json';
 import { AccountAccessState } from './account_access_state';
 import { BackendState } from './backend_state';
+import { BetBuilderState } from './bet_builder_state';
 import { BetHistoryState } from './bet_history_state';
 import { BettingState } from './betting_state';
 import { BonusesState } from './bonuses_state';
@@ -67,6 +68,8 @@ export class DemoState {
   readonly jackpots = new JackpotsState();
   /** The bet history's seeded bets, cash-outs, hand-set offers and refusals. */
   readonly betHistory = new BetHistoryState();
+  /** The bet builder's placed bets and withheld answers. */
+  readonly betBuilder = new BetBuilderState();
   /** The content family's pop-ups and CRM records. */
   readonly cmsContent = new CmsContentState();
   /** The casino's recently played games and the wins lists' answers. */
@@ -118,6 +121,7 @@ export class DemoState {
     this.hints.reset();
     this.jackpots.reset();
     this.betHistory.reset();
+    this.betBuilder.reset();
     this.cmsContent.reset();
     this.casinoExtras.reset();
     this.userMessages.reset();

@@ -20,7 +20,6 @@ const files = [
   ...sourcesUnder(join(src, 'core', 'web_page')),
   join(src, 'navigation', 'navigator', 'main_navigator.ts'),
   join(src, 'navigation', 'routes', 'route_table.ts'),
-  join(src, 'navigation', 'routes', 'placeholder_page.tsx'),
   join(src, 'navigation', 'areas', 'content', 'cms_link_navigator.ts'),
 ];
 

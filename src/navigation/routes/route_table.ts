@@ -9,6 +9,7 @@ import type { GameCardModel, LeagueProps } from '@/features/sport';
 import type { TournamentModel } from '@/features/tournaments';
 import type * as AccountPages from '../areas/account/account_route_pages';
 import type * as AppUpdatePages from '../areas/settings/app_update_pages';
+import type * as BetBuilderPages from '../areas/bet_builder/bet_builder_pages';
 import type * as BetHistoryPages from '../areas/bet_history/bet_history_route_pages';
 import type * as BonusesPages from '../areas/bonuses/bonuses_route_pages';
 import type * as CasinoPages from '../areas/casino/casino_route_pages';
@@ -44,6 +45,7 @@ import type { PageComponent } from './route_tables';
 export interface AreaModules {
   readonly account: typeof AccountPages;
   readonly appUpdate: typeof AppUpdatePages;
+  readonly betBuilder: typeof BetBuilderPages;
   readonly betHistory: typeof BetHistoryPages;
   readonly bonuses: typeof BonusesPages;
   readonly casino: typeof CasinoPages;
@@ -73,11 +75,10 @@ export interface AreaModules {
 }
 export type AreaName = keyof AreaModules;
 
-/** How a route's page is had: fetched with its area, drawn by the shell itself, or the placeholder. */
+/** How a route's page is had: fetched with its area, or drawn by the shell itself. */
 export type RouteSource =
   | { readonly kind: 'area'; readonly area: AreaName; readonly pick: (pages: never) => PageComponent }
-  | { readonly kind: 'shell' }
-  | { readonly kind: 'placeholder' };
+  | { readonly kind: 'shell' };
 
 /** How a line opens its page; every field may be left out. */
 interface RouteOpening<Op extends string, Args extends readonly unknown[]> {
@@ -118,14 +119,6 @@ function page<const Name extends string, A extends AreaName, const Op extends st
   options: PageOptions<Op, Args, WithResult> = {},
 ): RouteDeclaration<Name, Op, Args, ResultOf<WithResult>> {
   return { name, source: { kind: 'area', area, pick }, ...options };
-}
-
-/** A route whose page is not part of the app yet: it shows the placeholder until its own page takes its line. */
-function placeholder<const Name extends string, const Op extends string = never, Args extends readonly unknown[] = []>(
-  name: Name,
-  options: PageOptions<Op, Args, false> = {},
-): RouteDeclaration<Name, Op, Args, void> {
-  return { name, source: { kind: 'placeholder' }, ...options };
 }
 
 /** A route the shell draws itself (the main shell, the loading page, pages handed in whole). */
@@ -263,6 +256,9 @@ export const ROUTE_TABLE = {
   liveCalendar: page('LiveCalendar', 'sport', (pages) => pages.LiveCalendarRoutePage, { op: 'liveCalendar', popups: [CMSPopupLocation.liveCalendar] }),
   recommendedGames: page('RecommendedGamesPage', 'gamesList', (pages) => pages.RecommendedGamesRoutePage, { op: 'recommendedGamesPage', open: (games: readonly GameCardModel[]) => games }),
   popularMatches: page('PopularMatchesPage', 'gamesList', (pages) => pages.PopularMatchesRoutePage, { op: 'popularMatches' }),
+  // The outside bet builder at a game (its stake sheet over it) and the bet-builder history.
+  betBuilderFrame: page('BetBuilderFramePage', 'betBuilder', (pages) => pages.BetBuilderFrameRoutePage, { op: 'betBuilderFrame', open: (game: object) => game, fullscreenDialog: true }),
+  betBuilderBets: page('BetBuilderBetsPage', 'betBuilder', (pages) => pages.BetBuilderBetsRoutePage, { op: 'betBuilderBetsPage', titleKey: 'LEFT_DRAWER.BET_BUILDER_HISTORY' }),
   boostedBets: page('BoostedBetsPage', 'gamesList', (pages) => pages.BoostedBetsRoutePage, { op: 'boostedBets' }),
   search: page('SearchPage', 'search', (pages) => pages.SearchRoutePage, { op: 'search' }),
   upcomingEvents: page('UpcomingEventsPage', 'homeContent', (pages) => pages.UpcomingEventsRoutePage, { op: 'upcomingEvents', titleKey: 'SPORT.PRE_MATCH.HIGHLIGHTS.UPCOMING_EVENTS.TITLE' }),
@@ -466,9 +462,7 @@ export const ROUTE_TABLE = {
     titleKey: 'WALLET.DEPOSIT.TITLE',
   }),
 
-  // Pages that are not part of the app yet.
   virtualSports: page('VirtualSportsPage', 'virtualSports', (pages) => pages.VirtualSportsRoutePage, { op: 'virtualSports', titleKey: 'PAGE_TITLES.VIRTUAL_SPORTS' }),
-  betBuilderBets: placeholder('BetBuilderBetsPage', { op: 'betBuilderBetsPage', titleKey: 'PAGE_TITLES.BET_BUILDER_BETS' }),
   tournaments: page('TournamentsPage', 'tournaments', (pages) => pages.TournamentsRoutePage, { op: 'tournamentsPage', open: (product: TournamentProduct) => ({ product }), titleKey: 'MENU.SPORT.TOURNAMENTS' }),
   // A card hands its tournament over; a link names only the id.
   tournamentDetails: page('TournamentDetailsPage', 'tournaments', (pages) => pages.TournamentDetailsRoutePage, {

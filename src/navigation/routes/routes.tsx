@@ -16,14 +16,13 @@ import { MainNavigator } from '../navigator/main_navigator';
 import { MainTabPopups, withCmsPopups } from '../tabs/main_tab_popups';
 import { OVERLAYS } from './overlays';
 import { PageFallback, PageLoadFailure, TabFallback, TabLoadFailure } from './page_fallbacks';
-import { PlaceholderPage } from './placeholder_page';
 import { useRegistry } from '../hosts/registry_context';
 import { RouteNames } from './route_names';
 import { ROUTE_TABLE, routeOf, type AreaModules, type AreaName, type RouteKey } from './route_table';
 import type { PageComponent } from './route_tables';
 
-// The start-up view is the main page on its Home tab: only that, the loading page and the
-// placeholder travel with the entry. Every other page's code is fetched when it first opens, and
+// The start-up view is the main page on its Home tab: only that and the loading page travel
+// with the entry. Every other page's code is fetched when it first opens, and
 // all of it in the background once the main page stands, so that a first tap rarely waits.
 /**
  * An area's code as it arrives: an area whose pages alone use some holders registers them in its
@@ -41,6 +40,7 @@ function arriving<M extends object>(load: () => Promise<M>): () => Promise<M> {
 const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = {
   account: arriving(() => import('../areas/account/account_route_pages')),
   appUpdate: () => import('../areas/settings/app_update_pages'),
+  betBuilder: arriving(() => import('../areas/bet_builder/bet_builder_pages')),
   betHistory: () => import('../areas/bet_history/bet_history_route_pages'),
   bonuses: arriving(() => import('../areas/bonuses/bonuses_route_pages')),
   casino: () => import('../areas/casino/casino_route_pages'),
@@ -162,7 +162,6 @@ function pageOf(key: RouteKey): PageComponent | undefined {
   const route = routeOf(key);
   const { source } = route;
   if (route.testHooksOnly && !BuildSettings.testHooks) return undefined;
-  if (source.kind === 'placeholder') return PlaceholderPage;
   if (source.kind === 'shell') return SHELL_PAGES[key];
   const pick = source.pick as (pages: unknown) => PageComponent;
   const lazy = page(AREA_PAGES[source.area] as () => Promise<unknown>, pick);

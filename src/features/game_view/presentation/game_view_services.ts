@@ -1,6 +1,8 @@
 import { createContext, useContext } from 'react';
 import type { ChangeNotifier } from '@/core/utils/change_notifier';
+import type { BoostedSelectionsProvider } from '@/features/boosted_selections';
 import type { BroadcastViews } from '@/features/broadcast';
+import type { GameCardModel } from '@/features/sport';
 import type { ForecastType } from '../models/forecast_type';
 import type { NotificationsProvider } from '../providers/notifications_provider';
 import type { RacingForecastProvider } from '../providers/racing_forecast_provider';
@@ -10,6 +12,8 @@ export interface GameViewNavigator {
   showAlert(title: string, subTitle: string): void;
   /** The statistics site at a game; absent where the app has no statistics page. */
   openStatistics?(gameId: number): void;
+  /** The outside bet builder at a game (the sign-in for a guest); absent where the app has none. */
+  openBetBuilder?(game: GameCardModel): void;
 }
 
 /** The analytics events of the event page. */
@@ -38,6 +42,8 @@ export interface GameViewServices {
   readonly broadcast: BroadcastViews | null;
   /** The racing tabs' services; absent where the page's area gives none (races then show their plain markets). */
   readonly racing?: RacingGameViewServices | null;
+  /** The boosted markets, for the marks on the odds; absent where the sports side is off. */
+  readonly boosted?: BoostedSelectionsProvider | null;
 }
 
 const NO_SERVICES: GameViewServices = {

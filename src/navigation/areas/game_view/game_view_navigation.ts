@@ -1,3 +1,4 @@
+import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import type { GameViewNavigator, NotificationsNavigator } from '@/features/game_view';
 import type { NotificationPermission } from '@/platform/notification_permission';
@@ -25,4 +26,8 @@ export function gameViewNotificationsNavigator(permission: NotificationPermissio
 export const gameViewNavigator: GameViewNavigator = {
   showAlert: (title, subTitle) => void MainNavigator.showAlert(title, { subTitle }),
   openStatistics: (gameId) => void MainNavigator.statistic(gameId),
+  openBetBuilder: (game) => {
+    if (!SessionUserData.isSignedIn) return void MainNavigator.login();
+    void MainNavigator.betBuilderFrame({ team1Id: game.team1Id, team1Name: game.team1Name, team2Id: game.team2Id, team2Name: game.team2Name, sportId: game.sportId, sportcastId: game.sportcastId });
+  },
 };

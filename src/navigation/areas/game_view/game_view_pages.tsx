@@ -37,10 +37,13 @@ export function GameViewRoute({ props }: { readonly props: unknown }) {
     return provider;
   }, [registry]);
   const createBroadcastUrl = useCallback(() => registry.get(BroadcastTokens.broadcastUrlProvider), [registry]);
+  // The odds of the page mark the operator's boosted markets; a race's tabs read the forecast holders.
+  const boosted = useContext(AppProvidersContext)?.boostedSelections ?? null;
   const services = useMemo<GameViewServices>(() => {
-    if (!user || !registry.isRegistered(RacingForecastTokens.provider, 'forecastProvider')) return outer;
+    const withBoosts = { ...outer, boosted };
+    if (!user || !registry.isRegistered(RacingForecastTokens.provider, 'forecastProvider')) return withBoosts;
     return {
-      ...outer,
+      ...withBoosts,
       racing: {
         forecast: (type) => registry.get(RacingForecastTokens.provider, type.instanceName),
         user,
@@ -48,7 +51,7 @@ export function GameViewRoute({ props }: { readonly props: unknown }) {
         staticContentHost: BuildSettings.staticContentHost,
       },
     };
-  }, [outer, user, registry]);
+  }, [outer, boosted, user, registry]);
   return (
     <GameViewServicesContext.Provider value={services}>
       <WithFloatingCouponButton>

@@ -37,6 +37,7 @@ function useSportListActionsValue(): SportListActions {
       chatButton: (gameId, size) => (showChat() ? <GameChatButton gameId={gameId} size={size} /> : null),
       openStatistics: (gameId) => MainNavigator.statistic(gameId),
       isBoosted: (gameId) => boosted?.checkIfEventIsBoosted(String(gameId)) ?? false,
+      isMarketBoosted: (gameId, marketId, isLive) => boosted?.checkIfMarketIsBoosted({ eventId: String(gameId), isLive, marketId }) ?? false,
       hasRecommendedBets: (game) => skarvo?.isAvailable(game) ?? false,
       recommendedBetsView: (game, market, isBoosted) => <SkarvoSportView game={game} market={market} isBoosted={isBoosted} />,
       listHeader: () => (

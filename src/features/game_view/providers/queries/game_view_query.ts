@@ -16,6 +16,8 @@ const GAME_FIELDS = [
   'info',
   'text_info',
   'markets_count',
+  // The outside bet builder's id of the game: the bar's bet-builder button needs it.
+  'sportcast_id',
   'is_blocked',
   'stats',
   'is_stat_available',

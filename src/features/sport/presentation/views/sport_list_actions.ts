@@ -38,6 +38,8 @@ export interface SportListActions {
   readonly openStatistics?: (gameId: number) => void;
   /** The game has boosted odds. Read as the card is drawn, without listening. */
   readonly isBoosted?: (gameId: number) => boolean;
+  /** Whether the operator boosted this market of the game, in a live or a prematch view. */
+  readonly isMarketBoosted?: (gameId: number, marketId: number, isLive: boolean) => boolean;
   /** The game has recommended bets. Read as the card is drawn, without listening. */
   readonly hasRecommendedBets?: (game: GameCardModel) => boolean;
   /** The recommended bets of the market a card shows, under its odds. */

@@ -2,11 +2,23 @@ import { Fragment, memo } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { EventDetailsCoefficientView, EventMarketingDataModel, HighlightedText, type GameCardModel, type MarketModel } from '@/features/sport';
 import { SkarvoGameView } from '@/features/skarvo';
+import { useNotifier } from '@/components/use_notifier';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { tr } from '@/tools/language_system/tr';
 import { marketLines, marketTitle, selectionLabel } from '../../../functions/market_lines';
 import { useGameViewServices } from '../../game_view_services';
 import { GameViewMark } from '../game_view_marks';
 import styles from './markets.module.css';
+
+// Hooks may not be called conditionally: without boosted markets the entry follows one that never changes.
+const NO_BOOSTS = new ChangeNotifier();
+
+/** Whether the operator boosted this market of the game, for this view (live or prematch); followed as the boosts change. */
+function useMarketBoosted(game: GameCardModel, marketId: number): boolean {
+  const boosted = useGameViewServices().boosted ?? null;
+  useNotifier(boosted ?? NO_BOOSTS);
+  return boosted?.checkIfMarketIsBoosted({ eventId: String(game.id), isLive: game.isLive, marketId }) ?? false;
+}
 
 /** The selections of one market as odds buttons, a line of them per row. */
 export function GameMarketLine({ market, game, isLastMarket, isBoosted }: { readonly market: MarketModel; readonly game: GameCardModel; readonly isLastMarket: boolean; readonly isBoosted: boolean }) {
@@ -117,15 +129,16 @@ function sameEntry(a: GameMarketEntryProps, b: GameMarketEntryProps): boolean {
  * drawn again only when its own market (or what its header shows) changed.
  */
 export const GameMarketEntry = memo(function GameMarketEntry({ market, game, isPinned, searchText, isLastMarket, isBetInsight, showHints, onPinTap }: GameMarketEntryProps) {
+  const isBoosted = useMarketBoosted(game, market.id);
   return (
     <div className={styles.market} data-testid={`GameMarketEntry_${market.id}`} data-market-type={market.marketType} data-pinned={isPinned}>
       <MarketHeader market={market} game={game} isPinned={isPinned} searchText={searchText} onPinTap={() => onPinTap(market)} />
       {isBetInsight ? (
-        <SkarvoGameView rows={market.eventsList} game={game} market={market} isBoosted={false} isInline={false} />
+        <SkarvoGameView rows={market.eventsList} game={game} market={market} isBoosted={isBoosted} isInline={false} />
       ) : (
         <>
-          <GameMarketLine market={market} game={game} isLastMarket={isLastMarket} isBoosted={false} />
-          {showHints && <SkarvoGameView rows={market.eventsList} game={game} market={market} isBoosted={false} isInline />}
+          <GameMarketLine market={market} game={game} isLastMarket={isLastMarket} isBoosted={isBoosted} />
+          {showHints && <SkarvoGameView rows={market.eventsList} game={game} market={market} isBoosted={isBoosted} isInline />}
         </>
       )}
     </div>

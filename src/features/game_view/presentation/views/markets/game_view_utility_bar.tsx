@@ -3,6 +3,7 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
 import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
+import { BetBuilderAppBarBtn } from '@/features/bet_builder';
 import { GameViewBroadcastBtn, type BroadcastUrlProvider } from '@/features/broadcast';
 import { StatisticAppBarBtn } from '@/features/statistic';
 import type { GameCardModel } from '@/features/sport';
@@ -52,6 +53,7 @@ export function GameViewUtilityBar({ game, provider, actions = NO_GAME_ACTIONS, 
       {row && (
         <div className={styles.utilityRow} style={{ height: UTILITY_BAR_ROW_HEIGHT }}>
           <span className={styles.addInfo}>{game.addInfoName}</span>
+          {navigator.openBetBuilder && actions.betBuilder(game) && <BetBuilderAppBarBtn game={game} onTap={(tapped) => navigator.openBetBuilder?.(tapped)} />}
           <StatisticAppBarBtn isAvailable={statisticsPage && game.isStatAvailable} onTap={() => openStatistics?.(game.id)} />
           {broadcast && urls && actions.broadcast(game) && <GameViewBroadcastBtn game={game} iconSize={24} padding="0 8px" views={broadcast} urls={urls} />}
           <NotificationsAppBarBtn gameIds={[game.id]} />

@@ -59,8 +59,8 @@ export function MarketWidget({ game, provider, urls = null }: { readonly game: G
   const [measureAbove, aboveHeight] = useHeight();
   const skarvo = useSkarvo();
   const hintsAvailable = skarvo?.isAvailable(game) ?? false;
-  const { broadcast } = useGameViewServices();
-  const actions = useGameActions(broadcast);
+  const { broadcast, navigator } = useGameViewServices();
+  const actions = useGameActions(broadcast, navigator.openBetBuilder !== undefined);
   const tabs = visibleMarketTabs(game.marketTabs, { showEasyMarkets: Config.SHOW_EASY_MARKETS, showBetInsightMarkets: Config.SHOW_BET_INSIGHT_MARKETS, hintsAvailable });
   const labels = tabs.map((tab) => {
     const key = tabLabelKey(tab);

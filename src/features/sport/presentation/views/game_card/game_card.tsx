@@ -221,9 +221,23 @@ export function GameCardCoefSuspendedBets() {
 }
 
 /** The odds area: one button per selection of the shown market, or a more-bets or suspended cell. */
-export function GameCardCoef({ game, marketIndex, onEventTap, sportIsBlocked }: { readonly game: GameCardModel; readonly marketIndex: number; readonly onEventTap?: (event: EventModel) => void; readonly sportIsBlocked: boolean }) {
+export function GameCardCoef({
+  game,
+  marketIndex,
+  onEventTap,
+  sportIsBlocked,
+  isMarketBoosted,
+}: {
+  readonly game: GameCardModel;
+  readonly marketIndex: number;
+  readonly onEventTap?: (event: EventModel) => void;
+  readonly sportIsBlocked: boolean;
+  /** Whether the operator boosted a market of this game in this view. */
+  readonly isMarketBoosted?: (gameId: number, marketId: number, isLive: boolean) => boolean;
+}) {
   const odds = gameCardOdds(game, marketIndex);
   const market = odds.market;
+  const isBoosted = market !== undefined && market !== null && (isMarketBoosted?.(game.id, market.id, game.isLive) ?? false);
   return (
     <div className={styles.coef} data-testid={`game_${game.id}_coef`}>
       {market && (
@@ -235,6 +249,7 @@ export function GameCardCoef({ game, marketIndex, onEventTap, sportIsBlocked }: 
               eventName={getEventName(market, event, position, market.events.length)}
               isBlocked={isSelectionBlocked(event.id, game, sportIsBlocked)}
               onTap={onEventTap}
+              isBoosted={isBoosted}
               testId={`game_${game.id}_market_${market.id}_event_${position}`}
             />
           ))}
@@ -294,7 +309,7 @@ export const GameCard = memo(function GameCard({
         {showTextInfo && <div className={styles.textInfo}>{game.textInfo}</div>}
         <GameCardScoreLines game={game} searchText={searchText} onOpen={openGameView} />
         {fillHeight && <div className={styles.flexSpace} />}
-        <GameCardCoef game={game} marketIndex={marketIndex} onEventTap={onEventTap} sportIsBlocked={actions.isSportBlocked()} />
+        <GameCardCoef game={game} marketIndex={marketIndex} onEventTap={onEventTap} sportIsBlocked={actions.isSportBlocked()} isMarketBoosted={actions.isMarketBoosted} />
         {game.percentage !== 0 && <GameCardPercentage gameId={game.id} percentage={game.percentage} />}
         {showSkarvoView && isSkarvoAvailable && hintMarket && (
           <div data-testid={`game_${game.id}_skarvo_sport_view`} onClick={keepInside} onPointerDown={keepInside}>

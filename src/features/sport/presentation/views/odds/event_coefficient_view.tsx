@@ -32,6 +32,8 @@ export interface EventCoefficientViewProps {
   readonly oddColor?: string;
   /** Runs before the bet slip is told of the tap. */
   readonly onTap?: (event: EventModel) => void;
+  /** The operator boosted the selection's market: a mark beside the price. */
+  readonly isBoosted?: boolean;
   readonly testId?: string;
 }
 
@@ -51,6 +53,7 @@ export function EventCoefficientView({
   eventNameColor,
   oddColor,
   onTap,
+  isBoosted = false,
   testId,
 }: EventCoefficientViewProps) {
   // Every notification of the bet slip draws the button again with the selection's status.
@@ -97,6 +100,11 @@ export function EventCoefficientView({
               {hasPrice && (
                 <span className={styles.price} style={{ color: oddColor ?? ON_BACKGROUND }}>
                   <OddText odd={event.price} style={AppPalette.bodyS14_16} textAlign={eventName === undefined ? 'center' : 'end'} />
+                </span>
+              )}
+              {hasPrice && isBoosted && (
+                <span className={styles.boosted} role="img" aria-label={tr('BOOSTED_ODDS.MARK')} data-testid="EventCoefficientView_boosted">
+                  <AppIcon glyph={AppIcons.boosted} size={14} />
                 </span>
               )}
             </span>

@@ -1,6 +1,7 @@
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OddText } from '@/features/settings';
+import { tr } from '@/tools/language_system/tr';
 import { AppPalette } from '@/theme/app_palette';
 import { EventMarketingDataModel } from '../../../models/event_marketing_data_model';
 import type { EventModel } from '../../../models/event_model';
@@ -70,7 +71,7 @@ export function EventDetailsCoefficientView({ event, name, isBlocked, isBoosted 
                 <>
                   <OddText odd={event.price} style={{ ...AppPalette.bodyS15_24 }} textAlign="start" />
                   {isBoosted && (
-                    <span className={styles.boosted}>
+                    <span className={styles.boosted} role="img" aria-label={tr('BOOSTED_ODDS.MARK')} data-testid="EventDetailsCoefficientView_boosted">
                       <AppIcon glyph={AppIcons.boosted} size={16} />
                     </span>
                   )}
