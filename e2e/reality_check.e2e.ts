@@ -70,9 +70,10 @@ describe('reality check', () => {
     // The profile brings the new interval and the count starts.
     await expect.poll(async () => (await keptCount())?.interval).toBe(600);
     const started = (await keptCount())!;
-    await page.clock.runFor(599_000);
+    // The phone's clock also runs on by itself between the steps: the due time is counted from it, with a margin.
+    await page.clock.runFor(600_000 - ((await page.evaluate(() => Date.now())) - started.start) - 20_000);
     expect(await figuresAsked()).toBe(0);
-    await page.clock.runFor(1_000);
+    await page.clock.runFor(30_000);
     const title = page.getByTestId(`AlertSystem_Title_${popUp.TITLE}`);
     await title.waitFor();
     const summary = page.getByTestId('RealityCheckSummary');
@@ -81,8 +82,8 @@ describe('reality check', () => {
     expect(await summary.innerText()).toMatch(/27\.50/);
     expect(await summary.innerText()).toMatch(/-12\.50/);
 
-    // Continue two minutes later: the next reminder is due 480 s on.
-    await page.clock.runFor(120_000);
+    // Continue two minutes after the reminder was due: the next one is due 480 s on.
+    await page.clock.runFor(Math.max(0, started.start + 720_000 - (await page.evaluate(() => Date.now()))));
     await page.getByTestId(`AlertSystem_Button_${popUp.BUTTON.CONTINUE}`).tap();
     await title.waitFor({ state: 'detached' });
     await expect.poll(async () => (await keptCount())?.nextCheckpoint).toBe(1200);
