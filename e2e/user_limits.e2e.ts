@@ -113,7 +113,7 @@ describe('limits page', () => {
     const before = await sent('set_client_sport_bet_limit');
     const save = bets.getByText(english.BETSLIMIT.BUTTONS.BETSLIMIT, { exact: true }).filter({ visible: true });
     // Two taps within one frame, as a quick double tap lands before the button can redraw.
-    await save.evaluate((label) => {
+    await save.evaluate((label: HTMLElement) => {
       label.click();
       label.click();
     });
