@@ -14,11 +14,21 @@ const SCROLL_IDLE_MS = 150;
 export class ElementScrollPosition implements ScrollPosition {
   userScrollDirection: UserScrollDirection = 'idle';
   isScrolling = false;
-  private _last = 0;
+  private _last: number | undefined;
   private _idle: ReturnType<typeof setTimeout> | undefined;
+  private _frame: number | undefined;
 
+  /**
+   * The position the first scroll is measured from is read in the next frame, not here: the
+   * element has just been put in the page, and reading its position now would lay the whole
+   * page out in the middle of the start (a frame lays it out once anyway).
+   */
   constructor(private readonly _element: HTMLElement) {
-    this._last = _element.scrollTop;
+    if (typeof requestAnimationFrame === 'undefined') return;
+    this._frame = requestAnimationFrame(() => {
+      this._frame = undefined;
+      this._last ??= _element.scrollTop;
+    });
   }
 
   get pixels(): number {
@@ -36,8 +46,9 @@ export class ElementScrollPosition implements ScrollPosition {
   /** The element has scrolled: towards its end is `reverse`, back towards its start `forward`. */
   scrolled(onIdle: () => void): void {
     const now = this._element.scrollTop;
-    if (now > this._last) this.userScrollDirection = 'reverse';
-    else if (now < this._last) this.userScrollDirection = 'forward';
+    const last = this._last ?? 0;
+    if (now > last) this.userScrollDirection = 'reverse';
+    else if (now < last) this.userScrollDirection = 'forward';
     this._last = now;
     this.isScrolling = true;
     clearTimeout(this._idle);
@@ -50,6 +61,7 @@ export class ElementScrollPosition implements ScrollPosition {
 
   dispose(): void {
     clearTimeout(this._idle);
+    if (this._frame !== undefined) cancelAnimationFrame(this._frame);
   }
 }
 

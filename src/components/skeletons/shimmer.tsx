@@ -6,7 +6,7 @@ export type Size = number | 'full' | string;
 /** Corner radii: all four equal, or [top-left, top-right, bottom-right, bottom-left]. */
 export type Radius = number | readonly [number, number, number, number];
 
-/** The area a block belongs to: `settled` once the area's first layout has placed its blocks. */
+/** The area a block belongs to: `settled` once the area has been shown with its first blocks. */
 interface Area {
   settled: boolean;
 }
@@ -31,13 +31,52 @@ function phase(): string {
   return `${-(performance.now() % SWEEP_MS)}ms`;
 }
 
+function place(node: HTMLElement, left: number): void {
+  node.style.setProperty('--block-x', `${left}px`);
+  node.dataset['placed'] = '';
+}
+
+/**
+ * Where the blocks of every area on screen learn their position. Reading a position in a layout
+ * effect forces a layout in the middle of the commit, once per area (and at start the skeletons
+ * of a dozen areas come in together); an intersection observer is handed the positions by the
+ * browser's own layout of the frame, for all blocks in one report, and reads nothing. The band
+ * stays hidden until its block is placed: one frame, so the look is the same. Where there is no
+ * such observer (a test's document), a block reads its own position.
+ */
+let placer: { made: typeof IntersectionObserver | undefined; observer: IntersectionObserver | null } | undefined;
+
+function blockPlacer(): IntersectionObserver | null {
+  const Observer = typeof IntersectionObserver === 'undefined' ? undefined : IntersectionObserver;
+  if (!placer || placer.made !== Observer) {
+    const observer = Observer
+      ? new Observer((entries, self) => {
+          for (const entry of entries) {
+            place(entry.target as HTMLElement, entry.boundingClientRect.left);
+            self.unobserve(entry.target);
+          }
+        })
+      : null;
+    placer = { made: Observer, observer };
+  }
+  return placer.observer;
+}
+
+function placeLater(node: HTMLElement): () => void {
+  const observer = blockPlacer();
+  if (!observer) {
+    place(node, node.getBoundingClientRect().left);
+    return () => undefined;
+  }
+  observer.observe(node);
+  return () => observer.unobserve(node);
+}
+
 /**
  * Every block's band keeps the phase of the document clock, so blocks shown at different times
- * still sweep in step. A block outside an area writes its phase and reads nothing. Blocks that
- * come with their area are left to it: the area writes one phase that they inherit and places
- * their bands against the screen, reading every position before it writes any, so a skeleton
- * costs one layout instead of one per block. Only a block added to an area already shown
- * places itself.
+ * still sweep in step. A block outside an area writes its phase and reads nothing. A block in an
+ * area is placed against the screen by the shared observer; it inherits the phase its area
+ * writes once, unless it comes to an area already shown.
  */
 function useShimmer(area: Area | undefined) {
   const ref = useRef<HTMLDivElement>(null);
@@ -48,19 +87,16 @@ function useShimmer(area: Area | undefined) {
       node.style.setProperty('--shimmer-phase', phase());
       return;
     }
-    if (!area.settled) return;
-    const left = node.getBoundingClientRect().left;
-    node.style.setProperty('--shimmer-phase', phase());
-    node.style.setProperty('--block-x', `${left}px`);
+    if (area.settled) node.style.setProperty('--shimmer-phase', phase());
+    return placeLater(node);
   }, [area]);
   return ref;
 }
 
 /**
- * The outermost area's layout pass over its blocks: all reads, then all writes. The positions
+ * The outermost area writes one phase for its blocks when it is first shown. The positions
  * follow the area's box, not its renders (a parent may render it many times while the app
- * starts, and each read after a commit forces a layout): they are read when the area is first
- * laid out and again when its size changes. A block that comes later places itself.
+ * starts): when its size changes, its blocks are placed again.
  */
 function useAreaLayout(area: Area | undefined) {
   const ref = useRef<HTMLDivElement>(null);
@@ -68,22 +104,16 @@ function useAreaLayout(area: Area | undefined) {
   useLayoutEffect(() => {
     const node = ref.current;
     if (area || !node) return;
-    const observes = typeof ResizeObserver !== 'undefined';
-    const size = () => `${node.offsetWidth}x${node.offsetHeight}`;
-    let placedAt = '';
-    const place = () => {
-      const blocks = [...node.querySelectorAll<HTMLElement>(BLOCK)];
-      const lefts = blocks.map((block) => block.getBoundingClientRect().left);
-      if (observes) placedAt = size();
-      if (!own.current.settled) node.style.setProperty('--shimmer-phase', phase());
-      blocks.forEach((block, i) => block.style.setProperty('--block-x', `${lefts[i]}px`));
-      own.current.settled = true;
-    };
-    place();
-    if (!observes) return;
-    // The observer's first report is the size the area has just been placed at.
-    const observer = new ResizeObserver(() => {
-      if (size() !== placedAt) place();
+    if (!own.current.settled) node.style.setProperty('--shimmer-phase', phase());
+    own.current.settled = true;
+    if (typeof ResizeObserver === 'undefined') return;
+    let placedAt: string | undefined;
+    // The observer's first report is the size the area has just been shown at.
+    const observer = new ResizeObserver((entries) => {
+      const box = entries[entries.length - 1]?.contentRect;
+      const size = box ? `${box.width}x${box.height}` : '';
+      if (placedAt !== undefined && size !== placedAt) node.querySelectorAll<HTMLElement>(BLOCK).forEach((block) => placeLater(block));
+      placedAt = size;
     });
     observer.observe(node);
     return () => observer.disconnect();

@@ -13,6 +13,42 @@ afterEach(() => {
 
 const blocks = (root: Element) => [...root.querySelectorAll('[data-skeleton-block]')] as HTMLElement[];
 
+/** An intersection observer that reports when the test says, as the browser's layout of a frame would. */
+function stubIntersections() {
+  const observers: { callback: IntersectionObserverCallback; targets: Set<Element>; self: IntersectionObserver }[] = [];
+  vi.stubGlobal(
+    'IntersectionObserver',
+    class {
+      constructor(callback: IntersectionObserverCallback) {
+        observers.push({ callback, targets: new Set(), self: this as unknown as IntersectionObserver });
+      }
+      observe(target: Element) {
+        observers.find((o) => o.self === (this as unknown))!.targets.add(target);
+      }
+      unobserve(target: Element) {
+        observers.find((o) => o.self === (this as unknown))!.targets.delete(target);
+      }
+      disconnect() {}
+    },
+  );
+  return {
+    observers,
+    watched: () => observers.flatMap((o) => [...o.targets]),
+    report: (left: (target: Element) => number) =>
+      act(() => {
+        for (const o of observers) {
+          const entries = [...o.targets].map((target) => ({ target, boundingClientRect: { left: left(target) } }) as unknown as IntersectionObserverEntry);
+          o.callback(entries, o.self);
+        }
+      }),
+  };
+}
+
+function countReads(): () => number {
+  const spy = vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect');
+  return () => spy.mock.calls.length;
+}
+
 describe('shimmer blocks', () => {
   it('lets blocks of one area share one band, and blocks outside an area keep their own', () => {
     const { container } = render(
@@ -33,32 +69,38 @@ describe('shimmer blocks', () => {
     expect(classes[0]).not.toBe(classes[2]);
   });
 
-  it('lays out an area in one pass: every position is read before any is written, with one phase for the area', () => {
-    const steps: string[] = [];
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => {
-      steps.push('read');
-      return { left: 12 } as DOMRect;
-    });
-    const setProperty = CSSStyleDeclaration.prototype.setProperty;
-    vi.spyOn(CSSStyleDeclaration.prototype, 'setProperty').mockImplementation(function (this: CSSStyleDeclaration, name: string, value: string | null) {
-      if (name.startsWith('--')) steps.push(`write ${name}`);
-      setProperty.call(this, name, value);
-    });
+  it('reads no position while a skeleton is shown: one observer is handed every block of every area and places them all', () => {
+    const intersections = stubIntersections();
+    const reads = countReads();
     const { container } = render(
-      <ShimmerArea>
-        <Block w={10} h={10} />
-        <Block w={10} h={10} line />
-        <Block w={10} h={10} padding={4} />
-      </ShimmerArea>,
+      <>
+        <ShimmerArea>
+          <Block w={10} h={10} />
+          <Block w={10} h={10} line />
+          <Block w={10} h={10} padding={4} />
+        </ShimmerArea>
+        <ShimmerArea>
+          <Block w={10} h={10} />
+        </ShimmerArea>
+      </>,
     );
-    expect(steps).toEqual(['read', 'read', 'read', 'write --shimmer-phase', 'write --block-x', 'write --block-x', 'write --block-x']);
-    const area = container.firstElementChild as HTMLElement;
-    expect(area.style.getPropertyValue('--shimmer-phase')).toMatch(/^-?\d+(\.\d+)?ms$/);
-    expect(blocks(container).map((block) => block.style.getPropertyValue('--shimmer-phase'))).toEqual(['', '', '']);
-    expect(blocks(container).map((block) => block.style.getPropertyValue('--block-x'))).toEqual(['12px', '12px', '12px']);
+    expect(reads()).toBe(0);
+    expect(intersections.observers).toHaveLength(1);
+    expect(intersections.watched()).toEqual(blocks(container));
+    // Until the browser's layout has reported, no block claims a position.
+    expect(blocks(container).map((block) => block.dataset['placed'])).toEqual([undefined, undefined, undefined, undefined]);
+    intersections.report(() => 12);
+    expect(reads()).toBe(0);
+    expect(blocks(container).map((block) => block.style.getPropertyValue('--block-x'))).toEqual(['12px', '12px', '12px', '12px']);
+    expect(blocks(container).map((block) => block.dataset['placed'])).toEqual(['', '', '', '']);
+    expect(intersections.watched()).toEqual([]);
+    const areas = [...container.children] as HTMLElement[];
+    for (const area of areas) expect(area.style.getPropertyValue('--shimmer-phase')).toMatch(/^-?\d+(\.\d+)?ms$/);
+    expect(blocks(container).map((block) => block.style.getPropertyValue('--shimmer-phase'))).toEqual(['', '', '', '']);
   });
 
   it('places a block added to an area already shown, and gives a block outside an area its own phase', () => {
+    const intersections = stubIntersections();
     let add!: () => void;
     function Growing() {
       const [count, setCount] = useState(1);
@@ -76,28 +118,29 @@ describe('shimmer blocks', () => {
         <Block w={10} h={10} />
       </>,
     );
-    const [, outside] = blocks(container);
+    const [first, outside] = blocks(container);
+    expect(intersections.watched()).toEqual([first]);
     expect(outside!.style.getPropertyValue('--shimmer-phase')).not.toBe('');
-    expect(outside!.style.getPropertyValue('--block-x')).toBe('');
+    intersections.report(() => 0);
     act(() => add());
     const late = blocks(container)[1]!;
-    expect(late.style.getPropertyValue('--block-x')).toBe('0px');
+    expect(intersections.watched()).toEqual([late]);
     expect(late.style.getPropertyValue('--shimmer-phase')).not.toBe('');
+    intersections.report(() => 30);
+    expect(late.style.getPropertyValue('--block-x')).toBe('30px');
+    expect(first!.style.getPropertyValue('--block-x')).toBe('0px');
+    expect(outside!.style.getPropertyValue('--block-x')).toBe('');
+    expect(outside!.dataset['placed']).toBeUndefined();
   });
 
-  it('reads the positions again when the area changes size, not when it renders again', () => {
-    let left = 12;
-    let reads = 0;
-    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => {
-      reads++;
-      return { left } as DOMRect;
-    });
-    const observers: { report: () => void; disconnected: boolean }[] = [];
+  it('places the blocks again when the area changes size, not when it renders again', () => {
+    const intersections = stubIntersections();
+    const observers: { report: (entries: { contentRect: { width: number; height: number } }[]) => void; disconnected: boolean }[] = [];
     vi.stubGlobal(
       'ResizeObserver',
       class {
-        private readonly _entry: { report: () => void; disconnected: boolean };
-        constructor(callback: () => void) {
+        private readonly _entry: (typeof observers)[number];
+        constructor(callback: (typeof observers)[number]['report']) {
           this._entry = { report: callback, disconnected: false };
           observers.push(this._entry);
         }
@@ -119,22 +162,32 @@ describe('shimmer blocks', () => {
       );
     }
     const { container, unmount } = render(<Parent />);
-    expect(reads).toBe(2);
+    intersections.report(() => 12);
     for (let i = 0; i < 5; i++) act(() => rerender());
-    expect(reads).toBe(2);
+    expect(intersections.watched()).toEqual([]);
 
-    const area = container.firstElementChild as HTMLElement;
     expect(observers).toHaveLength(1);
-    // The first report, of the size the area was placed at, reads nothing.
-    observers[0]!.report();
-    expect(reads).toBe(2);
-    Object.defineProperty(area, 'offsetWidth', { configurable: true, value: 300 });
-    left = 40;
-    observers[0]!.report();
-    expect(reads).toBe(4);
+    // The first report, of the size the area was shown at, places nothing again.
+    observers[0]!.report([{ contentRect: { width: 390, height: 10 } }]);
+    expect(intersections.watched()).toEqual([]);
+    observers[0]!.report([{ contentRect: { width: 300, height: 10 } }]);
+    expect(intersections.watched()).toEqual(blocks(container));
+    intersections.report(() => 40);
     expect(blocks(container).map((block) => block.style.getPropertyValue('--block-x'))).toEqual(['40px', '40px']);
     unmount();
     expect(observers[0]!.disconnected).toBe(true);
+  });
+
+  it('lets a block read its own position where the document has no intersection observer', () => {
+    vi.stubGlobal('IntersectionObserver', undefined);
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(() => ({ left: 7 }) as DOMRect);
+    const { container } = render(
+      <ShimmerArea>
+        <Block w={10} h={10} />
+      </ShimmerArea>,
+    );
+    expect(blocks(container)[0]!.style.getPropertyValue('--block-x')).toBe('7px');
+    expect(blocks(container)[0]!.dataset['placed']).toBe('');
   });
 
   it('makes a game label without sizes a square as wide as the screen, and with a height only as wide as the screen', () => {

@@ -43,7 +43,8 @@ export { applyCpfCheckAnswer, clearCpf, VALIDATE_CPFS_RID, validateCpfsQuery } f
 export { FormElementBuilderUpdater } from './functions/form_element_builder_updater';
 export { FormDefaultErrors, isEnabled, validateFormElement, validatePage, type ExtraValidator } from './functions/form_element_validation';
 export { getAllElements, getRequestData, resetRequestData } from './functions/form_request_data';
-export { BalanceType, FormsConfigHelper, type FormsClientInfo, type FormsUserProfile, type ParsedForm, type UserDepositLimitsModel } from './functions/forms_config_helper';
+export { BalanceType } from './models/balance_type';
+export { FormsConfigHelper, type FormsClientInfo, type FormsUserProfile, type ParsedForm, type UserDepositLimitsModel } from './functions/forms_config_helper';
 export { appFormsSettings, emptyFormsSettings, type FormsSettings } from './functions/forms_settings';
 
 export { FormElementBuilderProvider, NEXT_BUTTON_KEY, type FormElementBuilderDeps, type FormsDefinitionSource } from './providers/form_element_builder_provider';

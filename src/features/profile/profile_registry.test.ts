@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { IdentityVendorTokens, registerIdentityVendor } from '@/features/identity_vendor';
-import { registerVerifications, VerificationsTokens } from '@/features/verifications';
+import { registerVerifications, registerVerifyAccountForms, VerificationsTokens } from '@/features/verifications';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { answerSocket } from '../../../test/fixtures/answer_socket';
 import { createTestRegistry } from '../../../test/test_registry';
@@ -13,6 +13,7 @@ describe('the profile area registrations', () => {
     registry.registerSingleton(SocketTokens.socketPorts, socket.ports);
     registerProfile(registry);
     registerVerifications(registry, async () => undefined);
+    registerVerifyAccountForms(registry);
     registerIdentityVendor(registry);
     const makers: Array<() => { dispose(): void }> = [
       registry.get(ProfileTokens.personalDetailsFactory),
@@ -32,5 +33,17 @@ describe('the profile area registrations', () => {
     // The identity token is asked for as soon as its holder exists; the history page asks at once.
     expect(socket.requestsOf('GET_SUM_SUB_ACCESS_TOKEN')).toHaveLength(1);
     expect(socket.requestsOf('GET_CLIENT_LOGIN_HISTORY')).toHaveLength(2);
+  });
+
+  it('leave the upload forms to the pages: the app-wide registration makes only the documents holder', () => {
+    const registry = createTestRegistry();
+    registerVerifications(registry, async () => undefined);
+    expect(registry.isRegistered(VerificationsTokens.verificationProvider)).toBe(true);
+    expect(registry.isRegistered(VerificationsTokens.verifyAccountFormsFactory)).toBe(false);
+    registerVerifyAccountForms(registry);
+    const make = registry.get(VerificationsTokens.verifyAccountFormsFactory);
+    // A second arrival keeps the first registration.
+    registerVerifyAccountForms(registry);
+    expect(registry.get(VerificationsTokens.verifyAccountFormsFactory)).toBe(make);
   });
 });

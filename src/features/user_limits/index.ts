@@ -26,7 +26,8 @@ export { LimitStatusPopUpProvider, UserDepositLossLimitsProvider } from './provi
 export * as LimitsQueries from './providers/queries/limits_queries';
 export { formatBalanceLimit, normalizeBalanceText, UserBalanceLimitProvider, type LimitHolderDeps } from './providers/user_balance_limit_provider';
 export { UserSessionLimitsProvider } from './providers/user_session_limits_provider';
-export { registerUserLimitForms, registerUserLimitListeners, registerUserLimits, UserLimitsTokens } from './user_limits_registry';
+export { registerUserLimitListeners, UserLimitsTokens } from './user_limits_registry';
+export { registerUserLimitForms, registerUserLimits } from './user_limit_forms_registry';
 export { LimitsViewsContext, useLimitsViews, type LimitsViews } from './presentation/limits_views_context';
 export { UserLimitsPage } from './presentation/pages/user_limits_page';
 export { BalanceLimitTab, SessionLimitsTab } from './presentation/views/balance_session_tabs';

@@ -2,7 +2,8 @@ import { expect, it } from 'vitest';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { answerSocket } from '../../../test/fixtures/answer_socket';
 import { createTestRegistry } from '../../../test/test_registry';
-import { registerUserLimits, UserLimitsTokens } from './user_limits_registry';
+import { registerUserLimits } from './user_limit_forms_registry';
+import { UserLimitsTokens } from './user_limits_registry';
 
 it('every limit factory gives a new holder each time', async () => {
   const registry = createTestRegistry();

@@ -13,3 +13,4 @@ export { getVerificationsInfo, sendDocumentCheckDoc, sendVerification, Verificat
 export { isWebAddress, VerificationListStatus, VerificationProvider, type VerificationDeps } from './providers/verification_provider';
 export { DUPLICATE_DOCUMENT_STATUS, VerificationStatus, VerifyAccountFormsProvider, type VerifyAccountFormsDeps } from './providers/verify_account_forms_provider';
 export { registerVerifications, VerificationsTokens } from './verifications_registry';
+export { registerVerifyAccountForms } from './verify_account_forms_registry';

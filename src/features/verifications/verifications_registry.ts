@@ -1,12 +1,11 @@
 import type { Registry } from '@/core/di/registry';
 import { Token } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
-import { formElementBuilderDeps } from '@/features/forms';
 import { countriesUk, UserTokens } from '@/features/user';
 import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { VerificationProvider } from './providers/verification_provider';
-import { VerifyAccountFormsProvider } from './providers/verify_account_forms_provider';
+import type { VerifyAccountFormsProvider } from './providers/verify_account_forms_provider';
 
 export const VerificationsTokens = {
   /** App-wide: made when a view first reads it. */
@@ -15,7 +14,10 @@ export const VerificationsTokens = {
   verifyAccountFormsFactory: new Token<() => VerifyAccountFormsProvider>('VerifyAccountFormsFactory'),
 } as const;
 
-/** The verification holders; `openExternal` hands an address to the system browser. */
+/**
+ * The app-wide verification holder; `openExternal` hands an address to the system browser. The
+ * upload forms' holders arrive with the pages that show them (`registerVerifyAccountForms`).
+ */
 export function registerVerifications(registry: Registry, openExternal: (url: string) => Promise<void>): void {
   const navigator = () => registry.get(UserTokens.accountPagesNavigator);
   registry.registerLazySingleton(VerificationsTokens.verificationProvider, () =>
@@ -27,8 +29,5 @@ export function registerVerifications(registry: Registry, openExternal: (url: st
       countryCodes: () => countriesUk().map((country) => country.code),
       locale: () => registry.get(LanguageTokens.languageSystem).getLangCode(LangType.short),
     }),
-  );
-  registry.registerLazySingleton(VerificationsTokens.verifyAccountFormsFactory, () => () =>
-    new VerifyAccountFormsProvider({ form: formElementBuilderDeps(registry), showAlert: (title, options) => navigator().showAlert(title, options) }),
   );
 }

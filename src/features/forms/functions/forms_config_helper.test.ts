@@ -4,7 +4,8 @@ import { FormDefinitionError } from '../models/form_element_dto';
 import { FormElementNameEnum } from '../models/form_element_enums';
 import type { FormPage, NumberFormElement, PhoneFormElement } from '../models/form_elements';
 import { getAllElements, getRequestData } from './form_request_data';
-import { BalanceType, FormsConfigHelper } from './forms_config_helper';
+import { BalanceType } from '../models/balance_type';
+import { FormsConfigHelper } from './forms_config_helper';
 import { emptyFormsSettings, type FormsSettings } from './forms_settings';
 
 const a = { type: 'text', name: 'first_name' };

@@ -23,13 +23,11 @@ import {
 } from '../models/form_elements';
 import { FormElementValue } from '../models/form_element_values';
 import type { FormsSettings } from './forms_settings';
+import type { BalanceType } from '../models/balance_type';
 
 /** A parsed form: steps of rows of element definitions. */
 export type ParsedForm = FormElementDto[][][];
 
-/** The balances a bet limit applies to. */
-export const BalanceType = { sport: 'sport', casino: 'casino' } as const;
-export type BalanceType = (typeof BalanceType)[keyof typeof BalanceType];
 
 /** The user's limits of one kind (deposit, bet or loss); any amount may be absent. */
 export interface UserDepositLimitsModel {

@@ -32,7 +32,7 @@ import {
 } from '@/features/profile';
 import { SmsConfirmationSettingsPage, SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
 import { ChangePasswordPage, SecurityPage, TwoFactorSettingsView, UserTokens } from '@/features/user';
-import { VerificationsTokens, type VerificationPickerModel } from '@/features/verifications';
+import { registerVerifyAccountForms, VerificationsTokens, type VerificationPickerModel } from '@/features/verifications';
 import { WebColorScheme } from '@/platform/color_scheme';
 import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
@@ -55,6 +55,7 @@ export function arrive(registry: Registry): void {
   arriveResponsibleGaming(registry);
   if (registry.isRegistered(ProfileTokens.personalDetailsFactory)) return;
   registerProfile(registry);
+  registerVerifyAccountForms(registry);
   registerIdentityVendor(registry);
   registry.get(IdentityVendorTokens.identityVendorProvider);
 }

@@ -4,6 +4,7 @@ import { Block, ShimmerArea } from '@/components/skeletons/shimmer';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
 import { useOnScreen } from '@/components/visibility/use_on_screen';
+import { useBoxWidth } from '@/components/visibility/use_box_width';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { devLog } from '@/core/utils/logger';
 import { CasinoGameItem, CasinoGameTypesTitleEnum, type CasinoGameModel } from '@/features/casino';
@@ -124,14 +125,14 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
   const banners = holder?.banners ?? [];
   const count = banners.length;
   const ratio = useFirstPictureRatio(banners[0]);
-  const box = useRef<HTMLDivElement>(null);
+  const [box, measured] = useBoxWidth<HTMLDivElement>();
   const [slider, onScreen] = useOnScreen<HTMLDivElement>();
   const sliderRef = useCallback(
     (node: HTMLDivElement | null) => {
-      box.current = node;
+      box(node);
       slider(node);
     },
-    [slider],
+    [box, slider],
   );
 
   useEffect(() => {
@@ -161,7 +162,7 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
   if (holder === undefined || (holder?.loaded && count === 0)) return null;
   if (!holder?.loaded) return <SliderSkeleton />;
   const withOdds = banners.some((banner) => banner.hasMatch);
-  const width = box.current?.clientWidth ?? window.innerWidth - 16;
+  const width = measured ?? window.innerWidth - 16;
   const pageHeight = ratio > 0 ? width / ratio : Math.max(0, reservedSlideHeight(width) - (withOdds ? BANNER_ODDS_STRIP_HEIGHT : 0));
   const shown = Math.min(index, count - 1);
   const down = (event: PointerEvent) => {
@@ -195,10 +196,10 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
 }
 
 function SliderSkeleton() {
-  const [box, setBox] = useState<HTMLDivElement | null>(null);
-  const width = box?.clientWidth ?? window.innerWidth - 16;
+  const [box, measured] = useBoxWidth<HTMLDivElement>();
+  const width = measured ?? window.innerWidth - 16;
   return (
-    <div ref={setBox} className={styles.slider} data-testid="PageBuilderBannersSliderWidget_skeleton">
+    <div ref={box} className={styles.slider} data-testid="PageBuilderBannersSliderWidget_skeleton">
       <ShimmerArea>
         <Block w="100%" h={reservedSlideHeight(width)} r={16} />
       </ShimmerArea>
@@ -230,16 +231,8 @@ export function PageBuilderPromotedProductsWidget({ item }: { readonly item: Pag
     () => new PageBuilderPromotedProductsProvider({ getBanners: services.getBanners }, measurePicture, (message) => devLog(message)),
     (made) => void made.getPromotedProducts(settings.contentId),
   );
-  const box = useRef<HTMLDivElement>(null);
-  const [width, setWidth] = useState(0);
-  useEffect(() => {
-    const element = box.current;
-    if (!element) return;
-    const observer = new ResizeObserver(() => setWidth(element.clientWidth));
-    observer.observe(element);
-    setWidth(element.clientWidth);
-    return () => observer.disconnect();
-  }, []);
+  const [box, measured] = useBoxWidth<HTMLDivElement>();
+  const width = measured ?? 0;
   const ratio = holder?.imageAspectRatio ?? -1;
   const items = holder?.items ?? [];
   const ready = items.length > 0 && ratio > 0;
