@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { EventModel, GameCardModel, StandardStatus } from '@/features/sport';
-import { makeSocket } from '@/features/sport/testing/fake_socket_ports';
+import { makeSocket } from '../../../../test/fixtures/fake_socket_ports';
 import { flush } from '../../../../test/fixtures/fake_web_socket';
 import { ForecastType, RacingForecastBetType } from '../models/forecast_type';
 import { RacingForecastProvider } from './racing_forecast_provider';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/utils/json';
 import { LineGameImpl, StandardStatus } from '@/features/sport';
-import { lineWorker, makeSocket } from '@/features/sport/testing/fake_socket_ports';
+import { lineWorker, makeSocket } from '../../../../test/fixtures/fake_socket_ports';
 import { byId, eventMap, gameMap, marketMap } from '../../../../test/fixtures/sport_line';
 import { flush } from '../../../../test/fixtures/fake_web_socket';
 import { RacingTypeEnum } from '../models/racing_type_enum';
