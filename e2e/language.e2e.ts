@@ -53,7 +53,7 @@ describe('language', () => {
     const bar = page.getByTestId('MainBottomNavigationTabBar');
     const labels = () => bar.getByRole('tab').evaluateAll((tabs) => tabs.map((tab) => tab.textContent ?? ''));
     const cut = () => bar.locator('span').evaluateAll((spans) => spans.filter((span) => span.scrollWidth > span.clientWidth).map((span) => span.textContent));
-    await expect.poll(labels).toEqual(['Home', 'Live', 'Prematch', 'Casino', 'My bets', 'Menu']);
+    await expect.poll(labels).toEqual(['Home', 'Live', 'Prematch', 'Racing', 'Casino', 'My bets', 'Menu']);
     expect(await cut()).toEqual([]);
 
     await page.getByRole('button', { name: 'Quick menu' }).filter({ visible: true }).last().tap();
@@ -63,7 +63,7 @@ describe('language', () => {
     const picker = page.getByTestId('SelectPage');
     await picker.getByRole('button', { name: /Русский/ }).tap();
     await picker.getByRole('button', { name: 'Confirm' }).tap();
-    await expect.poll(labels).toEqual(['Главная', 'Лайв', 'Линия', 'Казино', 'Мои ставки', 'Меню']);
+    await expect.poll(labels).toEqual(['Главная', 'Лайв', 'Линия', 'Скачки', 'Казино', 'Мои ставки', 'Меню']);
     // Back to the main page, as the phone's back button takes the user there.
     for (let presses = 0; presses < 3 && !(await bar.isVisible()); presses++) await page.goBack();
     await bar.waitFor();

@@ -31,7 +31,7 @@ describe('the sport tab of the demo setting', () => {
   it('takes the place of the live and prematch tabs and switches between its halves', async () => {
     await demo.call('main_tabs/sport', { enabled: true });
     await openAt('');
-    await expect.poll(() => bar().getByRole('tab').allTextContents()).toEqual([tabs.HOME, tabs.GAME, tabs.CASINO, tabs.BET_HISTORY, tabs.MENU]);
+    await expect.poll(() => bar().getByRole('tab').allTextContents()).toEqual([tabs.HOME, tabs.GAME, tabs.RACING, tabs.CASINO, tabs.BET_HISTORY, tabs.MENU]);
     await bar().getByRole('tab', { name: tabs.GAME }).tap();
     const sportPage = page.getByTestId('SportPage');
     await sportPage.getByTestId('CustomSportTabViewV2_ListView').waitFor({ timeout: 15_000 });
@@ -57,7 +57,7 @@ describe('the sport tab of the demo setting', () => {
   it('is gone again once the setting is off', async () => {
     await demo.call('main_tabs/sport', { enabled: false });
     await openAt('');
-    await expect.poll(() => bar().getByRole('tab').allTextContents()).toEqual([tabs.HOME, tabs.LIVE, tabs.PREMATCH, tabs.CASINO, tabs.BET_HISTORY, tabs.MENU]);
+    await expect.poll(() => bar().getByRole('tab').allTextContents()).toEqual([tabs.HOME, tabs.LIVE, tabs.PREMATCH, tabs.RACING, tabs.CASINO, tabs.BET_HISTORY, tabs.MENU]);
   });
 });
 

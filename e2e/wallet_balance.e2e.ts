@@ -46,7 +46,7 @@ async function openWalletEntry(title: string): Promise<void> {
   await menu.getByText('My wallet', { exact: true }).waitFor();
   // The group stays open from an earlier visit.
   if (!(await menu.getByText(title, { exact: true }).isVisible())) await menu.getByTestId('CmsMenuItemWidget').filter({ hasText: 'My wallet' }).getByTestId('CmsMenuItemWidget_arrow').tap();
-  await menu.getByText(title, { exact: true }).tap();
+  await tapSettled(menu.getByText(title, { exact: true }));
 }
 
 /** A single of 3 on the first live game's winner, placed through the slip. */
