@@ -19,6 +19,7 @@ import type { DemoState } from '../state/demo_state';
 import type { DemoAccount } from '../state/user_state';
 import { Codes, failure, ok, type CommandAnswer, type CommandHandler } from '../ws/protocol';
 import { publishSourceChange } from './get_engine';
+import { runsSecondProgramme, secondProgrammeLoyaltyInfo } from './loyalty_levels';
 import { signedInAccount, USER_SOURCE } from './user';
 
 const Status = { notSignedIn: 1002, badRequest: 1, noSuchItem: 2417, notEnoughPoints: 3027 } as const;
@@ -120,7 +121,9 @@ const routes: Route[] = [
 ];
 
 export function register(handlers: DemoHandlers): void {
-  handlers.registerCommand('get_loyalty_info', command('get_loyalty_info', () => ok({ result: 0, details: loyaltyInfoFixture() })));
+  const firstProgrammeInfo = command('get_loyalty_info', () => ok({ result: 0, details: loyaltyInfoFixture() }));
+  // One command for both programmes: the operator's programme picks the answer.
+  handlers.registerCommand('get_loyalty_info', (context, params) => (runsSecondProgramme(context.state) ? secondProgrammeLoyaltyInfo(context, params) : firstProgrammeInfo(context, params)));
   handlers.registerCommand(
     'get_shop_orders',
     command('get_shop_orders', (account, state, params) => {

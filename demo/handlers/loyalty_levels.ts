@@ -20,7 +20,7 @@ import type { HttpAnswer, Route } from '../http_kit';
 import { isMap, type JsonMap } from '../json';
 import type { DemoState } from '../state/demo_state';
 import type { DemoAccount } from '../state/user_state';
-import { Codes, failure, ok, type CommandAnswer } from '../ws/protocol';
+import { Codes, failure, ok, type CommandAnswer, type CommandHandler } from '../ws/protocol';
 import { clientPage } from './casino';
 import { publishSourceChange } from './get_engine';
 import { USER_SOURCE, withAccount } from './user';
@@ -108,9 +108,17 @@ export function claim(account: DemoAccount, state: DemoState, params: JsonMap): 
   return ok({ details: { LoyaltyBenefitId: id } });
 }
 
+/**
+ * The second programme's answer to "get_loyalty_info": the first programme's handler hands the
+ * command over while the operator runs this one (both programmes share the command).
+ */
+export const secondProgrammeLoyaltyInfo: CommandHandler = withAccount((account) => ok({ details: extendedLoyaltyDetails(Number(account.profile['loyalty_point'] ?? 0)) }));
+
+/** Whether the demo operator runs the second loyalty programme. */
+export const runsSecondProgramme = (state: DemoState): boolean => state.backend.partnerConfig['is_loyalty_v2'] === true;
+
 export function register(handlers: DemoHandlers): void {
   handlers.registerRoutes(...routes);
-  handlers.registerCommand('get_loyalty_info', withAccount((account) => ok({ details: extendedLoyaltyDetails(Number(account.profile['loyalty_point'] ?? 0)) })));
   handlers.registerCommand('get_client_loyalty_benefits', withAccount((account, state) => ok({ details: { Benefits: [...(loyaltyOf(state).claimed.get(account.id) ?? [])] } })));
   handlers.registerCommand('get_loyalty_achievable_wheel_list', withAccount((_account, state) => ok({ details: { Result: loyaltyOf(state).wheels } })));
   handlers.registerCommand('claim_loyalty_benefit', withAccount(claim));
