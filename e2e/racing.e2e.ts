@@ -177,8 +177,12 @@ describe('racing', () => {
     await openRace('horse', 'Ascot 2m Handicap');
     const section = market().getByTestId('RacingBroadcastSection');
     await section.waitFor({ timeout: 15_000 });
-    const video = await section.boundingBox();
-    const tabs = await market().getByRole('tab', { name: 'Win' }).boundingBox();
-    expect((video?.y ?? 0) + (video?.height ?? 0)).toBeLessThanOrEqual((tabs?.y ?? 0) + 1);
+    // Measured once the section has unfolded: while it opens, the tabs below are still moving down.
+    const overlap = async () => {
+      const video = await section.boundingBox();
+      const tabs = await market().getByRole('tab', { name: 'Win' }).boundingBox();
+      return (video?.y ?? 0) + (video?.height ?? 0) - (tabs?.y ?? 0);
+    };
+    await expect.poll(overlap).toBeLessThanOrEqual(1);
   });
 });

@@ -25,6 +25,9 @@ const ACTIVE = 'var(--color-bottom-bar-item-active, var(--color-on-background, #
 const INACTIVE = 'var(--color-bottom-bar-item-inactive, color-mix(in srgb, var(--color-on-background, #f4f6f8) 75%, transparent))';
 
 /** The main page's bottom bar: one item per main tab; it slides away while the page scrolls down. */
+/** Beyond this many tabs the labels take a smaller type, so that each still fits uncut at 390 px. */
+const COMFORTABLE_TABS = 6;
+
 export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHandler, mainTab }: MainBottomNavigationTabBarProps) {
   const [animation] = useState(() => new BarAnimationController(new SystemTimers()));
   const primary = usePrimaryScrollController();
@@ -62,7 +65,7 @@ export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHa
           <div className={styles.ovalEnd} />
         </div>
         <div className={styles.blur} />
-        <div className={styles.items} role="tablist">
+        <div className={[styles.items, tabs.length > COMFORTABLE_TABS ? styles.crowded : ''].join(' ')} role="tablist">
           {tabs.map((tab, index) => {
             const title = MainTabExtension.title(tab);
             const selected = index === currentIndex;
