@@ -32,7 +32,7 @@ const keys = [
 
 describe('texts of the content', () => {
   it('finds the keys it names', () => {
-    expect(keys).toEqual(expect.arrayContaining(['COUNTDOWN_DAYS', 'PLACEHOLDER_PAGE.TEXT', 'MENU.SPORT.RESULTS', 'LIVE_CHAT.TITLE', 'DEFUALT_ERRORS.TITLE']));
+    expect(keys).toEqual(expect.arrayContaining(['COUNTDOWN_DAYS', 'LEFT_DRAWER.BET_BUILDER_HISTORY', 'MENU.SPORT.RESULTS', 'LIVE_CHAT.TITLE', 'DEFUALT_ERRORS.TITLE']));
   });
 
   it.each([
