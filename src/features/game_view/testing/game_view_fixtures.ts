@@ -4,7 +4,7 @@ import type { VorlaRequest } from '@/core/sockets/vorla_request';
 import type { JsonMap } from '@/core/utils/json';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { Registry } from '@/core/di/registry';
-import { mapLine } from '@/features/sport/testing';
+import { lineBuildLoaded, mapLine } from '@/features/sport/testing';
 import { GameCardModel, GameMapper, registerSport, SportTokens, type LineGameHelper } from '@/features/sport';
 import { createMemoryPlatform } from '@/platform/memory_platform';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
@@ -114,6 +114,7 @@ export async function makeHive(stored: JsonMap = {}): Promise<{ hive: HiveServic
 
 /** Lets the inline worker's promises and the listeners after them run. */
 export async function flush(): Promise<void> {
+  await lineBuildLoaded();
   for (let i = 0; i < 10; i++) await Promise.resolve();
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
