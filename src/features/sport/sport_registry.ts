@@ -11,7 +11,8 @@ import { SportType } from './models/sport_type';
 import { BasicTodayBetsProvider } from './providers/basic_today_bets_provider';
 import { CompetitionGamesListProvider } from './providers/competition_games_list_provider';
 import { LineGameImpl } from './providers/line_game_impl';
-import { LineGameHelper, LineGameSportHelper, LineSportHelper, type LineWorker } from './providers/line_helper';
+import { LineGameHelper, LineGameSportHelper, LineSportHelper } from './providers/line_helper';
+import { LineStoreWorker } from './providers/line_store_worker';
 import { GameMapper } from './functions/mappers/game_mapper';
 import { GameSportMapper } from './functions/mappers/game_sport_mapper';
 import { SportMapper } from './functions/mappers/sport_mapper';
@@ -24,7 +25,8 @@ import { PrematchMenuImpl } from './providers/prematch_menu_impl';
 import { RegionsCompetitionsListProvider } from './providers/regions_competitions_list_provider';
 import { SportOrderingHelper } from './providers/sport_ordering_helper';
 import { TodayGamesProvider } from './providers/today_games_provider';
-import type { LineBuildRequest, LineBuildResult } from './workers/line_build';
+import type { LineBuildResult } from './workers/line_build';
+import type { LineStoreMessage } from './workers/line_stores';
 
 /** Instance names of the sport-side live games factories. */
 export const LIVE_IN_PAGE = 'LiveInPage';
@@ -44,6 +46,8 @@ export const SportTokens = {
   lineSportHelper: new Token<LineSportHelper>('LineSportHelper'),
   lineGameSportHelper: new Token<LineGameSportHelper>('LineGameSportHelper'),
   lineGameImpl: new Token<LineGameImpl>('LineGameImpl'),
+  /** The line worker every line store above holds its line in. */
+  lineStoreWorker: new Token<LineStoreWorker>('LineStoreWorker'),
   /** Whether the long game lists build only the rows in view; switched off only to measure against. */
   listVirtualization: new Token<ValueNotifier<boolean>>('ListVirtualization', () => new ValueNotifier(true)),
   /** The prematch menu of sports; each call builds a new, unstarted holder (the root view keeps one). */
@@ -66,22 +70,28 @@ export const SportTokens = {
   leaguePageOpener: new Token<LeaguePageOpener>('LeaguePageOpener', () => (props) => devLog(`[PrematchLeagueProvider] No league page yet for competition ${props.id}`)),
 } as const;
 
-type LineBuild = (request: LineBuildRequest) => LineBuildResult;
+type LineStores = (message: LineStoreMessage) => LineBuildResult;
 
-// The build in this thread, for platforms without workers (Node, the tests). Loaded on its first
+// The builds in this thread, for platforms without workers (Node, the tests). Loaded on the first
 // run, so that the app, whose builds run in the worker, does not carry the builder at start.
-async function loadLineBuild(): Promise<LineBuild> {
-  const [{ createLineBuildHandler }, { createLineMerge }] = await Promise.all([import('./workers/line_build'), import('./workers/line_merge')]);
-  return createLineBuildHandler(createLineMerge());
+async function loadLineStores(): Promise<LineStores> {
+  const [{ createLineBuildHandler }, { createLineMerge }, { createLineStoresHandler }] = await Promise.all([
+    import('./workers/line_build'),
+    import('./workers/line_merge'),
+    import('./workers/line_stores'),
+  ]);
+  return createLineStoresHandler(() => createLineBuildHandler(createLineMerge()));
 }
 
-/** A line worker of its own for each line store: it holds that store's line between runs. */
-export function createLineWorker(platform: PlatformServices): LineWorker {
-  let build: Promise<LineBuild> | undefined;
-  return platform.worker<LineBuildRequest, LineBuildResult>('lineBuild', async (request) => {
-    build ??= loadLineBuild();
-    return (await build)(request);
-  });
+/** The one line worker of the app: every line store holds its line there, under a key of its own. */
+export function createLineStoreWorker(platform: PlatformServices): LineStoreWorker {
+  let stores: Promise<LineStores> | undefined;
+  return new LineStoreWorker(
+    platform.worker<LineStoreMessage, LineBuildResult>('lineBuild', async (message) => {
+      stores ??= loadLineStores();
+      return (await stores)(message);
+    }),
+  );
 }
 
 /** The sports registrations: mappers, ordering and filter singletons, line stores, live and prematch holders. */
@@ -93,10 +103,12 @@ export function registerSport(registry: Registry): void {
   registry.registerLazySingleton(SportTokens.sportOrderingHelper, () => new SportOrderingHelper(registry.get(SocketTokens.socketPorts)));
   registry.registerSingleton(SportTokens.filterSportProvider, new FilterSportProvider());
 
-  registry.registerFactory(SportTokens.lineGameHelper, () => new LineGameHelper(registry.get(SportTokens.gameMapper), createLineWorker(platform)));
-  registry.registerFactory(SportTokens.lineSportHelper, () => new LineSportHelper(registry.get(SportTokens.sportMapper), createLineWorker(platform)));
-  registry.registerFactory(SportTokens.lineGameSportHelper, () => new LineGameSportHelper(registry.get(SportTokens.gameSportMapper), createLineWorker(platform)));
-  registry.registerFactory(SportTokens.lineGameImpl, () => new LineGameImpl(createLineWorker(platform)));
+  registry.registerLazySingleton(SportTokens.lineStoreWorker, () => createLineStoreWorker(platform));
+  const lineWorker = () => registry.get(SportTokens.lineStoreWorker).open();
+  registry.registerFactory(SportTokens.lineGameHelper, () => new LineGameHelper(registry.get(SportTokens.gameMapper), lineWorker()));
+  registry.registerFactory(SportTokens.lineSportHelper, () => new LineSportHelper(registry.get(SportTokens.sportMapper), lineWorker()));
+  registry.registerFactory(SportTokens.lineGameSportHelper, () => new LineGameSportHelper(registry.get(SportTokens.gameSportMapper), lineWorker()));
+  registry.registerFactory(SportTokens.lineGameImpl, () => new LineGameImpl(lineWorker()));
 
   const live = (sportType: SportType) => () =>
     new LiveGamesProvider(
