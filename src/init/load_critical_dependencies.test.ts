@@ -4,6 +4,7 @@ import { CMSConfig } from '@/core/cms/cms_config';
 import { appRegistry } from '@/core/di/app_registry';
 import { ConfigurationTokens } from '@/features/configuration';
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
+import type { WorkerKind } from '@/platform/platform_services';
 import { ThemeTokens } from '@/theme/theme_tokens';
 import type { Fetcher } from '@/tools/request_system/http_client';
 import { configureRegistry } from './configure_registry';
@@ -111,5 +112,26 @@ describe('loadCriticalDependencies', () => {
     expect(result).toBe(true);
     expect(seen.some((path) => path.startsWith('/geo'))).toBe(false);
     expect(geo().model.countryCode).toBeNull();
+  });
+
+  it('ends the preferences migration’s worker once the migration is over', async () => {
+    await platform.preferences.write('LOW_BALANCE_DONT_SHOW_AGAIN', { kind: 'bool', value: true });
+    const workers: { kind: string; runs: number; disposed: boolean }[] = [];
+    const inThread = platform.worker;
+    platform = {
+      ...platform,
+      worker: <I, O>(kind: WorkerKind, inline: (input: I) => O | Promise<O>) => {
+        const worker = inThread<I, O>(kind, inline);
+        const seen = { kind, runs: 0, disposed: false };
+        workers.push(seen);
+        return {
+          run: (input: I, transfer?: Transferable[]) => (seen.runs++, worker.run(input, transfer)),
+          dispose: () => ((seen.disposed = true), worker.dispose()),
+        };
+      },
+    };
+    const { result } = await start(GOOD);
+    expect(result).toBe(true);
+    expect(workers.filter((worker) => worker.kind === 'migration')).toEqual([{ kind: 'migration', runs: 1, disposed: true }]);
   });
 });

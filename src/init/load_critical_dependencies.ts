@@ -26,7 +26,13 @@ export async function loadCriticalDependencies(registry: Registry): Promise<bool
     const hive = registry.get(CoreTokens.hiveService);
     await hive.init();
     const platform = registry.get(CoreTokens.platform);
-    await new SharedPreferencesMigration(hive, platform.preferences, platform.worker('migration', convertMigrationEntries)).migrate();
+    // The migration runs once per installation: its worker ends with it instead of staying idle.
+    const migrationWorker = platform.worker('migration', convertMigrationEntries);
+    try {
+      await new SharedPreferencesMigration(hive, platform.preferences, migrationWorker).migrate();
+    } finally {
+      migrationWorker.dispose();
+    }
 
     const localConfig = registry.get(ConfigurationTokens.localConfigRepository);
     const cmsConfig = registry.get(ConfigurationTokens.cmsConfigRepository);

@@ -61,7 +61,10 @@ export class WebWorkerRunner<I, O> implements BackgroundWorker<I, O> {
       const error = new Error(event.message || 'worker failed');
       for (const pending of this._pending.values()) pending.reject(error);
       this._pending.clear();
-      this._worker = undefined;
+      // The next run starts a new worker; this one, which may still be running, would otherwise
+      // stay alive beside it with all it holds.
+      worker.terminate();
+      if (this._worker === worker) this._worker = undefined;
     };
     this._worker = worker;
     return worker;
