@@ -8,7 +8,8 @@ import { buildAndServeApp, type ServedApp } from '../e2e/support/app_build';
 import { launchBrowser } from '../e2e/support/browser';
 
 // A production build in Chromium at phone size: every main tab of the bottom bar visited in
-// turn, twice (the second round finds the kept-alive pages), with the demo's line moving. Then
+// turn, ROUNDS times (the later rounds find the kept-alive pages), with the demo's line moving;
+// after each round, the line stores the line worker holds and the renderer's memory. Then
 // the page's workers (those running, and how many were ever started) and the resident memory of
 // the browser's renderer processes, read from /proc/<pid>/status, with the JS heap beside it.
 // Target: at most 4 workers. The memory of an empty page in the same browser is the floor.
@@ -20,6 +21,7 @@ const QUIET_MS = 1_500;
 const TAB_TIMEOUT_MS = 30_000;
 /** Resident memory is read this many times, a second apart, after the visits; the median is shown. */
 const SAMPLES = 5;
+const ROUNDS = Number(process.env['BENCH_ROUNDS'] ?? 3);
 
 interface Figures {
   running: number;
@@ -29,6 +31,8 @@ interface Figures {
   /** Each renderer process's resident set, MiB, largest (the page's) first. */
   renderersMiB: number[];
   heapUsedMiB: number;
+  /** After each round: the line stores held in the line worker, and the page renderer's resident set. */
+  rounds: { held: number | undefined; pageMiB: number }[];
 }
 
 let demo: DemoServer;
@@ -84,7 +88,7 @@ async function settled(page: Page, activity: { last: number }): Promise<void> {
   await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))));
 }
 
-async function sample(page: Page, session: CDPSession, started: number): Promise<Figures> {
+async function sample(page: Page, session: CDPSession, started: number, rounds: Figures['rounds'] = []): Promise<Figures> {
   const pageSession = await page.context().newCDPSession(page);
   await pageSession.send('HeapProfiler.enable');
   await pageSession.send('HeapProfiler.collectGarbage');
@@ -103,7 +107,7 @@ async function sample(page: Page, session: CDPSession, started: number): Promise
     const name = new URL(worker.url()).pathname.split('/').pop()?.replace(/-[\w-]{8}\.js$/, '') ?? worker.url();
     kinds[name] = (kinds[name] ?? 0) + 1;
   }
-  return { running: page.workers().length, started, kinds, renderersMiB, heapUsedMiB: heap / 1024 / 1024 };
+  return { running: page.workers().length, started, kinds, renderersMiB, heapUsedMiB: heap / 1024 / 1024, rounds };
 }
 
 async function measureApp(): Promise<Figures> {
@@ -121,19 +125,23 @@ async function measureApp(): Promise<Figures> {
   await page.goto(appUrl);
   await page.getByTestId('startup-finished').waitFor({ timeout: 60_000 });
   const bar = page.getByTestId('MainBottomNavigationTabBar');
-  for (let round = 0; round < 2; round++) {
+  const session = await browser.newBrowserCDPSession();
+  const rounds: Figures['rounds'] = [];
+  for (let round = 0; round < ROUNDS; round++) {
     for (const title of TABS) {
       await bar.getByRole('tab', { name: title, exact: true }).tap();
       await bar.getByRole('tab', { name: title, exact: true, selected: true }).waitFor({ timeout: TAB_TIMEOUT_MS });
       await settled(page, activity);
     }
+    const lineWorker = page.workers().find((worker) => worker.url().includes('line_build'));
+    const held = await lineWorker?.evaluate(() => (globalThis as { lineStoresHeld?: () => number }).lineStoresHeld?.());
+    rounds.push({ held, pageMiB: (await renderers(session))[0] ?? 0 });
   }
   // The last visit ends on the live line, whose prices keep moving while memory is read.
   await bar.getByRole('tab', { name: 'Live', exact: true }).tap();
   await page.getByTestId('LivePage').locator('[data-testid$="_card"][data-testid^="game_"]').first().waitFor({ timeout: TAB_TIMEOUT_MS });
   await settled(page, activity);
-  const session = await browser.newBrowserCDPSession();
-  const figures = await sample(page, session, started);
+  const figures = await sample(page, session, started, rounds);
   await context.close();
   return figures;
 }
@@ -154,15 +162,18 @@ function report(): void {
     figures
       ? `${name.padEnd(12)} workers running ${figures.running} (${figures.started} started), page renderer ${mib(figures.renderersMiB[0] ?? 0)} resident (spare ${figures.renderersMiB.slice(1).map(mib).join(', ') || 'none'}), JS heap ${mib(figures.heapUsedMiB)}${figures.running > 0 ? `\n${''.padEnd(13)}${Object.entries(figures.kinds).map(([name, count]) => `${name} × ${count}`).join(', ')}` : ''}`
       : `${name}: not measured`;
-  console.log(`\nEvery main tab visited twice (${TABS.join(', ')}), ${LIVE_GAMES} live games moving (target: at most 4 workers)`);
+  console.log(`\nEvery main tab visited ${ROUNDS} times (${TABS.join(', ')}), ${LIVE_GAMES} live games moving (target: at most 4 workers)`);
   console.log(line('app', results.get('app')));
+  const rounds = results.get('app')?.rounds ?? [];
+  console.log(`after each round: ${rounds.map(({ held, pageMiB }, i) => `${i + 1}: ${held ?? 'unknown'} line stores held, page renderer ${mib(pageMiB)}`).join('; ')}`);
   console.log(line('empty page', results.get('floor')));
   console.log(`machine load ${loadavg().map((load) => load.toFixed(2)).join(' / ')} over ${cpus().length} cores`);
 }
 
 async function setUp(): Promise<void> {
   demo = await startDemoServer({ port: 0 });
-  app = await buildAndServeApp(demoBuildEnv(demo.httpBase));
+  // The test hooks let the line worker say how many stores it holds.
+  app = await buildAndServeApp({ ...demoBuildEnv(demo.httpBase), VITE_TEST_HOOKS: '1' });
   appUrl = app.appUrl;
   browser = await launchBrowser();
 }

@@ -4,7 +4,8 @@ import { createLineMerge } from './line_merge';
 import { createLineStoresHandler } from './line_stores';
 
 // Every line store's line, each under its store's key: one worker for all of them.
-serveWorker(
-  createLineStoresHandler(() => createLineBuildHandler(createLineMerge())),
-  transfersOf,
-);
+const stores = createLineStoresHandler(() => createLineBuildHandler(createLineMerge()));
+serveWorker(stores, transfersOf);
+
+// Benchmarks read how many stores' lines are held, to see that it follows the pages open.
+if (import.meta.env.VITE_TEST_HOOKS === '1') (globalThis as { lineStoresHeld?: () => number }).lineStoresHeld = () => stores.held;
