@@ -210,8 +210,19 @@ async function countDelivery(page: Page, changes: readonly Change[]): Promise<Om
   }
   const lags = changes.map((change) => change.sentAt - change.plannedAt).sort((a, b) => a - b);
 
-  const seen = await page.evaluate(() => (globalThis as unknown as { __shownPrices: Array<{ testId: string; text: string; at: number }> }).__shownPrices);
   const watched = changes.filter((change) => change.testId !== undefined);
+  // The last changes on screen have a moment to show; one that never does counts as not shown.
+  const last = watched.at(-1);
+  if (last) {
+    await page
+      .waitForFunction(
+        ({ testId, text }) => (globalThis as unknown as { __shownPrices: Array<{ testId: string; text: string }> }).__shownPrices.some((entry) => entry.testId === testId && entry.text.endsWith(text)),
+        { testId: last.testId!, text: last.price.toFixed(2) },
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
+  }
+  const seen = await page.evaluate(() => (globalThis as unknown as { __shownPrices: Array<{ testId: string; text: string; at: number }> }).__shownPrices);
   const delays = watched
     .map((change) => seen.find((entry) => entry.testId === change.testId && entry.at >= change.sentAt && entry.text.endsWith(change.price.toFixed(2))))
     .flatMap((entry, index) => (entry ? [entry.at - watched[index]!.sentAt] : []))
