@@ -32,7 +32,10 @@ export function frameFigures(gaps: readonly number[]): FrameFigures {
 /** The frame figures as a phrase: "slow frames 1.2 % (over 25 ms 0.3 %) of 1,200, frame period 16.67 ms". */
 export function frameText(figures: FrameFigures): string {
   const share = (value: number) => `${(value * 100).toFixed(1).padStart(5)} %`;
-  return `slow frames (over ${SLOW_FRAME_MS} ms) ${share(figures.slowFrameShare)} (over ${DROPPED_FRAME_MS} ms ${share(figures.droppedFrameShare).trim()}) of ${figures.frames}, frame period ${figures.periodMs.toFixed(2)} ms`;
+  // A median gap past 17.5 ms means most frames came late: the page's own work, or a machine too
+  // busy to keep the pace (the load printed with the figures tells which is likelier).
+  const offPace = figures.periodMs > SLOW_FRAME_MS ? ' (off the 60 Hz pace: most frames came late, from the page\'s work or a busy machine)' : '';
+  return `slow frames (over ${SLOW_FRAME_MS} ms) ${share(figures.slowFrameShare)} (over ${DROPPED_FRAME_MS} ms ${share(figures.droppedFrameShare).trim()}) of ${figures.frames}, frame period ${figures.periodMs.toFixed(2)} ms${offPace}`;
 }
 
 /** How many times the first is the second, for "baseline / measured" lines; ∞ when only the first is 0. */
