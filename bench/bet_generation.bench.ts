@@ -1,8 +1,9 @@
 import { EventMarketingDataModel } from '@/features/sport';
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import {
   BetEventDetailsModel, BetGenerationFunctions, BetParametersFunctions, BetTypeEnum, BettingParametersModel, CouponTabEnum, EventTypeEnum,
 } from '@/features/coupon';
+import { printMachineLoad } from './support/machine';
 
 // Generating every bet of a slip of 1…100 selections, with the complex tab's special and fold
 // types on top of the main tabs; and the combination counts of those bets, by Pascal's triangle
@@ -23,6 +24,10 @@ const slips = Array.from({ length: 100 }, (_, i) => slip(i + 1));
 describe('bet generation, every slip of 1…100 selections', () => {
   bench('getBetsFromSelections for n = 1…100', () => {
     for (const selections of slips) BetGenerationFunctions.getBetsFromSelections(parameters, [], undefined, TYPES, [...selections], 5, 0);
+  });
+  // What a call costs before any bet is made: the same hundred calls on an empty slip.
+  bench('floor: getBetsFromSelections on an empty slip, 100 calls', () => {
+    for (let i = 0; i < slips.length; i++) BetGenerationFunctions.getBetsFromSelections(parameters, [], undefined, TYPES, [], 5, 0);
   });
 });
 
@@ -62,3 +67,5 @@ for (const n of [8, 12, 16, 20, 50, 100]) {
     });
   });
 }
+
+afterAll(printMachineLoad);

@@ -1,10 +1,11 @@
 import { EventMarketingDataModel } from '@/features/sport';
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import Decimal from 'decimal.js';
 import { Optional } from '@/core/model/optional';
 import {
   BetAmountValue, BetEventDetailsModel, BetItemModel, BetParametersFunctions, BetTypeEnum, EventTypeEnum, InputParameterModel, InputTypeEnum,
 } from '@/features/coupon';
+import { printMachineLoad } from './support/machine';
 
 // Possible win of a 16-selection system bet at every size, against summing the products of
 // every combination found by naive recursion: in the same decimal arithmetic (what an exact
@@ -64,3 +65,5 @@ for (let size = 2; size <= SELECTIONS; size++) {
     });
   });
 }
+
+afterAll(printMachineLoad);

@@ -1,6 +1,7 @@
 /**
  * The casino's longest category (500 games) in Chromium at phone size, scrolled from its top to
- * its end while the next pages arrive: the longest task and the share of frames over 16.7 ms,
+ * its end while the next pages arrive: the longest task and the share of slow frames (over
+ * 17.5 ms: at 60 Hz on-time frames jitter to 16.7–16.8 ms), with the frame period measured,
  * against the same grid with every row built, in the same run. Target: no task over 50 ms and
  * under 5 % slow frames.
  */
@@ -10,17 +11,14 @@ import { demoBuildEnv } from '../demo/build_env';
 import { startDemoServer, type DemoServer } from '../demo/server';
 import { buildAndServeApp, type ServedApp } from '../e2e/support/app_build';
 import { launchBrowser } from '../e2e/support/browser';
+import { frameFigures, frameText, ratio, type FrameFigures } from './support/frames';
+import { printMachineLoad } from './support/machine';
 
 const CATEGORY = '311';
-const FRAME_BUDGET_MS = 16.7;
 const SCROLL_STEP_PX = 60;
 
-interface Measurement {
+interface Measurement extends FrameFigures {
   longestTaskMs: number;
-  slowFrameShare: number;
-  /** Frames that missed a whole refresh (over 1.5 budgets): the share a user sees as stutter. */
-  droppedFrameShare: number;
-  frames: number;
   games: number;
   tiles: number;
 }
@@ -42,9 +40,9 @@ async function measure(virtualize: boolean): Promise<Measurement> {
   await page.getByTestId(`CasinoTab_${CATEGORY}`).tap();
   await page.locator(`[data-testid=CasinoSlotsGamesWidget][data-category="${CATEGORY}"] [data-testid=CasinoGameItem]`).first().waitFor({ timeout: 30_000 });
   await page.waitForTimeout(1_000);
-  const figures = await page.evaluate(
-    ({ budget, step, category }) =>
-      new Promise<{ longestTaskMs: number; slowFrameShare: number; droppedFrameShare: number; frames: number; games: number; tiles: number }>((resolve) => {
+  const { gaps, ...figures } = await page.evaluate(
+    ({ step, category }) =>
+      new Promise<{ longestTaskMs: number; gaps: number[]; games: number; tiles: number }>((resolve) => {
         const scroller = document.querySelector('[data-testid=CasinoSlotsPage]') as HTMLElement;
         const grid = () => document.querySelector(`[data-testid=CasinoSlotsGamesWidget][data-category="${category}"] [data-testid=CasinoGamesGrid]`) as HTMLElement | null;
         let longest = 0;
@@ -68,12 +66,9 @@ async function measure(virtualize: boolean): Promise<Measurement> {
           if (still < 90 && deltas.length < 6_000) requestAnimationFrame(frame);
           else {
             observer.disconnect();
-            const measured = deltas.slice(1);
             resolve({
               longestTaskMs: longest,
-              slowFrameShare: measured.filter((delta) => delta > budget).length / Math.max(measured.length, 1),
-              droppedFrameShare: measured.filter((delta) => delta > budget * 1.5).length / Math.max(measured.length, 1),
-              frames: measured.length,
+              gaps: deltas.slice(1),
               games: held || grid()?.querySelectorAll('[data-testid=CasinoGameItem]').length || 0,
               tiles: maxTiles,
             });
@@ -81,25 +76,25 @@ async function measure(virtualize: boolean): Promise<Measurement> {
         };
         requestAnimationFrame(frame);
       }),
-    { budget: FRAME_BUDGET_MS, step: SCROLL_STEP_PX, category: CATEGORY },
+    { step: SCROLL_STEP_PX, category: CATEGORY },
   );
   await context.close();
-  return figures;
+  return { ...figures, ...frameFigures(gaps) };
 }
 
 function report(): void {
   const on = results.get('virtualised');
   const off = results.get('every row');
   const line = (name: string, m: Measurement | undefined) =>
-    m ? `${name.padEnd(12)} longest task ${m.longestTaskMs.toFixed(0).padStart(5)} ms, slow frames ${(m.slowFrameShare * 100).toFixed(1).padStart(5)} % (over 25 ms ${(m.droppedFrameShare * 100).toFixed(1)} %) of ${m.frames}, ${m.games} games held, at most ${m.tiles} tiles built` : `${name}: not measured`;
+    m ? `  ${name.padEnd(12)} longest task ${m.longestTaskMs.toFixed(0).padStart(5)} ms, ${frameText(m)}, ${m.games} games held, at most ${m.tiles} tiles built` : `  ${name}: not measured`;
   console.log(`\nCasino category of 500 games scrolled to its end (target: no task over 50 ms, under 5 % slow frames)`);
   console.log(line('virtualised', on));
   console.log(line('every row', off));
   if (on && off) {
-    const ratio = (a: number, b: number) => (a === 0 ? (b === 0 ? '1.0' : '∞') : (b / a).toFixed(1));
-    console.log(`baseline / virtualised: longest task × ${ratio(on.longestTaskMs, off.longestTaskMs)}, slow-frame share × ${ratio(on.slowFrameShare, off.slowFrameShare)}, frames over 25 ms × ${ratio(on.droppedFrameShare, off.droppedFrameShare)}`);
-    console.log('A longest task of 0 ms means no task reached the 50 ms the long-task observer reports.');
+    console.log(`  baseline / virtualised: longest task × ${ratio(on.longestTaskMs, off.longestTaskMs)}, slow-frame share × ${ratio(on.slowFrameShare, off.slowFrameShare)}, frames over 25 ms × ${ratio(on.droppedFrameShare, off.droppedFrameShare)}`);
+    console.log('  A longest task of 0 ms means no task reached the 50 ms the long-task observer reports.');
   }
+  printMachineLoad();
 }
 
 async function setUp(): Promise<void> {

@@ -9,6 +9,7 @@ import { startDemoServer, type DemoServer } from '../demo/server';
 import { buildAndServeApp, type ServedApp } from '../e2e/support/app_build';
 import { launchBrowser } from '../e2e/support/browser';
 import { flatLine } from '../test/fixtures/sport_line';
+import { machineLoadLine } from './support/machine';
 
 // A production build in Chromium at phone size, medians of RUNS runs at 1× and at 4× CPU
 // slow-down:
@@ -301,21 +302,21 @@ function report(): void {
   const js = initialJsGzip();
   const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
   const lines = ['', `First load, warm start and initial JS (production build, Chromium 390 × 844, medians of ${RUNS})`];
-  lines.push(`  initial JS: ${js.kib.toFixed(1)} KiB gzip in ${js.files} file(s)   (target: at most 200 KiB)`);
+  lines.push(`  initial JS: ${js.kib.toFixed(1)} KiB gzip in ${js.files} file(s)   (target: under 150 KiB)`);
   for (const [slowDown, runs] of loads) {
     lines.push(
-      `  first load ${GAMES} × ${MARKETS}, ${slowDown}× CPU: main thread ${ms(median(runs.map((r) => r.mainThreadMs)))} (of which the main page's own pace ${ms(median(runs.map((r) => r.backgroundMs)))}), longest task ${ms(median(runs.map((r) => r.longestTaskMs)))}, frame to first card ${ms(median(runs.map((r) => r.untilListMs)))}   (target at 1×: under 50 ms in total, no task over 50 ms)`,
+      `  first load ${GAMES} × ${MARKETS}, ${slowDown}× CPU: main thread ${ms(median(runs.map((r) => r.mainThreadMs)))} (of which the main page's own pace ${ms(median(runs.map((r) => r.backgroundMs)))}), longest task ${ms(median(runs.map((r) => r.longestTaskMs)))}, frame to first card ${ms(median(runs.map((r) => r.untilListMs)))}   (target at 1×: under 50 ms in total, no task over 50 ms; at 4×: under 200 ms)`,
     );
   }
   for (const [slowDown, runs] of starts) {
     const newTab = runs.map((r) => r.newTab);
     const reload = runs.map((r) => r.reload);
     lines.push(
-      `  warm start as a new tab, ${slowDown}× CPU: main page at ${ms(median(newTab.map((r) => r.mainPageMs)))}, longest task ${ms(median(newTab.map((r) => r.longestTaskMs)))}   (target at 4×: under 1,000 ms)`,
+      `  warm start as a new tab, ${slowDown}× CPU: main page at ${ms(median(newTab.map((r) => r.mainPageMs)))}, longest task ${ms(median(newTab.map((r) => r.longestTaskMs)))}   (target at 4×: under 600 ms, no task over 100 ms)`,
       `    the same tab reloaded, ${slowDown}× CPU: main page at ${ms(median(reload.map((r) => r.mainPageMs)))}, longest task ${ms(median(reload.map((r) => r.longestTaskMs)))}`,
     );
   }
-  lines.push('  (a longest task of 0 ms: no task reached the 50 ms the long-task observer reports)', '');
+  lines.push('  (a longest task of 0 ms: no task reached the 50 ms the long-task observer reports)', `  ${machineLoadLine()}`, '');
   console.log(lines.join('\n'));
 }
 

@@ -4,6 +4,7 @@ import { demoBuildEnv } from '../demo/build_env';
 import { startDemoServer, type DemoServer } from '../demo/server';
 import { buildAndServeApp, type ServedApp } from '../e2e/support/app_build';
 import { launchBrowser } from '../e2e/support/browser';
+import { machineLoadLine } from './support/machine';
 
 // The home page's first screen on a first visit (empty caches), from a production build in
 // Chromium at 390 × 844: its largest contentful paint, set beside the moment the home slider's
@@ -171,7 +172,7 @@ function report(): void {
       `    most shifted (run with CLS ${worst.cls.toFixed(3)}): ${worst.shifters.join('; ') || 'nothing'}`,
     );
   }
-  lines.push('');
+  lines.push(`  ${machineLoadLine()}`, '');
   console.log(lines.join('\n'));
 }
 

@@ -1,7 +1,8 @@
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { InlineWorker } from '@/platform/background_worker';
 import { BackgroundCustomTransformer } from '@/tools/request_system/background_custom_transformer';
 import { decodeJsonBody } from '@/tools/request_system/json_decode';
+import { printMachineLoad } from './support/machine';
 
 // A catalogue-like answer, decoded on the interface thread (below the worker threshold).
 const body = new TextEncoder().encode(
@@ -19,3 +20,5 @@ describe(`HTTP answer decoding (${body.length} bytes)`, () => {
     JSON.parse(new TextDecoder().decode(body));
   });
 });
+
+afterAll(printMachineLoad);

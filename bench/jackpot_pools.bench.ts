@@ -5,6 +5,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { useNotifier } from '@/components/use_notifier';
 import { JackpotPoolCard, JackpotsProvider, poolsByOrder, useHeldJackpot, type JackpotModel, type Pool } from '@/features/jackpots';
 import { fakeJackpotSocket, internalJackpot, testJackpotsQueries } from '@/features/jackpots/testing/fake_jackpot_socket';
+import { printMachineLoad } from './support/machine';
 
 // 20 jackpots of 5 pools each on one page, and pushes at the demo service's pace of 5 a second:
 // each bench iteration is one second's worth (5 pushes, each for one jackpot, each flushed to
@@ -117,4 +118,5 @@ afterAll(() => {
   console.log(`every pool re-rendered costs ${ratio.toFixed(1)}× the frame time of one jackpot's pools`);
   perJackpot.root.unmount();
   everything.root.unmount();
+  printMachineLoad();
 });

@@ -7,6 +7,7 @@ import { decodeResult, LineAssembler } from '@/features/sport/providers/line_ass
 import { createLineBuildHandler, transfersOf } from '@/features/sport/workers/line_build';
 import { createLineMerge } from '@/features/sport/workers/line_merge';
 import { flatLine } from '../test/fixtures/sport_line';
+import { printMachineLoad } from './support/machine';
 
 // The live line at its heaviest: 1,000 live games with 30 markets of 3 selections each. The
 // worker's part and the interface thread's part are timed apart, as they run on two threads
@@ -152,4 +153,5 @@ afterAll(() => {
       '',
     ].join('\n'),
   );
+  printMachineLoad();
 });

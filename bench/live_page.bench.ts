@@ -4,27 +4,51 @@ import { demoBuildEnv } from '../demo/build_env';
 import { startDemoServer, type DemoServer } from '../demo/server';
 import { buildAndServeApp, type ServedApp } from '../e2e/support/app_build';
 import { launchBrowser } from '../e2e/support/browser';
+import { frameFigures, frameText, ratio, type FrameFigures } from './support/frames';
+import { printMachineLoad } from './support/machine';
 
 // The live page in Chromium at phone size with 500 games of the selected sport, while the demo
-// backend sends 20 price changes a second for 20 s: the longest task and the share of frames
-// over 16.7 ms, with the list virtualised and, as the baseline, with every card built.
+// backend receives 20 price changes a second for 20 s: the longest task and the share of slow
+// frames, with the list virtualised and, as the baseline, with every card built. The changes
+// that the backend pushed to the page and those the screen showed are counted, so that the figures
+// say what load the page actually carried.
 const SHOWN_GAMES = 500;
 // Football holds a third of the demo line's live games.
 const LINE_LIVE_GAMES = SHOWN_GAMES * 3;
 const CHANGES_PER_SECOND = 20;
-const SECONDS = 20;
-const FRAME_BUDGET_MS = 16.7;
+const SECONDS = Number(process.env['BENCH_LIVE_SECONDS'] ?? 20);
+/** Every this many changes, one goes to a price on a card on screen, where it can be seen. */
+const ON_SCREEN_EVERY = 5;
 
-interface Measurement {
-  longestTaskMs: number;
-  slowFrameShare: number;
-  /** Frames that missed a whole refresh (over 1.5 budgets): the share a user sees as stutter. */
-  droppedFrameShare: number;
-  frames: number;
-  cards: number;
-  /** Price changes the demo pushed, per second of the window. */
-  deliveredPerSecond: number;
+interface Delivery {
+  /** Changes sent to the backend, and the calls (each one update per subscription) they went in. */
+  sent: number;
+  calls: number;
+  /** The largest and the median delay of a change's sending behind its planned time. */
+  lagMaxMs: number;
+  lagMedianMs: number;
+  /** Changes the backend answered as pushed to at least one of the page's subscriptions. */
+  pushed: number;
+  /** Pushed changes per second, over the whole window and in its slowest whole second. */
+  pushedPerSecond: number;
+  slowestSecond: number;
+  /** From sending a change to the backend's answer that it has pushed it (the push itself leaves before the answer), median and longest. */
+  answerMedianMs: number;
+  answerMaxMs: number;
+  /** Changes to prices on screen, those the screen showed, and from sending to showing. */
+  onScreen: number;
+  shown: number;
+  shownMedianMs: number;
+  shownMaxMs: number;
 }
+
+interface Measurement extends FrameFigures, Delivery {
+  longestTaskMs: number;
+  cards: number;
+}
+
+type LiveGame = { id: number; sportId: number; markets: Array<{ id: number; displayKey: string; events: number[] }> };
+type Change = { eventId: number; price: number; testId?: string; plannedAt: number; sentAt: number; pushedAt?: number };
 
 let demo: DemoServer;
 let app: ServedApp | undefined;
@@ -36,6 +60,11 @@ async function control<T>(name: string, body: unknown = {}): Promise<T> {
   const res = await fetch(`${demo.httpBase}/__demo/${name}`, { method: 'POST', body: JSON.stringify(body) });
   if (!res.ok) throw new Error(`demo control ${name} answered ${res.status}`);
   return (await res.json()) as T;
+}
+
+/** Prices with two non-zero decimals, so that each reads the same whatever the price format drops. */
+function* freshPrices(start: number): Generator<number> {
+  for (let cents = Math.round(start * 100); ; cents++) if (cents % 10 !== 0) yield cents / 100;
 }
 
 /** Opens the live page, then measures while the prices move. */
@@ -55,52 +84,164 @@ async function measure(virtualize: boolean): Promise<Measurement> {
   await listSettled(page);
   const cards = await liveCards.count();
 
-  const { games } = await control<{ games: Array<{ sportId: number; markets: Array<{ events: number[] }> }> }>('line_live');
-  const events = games.filter((game) => game.sportId === 1).flatMap((game) => game.markets.flatMap((market) => market.events));
+  const { games } = await control<{ games: LiveGame[] }>('line_live');
+  const football = games.filter((game) => game.sportId === 1);
+  const onScreen = await pricesOnScreen(page, football);
+  if (onScreen.length === 0) throw new Error('no price of the live page is on screen');
+  // Only the markets the cards show are followed by the page: a change to any other market
+  // reaches no subscription and would load nothing.
+  const shownKinds = new Set(onScreen.map((price) => price.displayKey));
+  const events = football.flatMap((game) => game.markets.filter((market) => shownKinds.has(market.displayKey)).flatMap((market) => market.events));
+  await watchPrices(page, onScreen.map((price) => price.testId));
+
   const running = page.evaluate(
-    ({ seconds, budget }) =>
-      new Promise<{ longestTaskMs: number; slowFrameShare: number; droppedFrameShare: number; frames: number }>((resolve) => {
+    ({ seconds }) =>
+      new Promise<{ longestTaskMs: number; gaps: number[] }>((resolve) => {
         let longest = 0;
         const observer = new PerformanceObserver((list) => {
           for (const entry of list.getEntries()) longest = Math.max(longest, entry.duration);
         });
         observer.observe({ type: 'longtask', buffered: false });
-        const deltas: number[] = [];
+        const gaps: number[] = [];
         let last = performance.now();
         const end = last + seconds * 1000;
         const frame = (now: number) => {
-          deltas.push(now - last);
+          gaps.push(now - last);
           last = now;
           if (now < end) requestAnimationFrame(frame);
           else {
             observer.disconnect();
-            resolve({
-              longestTaskMs: longest,
-              slowFrameShare: deltas.filter((delta) => delta > budget).length / deltas.length,
-              droppedFrameShare: deltas.filter((delta) => delta > budget * 1.5).length / deltas.length,
-              frames: deltas.length,
-            });
+            resolve({ longestTaskMs: longest, gaps: gaps.slice(1) });
           }
         };
         requestAnimationFrame(frame);
       }),
-    { seconds: SECONDS, budget: FRAME_BUDGET_MS },
+    { seconds: SECONDS },
   );
-  // Each change leaves at its own time, whether or not the one before has been answered, so a
-  // slow answer does not slow the pace; a change counts as delivered once the demo has pushed it.
-  const started = Date.now();
-  const pushes: Array<Promise<void>> = [];
-  let delivered = 0;
-  for (let sent = 0; sent < SECONDS * CHANGES_PER_SECOND; sent++) {
-    await new Promise((resolve) => setTimeout(resolve, Math.max(0, started + (sent * 1000) / CHANGES_PER_SECOND - Date.now())));
-    const eventId = events[(sent * 7919) % events.length] as number;
-    pushes.push(control('line_price', { eventId, price: 1.5 + ((sent * 37) % 300) / 100 + 0.01 }).then(() => void delivered++));
-  }
-  await Promise.all(pushes);
-  const deliveredPerSecond = delivered / ((Date.now() - started) / 1000);
-  const figures = await running;
+  const { changes, calls } = await sendChanges(events, onScreen);
+  const { longestTaskMs, gaps } = await running;
+  const delivery = { ...(await countDelivery(page, changes)), calls };
   await context.close();
-  return { ...figures, cards, deliveredPerSecond };
+  return { ...frameFigures(gaps), longestTaskMs, cards, ...delivery };
+}
+
+/**
+ * Sends the changes on a fixed timetable: each falls due at its own planned time, reckoned from
+ * the start and not from the one before, so that neither a slow answer nor a late timer slows
+ * the pace that follows. One call to the backend is on its way at a time, carrying every change
+ * that has fallen due (one, while the backend keeps up; a few together when a publish took
+ * longer than the gap), as a backend under load sends what piled up in one update. Each change
+ * moves a selection no other change of the run moves, except the ones on screen, whose few
+ * prices are moved in turn, each to a price of its own.
+ */
+async function sendChanges(events: readonly number[], onScreen: ReadonlyArray<{ eventId: number; testId: string }>): Promise<{ changes: Change[]; calls: number }> {
+  const prices = freshPrices(2.01);
+  const started = Date.now();
+  const offScreen = events.filter((id) => !onScreen.some((price) => price.eventId === id));
+  let nextOffScreen = 0;
+  const changes: Change[] = Array.from({ length: SECONDS * CHANGES_PER_SECOND }, (_, index) => {
+    const onScreenTarget = onScreen[(index / ON_SCREEN_EVERY) % onScreen.length]!;
+    const target = index % ON_SCREEN_EVERY === 0 ? { eventId: onScreenTarget.eventId, testId: onScreenTarget.testId } : { eventId: offScreen[(nextOffScreen++ * 7919) % offScreen.length]! };
+    return { ...target, price: prices.next().value as number, plannedAt: started + (index * 1000) / CHANGES_PER_SECOND, sentAt: Number.NaN };
+  });
+  let next = 0;
+  let calls = 0;
+  while (next < changes.length) {
+    const wait = changes[next]!.plannedAt - Date.now();
+    if (wait > 0) await new Promise((resolve) => setTimeout(resolve, wait));
+    const due: Change[] = [];
+    while (next < changes.length && changes[next]!.plannedAt <= Date.now()) due.push(changes[next++]!);
+    // A timer may fire a moment before its time by the wall clock.
+    if (due.length === 0) continue;
+    const sentAt = Date.now();
+    for (const change of due) change.sentAt = sentAt;
+    const { updates } = await control<{ updates: number }>('line_prices', { prices: due.map(({ eventId, price }) => ({ eventId, price })) });
+    calls++;
+    const answeredAt = Date.now();
+    if (updates > 0) for (const change of due) change.pushedAt = answeredAt;
+  }
+  return { changes, calls };
+}
+
+/** The prices on the cards that stand inside the screen, by the selection they show. */
+async function pricesOnScreen(page: Page, games: readonly LiveGame[]): Promise<Array<{ eventId: number; testId: string; displayKey: string }>> {
+  const testIds = await page.evaluate(() =>
+    [...document.querySelectorAll('[data-testid="LivePage"] [data-testid*="_market_"][data-testid*="_event_"]')]
+      .filter((node) => {
+        const box = node.getBoundingClientRect();
+        return box.width > 0 && box.top >= 0 && box.bottom <= innerHeight;
+      })
+      .map((node) => node.getAttribute('data-testid')!),
+  );
+  return testIds.flatMap((testId) => {
+    const [, gameId, , marketId, , position] = testId.split('_').map(Number);
+    const market = games.find((game) => game.id === gameId)?.markets.find((candidate) => candidate.id === marketId);
+    const eventId = market?.events[position!];
+    return market === undefined || eventId === undefined ? [] : [{ eventId, testId, displayKey: market.displayKey }];
+  });
+}
+
+/** Records in the page, with the wall clock, every text the watched prices show. */
+async function watchPrices(page: Page, testIds: readonly string[]): Promise<void> {
+  await page.evaluate((watched) => {
+    const seen: Array<{ testId: string; text: string; at: number }> = [];
+    (globalThis as unknown as { __shownPrices: typeof seen }).__shownPrices = seen;
+    const wanted = new Set(watched);
+    const root = document.querySelector('[data-testid="LivePage"]')!;
+    new MutationObserver((records) => {
+      for (const record of records) {
+        const node = record.target.nodeType === 1 ? (record.target as Element) : record.target.parentElement;
+        const holder = node?.closest('[data-testid*="_event_"]');
+        const testId = holder?.getAttribute('data-testid');
+        if (holder && testId && wanted.has(testId)) seen.push({ testId, text: holder.textContent ?? '', at: Date.now() });
+      }
+    }).observe(root, { subtree: true, childList: true, characterData: true });
+  }, testIds);
+}
+
+async function countDelivery(page: Page, changes: readonly Change[]): Promise<Omit<Delivery, 'calls'>> {
+  const first = changes[0]!.plannedAt;
+  const pushed = changes.filter((change) => change.pushedAt !== undefined);
+  const lastPush = Math.max(first + 1, ...pushed.map((change) => change.pushedAt!));
+  const perSecond = Array.from({ length: SECONDS }, () => 0);
+  for (const change of pushed) {
+    const second = Math.floor((change.pushedAt! - first) / 1000);
+    if (second < SECONDS) perSecond[second]!++;
+  }
+  const lags = changes.map((change) => change.sentAt - change.plannedAt).sort((a, b) => a - b);
+
+  const watched = changes.filter((change) => change.testId !== undefined);
+  // The last changes on screen have a moment to show; one that never does counts as not shown.
+  const last = watched.at(-1);
+  if (last) {
+    await page
+      .waitForFunction(
+        ({ testId, text }) => (globalThis as unknown as { __shownPrices: Array<{ testId: string; text: string }> }).__shownPrices.some((entry) => entry.testId === testId && entry.text.endsWith(text)),
+        { testId: last.testId!, text: last.price.toFixed(2) },
+        { timeout: 5_000 },
+      )
+      .catch(() => undefined);
+  }
+  const seen = await page.evaluate(() => (globalThis as unknown as { __shownPrices: Array<{ testId: string; text: string; at: number }> }).__shownPrices);
+  const delays = watched
+    .map((change) => seen.find((entry) => entry.testId === change.testId && entry.at >= change.sentAt && entry.text.endsWith(change.price.toFixed(2))))
+    .flatMap((entry, index) => (entry ? [entry.at - watched[index]!.sentAt] : []))
+    .sort((a, b) => a - b);
+  const answers = pushed.map((change) => change.pushedAt! - change.sentAt).sort((a, b) => a - b);
+  return {
+    sent: changes.length,
+    lagMaxMs: lags.at(-1) ?? 0,
+    lagMedianMs: lags[Math.floor(lags.length / 2)] ?? 0,
+    pushed: pushed.length,
+    pushedPerSecond: pushed.length / ((lastPush - first) / 1000),
+    slowestSecond: Math.min(...perSecond),
+    answerMedianMs: answers[Math.floor(answers.length / 2)] ?? Number.NaN,
+    answerMaxMs: answers.at(-1) ?? Number.NaN,
+    onScreen: watched.length,
+    shown: delays.length,
+    shownMedianMs: delays[Math.floor(delays.length / 2)] ?? Number.NaN,
+    shownMaxMs: delays.at(-1) ?? Number.NaN,
+  };
 }
 
 /** Waits until the list has built what it builds for this screen: the same cards for a dozen frames in a row. */
@@ -127,17 +268,21 @@ function report(): void {
   const on = results.get('virtualised');
   const off = results.get('every card');
   const line = (name: string, m: Measurement | undefined) =>
-    m ? `${name.padEnd(12)} longest task ${m.longestTaskMs.toFixed(0).padStart(5)} ms, slow frames ${(m.slowFrameShare * 100).toFixed(1).padStart(5)} % (over 25 ms ${(m.droppedFrameShare * 100).toFixed(1)} %) of ${m.frames}, ${m.cards} cards built, ${m.deliveredPerSecond.toFixed(1)} changes/s delivered` : `${name}: not measured`;
-  console.log(`\nLive page, ${SHOWN_GAMES} games, ${CHANGES_PER_SECOND} price changes/s for ${SECONDS} s (target: no task over 50 ms, under 5 % slow frames)`);
+    m
+      ? [
+          `  ${name.padEnd(12)} longest task ${m.longestTaskMs.toFixed(0).padStart(5)} ms, ${frameText(m)}, ${m.cards} cards built`,
+          `  ${''.padEnd(12)} changes: ${m.sent} sent in ${m.calls} updates (late by ${m.lagMedianMs.toFixed(0)} ms median, ${m.lagMaxMs.toFixed(0)} ms at most), ${m.pushed} pushed to the page: ${m.pushedPerSecond.toFixed(1)}/s reached (slowest second ${m.slowestSecond}), the backend answering in ${m.answerMedianMs.toFixed(0)} ms median (${m.answerMaxMs.toFixed(0)} ms at most); ${m.shown} of ${m.onScreen} changes on screen shown, ${m.shownMedianMs.toFixed(0)} ms median after sending (${m.shownMaxMs.toFixed(0)} ms at most)`,
+        ].join('\n')
+      : `  ${name}: not measured`;
+  console.log(`\nLive page, ${SHOWN_GAMES} games, ${CHANGES_PER_SECOND} price changes/s asked for ${SECONDS} s, one in ${ON_SCREEN_EVERY} on a card on screen (target: no task over 50 ms, under 5 % slow frames)`);
   console.log(line('virtualised', on));
   console.log(line('every card', off));
+  console.log('  Fewer updates than changes: the demo backend (in this process) took longer than a change\'s gap to publish one, and sent those that fell due meanwhile together.');
   if (on && off) {
-    const ratio = (a: number, b: number) => (a === 0 ? (b === 0 ? '1.0' : '∞') : (b / a).toFixed(1));
-    console.log(
-      `baseline / virtualised: longest task × ${ratio(on.longestTaskMs, off.longestTaskMs)}, slow-frame share × ${ratio(on.slowFrameShare, off.slowFrameShare)}, frames over 25 ms × ${ratio(on.droppedFrameShare, off.droppedFrameShare)}`,
-    );
-    console.log('A longest task of 0 ms means no task reached the 50 ms the long-task observer reports.');
+    console.log(`  baseline / virtualised: longest task × ${ratio(on.longestTaskMs, off.longestTaskMs)}, slow-frame share × ${ratio(on.slowFrameShare, off.slowFrameShare)}, frames over 25 ms × ${ratio(on.droppedFrameShare, off.droppedFrameShare)}`);
+    console.log('  A longest task of 0 ms means no task reached the 50 ms the long-task observer reports.');
   }
+  printMachineLoad();
 }
 
 /** One demo backend, one build of the app and one browser for both measurements. */

@@ -3,6 +3,7 @@ import { maskSecrets, maskUrl } from '@/core/utils/mask_secrets';
 import { NetworkDebugModel, visibleEntries } from '@/features/developer_settings';
 import { NetworkDebugTypeEnum } from '@/core/net/network_debug_storage';
 import { DemoSportsLine } from '../demo/fixtures/sports/sports_line_fixture';
+import { printMachineLoad } from './support/machine';
 
 // The demo's live line of 300 games as one subscription answer, and 1,000 of its update frames,
 // decoded from JSON text as the socket hands them over. What the developer log does with each
@@ -82,4 +83,5 @@ afterAll(() => {
       '',
     ].join('\n'),
   );
+  printMachineLoad();
 });

@@ -1,5 +1,6 @@
 import { afterAll, bench, describe } from 'vitest';
 import { classifyPopupContent } from '@/features/alert_system/models/popup_content';
+import { printMachineLoad } from './support/machine';
 
 // An ordinary pop-up, and the hostile contents that once took seconds on the interface thread.
 const ORDINARY = '<p>Welcome! <b>Double</b> your first deposit.</p><p><img alt="promo" src="https://media.example.com/promo.png"></p>';
@@ -34,4 +35,5 @@ afterAll(() => {
   lines.push(`  ordinary pop-up ${median(timings.get('ordinary') ?? []).toFixed(4)} ms`);
   for (const name of Object.keys(HOSTILE)) lines.push(`  ${name}: ${median(timings.get(name) ?? []).toFixed(3)} ms`);
   console.log([...lines, ''].join('\n'));
+  printMachineLoad();
 });

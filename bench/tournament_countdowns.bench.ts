@@ -3,12 +3,13 @@
  * one timer per card, in the same run; and the rows of a 1,000-player leaderboard prepared with
  * the user's own row put in by its place.
  */
-import { bench, describe } from 'vitest';
+import { afterAll, bench, describe } from 'vitest';
 import { GlobalClock } from '@/core/time_system/global_clock';
 import { ManualTimers } from '@/platform/timers';
 import { countdownParts, type CountdownParts } from '@/features/tournaments/functions/tournament_rules';
 import { prepareUsersList } from '@/features/tournaments/functions/leaderboard_rows';
 import { Player, TopPlayers } from '@/features/tournaments/models/tournament_stats_model';
+import { printMachineLoad } from './support/machine';
 
 const CARDS = 30;
 const TICKS = 60;
@@ -39,6 +40,14 @@ describe('a 1,000-row leaderboard', () => {
   bench('rows with the own entry placed', () => {
     if (prepareUsersList(board).length !== 1_001) throw new Error('the own row is missing');
   });
+  // The floor: the same rows copied and the own row spliced in at its place, with nothing else looked at.
+  bench('floor: the 1,000 rows copied, the own row spliced in', () => {
+    const rows = [...board.topPlayerList];
+    rows.splice(500, 0, board.currentPlayer!);
+    if (rows.length !== 1_001) throw new Error('the own row is missing');
+  });
 });
+
+afterAll(printMachineLoad);
 
 export { sink };

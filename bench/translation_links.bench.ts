@@ -1,5 +1,6 @@
 import { afterAll, bench, describe } from 'vitest';
 import { decodeTranslationFile, resolveLinks } from '@/tools/language_system/translation_map';
+import { printMachineLoad } from './support/machine';
 
 // A real-sized language file: 3,000 texts, one in ten with a link to another text.
 const realFile: Record<string, string> = {};
@@ -30,6 +31,7 @@ const median = (values: readonly number[]) => {
 
 const REAL = `a real file (${realText.length} bytes): decode and resolve`;
 const BOMB = `a multiplying file (${bombText.length} bytes): refused`;
+const FLOOR = 'floor: JSON.parse of the real file';
 
 describe('translation links', () => {
   bench(REAL, timed(REAL, () => void decodeTranslationFile(realText)), { time: 1_000 });
@@ -41,6 +43,8 @@ describe('translation links', () => {
     { time: 1_000 },
   );
   bench('resolve the real file\'s links only', () => void resolveLinks(realFile), { time: 500 });
+  // The floor under decoding: reading the same text as plain JSON, with no link resolved.
+  bench(FLOOR, timed(FLOOR, () => void JSON.parse(realText)), { time: 500 });
 });
 
 afterAll(() => {
@@ -51,7 +55,9 @@ afterAll(() => {
       '',
       'translation links (medians):',
       `  real file ${real.toFixed(2)} ms   multiplying file refused in ${refused.toFixed(2)} ms   ratio ${(refused / real).toFixed(1)}x   (target: refused well under 1 s)`,
+      `  floor: the real file read as plain JSON ${median(timings.get(FLOOR) ?? []).toFixed(2)} ms (decoding costs ${(real / median(timings.get(FLOOR) ?? [])).toFixed(1)}x that)`,
       '',
     ].join('\n'),
   );
+  printMachineLoad();
 });

@@ -6,6 +6,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { deepMergeMapGames, PriceMarks } from '@/core/data/deep_merge';
 import type { JsonMap } from '@/core/utils/json';
 import { buildLine, priceUpdate, seeded } from './line_fixture';
+import { printMachineLoad } from './support/machine';
 
 // A held live line of 300 games × 30 markets × 3 selections, and updates of 50 moved prices,
 // both decoded from JSON text as the socket hands them over. Every contestant merges the same
@@ -119,4 +120,5 @@ afterAll(() => {
       '',
     ].join('\n'),
   );
+  printMachineLoad();
 });

@@ -18,6 +18,7 @@ beforeEach(async () => {
 
 const control = (name: string, body: unknown = {}) => callControl(demo, name, body);
 const connect = () => connectLineClient(demo);
+const callControlStatus = async (name: string, body: unknown) => (await fetch(`${demo.httpBase}/__demo/${name}`, { method: 'POST', body: JSON.stringify(body) })).status;
 
 type Live = { games: { id: number; sportId: number; markets: { id: number; displayKey: string; events: number[] }[] }[] };
 
@@ -52,6 +53,20 @@ describe('demo sports line', () => {
     expect(update).toEqual({ game: { [target.id]: { market: { [winner.id]: { event: { [winner.events[0] as number]: { price: 7.77 } } } } } } });
     await control('line_remove_game', { gameId: target.id });
     expect(await client.updateFor(subid)).toEqual({ game: { [target.id]: null } });
+    client.close();
+  });
+
+  it('sends several prices set at once as one update, and refuses the lot when one selection is unknown', async () => {
+    const client = await connect();
+    const live = (await control('line_live')) as unknown as Live;
+    const target = live.games[0] as Live['games'][number];
+    const answer = await client.request(LiveSportGamesQuery.liveGamesBySportIDQuery(SportType.sport, target.sportId, undefined, 'SUBS_LIVE_GAMES_T') as unknown as JsonMap);
+    const subid = (answer['data'] as JsonMap)['subid'] as string;
+    const winner = target.markets.find((market) => market.displayKey === 'WINNER') as Live['games'][number]['markets'][number];
+    const [home, away] = winner.events as [number, number];
+    await expect(callControlStatus('line_prices', { prices: [{ eventId: home, price: 9.99 }, { eventId: 999_999_999, price: 2 }] })).resolves.toBe(404);
+    await control('line_prices', { prices: [{ eventId: home, price: 6.61 }, { eventId: away, price: 1.23 }] });
+    expect(await client.updateFor(subid)).toEqual({ game: { [target.id]: { market: { [winner.id]: { event: { [home]: { price: 6.61 }, [away]: { price: 1.23 } } } } } } });
     client.close();
   });
 

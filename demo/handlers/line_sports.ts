@@ -79,6 +79,25 @@ export function registerControls(handlers: DemoHandlers): void {
     return okAnswer({ ok: true, updates: publishDelta(state, delta) });
   });
 
+  // Several prices at once, sent as one update per subscription: a caller that keeps a pace of
+  // changes faster than one publish each sends those that fell due together.
+  handlers.registerControl('line_prices', (state, body) => {
+    const prices = body['prices'];
+    if (!Array.isArray(prices) || prices.length === 0) return badRequest('prices must be a list of { eventId, price }');
+    const line = sportsLineOf(state);
+    for (const entry of prices as Array<Record<string, unknown>>) {
+      const { eventId, price } = entry ?? {};
+      if (typeof eventId !== 'number' || typeof price !== 'number' || !Number.isFinite(price)) return badRequest('every entry needs eventId and price as numbers');
+      if (!line.eventPlace(eventId)) return { status: 404, body: { error: `no selection ${eventId}` } };
+    }
+    const delta: Node = {};
+    for (const { eventId, price } of prices as Array<{ eventId: number; price: number }>) {
+      const change = line.setPrice(eventId, price);
+      if (change) mergeDelta(delta, change);
+    }
+    return okAnswer({ ok: true, updates: publishDelta(state, delta) });
+  });
+
   handlers.registerControl('line_block', (state, body) => {
     const gameId = body['gameId'];
     if (typeof gameId !== 'number' || !sportsLineOf(state).gamePlace(gameId)) return { status: 404, body: { error: 'no such game' } };
