@@ -149,6 +149,34 @@ describe('the bet builder', () => {
   });
 });
 
+describe('the bet-builder history', () => {
+  it('opens its filter page from its filters button, and the result chosen there narrows the list', async () => {
+    await signInFromAppBar();
+    await tabBar().getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU }).tap();
+    await page.getByTestId('MenuPage').getByText(english.LEFT_DRAWER.BET_BUILDER_HISTORY, { exact: true }).tap();
+    const history = page.getByTestId('BetBuilderBetsPage');
+    const cardIds = () => history.locator('[data-testid^="BetBuilderBetCard_"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^BetBuilderBetCard_\d+$/.test(id)));
+    // The demo account's seeded bets: an open, a won and a lost one.
+    await history.getByTestId('BetBuilderBetCard_7300101').waitFor({ timeout: 20_000 });
+    await expect.poll(cardIds).toEqual(['BetBuilderBetCard_7300101', 'BetBuilderBetCard_7300102', 'BetBuilderBetCard_7300103']);
+
+    await history.getByRole('button', { name: english.COMPONENTS.FILTERS_BUTTON.TEXT, exact: true }).tap();
+    const filter = page.getByTestId('BetBuilderFilterPage');
+    const show = filter.getByRole('button', { name: english.BET_BUILDER.FILTER_PAGE.SHOW_BUTTON, exact: true });
+    await show.waitFor();
+    // Nothing changed yet: nothing to show.
+    expect(await show.getAttribute('aria-disabled')).toBe('true');
+    await filter.getByRole('radio', { name: english.BET_BUILDER.FILTER_PAGE.RESULT_WIN, exact: true }).tap();
+    await filter.getByText(english.BET_BUILDER.FILTER_PAGE.RESET_BUTTON, { exact: true }).waitFor();
+    await expect.poll(() => show.getAttribute('aria-disabled')).toBe(null);
+    await show.tap();
+    await filter.waitFor({ state: 'detached' });
+
+    // The next ask of the history carries the filter: only the won bet is left.
+    await expect.poll(cardIds, { timeout: 20_000 }).toEqual(['BetBuilderBetCard_7300102']);
+  });
+});
+
 describe('boosted odds', () => {
   it('marks the boosted result market on its card and on its event page, and no other market', async () => {
     const { games } = await demo.call<{ games: UpcomingGame[] }>('line_prematch');

@@ -3,7 +3,7 @@ import type { Registry } from '@/core/di/registry';
 import { OUTCOME_UNKNOWN_KEY } from '@/core/error_handler/outcome_unknown';
 import { devLog } from '@/core/utils/logger';
 import { AlertSystemAction, AlertSystemActionsPosition, AlertSystemActionStyle, AlertSystemStyle } from '@/features/alert_system';
-import { BetBuilderBetsPage, BetBuilderFramePage, BetBuilderTokens, registerBetBuilder, type BetBuilderCardActions, type BetBuilderNavigation, type BetBuilderProps } from '@/features/bet_builder';
+import { BetBuilderBetsPage, BetBuilderFilterPage, BetBuilderFramePage, BetBuilderTokens, registerBetBuilder, type BetBuilderCardActions, type BetBuilderNavigation, type BetBuilderProps } from '@/features/bet_builder';
 import { registerPopularBets } from '@/features/popular_bets';
 import { UserTokens } from '@/features/user';
 import { useNotifier } from '@/components/use_notifier';
@@ -73,5 +73,7 @@ export const BetBuilderBetsRoutePage: PageComponent = () => {
     }),
     [registry],
   );
-  return <BetBuilderBetsPage provider={provider} oddsFormatCode={useOddsFormatCode()} culture={currentLangCode(LangType.betBuilder)} actions={actions} />;
+  return <BetBuilderBetsPage provider={provider} oddsFormatCode={useOddsFormatCode()} culture={currentLangCode(LangType.betBuilder)} actions={actions} openFilter={() => void MainNavigator.betBuilderFilter()} />;
 };
+
+export const BetBuilderFilterRoutePage: PageComponent = () => <BetBuilderFilterPage provider={useRegistry().get(BetBuilderTokens.betBuilderProvider)} close={() => void MainNavigator.maybePop()} />;
