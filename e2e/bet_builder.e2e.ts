@@ -135,6 +135,34 @@ describe('the bet builder', () => {
     expect(await demo.call<{ bets: unknown[] }>('bet_builder/bets')).toEqual({ bets: [] });
   });
 
+  it('fills the stake from a preset chip, and a stake above the balance brings the deposit hint with its way to the deposit', async () => {
+    await signInFromAppBar();
+    const balance = amountOf(await balanceText());
+    await openFirstPrematchGame();
+    await builderButton().tap();
+    await builderSite().getByText('Add combination 1 to bet slip', { exact: true }).tap({ timeout: 15_000 });
+    const hint = sheet().getByTestId('DepositVerifyComponentView');
+    await hint.waitFor({ state: 'attached' });
+    expect(await hint.getAttribute('aria-hidden')).toBe('true');
+
+    // The slip's presets (the partner minimum of 0.5 times 50, 100 and 500) and the whole balance, over the keyboard.
+    await stakeField().tap();
+    const row = page.getByTestId('PredefinedRow');
+    await row.waitFor();
+    expect(await row.locator('[data-testid^="PredefinedItem_"]').allTextContents()).toEqual(['25', '50', '250', english.PREDEFINED.BUTTONS.ALL_IN]);
+    await row.getByTestId('PredefinedItem_50').tap();
+    await expect.poll(() => stakeField().inputValue()).toBe('50');
+    await expect.poll(() => placeButton().getAttribute('aria-disabled')).toBe(null);
+    expect(await hint.getAttribute('aria-hidden')).toBe('true');
+
+    await stakeField().fill(String(balance + 1));
+    await expect.poll(() => hint.getAttribute('aria-hidden')).toBe('false');
+    await hint.getByText(english.COUPON.DEPOSIT_COMPONENT.NOT_ENOUGH, { exact: true }).waitFor();
+    expect(await placeButton().getAttribute('aria-disabled')).toBe('true');
+    await hint.getByRole('button', { name: english.COUPON.DEPOSIT_COMPONENT.DEPOSIT_NOW, exact: true }).tap();
+    await page.getByTestId('BalanceManagementPage').waitFor();
+  });
+
   it('shows a placement refused by the backend, and the composed bet is gone', async () => {
     await signInFromAppBar();
     await openFirstPrematchGame();

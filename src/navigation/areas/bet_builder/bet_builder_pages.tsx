@@ -36,6 +36,8 @@ export function arrive(registry: Registry): void {
   registerPopularBets(registry);
 }
 
+const openDeposit = () => MainNavigator.deposit();
+
 function useOddsFormatCode(): number {
   const odds = useContext(AppProvidersContext)?.oddsFormat ?? null;
   return odds?.oddsFormatCode ?? 0;
@@ -54,7 +56,7 @@ export const BetBuilderFrameRoutePage: PageComponent = ({ props }) => {
   const oddsFormatCode = useOddsFormatCode();
   // The address is set before the frame page reads it, once per visit.
   useState(() => provider.updateSelectedEvent(`${game.team1Name} v ${game.team2Name}`, oddsFormatCode, game.sportcastId));
-  return <BetBuilderFramePage provider={provider} game={game} oddsFormatCode={oddsFormatCode} balance={useBalance()} />;
+  return <BetBuilderFramePage provider={provider} game={game} oddsFormatCode={oddsFormatCode} balance={useBalance()} openDeposit={openDeposit} />;
 };
 
 export const BetBuilderBetsRoutePage: PageComponent = () => {

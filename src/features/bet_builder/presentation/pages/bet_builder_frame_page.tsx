@@ -26,6 +26,7 @@ export interface BetBuilderFramePageProps {
   readonly game: BetBuilderProps;
   readonly oddsFormatCode: number;
   readonly balance: number | null;
+  readonly openDeposit?: () => void;
 }
 
 /**
@@ -33,7 +34,7 @@ export interface BetBuilderFramePageProps {
  * only from the frame address's exact origin and from that frame's own window; a composed bet
  * covers the frame with the stake sheet. Leaving the page forgets the composed bet.
  */
-export function BetBuilderFramePage({ provider, game, oddsFormatCode, balance }: BetBuilderFramePageProps) {
+export function BetBuilderFramePage({ provider, game, oddsFormatCode, balance, openDeposit }: BetBuilderFramePageProps) {
   // The address of this visit: a later notification of the holder does not reload the frame.
   const [frameUrl] = useState(() => provider.frameUrl);
   const origin = betBuilderOrigin(frameUrl);
@@ -77,7 +78,7 @@ export function BetBuilderFramePage({ provider, game, oddsFormatCode, balance }:
           </div>
         )}
         {provider.isAddToBetSlip && <div className={styles.cover} />}
-        {provider.isAddToBetSlip && <BetBuilderQuickBet provider={provider} oddsFormatCode={oddsFormatCode} balance={balance} />}
+        {provider.isAddToBetSlip && <BetBuilderQuickBet provider={provider} oddsFormatCode={oddsFormatCode} balance={balance} openDeposit={openDeposit} />}
       </div>
     </div>
   );
