@@ -4,6 +4,7 @@ import { OUTCOME_UNKNOWN_KEY } from '@/core/error_handler/outcome_unknown';
 import { devLog } from '@/core/utils/logger';
 import { AlertSystemAction, AlertSystemActionsPosition, AlertSystemActionStyle, AlertSystemStyle } from '@/features/alert_system';
 import { BetBuilderBetsPage, BetBuilderFilterPage, BetBuilderFramePage, BetBuilderTokens, registerBetBuilder, type BetBuilderCardActions, type BetBuilderNavigation, type BetBuilderProps } from '@/features/bet_builder';
+import { SkeletonGameView } from '@/features/game_view';
 import { registerPopularBets } from '@/features/popular_bets';
 import { UserTokens } from '@/features/user';
 import { useNotifier } from '@/components/use_notifier';
@@ -56,7 +57,7 @@ export const BetBuilderFrameRoutePage: PageComponent = ({ props }) => {
   const oddsFormatCode = useOddsFormatCode();
   // The address is set before the frame page reads it, once per visit.
   useState(() => provider.updateSelectedEvent(`${game.team1Name} v ${game.team2Name}`, oddsFormatCode, game.sportcastId));
-  return <BetBuilderFramePage provider={provider} game={game} oddsFormatCode={oddsFormatCode} balance={useBalance()} openDeposit={openDeposit} />;
+  return <BetBuilderFramePage provider={provider} game={game} oddsFormatCode={oddsFormatCode} balance={useBalance()} openDeposit={openDeposit} loadingView={<SkeletonGameView />} />;
 };
 
 export const BetBuilderBetsRoutePage: PageComponent = () => {

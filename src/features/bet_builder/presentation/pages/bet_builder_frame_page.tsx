@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
-import { Spinner } from '@/components/controls/button/spinner';
 import { useNotifier } from '@/components/use_notifier';
 import { WebPageFrame, useWebPageView } from '@/components/web_view/web_page_frame';
 import { TeamLogo } from '@/features/sport';
@@ -27,6 +26,8 @@ export interface BetBuilderFramePageProps {
   readonly oddsFormatCode: number;
   readonly balance: number | null;
   readonly openDeposit?: () => void;
+  /** Shown over the frame until the outside page has loaded: the event page's loading skeleton. */
+  readonly loadingView?: ReactNode;
 }
 
 /**
@@ -34,7 +35,7 @@ export interface BetBuilderFramePageProps {
  * only from the frame address's exact origin and from that frame's own window; a composed bet
  * covers the frame with the stake sheet. Leaving the page forgets the composed bet.
  */
-export function BetBuilderFramePage({ provider, game, oddsFormatCode, balance, openDeposit }: BetBuilderFramePageProps) {
+export function BetBuilderFramePage({ provider, game, oddsFormatCode, balance, openDeposit, loadingView }: BetBuilderFramePageProps) {
   // The address of this visit: a later notification of the holder does not reload the frame.
   const [frameUrl] = useState(() => provider.frameUrl);
   const origin = betBuilderOrigin(frameUrl);
@@ -73,8 +74,8 @@ export function BetBuilderFramePage({ provider, game, oddsFormatCode, balance, o
       <div className={styles.stage}>
         <WebPageFrame view={view} testId="BetBuilderFramePage_frame" />
         {isPageLoading && origin && (
-          <div className={styles.loading} data-testid="BetBuilderFramePage_loading">
-            <Spinner size={32} />
+          <div className={styles.loading} data-testid="BetBuilderFramePage_loading" aria-busy="true">
+            {loadingView}
           </div>
         )}
         {provider.isAddToBetSlip && <div className={styles.cover} />}
