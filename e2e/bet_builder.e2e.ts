@@ -65,15 +65,15 @@ async function signInFromAppBar(): Promise<void> {
 }
 
 describe('the bet builder', () => {
-  it('asks a guest to sign in, then composes a bet in the builder, places it from the sheet and finds it in the history', async () => {
+  it('asks a guest to sign in and then opens the builder by itself; a bet composed there is placed from the sheet and found in the history', async () => {
     const title = await openFirstPrematchGame();
-    // A guest is sent to the sign-in first.
+    // A guest is sent to the sign-in first; once signed in, the builder of that game opens without a second tap.
     await builderButton().tap();
     await signInThroughPage(page, DEMO_ACCOUNT);
+    await page.getByTestId('BetBuilderFramePage').getByText(title.split(' v ')[0]!, { exact: true }).waitFor({ timeout: 10_000 });
     await expect.poll(async () => amountOf(await balanceText()), { timeout: 10_000 }).toBeGreaterThan(0);
     const before = amountOf(await balanceText());
 
-    await builderButton().tap();
     await builderSite().getByText('Add combination 1 to bet slip', { exact: true }).tap({ timeout: 15_000 });
     await sheet().waitFor();
     await sheet().getByText(title, { exact: true }).waitFor();
