@@ -108,7 +108,6 @@ export function BetBuilderFilterPage({ provider, close }: BetBuilderFilterPagePr
             page={<SelectPage values={periods} value={filters.period ?? undefined} title={tr('BET_BUILDER.FILTER_PAGE.SELECT_TITLE')} itemTitle={(period) => tr(period.title)} isItemSelected={(item, current) => item.title === current?.title} />}
             value={filters.period ?? undefined}
             hint={tr('BET_BUILDER.FILTER_PAGE.SELECT_HINT')}
-            label={tr('BET_BUILDER.FILTER_PAGE.PERIOD')}
             itemToString={(period) => tr(period.title)}
             padding="0"
             onChanged={(period) =>

@@ -40,7 +40,7 @@ function renderFrame() {
   const views = { user: GUEST_COUPON_USER_FEED, stakePresets: undefined, analytics: {} } as unknown as CouponViews;
   const result = render(
     <CouponViewsContext.Provider value={views}>
-      <BetBuilderFramePage provider={provider} game={game} oddsFormatCode={0} balance={100} />
+      <BetBuilderFramePage provider={provider} game={game} oddsFormatCode={0} balance={100} loadingView={<span data-testid="skeleton" />} />
     </CouponViewsContext.Provider>,
   );
   return { provider, view: () => device.webPages.last!, result };
@@ -75,5 +75,16 @@ describe('BetBuilderFramePage', () => {
     act(() => provider.updateBetAmount('5'));
     result.unmount();
     expect([provider.isAddToBetSlip, provider.betAmount, provider.betSlip.betslipUid]).toEqual([false, 0, '']);
+  });
+
+  it('keeps the loading skeleton until the builder page has loaded, not the first empty document of the frame', async () => {
+    const { view } = renderFrame();
+    // The empty document of a new frame reports its load before the address is asked for.
+    act(() => view().finishLoad('about:blank'));
+    await flush();
+    expect(view().loaded).toHaveLength(1);
+    expect(screen.queryByTestId('skeleton')).not.toBeNull();
+    act(() => view().finishLoad());
+    expect(screen.queryByTestId('skeleton')).toBeNull();
   });
 });

@@ -42,9 +42,17 @@ export function BetBuilderFramePage({ provider, game, oddsFormatCode, balance, o
   const [isPageLoading, setPageLoading] = useState(true);
   const latest = useRef(provider);
   latest.current = provider;
+  // The frame's first, empty document reports its load before the builder's address is asked for:
+  // only a load after that start ends the loading state.
+  const started = useRef(false);
   const view = useWebPageView({
     content: 'remote',
-    onLoadStop: () => setPageLoading(false),
+    onLoadStart: () => {
+      started.current = true;
+    },
+    onLoadStop: () => {
+      if (started.current) setPageLoading(false);
+    },
     onLoadError: (error) => {
       // The address carries the operator's key: it is masked before it reaches the log.
       devLog(`The bet builder did not load: ${error.type} at ${maskedFrameUrl(error.url)}`);
