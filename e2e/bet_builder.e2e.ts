@@ -65,15 +65,15 @@ async function signInFromAppBar(): Promise<void> {
 }
 
 describe('the bet builder', () => {
-  it('asks a guest to sign in, then composes a bet in the builder, places it from the sheet and finds it in the history', async () => {
+  it('asks a guest to sign in and then opens the builder by itself; a bet composed there is placed from the sheet and found in the history', async () => {
     const title = await openFirstPrematchGame();
-    // A guest is sent to the sign-in first.
+    // A guest is sent to the sign-in first; once signed in, the builder of that game opens without a second tap.
     await builderButton().tap();
     await signInThroughPage(page, DEMO_ACCOUNT);
+    await page.getByTestId('BetBuilderFramePage').getByText(title.split(' v ')[0]!, { exact: true }).waitFor({ timeout: 10_000 });
     await expect.poll(async () => amountOf(await balanceText()), { timeout: 10_000 }).toBeGreaterThan(0);
     const before = amountOf(await balanceText());
 
-    await builderButton().tap();
     await builderSite().getByText('Add combination 1 to bet slip', { exact: true }).tap({ timeout: 15_000 });
     await sheet().waitFor();
     await sheet().getByText(title, { exact: true }).waitFor();
@@ -135,6 +135,34 @@ describe('the bet builder', () => {
     expect(await demo.call<{ bets: unknown[] }>('bet_builder/bets')).toEqual({ bets: [] });
   });
 
+  it('fills the stake from a preset chip, and a stake above the balance brings the deposit hint with its way to the deposit', async () => {
+    await signInFromAppBar();
+    const balance = amountOf(await balanceText());
+    await openFirstPrematchGame();
+    await builderButton().tap();
+    await builderSite().getByText('Add combination 1 to bet slip', { exact: true }).tap({ timeout: 15_000 });
+    const hint = sheet().getByTestId('DepositVerifyComponentView');
+    await hint.waitFor({ state: 'attached' });
+    expect(await hint.getAttribute('aria-hidden')).toBe('true');
+
+    // The slip's presets (the partner minimum of 0.5 times 50, 100 and 500) and the whole balance, over the keyboard.
+    await stakeField().tap();
+    const row = page.getByTestId('PredefinedRow');
+    await row.waitFor();
+    expect(await row.locator('[data-testid^="PredefinedItem_"]').allTextContents()).toEqual(['25', '50', '250', english.PREDEFINED.BUTTONS.ALL_IN]);
+    await row.getByTestId('PredefinedItem_50').tap();
+    await expect.poll(() => stakeField().inputValue()).toBe('50');
+    await expect.poll(() => placeButton().getAttribute('aria-disabled')).toBe(null);
+    expect(await hint.getAttribute('aria-hidden')).toBe('true');
+
+    await stakeField().fill(String(balance + 1));
+    await expect.poll(() => hint.getAttribute('aria-hidden')).toBe('false');
+    await hint.getByText(english.COUPON.DEPOSIT_COMPONENT.NOT_ENOUGH, { exact: true }).waitFor();
+    expect(await placeButton().getAttribute('aria-disabled')).toBe('true');
+    await hint.getByRole('button', { name: english.COUPON.DEPOSIT_COMPONENT.DEPOSIT_NOW, exact: true }).tap();
+    await page.getByTestId('BalanceManagementPage').waitFor();
+  });
+
   it('shows a placement refused by the backend, and the composed bet is gone', async () => {
     await signInFromAppBar();
     await openFirstPrematchGame();
@@ -146,6 +174,34 @@ describe('the bet builder', () => {
     await page.getByText(english.BET_BUILDER.BET_ERROR.TITLE, { exact: true }).waitFor({ timeout: 10_000 });
     expect(await sheet().count()).toBe(0);
     expect(await demo.call<{ bets: unknown[] }>('bet_builder/bets')).toEqual({ bets: [] });
+  });
+});
+
+describe('the bet-builder history', () => {
+  it('opens its filter page from its filters button, and the result chosen there narrows the list', async () => {
+    await signInFromAppBar();
+    await tabBar().getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU }).tap();
+    await page.getByTestId('MenuPage').getByText(english.LEFT_DRAWER.BET_BUILDER_HISTORY, { exact: true }).tap();
+    const history = page.getByTestId('BetBuilderBetsPage');
+    const cardIds = () => history.locator('[data-testid^="BetBuilderBetCard_"]').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid') ?? '').filter((id) => /^BetBuilderBetCard_\d+$/.test(id)));
+    // The demo account's seeded bets: an open, a won and a lost one.
+    await history.getByTestId('BetBuilderBetCard_7300101').waitFor({ timeout: 20_000 });
+    await expect.poll(cardIds).toEqual(['BetBuilderBetCard_7300101', 'BetBuilderBetCard_7300102', 'BetBuilderBetCard_7300103']);
+
+    await history.getByRole('button', { name: english.COMPONENTS.FILTERS_BUTTON.TEXT, exact: true }).tap();
+    const filter = page.getByTestId('BetBuilderFilterPage');
+    const show = filter.getByRole('button', { name: english.BET_BUILDER.FILTER_PAGE.SHOW_BUTTON, exact: true });
+    await show.waitFor();
+    // Nothing changed yet: nothing to show.
+    expect(await show.getAttribute('aria-disabled')).toBe('true');
+    await filter.getByRole('radio', { name: english.BET_BUILDER.FILTER_PAGE.RESULT_WIN, exact: true }).tap();
+    await filter.getByText(english.BET_BUILDER.FILTER_PAGE.RESET_BUTTON, { exact: true }).waitFor();
+    await expect.poll(() => show.getAttribute('aria-disabled')).toBe(null);
+    await show.tap();
+    await filter.waitFor({ state: 'detached' });
+
+    // The next ask of the history carries the filter: only the won bet is left.
+    await expect.poll(cardIds, { timeout: 20_000 }).toEqual(['BetBuilderBetCard_7300102']);
   });
 });
 

@@ -113,4 +113,5 @@ export { CouponBottomSheetView, QuickBetEditWidget, QuickBetSheetLoadingView, Qu
 export { newBetId } from './functions/bet_id';
 export { EventDataItemWidget } from './presentation/views/event_data_item_widget';
 export { BetParametersList } from './presentation/views/bet_parameters_widget';
-export { BetInputFieldWidget } from './presentation/views/bet_input_field_widget';
+export { allInText, BetInputFieldWidget } from './presentation/views/bet_input_field_widget';
+export { DepositVerifyComponentView, isDepositNeeded } from './presentation/views/deposit_verify_component_view';

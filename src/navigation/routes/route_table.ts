@@ -259,6 +259,7 @@ export const ROUTE_TABLE = {
   // The outside bet builder at a game (its stake sheet over it) and the bet-builder history.
   betBuilderFrame: page('BetBuilderFramePage', 'betBuilder', (pages) => pages.BetBuilderFrameRoutePage, { op: 'betBuilderFrame', open: (game: object) => game, fullscreenDialog: true }),
   betBuilderBets: page('BetBuilderBetsPage', 'betBuilder', (pages) => pages.BetBuilderBetsRoutePage, { op: 'betBuilderBetsPage', titleKey: 'LEFT_DRAWER.BET_BUILDER_HISTORY' }),
+  betBuilderFilter: page('BetBuilderFilterPage', 'betBuilder', (pages) => pages.BetBuilderFilterRoutePage, { op: 'betBuilderFilter', titleKey: 'BET_BUILDER.FILTER_PAGE.TITLE' }),
   boostedBets: page('BoostedBetsPage', 'gamesList', (pages) => pages.BoostedBetsRoutePage, { op: 'boostedBets' }),
   search: page('SearchPage', 'search', (pages) => pages.SearchRoutePage, { op: 'search' }),
   upcomingEvents: page('UpcomingEventsPage', 'homeContent', (pages) => pages.UpcomingEventsRoutePage, { op: 'upcomingEvents', titleKey: 'SPORT.PRE_MATCH.HIGHLIGHTS.UPCOMING_EVENTS.TITLE' }),

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { TaxAmountRange } from '@/core/partner_config/tax_amount_range';
 import { BetBuilderOptionsModel } from '../models/bet_builder_models';
-import { betBuilderFrameUrl, betBuilderOrigin, maskedFrameUrl, netPayout, oddsWord, stakeOf, taxBreakdown } from './bet_builder_rules';
+import { betBuilderFrameUrl, betBuilderOrigin, betBuilderStakePresets, canPlaceBetBuilderBet, maskedFrameUrl, netPayout, oddsWord, stakeOf, taxBreakdown } from './bet_builder_rules';
 
 const options = (apiUrl: string, apiKey = 'key-1', params = '') => new BetBuilderOptionsModel(true, apiUrl, apiKey, params);
 
@@ -78,4 +78,32 @@ describe('the history card amounts', () => {
     ['', 0],
     ['12abc', 0],
   ])('the stake text %j is %d', (text, value) => expect(stakeOf(text)).toBe(value));
+});
+
+describe('the stake presets', () => {
+  it.each([
+    { name: 'a guest gets the three presets alone', values: ['25', '50', '250'], balance: null, chips: [['25', '25'], ['50', '50'], ['250', '250']] },
+    { name: 'a signed-in user also gets the whole balance', values: ['25', '50', '250'], balance: 120, chips: [['25', '25'], ['50', '50'], ['250', '250'], ['All in', '120.0']] },
+    { name: 'a balance with cents goes in as it is', values: ['1', '2', '3'], balance: 80.55, chips: [['1', '1'], ['2', '2'], ['3', '3'], ['All in', '80.55']] },
+    { name: 'presets not read yet stay placeholders', values: ['-', '-', '-'], balance: 0, chips: [['-', '-'], ['-', '-'], ['-', '-'], ['All in', '0.0']] },
+  ])('$name', ({ values, balance, chips }) => {
+    expect(betBuilderStakePresets(values, balance, 'All in').map((chip) => [chip.label, chip.value])).toEqual(chips);
+  });
+
+  it('fills a stake the place button takes, or "All in" one the balance covers exactly', () => {
+    const [preset, , , allIn] = betBuilderStakePresets(['25', '50', '250'], 40.5, 'All in');
+    expect([stakeOf(preset!.value), stakeOf(allIn!.value)]).toEqual([25, 40.5]);
+    expect(canPlaceBetBuilderBet(true, stakeOf(allIn!.value), 40.5, false)).toBe(true);
+  });
+});
+
+describe('the place button', () => {
+  it.each([
+    { name: 'a valid stake the balance covers', valid: true, stake: 5, balance: 10, placing: false, can: true },
+    { name: 'a stake equal to the balance', valid: true, stake: 10, balance: 10, placing: false, can: true },
+    { name: 'a stake above the balance', valid: true, stake: 10.01, balance: 10, placing: false, can: false },
+    { name: 'an invalid stake', valid: false, stake: 0.1, balance: 10, placing: false, can: false },
+    { name: 'a guest', valid: true, stake: 5, balance: null, placing: false, can: false },
+    { name: 'a placement in flight', valid: true, stake: 5, balance: 10, placing: true, can: false },
+  ])('$name: $can', ({ valid, stake, balance, placing, can }) => expect(canPlaceBetBuilderBet(valid, stake, balance, placing)).toBe(can));
 });

@@ -1,4 +1,6 @@
+import type { StakePreset } from '@/components/controls/text_field/custom_text_field_predefine';
 import type { TaxAmountRange } from '@/core/partner_config/tax_amount_range';
+import { allInText } from '@/features/coupon';
 import type { BetBuilderOptionsModel } from '../models/bet_builder_models';
 
 /** The outside page's word for an odds-format code; decimal for 0, negative codes and codes above 5. */
@@ -94,4 +96,18 @@ export function stakeOf(text: string): number {
   if (!/^\d+(\.\d*)?$|^\.\d+$/.test(normalised)) return 0;
   const value = Number.parseFloat(normalised);
   return Number.isFinite(value) ? value : 0;
+}
+
+/**
+ * The chips over the stake field, as the slip's stake field offers them: the user's three stake
+ * presets of the session currency, then, for a signed-in user, the whole balance.
+ */
+export function betBuilderStakePresets(values: readonly string[], balance: number | null, allInLabel: string): StakePreset[] {
+  const presets = values.map((value) => ({ label: value, value }));
+  return balance === null ? presets : [...presets, { label: allInLabel, value: allInText(balance, 1n) }];
+}
+
+/** The place button's rule: a valid stake that the signed-in user's balance covers, one placement at a time. */
+export function canPlaceBetBuilderBet(isAmountValid: boolean, stake: number, balance: number | null, isPlacing: boolean): boolean {
+  return isAmountValid && balance !== null && stake <= balance && !isPlacing;
 }

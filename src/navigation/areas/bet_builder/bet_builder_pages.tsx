@@ -3,7 +3,8 @@ import type { Registry } from '@/core/di/registry';
 import { OUTCOME_UNKNOWN_KEY } from '@/core/error_handler/outcome_unknown';
 import { devLog } from '@/core/utils/logger';
 import { AlertSystemAction, AlertSystemActionsPosition, AlertSystemActionStyle, AlertSystemStyle } from '@/features/alert_system';
-import { BetBuilderBetsPage, BetBuilderFramePage, BetBuilderTokens, registerBetBuilder, type BetBuilderCardActions, type BetBuilderNavigation, type BetBuilderProps } from '@/features/bet_builder';
+import { BetBuilderBetsPage, BetBuilderFilterPage, BetBuilderFramePage, BetBuilderTokens, registerBetBuilder, type BetBuilderCardActions, type BetBuilderNavigation, type BetBuilderProps } from '@/features/bet_builder';
+import { SkeletonGameView } from '@/features/game_view';
 import { registerPopularBets } from '@/features/popular_bets';
 import { UserTokens } from '@/features/user';
 import { useNotifier } from '@/components/use_notifier';
@@ -36,6 +37,8 @@ export function arrive(registry: Registry): void {
   registerPopularBets(registry);
 }
 
+const openDeposit = () => MainNavigator.deposit();
+
 function useOddsFormatCode(): number {
   const odds = useContext(AppProvidersContext)?.oddsFormat ?? null;
   return odds?.oddsFormatCode ?? 0;
@@ -54,7 +57,7 @@ export const BetBuilderFrameRoutePage: PageComponent = ({ props }) => {
   const oddsFormatCode = useOddsFormatCode();
   // The address is set before the frame page reads it, once per visit.
   useState(() => provider.updateSelectedEvent(`${game.team1Name} v ${game.team2Name}`, oddsFormatCode, game.sportcastId));
-  return <BetBuilderFramePage provider={provider} game={game} oddsFormatCode={oddsFormatCode} balance={useBalance()} />;
+  return <BetBuilderFramePage provider={provider} game={game} oddsFormatCode={oddsFormatCode} balance={useBalance()} openDeposit={openDeposit} loadingView={<SkeletonGameView />} />;
 };
 
 export const BetBuilderBetsRoutePage: PageComponent = () => {
@@ -73,5 +76,7 @@ export const BetBuilderBetsRoutePage: PageComponent = () => {
     }),
     [registry],
   );
-  return <BetBuilderBetsPage provider={provider} oddsFormatCode={useOddsFormatCode()} culture={currentLangCode(LangType.betBuilder)} actions={actions} />;
+  return <BetBuilderBetsPage provider={provider} oddsFormatCode={useOddsFormatCode()} culture={currentLangCode(LangType.betBuilder)} actions={actions} openFilter={() => void MainNavigator.betBuilderFilter()} />;
 };
+
+export const BetBuilderFilterRoutePage: PageComponent = () => <BetBuilderFilterPage provider={useRegistry().get(BetBuilderTokens.betBuilderProvider)} close={() => void MainNavigator.maybePop()} />;

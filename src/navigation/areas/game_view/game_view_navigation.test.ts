@@ -1,6 +1,9 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SessionUserData } from '@/core/session/session_user_data';
+import type { GameCardModel } from '@/features/sport';
 import { MemoryNotificationPermission, type NotificationPermissionStatus } from '@/platform/notification_permission';
-import { gameViewNotificationsNavigator } from './game_view_navigation';
+import { MainNavigator } from '../../navigator/main_navigator';
+import { gameViewNavigator, gameViewNotificationsNavigator } from './game_view_navigation';
 
 describe('the match notifications\' way to the permission', () => {
   it.each([
@@ -16,5 +19,29 @@ describe('the match notifications\' way to the permission', () => {
     await new Promise((resolve) => setTimeout(resolve, 0));
     expect(results).toEqual([allowed]);
     expect(permission.requests).toBe(1);
+  });
+});
+
+describe('the event page\'s bet-builder button', () => {
+  afterEach(() => vi.restoreAllMocks());
+  const game = { team1Id: 1, team1Name: 'Home', team2Id: 2, team2Name: 'Away', sportId: 1, sportcastId: 77 } as GameCardModel;
+  const frame = { team1Id: 1, team1Name: 'Home', team2Id: 2, team2Name: 'Away', sportId: 1, sportcastId: 77 };
+
+  it.each([
+    { signedIn: true, logins: 0, framesBeforeSignIn: [frame] },
+    { signedIn: false, logins: 1, framesBeforeSignIn: [] },
+  ])('signed in $signedIn: $logins sign-in pages, then the frame of the tapped game', async ({ signedIn, logins, framesBeforeSignIn }) => {
+    let session = signedIn;
+    vi.spyOn(SessionUserData, 'isSignedIn', 'get').mockImplementation(() => session);
+    const opened: unknown[] = [];
+    vi.spyOn(MainNavigator, 'betBuilderFrame').mockImplementation(async (props) => void opened.push(props));
+    const then: Array<() => void> = [];
+    vi.spyOn(MainNavigator, 'login').mockImplementation(async (options) => void (options?.then && then.push(options.then)));
+    gameViewNavigator.openBetBuilder!(game);
+    expect([then.length, opened]).toEqual([logins, framesBeforeSignIn]);
+    // The sign-in page closes with the user signed in: the builder opens by itself.
+    session = true;
+    then.forEach((resume) => resume());
+    expect(opened).toEqual([frame]);
   });
 });

@@ -27,7 +27,9 @@ export const gameViewNavigator: GameViewNavigator = {
   showAlert: (title, subTitle) => void MainNavigator.showAlert(title, { subTitle }),
   openStatistics: (gameId) => void MainNavigator.statistic(gameId),
   openBetBuilder: (game) => {
-    if (!SessionUserData.isSignedIn) return void MainNavigator.login();
-    void MainNavigator.betBuilderFrame({ team1Id: game.team1Id, team1Name: game.team1Name, team2Id: game.team2Id, team2Name: game.team2Name, sportId: game.sportId, sportcastId: game.sportcastId });
+    const open = () => void MainNavigator.betBuilderFrame({ team1Id: game.team1Id, team1Name: game.team1Name, team2Id: game.team2Id, team2Name: game.team2Name, sportId: game.sportId, sportcastId: game.sportcastId });
+    // A guest signs in first; the builder of the tapped game then opens by itself.
+    if (!SessionUserData.isSignedIn) return void MainNavigator.login({ then: open });
+    open();
   },
 };

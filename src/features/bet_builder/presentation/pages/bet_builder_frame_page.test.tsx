@@ -5,6 +5,7 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import { Broadcast } from '@/core/sockets/broadcast';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
+import { CouponViewsContext, GUEST_COUPON_USER_FEED, type CouponViews } from '@/features/coupon';
 import { createMemoryDevicePlatform } from '@/platform/device_platform';
 import { SystemTimers } from '@/platform/timers';
 import { createTestRegistry } from '../../../../../test/test_registry';
@@ -35,7 +36,13 @@ function renderFrame() {
   );
   provider.updateSelectedEvent('Home v Away', 0, 77);
   const game = { team1Id: 1, team1Name: 'Home', team2Id: 2, team2Name: 'Away', sportId: 1, sportcastId: 77 };
-  const result = render(<BetBuilderFramePage provider={provider} game={game} oddsFormatCode={0} balance={100} />);
+  // The sheet reads the slip's user feed, presets and deposit way from the shell's slip views.
+  const views = { user: GUEST_COUPON_USER_FEED, stakePresets: undefined, analytics: {} } as unknown as CouponViews;
+  const result = render(
+    <CouponViewsContext.Provider value={views}>
+      <BetBuilderFramePage provider={provider} game={game} oddsFormatCode={0} balance={100} loadingView={<span data-testid="skeleton" />} />
+    </CouponViewsContext.Provider>,
+  );
   return { provider, view: () => device.webPages.last!, result };
 }
 
@@ -68,5 +75,16 @@ describe('BetBuilderFramePage', () => {
     act(() => provider.updateBetAmount('5'));
     result.unmount();
     expect([provider.isAddToBetSlip, provider.betAmount, provider.betSlip.betslipUid]).toEqual([false, 0, '']);
+  });
+
+  it('keeps the loading skeleton until the builder page has loaded, not the first empty document of the frame', async () => {
+    const { view } = renderFrame();
+    // The empty document of a new frame reports its load before the address is asked for.
+    act(() => view().finishLoad('about:blank'));
+    await flush();
+    expect(view().loaded).toHaveLength(1);
+    expect(screen.queryByTestId('skeleton')).not.toBeNull();
+    act(() => view().finishLoad());
+    expect(screen.queryByTestId('skeleton')).toBeNull();
   });
 });

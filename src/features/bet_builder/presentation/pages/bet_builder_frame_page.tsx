@@ -1,6 +1,5 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
-import { Spinner } from '@/components/controls/button/spinner';
 import { useNotifier } from '@/components/use_notifier';
 import { WebPageFrame, useWebPageView } from '@/components/web_view/web_page_frame';
 import { TeamLogo } from '@/features/sport';
@@ -26,6 +25,9 @@ export interface BetBuilderFramePageProps {
   readonly game: BetBuilderProps;
   readonly oddsFormatCode: number;
   readonly balance: number | null;
+  readonly openDeposit?: () => void;
+  /** Shown over the frame until the outside page has loaded: the event page's loading skeleton. */
+  readonly loadingView?: ReactNode;
 }
 
 /**
@@ -33,16 +35,24 @@ export interface BetBuilderFramePageProps {
  * only from the frame address's exact origin and from that frame's own window; a composed bet
  * covers the frame with the stake sheet. Leaving the page forgets the composed bet.
  */
-export function BetBuilderFramePage({ provider, game, oddsFormatCode, balance }: BetBuilderFramePageProps) {
+export function BetBuilderFramePage({ provider, game, oddsFormatCode, balance, openDeposit, loadingView }: BetBuilderFramePageProps) {
   // The address of this visit: a later notification of the holder does not reload the frame.
   const [frameUrl] = useState(() => provider.frameUrl);
   const origin = betBuilderOrigin(frameUrl);
   const [isPageLoading, setPageLoading] = useState(true);
   const latest = useRef(provider);
   latest.current = provider;
+  // The frame's first, empty document reports its load before the builder's address is asked for:
+  // only a load after that start ends the loading state.
+  const started = useRef(false);
   const view = useWebPageView({
     content: 'remote',
-    onLoadStop: () => setPageLoading(false),
+    onLoadStart: () => {
+      started.current = true;
+    },
+    onLoadStop: () => {
+      if (started.current) setPageLoading(false);
+    },
     onLoadError: (error) => {
       // The address carries the operator's key: it is masked before it reaches the log.
       devLog(`The bet builder did not load: ${error.type} at ${maskedFrameUrl(error.url)}`);
@@ -72,12 +82,12 @@ export function BetBuilderFramePage({ provider, game, oddsFormatCode, balance }:
       <div className={styles.stage}>
         <WebPageFrame view={view} testId="BetBuilderFramePage_frame" />
         {isPageLoading && origin && (
-          <div className={styles.loading} data-testid="BetBuilderFramePage_loading">
-            <Spinner size={32} />
+          <div className={styles.loading} data-testid="BetBuilderFramePage_loading" aria-busy="true">
+            {loadingView}
           </div>
         )}
         {provider.isAddToBetSlip && <div className={styles.cover} />}
-        {provider.isAddToBetSlip && <BetBuilderQuickBet provider={provider} oddsFormatCode={oddsFormatCode} balance={balance} />}
+        {provider.isAddToBetSlip && <BetBuilderQuickBet provider={provider} oddsFormatCode={oddsFormatCode} balance={balance} openDeposit={openDeposit} />}
       </div>
     </div>
   );
