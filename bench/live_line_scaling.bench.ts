@@ -166,7 +166,7 @@ for (const size of SIZES) {
         }
         for (const [part, values] of Object.entries(page.parts)) row.parts[part as keyof Page['parts']] = values;
         const shown = page.assembler.games({ run, ok: true, logs: [], games: { full: false, changed: [] } }).map((game) => keepMarketType(game, shownMarket));
-        for (let i = 0; i < 9; i++) {
+        for (let i = 0; i < 31; i++) {
           const started = performance.now();
           sortListForSlivers(shown);
           row.grouping.push(performance.now() - started);
