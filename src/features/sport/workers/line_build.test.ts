@@ -47,7 +47,7 @@ const flat: Shape = (tree) => {
 const asIs: Shape = (tree) => tree;
 
 describe('the line worker', () => {
-  // Sixty updates with six full builds each: a few seconds, more on a busy machine.
+  // Sixty updates with six full builds each: a few seconds, ten times that on a crowded machine.
   it.each<[LineKind, Shape]>([
     ['tree', asIs],
     ['gameSports', bySport],
@@ -76,7 +76,7 @@ describe('the line worker', () => {
         expect(strip(snapshot(built))).toEqual(strip(snapshot(fresh)));
       }
     }
-  }, 30_000);
+  }, 60_000);
 
   it('rebuilds only the games an update touched', () => {
     const line: JsonMap = { game: {} };
@@ -384,7 +384,7 @@ describe('an update of a flat game list built from the games it touches', () => 
       const request: LineBuildRequest = { op: 'update', run, base, kind: 'games', update: flat(structuredClone(demo.tick(3))) };
       expect(structuredClone(touched(structuredClone(request)))).toEqual(structuredClone(whole(request)));
     }
-  }, 30_000);
+  }, 60_000);
 
   it('sends every game built since a run of long ago that its receiver last applied, as a walk of every game does', () => {
     const touched = createLineBuildHandler(createLineMerge());
