@@ -9,18 +9,113 @@ function firstByKey<K>(games: readonly GameCardModel[], key: (game: GameCardMode
   return [...heads.values()];
 }
 
-/** Sections region by region, and within a region competition by competition, in order of first appearance. */
-export function sortListForSlivers(games: readonly GameCardModel[]): SliversGameCardModel[] {
-  const leagueHeads = firstByKey(games, (game) => game.leagueId);
-  const regionHeads = firstByKey(games, (game) => game.regionId);
-  const sections: SliversGameCardModel[] = [];
-  for (const region of regionHeads) {
-    for (const league of leagueHeads) {
-      const section = games.filter((game) => game.regionId === region.regionId && game.leagueId === league.leagueId);
-      if (section.length > 0) sections.push(new SliversGameCardModel(league, section));
+/** Where each section's head and games stand in the list it was grouped from. */
+interface SectionPlaces {
+  readonly heads: readonly number[];
+  readonly members: readonly (readonly number[])[];
+}
+
+/**
+ * One pass with maps: the regions in order of first appearance, and within each its
+ * competitions in the order the whole list first meets them, headed by that first game.
+ */
+function sectionPlaces(games: readonly GameCardModel[]): SectionPlaces {
+  const leagueFirst = new Map<number, number>();
+  const regions = new Map<number, Map<number, number[]>>();
+  for (let i = 0; i < games.length; i++) {
+    const { regionId, leagueId } = games[i] as GameCardModel;
+    if (!leagueFirst.has(leagueId)) leagueFirst.set(leagueId, i);
+    let leagues = regions.get(regionId);
+    if (!leagues) regions.set(regionId, (leagues = new Map()));
+    const places = leagues.get(leagueId);
+    if (places) places.push(i);
+    else leagues.set(leagueId, [i]);
+  }
+  const heads: number[] = [];
+  const members: number[][] = [];
+  for (const leagues of regions.values()) {
+    const inRegion = [...leagues].map(([leagueId, places]) => [leagueFirst.get(leagueId) as number, places] as const);
+    inRegion.sort((a, b) => a[0] - b[0]);
+    for (const [head, places] of inRegion) {
+      heads.push(head);
+      members.push(places);
     }
   }
-  return sections;
+  return { heads, members };
+}
+
+function sectionAt(games: readonly GameCardModel[], places: SectionPlaces, index: number): SliversGameCardModel {
+  return new SliversGameCardModel(games[places.heads[index] as number] as GameCardModel, (places.members[index] as number[]).map((place) => games[place] as GameCardModel));
+}
+
+function sectionsOf(games: readonly GameCardModel[], places: SectionPlaces): SliversGameCardModel[] {
+  return places.heads.map((_, index) => sectionAt(games, places, index));
+}
+
+/** Sections region by region, and within a region competition by competition, in order of first appearance. */
+export function sortListForSlivers(games: readonly GameCardModel[]): SliversGameCardModel[] {
+  return sectionsOf(games, sectionPlaces(games));
+}
+
+/**
+ * `sortListForSlivers` for a list that follows a live line. A new list whose games keep their
+ * places, regions and competitions (a price or a clock moved) is not grouped again: only the
+ * sections holding a game that is a new model are made anew, the rest stay the same objects.
+ */
+export class SliverRegrouper {
+  private _games?: readonly GameCardModel[];
+  private _places: SectionPlaces = { heads: [], members: [] };
+  /** For each place of the list, the section it is in. */
+  private _sectionOf: number[] = [];
+  /** The sections each head place heads (a competition in two regions heads two). */
+  private _headed = new Map<number, number[]>();
+  private _sections: SliversGameCardModel[] = [];
+
+  group(games: readonly GameCardModel[]): SliversGameCardModel[] {
+    if (games === this._games) return this._sections;
+    const touched = this._touchedSections(games);
+    if (touched === undefined) this._regroup(games);
+    else if (touched.size > 0) {
+      const sections = this._sections.slice();
+      for (const index of touched) sections[index] = sectionAt(games, this._places, index);
+      this._sections = sections;
+    }
+    this._games = games;
+    return this._sections;
+  }
+
+  /** The sections whose games are new models, or undefined when a game came, went or moved. */
+  private _touchedSections(games: readonly GameCardModel[]): Set<number> | undefined {
+    const previous = this._games;
+    if (!previous || previous.length !== games.length) return undefined;
+    const touched = new Set<number>();
+    for (let i = 0; i < games.length; i++) {
+      const game = games[i] as GameCardModel;
+      const before = previous[i] as GameCardModel;
+      if (game === before) continue;
+      if (game.id !== before.id || game.regionId !== before.regionId || game.leagueId !== before.leagueId) return undefined;
+      touched.add(this._sectionOf[i] as number);
+      for (const index of this._headed.get(i) ?? []) touched.add(index);
+    }
+    return touched;
+  }
+
+  private _regroup(games: readonly GameCardModel[]): void {
+    const places = sectionPlaces(games);
+    const sectionOf: number[] = new Array<number>(games.length);
+    const headed = new Map<number, number[]>();
+    places.members.forEach((members, index) => {
+      for (const place of members) sectionOf[place] = index;
+      const head = places.heads[index] as number;
+      const list = headed.get(head);
+      if (list) list.push(index);
+      else headed.set(head, [index]);
+    });
+    this._places = places;
+    this._sectionOf = sectionOf;
+    this._headed = headed;
+    this._sections = sectionsOf(games, places);
+  }
 }
 
 /**

@@ -346,4 +346,24 @@ describe('LiveGamesProvider, shown games', () => {
     expect(after[1]).not.toBe(before[1]);
     expect(live.games).toBe(after);
   });
+
+  it.each([
+    { name: 'a price', update: { 2: { market: { 21: { event: { 201: { price: 1.9 } } } } } } },
+    { name: 'prices of two games', update: { 1: { market: { 11: { event: { 101: { price: 2.2 } } } } }, 3: { market: { 31: { event: { 301: { price: 1.1 } } } } } } },
+    { name: 'a game that came', update: { 4: liveGame(4) } },
+    { name: 'a game that went', update: { 1: null } },
+    { name: 'a game that moved to the end', update: { 1: { sport_order: 9 } } },
+  ])('shows after $name the games and head markets a fresh look at the line gives', async ({ update }) => {
+    const socket = makeSocket();
+    const { live } = await makeLive(socket);
+    await startWith(socket, live, [liveGame(1), liveGame(2), liveGame(3)]);
+    void live.games;
+    socket.answer('0', { 's-games': { game: update } });
+    await flush();
+    const view = (games: readonly { id: number; market: readonly { id: number; events: readonly { price: number }[] }[] }[]) =>
+      games.map((game) => [game.id, game.market.map((market) => [market.id, market.events.map((event) => event.price)])]);
+    const expected = live.allGames.map((game) => [game.id, game.market.filter((market) => market.displayKey === 'WINNER').map((market) => [market.id, market.events.map((event) => event.price)])]);
+    expect(view(live.games)).toEqual(expected);
+    expect(expected.length).toBe(update[1] === null ? 2 : update[4] ? 4 : 3);
+  });
 });

@@ -6,7 +6,7 @@ import type { HiveService } from '@/tools/storage/hive_service';
 import type { MarketType } from '../models/market_type';
 import { StandardStatus } from '../models/standard_status';
 import { SportType } from '../models/sport_type';
-import { isLiveListGame, keepMarketType } from '../functions/line_extensions';
+import { ShownLiveGames } from '../functions/shown_live_games';
 import type { LineDataEvent, LineGameHelper, LineSportHelper } from './line_helper';
 import type { GameCardModel } from '../models/game_card_model';
 import type { SportModel } from '../models/sport_model';
@@ -43,9 +43,7 @@ export class LiveGamesProvider extends SocketProvider {
   /** A games subscription is open (or on its way): the sports list must not open another. */
   private _gamesSubscribed = false;
   private readonly _cancels: (() => void)[] = [];
-  private _shown?: { games: readonly GameCardModel[]; market: MarketType; list: GameCardModel[] };
-  /** The shown copy of each built game, per head market: an untouched game keeps its copy. */
-  private readonly _shownCopies = new Map<MarketType, WeakMap<GameCardModel, GameCardModel>>();
+  private readonly _shown: ShownLiveGames;
 
   constructor(
     socket: SocketPorts,
@@ -57,6 +55,7 @@ export class LiveGamesProvider extends SocketProvider {
   ) {
     super(socket);
     this.pinned = new PinnedSportMixin(hive, PINNED_LIVE_SPORTS, () => this.notifyListeners());
+    this._shown = new ShownLiveGames(sportType);
   }
 
   get isInitialized(): boolean {
@@ -113,26 +112,7 @@ export class LiveGamesProvider extends SocketProvider {
 
   /** The games as shown: only the selected head market's markets and, for e-sports, e-sport games. */
   get games(): readonly GameCardModel[] {
-    const market = this.headMarket.selectedMarket;
-    if (this._shown?.games !== this._games || this._shown.market !== market) {
-      let copies = this._shownCopies.get(market);
-      if (!copies) {
-        copies = new WeakMap();
-        this._shownCopies.set(market, copies);
-      }
-      const list: GameCardModel[] = [];
-      for (const game of this._games) {
-        if (!isLiveListGame(game, this.sportType)) continue;
-        let shown = copies.get(game);
-        if (!shown) {
-          shown = keepMarketType(game, market);
-          copies.set(game, shown);
-        }
-        list.push(shown);
-      }
-      this._shown = { games: this._games, market, list };
-    }
-    return this._shown.list;
+    return this._shown.of(this._games, this.headMarket.selectedMarket);
   }
 
   /** All live games of the selected sport as built, with every market they came with. */

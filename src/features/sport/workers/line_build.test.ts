@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { MergeJournal } from '@/core/data/deep_merge';
 import type { JsonMap } from '@/core/utils/json';
 import { SeededRandom } from '../../../../demo/fixtures/sports/seeded_random';
 import { DemoSportsLine } from '../../../../demo/fixtures/sports/sports_line_fixture';
@@ -46,7 +47,7 @@ const flat: Shape = (tree) => {
 const asIs: Shape = (tree) => tree;
 
 describe('the line worker', () => {
-  // Sixty updates with six full builds each: a few seconds, more on a busy machine.
+  // Sixty updates with six full builds each: a few seconds, ten times that on a crowded machine.
   it.each<[LineKind, Shape]>([
     ['tree', asIs],
     ['gameSports', bySport],
@@ -75,7 +76,7 @@ describe('the line worker', () => {
         expect(strip(snapshot(built))).toEqual(strip(snapshot(fresh)));
       }
     }
-  }, 30_000);
+  }, 60_000);
 
   it('rebuilds only the games an update touched', () => {
     const line: JsonMap = { game: {} };
@@ -293,5 +294,130 @@ describe('a price update of a flat game list', () => {
     const wire = wireOf(result, 1);
     expect(wire).toBeDefined();
     expect(wire?.marketIds).toBeUndefined();
+  });
+});
+
+describe('an update of a flat game list built from the games it touches', () => {
+  /** Six live games in three competitions of two regions, of three markets each. */
+  function liveLine(): JsonMap {
+    const games: JsonMap = {};
+    for (let g = 1; g <= 6; g++) {
+      const competition = Math.ceil(g / 2);
+      const market: JsonMap = {};
+      for (let m = 1; m <= 3; m++) {
+        const id = g * 10 + m;
+        market[id] = { id, order: m, type: 'P1XP2', display_key: m === 1 ? 'WINNER' : 'TOTALS', group_id: 1, group_name: 'Main', event: { [id * 10 + 1]: { id: id * 10 + 1, type: 'P1', price: 1.5 }, [id * 10 + 2]: { id: id * 10 + 2, type: 'P2', price: 2.5 } } };
+      }
+      games[g] = {
+        id: g,
+        type: 1,
+        team1_name: `Home ${g}`,
+        team2_name: `Away ${g}`,
+        region_id: competition === 3 ? 2 : 1,
+        region_order: competition === 3 ? 2 : 1,
+        competition_id: competition,
+        league_id: competition,
+        competition_order: competition,
+        info: { current_game_state: 'set1', score1: '0', score2: '0' },
+        market,
+      };
+    }
+    return { game: games };
+  }
+
+  const price = (game: number, market: number, event: number, value: number): JsonMap => ({ game: { [game]: { market: { [market]: { event: { [event]: { price: value } } } } } } });
+  const withoutMarks = (value: unknown) => JSON.parse(JSON.stringify(value, (key, v) => (key === 'status' ? undefined : v instanceof Map ? [...v] : v)));
+  const updates: { name: string; update: JsonMap }[] = [
+    { name: 'a price change', update: price(3, 31, 311, 1.75) },
+    { name: 'prices of several games', update: { game: { ...(price(1, 12, 121, 1.2)['game'] as JsonMap), ...(price(6, 63, 632, 3.1)['game'] as JsonMap) } } },
+    { name: 'a market added', update: { game: { 2: { market: { 24: { id: 24, order: 4, type: 'P1XP2', display_key: 'WINNER', event: { 241: { id: 241, type: 'P1', price: 1.9 } } } } } } } },
+    { name: 'a market removed', update: { game: { 2: { market: { 21: null } } } } },
+    { name: 'a game added', update: { game: { 7: { id: 7, type: 1, region_id: 1, competition_id: 1, league_id: 1, competition_order: 1, market: {} } } } },
+    { name: 'a game removed', update: { game: { 4: null } } },
+    { name: 'a game moved to another competition', update: { game: { 1: { competition_id: 3, league_id: 3, competition_order: 3, region_id: 2, region_order: 2 } } } },
+    { name: 'a finished game', update: { game: { 5: { info: { current_game_state: 'finished' }, is_blocked: 1, market: { 51: null, 52: null, 53: null } } } } },
+    { name: 'a game and a price together', update: { game: { 8: { id: 8, type: 1 }, 3: { market: { 31: { event: { 312: { price: 9 } } } } } } } },
+    { name: 'nothing of the games', update: { sport: { 1: { name: 'x' } } } },
+  ];
+  const follow = [price(2, 22, 221, 1.6), price(2, 22, 221, 1.7), price(6, 61, 611, 2.05)];
+
+  it.each(updates.flatMap((row) => (['games', 'flat'] as const).map((kind) => ({ ...row, kind }))))(
+    'sends after $name ($kind) what a walk of every game sends, and the list a full build gives',
+    ({ update, kind }) => {
+      const touched = createLineBuildHandler(createLineMerge());
+      const whole = createLineBuildHandler(createLineMerge(), { walk: 'whole' });
+      const assembler = new LineAssembler();
+      const line = liveLine();
+      const first = touched({ op: 'set', run: 1, kind, line: structuredClone(line) });
+      expect(structuredClone(first)).toEqual(structuredClone(whole({ op: 'set', run: 1, kind, line: structuredClone(line) })));
+      assembler.games(structuredClone(first));
+      // A price before (its marks are cleared by the update), then the update, then more prices;
+      // the last result goes to a receiver one run behind.
+      const steps = [price(1, 11, 111, 1.45), update, ...follow];
+      let shown: ReturnType<LineAssembler['games']> = [];
+      steps.forEach((step, i) => {
+        const run = i + 2;
+        const base = i === steps.length - 1 ? run - 2 : run - 1;
+        const request: LineBuildRequest = { op: 'update', run, base, kind, update: step };
+        const result = structuredClone(touched(structuredClone(request)));
+        expect(result).toEqual(structuredClone(whole(structuredClone(request))));
+        expect(result.ok).toBe(true);
+        if (i < steps.length - 1) shown = assembler.games(result);
+      });
+      const merged = structuredClone(line);
+      const merge = createLineMerge();
+      for (const step of steps.slice(0, -1)) merge.mergeGames(merged, step, new MergeJournal());
+      expect(withoutMarks(snapshot({ games: shown, sports: [] }))).toEqual(withoutMarks(snapshot({ games: fullBuild(kind, merged).games, sports: [] })));
+    },
+  );
+
+  // Two builds of fifty updates: a few seconds, more on a busy machine.
+  it('sends what a walk of every game sends over a run of the demo line, with receivers behind', () => {
+    const demo = new DemoSportsLine({ seed: 7, liveGames: 40, prematchGames: 0, now: 1_700_000_000 });
+    const touched = createLineBuildHandler(createLineMerge());
+    const whole = createLineBuildHandler(createLineMerge(), { walk: 'whole' });
+    const line = flat(structuredClone(demo.tree) as JsonMap);
+    expect(structuredClone(touched({ op: 'set', run: 1, kind: 'games', line: structuredClone(line) }))).toEqual(structuredClone(whole({ op: 'set', run: 1, kind: 'games', line })));
+    for (let run = 2; run < 52; run++) {
+      // The receiver falls behind now and then, by up to three runs.
+      const base = Math.max(1, run - 1 - (run % 4));
+      const request: LineBuildRequest = { op: 'update', run, base, kind: 'games', update: flat(structuredClone(demo.tick(3))) };
+      expect(structuredClone(touched(structuredClone(request)))).toEqual(structuredClone(whole(request)));
+    }
+  }, 60_000);
+
+  it('sends every game built since a run of long ago that its receiver last applied, as a walk of every game does', () => {
+    const touched = createLineBuildHandler(createLineMerge());
+    const whole = createLineBuildHandler(createLineMerge(), { walk: 'whole' });
+    for (const handle of [touched, whole]) handle({ op: 'set', run: 1, kind: 'games', line: liveLine() });
+    // The receiver stays at run 2 for a hundred runs; game 6 moves in run 3 only, the others after.
+    for (let run = 2; run < 100; run++) {
+      const game = run === 3 ? 6 : 1 + (run % 5);
+      const request: LineBuildRequest = { op: 'update', run, base: run === 2 ? 1 : 2, kind: 'games', update: price(game, game * 10 + 1, (game * 10 + 1) * 10 + 1, 1 + run / 100) };
+      const result = structuredClone(touched(structuredClone(request)));
+      expect(result).toEqual(structuredClone(whole(request)));
+      if (run > 10) expect(result.games?.changed).toHaveLength(6);
+    }
+  });
+
+  it('meets only the touched games of a price update, and walks the line when a game goes', () => {
+    const games = liveLine()['game'] as JsonMap;
+    let walks = 0;
+    const counted = new Proxy(games, {
+      ownKeys(target) {
+        walks++;
+        return Reflect.ownKeys(target);
+      },
+    });
+    const handle = createLineBuildHandler(createLineMerge());
+    handle({ op: 'set', run: 1, kind: 'games', line: { game: counted } });
+    handle({ op: 'update', run: 2, base: 1, kind: 'games', update: price(1, 11, 111, 2) });
+    walks = 0;
+    const priced = handle({ op: 'update', run: 3, base: 2, kind: 'games', update: price(3, 31, 311, 1.75) });
+    expect(priced.games?.changed.map(([key]) => key.split('\u0000')[1])).toEqual(['3']);
+    expect(walks).toBe(0);
+    const removed = handle({ op: 'update', run: 4, base: 3, kind: 'games', update: { game: { 2: null } } });
+    expect(walks).toBeGreaterThan(0);
+    expect(removed.games?.order?.map((key) => key.split('\u0000')[1])).toEqual(['1', '3', '4', '5', '6']);
   });
 });

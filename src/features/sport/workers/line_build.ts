@@ -79,6 +79,16 @@ export interface PackedSlices {
 /** Games per text slice: one slice is read and decoded in a few milliseconds. */
 export const GAMES_PER_SLICE = 25;
 
+export interface LineBuildOptions {
+  /**
+   * How an update of a flat game list finds the games to build again: `touched` goes straight
+   * to the games it names, `whole` walks every game of the line (the measure the other is held
+   * to, in tests and benchmarks), and also finds what changed since the receiver's run by a
+   * look at every game. Either builds the same result.
+   */
+  readonly walk?: 'touched' | 'whole';
+}
+
 export interface SportShape extends Omit<SportFields, 'games'> {
   readonly gameKeys: readonly string[];
 }
@@ -137,6 +147,8 @@ const TREE_SPORT: Schema = { children: { game: GAME, region: { children: { game:
  */
 class DirtySet {
   all = true;
+  /** Some entity was removed, which no key notes. */
+  removed = false;
   readonly keys = new Set<string>();
   private readonly _markets = new Map<string, Set<string>>();
 
@@ -156,8 +168,15 @@ class DirtySet {
 
   clear(): void {
     this.all = false;
+    this.removed = false;
     this.keys.clear();
     this._markets.clear();
+  }
+
+  /** Every key noted, whole or for some of its markets (meaningless while `all`). */
+  *touched(): Iterable<string> {
+    yield* this.keys;
+    for (const key of this._markets.keys()) if (!this.keys.has(key)) yield key;
   }
 
   walkRoot(kind: LineKind, update: JsonMap): void {
@@ -180,7 +199,10 @@ class DirtySet {
     for (const [id, value] of Object.entries(update)) {
       const key = prefix + SEP + id;
       // A removed entity simply is not met when the line is walked again.
-      if (value === null) continue;
+      if (value === null) {
+        this.removed = true;
+        continue;
+      }
       if (!isJsonMap(value)) this.add(key);
       else if (entity.leaf) this._walkGame(value, key);
       else this._walkEntity(value, entity, key);
@@ -391,6 +413,48 @@ interface Built {
   games?: string[];
   sports?: SportShape[];
   rawKeys?: string[];
+  /** Only the touched games were met: the line still holds every game it held. */
+  partial?: true;
+}
+
+/** Keys noted for each run, kept for the last runs only. */
+class RunHistory {
+  private readonly _runs: { readonly run: number; readonly keys: Iterable<string> }[] = [];
+  /** The history holds every run after this one. */
+  private _from = 0;
+
+  constructor(private readonly limit: number) {}
+
+  reset(run: number): void {
+    this._runs.length = 0;
+    this._from = run;
+  }
+
+  add(run: number, keys: Iterable<string>): void {
+    this._runs.push({ run, keys });
+    while (this._runs.length > this.limit) this._from = Math.max(this._from, this._runs.shift()!.run);
+  }
+
+  /** Every key noted after run `base`, or undefined when those runs are no longer all kept. */
+  since(base: number): Set<string> | undefined {
+    if (base < this._from) return undefined;
+    const keys = new Set<string>();
+    for (let i = this._runs.length - 1; i >= 0 && this._runs[i]!.run > base; i--) for (const key of this._runs[i]!.keys) keys.add(key);
+    return keys;
+  }
+}
+
+/** Runs a receiver may lag behind and still be sent only what changed without a look at every game. */
+const HISTORY_RUNS = 64;
+
+function buildFlatGame(run: Run, game: unknown, id: string, key: string, kind: 'games' | 'flat', containerDirty: boolean): void {
+  const build = () => {
+    const model = GameCardModel.fromMap(lineReader.entry(game, `game.${id}`));
+    return kind === 'flat' ? finishGame(eventsWithIds(model), 'firstSetRow') : finishGame(model, 'twoSetRows');
+  };
+  const markets = containerDirty ? undefined : run.dirty.marketsOnly(key);
+  if (markets && isJsonMap(game)) run.patched(key, (previous) => patchMarkets(previous, game, markets, kind), build);
+  else run.finished(key, containerDirty || run.dirty.has(key), build);
 }
 
 function buildGamesKind(run: Run, line: JsonMap, kind: 'games' | 'flat'): Built {
@@ -398,21 +462,38 @@ function buildGamesKind(run: Run, line: JsonMap, kind: 'games' | 'flat'): Built 
   const keys: string[] = [];
   if (!isJsonMap(games)) return { games: keys };
   const containerDirty = run.dirty.has('game');
-  // for…in rather than Object.entries: this loop runs over the whole line on every update.
+  // for…in rather than Object.entries: this loop runs over the whole line on a first answer.
   for (const id in games) {
     const game = games[id];
     if (kind === 'flat' && (game === null || game === undefined)) continue;
     const key = 'game' + SEP + id;
-    const build = () => {
-      const model = GameCardModel.fromMap(lineReader.entry(game, `game.${id}`));
-      return kind === 'flat' ? finishGame(eventsWithIds(model), 'firstSetRow') : finishGame(model, 'twoSetRows');
-    };
-    const markets = containerDirty ? undefined : run.dirty.marketsOnly(key);
-    if (markets && isJsonMap(game)) run.patched(key, (previous) => patchMarkets(previous, game, markets, kind), build);
-    else run.finished(key, containerDirty || run.dirty.has(key), build);
+    buildFlatGame(run, game, id, key, kind, containerDirty);
     keys.push(key);
   }
   return { games: keys };
+}
+
+const GAME_PREFIX = 'game' + SEP;
+
+/**
+ * Only the games an update touched, built again in place, when it neither brought nor took a
+ * game: the line keeps its keys (`keys`, in the order the whole walk gave them), so nothing
+ * else needs a look. Undefined when the update reaches beyond that, and the line is walked.
+ */
+function buildTouchedGames(run: Run, line: JsonMap, kind: 'games' | 'flat', keys: readonly string[], position: ReadonlyMap<string, number>): Built | undefined {
+  const games = line['game'];
+  if (run.dirty.all || run.dirty.removed || !isJsonMap(games)) return undefined;
+  const touched: string[] = [];
+  for (const key of run.dirty.touched()) {
+    if (!position.has(key) || !isJsonMap(games[key.slice(GAME_PREFIX.length)])) return undefined;
+    touched.push(key);
+  }
+  touched.sort((a, b) => (position.get(a) as number) - (position.get(b) as number));
+  for (const key of touched) {
+    const id = key.slice(GAME_PREFIX.length);
+    buildFlatGame(run, games[id], id, key, kind, false);
+  }
+  return { games: keys as string[], partial: true };
 }
 
 function buildSportsKind(run: Run, line: JsonMap): Built {
@@ -559,8 +640,20 @@ export class LineBuildSession {
   private _order?: string[];
   /** The run that last changed `_order`. */
   private _orderRun = 0;
+  /** A flat list's game keys in the order the last whole walk met them, and each one's place. */
+  private _keys?: string[];
+  private _position = new Map<string, number>();
+  /** The games each recent run built, and those whose marks it cleared. */
+  private readonly _builtIn = new RunHistory(HISTORY_RUNS);
+  private readonly _clearedIn = new RunHistory(HISTORY_RUNS);
+  private readonly _walkTouched: boolean;
 
-  constructor(private readonly merge: LineMerge) {}
+  constructor(
+    private readonly merge: LineMerge,
+    options: LineBuildOptions = {},
+  ) {
+    this._walkTouched = options.walk !== 'whole';
+  }
 
   handle(request: LineBuildRequest): LineBuildResult {
     switch (request.op) {
@@ -620,6 +713,10 @@ export class LineBuildSession {
     this._marked = new Set();
     this._order = undefined;
     this._orderRun = 0;
+    this._keys = undefined;
+    this._position = new Map();
+    this._builtIn.reset(run);
+    this._clearedIn.reset(run);
     this._dirty.clear();
     this._dirty.all = true;
     this._resetRun = run;
@@ -631,12 +728,36 @@ export class LineBuildSession {
 
   /** The games the last update marked and this run did not build again lose their marks. */
   private _clearMarks(runNumber: number, marked: readonly string[]): void {
+    const cleared: string[] = [];
     for (const key of marked) {
       const entry = this._cache.get(key);
       if (!entry?.finished || entry.finishedRun === runNumber) continue;
       this._cache.set(key, { ...entry, finished: withoutPriceMarks(entry.finished), marked: false, clearedRun: runNumber });
       this._marked.delete(key);
+      cleared.push(key);
     }
+    this._clearedIn.add(runNumber, cleared);
+  }
+
+  /**
+   * The keys of `keys` that pass `keep`, in the order of `keys`: looked up among the games the
+   * runs after `base` noted in `history` when it still holds them all, else found by a look at
+   * every game.
+   */
+  private _since(history: RunHistory, base: number, keys: readonly string[], keep: (entry: Entry) => boolean): string[] {
+    const noted = this._walkTouched && this._keys === keys ? history.since(base) : undefined;
+    if (!noted) {
+      return keys.filter((key) => {
+        const entry = this._cache.get(key);
+        return entry !== undefined && keep(entry);
+      });
+    }
+    const found: string[] = [];
+    for (const key of noted) {
+      const entry = this._cache.get(key);
+      if (entry !== undefined && this._position.has(key) && keep(entry)) found.push(key);
+    }
+    return found.sort((a, b) => (this._position.get(a) as number) - (this._position.get(b) as number));
   }
 
   private _build(runNumber: number, base: number): LineBuildResult {
@@ -659,7 +780,8 @@ export class LineBuildSession {
       if (entry.marked) this._marked.add(key);
       else this._marked.delete(key);
     }
-    if (run.seen.size !== cache.size) {
+    this._builtIn.add(runNumber, [...run.changed.keys()]);
+    if (!built.partial && run.seen.size !== cache.size) {
       placesMoved = true;
       for (const key of [...cache.keys()]) {
         if (run.seen.has(key)) continue;
@@ -672,6 +794,10 @@ export class LineBuildSession {
 
     const full = base < this._resetRun;
     const result: { -readonly [K in keyof LineBuildResult]: LineBuildResult[K] } = { run: runNumber, ok: true, logs: run.logs };
+    if (built.games && !built.partial && this._clearsInPlace) {
+      this._keys = built.games;
+      this._position = new Map(built.games.map((key, i) => [key, i]));
+    }
     if (built.games) {
       if (placesMoved || !this._order) {
         this._order = this._sort(built.games);
@@ -680,13 +806,10 @@ export class LineBuildSession {
       result.games = {
         full,
         ...(full || this._orderRun > base ? { order: this._order } : {}),
-        changed: built.games.filter((key) => full || (cache.get(key)?.finishedRun ?? 0) > base).map((key) => [key, changedGame(cache.get(key) as Entry, full, base)] as const),
+        changed: (full ? built.games : this._since(this._builtIn, base, built.games, (entry) => entry.finishedRun > base)).map((key) => [key, changedGame(cache.get(key) as Entry, full, base)] as const),
       };
       if (!full && this._clearsInPlace) {
-        const cleared = built.games.filter((key) => {
-          const entry = cache.get(key);
-          return entry !== undefined && (entry.clearedRun ?? 0) > base && entry.finishedRun <= base;
-        });
+        const cleared = this._since(this._clearedIn, base, built.games, (entry) => (entry.clearedRun ?? 0) > base && entry.finishedRun <= base);
         if (cleared.length > 0) result.games = { ...result.games, cleared };
       }
     }
@@ -711,7 +834,7 @@ export class LineBuildSession {
     switch (this._kind) {
       case 'games':
       case 'flat':
-        return buildGamesKind(run, this._line, this._kind);
+        return (this._walkTouched && this._keys ? buildTouchedGames(run, this._line, this._kind, this._keys, this._position) : undefined) ?? buildGamesKind(run, this._line, this._kind);
       case 'sports':
         return buildSportsKind(run, this._line);
       case 'gameSports':
@@ -782,8 +905,8 @@ export function transfersOf(result: LineBuildResult): ArrayBuffer[] {
 }
 
 /** The worker's message handler: one session per worker, that is per line store. */
-export function createLineBuildHandler(merge: LineMerge): (request: LineBuildRequest) => LineBuildResult {
-  const session = new LineBuildSession(merge);
+export function createLineBuildHandler(merge: LineMerge, options?: LineBuildOptions): (request: LineBuildRequest) => LineBuildResult {
+  const session = new LineBuildSession(merge, options);
   return (request) => {
     const result = session.handle(request);
     return { ...result, games: toWire(result.games), raw: toWire(result.raw) };

@@ -6,7 +6,7 @@ import { tr } from '@/tools/language_system/tr';
 import type { GameCardModel } from '../../../models/game_card_model';
 import { StandardStatus } from '../../../models/standard_status';
 import { getSportOptionFromId } from '../../../models/sport_options';
-import { sortListForSlivers } from '../../../functions/sliver_grouping';
+import { SliverRegrouper } from '../../../functions/sliver_grouping';
 import { getSportsTabFromSportModel } from '../../../functions/sport_tabs';
 import type { LiveGamesProvider } from '../../../providers/live_games_provider';
 import { SportHeadMarketActionBar } from '../head_market/sport_head_market_action_bar';
@@ -114,7 +114,9 @@ export interface LiveGamesV2Props {
 
 /** The live games of one sport, in sections by region and competition. */
 export function LiveGamesV2({ games, stickyHeaders, isScrollable, isLoading, virtualize = true }: LiveGamesV2Props) {
-  const groups = useMemo(() => sortListForSlivers(games), [games]);
+  // A price update brings a new list of the same games: its sections are patched, not regrouped.
+  const [regrouper] = useState(() => new SliverRegrouper());
+  const groups = useMemo(() => regrouper.group(games), [regrouper, games]);
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   if (isLoading) return <SkeletonSport withHeaderBlock={false} />;
   if (groups.length === 0) return <EmptyGameList title={tr('SPORT.LIVE.EMPTY.TITLE')} subtitle={tr('SPORT.LIVE.EMPTY.SUBTITLE')} />;
