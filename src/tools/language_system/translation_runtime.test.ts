@@ -1,4 +1,5 @@
-import { describe, expect, it } from 'vitest';
+import i18next, { type i18n as I18n } from 'i18next';
+import { describe, expect, it, vi } from 'vitest';
 import { appRegistry } from '@/core/di/app_registry';
 import { AppLocale } from './app_locale';
 import { BUILTIN_TRANSLATIONS } from './builtin_translations';
@@ -121,6 +122,24 @@ describe('tr over the translation runtime', () => {
     expect(await runtime.setLocale(RU)).toBe(false);
     expect(runtime.locale?.toString()).toBe('en_US');
     expect(tr('COUPON.BET_ACCEPTED')).toBe('Bet accepted');
+  });
+
+  it('looks a key without arguments up once for the texts in use, and again once they change', async () => {
+    const made = vi.spyOn(i18next, 'createInstance');
+    const { runtime } = makeRuntime();
+    const lookups = vi.spyOn(made.mock.results[0]!.value as I18n, 't');
+    made.mockRestore();
+    await runtime.init();
+    expect([tr('COUPON.BET_ACCEPTED'), tr('COUPON.BET_ACCEPTED')]).toEqual(['Bet accepted', 'Bet accepted']);
+    expect(lookups).toHaveBeenCalledTimes(1);
+    await runtime.setLocale(RU);
+    expect([tr('COUPON.BET_ACCEPTED'), tr('COUPON.BET_ACCEPTED')]).toEqual(['Ставка принята', 'Ставка принята']);
+    expect(lookups).toHaveBeenCalledTimes(2);
+    // Texts with arguments are filled in each time.
+    expect([tr('COUPON.EXP_DATE', { date: '1' }), tr('COUPON.EXP_DATE', { date: '2' })]).toEqual(['COUPON.EXP_DATE', 'COUPON.EXP_DATE']);
+    await runtime.setLocale(EN);
+    expect([tr('COUPON.EXP_DATE', { date: '1' }), tr('COUPON.EXP_DATE', { date: '2' })]).toEqual(['Expires 1', 'Expires 2']);
+    expect(lookups).toHaveBeenCalledTimes(6);
   });
 
   it('shows the built-in texts, and keys for the rest, on a first start without a network', async () => {

@@ -54,6 +54,12 @@ export class TranslationRuntime extends ChangeNotifier {
   private readonly _usable = new Map<string, boolean>();
   private _locale: AppLocale | null = null;
   private _initialising?: Promise<void>;
+  /**
+   * The texts of keys asked without arguments, as i18next gave them for the texts in use: a first
+   * screen asks some hundreds of keys, many more than once, and each lookup in i18next costs
+   * far more than a map's. Emptied whenever the language or its texts change.
+   */
+  private readonly _plain = new Map<string, string>();
 
   constructor(
     private readonly loader: NetworkTranslationLoader,
@@ -84,6 +90,7 @@ export class TranslationRuntime extends ChangeNotifier {
     await this.init();
     const key = locale.toString();
     await this._i18n.reloadResources([key], [NAMESPACE]);
+    this._plain.clear();
     if (!this._usable.get(key) && this._locale && !this._locale.equals(locale)) return false;
     await this._apply(locale);
     return true;
@@ -92,8 +99,14 @@ export class TranslationRuntime extends ChangeNotifier {
   /** The text of a key in the current language, with named arguments; the key itself when it has none. */
   translate(key: string, args?: TrArgs): string {
     if (!this._i18n.isInitialized) return key;
+    if (!args) {
+      const known = this._plain.get(key);
+      if (known !== undefined) return known;
+    }
     const text = this._i18n.t(key, args ? { replace: args } : undefined);
-    return typeof text === 'string' ? text : key;
+    const shown = typeof text === 'string' ? text : key;
+    if (!args) this._plain.set(key, shown);
+    return shown;
   }
 
   private async _init(): Promise<void> {
@@ -105,6 +118,9 @@ export class TranslationRuntime extends ChangeNotifier {
     } catch (error) {
       devLog('The saved language could not be read', error);
     }
+    // Texts loaded or a language changed by any way: what was looked up before no longer holds.
+    this._i18n.on('loaded', () => this._plain.clear());
+    this._i18n.on('languageChanged', () => this._plain.clear());
     await this._i18n.use(this._backend()).init({
       lng: start.toString(),
       ns: [NAMESPACE],
@@ -142,6 +158,7 @@ export class TranslationRuntime extends ChangeNotifier {
     const key = locale.toString();
     if (this._i18n.language !== key) await this._i18n.changeLanguage(key);
     this._locale = locale;
+    this._plain.clear();
     this.options.onLocaleChanged(key);
     await this.options.saveLocale(key).catch((error: unknown) => devLog('The language could not be saved', error));
     // Also on a reload of the same language: its texts may have changed.

@@ -79,7 +79,9 @@ export function HomePage({ holder, footer, openChat, slipButton }: HomePageProps
   const [scroller, setScroller] = useState<HTMLDivElement | null>(null);
   useEffect(() => {
     if (!scroller) return;
-    let last = scroller.scrollTop;
+    // The scroller has just been put in the page and stands at its top: reading its position
+    // here would lay the whole page out in the middle of the start.
+    let last = 0;
     const onScroll = () => {
       const shown = fabVisibleAfterScroll(last, scroller.scrollTop);
       last = scroller.scrollTop;

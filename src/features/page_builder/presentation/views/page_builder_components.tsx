@@ -161,8 +161,12 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
   // it arrives instead of after its measuring, and only then the slider takes the picture's shape.
   if (holder === undefined || (holder?.loaded && count === 0)) return null;
   if (!holder?.loaded) return <SliderSkeleton />;
+  // Until the shared observer reports the box's width (after this frame's layout, before its
+  // paint) the box keeps the loading slider's room: reading the window's width here would lay
+  // the page out in the middle of the start.
+  if (measured === undefined) return <div ref={sliderRef} className={styles.slider} style={{ aspectRatio: DEFAULT_SLIDE_RATIO }} data-testid="PageBuilderBannersSliderWidget" />;
   const withOdds = banners.some((banner) => banner.hasMatch);
-  const width = measured ?? window.innerWidth - 16;
+  const width = measured;
   const pageHeight = ratio > 0 ? width / ratio : Math.max(0, reservedSlideHeight(width) - (withOdds ? BANNER_ODDS_STRIP_HEIGHT : 0));
   const shown = Math.min(index, count - 1);
   const down = (event: PointerEvent) => {
@@ -195,13 +199,12 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
   );
 }
 
+/** The loading slider's room, a slide's default shape at whatever width it is given: the browser's layout sizes it, nothing reads it. */
 function SliderSkeleton() {
-  const [box, measured] = useBoxWidth<HTMLDivElement>();
-  const width = measured ?? window.innerWidth - 16;
   return (
-    <div ref={box} className={styles.slider} data-testid="PageBuilderBannersSliderWidget_skeleton">
+    <div className={styles.slider} data-testid="PageBuilderBannersSliderWidget_skeleton">
       <ShimmerArea>
-        <Block w="100%" h={reservedSlideHeight(width)} r={16} />
+        <Block w="100%" h="auto" r={16} style={{ aspectRatio: DEFAULT_SLIDE_RATIO }} />
       </ShimmerArea>
     </div>
   );
@@ -240,7 +243,10 @@ export function PageBuilderPromotedProductsWidget({ item }: { readonly item: Pag
   // title and one row of tiles of the default shape; an empty block gives its room up.
   if (holder?.loaded && items.length === 0) return <div ref={box} data-testid="PageBuilderPromotedProductsWidget" />;
   const rowHeight = settings.showDisplayArrows ? productRowHeight(ready ? ratio : RESERVED_PRODUCT_RATIO, settings.showProductsTitles) : 0;
-  const gridTile = productGridTile(width || window.innerWidth - 16, settings.columnCount, ready ? ratio : RESERVED_PRODUCT_RATIO);
+  const gridTile = productGridTile(width, settings.columnCount, ready ? ratio : RESERVED_PRODUCT_RATIO);
+  // The loading tiles take their width from the block's own box in CSS, so that the first
+  // render needs no width read from the page.
+  const loadingTileWidth = `calc((100% - ${(gridTile.columns - 1) * 4}px) / ${gridTile.columns})`;
   return (
     <div ref={box} data-testid="PageBuilderPromotedProductsWidget">
       {settings.showTitle && <h2 className={styles.title}>{tr('PROMOTED_PRODUCTS.TITLE')}</h2>}
@@ -248,7 +254,13 @@ export function PageBuilderPromotedProductsWidget({ item }: { readonly item: Pag
       {!ready && (
         <ShimmerArea className={settings.showDisplayArrows ? styles.productRow : styles.productGrid} style={{ overflow: 'hidden', flexWrap: 'nowrap' }}>
           {Array.from({ length: settings.showDisplayArrows ? 5 : gridTile.columns }, (_, index) => (
-            <Block key={index} w={settings.showDisplayArrows ? 80 : gridTile.width} h={settings.showDisplayArrows ? rowHeight : gridTile.height} r={8} style={{ flex: 'none' }} />
+            <Block
+              key={index}
+              w={settings.showDisplayArrows ? 80 : loadingTileWidth}
+              h={settings.showDisplayArrows ? rowHeight : 'auto'}
+              r={8}
+              style={settings.showDisplayArrows ? { flex: 'none' } : { flex: 'none', aspectRatio: RESERVED_PRODUCT_RATIO }}
+            />
           ))}
         </ShimmerArea>
       )}
