@@ -8,8 +8,17 @@ import styles from './slivers.module.css';
 
 export { leagueGroupKey, sectionRows, type SectionRow } from './section_row';
 
+type VirtualSectionsView = (typeof import('./virtual_sections'))['VirtualSections'];
+
+/** The virtualised list once its code is here: drawn at once, without a suspense and its fallback in between. */
+let loadedVirtualSections: VirtualSectionsView | undefined;
+
 /** Fetches the virtualised list's code, for a page that is about to show a long list. */
-export const preloadVirtualSections = () => import('./virtual_sections');
+export const preloadVirtualSections = () =>
+  import('./virtual_sections').then((module) => {
+    loadedVirtualSections = module.VirtualSections;
+    return module;
+  });
 
 const VirtualSections = lazy(async () => ({ default: (await preloadVirtualSections()).VirtualSections }));
 
@@ -59,7 +68,10 @@ export function GameSectionsList({
       </div>
     );
   }
-  // Its code is fetched with the pages that virtualise, so the skeleton here is rarely seen.
+  // Its code is fetched with the pages that virtualise: a suspense would show its skeleton for a
+  // frame, hold the list back by its reveal throttle and mount it twice.
+  const Loaded = loadedVirtualSections;
+  if (Loaded) return <Loaded rows={rows} scrollElement={scrollElement} {...rowProps} />;
   return (
     <Suspense fallback={<SkeletonSport withHeaderBlock={false} />}>
       <VirtualSections rows={rows} scrollElement={scrollElement} {...rowProps} />

@@ -30,8 +30,38 @@ function observeScrollerRect(instance: Virtualizer<HTMLElement, Element>, cb: (r
 /** Until the scroller reports its size: a phone's screen, which is no less than the list's part of it. */
 const firstRect = (): Rect => ({ width: 0, height: typeof screen === 'undefined' ? 800 : screen.height || 800 });
 
-export function VirtualSections({ rows, scrollElement, ...rowProps }: { readonly rows: readonly SectionRow[]; readonly scrollElement: HTMLElement | null } & Omit<RowProps, 'row'>) {
+/**
+ * The scroller, handed to the list a frame after it is given: the list reads the scroller's
+ * offset as it takes it, and read in the mount, that offset would lay out the page the mount
+ * just changed, in the mount's own task. A frame later the page is laid out and the read is
+ * free; until then the list stands at the top, where a new scroller is.
+ */
+function useScrollerAfterFrame(scrollElement: HTMLElement | null): HTMLElement | null {
+  const [attached, setAttached] = useState<HTMLElement | null>(null);
+  useEffect(() => {
+    if (!scrollElement) {
+      setAttached(null);
+      return undefined;
+    }
+    if (typeof requestAnimationFrame === 'undefined') {
+      setAttached(scrollElement);
+      return undefined;
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => startTransition(() => setAttached(scrollElement)), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, [scrollElement]);
+  return attached === scrollElement ? attached : null;
+}
+
+export function VirtualSections({ rows, scrollElement: givenScroller, ...rowProps }: { readonly rows: readonly SectionRow[]; readonly scrollElement: HTMLElement | null } & Omit<RowProps, 'row'>) {
   const { isPrematch } = rowProps;
+  const scrollElement = useScrollerAfterFrame(givenScroller);
   const [heights] = useState(() => new RowHeights());
   // The first screen is built alone; the rows beyond it follow as a transition.
   const [overscan, setOverscan] = useState(0);
