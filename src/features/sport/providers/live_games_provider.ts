@@ -44,8 +44,9 @@ export class LiveGamesProvider extends SocketProvider {
   private _gamesSubscribed = false;
   private readonly _cancels: (() => void)[] = [];
   private _shown?: { games: readonly GameCardModel[]; market: MarketType; list: GameCardModel[] };
-  /** The shown copy of each built game, per head market: an untouched game keeps its copy. */
-  private readonly _shownCopies = new Map<MarketType, WeakMap<GameCardModel, GameCardModel>>();
+  private _listed?: { games: readonly GameCardModel[]; list: readonly GameCardModel[] };
+  /** The shown copy of a built game, per head market: an untouched game keeps its copy. */
+  private readonly _showers = new Map<MarketType, (game: GameCardModel) => GameCardModel>();
 
   constructor(
     socket: SocketPorts,
@@ -115,24 +116,44 @@ export class LiveGamesProvider extends SocketProvider {
   get games(): readonly GameCardModel[] {
     const market = this.headMarket.selectedMarket;
     if (this._shown?.games !== this._games || this._shown.market !== market) {
-      let copies = this._shownCopies.get(market);
-      if (!copies) {
-        copies = new WeakMap();
-        this._shownCopies.set(market, copies);
-      }
-      const list: GameCardModel[] = [];
-      for (const game of this._games) {
-        if (!isLiveListGame(game, this.sportType)) continue;
-        let shown = copies.get(game);
-        if (!shown) {
-          shown = keepMarketType(game, market);
-          copies.set(game, shown);
-        }
-        list.push(shown);
-      }
-      this._shown = { games: this._games, market, list };
+      const shown = this.shownGame;
+      this._shown = { games: this._games, market, list: this.listedGames.map(shown) };
     }
     return this._shown.list;
+  }
+
+  /**
+   * The games the list holds (for e-sports, e-sport games only) with every market they came
+   * with; a list shows each through `shownGame`, so that only the drawn cards cost a copy.
+   */
+  get listedGames(): readonly GameCardModel[] {
+    if (this._listed?.games !== this._games) {
+      this._listed = { games: this._games, list: this.isEsport ? this._games.filter((game) => isLiveListGame(game, this.sportType)) : this._games };
+    }
+    return this._listed.list;
+  }
+
+  /**
+   * A listed game as shown: a copy with only the selected head market's markets, made once per
+   * built game and market. A new function with each market, so that a list drawn through it
+   * is drawn again when the market changes.
+   */
+  get shownGame(): (game: GameCardModel) => GameCardModel {
+    const market = this.headMarket.selectedMarket;
+    let shown = this._showers.get(market);
+    if (!shown) {
+      const copies = new WeakMap<GameCardModel, GameCardModel>();
+      shown = (game) => {
+        let copy = copies.get(game);
+        if (!copy) {
+          copy = keepMarketType(game, market);
+          copies.set(game, copy);
+        }
+        return copy;
+      };
+      this._showers.set(market, shown);
+    }
+    return shown;
   }
 
   /** All live games of the selected sport as built, with every market they came with. */

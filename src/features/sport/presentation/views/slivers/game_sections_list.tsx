@@ -1,6 +1,7 @@
 import { lazy, Suspense, useMemo } from 'react';
 import { SkeletonSport } from '@/features/main_navigation';
 import type { EventModel } from '../../../models/event_model';
+import type { GameCardModel } from '../../../models/game_card_model';
 import type { SliversGameCardModel } from '../../../models/prematch_models';
 import { GamesSliverHeaderType } from './game_slivers_header';
 import { Row, sectionRows } from './section_row';
@@ -36,6 +37,8 @@ export interface GameSectionsListProps {
   /** What tells groups apart when the region and competition do not (groups by day, one game each). */
   readonly groupKey?: (group: SliversGameCardModel) => string;
   readonly searchText?: string;
+  /** How a listed game is shown (its head market's copy), made only for the cards drawn. */
+  readonly shownGame?: (game: GameCardModel) => GameCardModel;
 }
 
 /**
@@ -53,9 +56,10 @@ export function GameSectionsList({
   keyPrefix = 'live_group_',
   groupKey,
   searchText,
+  shownGame,
 }: GameSectionsListProps) {
   const rows = useMemo(() => sectionRows(groups, keyPrefix, groupKey), [groups, keyPrefix, groupKey]);
-  const rowProps = { headerType, isPrematch, isCompetitionPage, onEventTap, searchText };
+  const rowProps = { headerType, isPrematch, isCompetitionPage, onEventTap, searchText, shownGame };
   if (!virtualize) {
     return (
       <div className={[styles.list, styles.plain].join(' ')} data-testid="GameSectionsList">

@@ -1,4 +1,5 @@
 import { gameCardOdds, safeMarketIndex } from '../../../functions/game_card_rules';
+import type { GameCardModel } from '../../../models/game_card_model';
 import type { SectionRow } from './section_row';
 
 /**
@@ -31,10 +32,11 @@ export function rowKind(row: SectionRow, isPrematch: boolean): string | undefine
  * single row of buttons or single cell. Any other (a market shown beside the suspended cell, a
  * market without selections) is measured on its own.
  */
-export function drawnRowKind(row: SectionRow, isPrematch: boolean): string | undefined {
+export function drawnRowKind(row: SectionRow, isPrematch: boolean, shownGame?: (game: GameCardModel) => GameCardModel): string | undefined {
   const kind = rowKind(row, isPrematch);
   if (kind === undefined || row.kind !== 'game') return kind;
-  const odds = gameCardOdds(row.game, safeMarketIndex(row.game));
+  const game = shownGame ? shownGame(row.game) : row.game;
+  const odds = gameCardOdds(game, safeMarketIndex(game));
   const cells = (odds.market ? 1 : 0) + (odds.moreBets ? 1 : 0) + (odds.suspended ? 1 : 0);
   return cells === 1 ? kind : undefined;
 }

@@ -1,5 +1,6 @@
 import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { defaultRangeExtractor, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
+import type { GameCardModel } from '../../../models/game_card_model';
 import { Row, type RowProps, type SectionRow } from './section_row';
 import { drawnRowKind, RowHeights } from './row_heights';
 import styles from './slivers.module.css';
@@ -60,7 +61,7 @@ function useScrollerAfterFrame(scrollElement: HTMLElement | null): HTMLElement |
 }
 
 export function VirtualSections({ rows, scrollElement: givenScroller, ...rowProps }: { readonly rows: readonly SectionRow[]; readonly scrollElement: HTMLElement | null } & Omit<RowProps, 'row'>) {
-  const { isPrematch } = rowProps;
+  const { isPrematch, shownGame } = rowProps;
   const scrollElement = useScrollerAfterFrame(givenScroller);
   const [heights] = useState(() => new RowHeights());
   // The first screen is built alone; the rows beyond it follow as a transition.
@@ -95,7 +96,7 @@ export function VirtualSections({ rows, scrollElement: givenScroller, ...rowProp
     initialRect: firstRect(),
     observeElementRect: observeScrollerRect,
   });
-  const measured = useMeasuredRows(rows, heights, isPrematch, virtualizer, scrollElement);
+  const measured = useMeasuredRows(rows, heights, isPrematch, shownGame, virtualizer, scrollElement);
   const items = virtualizer.getVirtualItems();
   return (
     <div className={styles.list} style={{ height: virtualizer.getTotalSize() + 78 }} data-testid="GameSectionsList">
@@ -131,11 +132,12 @@ function useMeasuredRows(
   rows: readonly SectionRow[],
   heights: RowHeights,
   isPrematch: boolean,
+  shownGame: ((game: GameCardModel) => GameCardModel) | undefined,
   virtualizer: Virtualizer<HTMLElement, Element>,
   scrollElement: HTMLElement | null,
 ): (element: HTMLDivElement | null) => (() => void) | void {
-  const latest = useRef({ rows, isPrematch, virtualizer, scrollElement });
-  latest.current = { rows, isPrematch, virtualizer, scrollElement };
+  const latest = useRef({ rows, isPrematch, shownGame, virtualizer, scrollElement });
+  latest.current = { rows, isPrematch, shownGame, virtualizer, scrollElement };
   const indexByKey = useMemo(() => new Map(rows.map((row, index) => [row.key, index])), [rows]);
   const latestIndexes = useRef(indexByKey);
   latestIndexes.current = indexByKey;
@@ -148,7 +150,7 @@ function useMeasuredRows(
 
   const onResize = useCallback(
     (entries: readonly ResizeObserverEntry[]) => {
-      const { rows: current, isPrematch: prematch, virtualizer: list, scrollElement: scroller } = latest.current;
+      const { rows: current, isPrematch: prematch, shownGame: shown, virtualizer: list, scrollElement: scroller } = latest.current;
       let changed = false;
       for (const entry of entries) {
         const element = entry.target as HTMLElement;
@@ -156,7 +158,7 @@ function useMeasuredRows(
         const row = index === undefined ? undefined : current[index];
         if (!row) continue;
         const height = entry.borderBoxSize?.[0]?.blockSize ?? entry.contentRect.height;
-        const kind = drawnRowKind(row, prematch);
+        const kind = drawnRowKind(row, prematch, shown);
         changed = (kind === undefined ? heights.learnRow(row, height, prematch) : heights.learnKind(kind, height)) || changed;
       }
       if (!changed) return;
@@ -180,7 +182,7 @@ function useMeasuredRows(
       const index = indexByKey.get(key);
       const row = index === undefined ? undefined : rows[index];
       if (!row) continue;
-      const kind = drawnRowKind(row, isPrematch);
+      const kind = drawnRowKind(row, isPrematch, shownGame);
       if (kind === undefined) {
         wanted.add(element);
         continue;
