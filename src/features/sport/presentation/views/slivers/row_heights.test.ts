@@ -32,6 +32,17 @@ describe('row heights', () => {
     expect(heights.heightOf(card({ team2_id: 0 }, '7'), false)).toBe(131);
   });
 
+  it('hands what one list learned of a kind to the next list that shares its kinds, but not the rows it measured', () => {
+    const kinds = new Map<string, number>();
+    const first = new RowHeights(kinds);
+    first.learnKind('card:2', 170);
+    const header: SectionRow = { kind: 'header', key: 'h1', group: new SliversGameCardModel(gameOf(), [gameOf()]) };
+    first.learnRow(header, 56, false);
+    const next = new RowHeights(kinds);
+    expect(next.heightOf(card(), false)).toBe(170);
+    expect(next.heightOf(header, false)).toBe(40);
+  });
+
   it('measures the rows whose height varies one by one: headers, prematch cards, unusual odds areas', () => {
     const header: SectionRow = { kind: 'header', key: 'h1', group: new SliversGameCardModel(gameOf(), [gameOf()]) };
     expect(rowKind(header, false)).toBeUndefined();

@@ -54,8 +54,10 @@ function seed(kind: string): number {
  * parts), and one per measured row of a varying kind, by row key.
  */
 export class RowHeights {
-  private readonly _kinds = new Map<string, number>();
   private readonly _measured = new Map<string, number>();
+
+  /** `kinds` may be shared: every list draws a card of a kind alike, so one list's sample serves the next. */
+  constructor(private readonly _kinds: Map<string, number> = new Map()) {}
 
   /** The row's height as far as it is known, without drawing it. */
   heightOf(row: SectionRow, isPrematch: boolean): number {

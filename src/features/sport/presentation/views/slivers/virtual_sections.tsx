@@ -8,6 +8,9 @@ import styles from './slivers.module.css';
 // The virtualised list and its library live in a file of their own: the home page's lists
 // build every row, and only the pages that scroll long lists fetch this code.
 
+/** The heights of the card kinds as drawn, learned by any list: a list mounted later knows them from its first frame. */
+const CARD_KIND_HEIGHTS = new Map<string, number>();
+
 /** Rows built beyond the screen once the first screen stands. */
 const OVERSCAN = 4;
 
@@ -63,7 +66,7 @@ function useScrollerAfterFrame(scrollElement: HTMLElement | null): HTMLElement |
 export function VirtualSections({ rows, scrollElement: givenScroller, ...rowProps }: { readonly rows: readonly SectionRow[]; readonly scrollElement: HTMLElement | null } & Omit<RowProps, 'row'>) {
   const { isPrematch, shownGame } = rowProps;
   const scrollElement = useScrollerAfterFrame(givenScroller);
-  const [heights] = useState(() => new RowHeights());
+  const [heights] = useState(() => new RowHeights(CARD_KIND_HEIGHTS));
   // The first screen is built alone; the rows beyond it follow as a transition.
   const [overscan, setOverscan] = useState(0);
   useEffect(() => startTransition(() => setOverscan(OVERSCAN)), []);
