@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Locator, Page } from 'playwright-core';
 import { newPhone, startApp } from './support/browser';
+import { waitUntilStill } from './support/gestures';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 
@@ -122,5 +123,44 @@ describe('live lists', () => {
     await demo.call('line_block', { gameId: game.id, blocked: true });
     await expect.poll(() => card.getByTestId('EventCoefficientView_blocked').count()).toBe(3);
     expect(await card.isVisible()).toBe(true);
+  });
+
+  it('lays the cards end to end at the heights they draw, down to a game far down the list, which shows a price changed while it was off screen', async () => {
+    await firstShownGame();
+    const { games } = await demo.call<{ games: LiveGame[] }>('line_live');
+    const football = games.filter((game) => game.sportId === games[0]!.sportId);
+    const shown = await cards().evaluateAll((nodes) => nodes.map((node) => Number(node.getAttribute('data-testid')?.split('_')[1])));
+    // A game of the same sport that no card was drawn for yet, with a winner market.
+    const far = football.reverse().find((game) => !shown.includes(game.id) && game.markets.some((market) => market.displayKey === 'WINNER'));
+    if (!far) throw new Error('the line has no game beyond the first screen');
+    const winner = far.markets.find((market) => market.displayKey === 'WINNER')!;
+    const price = 7.77;
+    await demo.call('line_price', { eventId: winner.events[0], price });
+
+    const list = livePage().getByTestId('GameSectionsList');
+    const rows = () =>
+      list.evaluate((node) =>
+        [...node.children].map((row) => {
+          const box = row.getBoundingClientRect();
+          const content = row.firstElementChild?.getBoundingClientRect();
+          return { top: Math.round(box.top * 10) / 10, height: Math.round(box.height * 10) / 10, content: Math.round((content?.height ?? 0) * 10) / 10, sticky: getComputedStyle(row).position === 'sticky' };
+        }),
+      );
+    const target = livePage().getByTestId(`game_${far.id}_card`);
+    const box = (await livePage().getByTestId('LiveGamesStickyListView').boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    for (let step = 0; step < 60 && !(await target.isVisible()); step++) {
+      await page.mouse.wheel(0, 1_200);
+      await waitUntilStill(list, { items: ':scope > div' });
+      // Every drawn row ends where the next begins, and draws its content at the height the list gave it.
+      const placed = (await rows()).filter((row) => !row.sticky).sort((a, b) => a.top - b.top);
+      for (const [index, row] of placed.entries()) {
+        expect(row.content, `row ${index} of ${placed.length}`).toBeCloseTo(row.height, 0);
+        const next = placed[index + 1];
+        if (next) expect(next.top, `row ${index + 1} of ${placed.length}`).toBeCloseTo(row.top + row.height, 0);
+      }
+    }
+    await target.waitFor();
+    await expect.poll(() => target.getByTestId(`game_${far.id}_market_${winner.id}_event_0`).textContent()).toBe(`1${price.toFixed(2)}`);
   });
 });

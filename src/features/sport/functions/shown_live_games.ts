@@ -11,29 +11,39 @@ import { isLiveListGame, keepMarketType } from './line_extensions';
  */
 export class ShownLiveGames {
   private _shown?: { readonly games: readonly GameCardModel[]; readonly market: MarketType; readonly list: GameCardModel[] };
-  private readonly _copies = new Map<MarketType, WeakMap<GameCardModel, GameCardModel>>();
+  private readonly _copiers = new Map<MarketType, (game: GameCardModel) => GameCardModel>();
 
   constructor(private readonly sportType: SportType) {}
 
   of(games: readonly GameCardModel[], market: MarketType): GameCardModel[] {
     const shown = this._shown;
     if (shown?.games === games && shown.market === market) return shown.list;
-    let copies = this._copies.get(market);
-    if (!copies) {
-      copies = new WeakMap();
-      this._copies.set(market, copies);
-    }
-    const copyOf = (game: GameCardModel) => {
-      let copy = copies.get(game);
-      if (!copy) {
-        copy = keepMarketType(game, market);
-        copies.set(game, copy);
-      }
-      return copy;
-    };
+    const copyOf = this.copier(market);
     const list = (shown?.market === market ? this._patched(shown, games, copyOf) : undefined) ?? games.filter((game) => isLiveListGame(game, this.sportType)).map(copyOf);
     this._shown = { games, market, list };
     return list;
+  }
+
+  /**
+   * The shown copy of a built game under `market`, made once per game: the same function for a
+   * market as long as this lives, a new one for another market, so that a list drawn through it
+   * is drawn again when the market changes.
+   */
+  copier(market: MarketType): (game: GameCardModel) => GameCardModel {
+    let copyOf = this._copiers.get(market);
+    if (!copyOf) {
+      const copies = new WeakMap<GameCardModel, GameCardModel>();
+      copyOf = (game) => {
+        let copy = copies.get(game);
+        if (!copy) {
+          copy = keepMarketType(game, market);
+          copies.set(game, copy);
+        }
+        return copy;
+      };
+      this._copiers.set(market, copyOf);
+    }
+    return copyOf;
   }
 
   /** The last list with copies of the new models, when it showed every game of as many as now. */

@@ -366,4 +366,32 @@ describe('LiveGamesProvider, shown games', () => {
     expect(view(live.games)).toEqual(expected);
     expect(expected.length).toBe(update[1] === null ? 2 : update[4] ? 4 : 3);
   });
+
+  it('lists the games as built and shows a game as its head market\'s copy only when asked, once per game and market', async () => {
+    const socket = makeSocket();
+    const { live } = await makeLive(socket);
+    await startWith(socket, live, [liveGame(1), liveGame(2)]);
+    const listed = live.listedGames;
+    expect(listed).toBe(live.allGames);
+    expect(listed.map((game) => game.market.length)).toEqual([2, 2]);
+    const winner = live.shownGame;
+    const first = winner(listed[0]!);
+    expect(first.market.map((m) => m.displayKey)).toEqual(['WINNER']);
+    expect(winner(listed[0]!)).toBe(first);
+    // The list shows the same copies.
+    expect(live.games[0]).toBe(first);
+    live.marketChanged(MarketType.total);
+    const total = live.shownGame;
+    expect(total).not.toBe(winner);
+    expect(total(listed[0]!).market.map((m) => m.displayKey)).toEqual(['TOTALS']);
+    live.marketChanged(MarketType.winner);
+    expect(live.shownGame).toBe(winner);
+    // An update replaces the built game: its copy is made again, with the new price.
+    socket.answer('0', { 's-games': { game: { 1: { market: { 11: { event: { 101: { price: 1.9 } } } } } } } });
+    await flush();
+    const updated = live.listedGames[0]!;
+    expect(updated).not.toBe(listed[0]);
+    expect(live.shownGame(updated).market[0]?.events[0]?.price).toBe(1.9);
+    expect(live.listedGames[1]).toBe(listed[1]);
+  });
 });

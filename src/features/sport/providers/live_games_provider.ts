@@ -7,6 +7,7 @@ import type { MarketType } from '../models/market_type';
 import { StandardStatus } from '../models/standard_status';
 import { SportType } from '../models/sport_type';
 import { ShownLiveGames } from '../functions/shown_live_games';
+import { isLiveListGame } from '../functions/line_extensions';
 import type { LineDataEvent, LineGameHelper, LineSportHelper } from './line_helper';
 import type { GameCardModel } from '../models/game_card_model';
 import type { SportModel } from '../models/sport_model';
@@ -44,6 +45,7 @@ export class LiveGamesProvider extends SocketProvider {
   private _gamesSubscribed = false;
   private readonly _cancels: (() => void)[] = [];
   private readonly _shown: ShownLiveGames;
+  private _listed?: { games: readonly GameCardModel[]; list: readonly GameCardModel[] };
 
   constructor(
     socket: SocketPorts,
@@ -113,6 +115,26 @@ export class LiveGamesProvider extends SocketProvider {
   /** The games as shown: only the selected head market's markets and, for e-sports, e-sport games. */
   get games(): readonly GameCardModel[] {
     return this._shown.of(this._games, this.headMarket.selectedMarket);
+  }
+
+  /**
+   * The games the list holds (for e-sports, e-sport games only) with every market they came
+   * with; a list shows each through `shownGame`, so that only the drawn cards cost a copy.
+   */
+  get listedGames(): readonly GameCardModel[] {
+    if (this._listed?.games !== this._games) {
+      this._listed = { games: this._games, list: this.isEsport ? this._games.filter((game) => isLiveListGame(game, this.sportType)) : this._games };
+    }
+    return this._listed.list;
+  }
+
+  /**
+   * A listed game as shown: a copy with only the selected head market's markets, made once per
+   * built game and market. A new function with each market, so that a list drawn through it
+   * is drawn again when the market changes.
+   */
+  get shownGame(): (game: GameCardModel) => GameCardModel {
+    return this._shown.copier(this.headMarket.selectedMarket);
   }
 
   /** All live games of the selected sport as built, with every market they came with. */

@@ -92,13 +92,15 @@ function LiveGames({ holder, stickyHeaders, isScrollable, expandList, virtualize
   const sportsFailed = holder.sportsStatus === StandardStatus.error;
   // The list follows the holder a render behind, as a transition: a whole line's first cards
   // (and every change after) are made a few milliseconds at a time, never in one long task.
-  const games = useDeferredValue(holder.games);
+  const games = useDeferredValue(holder.listedGames);
+  // Each drawn card is shown as its head market's copy: the copies cost the cards drawn.
+  const shownGame = useDeferredValue(holder.shownGame);
   const isLoading = useDeferredValue(status === StandardStatus.loading || holder.sportsStatus === StandardStatus.loading);
   // The same element while the deferred values stand: the render that only notices the holder
   // changed leaves the list alone.
   const list = useMemo(
-    () => <LiveGamesV2 games={games} stickyHeaders={stickyHeaders} isScrollable={isScrollable} isLoading={isLoading} virtualize={virtualize} />,
-    [games, stickyHeaders, isScrollable, isLoading, virtualize],
+    () => <LiveGamesV2 games={games} shownGame={shownGame} stickyHeaders={stickyHeaders} isScrollable={isScrollable} isLoading={isLoading} virtualize={virtualize} />,
+    [games, shownGame, stickyHeaders, isScrollable, isLoading, virtualize],
   );
   const body = sportsFailed || status === StandardStatus.error ? <SportListError onRetry={() => holder.reset()} /> : list;
   return <div className={expandList ? styles.expand : undefined}>{body}</div>;
@@ -110,10 +112,12 @@ export interface LiveGamesV2Props {
   readonly isScrollable: boolean;
   readonly isLoading: boolean;
   readonly virtualize?: boolean;
+  /** How a game of `games` is shown (its head market's copy); the games as they are without it. */
+  readonly shownGame?: (game: GameCardModel) => GameCardModel;
 }
 
 /** The live games of one sport, in sections by region and competition. */
-export function LiveGamesV2({ games, stickyHeaders, isScrollable, isLoading, virtualize = true }: LiveGamesV2Props) {
+export function LiveGamesV2({ games, stickyHeaders, isScrollable, isLoading, virtualize = true, shownGame }: LiveGamesV2Props) {
   // A price update brings a new list of the same games: its sections are patched, not regrouped.
   const [regrouper] = useState(() => new SliverRegrouper());
   const groups = useMemo(() => regrouper.group(games), [regrouper, games]);
@@ -121,11 +125,11 @@ export function LiveGamesV2({ games, stickyHeaders, isScrollable, isLoading, vir
   if (isLoading) return <SkeletonSport withHeaderBlock={false} />;
   if (groups.length === 0) return <EmptyGameList title={tr('SPORT.LIVE.EMPTY.TITLE')} subtitle={tr('SPORT.LIVE.EMPTY.SUBTITLE')} />;
   if (!isScrollable && !stickyHeaders) {
-    return <GameSectionsList groups={groups} scrollElement={null} virtualize={false} />;
+    return <GameSectionsList groups={groups} scrollElement={null} virtualize={false} shownGame={shownGame} />;
   }
   return (
     <PrimaryScrollView className={styles.scroller} onScrollElement={setScroller} testId="LiveGamesStickyListView">
-      <GameSectionsList groups={groups} scrollElement={scroller} virtualize={virtualize} />
+      <GameSectionsList groups={groups} scrollElement={scroller} virtualize={virtualize} shownGame={shownGame} />
     </PrimaryScrollView>
   );
 }

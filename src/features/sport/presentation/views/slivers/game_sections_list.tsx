@@ -1,6 +1,7 @@
 import { lazy, Suspense, useMemo } from 'react';
 import { SkeletonSport } from '@/features/main_navigation';
 import type { EventModel } from '../../../models/event_model';
+import type { GameCardModel } from '../../../models/game_card_model';
 import type { SliversGameCardModel } from '../../../models/prematch_models';
 import { GamesSliverHeaderType } from './game_slivers_header';
 import { Row, sectionRows } from './section_row';
@@ -8,8 +9,17 @@ import styles from './slivers.module.css';
 
 export { leagueGroupKey, sectionRows, type SectionRow } from './section_row';
 
+type VirtualSectionsView = (typeof import('./virtual_sections'))['VirtualSections'];
+
+/** The virtualised list once its code is here: drawn at once, without a suspense and its fallback in between. */
+let loadedVirtualSections: VirtualSectionsView | undefined;
+
 /** Fetches the virtualised list's code, for a page that is about to show a long list. */
-export const preloadVirtualSections = () => import('./virtual_sections');
+export const preloadVirtualSections = () =>
+  import('./virtual_sections').then((module) => {
+    loadedVirtualSections = module.VirtualSections;
+    return module;
+  });
 
 const VirtualSections = lazy(async () => ({ default: (await preloadVirtualSections()).VirtualSections }));
 
@@ -27,6 +37,8 @@ export interface GameSectionsListProps {
   /** What tells groups apart when the region and competition do not (groups by day, one game each). */
   readonly groupKey?: (group: SliversGameCardModel) => string;
   readonly searchText?: string;
+  /** How a listed game is shown (its head market's copy), made only for the cards drawn. */
+  readonly shownGame?: (game: GameCardModel) => GameCardModel;
 }
 
 /**
@@ -44,9 +56,10 @@ export function GameSectionsList({
   keyPrefix = 'live_group_',
   groupKey,
   searchText,
+  shownGame,
 }: GameSectionsListProps) {
   const rows = useMemo(() => sectionRows(groups, keyPrefix, groupKey), [groups, keyPrefix, groupKey]);
-  const rowProps = { headerType, isPrematch, isCompetitionPage, onEventTap, searchText };
+  const rowProps = { headerType, isPrematch, isCompetitionPage, onEventTap, searchText, shownGame };
   if (!virtualize) {
     return (
       <div className={[styles.list, styles.plain].join(' ')} data-testid="GameSectionsList">
@@ -59,7 +72,10 @@ export function GameSectionsList({
       </div>
     );
   }
-  // Its code is fetched with the pages that virtualise, so the skeleton here is rarely seen.
+  // Its code is fetched with the pages that virtualise: a suspense would show its skeleton for a
+  // frame, hold the list back by its reveal throttle and mount it twice.
+  const Loaded = loadedVirtualSections;
+  if (Loaded) return <Loaded rows={rows} scrollElement={scrollElement} {...rowProps} />;
   return (
     <Suspense fallback={<SkeletonSport withHeaderBlock={false} />}>
       <VirtualSections rows={rows} scrollElement={scrollElement} {...rowProps} />

@@ -35,14 +35,17 @@ export interface RowProps {
   readonly isCompetitionPage: boolean;
   readonly onEventTap?: (event: EventModel) => void;
   readonly searchText?: string;
+  /** How a listed game is shown (its head market's copy), made only for the cards drawn. */
+  readonly shownGame?: (game: GameCardModel) => GameCardModel;
 }
 
 // A row is drawn again only when its own game (or group) is another object: the line store
 // hands an untouched game on as the same object.
-export const Row = memo(function Row({ row, headerType, isPrematch, isCompetitionPage, onEventTap, searchText }: RowProps) {
+export const Row = memo(function Row({ row, headerType, isPrematch, isCompetitionPage, onEventTap, searchText, shownGame }: RowProps) {
   if (row.kind === 'header') {
     return <GameSliversHeader headerType={headerType} model={row.group} isPrematch={isPrematch} isCompetitionPage={isCompetitionPage} searchText={searchText} />;
   }
-  return <GameCard game={row.game} marketIndex={safeMarketIndex(row.game)} isPrematch={isPrematch} showSkarvoView={isPrematch} showBottomBorder onEventTap={onEventTap} searchText={searchText} />;
+  const game = shownGame ? shownGame(row.game) : row.game;
+  return <GameCard game={game} marketIndex={safeMarketIndex(game)} isPrematch={isPrematch} showSkarvoView={isPrematch} showBottomBorder onEventTap={onEventTap} searchText={searchText} />;
 });
 
