@@ -47,6 +47,8 @@ interface LoadFigures {
 interface StartFigures {
   mainPageMs: number;
   longestTaskMs: number;
+  /** The app's scripts the page had fetched by the time the main page showed. */
+  scripts: string[];
 }
 
 interface WarmStartFigures {
@@ -121,13 +123,16 @@ async function control(name: string, body: unknown = {}): Promise<void> {
 // (a polling locator would walk the page every few milliseconds).
 const CARD = '[data-testid$="_card"][data-testid^="game_"]';
 const OBSERVE = `
-  window.__bench = { longTasks: [], mainPageAt: undefined };
+  window.__bench = { longTasks: [], mainPageAt: undefined, scriptsBeforeMainPage: [] };
   new PerformanceObserver((list) => {
     for (const entry of list.getEntries()) window.__bench.longTasks.push({ start: entry.startTime, duration: entry.duration });
   }).observe({ type: 'longtask', buffered: true });
   new MutationObserver((_, observer) => {
     if (document.querySelector('[data-testid="main-page"]')) {
       window.__bench.mainPageAt = performance.now();
+      window.__bench.scriptsBeforeMainPage = performance.getEntriesByType('resource')
+        .filter((entry) => entry.responseEnd <= window.__bench.mainPageAt && new URL(entry.name).origin === location.origin && new URL(entry.name).pathname.endsWith('.js'))
+        .map((entry) => new URL(entry.name).pathname);
       observer.disconnect();
     }
   }).observe(document, { childList: true, subtree: true });
@@ -147,7 +152,7 @@ const OBSERVE = `
   });
 `;
 
-type Bench = { longTasks: { start: number; duration: number }[]; mainPageAt?: number };
+type Bench = { longTasks: { start: number; duration: number }[]; mainPageAt?: number; scriptsBeforeMainPage: string[] };
 type FirstCard = { __firstCard: () => Promise<number> };
 
 interface MeasuredPage {
@@ -260,7 +265,7 @@ async function startFigures(page: Page): Promise<StartFigures> {
   // Tasks still running as the main page shows belong to the start.
   await page.waitForTimeout(500);
   const figures = await page.evaluate(() => (globalThis as unknown as { __bench: Bench }).__bench);
-  return { mainPageMs: figures.mainPageAt ?? Number.NaN, longestTaskMs: Math.max(0, ...figures.longTasks.map((task) => task.duration)) };
+  return { mainPageMs: figures.mainPageAt ?? Number.NaN, longestTaskMs: Math.max(0, ...figures.longTasks.map((task) => task.duration)), scripts: figures.scriptsBeforeMainPage };
 }
 
 async function warmStart(slowDown: number): Promise<WarmStartFigures> {
@@ -288,9 +293,14 @@ async function warmStart(slowDown: number): Promise<WarmStartFigures> {
 /** The entry chunk and every chunk the page preloads, as the browser fetches them before the first paint. */
 function initialJsGzip(): { files: number; kib: number } {
   const html = readFileSync(join(app!.outDir, 'index.html'), 'utf8');
-  const paths = [...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1]!);
-  const bytes = paths.reduce((sum, path) => sum + gzipSync(readFileSync(join(app!.outDir, path))).length, 0);
-  return { files: paths.length, kib: bytes / 1024 };
+  return scriptsGzip([...html.matchAll(/(?:src|href)="\/?(assets\/[^"]+\.js)"/g)].map((match) => match[1]!));
+}
+
+/** The gzip size of the build's scripts at these paths. */
+function scriptsGzip(paths: readonly string[]): { files: number; kib: number } {
+  const files = [...new Set(paths.map((path) => path.replace(/^\//, '')))];
+  const bytes = files.reduce((sum, path) => sum + gzipSync(readFileSync(join(app!.outDir, path))).length, 0);
+  return { files: files.length, kib: bytes / 1024 };
 }
 
 const median = (values: readonly number[]) => {
@@ -303,6 +313,13 @@ function report(): void {
   const ms = (value: number) => `${value.toFixed(0).padStart(5)} ms`;
   const lines = ['', `First load, warm start and initial JS (production build, Chromium 390 × 844, medians of ${RUNS})`];
   lines.push(`  initial JS: ${js.kib.toFixed(1)} KiB gzip in ${js.files} file(s)   (target: under 150 KiB)`);
+  // What the entry fetches by itself before the main page shows counts as much as what it
+  // preloads: the start waits for both.
+  const waitedFor = [...starts.values()].flat()[0]?.newTab.scripts;
+  if (waitedFor) {
+    const before = scriptsGzip(waitedFor);
+    lines.push(`  JS fetched before the main page shows: ${before.kib.toFixed(1)} KiB gzip in ${before.files} file(s)`);
+  }
   for (const [slowDown, runs] of loads) {
     lines.push(
       `  first load ${GAMES} × ${MARKETS}, ${slowDown}× CPU: main thread ${ms(median(runs.map((r) => r.mainThreadMs)))} (of which the main page's own pace ${ms(median(runs.map((r) => r.backgroundMs)))}), longest task ${ms(median(runs.map((r) => r.longestTaskMs)))}, frame to first card ${ms(median(runs.map((r) => r.untilListMs)))}   (target at 1×: under 50 ms in total, no task over 50 ms; at 4×: under 200 ms)`,
