@@ -12,6 +12,7 @@ import { StartupState } from '@/init/startup_state';
 import { installRequestTestHooks, installTestHooks } from '@/init/test_hooks';
 import { WEB_SOCKET_WORKER, WEB_WORKERS } from '@/init/web_workers';
 import { MyApp } from '@/navigation/hosts/my_app';
+import { fetchHomeBlocks } from '@/navigation/tabs/home_tab_page';
 import { createDevicePlatform, createPlatform } from '@/platform/platform_choice';
 import { announceReturnAddress } from '@/platform/web_page_view';
 import './styles/global.css';
@@ -33,6 +34,8 @@ void runGuarded(async () => {
     device: await createDevicePlatform(deviceServiceOptions(registry)),
     listenerErrors: reportingListenerErrors(print),
   });
+  // The Home tab's blocks come beside the configuration rather than after the first screen.
+  fetchHomeBlocks();
   installTestHooks(registry, startup);
   installRequestTestHooks(registry);
 
