@@ -4,18 +4,14 @@ import { TabLoadFailure } from '../routes/page_fallbacks';
 
 /**
  * The Home tab's blocks (the layout's component views: banners, game cards, casino rows,
- * stories, jackpots) travel in a chunk of their own, so that the entry carries the shell and the
- * tab's skeleton only. Their fetch starts with the app (`fetchHomeBlocks`), beside the
- * configuration's, so the chunk is there by the time the layout answers.
+ * stories, jackpots) travel in a chunk of their own, which the entry starts fetching beside the
+ * configuration; until it is there the tab shows its skeleton in the page's own frame.
  */
-const loadHomeBlocks = () => import('./home_tab_blocks');
-
-export const HomeTabPage = lazyPage(loadHomeBlocks, (blocks) => blocks.HomeTabPage, {
-  fallback: <HomePageSkeleton />,
-  failure: (retry) => <TabLoadFailure retry={retry} />,
-});
-
-/** Starts fetching the Home tab's blocks; later calls share the first fetch. */
-export function fetchHomeBlocks(): void {
-  void HomeTabPage.preload().catch(() => undefined);
-}
+export const HomeTabPage = lazyPage(
+  () => import('./home_tab_blocks'),
+  (blocks) => blocks.HomeTabPage,
+  {
+    fallback: <HomePageSkeleton />,
+    failure: (retry) => <TabLoadFailure retry={retry} />,
+  },
+);
