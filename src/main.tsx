@@ -23,11 +23,10 @@ void runGuarded(async () => {
   // A return address (payment, identity step, game exit) opened inside one of the app's own web
   // page frames only tells the app where it is.
   if (announceReturnAddress()) return;
-  // The entry carries what the first step needs; the rest of the start (the features, the shell,
-  // the renderer) and the Home tab's blocks are fetched now, beside the configuration's
+  // The entry carries what the first step needs; the rest of the start (the features, the shell
+  // with the Home tab's blocks, the renderer) is fetched now, beside the configuration's
   // requests, rather than before them.
   const app = import('@/init/app_start');
-  void import('@/navigation/tabs/home_tab_blocks').catch(() => undefined);
   const startup = new StartupState();
   const platform = createPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl, socketWorker: WEB_SOCKET_WORKER });
   const device = configureStartRegistry(registry, platform, {

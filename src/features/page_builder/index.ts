@@ -17,7 +17,7 @@ export * from './models/page_builder_settings';
 export { ImageSize } from './models/image_size';
 export { flattenLayout, PAGE_BUILDER_GAP, type PageBuilderEntry } from './functions/flatten_layout';
 export { PageBuilderProvider, HomePageBuilderProvider, SlotsCasinoBuilderProvider, LiveCasinoBuilderProvider, type PageBuilderSource } from './providers/page_builder_provider';
-export { HomePage, HomePageSkeleton, type HomePageProps } from './presentation/pages/home_page';
+export { HomePage, type HomePageProps } from './presentation/pages/home_page';
 export { PageBuilderWidget } from './presentation/views/page_builder_widget';
 export { PageBuilderHolderContext, PageBuilderViewsContext, type PageBuilderComponentView, type PageBuilderViewTable } from './presentation/views/page_builder_context';
 export { PageBuilderServicesContext, type PageBuilderServices } from './presentation/views/page_builder_services';

@@ -1,7 +1,7 @@
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { useContext, useMemo, type ReactNode } from 'react';
 import { CasinoLivePage, CasinoPage, CasinoViewsContext } from '@/features/casino';
-import { CasinoLandingBlock } from './home_tab_blocks';
+import { CasinoLandingBlock } from './home_tab_page';
 import styles from './my_bets_tab_page.module.css';
 
 /** The page of the main tab "casino": the top-level bar over the casino lobby. */

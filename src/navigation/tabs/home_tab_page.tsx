@@ -1,17 +1,256 @@
-import { HomePageSkeleton } from '@/features/page_builder';
-import { lazyPage } from '../routes/lazy_page';
-import { TabLoadFailure } from '../routes/page_fallbacks';
+import type { Token } from '@/core/di/registry';
+import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { DeviceTokens } from '@/core/device/device_tokens';
+import { Config } from '@/config/config';
+import { MainTab } from '@/config/models/main_tab';
+import { CoreTokens } from '@/core/di/core_tokens';
+import type { Registry } from '@/core/di/registry';
+import { CasinoGameModel } from '@/features/casino';
+import { CmsCasinoGamesRepositoryImpl, CmsContentTokens, type StoryModel } from '@/features/cms';
+import { StoriesTokens, StoriesWidget } from '@/features/stories';
+import { OnboardingPageWrapper, OnboardingPageWrapperEnum } from '@/features/onboarding';
+import { SessionUserData } from '@/core/session/session_user_data';
+import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
+import {
+  HomeFooter,
+  HomePage,
+  PageBuilderBannersSliderWidget,
+  PageBuilderCasinoGamesWidget,
+  PageBuilderContentItemNameEnum as Name,
+  PageBuilderPromotedProductsWidget,
+  PageBuilderHolderContext,
+  PageBuilderServicesContext,
+  PageBuilderWidget,
+  type SlotsCasinoBuilderProvider,
+  type LiveCasinoBuilderProvider,
+  PageBuilderTokens,
+  PageBuilderViewsContext,
+  type LiveGamesWidgetSettingsDto,
+  type PageBuilderContentItemDto,
+  type PageBuilderServices,
+  type PageBuilderViewTable,
+  type TodayBetsSettingsDto,
+  type PopularMatchesSettingsDto,
+  type FeaturedGamesSettingsDto,
+  type StoryWidgetSettingsTypeDto,
+  type UpcomingMatchesSettingsDto,
+} from '@/features/page_builder';
+import { PageBuilderPopularCompetitionsWidget, PopularEventsTokens, PopularMatchesWidget, UpcomingMatchesWidget } from '@/features/popular_events';
+import { RecommenderTokens, TopRecommendedGames } from '@/features/recommender';
+import { BasicLiveGames, BasicTodayBets, LIVE_IN_HOME, SportTokens } from '@/features/sport';
+import { currentLangCode } from '@/tools/language_system/current_language';
+import { LangType } from '@/tools/language_system/lang_type';
+import { PageBuilderCasinoWinnersWidget, PageBuilderLastPlayedGamesWidget } from '../areas/casino/casino_page_builder_views';
+import { PageBuilderJackpotComponent, PageBuilderProductJackpotBanner } from '../areas/jackpots/jackpots_views';
+import { AppProvidersContext, type AppProviders } from '../hosts/app_providers';
+import { MainNavigator } from '../navigator/main_navigator';
+import { useRegistry } from '../hosts/registry_context';
+import { SportLists } from '../areas/sport/sport_list_actions';
+import { HomePaymentsRow, HomeSlipButton } from './home_buttons';
+import { HomeTournaments } from '../areas/tournaments/tournaments_lazy_views';
+import { PageBuilderBoostedBetsWidget } from './home_sport_blocks';
+import { WalletTokens } from '@/features/wallet';
+import { CMSConfig } from '@/core/cms/cms_config';
+
+function HomeLiveGames({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const settings = item.settings as LiveGamesWidgetSettingsDto;
+  return <BasicLiveGames sportsLimit={settings.sportsLimit} gamesLimit={settings.gamesLimit} create={() => registry.get(SportTokens.liveGamesProvider, LIVE_IN_HOME)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />;
+}
+
+function HomeTodayBets({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const settings = item.settings as TodayBetsSettingsDto;
+  return <BasicTodayBets displayedGamesLimitPerSport={settings.displayedGamesLimitPerSport} create={() => registry.get(SportTokens.basicTodayBetsProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />;
+}
+
+/** A home row with 8 of space above and below. */
+function Spaced({ children }: { readonly children: ReactNode }) {
+  return <div style={{ padding: '8px 0' }}>{children}</div>;
+}
+
+function HomePopularMatches({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const popular = useContext(AppProvidersContext)?.popularEvents?.matches;
+  const settings = item.settings as PopularMatchesSettingsDto;
+  if (!popular) return null;
+  return (
+    <Spaced>
+      <PopularMatchesWidget provider={popular} limit={settings.displayedGamesLimitPerSport} onViewAll={() => MainNavigator.popularMatches()} />
+    </Spaced>
+  );
+}
+
+function HomeUpcomingMatches({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const settings = item.settings as UpcomingMatchesSettingsDto;
+  const create = useCallback(() => registry.get(PopularEventsTokens.upcomingMatchesWidgetProvider), [registry]);
+  return (
+    <Spaced>
+      <UpcomingMatchesWidget create={create} limit={settings.displayedGamesLimitPerSport} onViewAll={() => MainNavigator.upcomingEvents()} />
+    </Spaced>
+  );
+}
+
+function HomeFeaturedGames({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const settings = item.settings as FeaturedGamesSettingsDto;
+  const create = useMemo(() => registry.get(RecommenderTokens.recommendedSportProvider), [registry]);
+  return <TopRecommendedGames settings={settings} create={create} />;
+}
+
+const addStoryBackInterceptor = (handler: () => boolean) => MainNavigator.addBackInterceptor(handler);
+
+function HomeStories({ item }: { readonly item: PageBuilderContentItemDto }) {
+  const registry = useRegistry();
+  const providers = useContext(AppProvidersContext);
+  const settings = item.settings as StoryWidgetSettingsTypeDto;
+  const create = useCallback(() => registry.get(StoriesTokens.storiesProvider), [registry]);
+  const imageOf = useCallback((story: StoryModel) => `${Config.CMS_MEDIA_URL.replace(/\/+$/, '')}/${(story.src ?? '').replace(/^\/+/, '')}`, []);
+  const openStoryLink = useCallback(
+    (story: StoryModel) =>
+      void registry.get(CmsContentTokens.deepLinkHandler).handleDeepLink(story.deepLinks, SessionUserData.isSignedIn, story.href ?? '', { type: story.hrefType?.memberName, title: story.title ?? '' }),
+    [registry],
+  );
+  return <StoriesWidget create={create} showTitle={settings.showTitle} imageOf={imageOf} openStoryLink={openStoryLink} isDataSaverOn={() => providers?.dataSaver.isDataSaverOn ?? false} addBackInterceptor={addStoryBackInterceptor} />;
+}
+
+function HomePopularCompetitions() {
+  const registry = useRegistry();
+  const create = useCallback(() => registry.get(PopularEventsTokens.popularCompetitionsProvider), [registry]);
+  return <PageBuilderPopularCompetitionsWidget create={create} />;
+}
 
 /**
- * The Home tab's blocks (the layout's component views: banners, game cards, casino rows,
- * stories, jackpots) travel in a chunk of their own, which the entry starts fetching beside the
- * configuration; until it is there the tab shows its skeleton in the page's own frame.
+ * The component views of the landing layouts. A kind mapped to null has no view in this app and
+ * takes no room; the sports blocks need the sports line, the casino rows the casino.
  */
-export const HomeTabPage = lazyPage(
-  () => import('./home_tab_blocks'),
-  (blocks) => blocks.HomeTabPage,
-  {
-    fallback: <HomePageSkeleton />,
-    failure: (retry) => <TabLoadFailure retry={retry} />,
-  },
-);
+export function pageBuilderViewTable(): PageBuilderViewTable {
+  const sport = Config.SPORT_ENABLED;
+  const casino = Config.CASINO_ENABLED;
+  return {
+    [Name.slider]: PageBuilderBannersSliderWidget,
+    [Name.promotedProductsWidget]: PageBuilderPromotedProductsWidget,
+    [Name.casinoGamesWidget]: casino ? PageBuilderCasinoGamesWidget : null,
+    [Name.liveGamesWidget]: sport ? HomeLiveGames : null,
+    [Name.todayBets]: sport ? HomeTodayBets : null,
+    [Name.featuredGames]: sport ? HomeFeaturedGames : null,
+    [Name.upcomingMatches]: sport ? HomeUpcomingMatches : null,
+    [Name.popularMatches]: sport ? HomePopularMatches : null,
+    [Name.boostedBets]: sport ? PageBuilderBoostedBetsWidget : null,
+    [Name.popularCompetitions]: sport ? HomePopularCompetitions : null,
+    [Name.storyWidget]: HomeStories,
+    [Name.jackpotWidget]: PageBuilderJackpotComponent,
+    [Name.casinoJackpot]: PageBuilderJackpotComponent,
+    [Name.tournamentsWidget]: HomeTournaments,
+    [Name.kelvaraJackpotWidget]: PageBuilderProductJackpotBanner,
+    [Name.casinoWinners]: casino ? PageBuilderCasinoWinnersWidget : null,
+    [Name.lastPlayedGames]: casino ? PageBuilderLastPlayedGamesWidget : null,
+    [Name.aiPromotedGamesWidget]: null,
+  };
+}
+
+/** The see-all link of a casino row: the live casino and the other lobbies by their ids, else the slots tab on that category. */
+function openCasinoCategory(registry: Registry, providers: AppProviders | null, categoryId: string): void {
+  switch (categoryId) {
+    case '28':
+      return MainNavigator.liveCasino();
+    case '36':
+      return MainNavigator.skillGames();
+    case '35':
+      return void MainNavigator.virtualSports();
+    case '54':
+      return void MainNavigator.tvGames();
+  }
+  const categories = providers?.casino?.games.categories ?? [];
+  const position = Math.max(0, categories.findIndex((category) => category.id === categoryId));
+  const values = registry.get(MainNavigationTokens.navigationValues);
+  values.setValue(NavigationValueNotifierType.casinoTabBarIndex, new TabNavigationIndexModel({ index: position }));
+  registry.get(MainNavigationTokens.mainTabs).changeTab(MainTab.casino);
+  values.setValue(NavigationValueNotifierType.casinoIndex, new TabNavigationIndexModel({ index: 0 }));
+}
+
+export function pageBuilderServices(registry: Registry, providers: AppProviders | null): PageBuilderServices {
+  // Made when a component first asks, so that a page without those components needs neither.
+  let casinoGames: CmsCasinoGamesRepositoryImpl<CasinoGameModel> | undefined;
+  const games = () =>
+    (casinoGames ??= new CmsCasinoGamesRepositoryImpl(registry.get(CoreTokens.requestSystem), (map) => CasinoGameModel.fromMap(map), () => String(Config.PARTNER_ID), () => currentLangCode(LangType.long)));
+  return {
+    getBanners: (slug) => registry.get(CmsContentTokens.bannerRepository).getBanners(slug),
+    fetchCasinoGames: (category, limit) => games().fetchGames(category, limit),
+    openCasinoCategory: (categoryId) => openCasinoCategory(registry, providers, categoryId),
+    createBannersSlider: () => (registry.isRegistered(PageBuilderTokens.bannersSlider) ? registry.get(PageBuilderTokens.bannersSlider) : null),
+    categoryId: () => (providers?.user.isSignedIn ? (providers.user.user.partnerClientCategoryId ?? -1) : -1),
+  };
+}
+
+/** The key that names the home page to the first-use hints. */
+const HOME_WRAPPER_KEY = 'homeWrapper';
+
+/** The page of the main tab "home": the home layout with its component views. */
+export function HomeTabPage() {
+  const registry = useRegistry();
+  const providers = useContext(AppProvidersContext);
+  // Outside the root view (a page tested on its own) there may be no layout holder: the page shows no blocks.
+  const holder = useMemo(
+    () => providers?.homePageBuilder ?? (registry.isRegistered(PageBuilderTokens.homePageBuilder) ? registry.get(PageBuilderTokens.homePageBuilder) : null),
+    [providers, registry],
+  );
+  const table = useMemo(() => pageBuilderViewTable(), []);
+  const services = useMemo(() => pageBuilderServices(registry, providers), [registry, providers]);
+  const openExternal = useCallback((url: string) => void registry.get(DeviceTokens.launchUrlSystem).launchUrl(url, { browser: true }), [registry]);
+  const licences = useCallback(async () => {
+    const seals = providers?.cmsLicences;
+    if (!seals) return [];
+    await seals.prepared;
+    return seals.licences;
+  }, [providers]);
+  return (
+    <SportLists>
+      <PageBuilderServicesContext.Provider value={services}>
+        <PageBuilderViewsContext.Provider value={table}>
+          <OnboardingPageWrapper provider={providers?.onboarding} page={OnboardingPageWrapperEnum.home} pageKey={HOME_WRAPPER_KEY}>
+            <HomePage
+              holder={holder}
+              footer={<HomeFooter openExternal={openExternal} licences={licences} payments={registry.isRegistered(WalletTokens.depositProvider) ? <HomePaymentsRow /> : null} />}
+              openChat={CMSConfig.isLiveChatEnabled ? () => MainNavigator.openChat() : undefined}
+              slipButton={providers?.couponViews ? <HomeSlipButton /> : null}
+            />
+          </OnboardingPageWrapper>
+        </PageBuilderViewsContext.Provider>
+      </PageBuilderServicesContext.Provider>
+    </SportLists>
+  );
+}
+
+/**
+ * A casino lobby's landing layout above its tabs (the slots lobby's unless the live casino's is
+ * asked for): a holder of its own, made each time the lobby is built and discarded with it, so
+ * that every visit loads the layout anew.
+ */
+export function CasinoLandingBlock({ lobby = 'slots' }: { readonly lobby?: 'slots' | 'live' }) {
+  const registry = useRegistry();
+  const providers = useContext(AppProvidersContext);
+  const [holder, setHolder] = useState<SlotsCasinoBuilderProvider | LiveCasinoBuilderProvider | null>(null);
+  useEffect(() => {
+    const token: Token<SlotsCasinoBuilderProvider | LiveCasinoBuilderProvider> = lobby === 'live' ? PageBuilderTokens.liveCasinoBuilder : PageBuilderTokens.slotsCasinoBuilder;
+    if (!registry.isRegistered(token)) return;
+    const made = registry.get(token);
+    setHolder(made);
+    return () => {
+      made.dispose();
+      setHolder(null);
+    };
+  }, [registry, lobby]);
+  const table = useMemo(() => pageBuilderViewTable(), []);
+  const services = useMemo(() => pageBuilderServices(registry, providers), [registry, providers]);
+  if (!holder) return null;
+  return (
+    <PageBuilderServicesContext.Provider value={services}>
+      <PageBuilderViewsContext.Provider value={table}>
+        <PageBuilderHolderContext.Provider value={holder}>
+          <PageBuilderWidget />
+        </PageBuilderHolderContext.Provider>
+      </PageBuilderViewsContext.Provider>
+    </PageBuilderServicesContext.Provider>
+  );
+}

@@ -70,21 +70,6 @@ function HomeLayoutSkeleton() {
   );
 }
 
-/**
- * The home tab as it stands before its blocks' code is there: the app bar and the layout's
- * skeleton in the page's own frame, so that nothing moves when the page takes its place.
- */
-export function HomePageSkeleton() {
-  return (
-    <div className={styles.page} aria-busy="true">
-      <MainAppBar.primary appBarBalanceType="casino" />
-      <div style={{ flex: '1 1 auto', minHeight: 0, overflow: 'hidden' }}>
-        <HomeLayoutSkeleton />
-      </div>
-    </div>
-  );
-}
-
 /** The home tab: the operator's home layout above the footer, in one scroll, with the chat and slip buttons over it. */
 export function HomePage({ holder, footer, openChat, slipButton }: HomePageProps) {
   // Shown again empty (a failed start-up load) or after a change of language: load again.
