@@ -1,17 +1,13 @@
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import { BuildSettings } from '@/config/build_settings';
 import { installAppRegistry } from '@/core/di/app_registry';
 import { PortTokens } from '@/core/di/ports';
 import { Registry } from '@/core/di/registry';
-import { configureRegistry, deviceServiceOptions } from '@/init/configure_registry';
-import { reportingListenerErrors, runGuarded, reportUnhandled } from '@/init/guarded_zone';
+import { configureStartRegistry, deviceServiceOptions } from '@/init/start_registry';
+import { reportingListenerErrors, runGuarded } from '@/init/guarded_zone';
 import { loadCriticalDependencies } from '@/init/load_critical_dependencies';
-import { secondStepInitialization } from '@/init/second_step_initialization';
 import { StartupState } from '@/init/startup_state';
 import { installRequestTestHooks, installTestHooks } from '@/init/test_hooks';
 import { WEB_SOCKET_WORKER, WEB_WORKERS } from '@/init/web_workers';
-import { MyApp } from '@/navigation/hosts/my_app';
 import { createDevicePlatform, createPlatform } from '@/platform/platform_choice';
 import { announceReturnAddress } from '@/platform/web_page_view';
 import './styles/global.css';
@@ -27,9 +23,13 @@ void runGuarded(async () => {
   // A return address (payment, identity step, game exit) opened inside one of the app's own web
   // page frames only tells the app where it is.
   if (announceReturnAddress()) return;
+  // The entry carries what the first step needs; the rest of the start (the features, the shell
+  // with the Home tab's blocks, the renderer) is fetched now, beside the configuration's
+  // requests, rather than before them.
+  const app = import('@/init/app_start');
   const startup = new StartupState();
   const platform = createPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl, socketWorker: WEB_SOCKET_WORKER });
-  configureRegistry(registry, platform, {
+  const device = configureStartRegistry(registry, platform, {
     device: await createDevicePlatform(deviceServiceOptions(registry)),
     listenerErrors: reportingListenerErrors(print),
   });
@@ -38,20 +38,6 @@ void runGuarded(async () => {
 
   startup.enter('firstStep');
   startup.setConfigured(await loadCriticalDependencies(registry));
-  startup.enter('secondStep');
-  try {
-    await secondStepInitialization(registry);
-  } catch (error) {
-    // The root view starts whatever failed in the second step.
-    reportUnhandled(error, print);
-  }
-
-  const container = document.getElementById('root');
-  if (!container) throw new Error('no #root element');
-  createRoot(container).render(
-    <StrictMode>
-      <MyApp registry={registry} startup={startup} />
-    </StrictMode>,
-  );
-  startup.enter('ready');
+  const { startApp } = await app;
+  await startApp(registry, platform, device, startup, print);
 }, globalThis, print);

@@ -58,7 +58,7 @@ import { RetryInterceptor } from '@/tools/request_system/retry_interceptor';
 import { HiveService } from '@/tools/storage/hive_service';
 import { Store } from '@/tools/storage/store';
 
-import type { RegistryOptions } from '@/init/configure_registry';
+import type { RegistryOptions } from '@/init/start_registry';
 
 /** The platform, the build configuration and the tools: storage, HTTP, languages. */
 export function registerPlatformAndTools(registry: Registry, platform: PlatformServices, device: DevicePlatform, options: RegistryOptions): void {

@@ -8,7 +8,7 @@ import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { ConfigurationTokens } from '@/features/configuration';
 import { ThemeTokens } from '@/theme/theme_tokens';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
-import { installLanguageTestHooks, installSocketTestHooks, installSportTestHooks } from './test_hooks';
+import { installLanguageTestHooks, installSocketTestHooks, installSportTestHooks } from './second_step_test_hooks';
 
 /**
  * The second initialisation step, in its order: the jackpot socket, the logos (not waited

@@ -5,7 +5,7 @@ import { CMSConfig } from '@/core/cms/cms_config';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PortTokens } from '@/core/di/ports';
-import { Token, type Registry } from '@/core/di/registry';
+import type { Registry } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { featureUnloginBlocked } from '@/features/user';
@@ -13,30 +13,17 @@ import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { tr } from '@/tools/language_system/tr';
 import type { DeepLinkContext } from './providers/deep_link_context';
+import { DeepLinkTokens } from './deep_links_tokens';
 import { DeepLinkCRMService } from './providers/deep_link_crm_service';
 import { DeepLinkNavigationService } from './providers/deep_link_navigation_service';
-import { EMPTY_DEEP_LINK_SOURCES, type DeepLinkNavigator, type DeepLinkSources, type PaymentReturnConfirmer } from './providers/deep_link_ports';
 import { DeepLinkCasinoGameRepository } from './repositories/deep_link_casino_game_repository';
 import { webPagePolicy } from './providers/web_page_policy';
 import { WebViewLinkHandlerValues } from './providers/web_view_link_handler_values';
 
-export const DeepLinkTokens = {
-  /** The navigator's pages as links open them; the shell registers it. */
-  navigator: new Token<DeepLinkNavigator>('DeepLinkNavigator'),
-  /** What links read of other features; the empty answers hold until each feature registers its own. */
-  sources: new Token<DeepLinkSources>('DeepLinkSources', () => EMPTY_DEEP_LINK_SOURCES),
-  /** Until the wallet checks payments with the backend, no return address is confirmed. */
-  paymentConfirmer: new Token<PaymentReturnConfirmer>('PaymentReturnConfirmer', () => async () => null),
-  casinoGameRepository: new Token<DeepLinkCasinoGameRepository>('DeepLinkCasinoGameRepository'),
-  navigationService: new Token<DeepLinkNavigationService>('DeepLinkNavigationService'),
-  crmService: new Token<DeepLinkCRMService>('DeepLinkCRMService'),
-  /** The ready-made link handlers of web pages. */
-  webViewLinkHandlers: new Token<WebViewLinkHandlerValues>('WebViewLinkHandlerValues'),
-  /** The URL policy of the app's web pages. */
-  webPagePolicy: new Token<ReturnType<typeof webPagePolicy>>('WebPagePolicy'),
-} as const;
 
 const appOrigin = (): string => globalThis.location?.origin ?? '';
+
+export { DeepLinkTokens };
 
 /** The link router, the notification router and the game lookup of the registry. */
 export function registerDeepLinks(registry: Registry): void {

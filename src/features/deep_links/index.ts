@@ -1,4 +1,5 @@
-export { DeepLinkTokens, registerDeepLinks } from './deep_links_registry';
+export { registerDeepLinks } from './deep_links_registry';
+export { DeepLinkTokens } from './deep_links_tokens';
 export { APP_LINK_PREFIX, hasContains, isAppLink, isIqual, LinkUri, transformUrl } from './functions/link_text';
 export { CallbackUrlModel, type CallbackUrlStatus, type PaymentType } from './models/callback_url_model';
 export { DeepLinkCRMPageEnum } from './models/deep_link_crm_page_enum';

@@ -1,14 +1,10 @@
 import { Config } from '@/config/config';
-import { CmsLogosTokens } from '@/core/cms/cms_logos_config';
-import { CoreTokens } from '@/core/di/core_tokens';
-import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
-import { CmsConfigRepositoryImpl, ConfigurationTokens, GeoApiConfig, GeoApiConfigRepositoryImpl, LocalConfigRepositoryImpl } from '@/features/configuration';
 import { CasinoTokens } from '@/features/casino';
 import { CmsContentTokens, CmsLinkSourceTokens, registerCms } from '@/features/cms';
-import { HomePageBuilderProvider, LiveCasinoBuilderProvider, PageBuilderBannersSliderProvider, PageBuilderRepositoryImpl, PageBuilderTokens, SlotsCasinoBuilderProvider } from '@/features/page_builder';
+import { HomePageBuilderProvider, LiveCasinoBuilderProvider, PageBuilderBannersSliderProvider, PageBuilderTokens, SlotsCasinoBuilderProvider } from '@/features/page_builder';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { SportTokens } from '@/features/sport';
 import { UserTokens } from '@/features/user';
@@ -16,27 +12,8 @@ import { mainCmsLinkNavigator, mainLiveChatNavigator } from './cms_link_navigato
 import { MainNavigator } from '../../navigator/main_navigator';
 import { LangType } from '@/tools/language_system/lang_type';
 
-
-/** The configuration sources and the page-builder layouts with their banners. */
-export function registerConfigurationArea(registry: Registry): void {
-  // Features: configuration and page builder
-  const hive = registry.get(CoreTokens.hiveService);
-  registry.registerSingleton(ConfigurationTokens.geoApiConfig, new GeoApiConfig());
-  // The signed-in user and the verification flag come from the session values of the user session.
-  registry.registerLazySingleton(PortTokens.cmsSources, () => {
-    const geo = registry.get(ConfigurationTokens.geoApiConfig);
-    return { sessionUserId: () => SessionUserData.sessionUserId, sessionIsVerified: () => SessionUserData.sessionIsVerified, geoCountryCode: () => geo.geoCountryCode() };
-  });
-  registry.registerLazySingleton(ConfigurationTokens.localConfigRepository, () => new LocalConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
-  registry.registerLazySingleton(
-    ConfigurationTokens.cmsConfigRepository,
-    () => new CmsConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem), (document) => registry.get(CmsLogosTokens.logos).setCMSLogosConfig(document)),
-  );
-  registry.registerLazySingleton(
-    ConfigurationTokens.geoApiConfigRepository,
-    () => new GeoApiConfigRepositoryImpl(hive, registry.get(CoreTokens.requestSystem), registry.get(ConfigurationTokens.geoApiConfig)),
-  );
-  registry.registerLazySingleton(PageBuilderTokens.pageBuilderRepository, () => new PageBuilderRepositoryImpl(hive, registry.get(CoreTokens.requestSystem)));
+/** The page-builder layouts with their banners. */
+function registerPageBuilderLayouts(registry: Registry): void {
   const layoutSource = { cmsUrl: () => Config.CMS_URL, langCode: () => currentLangCode(LangType.long), partnerId: () => Config.PARTNER_ID };
   registry.registerFactory(PageBuilderTokens.homePageBuilder, () => new HomePageBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
   registry.registerFactory(PageBuilderTokens.slotsCasinoBuilder, () => new SlotsCasinoBuilderProvider(registry.get(PageBuilderTokens.pageBuilderRepository), layoutSource));
@@ -53,6 +30,7 @@ export function registerConfigurationArea(registry: Registry): void {
 
 /** The operator content, its link and chat navigators, and what its links look up in the casino catalogue. */
 export function registerContentArea(registry: Registry): void {
+  registerPageBuilderLayouts(registry);
   // Features: content
   registerCms(registry);
   registry.registerSingleton(CmsContentTokens.linkNavigator, mainCmsLinkNavigator);

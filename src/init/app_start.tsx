@@ -1,0 +1,36 @@
+import { StrictMode } from 'react';
+import { createRoot } from 'react-dom/client';
+import type { Registry } from '@/core/di/registry';
+import { MyApp } from '@/navigation/hosts/my_app';
+import type { DevicePlatform } from '@/platform/device_platform';
+import type { PlatformServices } from '@/platform/platform_services';
+import { registerFeatureAreas } from './feature_areas';
+import { reportUnhandled } from './guarded_zone';
+import { secondStepInitialization } from './second_step_initialization';
+import type { StartupState } from './startup_state';
+
+/**
+ * The start after the first step: the feature areas' registrations, the second step and the
+ * root view. Its code (the features, the shell with the Home tab's blocks, React's renderer) is
+ * fetched by the entry beside the first step's own requests, in one chunk and the renderer's,
+ * so that the configuration is on its way while this is still arriving and being compiled.
+ */
+export async function startApp(registry: Registry, platform: PlatformServices, device: DevicePlatform, startup: StartupState, print: (line: string) => void): Promise<void> {
+  registerFeatureAreas(registry, platform, device);
+  startup.enter('secondStep');
+  try {
+    await secondStepInitialization(registry);
+  } catch (error) {
+    // The root view starts whatever failed in the second step.
+    reportUnhandled(error, print);
+  }
+
+  const container = document.getElementById('root');
+  if (!container) throw new Error('no #root element');
+  createRoot(container).render(
+    <StrictMode>
+      <MyApp registry={registry} startup={startup} />
+    </StrictMode>,
+  );
+  startup.enter('ready');
+}
