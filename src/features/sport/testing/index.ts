@@ -7,5 +7,5 @@ export { mapLine } from '../functions/mappers/map_line';
  * machine the builder's first load outlasts a turn of the event loop.
  */
 export async function lineBuildLoaded(): Promise<void> {
-  await Promise.all([import('../workers/line_build'), import('../workers/line_merge')]);
+  await Promise.all([import('../workers/line_build'), import('../workers/line_merge'), import('../workers/line_stores')]);
 }
