@@ -46,8 +46,11 @@ async function scrollUntilCount(categoryId: string, count: string): Promise<void
   await expect
     .poll(
       async () => {
-        await scroller().evaluate((node) => node.scrollTo(0, node.scrollHeight));
-        return grid(categoryId).getAttribute('data-count');
+        // The count is read before this round's scroll: a page that scroll asks for shows in the
+        // next round, so a fast answer cannot carry the grid past the count awaited.
+        const now = await grid(categoryId).getAttribute('data-count');
+        if (now !== count) await scroller().evaluate((node) => node.scrollTo(0, node.scrollHeight));
+        return now;
       },
       { timeout: 15_000 },
     )

@@ -13,6 +13,11 @@ const WCAG_TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  * release build's script policy does not stop it.
  */
 export async function seriousViolations(page: Page): Promise<string[]> {
+  // Colours are judged as they settle: a page still fading or sliding in blends its text with
+  // what lies behind it. Endless animations (spinners, shimmers) are not waited for.
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+  );
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate(
