@@ -12,7 +12,6 @@ import { OnboardingPageWrapper, OnboardingPageWrapperEnum } from '@/features/onb
 import { SessionUserData } from '@/core/session/session_user_data';
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import {
-  HomeFooter,
   HomePage,
   PageBuilderBannersSliderWidget,
   PageBuilderCasinoGamesWidget,
@@ -33,15 +32,13 @@ import {
 import { SkeletonSport } from '@/features/main_navigation';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
-import { PageBuilderCasinoWinnersWidget, PageBuilderLastPlayedGamesWidget } from '../areas/casino/casino_page_builder_views';
 import { PageBuilderJackpotComponent, PageBuilderProductJackpotBanner } from '../areas/jackpots/jackpots_views';
 import { AppProvidersContext, type AppProviders } from '../hosts/app_providers';
 import { MainNavigator } from '../navigator/main_navigator';
 import { useRegistry } from '../hosts/registry_context';
-import { HomePaymentsRow, HomeSlipButton } from './home_buttons';
+import { HomeSlipButton } from './home_buttons';
 import { HomeTournaments } from '../areas/tournaments/tournaments_lazy_views';
 import { lazyPage } from '../routes/lazy_page';
-import { WalletTokens } from '@/features/wallet';
 import { CMSConfig } from '@/core/cms/cms_config';
 
 const addStoryBackInterceptor = (handler: () => boolean) => MainNavigator.addBackInterceptor(handler);
@@ -70,6 +67,13 @@ const HomeUpcomingMatches = lazyPage(sportBlocks, (blocks) => blocks.HomeUpcomin
 const HomeFeaturedGames = lazyPage(sportBlocks, (blocks) => blocks.HomeFeaturedGames, { fallback: null });
 const HomePopularCompetitions = lazyPage(sportBlocks, (blocks) => blocks.HomePopularCompetitions, { fallback: <SkeletonSport withHeaderBlock={false} /> });
 const PageBuilderBoostedBetsWidget = lazyPage(sportBlocks, (blocks) => blocks.PageBuilderBoostedBetsWidget, { fallback: null });
+
+// The casino's winners and last played rows and the footer stand at the end of the layout, far
+// below the first screen: they come in under what stands above them, which never moves for them.
+const casinoBlocks = () => import('../areas/casino/casino_page_builder_views');
+const PageBuilderCasinoWinnersWidget = lazyPage(casinoBlocks, (blocks) => blocks.PageBuilderCasinoWinnersWidget, { fallback: null });
+const PageBuilderLastPlayedGamesWidget = lazyPage(casinoBlocks, (blocks) => blocks.PageBuilderLastPlayedGamesWidget, { fallback: null });
+const HomeFooterBlock = lazyPage(() => import('./home_footer_block'), (footer) => footer.HomeFooterBlock, { fallback: null });
 
 /**
  * The component views of the landing layouts. A kind mapped to null has no view in this app and
@@ -161,7 +165,7 @@ export function HomeTabPage() {
         <OnboardingPageWrapper provider={providers?.onboarding} page={OnboardingPageWrapperEnum.home} pageKey={HOME_WRAPPER_KEY}>
           <HomePage
             holder={holder}
-            footer={<HomeFooter openExternal={openExternal} licences={licences} payments={registry.isRegistered(WalletTokens.depositProvider) ? <HomePaymentsRow /> : null} />}
+            footer={<HomeFooterBlock openExternal={openExternal} licences={licences} />}
             openChat={CMSConfig.isLiveChatEnabled ? () => MainNavigator.openChat() : undefined}
             slipButton={providers?.couponViews ? <HomeSlipButton /> : null}
           />
