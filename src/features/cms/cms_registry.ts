@@ -14,7 +14,7 @@ import { featureUnloginBlocked, UserTokens } from '@/features/user';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import type { ProductParamsValues } from './models/cms_integration_model';
-import { CmsDeepLinkNavigationHandler } from './providers/cms_deep_link_navigation_handler';
+import type { CmsDeepLinkHandlerDeps, CmsDeepLinkNavigationHandler } from './providers/cms_deep_link_navigation_handler';
 import { EMPTY_CMS_LINK_SOURCES, type CmsLinkNavigator, type CmsLinkSources } from './providers/cms_link_ports';
 import { GUEST_CHAT_USER, LiveChatService, type LiveChatNavigator } from './providers/live_chat_service';
 import { sanitizeHtml } from '@/components/html/sanitize_html';
@@ -71,7 +71,8 @@ export const CmsContentTokens = {
       return user.isSignedIn ? user.user.isBonusAllowed : undefined;
     },
   })),
-  deepLinkHandler: new Token<CmsDeepLinkNavigationHandler>('CmsDeepLinkNavigationHandler'),
+  /** Opens a content link (a banner's, a story's, a menu item's); its code comes with the first link. */
+  deepLinkHandler: new Token<Pick<CmsDeepLinkNavigationHandler, 'handleDeepLink'>>('CmsDeepLinkNavigationHandler'),
   /** The chat pages of the app; the shell registers it. */
   chatNavigator: new Token<LiveChatNavigator>('LiveChatNavigator'),
   liveChatService: new Token<LiveChatService>('LiveChatService'),
@@ -115,14 +116,44 @@ export function currentProductValues(): ProductParamsValues {
   };
 }
 
+/**
+ * The content links' handler, its code fetched on the first link: no content link opens before
+ * the main page stands. Links given while the code arrives are handled in their order once it is
+ * there; should it fail to come, the link is dropped with a line in the log and the next link
+ * fetches it again.
+ */
+function lazyLinkHandler(log: (line: string) => void, deps: CmsDeepLinkHandlerDeps): Pick<CmsDeepLinkNavigationHandler, 'handleDeepLink'> {
+  let handler: Promise<CmsDeepLinkNavigationHandler> | undefined;
+  const loadHandler = () =>
+    (handler ??= import('./providers/cms_deep_link_navigation_handler').then(
+      ({ CmsDeepLinkNavigationHandler }) => new CmsDeepLinkNavigationHandler(deps),
+      (error: unknown) => {
+        handler = undefined;
+        throw error;
+      },
+    ));
+  return {
+    handleDeepLink: async (...link) => {
+      let loaded: CmsDeepLinkNavigationHandler;
+      try {
+        loaded = await loadHandler();
+      } catch (error) {
+        log(`[CmsDeepLinkNavigationHandler] The link handler could not be fetched: ${String(error)}`);
+        return;
+      }
+      await loaded.handleDeepLink(...link);
+    },
+  };
+}
+
 /** The content holders and repositories of the registry. */
 export function registerCms(registry: Registry): void {
   const requests = () => registry.get(CoreTokens.requestSystem);
   const launchUrl = () => registry.get(DeviceTokens.launchUrlSystem);
-  registry.registerLazySingleton(
-    CmsContentTokens.deepLinkHandler,
-    () =>
-      new CmsDeepLinkNavigationHandler({
+  registry.registerLazySingleton(CmsContentTokens.deepLinkHandler, () =>
+    lazyLinkHandler(
+      (line) => registry.get(PortTokens.logSink)(line),
+      {
         navigator: registry.get(CmsContentTokens.linkNavigator),
         mainTabs: registry.get(MainNavigationTokens.mainTabs),
         navigationValues: registry.get(MainNavigationTokens.navigationValues),
@@ -137,7 +168,8 @@ export function registerCms(registry: Registry): void {
         },
         isCasinoFunModeEnabled: () => CMSConfig.isCasinoFunModeEnabled,
         sportOptionTitle: (alias) => getSportOptionFromAlias(alias).title ?? '',
-      }),
+      },
+    ),
   );
   registry.registerLazySingleton(
     CmsContentTokens.liveChatService,

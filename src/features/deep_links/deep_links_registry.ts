@@ -13,9 +13,9 @@ import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { tr } from '@/tools/language_system/tr';
 import type { DeepLinkContext } from './providers/deep_link_context';
-import { DeepLinkTokens } from './deep_links_tokens';
+import { DeepLinkTokens, type DeepLinkRouter } from './deep_links_tokens';
 import { DeepLinkCRMService } from './providers/deep_link_crm_service';
-import { DeepLinkNavigationService } from './providers/deep_link_navigation_service';
+import type { DeepLinkNavigationService } from './providers/deep_link_navigation_service';
 import { DeepLinkCasinoGameRepository } from './repositories/deep_link_casino_game_repository';
 import { webPagePolicy } from './providers/web_page_policy';
 import { WebViewLinkHandlerValues } from './providers/web_view_link_handler_values';
@@ -24,6 +24,36 @@ import { WebViewLinkHandlerValues } from './providers/web_view_link_handler_valu
 const appOrigin = (): string => globalThis.location?.origin ?? '';
 
 export { DeepLinkTokens };
+
+/**
+ * The link router, its code fetched on the first link: no link opens before the main page
+ * stands, and the start then carries none of the link table. Links given while the code arrives
+ * are handled in their order once it is there; should it fail to come, the link is dropped with a
+ * line in the log and the next link fetches it again.
+ */
+function lazyRouter(ctx: DeepLinkContext): DeepLinkRouter {
+  let service: Promise<DeepLinkNavigationService> | undefined;
+  const loadService = () =>
+    (service ??= import('./providers/deep_link_navigation_service').then(
+      ({ DeepLinkNavigationService }) => new DeepLinkNavigationService(ctx),
+      (error: unknown) => {
+        service = undefined;
+        throw error;
+      },
+    ));
+  return {
+    handle: async (link, isSignedIn) => {
+      let router: DeepLinkNavigationService;
+      try {
+        router = await loadService();
+      } catch (error) {
+        ctx.log(`[DeepLinkNavigationService] The link handlers could not be fetched: ${String(error)}`);
+        return;
+      }
+      await router.handle(link, isSignedIn);
+    },
+  };
+}
 
 /** The link router, the notification router and the game lookup of the registry. */
 export function registerDeepLinks(registry: Registry): void {
@@ -68,7 +98,7 @@ export function registerDeepLinks(registry: Registry): void {
       delay: (ms) => new Promise((resolve) => timers.setTimeout(resolve, ms)),
       log,
     };
-    return new DeepLinkNavigationService(ctx);
+    return lazyRouter(ctx);
   });
   registry.registerLazySingleton(
     DeepLinkTokens.crmService,

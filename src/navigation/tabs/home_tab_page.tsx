@@ -1,5 +1,5 @@
 import type { Token } from '@/core/di/registry';
-import { useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useMemo, useState } from 'react';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { Config } from '@/config/config';
 import { MainTab } from '@/config/models/main_tab';
@@ -12,7 +12,6 @@ import { OnboardingPageWrapper, OnboardingPageWrapperEnum } from '@/features/onb
 import { SessionUserData } from '@/core/session/session_user_data';
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import {
-  HomeFooter,
   HomePage,
   PageBuilderBannersSliderWidget,
   PageBuilderCasinoGamesWidget,
@@ -25,78 +24,22 @@ import {
   type LiveCasinoBuilderProvider,
   PageBuilderTokens,
   PageBuilderViewsContext,
-  type LiveGamesWidgetSettingsDto,
   type PageBuilderContentItemDto,
   type PageBuilderServices,
   type PageBuilderViewTable,
-  type TodayBetsSettingsDto,
-  type PopularMatchesSettingsDto,
-  type FeaturedGamesSettingsDto,
   type StoryWidgetSettingsTypeDto,
-  type UpcomingMatchesSettingsDto,
 } from '@/features/page_builder';
-import { PageBuilderPopularCompetitionsWidget, PopularEventsTokens, PopularMatchesWidget, UpcomingMatchesWidget } from '@/features/popular_events';
-import { RecommenderTokens, TopRecommendedGames } from '@/features/recommender';
-import { BasicLiveGames, BasicTodayBets, LIVE_IN_HOME, SportTokens } from '@/features/sport';
+import { SkeletonSport } from '@/features/main_navigation';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
-import { PageBuilderCasinoWinnersWidget, PageBuilderLastPlayedGamesWidget } from '../areas/casino/casino_page_builder_views';
 import { PageBuilderJackpotComponent, PageBuilderProductJackpotBanner } from '../areas/jackpots/jackpots_views';
 import { AppProvidersContext, type AppProviders } from '../hosts/app_providers';
 import { MainNavigator } from '../navigator/main_navigator';
 import { useRegistry } from '../hosts/registry_context';
-import { SportLists } from '../areas/sport/sport_list_actions';
-import { HomePaymentsRow, HomeSlipButton } from './home_buttons';
+import { HomeSlipButton } from './home_buttons';
 import { HomeTournaments } from '../areas/tournaments/tournaments_lazy_views';
-import { PageBuilderBoostedBetsWidget } from './home_sport_blocks';
-import { WalletTokens } from '@/features/wallet';
+import { lazyPage } from '../routes/lazy_page';
 import { CMSConfig } from '@/core/cms/cms_config';
-
-function HomeLiveGames({ item }: { readonly item: PageBuilderContentItemDto }) {
-  const registry = useRegistry();
-  const settings = item.settings as LiveGamesWidgetSettingsDto;
-  return <BasicLiveGames sportsLimit={settings.sportsLimit} gamesLimit={settings.gamesLimit} create={() => registry.get(SportTokens.liveGamesProvider, LIVE_IN_HOME)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />;
-}
-
-function HomeTodayBets({ item }: { readonly item: PageBuilderContentItemDto }) {
-  const registry = useRegistry();
-  const settings = item.settings as TodayBetsSettingsDto;
-  return <BasicTodayBets displayedGamesLimitPerSport={settings.displayedGamesLimitPerSport} create={() => registry.get(SportTokens.basicTodayBetsProvider)} navigationValues={registry.get(MainNavigationTokens.navigationValues)} />;
-}
-
-/** A home row with 8 of space above and below. */
-function Spaced({ children }: { readonly children: ReactNode }) {
-  return <div style={{ padding: '8px 0' }}>{children}</div>;
-}
-
-function HomePopularMatches({ item }: { readonly item: PageBuilderContentItemDto }) {
-  const popular = useContext(AppProvidersContext)?.popularEvents?.matches;
-  const settings = item.settings as PopularMatchesSettingsDto;
-  if (!popular) return null;
-  return (
-    <Spaced>
-      <PopularMatchesWidget provider={popular} limit={settings.displayedGamesLimitPerSport} onViewAll={() => MainNavigator.popularMatches()} />
-    </Spaced>
-  );
-}
-
-function HomeUpcomingMatches({ item }: { readonly item: PageBuilderContentItemDto }) {
-  const registry = useRegistry();
-  const settings = item.settings as UpcomingMatchesSettingsDto;
-  const create = useCallback(() => registry.get(PopularEventsTokens.upcomingMatchesWidgetProvider), [registry]);
-  return (
-    <Spaced>
-      <UpcomingMatchesWidget create={create} limit={settings.displayedGamesLimitPerSport} onViewAll={() => MainNavigator.upcomingEvents()} />
-    </Spaced>
-  );
-}
-
-function HomeFeaturedGames({ item }: { readonly item: PageBuilderContentItemDto }) {
-  const registry = useRegistry();
-  const settings = item.settings as FeaturedGamesSettingsDto;
-  const create = useMemo(() => registry.get(RecommenderTokens.recommendedSportProvider), [registry]);
-  return <TopRecommendedGames settings={settings} create={create} />;
-}
 
 const addStoryBackInterceptor = (handler: () => boolean) => MainNavigator.addBackInterceptor(handler);
 
@@ -114,11 +57,23 @@ function HomeStories({ item }: { readonly item: PageBuilderContentItemDto }) {
   return <StoriesWidget create={create} showTitle={settings.showTitle} imageOf={imageOf} openStoryLink={openStoryLink} isDataSaverOn={() => providers?.dataSaver.isDataSaverOn ?? false} addBackInterceptor={addStoryBackInterceptor} />;
 }
 
-function HomePopularCompetitions() {
-  const registry = useRegistry();
-  const create = useCallback(() => registry.get(PopularEventsTokens.popularCompetitionsProvider), [registry]);
-  return <PageBuilderPopularCompetitionsWidget create={create} />;
-}
+// The sports blocks stand below the first screen: their code is fetched once the home page shows.
+// Those that draw a skeleton while their holder starts show it while the code arrives as well.
+const sportBlocks = () => import('./home_sport_blocks');
+const HomeLiveGames = lazyPage(sportBlocks, (blocks) => blocks.HomeLiveGames, { fallback: <SkeletonSport withHeaderBlock /> });
+const HomeTodayBets = lazyPage(sportBlocks, (blocks) => blocks.HomeTodayBets, { fallback: <SkeletonSport withHeaderBlock /> });
+const HomePopularMatches = lazyPage(sportBlocks, (blocks) => blocks.HomePopularMatches, { fallback: null });
+const HomeUpcomingMatches = lazyPage(sportBlocks, (blocks) => blocks.HomeUpcomingMatches, { fallback: null });
+const HomeFeaturedGames = lazyPage(sportBlocks, (blocks) => blocks.HomeFeaturedGames, { fallback: null });
+const HomePopularCompetitions = lazyPage(sportBlocks, (blocks) => blocks.HomePopularCompetitions, { fallback: <SkeletonSport withHeaderBlock={false} /> });
+const PageBuilderBoostedBetsWidget = lazyPage(sportBlocks, (blocks) => blocks.PageBuilderBoostedBetsWidget, { fallback: null });
+
+// The casino's winners and last played rows and the footer stand at the end of the layout, far
+// below the first screen: they come in under what stands above them, which never moves for them.
+const casinoBlocks = () => import('../areas/casino/casino_page_builder_views');
+const PageBuilderCasinoWinnersWidget = lazyPage(casinoBlocks, (blocks) => blocks.PageBuilderCasinoWinnersWidget, { fallback: null });
+const PageBuilderLastPlayedGamesWidget = lazyPage(casinoBlocks, (blocks) => blocks.PageBuilderLastPlayedGamesWidget, { fallback: null });
+const HomeFooterBlock = lazyPage(() => import('./home_footer_block'), (footer) => footer.HomeFooterBlock, { fallback: null });
 
 /**
  * The component views of the landing layouts. A kind mapped to null has no view in this app and
@@ -205,20 +160,18 @@ export function HomeTabPage() {
     return seals.licences;
   }, [providers]);
   return (
-    <SportLists>
-      <PageBuilderServicesContext.Provider value={services}>
-        <PageBuilderViewsContext.Provider value={table}>
-          <OnboardingPageWrapper provider={providers?.onboarding} page={OnboardingPageWrapperEnum.home} pageKey={HOME_WRAPPER_KEY}>
-            <HomePage
-              holder={holder}
-              footer={<HomeFooter openExternal={openExternal} licences={licences} payments={registry.isRegistered(WalletTokens.depositProvider) ? <HomePaymentsRow /> : null} />}
-              openChat={CMSConfig.isLiveChatEnabled ? () => MainNavigator.openChat() : undefined}
-              slipButton={providers?.couponViews ? <HomeSlipButton /> : null}
-            />
-          </OnboardingPageWrapper>
-        </PageBuilderViewsContext.Provider>
-      </PageBuilderServicesContext.Provider>
-    </SportLists>
+    <PageBuilderServicesContext.Provider value={services}>
+      <PageBuilderViewsContext.Provider value={table}>
+        <OnboardingPageWrapper provider={providers?.onboarding} page={OnboardingPageWrapperEnum.home} pageKey={HOME_WRAPPER_KEY}>
+          <HomePage
+            holder={holder}
+            footer={<HomeFooterBlock openExternal={openExternal} licences={licences} />}
+            openChat={CMSConfig.isLiveChatEnabled ? () => MainNavigator.openChat() : undefined}
+            slipButton={providers?.couponViews ? <HomeSlipButton /> : null}
+          />
+        </OnboardingPageWrapper>
+      </PageBuilderViewsContext.Provider>
+    </PageBuilderServicesContext.Provider>
   );
 }
 
