@@ -1,7 +1,7 @@
 import { withoutPriceMarks } from '../functions/game_finishing';
 import { ListChangeLog } from '../functions/list_changes';
 import { GameCardModel } from '../models/game_card_model';
-import { decodeGame, decodePatchedGame, type GameWire } from '../models/game_wire';
+import { decodeGame, decodePatchedGame, withoutPriceMarksUnread, type GameWire } from '../models/game_wire';
 import { SportModel } from '../models/sport_model';
 import type { GamesPatch, LineBuildResult, PackedSlices } from '../workers/line_build';
 
@@ -81,7 +81,7 @@ function applyPatch(
   for (const [key, plain] of changedOf(patch)) next.set(key, modelOf(plain, held.get(key)));
   for (const key of patch.cleared ?? []) {
     const game = next.get(key);
-    if (game) next.set(key, withoutPriceMarks(game));
+    if (game) next.set(key, withoutPriceMarksUnread(game, withoutPriceMarks));
   }
   const list: GameCardModel[] = [];
   for (const key of order) {
@@ -144,7 +144,7 @@ export class LineAssembler {
       const place = this._places.get(key);
       const game = this._finished.get(key);
       if (place === undefined || !game) continue;
-      const cleared = withoutPriceMarks(game);
+      const cleared = withoutPriceMarksUnread(game, withoutPriceMarks);
       this._finished.set(key, cleared);
       put(place, cleared);
     }
