@@ -4,14 +4,15 @@ import { follow, liveLine, price, updates } from '../../../../test/fixtures/live
 import { GameCardModel } from '../models/game_card_model';
 import { withoutPriceMarksUnread } from '../models/game_wire';
 import { MarketType } from '../models/market_type';
-import type { SliversGameCardModel } from '../models/prematch_models';
+import { SliversGameCardModel } from '../models/prematch_models';
 import { getOnlyEsportsIds } from '../models/sport_options';
 import { SportType } from '../models/sport_type';
 import { LineAssembler } from '../providers/line_assembler';
 import { createLineBuildHandler, type LineBuildResult, type LineKind } from '../workers/line_build';
 import { createLineMerge } from '../workers/line_merge';
 import { withoutPriceMarks } from './game_finishing';
-import { sectionRows, SectionRowsBuilder, type SectionRow } from './section_rows';
+import { ListChangeLog } from './list_changes';
+import { sectionRows, SectionRowsBuilder, SectionRowsLayout, type SectionRow } from './section_rows';
 import { ShownLiveGames } from './shown_live_games';
 import { SliverRegrouper, sortListForSlivers } from './sliver_grouping';
 
@@ -90,6 +91,9 @@ describe('a live list following the line', () => {
       const follow1 = follower();
       let lists = follow1(structuredClone(handle({ op: 'set', run: 1, kind, line: liveLine() })));
       expectAsFromScratch(lists);
+      const layouts = new SectionRowsLayout();
+      const kindOf = (row: SectionRow) => (row.kind === 'game' ? `${row.game.team2Id !== 0}${row.game.textInfo}` : undefined);
+      let layout = layouts.of(lists.rows, kindOf);
       // A price before (the update clears its marks), the update, then more prices.
       const steps = [price(1, 11, 111, 1.45), update, ...follow];
       steps.forEach((step, i) => {
@@ -99,6 +103,13 @@ describe('a live list following the line', () => {
         const next = follow1(result);
         expectAsFromScratch(next);
         expectShared(lists, next);
+        // The layout keeps its array while the rows keep their keys and kinds, and has their keys.
+        const nextLayout = layouts.of(next.rows, kindOf);
+        expect(nextLayout.map((row) => row.key)).toEqual(next.rows.map((row) => row.key));
+        const sameLayout = layout.length === next.rows.length && layout.every((row, j) => row.key === next.rows[j]!.key && kindOf(row) === kindOf(next.rows[j]!));
+        if (sameLayout) expect(nextLayout).toBe(layout);
+        else expect(nextLayout).toBe(next.rows);
+        layout = nextLayout;
         lists = next;
       });
     },
@@ -195,5 +206,28 @@ describe('the rows of sections', () => {
     builder.rows(groups, PREFIX);
     const next = groups.slice();
     expect(rowParts(builder.rows(next, prefix, groupKey))).toEqual(rowParts(sectionRows(next, prefix, groupKey)));
+  });
+});
+
+describe('the layout of section rows', () => {
+  const game = (id: number, textInfo = '') => GameCardModel.fromMap({ id, region_id: 1, league_id: 10, text_info: textInfo });
+  const kindOf = (row: SectionRow) => (row.kind === 'game' ? `card${row.game.textInfo ? 't' : ''}` : undefined);
+
+  it.each([
+    { name: 'a price moved', change: (g: GameCardModel) => g.copyWith({ score1: '1' }), kept: true },
+    { name: 'a card took a text line', change: (g: GameCardModel) => game(g.id, 'Break'), kept: false },
+  ])('is kept when $name: $kept', ({ change, kept }) => {
+    const log = new ListChangeLog();
+    const builder = new SectionRowsBuilder();
+    const layouts = new SectionRowsLayout();
+    const groups = sortListForSlivers([game(1), game(2)]);
+    log.noteRebuilt(groups);
+    const first = layouts.of(builder.rows(groups, PREFIX), kindOf);
+    const head = groups[0]!;
+    const next = [new SliversGameCardModel(head.game, [head.games[0]!, change(head.games[1]!)])];
+    log.notePatched(next, [0]);
+    const rows = builder.rows(next, PREFIX);
+    expect(rows).not.toBe(first);
+    expect(layouts.of(rows, kindOf)).toBe(kept ? first : rows);
   });
 });

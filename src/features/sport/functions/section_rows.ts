@@ -93,6 +93,34 @@ export class SectionRowsBuilder {
   }
 }
 
+/**
+ * The rows of the last change of a list's layout: the same array while new rows only replace
+ * rows in place under the same keys and of the same kinds (`kindOf`, what a row's height
+ * follows from), as a price or a clock moving brings them. What follows the keys and places
+ * alone (the headers' places, the placing of every row of a virtualised list) is made again
+ * when this changes, not for every update of a long list.
+ */
+export class SectionRowsLayout {
+  private _rows?: readonly SectionRow[];
+  private _kindOf?: (row: SectionRow) => string | undefined;
+  private _layout: readonly SectionRow[] = [];
+
+  of(rows: readonly SectionRow[], kindOf: (row: SectionRow) => string | undefined): readonly SectionRow[] {
+    if (rows === this._rows && kindOf === this._kindOf) return this._layout;
+    const before = this._rows;
+    const places = before && kindOf === this._kindOf ? placesChangedSince(rows, before) : undefined;
+    const kept = places?.every((place) => {
+      const row = rows[place] as SectionRow;
+      const was = before?.[place];
+      return was !== undefined && row.key === was.key && row.kind === was.kind && kindOf(row) === kindOf(was);
+    });
+    if (!kept) this._layout = rows;
+    this._rows = rows;
+    this._kindOf = kindOf;
+    return this._layout;
+  }
+}
+
 function startsOf(groups: readonly SliversGameCardModel[]): number[] {
   const starts: number[] = [];
   let place = 0;
