@@ -103,7 +103,8 @@ function applyPatch(
 /**
  * The interface thread's side of the line worker: it keeps the models of the last applied run
  * and turns each run's patch into whole lists, reusing every game that did not change. A patch
- * without an order (nothing came, went or moved) replaces only its changed games in place.
+ * without an order (nothing came, went or moved) replaces only its changed games in place and
+ * notes their places in the list's log, which the live lists after it follow.
  */
 export class LineAssembler {
   private _finished = new Map<string, GameCardModel>();
