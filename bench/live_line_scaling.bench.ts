@@ -4,6 +4,7 @@ import type { JsonMap } from '@/core/utils/json';
 import { keepMarketType } from '@/features/sport/functions/line_extensions';
 import { GameMapper } from '@/features/sport/functions/mappers/game_mapper';
 import { ShownLiveGames } from '@/features/sport/functions/shown_live_games';
+import { sectionRows, SectionRowsBuilder } from '@/features/sport/functions/section_rows';
 import { SliverRegrouper, sortListForSlivers } from '@/features/sport/functions/sliver_grouping';
 import { MarketType } from '@/features/sport/models/market_type';
 import { SportType } from '@/features/sport/models/sport_type';
@@ -15,7 +16,8 @@ import { byId, eventMap, gameMap, marketMap } from '../test/fixtures/sport_line'
 // How the cost of one pushed update grows with the live line: 250 to 4,000 live games, about
 // ten to a competition and five competitions to a region, as a busy evening's live line is.
 // An update of one or twenty prices touches one or twenty games whatever the line's length,
-// so every column but the grouping of a whole list should stay flat from row to row.
+// so every column but the grouping of a whole list (and the reference page, which compares whole
+// lists) should stay flat from row to row.
 const SIZES = [250, 1_000, 2_000, 4_000];
 const GAMES_PER_COMPETITION = 10;
 const COMPETITIONS_PER_REGION = 5;
@@ -54,14 +56,18 @@ function liveLine(games: number): JsonMap {
   return { game: byId(list) };
 }
 
-/** An update of `count` prices, on as many games spread over the line, other selections each time. */
+/**
+ * An update of `count` prices, on as many games spread over the line, other selections each
+ * time. The tick moves every price a little, so that a selection met again in a later update
+ * (on a short line the steps come round to it) still changes, and every update marks prices.
+ */
 function priceUpdate(games: number, count: number, tick: number): JsonMap {
   const update: JsonMap = {};
   for (let i = 0; i < count; i++) {
     const step = tick * count + i;
     const game = 1 + ((step * 7919) % games);
     const market = game * 1000 + (1 + (step % MARKETS)) * 10;
-    update[game] = { market: { [market]: { event: { [market + 1 + (step % 3)]: { price: 1.5 + (step % 50) / 100 + 0.001 } } } } };
+    update[game] = { market: { [market]: { event: { [market + 1 + (step % 3)]: { price: 1.5 + (step % 50) / 100 + tick / 10_000 + 0.001 } } } } };
   }
   return { game: update };
 }
@@ -77,10 +83,14 @@ interface Row {
   worker20: number[];
   main1: number[];
   main20: number[];
+  /** The reference page's time for the same results. */
+  ref1: number[];
+  ref20: number[];
   rebuilt20: number[];
   floor: number[];
-  /** The page's work apart: assembling the result, the shown list, the sections. */
+  /** The page's work for a 1-price update apart: assembling the result, the shown list, the sections, their rows. */
   parts: Page['parts'];
+  refParts: Page['parts'];
 }
 const rows = new Map<number, Row>();
 const noPause = async () => undefined;
@@ -88,31 +98,48 @@ const shownMarket = MarketType.winner;
 
 /**
  * The interface thread's work for one result: decode and assemble it (the line helper), the
- * shown list with the head market's copies of new models (the live holder's `games`), and the
- * live list's sections.
+ * shown list with the head market's copies of new models (the live holder's `games`), the
+ * live list's sections and their rows. The reference page does the same the way before the
+ * lists noted their changes: the shown list and the sections compare every game with the last
+ * list, and every row is made again.
  */
 class Page {
   readonly assembler = new LineAssembler();
   readonly mapper = new GameMapper();
-  readonly regrouper = new SliverRegrouper();
-  readonly shown = new ShownLiveGames(SportType.sport);
+  readonly regrouper: SliverRegrouper;
+  readonly shown: ShownLiveGames;
+  private readonly _rows = new SectionRowsBuilder();
 
-  readonly parts = { assemble: [] as number[], shown: [] as number[], sections: [] as number[] };
+  readonly parts = { assemble: [] as number[], shown: [] as number[], sections: [] as number[], rows: [] as number[] };
 
-  async apply(result: ReturnType<ReturnType<typeof createLineBuildHandler>>): Promise<number> {
+  constructor(private readonly reference = false) {
+    this.regrouper = new SliverRegrouper({ compareWhole: reference });
+    this.shown = new ShownLiveGames(SportType.sport, { compareWhole: reference });
+  }
+
+  /** Applies a result; the time of each part is kept when `parts` is true. */
+  async apply(result: ReturnType<ReturnType<typeof createLineBuildHandler>>, parts = false): Promise<number> {
     const started = performance.now();
     const games = this.mapper.assemble(this.assembler, await decodeResult(result, noPause));
     const assembled = performance.now();
     const shown = this.shown.of(games, shownMarket);
     const listed = performance.now();
-    this.regrouper.group(shown);
+    const sections = this.regrouper.group(shown);
+    const grouped = performance.now();
+    if (this.reference) sectionRows(sections, ROW_PREFIX);
+    else this._rows.rows(sections, ROW_PREFIX);
     const ended = performance.now();
-    this.parts.assemble.push(assembled - started);
-    this.parts.shown.push(listed - assembled);
-    this.parts.sections.push(ended - listed);
+    if (parts) {
+      this.parts.assemble.push(assembled - started);
+      this.parts.shown.push(listed - assembled);
+      this.parts.sections.push(grouped - listed);
+      this.parts.rows.push(ended - grouped);
+    }
     return ended - started;
   }
 }
+
+const ROW_PREFIX = 'live_group_';
 
 /** One line of the smallest size through every step first, so that no row pays for compiling the code. */
 let warmed = false;
@@ -121,14 +148,33 @@ async function warmUp(): Promise<void> {
   warmed = true;
   const handler = createLineBuildHandler(createLineMerge());
   const page = new Page();
-  await page.apply(handler({ op: 'set', run: 1, kind: 'games', line: liveLine(SIZES[0]!) }));
-  for (let run = 2; run < 2 + UPDATES; run++) await page.apply(handler({ op: 'update', run, base: run - 1, kind: 'games', update: priceUpdate(SIZES[0]!, 1 + (run % 20), run) }));
+  const reference = new Page(true);
+  const first = handler({ op: 'set', run: 1, kind: 'games', line: liveLine(SIZES[0]!) });
+  await reference.apply(structuredClone(first));
+  await page.apply(first);
+  for (let run = 2; run < 2 + UPDATES; run++) {
+    const built = handler({ op: 'update', run, base: run - 1, kind: 'games', update: priceUpdate(SIZES[0]!, 1 + (run % 20), run) });
+    await reference.apply(structuredClone(built));
+    await page.apply(built);
+  }
   sortListForSlivers(page.assembler.games({ run: 0, ok: true, logs: [], games: { full: false, changed: [] } }));
 }
 
 for (const size of SIZES) {
   describe(`a live line of ${size} games`, () => {
-    const row: Row = { grouping: [], worker1: [], worker20: [], main1: [], main20: [], rebuilt20: [], floor: [], parts: { assemble: [], shown: [], sections: [] } };
+    const row: Row = {
+      grouping: [],
+      worker1: [],
+      worker20: [],
+      main1: [],
+      main20: [],
+      ref1: [],
+      ref20: [],
+      rebuilt20: [],
+      floor: [],
+      parts: { assemble: [], shown: [], sections: [], rows: [] },
+      refParts: { assemble: [], shown: [], sections: [], rows: [] },
+    };
     rows.set(size, row);
     bench(
       `${size} games: grouping, and updates of 1 and 20 prices through the worker and the page`,
@@ -136,11 +182,15 @@ for (const size of SIZES) {
         await warmUp();
         const handler = createLineBuildHandler(createLineMerge());
         const page = new Page();
+        const reference = new Page(true);
         let run = 1;
         const first = handler({ op: 'set', run, kind: 'games', line: liveLine(size) });
+        await reference.apply(structuredClone(first));
         await page.apply(structuredClone(first, { transfer: transfersOf(first) }));
         // The first update after a first answer clears that answer's marks by one walk of the line.
-        await page.apply(structuredClone(handler({ op: 'update', run: ++run, base: run - 1, kind: 'games', update: priceUpdate(size, 1, 0) })));
+        const clearing = handler({ op: 'update', run: ++run, base: run - 1, kind: 'games', update: priceUpdate(size, 1, 0) });
+        await reference.apply(structuredClone(clearing));
+        await page.apply(structuredClone(clearing));
         for (let tick = 1; tick <= UPDATES; tick++) {
           for (const count of [1, 20]) {
             const update = priceUpdate(size, count, tick);
@@ -152,19 +202,34 @@ for (const size of SIZES) {
             const built = handler(structuredClone(request));
             const worker = performance.now() - started;
             if (!built.ok) throw new Error(built.error);
-            const main = await page.apply(structuredClone(built, { transfer: transfersOf(built) }));
+            // Both pages apply every result; which goes first alternates, so neither always
+            // meets the other's garbage or a cold cache.
+            const forReference = structuredClone(built);
+            const forPage = structuredClone(built, { transfer: transfersOf(built) });
+            let main: number;
+            let ref: number;
+            if (tick % 2 === 0) {
+              main = await page.apply(forPage, count === 1);
+              ref = await reference.apply(forReference, count === 1);
+            } else {
+              ref = await reference.apply(forReference, count === 1);
+              main = await page.apply(forPage, count === 1);
+            }
             if (count === 1) {
               row.worker1.push(worker);
               row.main1.push(main);
+              row.ref1.push(ref);
             } else {
               row.worker20.push(worker);
               row.main20.push(main);
+              row.ref20.push(ref);
               row.floor.push(floor);
               row.rebuilt20.push(built.games?.changed.length ?? 0);
             }
           }
         }
-        for (const [part, values] of Object.entries(page.parts)) row.parts[part as keyof Page['parts']] = values;
+        row.parts = page.parts;
+        row.refParts = reference.parts;
         const shown = page.assembler.games({ run, ok: true, logs: [], games: { full: false, changed: [] } }).map((game) => keepMarketType(game, shownMarket));
         for (let i = 0; i < 31; i++) {
           const started = performance.now();
@@ -180,14 +245,19 @@ for (const size of SIZES) {
 afterAll(() => {
   const ms = (values: readonly number[]) => `${median(values).toFixed(3).padStart(8)}`;
   const [one, five, fifteen] = loadavg();
-  const header = `  ${'games'.padStart(6)} ${'grouping'.padStart(8)} ${'worker 1'.padStart(8)} ${'worker 20'.padStart(9)} ${'main 1'.padStart(8)} ${'main 20'.padStart(8)} ${'floor'.padStart(8)}  rebuilt`;
+  const header = `  ${'games'.padStart(6)} ${'grouping'.padStart(8)} ${'worker 1'.padStart(8)} ${'worker 20'.padStart(9)} ${'main 1'.padStart(8)} ${'main 20'.padStart(8)} ${'ref 1'.padStart(8)} ${'ref 20'.padStart(8)} ${'floor'.padStart(8)}  rebuilt`;
   const lines = [...rows].map(
-    ([size, row]) => `  ${String(size).padStart(6)} ${ms(row.grouping)} ${ms(row.worker1)} ${ms(row.worker20).padStart(9)} ${ms(row.main1)} ${ms(row.main20)} ${ms(row.floor)}  ${median(row.rebuilt20)}`,
+    ([size, row]) => `  ${String(size).padStart(6)} ${ms(row.grouping)} ${ms(row.worker1)} ${ms(row.worker20).padStart(9)} ${ms(row.main1)} ${ms(row.main20)} ${ms(row.ref1)} ${ms(row.ref20)} ${ms(row.floor)}  ${median(row.rebuilt20)}`,
   );
   const first = rows.get(SIZES[0]!)!;
   const last = rows.get(SIZES.at(-1)!)!;
-  const parts = [...rows].map(([size, row]) => `  ${String(size).padStart(6)} games, main 1 and 20 apart: assemble ${median(row.parts.assemble).toFixed(3)}, shown list ${median(row.parts.shown).toFixed(3)}, sections ${median(row.parts.sections).toFixed(3)}`);
-  const growth = (key: Exclude<keyof Row, 'parts'>) => (median(last[key]) / median(first[key])).toFixed(1);
+  const apart = (parts: Page['parts']) =>
+    `assemble ${median(parts.assemble).toFixed(3)}, shown list ${median(parts.shown).toFixed(3)}, sections ${median(parts.sections).toFixed(3)}, rows ${median(parts.rows).toFixed(3)}`;
+  const parts = [...rows].flatMap(([size, row]) => [
+    `  ${String(size).padStart(6)} games, main 1 apart: ${apart(row.parts)}`,
+    `  ${String(size).padStart(6)} games, ref  1 apart: ${apart(row.refParts)}`,
+  ]);
+  const growth = (key: Exclude<keyof Row, 'parts' | 'refParts'>) => (median(last[key]) / median(first[key])).toFixed(1);
   console.log(
     [
       '',
@@ -195,12 +265,13 @@ afterAll(() => {
       `  machine load (1, 5, 15 min): ${one!.toFixed(2)}, ${five!.toFixed(2)}, ${fifteen!.toFixed(2)}`,
       '  grouping: the live list\'s sections of the whole shown list, from scratch',
       '  worker 1 / worker 20: the line worker merging and building an update of 1 / 20 prices',
-      '  main 1 / main 20: the page applying that result (decode, assemble, shown list, sections)',
+      '  main 1 / main 20: the page applying that result (decode, assemble, shown list, sections, rows), following the places the line noted',
+      '  ref 1 / ref 20: the same results through the reference page (shown list and sections compare every game, every row made again)',
       '  floor: copying the 20-price update request itself, measured in the same run',
       header,
       ...lines,
       ...parts,
-      `  growth from ${SIZES[0]} to ${SIZES.at(-1)} games (x${SIZES.at(-1)! / SIZES[0]!} the line): grouping x${growth('grouping')}, worker 1 x${growth('worker1')}, worker 20 x${growth('worker20')}, main 1 x${growth('main1')}, main 20 x${growth('main20')}, floor x${growth('floor')}`,
+      `  growth from ${SIZES[0]} to ${SIZES.at(-1)} games (x${SIZES.at(-1)! / SIZES[0]!} the line): grouping x${growth('grouping')}, worker 1 x${growth('worker1')}, worker 20 x${growth('worker20')}, main 1 x${growth('main1')}, main 20 x${growth('main20')}, ref 1 x${growth('ref1')}, ref 20 x${growth('ref20')}, floor x${growth('floor')}`,
       `  20-price update at ${SIZES.at(-1)} games, worker: ${median(last.worker20).toFixed(2)} ms (target: under 8 ms)`,
       '',
     ].join('\n'),

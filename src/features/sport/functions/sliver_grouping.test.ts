@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameCardModel } from '../models/game_card_model';
+import { ListChangeLog } from './list_changes';
 import { SliverRegrouper, sortListForSlivers, sortListForSliversByDate, sortListForSliversByFavoriteId, sortListForSliversDates } from './sliver_grouping';
 
 const game = (id: number, regionId: number, leagueId: number, startTs = id, favoriteOrder = -2) =>
@@ -81,16 +82,21 @@ describe('regrouping a live list', () => {
   const list = () => [game(1, 1, 10), game(2, 2, 20), game(3, 1, 20), game(4, 1, 10), game(5, 2, 20)];
   const priced = (g: GameCardModel) => g.copyWith({ score1: `${g.id}` });
 
-  it.each([
-    { name: 'a game inside a section', place: 3, renewed: [0] },
-    { name: 'the head of a competition met in two regions', place: 1, renewed: [1, 2] },
-    { name: 'the last game', place: 4, renewed: [2] },
-  ])('makes anew only the sections of a new model of $name, with that model', ({ place, renewed }) => {
+  it.each(
+    [
+      { name: 'a game inside a section', place: 3, renewed: [0] },
+      { name: 'the head of a competition met in two regions', place: 1, renewed: [1, 2] },
+      { name: 'the last game', place: 4, renewed: [2] },
+    ].flatMap((row) => [false, true].map((noted) => ({ ...row, noted }))),
+  )('makes anew only the sections of a new model of $name, with that model (place noted: $noted)', ({ place, renewed, noted }) => {
     const regrouper = new SliverRegrouper();
+    const log = new ListChangeLog();
     const first = list();
+    if (noted) log.noteRebuilt(first);
     const before = regrouper.group(first);
     const next = first.slice();
     next[place] = priced(first[place]!);
+    if (noted) log.notePatched(next, [place]);
     const after = regrouper.group(next);
     expect(ids(after)).toEqual(ids(sortListForSlivers(next)));
     after.forEach((section, i) => {
@@ -112,6 +118,21 @@ describe('regrouping a live list', () => {
     const regrouper = new SliverRegrouper();
     regrouper.group(list());
     const next = change(list());
+    expect(ids(regrouper.group(next))).toEqual(ids(sortListForSlivers(next)));
+  });
+
+  it.each([
+    { name: 'another competition', place: 0, moved: (g: GameCardModel) => g.copyWith({ leagueId: 20 }) },
+    { name: 'another region', place: 3, moved: (g: GameCardModel) => g.copyWith({ regionId: 2 }) },
+  ])('groups again when a noted place holds a game moved to $name', ({ place, moved }) => {
+    const regrouper = new SliverRegrouper();
+    const log = new ListChangeLog();
+    const first = list();
+    log.noteRebuilt(first);
+    regrouper.group(first);
+    const next = first.slice();
+    next[place] = moved(first[place]!);
+    log.notePatched(next, [place]);
     expect(ids(regrouper.group(next))).toEqual(ids(sortListForSlivers(next)));
   });
 

@@ -1,5 +1,6 @@
 import type { GameCardModel } from '../models/game_card_model';
 import { SliversGameCardModel } from '../models/prematch_models';
+import { ListChangeLog, placesChangedSince } from './list_changes';
 
 const NOT_FAVORITE = -2;
 
@@ -57,10 +58,20 @@ export function sortListForSlivers(games: readonly GameCardModel[]): SliversGame
   return sectionsOf(games, sectionPlaces(games));
 }
 
+export interface SliverRegrouperOptions {
+  /**
+   * Compare every game of a new list with the last one instead of reading the places the line
+   * noted: the way before those notes, which benchmarks measure the notes against.
+   */
+  readonly compareWhole?: boolean;
+}
+
 /**
  * `sortListForSlivers` for a list that follows a live line. A new list whose games keep their
  * places, regions and competitions (a price or a clock moved) is not grouped again: only the
  * sections holding a game that is a new model are made anew, the rest stay the same objects.
+ * The games it looks at are those at the places the list's log noted since the last list (or,
+ * without a note, every game), and the sections it made anew are noted for the rows after it.
  */
 export class SliverRegrouper {
   private _games?: readonly GameCardModel[];
@@ -70,15 +81,24 @@ export class SliverRegrouper {
   /** The sections each head place heads (a competition in two regions heads two). */
   private _headed = new Map<number, number[]>();
   private _sections: SliversGameCardModel[] = [];
+  private readonly _log = new ListChangeLog();
+  private readonly _compareWhole: boolean;
+
+  constructor(options: SliverRegrouperOptions = {}) {
+    this._compareWhole = options.compareWhole ?? false;
+  }
 
   group(games: readonly GameCardModel[]): SliversGameCardModel[] {
     if (games === this._games) return this._sections;
     const touched = this._touchedSections(games);
-    if (touched === undefined) this._regroup(games);
-    else if (touched.size > 0) {
+    if (touched === undefined) {
+      this._regroup(games);
+      this._log.noteRebuilt(this._sections);
+    } else if (touched.size > 0) {
       const sections = this._sections.slice();
       for (const index of touched) sections[index] = sectionAt(games, this._places, index);
       this._sections = sections;
+      this._log.notePatched(sections, [...touched]);
     }
     this._games = games;
     return this._sections;
@@ -88,14 +108,21 @@ export class SliverRegrouper {
   private _touchedSections(games: readonly GameCardModel[]): Set<number> | undefined {
     const previous = this._games;
     if (!previous || previous.length !== games.length) return undefined;
+    const noted = this._compareWhole ? undefined : placesChangedSince(games, previous);
     const touched = new Set<number>();
-    for (let i = 0; i < games.length; i++) {
+    const look = (i: number): boolean => {
       const game = games[i] as GameCardModel;
       const before = previous[i] as GameCardModel;
-      if (game === before) continue;
-      if (game.id !== before.id || game.regionId !== before.regionId || game.leagueId !== before.leagueId) return undefined;
+      if (game === before) return true;
+      if (game.id !== before.id || game.regionId !== before.regionId || game.leagueId !== before.leagueId) return false;
       touched.add(this._sectionOf[i] as number);
       for (const index of this._headed.get(i) ?? []) touched.add(index);
+      return true;
+    };
+    if (noted) {
+      for (const i of noted) if (!look(i)) return undefined;
+    } else {
+      for (let i = 0; i < games.length; i++) if (!look(i)) return undefined;
     }
     return touched;
   }

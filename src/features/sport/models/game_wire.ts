@@ -219,6 +219,8 @@ interface UnreadMarkets {
 }
 
 const unreadMarkets = new WeakMap<GameCardModel, UnreadMarkets>();
+/** The fields an unread game was made from, to make it again with its marks cleared. */
+const unreadFields = new WeakMap<GameCardModel, Omit<GameCardFields, 'market' | 'marketsGroups'>>();
 
 /** Rows from their JSON text, or from its UTF-8 bytes. */
 function parseRows(text: string | Uint8Array): MarketWire[] {
@@ -243,9 +245,11 @@ function decodeUnread(game: Omit<GameCardFields, 'market' | 'marketsGroups'>, un
   const memo = new ReviveMemo();
   const model = GameCardModel.revive({ ...game, market: [] }, memo, () => {
     unreadMarkets.delete(model);
+    unreadFields.delete(model);
     return rowsOf(unread).map((m) => decodeMarket(m, memo));
   });
   unreadMarkets.set(model, unread);
+  unreadFields.set(model, game);
   return model;
 }
 
@@ -263,6 +267,20 @@ function rowWithoutMarks(row: MarketWire): MarketWire {
   copy[16] = row[16].map(clear);
   copy[17] = row[17].map((line) => line.map(clear));
   return copy;
+}
+
+/**
+ * The game with its price marks cleared, as `withoutMarks` gives it. A game whose markets nobody
+ * has read stays unread: its rows lose their marks when they are read, so clearing the marks of
+ * a game off screen parses and decodes nothing.
+ */
+export function withoutPriceMarksUnread(game: GameCardModel, withoutMarks: (game: GameCardModel) => GameCardModel): GameCardModel {
+  const unread = unreadMarkets.get(game);
+  const fields = unreadFields.get(game);
+  if (!unread || !fields) return withoutMarks(game);
+  const overlay = new Map<number, MarketWire>();
+  for (const [id, row] of unread.overlay) overlay.set(id, rowWithoutMarks(row));
+  return decodeUnread(fields, { ...unread, clearBase: true, overlay });
 }
 
 /**

@@ -1,6 +1,7 @@
 import { withoutPriceMarks } from '../functions/game_finishing';
+import { ListChangeLog } from '../functions/list_changes';
 import { GameCardModel } from '../models/game_card_model';
-import { decodeGame, decodePatchedGame, type GameWire } from '../models/game_wire';
+import { decodeGame, decodePatchedGame, withoutPriceMarksUnread, type GameWire } from '../models/game_wire';
 import { SportModel } from '../models/sport_model';
 import type { GamesPatch, LineBuildResult, PackedSlices } from '../workers/line_build';
 
@@ -80,7 +81,7 @@ function applyPatch(
   for (const [key, plain] of changedOf(patch)) next.set(key, modelOf(plain, held.get(key)));
   for (const key of patch.cleared ?? []) {
     const game = next.get(key);
-    if (game) next.set(key, withoutPriceMarks(game));
+    if (game) next.set(key, withoutPriceMarksUnread(game, withoutPriceMarks));
   }
   const list: GameCardModel[] = [];
   for (const key of order) {
@@ -102,7 +103,8 @@ function applyPatch(
 /**
  * The interface thread's side of the line worker: it keeps the models of the last applied run
  * and turns each run's patch into whole lists, reusing every game that did not change. A patch
- * without an order (nothing came, went or moved) replaces only its changed games in place.
+ * without an order (nothing came, went or moved) replaces only its changed games in place and
+ * notes their places in the list's log, which the live lists after it follow.
  */
 export class LineAssembler {
   private _finished = new Map<string, GameCardModel>();
@@ -110,6 +112,7 @@ export class LineAssembler {
   /** The place of each game key in `_list`. */
   private _places = new Map<string, number>();
   private _raw = new Map<string, GameCardModel>();
+  private readonly _log = new ListChangeLog();
 
   games(result: LineBuildResult): GameCardModel[] {
     const patch = result.games;
@@ -119,25 +122,37 @@ export class LineAssembler {
       this._finished = held;
       this._list = list;
       this._places = placesOf(patch.order, held);
+      this._log.noteRebuilt(list);
       return list;
     }
-    const list = this._list.slice();
+    // The list is copied once, and only when a game is replaced; the places go to the log, so
+    // that the lists after this one look at those games and not at the whole line.
+    let list: GameCardModel[] | undefined;
+    const replaced: number[] = [];
+    const put = (place: number, game: GameCardModel) => {
+      list ??= this._list.slice();
+      list[place] = game;
+      replaced.push(place);
+    };
     for (const [key, plain] of changedOf(patch)) {
       const place = this._places.get(key);
       if (place === undefined) continue;
       const game = modelOf(plain, this._finished.get(key));
       this._finished.set(key, game);
-      list[place] = game;
+      put(place, game);
     }
     for (const key of patch.cleared ?? []) {
       const place = this._places.get(key);
       const game = this._finished.get(key);
       if (place === undefined || !game) continue;
-      const cleared = withoutPriceMarks(game);
+      const cleared = withoutPriceMarksUnread(game, withoutPriceMarks);
       this._finished.set(key, cleared);
-      list[place] = cleared;
+      put(place, cleared);
     }
+    // Nothing of the list changed: the same list, which its views need not draw again.
+    if (!list) return this._list;
     this._list = list;
+    this._log.notePatched(list, replaced);
     return list;
   }
 

@@ -7,7 +7,6 @@ import type { MarketType } from '../models/market_type';
 import { StandardStatus } from '../models/standard_status';
 import { SportType } from '../models/sport_type';
 import { ShownLiveGames } from '../functions/shown_live_games';
-import { isLiveListGame } from '../functions/line_extensions';
 import type { LineDataEvent, LineGameHelper, LineSportHelper } from './line_helper';
 import type { GameCardModel } from '../models/game_card_model';
 import type { SportModel } from '../models/sport_model';
@@ -45,7 +44,6 @@ export class LiveGamesProvider extends SocketProvider {
   private _gamesSubscribed = false;
   private readonly _cancels: (() => void)[] = [];
   private readonly _shown: ShownLiveGames;
-  private _listed?: { games: readonly GameCardModel[]; list: readonly GameCardModel[] };
 
   constructor(
     socket: SocketPorts,
@@ -122,10 +120,7 @@ export class LiveGamesProvider extends SocketProvider {
    * with; a list shows each through `shownGame`, so that only the drawn cards cost a copy.
    */
   get listedGames(): readonly GameCardModel[] {
-    if (this._listed?.games !== this._games) {
-      this._listed = { games: this._games, list: this.isEsport ? this._games.filter((game) => isLiveListGame(game, this.sportType)) : this._games };
-    }
-    return this._listed.list;
+    return this._shown.listed(this._games);
   }
 
   /**

@@ -6,6 +6,7 @@ import { DemoSportsLine } from '../../../../demo/fixtures/sports/sports_line_fix
 import { decodeResult, LineAssembler } from '../providers/line_assembler';
 import { createLineBuildHandler, GAMES_PER_SLICE, transfersOf, type LineBuildRequest, type LineKind } from './line_build';
 import { createLineMerge } from './line_merge';
+import { follow, liveLine, price, updates } from '../../../../test/fixtures/live_line_updates';
 
 /** Builds the line from scratch, as a new subscription would. */
 function fullBuild(kind: LineKind, line: JsonMap) {
@@ -298,48 +299,7 @@ describe('a price update of a flat game list', () => {
 });
 
 describe('an update of a flat game list built from the games it touches', () => {
-  /** Six live games in three competitions of two regions, of three markets each. */
-  function liveLine(): JsonMap {
-    const games: JsonMap = {};
-    for (let g = 1; g <= 6; g++) {
-      const competition = Math.ceil(g / 2);
-      const market: JsonMap = {};
-      for (let m = 1; m <= 3; m++) {
-        const id = g * 10 + m;
-        market[id] = { id, order: m, type: 'P1XP2', display_key: m === 1 ? 'WINNER' : 'TOTALS', group_id: 1, group_name: 'Main', event: { [id * 10 + 1]: { id: id * 10 + 1, type: 'P1', price: 1.5 }, [id * 10 + 2]: { id: id * 10 + 2, type: 'P2', price: 2.5 } } };
-      }
-      games[g] = {
-        id: g,
-        type: 1,
-        team1_name: `Home ${g}`,
-        team2_name: `Away ${g}`,
-        region_id: competition === 3 ? 2 : 1,
-        region_order: competition === 3 ? 2 : 1,
-        competition_id: competition,
-        league_id: competition,
-        competition_order: competition,
-        info: { current_game_state: 'set1', score1: '0', score2: '0' },
-        market,
-      };
-    }
-    return { game: games };
-  }
-
-  const price = (game: number, market: number, event: number, value: number): JsonMap => ({ game: { [game]: { market: { [market]: { event: { [event]: { price: value } } } } } } });
   const withoutMarks = (value: unknown) => JSON.parse(JSON.stringify(value, (key, v) => (key === 'status' ? undefined : v instanceof Map ? [...v] : v)));
-  const updates: { name: string; update: JsonMap }[] = [
-    { name: 'a price change', update: price(3, 31, 311, 1.75) },
-    { name: 'prices of several games', update: { game: { ...(price(1, 12, 121, 1.2)['game'] as JsonMap), ...(price(6, 63, 632, 3.1)['game'] as JsonMap) } } },
-    { name: 'a market added', update: { game: { 2: { market: { 24: { id: 24, order: 4, type: 'P1XP2', display_key: 'WINNER', event: { 241: { id: 241, type: 'P1', price: 1.9 } } } } } } } },
-    { name: 'a market removed', update: { game: { 2: { market: { 21: null } } } } },
-    { name: 'a game added', update: { game: { 7: { id: 7, type: 1, region_id: 1, competition_id: 1, league_id: 1, competition_order: 1, market: {} } } } },
-    { name: 'a game removed', update: { game: { 4: null } } },
-    { name: 'a game moved to another competition', update: { game: { 1: { competition_id: 3, league_id: 3, competition_order: 3, region_id: 2, region_order: 2 } } } },
-    { name: 'a finished game', update: { game: { 5: { info: { current_game_state: 'finished' }, is_blocked: 1, market: { 51: null, 52: null, 53: null } } } } },
-    { name: 'a game and a price together', update: { game: { 8: { id: 8, type: 1 }, 3: { market: { 31: { event: { 312: { price: 9 } } } } } } } },
-    { name: 'nothing of the games', update: { sport: { 1: { name: 'x' } } } },
-  ];
-  const follow = [price(2, 22, 221, 1.6), price(2, 22, 221, 1.7), price(6, 61, 611, 2.05)];
 
   it.each(updates.flatMap((row) => (['games', 'flat'] as const).map((kind) => ({ ...row, kind }))))(
     'sends after $name ($kind) what a walk of every game sends, and the list a full build gives',

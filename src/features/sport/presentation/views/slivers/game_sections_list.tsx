@@ -1,10 +1,10 @@
-import { lazy, Suspense, useMemo } from 'react';
+import { lazy, Suspense, useMemo, useState } from 'react';
 import { SkeletonSport } from '@/features/main_navigation';
 import type { EventModel } from '../../../models/event_model';
 import type { GameCardModel } from '../../../models/game_card_model';
 import type { SliversGameCardModel } from '../../../models/prematch_models';
 import { GamesSliverHeaderType } from './game_slivers_header';
-import { Row, sectionRows } from './section_row';
+import { Row, SectionRowsBuilder } from './section_row';
 import styles from './slivers.module.css';
 
 export { leagueGroupKey, sectionRows, type SectionRow } from './section_row';
@@ -58,7 +58,9 @@ export function GameSectionsList({
   searchText,
   shownGame,
 }: GameSectionsListProps) {
-  const rows = useMemo(() => sectionRows(groups, keyPrefix, groupKey), [groups, keyPrefix, groupKey]);
+  // Groups that follow a live line bring new rows only for the groups made anew.
+  const [builder] = useState(() => new SectionRowsBuilder());
+  const rows = useMemo(() => builder.rows(groups, keyPrefix, groupKey), [builder, groups, keyPrefix, groupKey]);
   const rowProps = { headerType, isPrematch, isCompetitionPage, onEventTap, searchText, shownGame };
   if (!virtualize) {
     return (

@@ -2,7 +2,8 @@ import { startTransition, useCallback, useEffect, useMemo, useRef, useState } fr
 import { defaultRangeExtractor, useVirtualizer, type Range, type Rect, type Virtualizer } from '@tanstack/react-virtual';
 import type { GameCardModel } from '../../../models/game_card_model';
 import { Row, type RowProps, type SectionRow } from './section_row';
-import { drawnRowKind, RowHeights } from './row_heights';
+import { SectionRowsLayout } from '../../../functions/section_rows';
+import { drawnRowKind, rowKind, RowHeights } from './row_heights';
 import styles from './slivers.module.css';
 
 // The virtualised list and its library live in a file of their own: the home page's lists
@@ -71,7 +72,12 @@ export function VirtualSections({ rows, scrollElement: givenScroller, ...rowProp
   const [overscan, setOverscan] = useState(0);
   useEffect(() => startTransition(() => setOverscan(OVERSCAN)), []);
   const activeHeader = useRef<number | undefined>(undefined);
-  const headerIndexes = useMemo(() => rows.flatMap((row, index) => (row.kind === 'header' ? [index] : [])), [rows]);
+  // What follows only the keys and places of the rows is made again when those change, not
+  // with every price: a price update replaces a few rows in place.
+  const [layouts] = useState(() => new SectionRowsLayout());
+  const kindOf = useCallback((row: SectionRow) => rowKind(row, isPrematch), [isPrematch]);
+  const layout = useMemo(() => layouts.of(rows, kindOf), [layouts, rows, kindOf]);
+  const headerIndexes = useMemo(() => layout.flatMap((row, index) => (row.kind === 'header' ? [index] : [])), [layout]);
   const rangeExtractor = useCallback(
     (range: Range) => {
       let active: number | undefined;
@@ -87,8 +93,8 @@ export function VirtualSections({ rows, scrollElement: givenScroller, ...rowProp
     [headerIndexes],
   );
   const estimateSize = useCallback((index: number) => (rows[index] ? heights.heightOf(rows[index], isPrematch) : 0), [rows, heights, isPrematch]);
-  // A new key function with new rows: the library places the rows again from their heights.
-  const getItemKey = useCallback((index: number) => rows[index]?.key ?? index, [rows]);
+  // A new key function with a new layout: the library places the rows again from their heights.
+  const getItemKey = useCallback((index: number) => layout[index]?.key ?? index, [layout]);
   const virtualizer = useVirtualizer({
     count: rows.length,
     getScrollElement: () => scrollElement,
@@ -99,7 +105,7 @@ export function VirtualSections({ rows, scrollElement: givenScroller, ...rowProp
     initialRect: firstRect(),
     observeElementRect: observeScrollerRect,
   });
-  const measured = useMeasuredRows(rows, heights, isPrematch, shownGame, virtualizer, scrollElement);
+  const measured = useMeasuredRows(rows, layout, heights, isPrematch, shownGame, virtualizer, scrollElement);
   const items = virtualizer.getVirtualItems();
   return (
     <div className={styles.list} style={{ height: virtualizer.getTotalSize() + 78 }} data-testid="GameSectionsList">
@@ -133,6 +139,7 @@ export function VirtualSections({ rows, scrollElement: givenScroller, ...rowProp
  */
 function useMeasuredRows(
   rows: readonly SectionRow[],
+  layout: readonly SectionRow[],
   heights: RowHeights,
   isPrematch: boolean,
   shownGame: ((game: GameCardModel) => GameCardModel) | undefined,
@@ -141,7 +148,7 @@ function useMeasuredRows(
 ): (element: HTMLDivElement | null) => (() => void) | void {
   const latest = useRef({ rows, isPrematch, shownGame, virtualizer, scrollElement });
   latest.current = { rows, isPrematch, shownGame, virtualizer, scrollElement };
-  const indexByKey = useMemo(() => new Map(rows.map((row, index) => [row.key, index])), [rows]);
+  const indexByKey = useMemo(() => new Map(layout.map((row, index) => [row.key, index])), [layout]);
   const latestIndexes = useRef(indexByKey);
   latestIndexes.current = indexByKey;
   const [state] = useState(() => ({
@@ -202,7 +209,7 @@ function useMeasuredRows(
     for (const element of wanted) state.observed.add(element);
   });
   useEffect(() => () => state.observer?.disconnect(), [state]);
-  useEffect(() => heights.keepRows(new Set(rows.map((row) => row.key))), [rows, heights]);
+  useEffect(() => heights.keepRows(new Set(layout.map((row) => row.key))), [layout, heights]);
 
   return useCallback(
     (element: HTMLDivElement | null) => {
