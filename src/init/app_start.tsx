@@ -1,7 +1,8 @@
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { Registry } from '@/core/di/registry';
-import { MyApp } from '@/navigation/hosts/my_app';
+import { yieldForContinuation } from '@/core/utils/yield_to_browser';
+import { MyApp, prepareAppRoot } from '@/navigation/hosts/my_app';
 import type { DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { registerFeatureAreas } from './feature_areas';
@@ -25,6 +26,10 @@ export async function startApp(registry: Registry, platform: PlatformServices, d
     reportUnhandled(error, print);
   }
 
+  // The app-wide holders are made before the first render, a group per task, rather than by
+  // that render in one long task. Should one fail, the render makes them again and fails as it
+  // would have.
+  await prepareAppRoot(registry, yieldForContinuation).catch((error: unknown) => reportUnhandled(error, print));
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container).render(
