@@ -1,5 +1,4 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import type { Registry } from '@/core/di/registry';
 import { yieldForContinuation } from '@/core/utils/yield_to_browser';
 import { MyApp, prepareAppRoot } from '@/navigation/hosts/my_app';
@@ -17,6 +16,10 @@ import type { StartupState } from './startup_state';
  * so that the configuration is on its way while this is still arriving and being compiled.
  */
 export async function startApp(registry: Registry, platform: PlatformServices, device: DevicePlatform, startup: StartupState, print: (line: string) => void): Promise<void> {
+  // React's renderer is asked for here rather than imported with this module, so that its code
+  // is evaluated in a task of its own while the second step waits for its answers, instead of
+  // lengthening the one that evaluates the features and the shell.
+  const renderer = import('react-dom/client');
   registerFeatureAreas(registry, platform, device);
   startup.enter('secondStep');
   try {
@@ -30,6 +33,7 @@ export async function startApp(registry: Registry, platform: PlatformServices, d
   // that render in one long task. Should one fail, the render makes them again and fails as it
   // would have.
   await prepareAppRoot(registry, yieldForContinuation).catch((error: unknown) => reportUnhandled(error, print));
+  const { createRoot } = await renderer;
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container).render(
