@@ -11,9 +11,9 @@ import type { StartupState } from './startup_state';
 
 /**
  * The start after the first step: the feature areas' registrations, the second step and the
- * root view. Its code (the features, the shell with the Home tab's blocks, React's renderer) is
- * fetched by the entry beside the first step's own requests, in one chunk and the renderer's,
- * so that the configuration is on its way while this is still arriving and being compiled.
+ * root view. Its code (the features, the shell with the Home tab's blocks) is fetched by the
+ * entry beside the first step's own requests, so that the configuration is on its way while
+ * this is still arriving and being compiled; React's renderer follows as it begins.
  */
 export async function startApp(registry: Registry, platform: PlatformServices, device: DevicePlatform, startup: StartupState, print: (line: string) => void): Promise<void> {
   // React's renderer is asked for here rather than imported with this module, so that its code
