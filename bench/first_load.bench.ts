@@ -28,8 +28,8 @@ const RUNS = Number(process.env["BENCH_RUNS"] ?? 5);
 const SLOW_DOWNS = (process.env['BENCH_CPU'] ?? '1,4').split(',').map(Number);
 /**
  * A folder for performance recordings of each first load (the main page's idle second and the
- * measured window, as trace files the browser's developer tools open); the build is then left
- * unminified, so that the recordings name the functions.
+ * measured window) and of each warm start's new tab, as trace files the browser's developer
+ * tools open; the build is then left unminified, so that the recordings name the functions.
  */
 const PROFILE_DIR = process.env['BENCH_PROFILE'];
 const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing'];
@@ -281,9 +281,11 @@ async function warmStart(slowDown: number): Promise<WarmStartFigures> {
   await first.page.getByTestId('startup-finished').waitFor({ timeout: 60_000 });
   await settled(first.taskSeconds);
   await first.page.close();
-  const { page } = await newPage(context, slowDown);
+  const { page, profile } = await newPage(context, slowDown);
+  const startProfile = await profile();
   await page.goto(appUrl);
   const newTab = await startFigures(page);
+  await startProfile.stop(`warm-start-${slowDown}x-${++profiles}`);
   await page.reload();
   const reload = await startFigures(page);
   await context.close();

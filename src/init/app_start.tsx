@@ -1,7 +1,7 @@
 import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import type { Registry } from '@/core/di/registry';
-import { MyApp } from '@/navigation/hosts/my_app';
+import { yieldForContinuation } from '@/core/utils/yield_to_browser';
+import { MyApp, prepareAppRoot } from '@/navigation/hosts/my_app';
 import type { DevicePlatform } from '@/platform/device_platform';
 import type { PlatformServices } from '@/platform/platform_services';
 import { registerFeatureAreas } from './feature_areas';
@@ -11,11 +11,15 @@ import type { StartupState } from './startup_state';
 
 /**
  * The start after the first step: the feature areas' registrations, the second step and the
- * root view. Its code (the features, the shell with the Home tab's blocks, React's renderer) is
- * fetched by the entry beside the first step's own requests, in one chunk and the renderer's,
- * so that the configuration is on its way while this is still arriving and being compiled.
+ * root view. Its code (the features, the shell with the Home tab's blocks) is fetched by the
+ * entry beside the first step's own requests, so that the configuration is on its way while
+ * this is still arriving and being compiled; React's renderer follows as it begins.
  */
 export async function startApp(registry: Registry, platform: PlatformServices, device: DevicePlatform, startup: StartupState, print: (line: string) => void): Promise<void> {
+  // React's renderer is asked for here rather than imported with this module, so that its code
+  // is evaluated in a task of its own while the second step waits for its answers, instead of
+  // lengthening the one that evaluates the features and the shell.
+  const renderer = import('react-dom/client');
   registerFeatureAreas(registry, platform, device);
   startup.enter('secondStep');
   try {
@@ -25,6 +29,11 @@ export async function startApp(registry: Registry, platform: PlatformServices, d
     reportUnhandled(error, print);
   }
 
+  // The app-wide holders are made before the first render, a group per task, rather than by
+  // that render in one long task. Should one fail, the render makes them again and fails as it
+  // would have.
+  await prepareAppRoot(registry, yieldForContinuation).catch((error: unknown) => reportUnhandled(error, print));
+  const { createRoot } = await renderer;
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
   createRoot(container).render(

@@ -37,4 +37,39 @@ describe('Broadcast', () => {
     await flush();
     expect(seen).toEqual([]);
   });
+
+  it('keeps events back while held and then delivers them in order, before later ones', async () => {
+    const channel = new Broadcast<number>();
+    const seen: number[] = [];
+    channel.listen((n) => seen.push(n));
+    const release = channel.hold();
+    channel.add(1);
+    channel.add(2);
+    await flush();
+    expect(seen).toEqual([]);
+    // A listener attached while held hears what was kept back.
+    const late: number[] = [];
+    channel.listen((n) => late.push(n));
+    release();
+    channel.add(3);
+    await flush();
+    expect(seen).toEqual([1, 2, 3]);
+    expect(late).toEqual([1, 2, 3]);
+  });
+
+  it('delivers only once every hold is released, and a second release changes nothing', async () => {
+    const channel = new Broadcast<number>();
+    const seen: number[] = [];
+    channel.listen((n) => seen.push(n));
+    const first = channel.hold();
+    const second = channel.hold();
+    channel.add(1);
+    first();
+    first();
+    await flush();
+    expect(seen).toEqual([]);
+    second();
+    await flush();
+    expect(seen).toEqual([1]);
+  });
 });

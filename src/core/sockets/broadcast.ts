@@ -23,6 +23,9 @@ export interface CommandSink<T> {
 export class Broadcast<T> implements AnswerStream<T>, CommandSink<T> {
   private readonly _listeners = new Emitter<T>((error) => devLog(`${this.name}: a listener failed`, error));
   private _closed = false;
+  private _holds = 0;
+  /** Events that arrived while the channel was held, in the order written. */
+  private readonly _waiting: T[] = [];
 
   constructor(private readonly name = 'Broadcast') {}
 
@@ -32,7 +35,23 @@ export class Broadcast<T> implements AnswerStream<T>, CommandSink<T> {
 
   add(event: T): void {
     if (this._closed) return;
-    queueMicrotask(() => this._deliver(event));
+    queueMicrotask(() => this._arrive(event));
+  }
+
+  /**
+   * Keeps events back until the returned release is called (every release, when several hold
+   * at once): they then reach the listeners in the order written, each in its own microtask,
+   * before any event written after them. A listener attached meanwhile sees them all.
+   */
+  hold(): () => void {
+    this._holds++;
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      this._holds--;
+      if (this._holds === 0) this._drainNext();
+    };
   }
 
   listen(listener: (event: T) => void): StreamSubscription {
@@ -51,7 +70,22 @@ export class Broadcast<T> implements AnswerStream<T>, CommandSink<T> {
 
   close(): void {
     this._closed = true;
+    this._waiting.length = 0;
     this._listeners.clear();
+  }
+
+  private _arrive(event: T): void {
+    // Behind events still waiting, so that the order written holds.
+    if (this._holds > 0 || this._waiting.length > 0) this._waiting.push(event);
+    else this._deliver(event);
+  }
+
+  private _drainNext(): void {
+    queueMicrotask(() => {
+      if (this._holds > 0 || this._waiting.length === 0) return;
+      this._deliver(this._waiting.shift() as T);
+      this._drainNext();
+    });
   }
 
   private _deliver(event: T): void {

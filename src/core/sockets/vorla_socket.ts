@@ -162,6 +162,15 @@ export class VorlaSocket {
     return this._channel.stream;
   }
 
+  /**
+   * Keeps the answers back, the socket's own handling of them included, until the returned
+   * release: while the app-wide holders are made over several tasks, an answer one of them asked
+   * for then reaches all of them, as it would had they been made in one go.
+   */
+  holdAnswers(): () => void {
+    return this._channel.hold();
+  }
+
   get sinkSendCommand() {
     return this._sendCommand.sink;
   }

@@ -206,6 +206,35 @@ export interface AppProviders {
 }
 
 export function createAppProviders(registry: Registry, wiring: AppProvidersWiring): AppProviders {
+  const steps = appProvidersSteps(registry, wiring);
+  for (;;) {
+    const step = steps.next();
+    if (step.done) return step.value;
+  }
+}
+
+/**
+ * The same holders, made in the same order, with `pause` awaited between groups of them, so
+ * that making them all never holds the interface thread for one long task. Answers of the
+ * backend socket are kept back meanwhile and reach every holder once all are made, as they
+ * would after `createAppProviders`.
+ */
+export async function createAppProvidersInSteps(registry: Registry, wiring: AppProvidersWiring, pause: () => Promise<void>): Promise<AppProviders> {
+  const release = registry.get(SocketTokens.vorlaSocket).holdAnswers();
+  try {
+    const steps = appProvidersSteps(registry, wiring);
+    for (;;) {
+      const step = steps.next();
+      if (step.done) return step.value;
+      await pause();
+    }
+  } finally {
+    release();
+  }
+}
+
+/** The app-wide holders in their order; each `yield` ends a group that may be followed by a pause. */
+function* appProvidersSteps(registry: Registry, wiring: AppProvidersWiring): Generator<void, AppProviders, void> {
   const platform = registry.get(CoreTokens.platform);
   const localization = new LocalizationProvider();
   // Made with the app so that its shortcut handler sees the launch that started it.
@@ -214,8 +243,10 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
   const settingsArea = createSettingsProviders(registry, wiring);
   const account = createAccountProviders(registry, renderWalletBalance);
   const user = account.user;
+  yield;
   const couponArea = createCouponProviders(registry, settingsArea.settings);
   const coupon = couponArea.coupon;
+  yield;
   const broadcastArea = createBroadcastProviders(registry, user);
   const gameView = createGameViewProviders(registry, broadcastArea.broadcastViews);
   const messages = createMessagesProviders(registry);
@@ -232,12 +263,34 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     menuTab.disconnect();
     favoritesArea.disconnect();
   };
+  const primaryScrollHandler = new PrimaryScrollHandlerProvider();
+  yield;
+  const limits = createLimitsProviders(registry);
+  const couponViews = coupon ? createCouponViews(registry) : null;
+  const prematch = Config.SPORT_ENABLED ? createPrematchProviders(registry) : null;
+  const eSportLiveGames = Config.SPORT_ENABLED ? firstRead(() => startedLiveGames(registry.get(SportTokens.eLiveGamesProvider))) : null;
+  const popularEvents = Config.SPORT_ENABLED ? createPopularEventsProviders(registry) : null;
+  const promotions = createPromotionsProvider(registry);
+  const onboarding = new OnboardingProvider(platform.timers);
+  yield;
+  const betHistory = Config.SPORT_ENABLED ? registry.get(MyBetsTokens.betHistoryProvider) : null;
+  const myBetsViews = Config.SPORT_ENABLED ? createMyBetsViews(registry, settingsArea.settings) : null;
+  const cmsPopup = createCmsPopupProvider(registry);
+  yield;
+  const casinoArea = createCasinoProviders(registry, account.user, settingsArea.dataSaver);
+  yield;
+  const paymentConfig = registry.get(CmsContentTokens.paymentConfig);
+  const cmsContent = createCmsContentProviders(registry);
+  const homePageBuilder = createHomePageBuilder(registry, appState);
+  const boostedSelections = Config.SPORT_ENABLED && registry.isRegistered(BoostedSelectionsTokens.boostedSelectionsProvider) ? registry.get(BoostedSelectionsTokens.boostedSelectionsProvider) : null;
+  // The history holder is made at start-up, so that it hears the first profile and asks for the document types.
+  const walletBalanceViews = createWalletBalanceViews(registry);
   return {
     localization,
     appState,
     ...settingsArea,
     socketEnabled: wiring.socketEnabled,
-    primaryScrollHandler: new PrimaryScrollHandlerProvider(),
+    primaryScrollHandler,
     smartPanel,
     disconnectSmartPanel,
     ...messages,
@@ -245,27 +298,26 @@ export function createAppProviders(registry: Registry, wiring: AppProvidersWirin
     favoritesViews: favoritesArea.favoritesViews,
     menuPage: menuTab.menuPage,
     ...account,
-    ...createLimitsProviders(registry),
+    ...limits,
     coupon,
-    couponViews: coupon ? createCouponViews(registry) : null,
+    couponViews,
     predefinedMultiples: couponArea.predefinedMultiples,
-    prematch: Config.SPORT_ENABLED ? createPrematchProviders(registry) : null,
-    eSportLiveGames: Config.SPORT_ENABLED ? firstRead(() => startedLiveGames(registry.get(SportTokens.eLiveGamesProvider))) : null,
-    popularEvents: Config.SPORT_ENABLED ? createPopularEventsProviders(registry) : null,
-    promotions: createPromotionsProvider(registry),
-    onboarding: new OnboardingProvider(platform.timers),
+    prematch,
+    eSportLiveGames,
+    popularEvents,
+    promotions,
+    onboarding,
     ...broadcastArea,
     ...gameView,
-    betHistory: Config.SPORT_ENABLED ? registry.get(MyBetsTokens.betHistoryProvider) : null,
-    myBetsViews: Config.SPORT_ENABLED ? createMyBetsViews(registry, settingsArea.settings) : null,
-    cmsPopup: createCmsPopupProvider(registry),
-    ...createCasinoProviders(registry, account.user, settingsArea.dataSaver),
-    paymentConfig: registry.get(CmsContentTokens.paymentConfig),
-    ...createCmsContentProviders(registry),
-    homePageBuilder: createHomePageBuilder(registry, appState),
-    boostedSelections: Config.SPORT_ENABLED && registry.isRegistered(BoostedSelectionsTokens.boostedSelectionsProvider) ? registry.get(BoostedSelectionsTokens.boostedSelectionsProvider) : null,
-    // The history holder is made at start-up, so that it hears the first profile and asks for the document types.
-    walletBalanceViews: createWalletBalanceViews(registry),
+    betHistory,
+    myBetsViews,
+    cmsPopup,
+    ...casinoArea,
+    paymentConfig,
+    ...cmsContent,
+    homePageBuilder,
+    boostedSelections,
+    walletBalanceViews,
   };
 }
 

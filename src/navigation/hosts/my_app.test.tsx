@@ -10,7 +10,7 @@ import { createMemoryDevicePlatform, type MemoryDevicePlatform } from '@/platfor
 import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
 import { ThemeTokens } from '@/theme/theme_tokens';
 import { createTestRegistry } from '../../../test/test_registry';
-import { forgetAppRoot, MyApp } from './my_app';
+import { appProvidersOf, forgetAppRoot, MyApp, prepareAppRoot } from './my_app';
 
 let platform: MemoryPlatform;
 let device: MemoryDevicePlatform;
@@ -41,6 +41,21 @@ async function startApp() {
 }
 
 describe('MyApp', () => {
+  it('finds the holders made ahead of its first render, group by group, and starts with them', async () => {
+    let pauses = 0;
+    await prepareAppRoot(registry, async () => {
+      pauses++;
+      // Between two groups the holders are not there yet for the root view.
+      expect(appProvidersOf(registry)).toBeUndefined();
+    });
+    const made = appProvidersOf(registry);
+    expect(made).toBeDefined();
+    expect(pauses).toBeGreaterThan(2);
+    await startApp();
+    expect(appProvidersOf(registry)).toBe(made);
+    expect(screen.getByTestId('main-page')).toBeTruthy();
+  });
+
   it('goes from the loading page to the main page, removing the splash', async () => {
     await startApp();
     expect(screen.getByTestId('main-page')).toBeTruthy();

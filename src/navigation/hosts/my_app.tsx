@@ -29,7 +29,7 @@ import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeChangerContext } from '@/theme/use_theme_x';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { tr } from '@/tools/language_system/tr';
-import { AppProvidersContext, createAppProviders, providersWiringFrom, type AppProviders, type AppProvidersWiring } from './app_providers';
+import { AppProvidersContext, createAppProviders, createAppProvidersInSteps, providersWiringFrom, type AppProviders, type AppProvidersWiring } from './app_providers';
 import { FloatingBroadcast } from '../areas/broadcast/floating_broadcast';
 import { cmsViewsServices } from '../areas/content/cms_views_services';
 import { createDeepLinkChannel } from '../areas/links/deep_link_channel';
@@ -68,6 +68,21 @@ function appRootFor(registry: Registry, wiring: AppProvidersWiring | undefined):
     roots.set(registry, root);
   }
   return root;
+}
+
+/**
+ * Makes the root view's holders ahead of its first render, over several tasks with `pause`
+ * between groups of them, so that the start holds the interface thread for no long task; the
+ * root view then finds them made. Without it the first render makes them in one go.
+ */
+export async function prepareAppRoot(registry: Registry, pause: () => Promise<void>): Promise<void> {
+  if (roots.has(registry)) return;
+  const pages = new RootPages();
+  const extraMessage = new ValueNotifier<ExtraMessageModel | null>(null);
+  const loadingFlow = createLoadingFlow(registry, pages, extraMessage);
+  const providers = await createAppProvidersInSteps(registry, providersWiringFrom(registry), pause);
+  await pause();
+  roots.set(registry, { providers, pages, extraMessage, loadingFlow, deepLinks: createDeepLinkChannel(registry, pages) });
 }
 
 /** The app-wide holders the root view made for a registry, once it has. */

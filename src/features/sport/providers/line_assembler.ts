@@ -1,3 +1,4 @@
+import { yieldToBrowser } from '@/core/utils/yield_to_browser';
 import { withoutPriceMarks } from '../functions/game_finishing';
 import { ListChangeLog } from '../functions/list_changes';
 import { GameCardModel } from '../models/game_card_model';
@@ -27,18 +28,6 @@ function decodeSlice(packed: PackedSlices, index: number): [string, GameCardMode
   return wires.map(([key, wire], i) => {
     const range = markets[i];
     return [key, decodeGame(range === undefined ? wire : { game: wire.game, markets: packed.bytes.subarray(range[0], range[1]) })];
-  });
-}
-
-/** Hands the thread back to the browser between two slices (a message, which no timer fake holds up). */
-export function yieldToBrowser(): Promise<void> {
-  return new Promise((resolve) => {
-    const channel = new MessageChannel();
-    channel.port1.onmessage = () => {
-      channel.port1.close();
-      resolve();
-    };
-    channel.port2.postMessage(undefined);
   });
 }
 

@@ -1,7 +1,8 @@
-import { memo, useContext } from 'react';
+import { memo, useContext, useEffect, useState } from 'react';
 import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { devLog } from '@/core/utils/logger';
+import { yieldForContinuation } from '@/core/utils/yield_to_browser';
 import { flattenLayout, PAGE_BUILDER_GAP } from '../../functions/flatten_layout';
 import type { PageBuilderContentItemDto } from '../../models/page_builder_items';
 import { PageBuilderViewsContext, usePageBuilderHolder, type PageBuilderViewTable } from './page_builder_context';
@@ -20,10 +21,40 @@ function isWithoutView(item: PageBuilderContentItemDto, table: PageBuilderViewTa
   return true;
 }
 
-const Block = memo(function Block({ item }: { readonly item: PageBuilderContentItemDto }) {
+/** The blocks whose views the first render of a layout makes; the rest follow a few per task. */
+const FIRST_BLOCKS = 4;
+const BLOCKS_PER_STEP = 3;
+/** The holders whose layout has once been shown whole: shown again (a tab revisited), it comes whole at once. */
+const shownWhole = new WeakSet<ChangeNotifier>();
+
+/**
+ * How many of the layout's blocks have their views made. A long layout made in one render
+ * holds the interface thread for one long task (at start, the one that brings the main page);
+ * the first blocks, those on screen, come at once and the others a few per task after them,
+ * each block's frame standing in its place from the start.
+ */
+function useRevealedBlocks(owner: ChangeNotifier, total: number): number {
+  const [revealed, setRevealed] = useState(() => (shownWhole.has(owner) ? Number.POSITIVE_INFINITY : FIRST_BLOCKS));
+  useEffect(() => {
+    if (revealed >= total) {
+      if (total > 0) shownWhole.add(owner);
+      return;
+    }
+    let live = true;
+    void yieldForContinuation().then(() => {
+      if (live) setRevealed((count) => count + BLOCKS_PER_STEP);
+    });
+    return () => {
+      live = false;
+    };
+  }, [owner, revealed, total]);
+  return revealed;
+}
+
+const Block = memo(function Block({ item, shown }: { readonly item: PageBuilderContentItemDto; readonly shown: boolean }) {
   const table = useContext(PageBuilderViewsContext);
   const View = item.name === undefined ? undefined : table[item.name];
-  return <div className={styles.block} data-testid="PageBuilderBlock" data-name={item.name ?? ''}>{View ? <View item={item} /> : null}</div>;
+  return <div className={styles.block} data-testid="PageBuilderBlock" data-name={item.name ?? ''}>{View && shown ? <View item={item} /> : null}</div>;
 });
 
 /**
@@ -36,12 +67,14 @@ export function PageBuilderWidget() {
   const table = useContext(PageBuilderViewsContext);
   const entries = flattenLayout(holder?.page?.layout);
   const hidden = new Set(entries.filter((entry) => entry.kind === 'block' && isWithoutView(entry.item, table)).map((entry) => entry.key));
+  const revealed = useRevealedBlocks(holder ?? NOTHING, entries.filter((entry) => entry.kind === 'block' && !hidden.has(entry.key)).length);
+  let blocks = 0;
   return (
     <div className={styles.widget} data-testid="PageBuilderWidget">
       {entries.map((entry) => {
         const owner = entry.kind === 'gap' ? entry.key.slice(0, -'-gap'.length) : entry.key;
         if (hidden.has(owner)) return null;
-        return entry.kind === 'block' ? <Block key={entry.key} item={entry.item} /> : <div key={entry.key} style={{ height: PAGE_BUILDER_GAP }} data-testid="PageBuilderGap" />;
+        return entry.kind === 'block' ? <Block key={entry.key} item={entry.item} shown={blocks++ < revealed} /> : <div key={entry.key} style={{ height: PAGE_BUILDER_GAP }} data-testid="PageBuilderGap" />;
       })}
     </div>
   );
