@@ -33,8 +33,12 @@ export type LineBuildRequest =
   | { readonly op: 'set'; readonly run: number; readonly kind: LineKind; readonly line: JsonMap }
   /** A first answer as the socket received it: the frame is decoded here, off the interface thread. */
   | { readonly op: 'setText'; readonly run: number; readonly kind: LineKind; readonly rid: string; readonly text: string }
-  /** The same as its UTF-8 bytes, as a connection running in a worker of its own hands it over. */
-  | { readonly op: 'setBytes'; readonly run: number; readonly kind: LineKind; readonly rid: string; readonly bytes: Uint8Array }
+  /**
+   * The same as its UTF-8 bytes, as a connection running in a worker of its own hands it over,
+   * or as the port that worker sends them through; the worker's entry waits for them there
+   * (`withFrameBytes`) before the build sees the request.
+   */
+  | { readonly op: 'setBytes'; readonly run: number; readonly kind: LineKind; readonly rid: string; readonly bytes: Uint8Array | MessagePort }
   | { readonly op: 'update'; readonly run: number; readonly base: number; readonly kind: LineKind; readonly update: JsonMap }
   | { readonly op: 'clear'; readonly run: number };
 
@@ -664,7 +668,9 @@ export class LineBuildSession {
         return this._build(request.run, -1);
       case 'setText':
       case 'setBytes': {
-        const line = lineOfFrame(request.op === 'setText' ? request.text : new TextDecoder().decode(request.bytes), request.rid);
+        const text = request.op === 'setText' ? request.text : request.bytes instanceof Uint8Array ? new TextDecoder().decode(request.bytes) : undefined;
+        if (text === undefined) return { run: request.run, ok: false, stale: true, error: 'the frame bytes never came', logs: [] };
+        const line = lineOfFrame(text, request.rid);
         // A frame that does not read as that subscription's answer: the list asks for it again.
         if (typeof line === 'string') return { run: request.run, ok: false, stale: true, error: line, logs: [] };
         this._reset(request.run, request.kind);
