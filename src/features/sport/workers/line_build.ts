@@ -80,8 +80,14 @@ export interface PackedSlices {
   readonly markets: readonly (readonly (readonly [number, number])[])[];
 }
 
-/** Games per text slice: one slice is read and decoded in a few milliseconds. */
-export const GAMES_PER_SLICE = 25;
+/**
+ * Games per text slice: one slice is read and decoded in a millisecond or two (at 1× CPU),
+ * and a line of a thousand games takes ten tasks, not forty, each with its own hand-over.
+ */
+export const GAMES_PER_SLICE = 100;
+
+/** Up to this many games cross as they are, without packing: a few updated games, a short list. */
+const UNPACKED_GAMES = 25;
 
 export interface LineBuildOptions {
   /**
@@ -859,11 +865,11 @@ function entriesOfMaps(_key: string, value: unknown): unknown {
 function toWire(patch: GamesPatch | undefined): GamesPatch | undefined {
   if (!patch) return undefined;
   const changed = patch.changed.map(([key, game]) => [key, game instanceof GameCardModel ? encodeGame(game) : game] as const);
-  if (changed.length <= GAMES_PER_SLICE) return { ...patch, changed };
+  if (changed.length <= UNPACKED_GAMES) return { ...patch, changed };
   // Games sent as some of their markets are small: they cross as they are.
   const patches = changed.filter(([, wire]) => wire.marketIds !== undefined);
   const whole = patches.length === 0 ? changed : changed.filter(([, wire]) => wire.marketIds === undefined);
-  if (whole.length <= GAMES_PER_SLICE) return { ...patch, changed };
+  if (whole.length <= UNPACKED_GAMES) return { ...patch, changed };
   const texts: string[] = [];
   const slices: [number, number][] = [];
   const markets: [number, number][][] = [];
