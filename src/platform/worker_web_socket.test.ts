@@ -120,8 +120,9 @@ describe('a websocket running in a worker of its own', () => {
     expect(frame.tail(4)).toBe('ü"}');
     expect(frame.byteLength).toBe(new TextEncoder().encode(long).byteLength);
     expect(seen[1]).toBe('{"rid":"small"}');
-    // The page got the two ends only; the bytes moved once, from the worker to the port.
-    expect(worker.moved).toHaveLength(0);
+    // The page got the two ends and the port; the bytes themselves went into the port.
+    expect(worker.moved).toHaveLength(1);
+    expect(worker.moved[0]).toBeInstanceOf(MessagePort);
     const bytes = await receiveHeldBytes(claims[0]!.port);
     expect(new TextDecoder().decode(bytes)).toBe(long);
     expect(() => frame.claim()).toThrow();

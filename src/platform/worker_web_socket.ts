@@ -6,12 +6,13 @@
  * (transferred, so not copied), which the reader decodes where it wants to: a line answer is
  * handed on to the line worker whole, and the interface thread never holds its text.
  *
- * A socket that holds large frames goes one step further: the worker keeps a long frame's
- * bytes and shows the page its two ends only (`HeldUtf8Frame`). A reader that claims it gets
- * a port the bytes come through, to hand to another worker, so that megabytes never enter the
- * page's heap at all (taking them in costs the page a full garbage collection). A held frame
- * nobody claims while it is handed out comes again, in its place among the frames, as a
- * `Utf8Frame`.
+ * A socket that holds large frames goes one step further: the worker puts a long frame's
+ * bytes into a port of their own and shows the page the frame's two ends only (`HeldUtf8Frame`).
+ * A reader that claims the frame takes the port, to hand to another worker, so that megabytes
+ * never enter the page's heap at all (taking them in costs the page a full garbage collection).
+ * A held frame nobody claims while it is handed out comes again, in its place among the
+ * frames, as a `Utf8Frame`. The bytes are in the port before the page learns of the frame, so
+ * a connection that ends (and its worker with it) right after loses none of them.
  */
 
 /** Frames at least this long (in UTF-16 units) cross as bytes. */
@@ -45,7 +46,7 @@ export class Utf8Frame {
 
 /**
  * The bytes of a held frame that a reader claimed: they come once, as an `ArrayBuffer`, through
- * `port`, wherever the port has moved to by then (`receiveHeldBytes`).
+ * `port`, wherever the port has moved to (`receiveHeldBytes`).
  */
 export interface HeldBytes {
   readonly port: MessagePort;
@@ -60,7 +61,8 @@ export class HeldUtf8Frame {
     readonly byteLength: number,
     private readonly _head: Uint8Array,
     private readonly _tail: Uint8Array,
-    private readonly _take: (port: MessagePort) => void,
+    private readonly _port: MessagePort,
+    private readonly _isHandedOut: () => boolean = () => true,
   ) {}
 
   get isClaimed(): boolean {
@@ -77,13 +79,13 @@ export class HeldUtf8Frame {
     return new TextDecoder().decode(this._tail.subarray(Math.max(0, this._tail.byteLength - bytes)));
   }
 
-  /** The frame's bytes, sent through the returned port; only while the frame is handed out, once. */
+  /** The port the frame's bytes come through; only while the frame is handed out, once. */
   claim(): HeldBytes {
     if (this._claimed) throw new Error('the frame was claimed already');
-    const channel = new MessageChannel();
-    this._take(channel.port1);
+    // Once handed out unclaimed, the frame's bytes are on their way to the page.
+    if (!this._isHandedOut()) throw new Error('a held frame is claimed only while it is handed out');
     this._claimed = true;
-    return { port: channel.port2, byteLength: this.byteLength };
+    return { port: this._port, byteLength: this.byteLength };
   }
 }
 
@@ -102,16 +104,15 @@ export function receiveHeldBytes(port: MessagePort): Promise<Uint8Array> {
 export type SocketWorkerCommand =
   | { readonly op: 'open'; readonly url: string; readonly holdLarge?: boolean }
   | { readonly op: 'send'; readonly text: string }
-  | { readonly op: 'close'; readonly code?: number; readonly reason?: string }
-  /** The bytes of held frame `id`: through `port`, or to the page as a `bytes` event. */
-  | { readonly op: 'take'; readonly id: number; readonly port?: MessagePort };
+  | { readonly op: 'close'; readonly code?: number; readonly reason?: string };
 
 /** What the socket worker tells the page. */
 export type SocketWorkerEvent =
   | { readonly kind: 'open' }
   | { readonly kind: 'text'; readonly text: string }
-  | { readonly kind: 'bytes'; readonly bytes: ArrayBuffer; readonly id?: number }
-  | { readonly kind: 'held'; readonly id: number; readonly byteLength: number; readonly head: Uint8Array; readonly tail: Uint8Array }
+  | { readonly kind: 'bytes'; readonly bytes: ArrayBuffer }
+  /** A long frame whose bytes wait in `port`. */
+  | { readonly kind: 'held'; readonly byteLength: number; readonly head: Uint8Array; readonly tail: Uint8Array; readonly port: MessagePort }
   | { readonly kind: 'error' }
   | { readonly kind: 'close' };
 
@@ -139,8 +140,6 @@ export interface NativeSocket {
 export function serveSocketWorker(scope: SocketWorkerPort<SocketWorkerCommand, SocketWorkerEvent>, open: (url: string) => NativeSocket): void {
   let socket: NativeSocket | undefined;
   let holdLarge = false;
-  const held = new Map<number, ArrayBuffer>();
-  let nextHeld = 1;
   const encoder = new TextEncoder();
   scope.onmessage = ({ data: command }) => {
     switch (command.op) {
@@ -169,19 +168,15 @@ export function serveSocketWorker(scope: SocketWorkerPort<SocketWorkerCommand, S
             scope.postMessage({ kind: 'bytes', bytes }, [bytes]);
             return;
           }
-          const id = nextHeld++;
-          held.set(id, bytes);
-          const ends = Math.min(HELD_FRAME_ENDS, encoded.byteLength);
-          scope.postMessage({ kind: 'held', id, byteLength: encoded.byteLength, head: encoded.slice(0, ends), tail: encoded.slice(encoded.byteLength - ends) });
+          const byteLength = encoded.byteLength;
+          const ends = Math.min(HELD_FRAME_ENDS, byteLength);
+          const head = encoded.slice(0, ends);
+          const tail = encoded.slice(byteLength - ends);
+          const channel = new MessageChannel();
+          // Moving the bytes empties `encoded`: its ends and length are read before.
+          channel.port1.postMessage(bytes, [bytes]);
+          scope.postMessage({ kind: 'held', byteLength, head, tail, port: channel.port2 }, [channel.port2]);
         };
-        return;
-      }
-      case 'take': {
-        const bytes = held.get(command.id);
-        if (!bytes) return;
-        held.delete(command.id);
-        if (command.port) command.port.postMessage(bytes, [bytes]);
-        else scope.postMessage({ kind: 'bytes', bytes, id: command.id }, [bytes]);
         return;
       }
       case 'send':
@@ -210,8 +205,8 @@ export class WorkerWebSocket {
   onerror: ((event: unknown) => void) | null = null;
   onclose: ((event: unknown) => void) | null = null;
 
-  /** The held frame whose bytes were asked for, nobody having claimed it; later events wait. */
-  private _awaiting?: number;
+  /** The bytes of a held frame nobody claimed are on their way here; later events wait. */
+  private _awaiting = false;
   private _waiting: SocketWorkerEvent[] = [];
 
   /** `holdLarge`: long frames come as `HeldUtf8Frame`s first (see the top of this file). */
@@ -223,7 +218,7 @@ export class WorkerWebSocket {
     port.onmessage = ({ data: event }) => this._arrive(event);
     // A worker that cannot start is a connection that failed: its owner reconnects.
     port.onerror = () => {
-      this._awaiting = undefined;
+      this._awaiting = false;
       this._waiting = [];
       this._receive({ kind: 'error' });
       this._receive({ kind: 'close' });
@@ -244,16 +239,16 @@ export class WorkerWebSocket {
   // Frames keep their order: while the bytes of an unclaimed held frame are on their way, what
   // came after it waits.
   private _arrive(event: SocketWorkerEvent): void {
-    if (this._awaiting === undefined) {
-      this._receive(event);
-    } else if (event.kind === 'bytes' && event.id === this._awaiting) {
-      this._awaiting = undefined;
-      this._receive(event);
-    } else {
+    if (this._awaiting) {
       this._waiting.push(event);
       return;
     }
-    while (this._awaiting === undefined && this._waiting.length > 0) this._receive(this._waiting.shift()!);
+    this._receive(event);
+    this._drain();
+  }
+
+  private _drain(): void {
+    while (!this._awaiting && this._waiting.length > 0) this._receive(this._waiting.shift()!);
   }
 
   private _receive(event: SocketWorkerEvent): void {
@@ -261,16 +256,17 @@ export class WorkerWebSocket {
     switch (event.kind) {
       case 'held': {
         let handedOut = true;
-        const frame = new HeldUtf8Frame(event.byteLength, event.head, event.tail, (port) => {
-          // Once handed out unclaimed, the frame's bytes are on their way to the page.
-          if (!handedOut) throw new Error('a held frame is claimed only while it is handed out');
-          this.port.postMessage({ op: 'take', id: event.id, port }, [port]);
-        });
+        const frame = new HeldUtf8Frame(event.byteLength, event.head, event.tail, event.port, () => handedOut);
         this.onmessage?.({ data: frame });
         handedOut = false;
         if (frame.isClaimed || this.readyState === CLOSED) return;
-        this._awaiting = event.id;
-        this.port.postMessage({ op: 'take', id: event.id });
+        this._awaiting = true;
+        void receiveHeldBytes(event.port).then((bytes) => {
+          if (!this._awaiting) return;
+          this._awaiting = false;
+          this._receive({ kind: 'bytes', bytes: bytes.buffer as ArrayBuffer });
+          this._drain();
+        });
         return;
       }
       case 'open':

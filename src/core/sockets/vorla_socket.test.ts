@@ -682,8 +682,8 @@ describe('VorlaSocket undecoded answers', () => {
     setup.vorla.answerUndecoded('SUBS_LIVE_GAMES_I1');
     const bytes = new TextEncoder().encode(JSON.stringify(frameOf(rid, { subid: 'a1', data: bigLine() })));
     const before = setup.answers.length;
-    const taken: MessagePort[] = [];
-    const held = new HeldUtf8Frame(bytes.byteLength, bytes.slice(0, 512), bytes.slice(-512), (port) => taken.push(port));
+    const channel = new MessageChannel();
+    const held = new HeldUtf8Frame(bytes.byteLength, bytes.slice(0, 512), bytes.slice(-512), channel.port2);
     setup.sockets.last.onmessage?.({ data: held });
     await flush();
     expect(held.isClaimed).toBe(undecoded);
@@ -695,8 +695,8 @@ describe('VorlaSocket undecoded answers', () => {
     expect(answer).toMatchObject({ rid, data: { subid: 'a1' }, error: false });
     const frameBytes = answer.frameBytes as { port: MessagePort; byteLength: number };
     expect(frameBytes.byteLength).toBe(bytes.byteLength);
-    // What the worker sends through its end reaches whoever holds the answer's port.
-    taken[0]!.postMessage(bytes.buffer, [bytes.buffer]);
+    // What the worker put in its end reaches whoever holds the answer's port.
+    channel.port1.postMessage(bytes.buffer, [bytes.buffer]);
     expect(JSON.parse(new TextDecoder().decode(await receiveHeldBytes(frameBytes.port)))).toEqual(frameOf(rid, { subid: 'a1', data: bigLine() }));
   });
 
