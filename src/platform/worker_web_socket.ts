@@ -53,7 +53,7 @@ export interface HeldBytes {
   readonly byteLength: number;
 }
 
-/** The page's view of a long frame whose bytes the socket's worker keeps: its two ends. */
+/** The page's view of a long frame whose bytes wait in a port: its two ends and its length. */
 export class HeldUtf8Frame {
   private _claimed = false;
 
