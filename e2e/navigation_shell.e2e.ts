@@ -88,6 +88,20 @@ describe('main page', () => {
     await expect.poll(async () => (await bar().boundingBox())?.height ?? 0).toBeGreaterThan(50);
   });
 
+  it('keeps where the home page was scrolled to across a visit to another tab', async () => {
+    await scrollHome(60, 5);
+    const home = page.getByTestId('HomePage');
+    const scrolled = await home.evaluate((node) => node.scrollTop);
+    expect(scrolled).toBeGreaterThan(100);
+    await appHook(page, 'navigate', 'casino');
+    await expect.poll(() => page.getByTestId('CasinoSlotsPage').isVisible()).toBe(true);
+    expect(await home.isVisible()).toBe(false);
+    await page.getByTestId('MainBottomNavigationTabBar_item_home').tap();
+    await expect.poll(currentTab).toBe('home');
+    await expect.poll(() => home.isVisible()).toBe(true);
+    expect(await home.evaluate((node) => node.scrollTop)).toBe(scrolled);
+  });
+
   it('brings a hidden bar back when the main tab changes from elsewhere', async () => {
     await scrollHome(60, 5);
     await expect.poll(() => bar().getAttribute('data-status')).toBe('completed');

@@ -21,7 +21,7 @@ export interface WebPlatformSettings {
 
 export function createWebPlatform({ workers, reachabilityUrl, socketWorker }: WebPlatformSettings): PlatformServices {
   return {
-    ...(socketWorker ? { offThreadSocket: (url: string) => new WorkerWebSocket(url, socketWorker() as unknown as SocketWorkerPort<SocketWorkerEvent, SocketWorkerCommand> & { terminate(): void }) } : {}),
+    ...(socketWorker ? { offThreadSocket: (url: string) => new WorkerWebSocket(url, socketWorker() as unknown as SocketWorkerPort<SocketWorkerEvent, SocketWorkerCommand> & { terminate(): void }, { holdLarge: true }) } : {}),
     // Every store is looked up lazily and falls back to memory: a browser that blocks site
     // data throws from the storage getters themselves, and start-up must not stop there.
     keyValueStore: new FallbackKeyValueStore(new IndexedDbKeyValueStore('app_main_box')),

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { LARGE_FRAME_LENGTH, serveSocketWorker, Utf8Frame, WorkerWebSocket, type NativeSocket, type SocketWorkerCommand, type SocketWorkerEvent, type SocketWorkerPort } from './worker_web_socket';
+import { HeldUtf8Frame, LARGE_FRAME_LENGTH, receiveHeldBytes, serveSocketWorker, Utf8Frame, WorkerWebSocket, type NativeSocket, type SocketWorkerCommand, type SocketWorkerEvent, type SocketWorkerPort } from './worker_web_socket';
 
 /** One end of a message channel: what it posts reaches the other end later, copied (or moved) as by a browser. */
 class FakePort<In, Out> implements SocketWorkerPort<In, Out> {
@@ -45,7 +45,7 @@ const settle = async () => {
   for (let i = 0; i < 5; i++) await new Promise<void>((resolve) => setImmediate(resolve));
 };
 
-function connect(open: (url: string) => FakeNativeSocket = (url) => new FakeNativeSocket(url)) {
+function connect(open: (url: string) => FakeNativeSocket = (url) => new FakeNativeSocket(url), holdLarge = false) {
   const page = new FakePort<SocketWorkerEvent, SocketWorkerCommand>();
   const worker = new FakePort<SocketWorkerCommand, SocketWorkerEvent>();
   page.other = worker;
@@ -56,7 +56,7 @@ function connect(open: (url: string) => FakeNativeSocket = (url) => new FakeNati
     natives.push(native);
     return native;
   });
-  const socket = new WorkerWebSocket('wss://backend/ws', page);
+  const socket = new WorkerWebSocket('wss://backend/ws', page, { holdLarge });
   const seen: unknown[] = [];
   const events: string[] = [];
   socket.onopen = () => events.push('open');
@@ -98,6 +98,53 @@ describe('a websocket running in a worker of its own', () => {
     expect(frame.text()).toBe(long);
     expect(frame.head(9)).toBe('{"rid":"R');
     expect(worker.moved).toHaveLength(1);
+  });
+
+  it('keeps a long frame in the worker when asked to, and sends its bytes through the port of the reader that claims it', async () => {
+    const { socket, natives, worker, seen } = connect(undefined, true);
+    await settle();
+    natives[0]!.onopen?.();
+    const long = JSON.stringify({ rid: 'R', data: 'ü'.repeat(LARGE_FRAME_LENGTH) });
+    const claims: ReturnType<HeldUtf8Frame['claim']>[] = [];
+    socket.onmessage = ({ data }) => {
+      seen.push(data);
+      if (data instanceof HeldUtf8Frame) claims.push(data.claim());
+    };
+    natives[0]!.onmessage?.({ data: long });
+    natives[0]!.onmessage?.({ data: '{"rid":"small"}' });
+    await settle();
+    expect(seen).toHaveLength(2);
+    const frame = seen[0] as HeldUtf8Frame;
+    expect(frame).toBeInstanceOf(HeldUtf8Frame);
+    expect(frame.head(9)).toBe('{"rid":"R');
+    expect(frame.tail(4)).toBe('ü"}');
+    expect(frame.byteLength).toBe(new TextEncoder().encode(long).byteLength);
+    expect(seen[1]).toBe('{"rid":"small"}');
+    // The page got the two ends and the port; the bytes themselves went into the port.
+    expect(worker.moved).toHaveLength(1);
+    expect(worker.moved[0]).toBeInstanceOf(MessagePort);
+    const bytes = await receiveHeldBytes(claims[0]!.port);
+    expect(new TextDecoder().decode(bytes)).toBe(long);
+    expect(() => frame.claim()).toThrow();
+  });
+
+  it('hands a held frame that nobody claims on as its bytes, before the frames that came after it', async () => {
+    const { socket, natives, seen } = connect(undefined, true);
+    await settle();
+    natives[0]!.onopen?.();
+    const long = JSON.stringify({ rid: 'R', data: 'x'.repeat(LARGE_FRAME_LENGTH) });
+    let late: HeldUtf8Frame | undefined;
+    socket.onmessage = ({ data }) => {
+      seen.push(data);
+      if (data instanceof HeldUtf8Frame) late = data;
+    };
+    natives[0]!.onmessage?.({ data: long });
+    natives[0]!.onmessage?.({ data: '{"rid":"after"}' });
+    natives[0]!.onmessage?.({ data: '{"rid":"later"}' });
+    await settle();
+    expect(seen.map((data) => (data instanceof HeldUtf8Frame ? 'held' : data instanceof Utf8Frame ? data.text() : data))).toEqual(['held', long, '{"rid":"after"}', '{"rid":"later"}']);
+    // Its bytes went to the page: a claim now would wait for them in vain.
+    expect(() => late!.claim()).toThrow();
   });
 
   it('closes in the worker, and ends the worker once the connection is over', async () => {

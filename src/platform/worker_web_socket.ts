@@ -5,10 +5,21 @@
  * `LARGE_FRAME_LENGTH` characters come over as text, longer ones as their UTF-8 bytes
  * (transferred, so not copied), which the reader decodes where it wants to: a line answer is
  * handed on to the line worker whole, and the interface thread never holds its text.
+ *
+ * A socket that holds large frames goes one step further: the worker puts a long frame's
+ * bytes into a port of their own and shows the page the frame's two ends only (`HeldUtf8Frame`).
+ * A reader that claims the frame takes the port, to hand to another worker, so that megabytes
+ * never enter the page's heap at all (taking them in costs the page a full garbage collection).
+ * A held frame nobody claims while it is handed out comes again, in its place among the
+ * frames, as a `Utf8Frame`. The bytes are in the port before the page learns of the frame, so
+ * a connection that ends (and its worker with it) right after loses none of them.
  */
 
 /** Frames at least this long (in UTF-16 units) cross as bytes. */
 export const LARGE_FRAME_LENGTH = 64 * 1024;
+
+/** How many bytes of either end of a held frame the page is shown. */
+export const HELD_FRAME_ENDS = 512;
 
 /** A text frame as the UTF-8 bytes it was sent in. */
 export class Utf8Frame {
@@ -33,14 +44,75 @@ export class Utf8Frame {
   }
 }
 
+/**
+ * The bytes of a held frame that a reader claimed: they come once, as an `ArrayBuffer`, through
+ * `port`, wherever the port has moved to (`receiveHeldBytes`).
+ */
+export interface HeldBytes {
+  readonly port: MessagePort;
+  readonly byteLength: number;
+}
+
+/** The page's view of a long frame whose bytes wait in a port: its two ends and its length. */
+export class HeldUtf8Frame {
+  private _claimed = false;
+
+  constructor(
+    readonly byteLength: number,
+    private readonly _head: Uint8Array,
+    private readonly _tail: Uint8Array,
+    private readonly _port: MessagePort,
+    private readonly _isHandedOut: () => boolean = () => true,
+  ) {}
+
+  get isClaimed(): boolean {
+    return this._claimed;
+  }
+
+  /** The text of the first `bytes` bytes, at most `HELD_FRAME_ENDS` of them. */
+  head(bytes: number): string {
+    return new TextDecoder().decode(this._head.subarray(0, bytes));
+  }
+
+  /** The text of the last `bytes` bytes, at most `HELD_FRAME_ENDS` of them. */
+  tail(bytes: number): string {
+    return new TextDecoder().decode(this._tail.subarray(Math.max(0, this._tail.byteLength - bytes)));
+  }
+
+  /** The port the frame's bytes come through; only while the frame is handed out, once. */
+  claim(): HeldBytes {
+    if (this._claimed) throw new Error('the frame was claimed already');
+    // Once handed out unclaimed, the frame's bytes are on their way to the page.
+    if (!this._isHandedOut()) throw new Error('a held frame is claimed only while it is handed out');
+    this._claimed = true;
+    return { port: this._port, byteLength: this.byteLength };
+  }
+}
+
+/** The bytes of a claimed frame, on the thread `port` has been moved to. */
+export function receiveHeldBytes(port: MessagePort): Promise<Uint8Array> {
+  return new Promise((resolve) => {
+    port.onmessage = ({ data }: MessageEvent<ArrayBuffer>) => {
+      port.onmessage = null;
+      port.close();
+      resolve(new Uint8Array(data));
+    };
+  });
+}
+
 /** What the page tells the socket worker. */
-export type SocketWorkerCommand = { readonly op: 'open'; readonly url: string } | { readonly op: 'send'; readonly text: string } | { readonly op: 'close'; readonly code?: number; readonly reason?: string };
+export type SocketWorkerCommand =
+  | { readonly op: 'open'; readonly url: string; readonly holdLarge?: boolean }
+  | { readonly op: 'send'; readonly text: string }
+  | { readonly op: 'close'; readonly code?: number; readonly reason?: string };
 
 /** What the socket worker tells the page. */
 export type SocketWorkerEvent =
   | { readonly kind: 'open' }
   | { readonly kind: 'text'; readonly text: string }
   | { readonly kind: 'bytes'; readonly bytes: ArrayBuffer }
+  /** A long frame whose bytes wait in `port`. */
+  | { readonly kind: 'held'; readonly byteLength: number; readonly head: Uint8Array; readonly tail: Uint8Array; readonly port: MessagePort }
   | { readonly kind: 'error' }
   | { readonly kind: 'close' };
 
@@ -67,11 +139,13 @@ export interface NativeSocket {
  */
 export function serveSocketWorker(scope: SocketWorkerPort<SocketWorkerCommand, SocketWorkerEvent>, open: (url: string) => NativeSocket): void {
   let socket: NativeSocket | undefined;
+  let holdLarge = false;
   const encoder = new TextEncoder();
   scope.onmessage = ({ data: command }) => {
     switch (command.op) {
       case 'open': {
         if (socket) return;
+        holdLarge = command.holdLarge === true;
         try {
           socket = open(command.url);
         } catch {
@@ -88,8 +162,20 @@ export function serveSocketWorker(scope: SocketWorkerPort<SocketWorkerCommand, S
             scope.postMessage({ kind: 'text', text: data });
             return;
           }
-          const bytes = encoder.encode(data).buffer as ArrayBuffer;
-          scope.postMessage({ kind: 'bytes', bytes }, [bytes]);
+          const encoded = encoder.encode(data);
+          const bytes = encoded.buffer as ArrayBuffer;
+          if (!holdLarge) {
+            scope.postMessage({ kind: 'bytes', bytes }, [bytes]);
+            return;
+          }
+          const byteLength = encoded.byteLength;
+          const ends = Math.min(HELD_FRAME_ENDS, byteLength);
+          const head = encoded.slice(0, ends);
+          const tail = encoded.slice(byteLength - ends);
+          const channel = new MessageChannel();
+          // Moving the bytes empties `encoded`: its ends and length are read before.
+          channel.port1.postMessage(bytes, [bytes]);
+          scope.postMessage({ kind: 'held', byteLength, head, tail, port: channel.port2 }, [channel.port2]);
         };
         return;
       }
@@ -119,17 +205,25 @@ export class WorkerWebSocket {
   onerror: ((event: unknown) => void) | null = null;
   onclose: ((event: unknown) => void) | null = null;
 
+  /** The bytes of a held frame nobody claimed are on their way here; later events wait. */
+  private _awaiting = false;
+  private _waiting: SocketWorkerEvent[] = [];
+
+  /** `holdLarge`: long frames come as `HeldUtf8Frame`s first (see the top of this file). */
   constructor(
     url: string,
     private readonly port: SocketWorkerPort<SocketWorkerEvent, SocketWorkerCommand> & { onerror?: ((event: unknown) => void) | null; terminate?(): void },
+    { holdLarge = false }: { readonly holdLarge?: boolean } = {},
   ) {
-    port.onmessage = ({ data: event }) => this._receive(event);
+    port.onmessage = ({ data: event }) => this._arrive(event);
     // A worker that cannot start is a connection that failed: its owner reconnects.
     port.onerror = () => {
+      this._awaiting = false;
+      this._waiting = [];
       this._receive({ kind: 'error' });
       this._receive({ kind: 'close' });
     };
-    port.postMessage({ op: 'open', url });
+    port.postMessage({ op: 'open', url, ...(holdLarge ? { holdLarge } : {}) });
   }
 
   send(text: string): void {
@@ -142,9 +236,39 @@ export class WorkerWebSocket {
     this.port.postMessage({ op: 'close', ...(code === undefined ? {} : { code }), ...(reason === undefined ? {} : { reason }) });
   }
 
+  // Frames keep their order: while the bytes of an unclaimed held frame are on their way, what
+  // came after it waits.
+  private _arrive(event: SocketWorkerEvent): void {
+    if (this._awaiting) {
+      this._waiting.push(event);
+      return;
+    }
+    this._receive(event);
+    this._drain();
+  }
+
+  private _drain(): void {
+    while (!this._awaiting && this._waiting.length > 0) this._receive(this._waiting.shift()!);
+  }
+
   private _receive(event: SocketWorkerEvent): void {
     if (this.readyState === CLOSED) return;
     switch (event.kind) {
+      case 'held': {
+        let handedOut = true;
+        const frame = new HeldUtf8Frame(event.byteLength, event.head, event.tail, event.port, () => handedOut);
+        this.onmessage?.({ data: frame });
+        handedOut = false;
+        if (frame.isClaimed || this.readyState === CLOSED) return;
+        this._awaiting = true;
+        void receiveHeldBytes(event.port).then((bytes) => {
+          if (!this._awaiting) return;
+          this._awaiting = false;
+          this._receive({ kind: 'bytes', bytes: bytes.buffer as ArrayBuffer });
+          this._drain();
+        });
+        return;
+      }
       case 'open':
         this.readyState = OPEN;
         this.onopen?.(event);

@@ -4,6 +4,7 @@ import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedFlipCounter } from '@/components/animations/animated_flip_counter';
 import { PageRouteContext, type PageRouteInfo } from '@/components/route_context';
+import { ValueNotifier } from '@/core/utils/change_notifier';
 import { TabPageShownContext } from './use_on_screen';
 
 /** An intersection observer whose entries the test hands out. */
@@ -40,10 +41,14 @@ afterEach(() => {
 
 const route = (covered: boolean): PageRouteInfo => ({ isFullscreenDialog: false, canPop: false, pop: () => undefined, popped: new Promise(() => undefined), covered });
 
+/** The flags of a shown tab page and of one out of sight. */
+const SHOWN = new ValueNotifier(true);
+const HIDDEN = new ValueNotifier(false);
+
 function Counter({ value, tabShown = true, covered = false }: { readonly value: number; readonly tabShown?: boolean; readonly covered?: boolean }): ReactNode {
   return (
     <PageRouteContext.Provider value={route(covered)}>
-      <TabPageShownContext.Provider value={tabShown}>
+      <TabPageShownContext.Provider value={tabShown ? SHOWN : HIDDEN}>
         <AnimatedFlipCounter value={value} durationMs={400} fractionDigits={0} wholeDigits={1} testId="counter" />
       </TabPageShownContext.Provider>
     </PageRouteContext.Provider>

@@ -1,11 +1,16 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { usePageRoute } from '@/components/route_context';
+import { useNotifier } from '@/components/use_notifier';
+import { ValueNotifier } from '@/core/utils/change_notifier';
 
 /**
  * Whether the views below stand on the tab page that is shown. The main page keeps the pages
- * of the tabs it has visited mounted side by side; only one of them is on screen.
+ * of the tabs it has visited mounted side by side; only one of them is on screen. The context
+ * holds one notifier per tab page for the page's life, not the flag itself: a changed context
+ * value makes React walk every view below the provider to find its readers, thousands on a
+ * kept page, in the very task of a tab tap; a notifier re-renders its few readers alone.
  */
-export const TabPageShownContext = createContext(true);
+export const TabPageShownContext = createContext<ValueNotifier<boolean>>(new ValueNotifier(true));
 
 /**
  * Whether the element given to the returned ref can be seen: its tab page is the shown one, no
@@ -14,7 +19,7 @@ export const TabPageShownContext = createContext(true);
  * Where the browser cannot tell what intersects the viewport, the element counts as on screen.
  */
 export function useOnScreen<T extends Element>(): readonly [ref: (node: T | null) => void, onScreen: boolean] {
-  const tabShown = useContext(TabPageShownContext);
+  const tabShown = useNotifier(useContext(TabPageShownContext)).value;
   const covered = usePageRoute()?.covered ?? false;
   const [node, setNode] = useState<T | null>(null);
   const [intersecting, setIntersecting] = useState(true);

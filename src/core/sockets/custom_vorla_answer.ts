@@ -1,3 +1,4 @@
+import type { HeldBytes } from '@/platform/worker_web_socket';
 import { lenientReader } from '@/core/model/map_reader';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { devLog } from '@/core/utils/logger';
@@ -30,11 +31,12 @@ export interface CustomVorlaAnswerFields {
    */
   readonly frameText?: string;
   /**
-   * The same as its UTF-8 bytes, when the connection ran in a worker that handed them over.
-   * They belong to the holder of the rid, the one reader of such an answer, which hands them
-   * on to its own worker (moving, not copying, them).
+   * The same as its UTF-8 bytes, when the connection ran in a worker that handed them over,
+   * or as the port they come through, when that worker kept them (they never reach this
+   * thread). They belong to the holder of the rid, the one reader of such an answer, which
+   * hands them on to its own worker (moving, not copying, them).
    */
-  readonly frameBytes?: Uint8Array;
+  readonly frameBytes?: Uint8Array | HeldBytes;
 }
 
 /**
@@ -48,7 +50,7 @@ export class CustomVorlaAnswer implements CustomVorlaAnswerFields {
   readonly errorText: string;
   readonly errorCode: string;
   readonly frameText?: string;
-  readonly frameBytes?: Uint8Array;
+  readonly frameBytes?: Uint8Array | HeldBytes;
 
   constructor(fields: CustomVorlaAnswerFields) {
     this.rid = fields.rid;

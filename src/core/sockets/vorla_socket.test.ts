@@ -12,7 +12,7 @@ import type { CustomVorlaAnswer } from './custom_vorla_answer';
 import { LoggingSessionCheckAlert } from './session_check_alert';
 import { makeHash } from './session_queries';
 import { VorlaSocket } from './vorla_socket';
-import { Utf8Frame } from '@/platform/worker_web_socket';
+import { HeldUtf8Frame, receiveHeldBytes, Utf8Frame } from '@/platform/worker_web_socket';
 import { NetworkDebugStorage, NetworkDebugTypeEnum } from '@/core/net/network_debug_storage';
 import { isOutcomeUnknown, OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
 
@@ -671,6 +671,33 @@ describe('VorlaSocket undecoded answers', () => {
       expect(answer.frameBytes).toBeUndefined();
       expect(answer.data).toEqual({ subid: 'a1', data: line });
     }
+  });
+
+  it.each([
+    { name: 'claims a large answer the socket worker holds under a rid that asked for it, and hands on the port its bytes come through', rid: 'SUBS_LIVE_GAMES_I1', undecoded: true },
+    { name: 'leaves a held large answer under another rid unclaimed, to come again as its bytes', rid: 'GET_LIVE_SPORTS_I1', undecoded: false },
+  ])('$name', async ({ rid, undecoded }) => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.answerUndecoded('SUBS_LIVE_GAMES_I1');
+    const bytes = new TextEncoder().encode(JSON.stringify(frameOf(rid, { subid: 'a1', data: bigLine() })));
+    const before = setup.answers.length;
+    const channel = new MessageChannel();
+    const held = new HeldUtf8Frame(bytes.byteLength, bytes.slice(0, 512), bytes.slice(-512), channel.port2);
+    setup.sockets.last.onmessage?.({ data: held });
+    await flush();
+    expect(held.isClaimed).toBe(undecoded);
+    if (!undecoded) {
+      expect(setup.answers).toHaveLength(before);
+      return;
+    }
+    const answer = setup.answers.at(-1)!;
+    expect(answer).toMatchObject({ rid, data: { subid: 'a1' }, error: false });
+    const frameBytes = answer.frameBytes as { port: MessagePort; byteLength: number };
+    expect(frameBytes.byteLength).toBe(bytes.byteLength);
+    // What the worker put in its end reaches whoever holds the answer's port.
+    channel.port1.postMessage(bytes.buffer, [bytes.buffer]);
+    expect(JSON.parse(new TextDecoder().decode(await receiveHeldBytes(frameBytes.port)))).toEqual(frameOf(rid, { subid: 'a1', data: bigLine() }));
   });
 
   it('decodes large answers again once the holder cancels, even if it cancels twice', async () => {

@@ -24,7 +24,7 @@ import { HeldSendQueue } from './held_send_queue';
 import { createBrowserWebSocket, type MobileWebSocket } from './mobile_web_socket';
 import { LoggingSessionCheckAlert, type SessionCheckAlert } from './session_check_alert';
 import { createSessionQuery, makeHash, validateRecaptcha } from './session_queries';
-import { Utf8Frame } from '@/platform/worker_web_socket';
+import { HeldUtf8Frame, Utf8Frame } from '@/platform/worker_web_socket';
 import { ENVELOPE_REACH, peekEnvelope, peekEnvelopeEnds, UNDECODED_MIN_LENGTH } from './undecoded_answer';
 import { mapCleaner, VorlaRids, type VorlaRequest } from './vorla_request';
 
@@ -366,6 +366,16 @@ export class VorlaSocket {
 
   private _onFrame(frame: unknown): void {
     let raw = frame;
+    if (raw instanceof HeldUtf8Frame) {
+      // Its bytes stay in the socket's worker: a holder that asked for it undecoded takes them
+      // there; unclaimed, the frame comes again as a `Utf8Frame`, in its place.
+      const undecoded = this._undecodedBytes(raw);
+      if (!undecoded) return;
+      this._urlIndex = 0;
+      this._settle(undecoded.rid);
+      this._channel.add(undecoded);
+      return;
+    }
     if (raw instanceof Utf8Frame) {
       // A long frame from the socket's worker, still as bytes: a holder that asked for it
       // undecoded takes the bytes, anything else is decoded here as a text frame would be.
@@ -454,11 +464,12 @@ export class VorlaSocket {
   }
 
   /** The same for a frame that came as its bytes. */
-  private _undecodedBytes(frame: Utf8Frame): CustomVorlaAnswer | undefined {
+  private _undecodedBytes(frame: Utf8Frame | HeldUtf8Frame): CustomVorlaAnswer | undefined {
     if (this._undecodedRids.size === 0) return undefined;
     const envelope = peekEnvelopeEnds(frame.head(ENVELOPE_REACH), frame.tail(ENVELOPE_REACH));
     if (!envelope || !this._undecodedRids.has(envelope.rid)) return undefined;
-    return new CustomVorlaAnswer({ rid: envelope.rid, data: Object.freeze({ subid: envelope.subId }), error: false, errorText: '', errorCode: '', frameBytes: frame.bytes });
+    const frameBytes = frame instanceof HeldUtf8Frame ? frame.claim() : frame.bytes;
+    return new CustomVorlaAnswer({ rid: envelope.rid, data: Object.freeze({ subid: envelope.subId }), error: false, errorText: '', errorCode: '', frameBytes });
   }
 
   private _settle(rid: string): void {

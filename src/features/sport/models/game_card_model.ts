@@ -338,7 +338,8 @@ export class GameCardModel extends ValueRecord implements GameCardFields {
       gameInfo: GameCardGameInfoModel.revive(plain.gameInfo),
       marketTabs: plain.marketTabs.map(MarketTabsModel.revive),
       market: markets ?? plain.market.map(market),
-      stats: GameStatsModel.revive(plain.stats),
+      // A game that crossed in the line's wire form comes with its statistics already made.
+      stats: plain.stats instanceof GameStatsModel ? plain.stats : GameStatsModel.revive(plain.stats),
       liveGameViewHelper: LiveGameViewHelperModel.revive(plain.liveGameViewHelper),
       liveEvents: plain.liveEvents.map(LiveEventModel.revive),
     });

@@ -99,6 +99,25 @@ export class GameStatsModel extends ValueRecord implements GameStatsFields {
     return new GameStatsModel(fields as unknown as GameStatsFields);
   }
 
+  /**
+   * The two teams' values of every row, in the rows' order: all a copy across threads needs,
+   * as each row's title and icon are its kind's. A line's games carry their statistics in
+   * this form, a twentieth of the fields written out.
+   */
+  toValues(): string[] {
+    const values: string[] = [];
+    for (const row of ROWS) values.push(this[row.field].team1Value, this[row.field].team2Value);
+    return values;
+  }
+
+  /** The statistics of `toValues`; all of them "0" (no statistics came) reads as `empty`, shared. */
+  static fromValues(values: readonly string[]): GameStatsModel {
+    if (values.every((value) => value === '0')) return GameStatsModel.empty;
+    const fields: Record<string, TeamsValueStringModel> = {};
+    ROWS.forEach((row, i) => (fields[row.field] = new TeamsValueStringModel(row.title, values[2 * i] ?? '0', values[2 * i + 1] ?? '0', row.icon)));
+    return new GameStatsModel(fields as unknown as GameStatsFields);
+  }
+
   toMap(): JsonMap {
     const map: JsonMap = {};
     for (const row of ROWS) map[row.key] = this[row.field].toMap();

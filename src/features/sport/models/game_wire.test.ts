@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { GameCardModel } from './game_card_model';
+import { GameStatsModel } from './game_stats_model';
 import { decodeGame, encodeGame, withMarketsText } from './game_wire';
 
 const game = GameCardModel.fromMap({
@@ -8,7 +9,30 @@ const game = GameCardModel.fromMap({
   market: { 1: { id: 1, display_key: 'WINNER', event: { 11: { id: 11, price: 1.8, name: 'W1' }, 12: { id: 12, price: 2.2, name: 'W2' } } } },
 });
 
+const withStats = GameCardModel.fromMap({
+  id: 5,
+  team1_name: 'Bea',
+  stats: { corner: { team1_value: 3, team2_value: 1 }, red_card: { team1_value: 0, team2_value: 2 } },
+  market: { 1: { id: 1, display_key: 'WINNER', event: { 11: { id: 11, price: 1.8, name: 'W1' } } } },
+});
+
 describe('game wire', () => {
+  it.each([
+    ['rows', encodeGame(withStats)],
+    ['text', withMarketsText(encodeGame(withStats))],
+  ])("brings a game's statistics across with their titles and icons (markets as %s)", (_name, wire) => {
+    const decoded = decodeGame(structuredClone(wire));
+    expect(decoded.equals(withStats)).toBe(true);
+    expect(decoded.stats.corner).toEqual(withStats.stats.corner);
+    expect([decoded.stats.redCard.titleTrKey, decoded.stats.redCard.team2Value]).toEqual(['GAME.STATS.RED_CARD.TITLE', '2']);
+  });
+
+  it('sends a game without statistics with a short list of values, read back as the shared empty ones', () => {
+    const wire = encodeGame(game);
+    expect(JSON.stringify(wire.game.stats).length).toBeLessThan(200);
+    expect(decodeGame(structuredClone(wire)).stats).toBe(GameStatsModel.empty);
+  });
+
   it.each([
     ['rows', encodeGame(game)],
     ['text', withMarketsText(encodeGame(game))],

@@ -1,6 +1,7 @@
 import { EventTypeEnum } from './small_enums';
 import { EventExtraInfoModel, EventModel, PriceHistoryModel } from './event_model';
 import { GameCardModel, type GameCardFields } from './game_card_model';
+import { GameStatsModel } from './game_stats_model';
 import { MarketExtraInfoModel } from './market_extra_info_model';
 import { MarketModel } from './market_model';
 import { ReviveMemo } from './revive_memo';
@@ -53,8 +54,14 @@ export type MarketWire = readonly [
   eventsList: readonly (readonly EventWire[])[],
 ];
 
+/**
+ * A game's own fields as they cross: its statistics as their values alone (`toValues`), which
+ * written out as models were two thirds of a game's text.
+ */
+export type GameFieldsWire = Omit<GameCardFields, 'market' | 'marketsGroups' | 'stats'> & { readonly stats: readonly string[] };
+
 export interface GameWire {
-  readonly game: Omit<GameCardFields, 'market' | 'marketsGroups'>;
+  readonly game: GameFieldsWire;
   /**
    * The markets' rows, or their JSON text: a whole line crosses as text, and each game's
    * markets are read only when something first looks at them.
@@ -184,18 +191,22 @@ function decodeMarket(w: MarketWire, memo: ReviveMemo): MarketModel {
   });
 }
 
+function fieldsWire(game: GameCardModel): GameFieldsWire {
+  const { market: _market, stats, ...fields } = game;
+  return { ...fields, stats: stats.toValues() };
+}
+
 export function encodeGame(game: GameCardModel): GameWire {
   const events = new Map<EventModel, EventWire>();
-  const { market, ...fields } = game;
-  return { game: fields, markets: market.map((m) => encodeMarket(m, events)) };
+  return { game: fieldsWire(game), markets: game.market.map((m) => encodeMarket(m, events)) };
 }
 
 /** The game with only the markets `ids` as rows, and the ids of all its markets in order. */
 export function encodeMarkets(game: GameCardModel, ids: readonly number[]): GameWire {
   const events = new Map<EventModel, EventWire>();
-  const { market, ...fields } = game;
+  const market = game.market;
   const wanted = new Set(ids);
-  return { game: fields, markets: market.filter((m) => wanted.has(m.id)).map((m) => encodeMarket(m, events)), marketIds: market.map((m) => m.id) };
+  return { game: fieldsWire(game), markets: market.filter((m) => wanted.has(m.id)).map((m) => encodeMarket(m, events)), marketIds: market.map((m) => m.id) };
 }
 
 /** The game with its markets as JSON text, for a copy that crosses as text. */
@@ -241,9 +252,9 @@ function rowsOf(unread: UnreadMarkets): MarketWire[] {
   return rows;
 }
 
-function decodeUnread(game: Omit<GameCardFields, 'market' | 'marketsGroups'>, unread: UnreadMarkets): GameCardModel {
+function decodeUnread(game: GameFieldsWire, unread: UnreadMarkets): GameCardModel {
   const memo = new ReviveMemo();
-  const model = GameCardModel.revive({ ...game, market: [] }, memo, () => {
+  const model = GameCardModel.revive({ ...game, stats: GameStatsModel.fromValues(game.stats), market: [] }, memo, () => {
     unreadMarkets.delete(model);
     unreadFields.delete(model);
     return rowsOf(unread).map((m) => decodeMarket(m, memo));
@@ -310,5 +321,5 @@ export function decodePatchedGame(wire: GameWire, previous: GameCardModel | unde
     const market = byId.get(id);
     if (market) merged.push(market);
   }
-  return GameCardModel.revive({ ...wire.game, market: [] }, memo, merged);
+  return GameCardModel.revive({ ...wire.game, stats: GameStatsModel.fromValues(wire.game.stats), market: [] }, memo, merged);
 }

@@ -2,6 +2,7 @@ import { Emitter } from '@/core/utils/emitter';
 import type { JsonMap } from '@/core/utils/json';
 import { devLog } from '@/core/utils/logger';
 import type { BackgroundWorker } from '@/platform/background_worker';
+import type { HeldBytes } from '@/platform/worker_web_socket';
 import type { GameCardModel } from '../models/game_card_model';
 import type { SportModel } from '../models/sport_model';
 import type { LineBuildRequest, LineBuildResult } from '../workers/line_build';
@@ -82,11 +83,15 @@ export class LineHelper<T> {
     await this._send({ op: 'setText', run, kind: this.mapper.kind, rid, text }, false, 'LineHelper.setFlatLine error: ');
   }
 
-  /** The same as the frame's UTF-8 bytes, which move to the worker (the caller keeps none). */
-  async setFrameBytes(bytes: Uint8Array, rid: string): Promise<void> {
+  /**
+   * The same as the frame's UTF-8 bytes, which move to the worker (the caller keeps none), or
+   * as the port the socket's worker sends them through, which moves there instead.
+   */
+  async setFrameBytes(bytes: Uint8Array | HeldBytes, rid: string): Promise<void> {
     if (this._closed) return;
     const run = ++this._run;
-    await this._send({ op: 'setBytes', run, kind: this.mapper.kind, rid, bytes }, false, 'LineHelper.setFlatLine error: ', [bytes.buffer as ArrayBuffer]);
+    const held = !(bytes instanceof Uint8Array);
+    await this._send({ op: 'setBytes', run, kind: this.mapper.kind, rid, bytes: held ? bytes.port : bytes }, false, 'LineHelper.setFlatLine error: ', [held ? bytes.port : (bytes.buffer as ArrayBuffer)]);
   }
 
   /** One update of that subscription: merged (prices marked) and built again. */

@@ -33,8 +33,12 @@ export type LineBuildRequest =
   | { readonly op: 'set'; readonly run: number; readonly kind: LineKind; readonly line: JsonMap }
   /** A first answer as the socket received it: the frame is decoded here, off the interface thread. */
   | { readonly op: 'setText'; readonly run: number; readonly kind: LineKind; readonly rid: string; readonly text: string }
-  /** The same as its UTF-8 bytes, as a connection running in a worker of its own hands it over. */
-  | { readonly op: 'setBytes'; readonly run: number; readonly kind: LineKind; readonly rid: string; readonly bytes: Uint8Array }
+  /**
+   * The same as its UTF-8 bytes, as a connection running in a worker of its own hands it over,
+   * or as the port that worker sends them through; the worker's entry waits for them there
+   * (`withFrameBytes`) before the build sees the request.
+   */
+  | { readonly op: 'setBytes'; readonly run: number; readonly kind: LineKind; readonly rid: string; readonly bytes: Uint8Array | MessagePort }
   | { readonly op: 'update'; readonly run: number; readonly base: number; readonly kind: LineKind; readonly update: JsonMap }
   | { readonly op: 'clear'; readonly run: number };
 
@@ -76,8 +80,14 @@ export interface PackedSlices {
   readonly markets: readonly (readonly (readonly [number, number])[])[];
 }
 
-/** Games per text slice: one slice is read and decoded in a few milliseconds. */
-export const GAMES_PER_SLICE = 25;
+/**
+ * Games per text slice: one slice is read and decoded in a millisecond or two (at 1× CPU),
+ * and a line of a thousand games takes ten tasks, not forty, each with its own hand-over.
+ */
+export const GAMES_PER_SLICE = 100;
+
+/** Up to this many games cross as they are, without packing: a few updated games, a short list. */
+const UNPACKED_GAMES = 25;
 
 export interface LineBuildOptions {
   /**
@@ -664,7 +674,9 @@ export class LineBuildSession {
         return this._build(request.run, -1);
       case 'setText':
       case 'setBytes': {
-        const line = lineOfFrame(request.op === 'setText' ? request.text : new TextDecoder().decode(request.bytes), request.rid);
+        const text = request.op === 'setText' ? request.text : request.bytes instanceof Uint8Array ? new TextDecoder().decode(request.bytes) : undefined;
+        if (text === undefined) return { run: request.run, ok: false, stale: true, error: 'the frame bytes never came', logs: [] };
+        const line = lineOfFrame(text, request.rid);
         // A frame that does not read as that subscription's answer: the list asks for it again.
         if (typeof line === 'string') return { run: request.run, ok: false, stale: true, error: line, logs: [] };
         this._reset(request.run, request.kind);
@@ -853,11 +865,11 @@ function entriesOfMaps(_key: string, value: unknown): unknown {
 function toWire(patch: GamesPatch | undefined): GamesPatch | undefined {
   if (!patch) return undefined;
   const changed = patch.changed.map(([key, game]) => [key, game instanceof GameCardModel ? encodeGame(game) : game] as const);
-  if (changed.length <= GAMES_PER_SLICE) return { ...patch, changed };
+  if (changed.length <= UNPACKED_GAMES) return { ...patch, changed };
   // Games sent as some of their markets are small: they cross as they are.
   const patches = changed.filter(([, wire]) => wire.marketIds !== undefined);
   const whole = patches.length === 0 ? changed : changed.filter(([, wire]) => wire.marketIds === undefined);
-  if (whole.length <= GAMES_PER_SLICE) return { ...patch, changed };
+  if (whole.length <= UNPACKED_GAMES) return { ...patch, changed };
   const texts: string[] = [];
   const slices: [number, number][] = [];
   const markets: [number, number][][] = [];

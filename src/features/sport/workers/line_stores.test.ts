@@ -4,7 +4,7 @@ import { SeededRandom } from '../../../../demo/fixtures/sports/seeded_random';
 import { DemoSportsLine } from '../../../../demo/fixtures/sports/sports_line_fixture';
 import { createLineBuildHandler, type LineBuildRequest, type LineBuildResult, type LineKind } from './line_build';
 import { createLineMerge } from './line_merge';
-import { createLineStoresHandler, type LineStoreMessage } from './line_stores';
+import { createLineStoresHandler, inArrivalOrder, type LineStoreMessage } from './line_stores';
 
 const newBuild = () => createLineBuildHandler(createLineMerge());
 
@@ -115,5 +115,32 @@ describe('every line store in one worker', () => {
     }
     expect(builds).toBe(100);
     expect(handle.held).toBe(3);
+  });
+});
+
+describe('the line worker’s messages', () => {
+  it('builds a first answer whose bytes come through a port once they are there, and the update sent after it only then', async () => {
+    const handle = inArrivalOrder(createLineStoresHandler(newBuild));
+    const line = { game: { 1: { id: 1, team1_name: 'Ann', market: { 1: { id: 1, event: { 1: { id: 1, price: 1.5 } } } } } } };
+    const frame = new TextEncoder().encode(JSON.stringify({ code: 0, rid: 'R1', data: { subid: 's1', data: line } }));
+    const channel = new MessageChannel();
+    const finished: string[] = [];
+    const first = handle({ store: 1, request: { op: 'setBytes', run: 1, kind: 'games', rid: 'R1', bytes: channel.port2 } }).then((result) => {
+      finished.push('first');
+      return result;
+    });
+    const update = handle({ store: 1, request: { op: 'update', run: 2, base: 1, kind: 'games', update: { game: { 1: { market: { 1: { event: { 1: { price: 1.7 } } } } } } } } }).then((result) => {
+      finished.push('update');
+      return result;
+    });
+    await new Promise<void>((resolve) => setImmediate(resolve));
+    expect(finished).toEqual([]);
+    channel.port1.postMessage(frame.buffer, [frame.buffer]);
+    const [built, updated] = await Promise.all([first, update]);
+    expect(finished).toEqual(['first', 'update']);
+    expect(built).toMatchObject({ ok: true, run: 1 });
+    expect(updated).toMatchObject({ ok: true, run: 2 });
+    expect(updated.stale).toBeUndefined();
+    channel.port1.close();
   });
 });

@@ -1,3 +1,4 @@
+import { receiveHeldBytes } from '@/platform/worker_web_socket';
 import type { LineBuildRequest, LineBuildResult } from './line_build';
 
 /**
@@ -40,4 +41,24 @@ export function createLineStoresHandler(createHandler: () => StoreHandler): Line
     return handler(request);
   };
   return Object.defineProperty(handle, 'held', { get: () => stores.size }) as LineStoresHandler;
+}
+
+/**
+ * The stores' handler for a worker's messages, one at a time in order of arrival: a first answer
+ * whose bytes come through a port (from the socket's worker) is built once they are here, and
+ * whatever came after it waits for that build, as it would have waited had the bytes come with it.
+ */
+export function inArrivalOrder(stores: (message: LineStoreMessage) => LineBuildResult): (message: LineStoreMessage) => Promise<LineBuildResult> {
+  let last: Promise<unknown> = Promise.resolve();
+  return (message) => {
+    const result = last.then(async () => stores(await withFrameBytes(message)));
+    last = result.catch(() => undefined);
+    return result;
+  };
+}
+
+/** The message with the bytes of a first answer that came as a port read from it. */
+async function withFrameBytes(message: LineStoreMessage): Promise<LineStoreMessage> {
+  if ('drop' in message || message.request.op !== 'setBytes' || message.request.bytes instanceof Uint8Array) return message;
+  return { ...message, request: { ...message.request, bytes: await receiveHeldBytes(message.request.bytes) } };
 }

@@ -2,6 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TabPageShownContext } from '@/components/visibility/use_on_screen';
+import { ValueNotifier } from '@/core/utils/change_notifier';
 import { ManualTimers } from '@/platform/timers';
 import { CMSBannerModel } from '../../models/cms_banner_model';
 import type { CMSDeepLinkModel } from '../../models/cms_deep_link_model';
@@ -124,17 +125,19 @@ describe('CustomBannersCarouselSlider', () => {
 
   it('stays on its banner while its tab page is out of sight, and plays on once it is back', () => {
     const made = services();
-    const slider = (shown: boolean) => (
+    const shown = new ValueNotifier(false);
+    render(
       <CmsViewsContext.Provider value={made.value}>
         <TabPageShownContext.Provider value={shown}>
           <CustomBannersCarouselSlider banners={[banner(1), banner(2), banner(3)]} />
         </TabPageShownContext.Provider>
-      </CmsViewsContext.Provider>
+      </CmsViewsContext.Provider>,
     );
-    const { rerender } = render(slider(false));
     act(() => made.timers.advance(12_000));
     expect(screen.getByTestId('CustomBannersCarouselSlider').getAttribute('data-index')).toBe('0');
-    rerender(slider(true));
+    act(() => {
+      shown.value = true;
+    });
     act(() => made.timers.advance(4_000));
     expect(screen.getByTestId('CustomBannersCarouselSlider').getAttribute('data-index')).toBe('1');
   });

@@ -1,9 +1,10 @@
-import { Fragment, startTransition, useEffect, useState, type ComponentType, type PointerEvent, type ReactNode } from 'react';
+import { Fragment, startTransition, useEffect, useLayoutEffect, useState, type ComponentType, type PointerEvent, type ReactNode } from 'react';
 import { PrimaryScrollController } from '@/components/scroll/primary_scroll_controller';
 import { PrimaryScrollContext } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
 import { TabPageShownContext } from '@/components/visibility/use_on_screen';
 import { MainTab } from '@/config/models/main_tab';
+import { ValueNotifier } from '@/core/utils/change_notifier';
 import type { EditBetGuard, PasscodeLockSession } from '@/core/di/ports';
 import { MainBottomNavigationTabBar } from '../views/bottom_bar/main_bottom_navigation_tab_bar';
 import type { MainTabsService } from '../../providers/main_tabs_service';
@@ -65,6 +66,7 @@ export function MainNavigation({
   const [primary] = useState(() => new PrimaryScrollController());
   const [appLifecycle] = useState(() => lifecycle ?? new BrowserAppLifecycle());
   const [visited, setVisited] = useState<ReadonlySet<MainTab>>(() => new Set());
+  const [shownFlags] = useState(() => new Map<MainTab, ValueNotifier<boolean>>());
   // The tab the page opened on is drawn at once; a tab visited later is drawn as a transition,
   // a few milliseconds at a time, so that the bar answers the tap in the next frame and the
   // page comes as soon as it is made.
@@ -74,6 +76,18 @@ export function MainNavigation({
   // With the current tab missing from the configured ones, the first tab is shown.
   const shownIndex = clampIndex(service.getCurrentTabIndex(), tabs.length);
   const shownTab = tabs[shownIndex];
+
+  const shownFlagOf = (tab: MainTab): ValueNotifier<boolean> => {
+    let flag = shownFlags.get(tab);
+    if (!flag) shownFlags.set(tab, (flag = new ValueNotifier(tab === shownTab)));
+    return flag;
+  };
+
+  // Before the paint, so that a page coming into sight starts its animations in the frame that
+  // shows it, and one going out stops them.
+  useLayoutEffect(() => {
+    for (const [tab, flag] of shownFlags) flag.value = tab === shownTab;
+  });
 
   useEffect(() => {
     if (!shownTab || visited.has(shownTab)) return;
@@ -135,7 +149,7 @@ export function MainNavigation({
               return (
                 <section key={tab} className={styles.tabPage} data-testid={`MainNavigation_tab_${tab}`} aria-hidden={tab !== shownTab} inert={tab !== shownTab}>
                   {/* A kept tab page out of sight stops its animations and timers. */}
-                  <TabPageShownContext.Provider value={tab === shownTab}>{mounted && (Page ? <Page /> : <TabPagePlaceholder tab={tab} />)}</TabPageShownContext.Provider>
+                  <TabPageShownContext.Provider value={shownFlagOf(tab)}>{mounted && (Page ? <Page /> : <TabPagePlaceholder tab={tab} />)}</TabPageShownContext.Provider>
                 </section>
               );
             })}

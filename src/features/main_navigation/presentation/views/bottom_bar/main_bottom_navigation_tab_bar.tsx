@@ -89,7 +89,7 @@ export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHa
                 <span className={styles.label} style={{ color }}>
                   {title}
                 </span>
-                <span className={styles.indicator} style={{ height: selected ? 2 : 0 }} aria-hidden="true" />
+                <span className={[styles.indicator, selected ? styles.indicatorShown : ''].join(' ')} aria-hidden="true" />
               </BlinkWell>
             );
           })}
