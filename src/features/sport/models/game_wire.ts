@@ -231,7 +231,7 @@ interface UnreadMarkets {
 
 const unreadMarkets = new WeakMap<GameCardModel, UnreadMarkets>();
 /** The fields an unread game was made from, to make it again with its marks cleared. */
-const unreadFields = new WeakMap<GameCardModel, Omit<GameCardFields, 'market' | 'marketsGroups'>>();
+const unreadFields = new WeakMap<GameCardModel, GameFieldsWire>();
 
 /** Rows from their JSON text, or from its UTF-8 bytes. */
 function parseRows(text: string | Uint8Array): MarketWire[] {
