@@ -156,7 +156,8 @@ describe('profile', () => {
     await password.waitFor();
     // Switching back closes the password box again.
     await sms.tap();
-    await settings.getByTestId('NotificationsSettings_Password').and(page.locator('[data-expanded="false"]')).waitFor();
+    // Closed, the box takes no room at all: it is there, marked closed, but never visible.
+    await settings.getByTestId('NotificationsSettings_Password').and(page.locator('[data-expanded="false"]')).waitFor({ state: 'attached' });
     await sms.tap();
     await password.fill(DEMO_ACCOUNT.password);
     await settings.getByText(userPage.PREFERENCES.SAVE_BUTTON, { exact: true }).tap();
