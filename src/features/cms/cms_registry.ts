@@ -8,6 +8,7 @@ import { PortTokens } from '@/core/di/ports';
 import { Token, type Registry } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import { fetchedOnce } from '@/core/utils/fetched_once';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { getSportOptionFromAlias } from '@/features/sport';
 import { featureUnloginBlocked, UserTokens } from '@/features/user';
@@ -123,15 +124,10 @@ export function currentProductValues(): ProductParamsValues {
  * fetches it again.
  */
 function lazyLinkHandler(log: (line: string) => void, deps: CmsDeepLinkHandlerDeps): Pick<CmsDeepLinkNavigationHandler, 'handleDeepLink'> {
-  let handler: Promise<CmsDeepLinkNavigationHandler> | undefined;
-  const loadHandler = () =>
-    (handler ??= import('./providers/cms_deep_link_navigation_handler').then(
-      ({ CmsDeepLinkNavigationHandler }) => new CmsDeepLinkNavigationHandler(deps),
-      (error: unknown) => {
-        handler = undefined;
-        throw error;
-      },
-    ));
+  const loadHandler = fetchedOnce(async () => {
+    const { CmsDeepLinkNavigationHandler } = await import('./providers/cms_deep_link_navigation_handler');
+    return new CmsDeepLinkNavigationHandler(deps);
+  });
   return {
     handleDeepLink: async (...link) => {
       let loaded: CmsDeepLinkNavigationHandler;

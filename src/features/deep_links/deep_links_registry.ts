@@ -7,6 +7,7 @@ import { CoreTokens } from '@/core/di/core_tokens';
 import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
+import { fetchedOnce } from '@/core/utils/fetched_once';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { featureUnloginBlocked } from '@/features/user';
 import { currentLangCode } from '@/tools/language_system/current_language';
@@ -32,15 +33,10 @@ export { DeepLinkTokens };
  * line in the log and the next link fetches it again.
  */
 function lazyRouter(ctx: DeepLinkContext): DeepLinkRouter {
-  let service: Promise<DeepLinkNavigationService> | undefined;
-  const loadService = () =>
-    (service ??= import('./providers/deep_link_navigation_service').then(
-      ({ DeepLinkNavigationService }) => new DeepLinkNavigationService(ctx),
-      (error: unknown) => {
-        service = undefined;
-        throw error;
-      },
-    ));
+  const loadService = fetchedOnce(async () => {
+    const { DeepLinkNavigationService } = await import('./providers/deep_link_navigation_service');
+    return new DeepLinkNavigationService(ctx);
+  });
   return {
     handle: async (link, isSignedIn) => {
       let router: DeepLinkNavigationService;
