@@ -2,6 +2,7 @@ export { BroadcastCustomModel, PartnerChannelModel, PartnerStreamConfigModel, Pa
 export { emptyAnswerRetryDelay } from './functions/empty_answer_retry';
 export { APP_BAR_HEIGHT, draggedOffset, PLAYER_START_OFFSET, type PlayerOffset } from './functions/player_drag';
 export { racingVideoAddress, racingVideoBox } from './functions/racing_video_address';
+export { STREAM_MARK_LIVE_COLOR, STREAM_MARK_PREMATCH_COLOR, streamMarkOf, type StreamMarkKind } from './functions/stream_mark';
 export { streamTapOutcome, type StreamTapOutcome } from './functions/stream_tap';
 export { encodeFullAddress, isTwitchAddress, streamPageAddress } from './functions/video_broadcast_service';
 export { BroadcastQueries, RID_PARTNER_STREAMS, RID_TARVESH_TV, RID_VIDEO_URL, RID_VIDEO_URL_CHANNEL, videoUrlChannelRid } from './providers/queries/broadcast_queries';
@@ -12,4 +13,5 @@ export type { BroadcastAlertButton, BroadcastNavigator, BroadcastViews } from '.
 export { BroadcastChannelPicker, channelLabel } from './presentation/views/broadcast_channel_picker';
 export { BroadcastWebViewWidget, type BroadcastWebViewWidgetProps } from './presentation/views/broadcast_web_view_widget';
 export { BroadcastWidget } from './presentation/views/broadcast_widget';
+export { GameCardStreamMark } from './presentation/views/game_card_stream_mark';
 export { GameViewBroadcastBtn, isBroadcastEnabled, type GameViewBroadcastBtnProps } from './presentation/views/game_view_broadcast_btn';

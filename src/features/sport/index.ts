@@ -30,7 +30,8 @@ export { anyIsRacing, filterEventsForRacing, isMatchBet, filterForLive, getEvent
 export { checkFirstElemIsList } from './functions/line_maps';
 export { camelCaseToLowerUnderscore, teamNameReplacer } from './functions/line_text';
 export { getMarketsByGroup, getMarketTabs, sortEventsInMarket } from './functions/market_helper';
-export { gameCardOdds, getPrioritizedMarketIndex, isSelectionBlocked, percentageText, safeMarketIndex, teamLogoPath } from './functions/game_card_rules';
+export { eachWayPlaceDisplay, type EachWayTerms } from './functions/each_way_terms';
+export { gameCardOdds, getPrioritizedMarketIndex, isBetBuilderGame, isSelectionBlocked, percentageText, safeMarketIndex, teamLogoPath } from './functions/game_card_rules';
 export { gameTimeLabels, isGameNotStarted, type GameTimeLabels } from './functions/game_time_text';
 export {
   calculateInitialIndex,

@@ -1,6 +1,5 @@
 import { isJsonMap } from '@/core/utils/json';
-import { tr } from '@/tools/language_system/tr';
-import { ManualTermsModel } from '@/features/sport';
+import { eachWayPlaceDisplay, ManualTermsModel } from '@/features/sport';
 import { MarketExtraInfoModel } from './market_extra_info_model';
 
 function nullable<T>(value: unknown, check: (value: unknown) => value is T, key: string): T | null {
@@ -58,14 +57,7 @@ export class MarketExtraInfo {
   }
 
   /** The each-way line of a racing market, such as "Each way: 1/4 odds 3 places"; empty when the terms are incomplete. */
-  getEachWayPlaceDisplay(partnerId: number, { isFullTitle = false }: { isFullTitle?: boolean } = {}): string {
-    const manual = this.manualTermsForPartner(partnerId);
-    const k = manual ? (manual.manualEachWayK ?? null) : this.eachWayK;
-    const places = manual ? (manual.manualEachWayPlace ?? null) : this.eachWayPlace;
-    if (k === null || places === null) return '';
-    if (k === 1 && places === 1) return tr('RACING.UPCOMING_RACES.EACH_WAY.WIN_ONLY.TITLE');
-    const prefix = manual ? `${tr('RACING.UPCOMING_RACES.EXTRA_PLACES.TITLE')} | ` : '';
-    const title = tr(isFullTitle ? 'RACING.UPCOMING_RACES.EACH_WAY_FULL.TITLE' : 'RACING.UPCOMING_RACES.EACH_WAY.TITLE');
-    return `${prefix} ${title}: 1/${k} ${tr('RACING.UPCOMING_RACES.ODDS.TITLE')} ${places} ${tr('RACING.UPCOMING_RACES.PLACES.TITLE')}`.trim();
+  getEachWayPlaceDisplay(partnerId: number, options: { isFullTitle?: boolean } = {}): string {
+    return eachWayPlaceDisplay(this, partnerId, options);
   }
 }

@@ -12,6 +12,8 @@ export interface GameViewNavigator {
   showAlert(title: string, subTitle: string): void;
   /** The statistics site at a game; absent where the app has no statistics page. */
   openStatistics?(gameId: number): void;
+  /** The page of a competition's upcoming games; absent where the app has none. */
+  openCompetition?(competitionId: number): void;
   /** The outside bet builder at a game (the sign-in for a guest); absent where the app has none. */
   openBetBuilder?(game: GameCardModel): void;
 }
@@ -30,6 +32,8 @@ export interface RacingGameViewServices {
   openLogin(): void;
   /** The static-content host of the default runner picture. */
   readonly staticContentHost: string;
+  /** The data saver, which keeps the jockeys' silks from loading; absent where the app has none. */
+  readonly dataSaver?: ChangeNotifier & { readonly isDataSaverOn: boolean };
 }
 
 /** The app-wide services the event page reads, given by the root view. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { JsonMap } from '@/core/utils/json';
+import { UpcomingRaceModel } from '@/features/racing';
 import { StandardStatus, type GameCardModel } from '@/features/sport';
 import { byId, flush, gameMap, makeHive, makeLineHelper, makeSocket, type FakeSocket } from '../testing/game_view_fixtures';
 import { GameViewLocalRepository, PINNED_MARKETS_KEY } from '../repositories/game_view_local_repository';
@@ -194,6 +195,26 @@ describe('GameViewProvider', () => {
     expect(provider.marketSearchText).toBe('tot');
     provider.clearMarketSearch();
     expect(provider.marketSearchText).toBe('');
+  });
+});
+
+describe('race cards', () => {
+  it.each([
+    { sportId: 31, asked: [31] },
+    { sportId: 184, asked: [184] },
+    { sportId: 180, asked: [] },
+    { sportId: 153, asked: [] },
+    { sportId: 1, asked: [] },
+  ])('asks for the race card of a game of sport $sportId: $asked', async ({ sportId, asked }) => {
+    const made = await makeProvider();
+    const fetched: number[] = [];
+    const card = new UpcomingRaceModel('Ascot 2m Handicap', '2m', [], []);
+    made.provider.useRaceCards({ fetchGameInfo: async (gameId) => (fetched.push(gameId), card) });
+    made.provider.init(sportId);
+    made.socket.answer(`SUBS_GAME_${sportId}`, { subid: 'sub-1', data: { game: byId([gameMap(sportId, { sport: { id: sportId }, type: 0 })]) } });
+    await flush();
+    expect(fetched).toEqual(asked);
+    expect(made.provider.raceCard).toBe(asked.length > 0 ? card : undefined);
   });
 });
 

@@ -14,6 +14,9 @@ export interface PinAnalytics {
   unpinMarket(marketType: string): void;
 }
 
+/** Harness racing (180) and sport 153 have no race cards at the racing-information service. */
+const NO_RACE_CARD_SPORTS: ReadonlySet<number> = new Set([180, 153]);
+
 export const SILENT_PIN_ANALYTICS: PinAnalytics = { pinMarket: () => undefined, unpinMarket: () => undefined };
 
 /**
@@ -223,7 +226,7 @@ export class GameViewProvider extends SocketProvider {
   }
 
   private _fetchRaceCard(game: GameCardModel): void {
-    if (!this._raceCards || !isRacingSport(game) || this._raceCardGameId === game.id) return;
+    if (!this._raceCards || !isRacingSport(game) || NO_RACE_CARD_SPORTS.has(game.sportId) || this._raceCardGameId === game.id) return;
     this._raceCardGameId = game.id;
     void this._raceCards.fetchGameInfo(game.id).then((card) => {
       if (this.isDisposed || this._gameId !== game.id) return;

@@ -2,6 +2,15 @@ import type { GameCardModel } from '../models/game_card_model';
 import type { MarketModel } from '../models/market_model';
 
 const OUTRIGHT = 'OUTRIGHT';
+const LIVE = 1;
+
+/**
+ * Whether the outside bet builder takes a game: the operator offers it (`enabled`), the game is
+ * not live and the builder's service knows it (a non-zero sportcast id).
+ */
+export function isBetBuilderGame(game: Pick<GameCardModel, 'type' | 'sportcastId'>, enabled: boolean): boolean {
+  return enabled && game.type !== LIVE && game.sportcastId !== 0;
+}
 
 /** The first market with exactly two selections, else with exactly three, else -1. */
 export function getPrioritizedMarketIndex(markets: readonly MarketModel[]): number {

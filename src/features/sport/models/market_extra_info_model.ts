@@ -99,6 +99,11 @@ export class MarketExtraInfoModel extends ValueRecord {
     return map;
   }
 
+  /** The manual terms the market carries for this operator, when it has any. */
+  manualTermsForPartner(partnerId: number): ManualTermsModel | undefined {
+    return ManualTermsModel.forPartner(this.manualTerms, partnerId);
+  }
+
   protected get props(): readonly unknown[] {
     return [this.eachWayPlace, this.eachWayK, this.earlyPrices, this.ceated, this.manualTerms];
   }

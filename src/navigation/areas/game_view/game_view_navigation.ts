@@ -26,6 +26,7 @@ export function gameViewNotificationsNavigator(permission: NotificationPermissio
 export const gameViewNavigator: GameViewNavigator = {
   showAlert: (title, subTitle) => void MainNavigator.showAlert(title, { subTitle }),
   openStatistics: (gameId) => void MainNavigator.statistic(gameId),
+  openCompetition: (competitionId) => void MainNavigator.competitionGamesList(competitionId),
   openBetBuilder: (game) => {
     const open = () => void MainNavigator.betBuilderFrame({ team1Id: game.team1Id, team1Name: game.team1Name, team2Id: game.team2Id, team2Name: game.team2Name, sportId: game.sportId, sportcastId: game.sportcastId });
     // A guest signs in first; the builder of the tapped game then opens by itself.

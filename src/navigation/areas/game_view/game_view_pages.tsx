@@ -30,6 +30,7 @@ export function GameViewRoute({ props }: { readonly props: unknown }) {
   const registry = useRegistry();
   const outer = useGameViewServices();
   const user = useContext(AppProvidersContext)?.user;
+  const dataSaver = useContext(AppProvidersContext)?.dataSaver;
   const { gameId } = props as GameViewProps;
   const create = useCallback(() => {
     const provider = registry.get(GameViewTokens.gameViewProvider);
@@ -49,9 +50,10 @@ export function GameViewRoute({ props }: { readonly props: unknown }) {
         user,
         openLogin: () => void MainNavigator.login(),
         staticContentHost: BuildSettings.staticContentHost,
+        dataSaver,
       },
     };
-  }, [outer, boosted, user, registry]);
+  }, [outer, boosted, user, dataSaver, registry]);
   return (
     <GameViewServicesContext.Provider value={services}>
       <WithFloatingCouponButton>

@@ -1,4 +1,5 @@
 import { useContext, useMemo, type ReactNode } from 'react';
+import { GameCardStreamMark } from '@/features/broadcast';
 import { showChat } from '@/features/chats';
 import { QuickBetSwitcherWidget, TopPopupWidget } from '@/features/coupon';
 import { FavoriteSportBtn } from '@/features/favorites';
@@ -20,6 +21,7 @@ function useSportListActionsValue(): SportListActions {
   const providers = useContext(AppProvidersContext);
   const boosted = providers?.boostedSelections ?? null;
   const skarvo = providers?.skarvoViews?.skarvo ?? null;
+  const broadcast = providers?.broadcast ?? null;
   return useMemo(
     () => ({
       isSportBlocked: () => false,
@@ -40,6 +42,7 @@ function useSportListActionsValue(): SportListActions {
       isMarketBoosted: (gameId, marketId, isLive) => boosted?.checkIfMarketIsBoosted({ eventId: String(gameId), isLive, marketId }) ?? false,
       hasRecommendedBets: (game) => skarvo?.isAvailable(game) ?? false,
       recommendedBetsView: (game, market, isBoosted) => <SkarvoSportView game={game} market={market} isBoosted={isBoosted} />,
+      streamMarks: broadcast ? (game, isPrematch) => <GameCardStreamMark broadcast={broadcast} gameId={game.id} isPrematch={isPrematch} /> : undefined,
       listHeader: () => (
         <>
           <TopPopupWidget />
@@ -47,7 +50,7 @@ function useSportListActionsValue(): SportListActions {
         </>
       ),
     }),
-    [boosted, skarvo],
+    [boosted, skarvo, broadcast],
   );
 }
 

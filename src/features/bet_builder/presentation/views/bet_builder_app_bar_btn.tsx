@@ -1,13 +1,11 @@
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
-import type { GameCardModel } from '@/features/sport';
+import { isBetBuilderGame, type GameCardModel } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
-
-const LIVE = 1;
 
 /** Whether the outside builder takes this game: the operator offers it, the game is not live and has the service's id. */
 export function isBetBuilderEnabled(game: Pick<GameCardModel, 'type' | 'sportcastId'>, enabled: boolean = PartnerConfig.betBuilderEnabled): boolean {
-  return enabled && game.type !== LIVE && game.sportcastId !== 0;
+  return isBetBuilderGame(game, enabled);
 }
 
 function BetBuilderGlyph({ size }: { readonly size: number }) {

@@ -13,7 +13,9 @@ import { useGameViewServices } from '../game_view_services';
 import { GameLoadError, GameNotFound } from '../views/game_page_states';
 import { GameViewScoreboard } from '../views/game_view_scoreboard';
 import { MarketWidget } from '../views/markets/market_widget';
+import { GameUiCompetitionHeader } from '../views/racing/game_ui_competition_header';
 import { RacingMarketWidget } from '../views/racing/racing_market_widget';
+import racingStyles from '../views/racing/racing_header.module.css';
 import { SkeletonGameView } from './game_view_skeleton';
 import styles from './game_page.module.css';
 
@@ -62,19 +64,35 @@ function useOwnedBroadcastUrl(create: (() => BroadcastUrlProvider) | undefined, 
   return holder;
 }
 
-function GameTitle({ game }: { readonly game: GameCardModel }) {
-  return (
-    <span className={styles.title} data-testid="Game_title">
+/**
+ * The region and competition of the game. Outside racing (whose header names its meeting) it
+ * leads to the competition's other games, so the title is a button there.
+ */
+function GameTitle({ game, openCompetition }: { readonly game: GameCardModel; readonly openCompetition?: (competitionId: number) => void }) {
+  const lines = (
+    <>
       <span className={styles.region}>{game.regionName}</span>
       <span className={styles.competition}>{game.leagueName}</span>
-    </span>
+    </>
+  );
+  if (!openCompetition || isRacingSport(game) || game.competitionId === 0) {
+    return (
+      <span className={styles.title} data-testid="Game_title">
+        {lines}
+      </span>
+    );
+  }
+  return (
+    <button type="button" className={`${styles.title} ${styles.titleButton}`} data-testid="Game_title" aria-label={`${game.leagueName}, ${game.regionName}`} onClick={() => openCompetition(game.competitionId)}>
+      {lines}
+    </button>
   );
 }
 
 /** The region and competition of the game; a placeholder while it loads, nothing once it is gone. */
-function appBarTitle(status: StandardStatus, game: GameCardModel | undefined) {
+function appBarTitle(status: StandardStatus, game: GameCardModel | undefined, openCompetition?: (competitionId: number) => void) {
   if (status === StandardStatus.gameNotFound || status === StandardStatus.error) return undefined;
-  if (game) return <GameTitle game={game} />;
+  if (game) return <GameTitle game={game} openCompetition={openCompetition} />;
   return (
     <span className={styles.title}>
       <SkeletonAppBar />
@@ -84,10 +102,23 @@ function appBarTitle(status: StandardStatus, game: GameCardModel | undefined) {
 
 function GameViewUI({ game, provider, urls }: { readonly game: GameCardModel; readonly provider: GameViewProvider; readonly urls: BroadcastUrlProvider | null }) {
   const { racing } = useGameViewServices();
+  if (isRacingSport(game)) {
+    return (
+      <div className={styles.content} data-testid="GameViewUI">
+        <GameUiCompetitionHeader game={game} provider={provider} urls={urls} />
+        {game.addInfoName !== '' && (
+          <div className={racingStyles.addInfo} data-testid="GameViewUI_addInfo">
+            {game.addInfoName}
+          </div>
+        )}
+        {racing ? <RacingMarketWidget game={game} provider={provider} urls={urls} /> : <MarketWidget game={game} provider={provider} urls={urls} />}
+      </div>
+    );
+  }
   return (
     <div className={styles.content} data-testid="GameViewUI">
       <GameViewScoreboard game={game} />
-      {racing && isRacingSport(game) ? <RacingMarketWidget game={game} provider={provider} urls={urls} /> : <MarketWidget game={game} provider={provider} urls={urls} />}
+      <MarketWidget game={game} provider={provider} urls={urls} />
     </div>
   );
 }
@@ -101,7 +132,7 @@ export function Game({ gameId, createGameView, createBroadcastUrl }: GameProps) 
   const provider = useOwnedGameView(createGameView, gameId);
   useNotifier(provider ?? PENDING);
   const skarvo = useSkarvo();
-  const { analytics, broadcast } = useGameViewServices();
+  const { analytics, broadcast, navigator } = useGameViewServices();
   const urls = useOwnedBroadcastUrl(createBroadcastUrl, broadcast, gameId);
 
   // Subscribed once the game has an entry (the collection may still be on its way when the page opens).
@@ -132,7 +163,7 @@ export function Game({ gameId, createGameView, createBroadcastUrl }: GameProps) 
   return (
     <div className={styles.page} data-testid="Game" data-game-id={gameId} data-status={status}>
       <MainAppBar
-        titleWidget={appBarTitle(status, game)}
+        titleWidget={appBarTitle(status, game, navigator.openCompetition)}
         title={status === StandardStatus.gameNotFound || status === StandardStatus.error ? '' : undefined}
         showUserActions
         appBarBalanceType="sport"

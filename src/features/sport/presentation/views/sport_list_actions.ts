@@ -45,8 +45,9 @@ export interface SportListActions {
   /** The recommended bets of the market a card shows, under its odds. */
   readonly recommendedBetsView?: (game: GameCardModel, market: MarketModel, isBoosted: boolean) => ReactNode;
   /**
-   * The stream marks of a game (broadcast, partner TV) once the app plays streams: red in a live
-   * list, dimmed in a prematch one. The bet builder mark joins here with the bet builder.
+   * The stream mark of a game (its own stream, or the partner TV's): red in a live list, dimmed
+   * in a prematch one. It follows the streams by itself, so a change of one game's stream
+   * redraws that game's mark and no card.
    */
   readonly streamMarks?: (game: GameCardModel, isPrematch: boolean) => ReactNode;
   /** Sports betting is closed for the current user. */

@@ -1,4 +1,6 @@
-import { useContext, useState } from 'react';
+import { useContext, useState, type ReactNode } from 'react';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
+import { useNotifier } from '@/components/use_notifier';
 import { OddsFormatContext, oddText } from '@/features/settings';
 import { GreyhoundIconManager, type SelectionModel } from '@/features/racing';
 import { isHorseRacingSport, type EventModel, type GameCardModel } from '@/features/sport';
@@ -21,25 +23,41 @@ function DefaultPicture({ sportId }: { readonly sportId: number }) {
   return <span className={styles.silksDefault} style={{ ['--mask' as string]: `url("${url}")` }} data-testid="RacingSilks_default" aria-hidden />;
 }
 
-/** The jockey's silks from the network, fading in; the default picture when there is none or it fails. */
+// Hooks may not be called conditionally: without a data saver the switch reads one that never changes.
+const NO_DATA_SAVER = new ChangeNotifier();
+
+/**
+ * A small remote picture that the data saver keeps from loading: while it is on, an empty light
+ * box stands in its place.
+ */
+export function LiteModeWidget({ children }: { readonly children: ReactNode }) {
+  const dataSaver = useGameViewServices().racing?.dataSaver;
+  useNotifier(dataSaver ?? NO_DATA_SAVER);
+  if (dataSaver?.isDataSaverOn) return <span className={styles.liteMode} data-testid="LiteModeWidget" />;
+  return <>{children}</>;
+}
+
+/** The jockey's silks from the network, fading in, behind the data saver; the default picture when there is none or it fails. */
 export function Silks({ selection, sportId, size = 24 }: { readonly selection: SelectionModel | undefined; readonly sportId: number; readonly size?: number }) {
   const [failed, setFailed] = useState(false);
   const [loaded, setLoaded] = useState(false);
   const address = selection?.jockeyInfo?.coloursFilename ?? '';
   if (!selection?.jockeyInfo || address === '' || failed) return <DefaultPicture sportId={sportId} />;
   return (
-    <img
-      className={styles.silks}
-      src={address}
-      width={size}
-      height={size}
-      style={{ width: size, height: size, opacity: loaded ? 1 : 0 }}
-      alt=""
-      loading="lazy"
-      data-testid="RacingSilks"
-      onLoad={() => setLoaded(true)}
-      onError={() => setFailed(true)}
-    />
+    <LiteModeWidget>
+      <img
+        className={styles.silks}
+        src={address}
+        width={size}
+        height={size}
+        style={{ width: size, height: size, opacity: loaded ? 1 : 0 }}
+        alt=""
+        loading="lazy"
+        data-testid="RacingSilks"
+        onLoad={() => setLoaded(true)}
+        onError={() => setFailed(true)}
+      />
+    </LiteModeWidget>
   );
 }
 

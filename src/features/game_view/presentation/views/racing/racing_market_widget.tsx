@@ -4,6 +4,7 @@ import { useNotifier } from '@/components/use_notifier';
 import type { BroadcastUrlProvider } from '@/features/broadcast';
 import { filterEventsForRacing, filterForecastEvents, isHorseRacingSport, isMatchBet, sortByNonRunners, sortByOriginalOrder, type EventModel, type GameCardModel, type MarketModel } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
+import { getWinnerMarket } from '../../../functions/racing_header';
 import { ForecastType } from '../../../models/forecast_type';
 import type { GameViewProvider } from '../../../providers/game_view_provider';
 import { useGameViewServices } from '../../game_view_services';
@@ -18,7 +19,7 @@ type RacingTab = { readonly title: string; readonly kind: 'market'; readonly mar
 
 /** The winner market's runners for the forecast grid: no "favourite" entries, by original order, non-runners last. */
 export function forecastRunners(markets: readonly MarketModel[]): EventModel[] {
-  const winner = markets.find((market) => market.type.toLowerCase() === 'winner');
+  const winner = getWinnerMarket(markets);
   if (!winner) return [];
   return sortByNonRunners(sortByOriginalOrder(filterForecastEvents(winner.events)));
 }

@@ -1,12 +1,13 @@
 import { memo, type KeyboardEvent, type ReactNode, type SyntheticEvent } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { CMSConfig } from '@/core/cms/cms_config';
+import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { CustomAdaptWidgetRLT } from '@/components/shared/custom_adapt_widget_rlt';
 import { tr } from '@/tools/language_system/tr';
 import type { EventModel } from '../../../models/event_model';
 import type { GameCardModel } from '../../../models/game_card_model';
 import { getSportOptionFromId } from '../../../models/sport_options';
-import { gameCardOdds, isSelectionBlocked, percentageText } from '../../../functions/game_card_rules';
+import { gameCardOdds, isBetBuilderGame, isSelectionBlocked, percentageText } from '../../../functions/game_card_rules';
 import { getEventName } from '../../../functions/line_extensions';
 import { GameTime } from '../game_time';
 import { NameScoreLine } from '../name_score_line';
@@ -96,6 +97,14 @@ function BetCloudIcon() {
   );
 }
 
+function BetBuilderIcon() {
+  return (
+    <FeatureIcon testId="GameCardStatRow_BetBuilderIcon" color="#f2c551">
+      <path fill="none" stroke="currentColor" strokeWidth="2.2" strokeLinecap="round" strokeLinejoin="round" d="M4 5h16v14H4zM8 10h5M8 14h8M17 7.5v4M15 9.5h4" />
+    </FeatureIcon>
+  );
+}
+
 function RecommendedBetsIcon() {
   return (
     <FeatureIcon testId="GameCardStatRow_SkarvoIcon" color="var(--color-hero, #a71f67)">
@@ -122,6 +131,8 @@ export interface GameCardStatFlags {
   /** The list is a prematch list: the stream marks are dimmed instead of red. */
   readonly isPrematch?: boolean;
   readonly isBoosted?: boolean;
+  /** The operator offers the outside bet builder; a game it takes is marked (never a live one). */
+  readonly isBetBuilderEnabled?: boolean;
   readonly isSkarvoAvailable?: boolean;
 }
 
@@ -130,7 +141,7 @@ export interface GameCardStatFlags {
  * the game's buttons (match notifications, chat, statistics, favourite star). Buttons keep their
  * taps to themselves, so a tap on one never opens the event view as well.
  */
-export function GameCardStatRow({ game, isPrematch = false, isBoosted = false, isSkarvoAvailable = false }: { readonly game: GameCardModel } & GameCardStatFlags) {
+export function GameCardStatRow({ game, isPrematch = false, isBoosted = false, isBetBuilderEnabled = false, isSkarvoAvailable = false }: { readonly game: GameCardModel } & GameCardStatFlags) {
   const actions = useSportListActions();
   const showStatistics = game.isStatAvailable && CMSConfig.statisticsEnable && actions.openStatistics !== undefined;
   return (
@@ -140,6 +151,7 @@ export function GameCardStatRow({ game, isPrematch = false, isBoosted = false, i
         {actions.streamMarks?.(game, isPrematch)}
         {isBoosted && <BoostedIcon />}
         {game.isCloudAvailable && CMSConfig.betCloudEnabled && <BetCloudIcon />}
+        {isBetBuilderGame(game, isBetBuilderEnabled) && <BetBuilderIcon />}
         {isSkarvoAvailable && <RecommendedBetsIcon />}
         <span className={styles.marketsCount} data-testid={`game_${game.id}_markets_count`}>
           <svg width={15} height={15} viewBox="0 0 24 24" aria-hidden="true">
@@ -305,7 +317,7 @@ export const GameCard = memo(function GameCard({
     >
       {showHeader && <GameCardHeader game={game} />}
       <div className={styles.body}>
-        <GameCardStatRow game={game} isPrematch={isPrematch} isBoosted={isBoosted} isSkarvoAvailable={isSkarvoAvailable} />
+        <GameCardStatRow game={game} isPrematch={isPrematch} isBoosted={isBoosted} isBetBuilderEnabled={PartnerConfig.betBuilderEnabled} isSkarvoAvailable={isSkarvoAvailable} />
         {showTextInfo && <div className={styles.textInfo}>{game.textInfo}</div>}
         <GameCardScoreLines game={game} searchText={searchText} onOpen={openGameView} />
         {fillHeight && <div className={styles.flexSpace} />}
