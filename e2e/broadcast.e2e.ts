@@ -84,7 +84,42 @@ async function center(locator: Locator): Promise<{ x: number; y: number }> {
   return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
 }
 
+interface DemoLiveGame {
+  readonly id: number;
+  readonly sportId: number;
+}
+
 describe('partner streams', () => {
+  it("marks the live cards whose games have a stream, and follows a game's stream as it comes and goes", async () => {
+    const members = await membersStream();
+    const all = await streams();
+    const { games } = await demo.call<{ games: DemoLiveGame[] }>('line_live');
+    const sportId = games.find((game) => game.id === members.gameId)?.sportId;
+    const plain = games.find((game) => game.sportId === sportId && !all.some((stream) => stream.gameId === game.id));
+    if (!plain) throw new Error('the demo line has no live game without a stream beside the first');
+    await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
+    const live = page.getByTestId('LivePage');
+    await live.getByTestId('CustomSportTabViewV2_ListView').waitFor({ timeout: 15_000 });
+    const mark = (gameId: number) => live.getByTestId(`game_${gameId}_stat_row`).getByTestId('GameCardStatRow_BroadcastIcon');
+
+    await mark(members.gameId).waitFor({ timeout: 10_000 });
+    // Red in a live list.
+    expect(await mark(members.gameId).evaluate((icon) => getComputedStyle(icon).color)).toBe('rgb(255, 52, 73)');
+    await live.getByTestId(`game_${plain.id}_card`).scrollIntoViewIfNeeded();
+    expect(await mark(plain.id).count()).toBe(0);
+
+    await demo.call('broadcast/push', { gameId: plain.id, config: { provider_id: 5, video_id: `pushed-${plain.id}`, sport_id: plain.sportId, is_guest: true, allow_zero_balance: true } });
+    await mark(plain.id).waitFor({ timeout: 10_000 });
+    await demo.call('broadcast/remove', { gameId: members.gameId });
+    await expect.poll(() => mark(members.gameId).count()).toBe(0);
+
+    // The marked card's page offers the stream, which plays.
+    await live.getByTestId(`game_${plain.id}_card`).getByTestId(`game_${plain.id}_score_lines`).tap();
+    await expect.poll(() => gamePage().getAttribute('data-status'), { timeout: 10_000 }).toBe('loaded');
+    await streamButton().tap();
+    await player().waitFor();
+  });
+
   it('a signed-in user watches a game stream over every page, drags it, switches channel, and signing out closes it', async () => {
     const stream = await membersStream();
     await signIn();

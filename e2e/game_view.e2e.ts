@@ -67,6 +67,24 @@ async function signIn(): Promise<void> {
 const toast = (title: string): Locator => page.getByRole('status').filter({ hasText: title });
 
 describe('event page', () => {
+  it("opens its competition's games from the title, and the sport's regions from theirs", async () => {
+    const game = await firstSoccerGame();
+    await openGame(game.id);
+    const title = gamePage().getByTestId('Game_title');
+    // The title's last line names the competition.
+    const competition = (await title.locator('span').last().textContent()) ?? '';
+    expect(competition).not.toBe('');
+    await gamePage().getByRole('button', { name: new RegExp(`^${competition.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`) }).tap();
+    const games = page.getByTestId('CompetitionGamesListPage');
+    await expect.poll(() => games.getByTestId('CompetitionGamesListPage_title').textContent(), { timeout: 10_000 }).toBe(competition);
+    await games.locator('[data-testid$="_card"]').first().waitFor();
+
+    await games.getByTestId('CompetitionGamesListPage_title').tap();
+    const regions = page.getByTestId('RegionsCompetitionsListPage');
+    await regions.getByText(english.COMPETITION.REGIONS_COMPETITIONS_LIST.APP_BAR.TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+    await regions.locator('[data-testid^="RegionList_region_"]').first().waitFor({ timeout: 10_000 });
+  });
+
   it('opens from a live game card with its score board and markets, on one subscription', async () => {
     const game = await firstSoccerGame();
     await openGame(game.id);

@@ -79,6 +79,36 @@ async function fourInAnyAtTwoFifty(): Promise<void> {
 const checkedAny = () => market().locator('[role="checkbox"][aria-checked="true"]').count();
 
 describe('racing', () => {
+  it("heads a race with its meeting, the race card's details, the start time and the each-way terms", async () => {
+    const header = () => gamePage().getByTestId('GameUiCompetitionHeader');
+    const eachWay = () => header().getByTestId('GameUiCompetitionHeader_eachWay');
+    const terms = racing.UPCOMING_RACES;
+    await openRace('horse', 'Ascot 2m Handicap');
+    expect(await header().getByText('Ascot', { exact: true }).isVisible()).toBe(true);
+    await expect.poll(() => header().getByTestId('GameUiCompetitionHeader_details').textContent()).toMatch(new RegExp(`^Ascot 2m Handicap 2m - ${racing.FORECAST.BET_TYPE['1_ST'].TITLE}: 5000( \\S+)?$`));
+    expect(await header().getByTestId('GameUiCompetitionHeader_time').textContent()).toMatch(/^\d\d:\d\d$/);
+    expect(await eachWay().textContent()).toBe(`${terms.EACH_WAY.TITLE}: 1/4 ${terms.ODDS.TITLE} 2 ${terms.PLACES.TITLE}`);
+    expect(await eachWay().getByTestId('GameUiCompetitionHeader_manualTerms').count()).toBe(0);
+    expect(await eachWay().getByTestId('GameUiCompetitionHeader_status').count()).toBe(0);
+
+    // The operator's own terms replace the market's, marked, beside the race's status.
+    await gamePage().getByTestId('MainAppBar_BackButton').tap();
+    await tapSettled(racingPage().getByTestId('RacingTypePage_horseRacing').getByText('Cheltenham 2:30', { exact: true }).first());
+    await expect.poll(() => eachWay().textContent()).toContain(`${terms.EACH_WAY.TITLE}: 1/5 ${terms.ODDS.TITLE} 4 ${terms.PLACES.TITLE}`);
+    expect(await eachWay().getByText(terms.EXTRA_PLACES.TITLE, { exact: false }).isVisible()).toBe(true);
+    expect(await eachWay().getByTestId('GameUiCompetitionHeader_manualTerms').isVisible()).toBe(true);
+    expect(await eachWay().getByTestId('GameUiCompetitionHeader_status').textContent()).toBe('At the post');
+    await expect.poll(() => header().getByTestId('GameUiCompetitionHeader_details').textContent()).toMatch(/^Cheltenham 2:30 2m - /);
+
+    // A greyhound race has the same head, without a details line.
+    await gamePage().getByTestId('MainAppBar_BackButton').tap();
+    await racingPage().getByRole('tab', { name: racing.GREYHOUNDS.TITLE }).tap();
+    await tapSettled(racingPage().getByTestId('RacingTypePage_greyhounds').getByText('Romford R1', { exact: true }).first());
+    await header().getByText('Romford', { exact: true }).waitFor();
+    await eachWay().waitFor();
+    expect(await header().getByTestId('GameUiCompetitionHeader_details').count()).toBe(0);
+  });
+
   it('opens on horse racing from the Racing tab, and Greyhounds lists the greyhound races', async () => {
     await openRacing();
     const horses = racingPage().getByTestId('RacingTypePage_horseRacing');

@@ -46,12 +46,12 @@ function Contexts({ children, signedIn = false, services }: { readonly children:
   return services ? <GameViewServicesContext.Provider value={services}>{content}</GameViewServicesContext.Provider> : content;
 }
 
-async function showPage() {
+async function showPage(services?: GameViewServices) {
   const socket = makeSocket();
   const repository = new GameViewLocalRepository((await makeHive()).hive);
   const provider = new GameViewProvider(socket.ports, makeLineHelper(), repository);
   render(
-    <Contexts>
+    <Contexts services={services}>
       <Game gameId={42} createGameView={() => provider} />
     </Contexts>,
   );
@@ -77,6 +77,22 @@ describe('event page', () => {
     expect(screen.getByTestId('Game_title').textContent).toBe('EnglandPremier');
     expect(screen.getByTestId('GameViewScoreboard').textContent).toContain('Lions');
     expect(screen.getByTestId('GameViewScoreboard_score').textContent).toBe('1 : 0');
+  });
+
+  it.each([
+    { case: 'a match', sport: 1, opens: true },
+    { case: 'a race, whose own header names its meeting', sport: 31, opens: false },
+  ])("opens the competition's games from the title of $case: $opens", async ({ sport, opens }) => {
+    const opened: number[] = [];
+    const services: GameViewServices = { notifications: null, navigator: { showAlert: () => undefined, openCompetition: (id) => opened.push(id) }, analytics: { matchOpenSkarvo: () => undefined }, broadcast: null };
+    const { answer } = await showPage(services);
+    await answer('SUBS_GAME_42', { subid: 's1', data: { game: byId([gameMap(42, { sport: { id: sport }, competition: { id: 555, name: 'Premier' } })]) } });
+    await waitFor(() => expect(status()).toBe('loaded'));
+    const button = screen.queryByRole('button', { name: 'Premier, England' });
+    expect(button !== null).toBe(opens);
+    if (button) fireEvent.click(button);
+    expect(opened).toEqual(opens ? [555] : []);
+    expect(screen.queryByTestId('GameUiCompetitionHeader') !== null).toBe(!opens);
   });
 
   it('offers a retry after the request failed, which asks again', async () => {

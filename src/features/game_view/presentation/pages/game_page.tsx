@@ -84,7 +84,13 @@ function GameTitle({ game, openCompetition }: { readonly game: GameCardModel; re
   }
   return (
     <button type="button" className={`${styles.title} ${styles.titleButton}`} data-testid="Game_title" aria-label={`${game.leagueName}, ${game.regionName}`} onClick={() => openCompetition(game.competitionId)}>
-      {lines}
+      <span className={styles.region}>{game.regionName}</span>
+      <span className={styles.competitionRow}>
+        <span className={styles.competition}>{game.leagueName}</span>
+        <svg className={styles.titleChevron} width="14" height="14" viewBox="0 0 24 24" aria-hidden="true">
+          <path d="M9 5l7 7-7 7" fill="none" stroke="currentColor" strokeWidth="2.6" strokeLinecap="round" strokeLinejoin="round" />
+        </svg>
+      </span>
     </button>
   );
 }
