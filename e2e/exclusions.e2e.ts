@@ -52,7 +52,7 @@ describe('exclusions', () => {
     expect(await page.getByTestId('MainAppBar_ProfileButton').count()).toBe(0);
     await signInButton().tap();
     await submitSignIn(page, DEMO_ACCOUNT);
-    await page.getByText(english.VORLA_CODES_ERRORS.OPERATION_NOT_ALLOWED).first().waitFor();
+    await page.getByText(english.VORLA_ERRORS.CLIENT_EXCLUDED).first().waitFor();
   });
 
   it('a betting block keeps the user signed in and is held by the backend', async () => {
