@@ -10,9 +10,14 @@ export class SalaryLevelPickerModel extends ValueRecord {
     super();
   }
 
-  /** "min - max", a blank and the session currency's symbol, as the occupation page lists it. */
+  /**
+   * "min - max", a blank and the session currency's symbol, as the occupation page lists it; no
+   * trailing blank where the currency has no symbol.
+   */
   override toString(): string {
-    return `${this.value[0]} - ${this.value[1]} ${getCurrencySymbol()}`;
+    const range = `${this.value[0]} - ${this.value[1]}`;
+    const symbol = getCurrencySymbol();
+    return symbol === '' ? range : `${range} ${symbol}`;
   }
 
   protected get props(): readonly unknown[] {
