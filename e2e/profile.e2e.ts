@@ -197,6 +197,9 @@ describe('profile', () => {
     await upload();
     await alert().getByText(english.VERIFICATION.OK_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
     await alert().getByText('OK', { exact: true }).tap();
+    // The emptied form shows no choice: the type field has no text under its label.
+    const typeField = verify.getByTestId('UploadDocumentsTab').getByTestId('OrvaTextField_Input_VERIFICATION.FIELD.DOCUMENT_TYPE');
+    await expect.poll(() => typeField.inputValue()).toBe('');
     await verify.getByRole('tab', { name: userPage.VERIFY.DOCUMENTS }).tap();
     // The newest document comes first.
     const first = list.getByTestId(/^UploadedDocumentCell_/).first();
