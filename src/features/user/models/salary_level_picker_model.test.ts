@@ -4,12 +4,12 @@ import { SalaryLevelPickerModel } from './salary_level_picker_model';
 
 describe('SalaryLevelPickerModel', () => {
   it.each([
-    { currency: 'USD', text: '40000 - 60000 $' },
-    { currency: 'EUR', text: '40000 - 60000 €' },
-    { currency: 'XYZ', text: '40000 - 60000' },
-    { currency: '', text: '40000 - 60000' },
-  ])('reads "$text" in the currency "$currency"', ({ currency, text }) => {
+    { currency: 'USD', range: [40000, 60000] as const, text: '40000 - 60000' },
+    { currency: 'EUR', range: [150000, 500000] as const, text: '150000 - 500000' },
+    { currency: 'XYZ', range: [0, 20000] as const, text: '0 - 20000' },
+    { currency: '', range: [40000, 60000] as const, text: '40000 - 60000' },
+  ])('reads "$text" in the currency "$currency", with no symbol after the range', ({ currency, range, text }) => {
     SessionUserData.currency.value = currency;
-    expect(String(new SalaryLevelPickerModel('SALARY_LEVEL.MODERATE', [40000, 60000]))).toBe(text);
+    expect(String(new SalaryLevelPickerModel('SALARY_LEVEL.MODERATE', range))).toBe(text);
   });
 });
