@@ -152,13 +152,14 @@ describe('file picker', () => {
     await page.getByText('Choose from files', { exact: true }).tap();
     await (await chooser).setFiles(files);
   }
-  const png = (name: string, size: number) => ({ name, mimeType: 'image/png', buffer: Buffer.alloc(size, 1) });
+  const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+  const png = (name: string, size: number) => ({ name, mimeType: 'image/png', buffer: Buffer.concat([PNG_SIGNATURE, Buffer.alloc(size - PNG_SIGNATURE.length, 1)]) });
   const dismissAlert = async () => {
     await page.getByTestId('AlertSystem_Button_OK').tap();
     await expect.poll(alertTitles).toEqual([]);
   };
 
-  it('holds a 10,485,760-byte PNG, refuses one byte more and a GIF with their alerts, and says nothing for a cancel', async () => {
+  it('holds a 10,485,760-byte PNG, refuses one byte more, a GIF and a page named as a PNG with their alerts, and says nothing for a cancel', async () => {
     await pick(png('scan.png', 10_485_760));
     await expect.poll(() => result('FilePicker'), { timeout: 10_000 }).toBe('Held: scan.png (10485760 B)');
     expect(await alertTitles()).toEqual([]);
@@ -172,6 +173,11 @@ describe('file picker', () => {
     await pick({ name: 'anim.gif', mimeType: 'image/gif', buffer: Buffer.from('GIF89a') });
     await expect.poll(alertTitles).toEqual(['This file type is not accepted']);
     await dismissAlert();
+
+    await pick({ name: 'photo.png', mimeType: 'image/png', buffer: Buffer.from('<html><body>not a picture</body></html>') });
+    await expect.poll(alertTitles).toEqual(["This file's content does not match its type. Please choose another file"]);
+    await dismissAlert();
+    expect(await result('FilePicker')).toBe('Held: scan.png (10485760 B)');
 
     await pick([]);
     // The button takes its next tap only once the cancelled pick has ended, alert and all.

@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
+import { bettingPhone } from './support/betting_phone';
 import { demo } from './support/demo_control';
 import { signInThroughPage, submitSignIn } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
@@ -17,6 +18,7 @@ beforeEach(async () => {
 });
 
 const texts = english.USER.USER_PAGE;
+const betting = bettingPhone(() => page);
 const signInButton = () => page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first();
 const alertTitles = () => page.locator('[data-testid^="AlertSystem_Title_"]').allTextContents();
 
@@ -52,7 +54,7 @@ describe('exclusions', () => {
     expect(await page.getByTestId('MainAppBar_ProfileButton').count()).toBe(0);
     await signInButton().tap();
     await submitSignIn(page, DEMO_ACCOUNT);
-    await page.getByText(english.VORLA_CODES_ERRORS.OPERATION_NOT_ALLOWED).first().waitFor();
+    await page.getByText(english.VORLA_ERRORS.CLIENT_EXCLUDED).first().waitFor();
   });
 
   it('a betting block keeps the user signed in and is held by the backend', async () => {
@@ -69,6 +71,17 @@ describe('exclusions', () => {
     await page.getByTestId('MainAppBar_ProfileButton').first().waitFor();
     const state = await demo.call<{ exclusions: Record<string, Array<{ excType: number }>> }>('exclusions/state');
     expect(Object.values(state.exclusions).flat().map((exclusion) => exclusion.excType)).toEqual([6]);
+
+    // A bet while the block runs is refused in words that name the block.
+    await betting.openLive();
+    await betting.tapOdds(1);
+    await betting.openSlip();
+    const stake = betting.slip().getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first();
+    await stake.tap();
+    await stake.pressSequentially('5');
+    await betting.slip().getByText(english.COUPON.COUPON_CARD.PLACE_A_BET, { exact: true }).tap();
+    await page.getByText(english.VORLA_ERRORS.CLIENT_RESTRICTED_FOR_ACTION_BET, { exact: true }).waitFor();
+    expect(await page.getByText(english.VORLA_ERRORS.DEFAULT, { exact: true }).count()).toBe(0);
   });
 
   it('shows the session figures as plain decimals', async () => {

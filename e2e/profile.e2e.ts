@@ -197,6 +197,9 @@ describe('profile', () => {
     await upload();
     await alert().getByText(english.VERIFICATION.OK_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
     await alert().getByText('OK', { exact: true }).tap();
+    // The emptied form shows no choice: the type field has no text under its label.
+    const typeField = verify.getByTestId('UploadDocumentsTab').getByTestId('OrvaTextField_Input_VERIFICATION.FIELD.DOCUMENT_TYPE');
+    await expect.poll(() => typeField.inputValue()).toBe('');
     await verify.getByRole('tab', { name: userPage.VERIFY.DOCUMENTS }).tap();
     // The newest document comes first.
     const first = list.getByTestId(/^UploadedDocumentCell_/).first();
@@ -283,5 +286,37 @@ describe('profile', () => {
     await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(3);
     await history.getByText('198.51.100.7', { exact: true }).waitFor();
     await history.getByText(english.SESSION_HISTORY_PAGE.SESSION_FILTER.LAST_7_DAYS, { exact: true }).waitFor();
+  });
+
+  it('filters the login history to the last 30 days: the button names the range and its sessions are listed', async () => {
+    await signIn();
+    await openProfileTab(userPage.SESSION_HISTORY.TITLE);
+    const history = profileTabs().getByTestId('SessionHistoryPage');
+    const cards = history.getByTestId('SessionCard');
+    await expect.poll(() => cards.count(), { timeout: 10_000 }).toBe(1);
+    const filters = history.getByTestId('SessionHistoryPage_Filters');
+    expect(await filters.textContent()).toBe(english.SESSION_HISTORY_PAGE.SESSION_FILTER.TODAY);
+    await filters.tap();
+    const filter = page.getByTestId('SessionFilterPage');
+    await filter.getByRole('radio', { name: english.SESSION_HISTORY_PAGE.SESSION_FILTER.LAST_30_DAYS }).tap();
+    await filter.getByText(english.SESSION_HISTORY_PAGE.BUTTON.APPLY, { exact: true }).tap();
+    await filter.waitFor({ state: 'detached' });
+    await expect.poll(() => filters.textContent()).toBe(english.SESSION_HISTORY_PAGE.SESSION_FILTER.LAST_30_DAYS);
+    // The session of 20 days ago comes only with the 30-day range.
+    await history.getByText('203.0.113.5', { exact: true }).waitFor();
+    await expect.poll(() => cards.count()).toBe(4);
+  });
+
+  it('lists the security page once under My profile', async () => {
+    await signIn();
+    await profileButton().tap();
+    const profile = page.getByTestId('ProfilePage');
+    await profile.getByText(english.ACCOUNT_NAVIGATION.MY_PROFILE, { exact: true }).tap();
+    const entries = profile.getByTestId(/^ProfileMenuItem_profile_/);
+    await entries.first().waitFor();
+    const keys = await entries.evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-testid')));
+    expect(keys.filter((key) => key === 'ProfileMenuItem_profile_security')).toHaveLength(1);
+    expect(keys.at(-1)).toBe('ProfileMenuItem_profile_security');
+    expect(await profile.getByText(english.SETTINGS.SECURITY.TITLE, { exact: true }).count()).toBe(1);
   });
 });

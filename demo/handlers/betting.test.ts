@@ -63,18 +63,19 @@ describe('demo create_bets', () => {
   });
 
   it.each([
-    { what: 'a guest', user: undefined, stake: 10, move: false, code: String(BetRefusals.notSignedIn) },
-    { what: 'a stake over the balance', user: bettor, stake: 150, move: false, code: '20' },
-    { what: 'a stake under the minimum', user: bettor, stake: 0.3, move: false, code: '1560' },
-    { what: 'a stake over the live limit', user: { ...bettor, balance: 10_000 }, stake: 6_000, move: false, code: '2200' },
-    { what: 'a price that moved', user: bettor, stake: 10, move: true, code: '1800' },
-  ])('refuses $what with code $code and debits nothing', ({ user, stake, move, code }) => {
+    { what: 'a guest', user: undefined, stake: 10, move: false, blocked: false, code: String(BetRefusals.notSignedIn), text: 'VORLA_ERRORS.INVALID_USERNAME_PASSWORD' },
+    { what: 'a stake over the balance', user: bettor, stake: 150, move: false, blocked: false, code: '20', text: 'VORLA_CODES_ERRORS.INSUFFICIENT_BALANCE' },
+    { what: 'a stake under the minimum', user: bettor, stake: 0.3, move: false, blocked: false, code: '1560', text: 'BET_ERRORS.SUM_LESS_THAN_MIN_LIMIT' },
+    { what: 'a stake over the live limit', user: { ...bettor, balance: 10_000 }, stake: 6_000, move: false, blocked: false, code: '2200', text: 'VORLA_ERRORS.CLIENT_BET_STAKE_LIMIT_ERROR' },
+    { what: 'a price that moved', user: bettor, stake: 10, move: true, blocked: false, code: '1800', text: 'VORLA_ERRORS.BET_SELECTION_CHANGED' },
+    { what: 'a bet during a betting block', user: bettor, stake: 10, move: false, blocked: true, code: 'ClientRestrictedForActionBet', text: 'VORLA_ERRORS.CLIENT_RESTRICTED_FOR_ACTION_BET' },
+  ])('refuses $what with code $code, in its own words, and debits nothing', ({ user, stake, move, blocked, code, text }) => {
     const [pick] = liveSelections(1);
     if (move) sportsLineOf(state).setPrice(pick!.id, pick!.price + 0.5);
+    if (blocked) state.userLimits.exclusions.set(bettor.userId, [{ excType: 6, until: Date.now() + 86_400_000 }]);
     const result = placeBets(state, user, { bets: [betMap(1, [pick!], stake)] }, 0);
     const answer = decoded(result.answer);
-    expect([answer.error, answer.errorCode]).toEqual([true, code]);
-    expect(answer.errorText).not.toBe('');
+    expect([answer.error, answer.errorCode, answer.errorText]).toEqual([true, code, text]);
     expect(result.debit).toBe(0);
     expect(state.betting.placed).toEqual([]);
   });

@@ -36,8 +36,8 @@ export const BetRefusals = {
   selectionSuspended: 2077,
   overStakeLimit: 2200,
   badBet: 1108,
-  /** A betting block the user took runs. */
-  blocked: 21,
+  /** A betting block the user took runs: the backend names the restriction. */
+  blocked: 'ClientRestrictedForActionBet',
 } as const;
 
 /** The signed-in user of a connection as betting sees it. */

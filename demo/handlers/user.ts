@@ -31,8 +31,8 @@ export const UserStatus = {
   /** The session is gone: a currency switch cannot be made. */
   sessionGone: 1006,
   noSuchWallet: 2001,
-  /** The account may not do this now (an exclusion runs). */
-  notAllowed: 21,
+  /** A time-out, self-exclusion or closure of the account runs. */
+  excluded: 2008,
 } as const;
 
 /** A refusal of a command that ran: the top-level code for command errors, the reason in `data.status`. */
@@ -152,7 +152,7 @@ const login: CommandHandler = ({ state, connection }, params) => {
   const account = typeof username === 'string' && typeof password === 'string' ? state.users.findByCredentials(username.trim(), password) : undefined;
   if (!account) return refused(UserStatus.invalidCredentials);
   // A time-out, self-exclusion or closed account keeps the user out until it ends.
-  if (state.userLimits.isExcluded(account.id)) return refused(UserStatus.notAllowed);
+  if (state.userLimits.isExcluded(account.id)) return refused(UserStatus.excluded);
   const check = signInCheck(state, connection, account, params, () => state.users.issueToken(account.id).authToken);
   if ('answer' in check) return check.answer;
   const { authToken } = state.users.issueToken(account.id);

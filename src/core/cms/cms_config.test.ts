@@ -262,6 +262,15 @@ describe('CMSConfig account navigation', () => {
     expect(CMSConfig.haseRealityCheck).toBe(true);
   });
 
+  it.each([
+    [['details', 'security', 'occupation'], ['details', 'occupation', 'security']],
+    [['security', 'details', 'security'], ['details', 'security']],
+    [['security'], ['security']],
+  ])('lists "security" once, last, when the operator names it in %j', (pages, listed) => {
+    use({ accountNavigation: { profile: { pages } } });
+    expect(CMSConfig.accountNavigation.get('profile')?.pages).toEqual(listed);
+  });
+
   it.each<[Record<string, { pages?: string[] }>, boolean, string[] | null | undefined]>([
     [{ profile: {} }, true, null],
     [{ profile: { pages: ['details'] } }, false, ['details', 'security']],

@@ -487,7 +487,7 @@ export class CMSConfig {
 
   /**
    * Section key to section, in document order, every key kept (readers drop unknown sections).
-   * The profile section always lists "security" last. Integer-like section keys would come
+   * The profile section always lists "security" last, once. Integer-like section keys would come
    * first, as JavaScript orders them; no section key is one.
    */
   static get accountNavigation(): ReadonlyMap<string, MenuItemModel> {
@@ -499,7 +499,8 @@ export class CMSConfig {
         if (isJsonMap(value)) sections.set(key, MenuItemModel.fromMap(value, `accountNavigation.${key}`));
       }
       const profile = sections.get('profile');
-      if (profile?.pages) sections.set('profile', profile.copyWith({ pages: [...profile.pages, 'security'] }));
+      // Listed once, at the end, also where the operator names it already.
+      if (profile?.pages) sections.set('profile', profile.copyWith({ pages: [...profile.pages.filter((page) => page !== 'security'), 'security'] }));
       return sections;
     });
   }

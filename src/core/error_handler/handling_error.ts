@@ -95,7 +95,10 @@ export function handlingError(frame: JsonMap): CustomVorlaAnswer {
     }
 
     if (map['HasError'] === true) {
-      code = map['StatusCode'];
+      // A numeric status finds its row as its decimal text, as in the other shapes: a refusal
+      // with a known number (a betting block, a limit) is shown in its own words.
+      const statusCode = map['StatusCode'];
+      code = typeof statusCode === 'number' && Number.isInteger(statusCode) ? String(statusCode) : statusCode;
       namedArgs = getErrorTrNamedArgs(textForm(code), errorDataOf(map['Data'], rid));
       key = lookupErrorKey(code);
       isError = true;

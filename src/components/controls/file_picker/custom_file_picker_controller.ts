@@ -4,7 +4,7 @@ import type { FilePermissions } from '@/platform/file_permissions';
 import type { FileSource, PickedFile } from '@/platform/file_source';
 import { tr } from '@/tools/language_system/tr';
 import type { ControlNavigator } from '../control_navigator';
-import { acceptedExtensions, fileNameOf, isAcceptedExtension, MAX_FILE_BYTES, mediaTypeOf } from './file_picker_rules';
+import { acceptedExtensions, contentMatchesExtension, fileNameOf, isAcceptedExtension, MAX_FILE_BYTES, mediaTypeOf } from './file_picker_rules';
 import { PickFileType } from './pick_file_type';
 
 export interface CustomFilePickerServices {
@@ -15,8 +15,8 @@ export interface CustomFilePickerServices {
 }
 
 /**
- * Picks one photo or document, checks the permission, the extension and the size, and holds
- * the file as a data address with its name. A refused or unreadable file keeps the held one.
+ * Picks one photo or document, checks the permission, the extension, the size and that the
+ * bytes are of the type the name gives, and holds the file as a data address with its name. A refused or unreadable file keeps the held one.
  */
 export class CustomFilePickerController extends ChangeNotifier {
   private _fileData: string | undefined;
@@ -50,7 +50,10 @@ export class CustomFilePickerController extends ChangeNotifier {
     return this._pick(PickFileType.files);
   }
 
-  /** Reads the picked file and holds it; a file over the limit is refused before it is read. */
+  /**
+   * Reads the picked file and holds it; a file over the limit is refused before it is read, one
+   * whose leading bytes are not of the type its name gives once read.
+   */
   async setByPath(file: PickedFile): Promise<void> {
     if (file.size > MAX_FILE_BYTES) {
       this._alert('COMPONENTS.FILE_PICKER.FILE_SIZE_ERROR');
@@ -66,6 +69,10 @@ export class CustomFilePickerController extends ChangeNotifier {
     // The length is checked again on what was read: a file may have grown since it was picked.
     if (bytes.length > MAX_FILE_BYTES) {
       this._alert('COMPONENTS.FILE_PICKER.FILE_SIZE_ERROR');
+      return;
+    }
+    if (!contentMatchesExtension(file.path, bytes)) {
+      this._alert('COMPONENTS.FILE_PICKER.FILE_CONTENT_ERROR');
       return;
     }
     this._fileData = `data:${mediaTypeOf(file.path)};base64,${encodeBase64(bytes)}`;

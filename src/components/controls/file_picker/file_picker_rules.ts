@@ -19,6 +19,28 @@ export function isAcceptedExtension(path: string, extensions: readonly string[])
   return extensions.includes(fileExtension(path).toLowerCase());
 }
 
+// The leading bytes each accepted type starts with. A name says nothing about the bytes: HTML
+// named ".png" must not go out as a picture.
+const SIGNATURES: ReadonlyMap<string, readonly (readonly number[])[]> = new Map([
+  ['jpg', [[0xff, 0xd8, 0xff]]],
+  ['jpeg', [[0xff, 0xd8, 0xff]]],
+  ['png', [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]]],
+  ['pdf', [[0x25, 0x50, 0x44, 0x46, 0x2d]]],
+  [
+    'gif',
+    [
+      [0x47, 0x49, 0x46, 0x38, 0x37, 0x61],
+      [0x47, 0x49, 0x46, 0x38, 0x39, 0x61],
+    ],
+  ],
+]);
+
+/** Whether the bytes begin as the type the path's extension names; false for a type of no known signature. */
+export function contentMatchesExtension(path: string, bytes: Uint8Array): boolean {
+  const signatures = SIGNATURES.get(fileExtension(path).toLowerCase());
+  return signatures !== undefined && signatures.some((signature) => signature.length <= bytes.length && signature.every((byte, index) => bytes[index] === byte));
+}
+
 /** The last segment of a path. */
 export function fileNameOf(path: string): string {
   return path.slice(path.lastIndexOf('/') + 1);

@@ -13,6 +13,8 @@ describe('the frame address', () => {
     ['a base that has a query already', options('http://127.0.0.1:8806/site?v=2'), 9, 'en', 2, 'http://127.0.0.1:8806/site?v=2&key=key-1&fixtureid=9&culture=en&odds=AmericanPrice'],
     ['no base', options(''), 9, 'en', 0, ''],
     ['a base that is no web address', options('javascript:alert(1)'), 9, 'en', 0, ''],
+    ['a plain-http base off loopback', options('http://b.example.com/page'), 9, 'en', 0, ''],
+    ['a plain-http base on localhost', options('http://localhost:8806/page'), 9, 'en', 0, 'http://localhost:8806/page?key=key-1&fixtureid=9&culture=en&odds=DecimalPrice'],
   ])('%s', (_name, model, fixture, culture, odds, url) => {
     expect(betBuilderFrameUrl(model, fixture, culture, odds)).toBe(url);
   });

@@ -1,5 +1,6 @@
 import type { StakePreset } from '@/components/controls/text_field/custom_text_field_predefine';
 import type { TaxAmountRange } from '@/core/partner_config/tax_amount_range';
+import { mayCarryGameToken } from '@/features/casino';
 import { allInText } from '@/features/coupon';
 import type { BetBuilderOptionsModel } from '../models/bet_builder_models';
 
@@ -24,7 +25,8 @@ export function oddsWord(code: number): string {
 /**
  * The outside page's address for a game. The values are encoded as query values, so that a key
  * or a language code with "&" or "#" cannot add or cut parameters; the operator's own extra
- * parameters follow unchanged, as configured. Empty when the base address is not an http(s) one.
+ * parameters follow unchanged, as configured. Empty when the base address is not an https one
+ * (plain http only on loopback, the demo's builder page).
  */
 export function betBuilderFrameUrl(options: BetBuilderOptionsModel, sportcastId: number, languageCode: string, oddsFormatCode: number): string {
   let base: URL;
@@ -33,7 +35,8 @@ export function betBuilderFrameUrl(options: BetBuilderOptionsModel, sportcastId:
   } catch {
     return '';
   }
-  if (base.protocol !== 'https:' && base.protocol !== 'http:') return '';
+  // The address carries the operator's key: only where a casino launch would send a token.
+  if (!mayCarryGameToken(base.origin)) return '';
   const query = new URLSearchParams({ key: options.apiKey, fixtureid: String(sportcastId), culture: languageCode, odds: oddsWord(oddsFormatCode) });
   const separator = options.apiUrl.includes('?') ? '&' : '?';
   return `${options.apiUrl}${separator}${query.toString()}${options.params}`;

@@ -111,6 +111,21 @@ export class CasinoGamesRepository {
     return getCatalogue(this.context, GET_GAMES, { ...commonParams(this.context), is_mobile: 1, external_id: externalIds }, gamesOf, []);
   }
 
+  /** The game a free spin is played on, by its id; nothing when the catalogue names none or fails. */
+  getFreeSpinGame(gameId: string): Promise<CasinoGameModel | undefined> {
+    const params = { ...commonParams(this.context), is_mobile: 1, external_id: gameId, use_webp: 1 };
+    return getCatalogue(
+      this.context,
+      GET_GAMES,
+      params,
+      (answer) => {
+        const games = isJsonMap(answer) ? answer['games'] : undefined;
+        return Array.isArray(games) && isJsonMap(games[0]) ? CasinoGameModel.fromMap(games[0]) : undefined;
+      },
+      undefined,
+    );
+  }
+
   getCasinoGamesImages(gameIds: readonly string[]): Promise<GamesImagesModel[]> {
     const params = { ...commonParams(this.context), is_mobile: 1, external_id: gameIds.join(','), only_images: 1 };
     return getCatalogue(this.context, GET_GAMES, params, (answer) => mapsUnder(answer, 'games').map((map) => GamesImagesModel.fromMap(map)), []);

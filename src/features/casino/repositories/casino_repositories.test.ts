@@ -70,6 +70,23 @@ describe('CasinoGamesRepository', () => {
     expect(queryOf(http)).toEqual([['partner_id', '1000'], ['lang', 'eng'], ['external_id', '77']]);
   });
 
+  it.each([
+    { answer: { games: [{ id: 9, name: 'X' }, { id: 10 }] }, found: 'X' },
+    { answer: { total_count: 0, games: [] }, found: undefined },
+    { answer: { games: ['x', { id: 9 }] }, found: undefined },
+    { answer: {}, found: undefined },
+  ])('looks the game of a free spin up, with webp pictures: $answer', async ({ answer, found }) => {
+    http.on(`${CATALOGUE}/casino/getGames`, { json: answer });
+    const game = await new CasinoGamesRepository(context).getFreeSpinGame('4021');
+    expect(game?.name).toBe(found);
+    expect(queryOf(http)).toEqual([['partner_id', '1000'], ['lang', 'eng'], ['is_mobile', '1'], ['external_id', '4021'], ['use_webp', '1']]);
+  });
+
+  it('gives no free-spin game when the catalogue is down', async () => {
+    http.otherwise('fail');
+    expect(await new CasinoGamesRepository(context).getFreeSpinGame('4021')).toBeUndefined();
+  });
+
   it('sends no player id for a guest and decodes the pictures', async () => {
     http.on(`${CATALOGUE}/casino/getRecommendedGames`, { json: { games: [] } });
     expect(await new CasinoGamesRepository(context).getRecommendedGames('', 'AM')).toEqual([]);

@@ -124,6 +124,21 @@ describe('answer readers', () => {
     expect(SportBonusRuleModel.fromMap({}, 'USD').minBetStake).toBeUndefined();
   });
 
+  it.each([
+    { map: { ExactLosing: 3 }, exactLosing: 3 },
+    { map: {}, exactLosing: 0 },
+    { map: { ExactLosing: '3' }, exactLosing: 0 },
+  ])('reads the exact losing count of $map as $exactLosing', ({ map, exactLosing }) => {
+    expect(SportBonusRuleModel.fromMap(map, 'USD').exactLosing).toBe(exactLosing);
+  });
+
+  it('writes a bonus rule with every field in order', () => {
+    const rule = SportBonusRuleModel.fromMap({ BetType: 2, Basis: 1, AmountPercent: 7.5, ExactLosing: 1, MinOdds: 1.2, MinimumSelections: 3, MaximumSelections: 8, MinBetOdds: 2, FreeBetId: 4 }, 'USD');
+    expect(rule.toString()).toBe(
+      'SportBonusRuleModel{betType: 2, basis: 1, amountPercent: 7.5, exactLosing: 1, minOdds: 1.2, minimumSelections: 3, maximumSelections: 8, minBetOdds: 2, ignoreLowOddSelection: false, minBetStake: null, freeBetId: 4}',
+    );
+  });
+
   it('reads bet-builder details strictly', () => {
     const price = { decimal_price: 2, indo_price: 1, malay_price: 1, hong_kong_price: 1, fractional_price: '1/1', american_price: 100, raw: 2, overround: 1, decimal: 2 };
     const details = { identifier: 'a', sport: 1, sport_name: 'Soccer', fixture: 'A v B', description: ['x'], translations: [{ culture: 'en', description: [] }], price_details: price };

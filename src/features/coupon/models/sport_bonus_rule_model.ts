@@ -5,6 +5,11 @@ function numberOr(map: JsonMap, key: string, fallback: number): number {
   return typeof value === 'number' ? value : fallback;
 }
 
+function integerOr(map: JsonMap, key: string, fallback: number): number {
+  const value = map[key];
+  return typeof value === 'number' && Number.isInteger(value) ? value : fallback;
+}
+
 function optionalNumber(value: unknown): number | undefined {
   if (typeof value === 'number') return value;
   if (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value))) return Number(value);
@@ -33,6 +38,7 @@ export class SportBonusRuleModel {
     /** The least stake in the session currency; undefined when the rule names none for it. */
     readonly minBetStake: number | undefined,
     readonly freeBetId: number | undefined,
+    readonly exactLosing: number = 0,
   ) {}
 
   static fromMap(map: JsonMap, sessionCurrency: string): SportBonusRuleModel {
@@ -48,6 +54,24 @@ export class SportBonusRuleModel {
       map['IgnoreLowOddSelection'] === true,
       isJsonMap(stake) ? optionalNumber(stake['Amount']) : undefined,
       optionalNumber(map['FreeBetId']),
+      integerOr(map, 'ExactLosing', 0),
     );
+  }
+
+  toString(): string {
+    const fields: readonly (readonly [string, unknown])[] = [
+      ['betType', this.betType],
+      ['basis', this.basis],
+      ['amountPercent', this.amountPercent],
+      ['exactLosing', this.exactLosing],
+      ['minOdds', this.minOdds],
+      ['minimumSelections', this.minimumSelections],
+      ['maximumSelections', this.maximumSelections],
+      ['minBetOdds', this.minBetOdds],
+      ['ignoreLowOddSelection', this.ignoreLowOddSelection],
+      ['minBetStake', this.minBetStake],
+      ['freeBetId', this.freeBetId],
+    ];
+    return `SportBonusRuleModel{${fields.map(([name, value]) => `${name}: ${value === undefined ? 'null' : String(value)}`).join(', ')}}`;
   }
 }

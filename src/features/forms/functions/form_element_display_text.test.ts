@@ -9,7 +9,7 @@ describe('formElementDisplayText', () => {
   const select = element({ type: 'select', name: 'gender', label: 'GENDER', options: [{ value: 'M', label: 'MALE' }] });
 
   it.each([
-    [null, 'GENDER'],
+    [null, ''],
     ['M', 'MALE'],
     ['X', ''],
   ])('shows a select with the value %j as %j', (value, text) => {

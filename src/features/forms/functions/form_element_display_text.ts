@@ -11,7 +11,9 @@ export function formElementDisplayText(element: BaseFormElement): string {
   const text = typeof value === 'string' ? value : '';
   switch (element.dto.type) {
     case FormElementTypeEnum.select: {
-      if (value === null || value === undefined) return element.dto.label ? tr(element.dto.label) : '';
+      // Without a value the field stays empty: its label is drawn by the field itself, and the
+      // label written as text would float above a copy of itself as if it were a choice.
+      if (value === null || value === undefined) return '';
       const option = element.dto.options?.find((candidate) => candidate.value === value);
       return option?.label ? tr(option.label) : '';
     }

@@ -1,5 +1,5 @@
 import { ValueRecord } from '@/core/model/equality';
-import { getCurrencySymbol } from '@/core/money/money_format';
+import { addCurrencySymbol } from '@/core/money/money_format';
 
 /** One salary-range choice: a translation key and the range [minimum, maximum]. */
 export class SalaryLevelPickerModel extends ValueRecord {
@@ -10,9 +10,12 @@ export class SalaryLevelPickerModel extends ValueRecord {
     super();
   }
 
-  /** "min - max", a blank and the session currency's symbol, as the occupation page lists it. */
+  /**
+   * "min - max", as the occupation page lists it. It goes through the amount formatting, which
+   * adds the currency symbol only to a text that reads as one number: a range gets none.
+   */
   override toString(): string {
-    return `${this.value[0]} - ${this.value[1]} ${getCurrencySymbol()}`;
+    return addCurrencySymbol(`${this.value[0]} - ${this.value[1]}`);
   }
 
   protected get props(): readonly unknown[] {

@@ -169,7 +169,8 @@ const UPLOAD = [[[{ type: 'select', name: 'selectedImageType', label: 'Type', op
 
 function upload(steps: Record<string, unknown[] | null> = { profile_verify_account: UPLOAD }) {
   const socket = answerSocket();
-  const fileSource = new MemoryFileSource({ path: '/photos/id.png', size: 3, read: async () => new Uint8Array([1, 2, 3]) });
+  const png = new Uint8Array([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 1, 2, 3]);
+  const fileSource = new MemoryFileSource({ path: '/photos/id.png', size: png.length, read: async () => png });
   const navigator = {
     orvaRoundedCalendar: async () => undefined,
     customCalendar: async () => undefined,
@@ -207,7 +208,7 @@ describe('VerifyAccountFormsProvider', () => {
     await provider.performAction(FormElementActionEnum.next);
     expect(provider.status).toBe(VerificationStatus.progress);
     expect(socket.requestsOf('SEND_VERIFICATION')).toEqual([
-      { command: 'add_or_update_client_image_v2', params: { image_objects: [{ image_data: 'data:image/png;base64,AQID', image_type: 3, name: 'id.png' }] }, rid: 'SEND_VERIFICATION' },
+      { command: 'add_or_update_client_image_v2', params: { image_objects: [{ image_data: 'data:image/png;base64,iVBORw0KGgoBAgM=', image_type: 3, name: 'id.png' }] }, rid: 'SEND_VERIFICATION' },
     ]);
     await provider.performAction(FormElementActionEnum.next);
     expect(socket.requestsOf('SEND_VERIFICATION')).toHaveLength(1);

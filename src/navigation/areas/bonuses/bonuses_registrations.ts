@@ -14,7 +14,7 @@ export function registerBonusesArea(registry: Registry): void {
     showAlert: (title, options) => MainNavigator.showAlert(title, options),
     showToast: (toast) => MainNavigator.showToast(toast.message, { title: toast.title, type: toast.type }),
     openVerifyAccount: () => MainNavigator.myProfile(MenuMyProfileEnum.verifyAccount),
-    findCasinoGame: async (gameId) => (await registry.get(CasinoTokens.gamesRepository).getRecentCasinoGames(gameId))[0],
+    findCasinoGame: (gameId) => registry.get(CasinoTokens.gamesRepository).getFreeSpinGame(gameId),
     promoNeedsSms: () => PartnerConfig.smsRestrictionsPromoCode,
   });
 }

@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
 import { FormElementKey } from '../../models/form_elements';
@@ -28,7 +29,11 @@ async function showForm(
   // The views read the navigator of their state holder.
   Object.defineProperty(made.provider, 'controlNavigator', { get: () => navigator });
   await made.provider.initializeItems();
-  render(<FormBuilderWidget provider={made.provider} onSubmit={options.onSubmit} />);
+  render(
+    <StrictMode>
+      <FormBuilderWidget provider={made.provider} onSubmit={options.onSubmit} />
+    </StrictMode>,
+  );
   await flush();
   return { ...made, asked, navigator };
 }
@@ -84,6 +89,17 @@ describe('option pickers', () => {
     fireEvent.click(screen.getByTestId('OrvaTextField_GENDER').firstElementChild!);
     await flush();
     expect(input('GENDER').value).toBe('OPTION_2');
+  });
+
+  it('empties a select whose form is reset: no text in the field, so its label goes back in place', async () => {
+    const { provider } = await showForm([{ type: 'select', name: 'selectedImageType', label: 'DOCUMENT_TYPE', options: options(3) }], { answer: (page) => page.values[1] });
+    expect(input('DOCUMENT_TYPE').value).toBe('');
+    fireEvent.click(screen.getByTestId('OrvaTextField_DOCUMENT_TYPE').firstElementChild!);
+    await flush();
+    expect(input('DOCUMENT_TYPE').value).toBe('OPTION_1');
+    act(() => provider.resetRequestData());
+    await flush();
+    expect(input('DOCUMENT_TYPE').value).toBe('');
   });
 });
 

@@ -26,13 +26,14 @@ export function SessionHistoryPage() {
 function SessionHistoryContent({ provider }: { readonly provider: SessionHistoryProvider }) {
   const views = useProfileViews();
   const { state, sessions, selectedFilter } = useNotifier(provider);
-  const shown = useRef(true);
-  useEffect(
-    () => () => {
+  // Set again on every mount: the development double mount runs the cleanup once in between.
+  const shown = useRef(false);
+  useEffect(() => {
+    shown.current = true;
+    return () => {
       shown.current = false;
-    },
-    [],
-  );
+    };
+  }, []);
   const openFilter = async () => {
     const chosen = await views.navigator.sessionFilter(selectedFilter);
     if (chosen && shown.current && !provider.isDisposed) provider.setSelectedFilter(chosen.filterType, chosen.fromDate, chosen.toDate);
