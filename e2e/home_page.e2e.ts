@@ -46,6 +46,9 @@ describe('home page', () => {
     await expect.poll(sliderCount).toBe('2/3');
     await swipeSlider();
     await expect.poll(sliderCount).toBe('3/3');
+    // Past the last slide the first comes again.
+    await swipeSlider();
+    await expect.poll(sliderCount).toBe('1/3');
   });
 
   it('takes no room for kinds without a view and keeps an empty block with its gap for the empty kinds', async () => {

@@ -4,7 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
-import { tapSettled } from './support/gestures';
+import { scrollIntoViewSettled, swipe, tapSettled, waitUntilStill } from './support/gestures';
 import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 
@@ -27,6 +27,17 @@ const amountOf = async (counter: Locator) => Number(((await counter.getAttribute
 
 const strips = () => page.getByTestId('HomePage').getByTestId('PageBuilderJackpotWidget');
 const stripJackpot = (strip: Locator, id: string) => strip.locator(`[data-testid=BasicJackpot][data-jackpot-id="${id}"]`);
+/** Swipes the strip on, as a user does, until the jackpot stands in its middle; the strip rotates by itself until then. */
+async function bringIntoStrip(strip: Locator, id: string): Promise<void> {
+  const pages = strip.locator('[aria-roledescription=carousel]');
+  await scrollIntoViewSettled(pages);
+  const inView = () => strip.locator(`[data-testid=BasicJackpot][data-jackpot-id="${id}"]`).evaluate((node) => node.closest('[aria-roledescription=slide]')?.getAttribute('aria-hidden') !== 'true');
+  for (let round = 0; round < 4 && !(await inView()); round++) {
+    await swipe(pages, 'start');
+    await waitUntilStill(pages, { items: '[data-testid=BasicJackpot]' });
+  }
+  expect(await inView()).toBe(true);
+}
 const jackpotPage = (id: string) => page.locator(`[data-testid=JackpotPage][data-jackpot-id="${id}"]`);
 
 interface Received {
@@ -67,6 +78,7 @@ describe('jackpots', () => {
     await expect.poll(() => amountOf(grand), { timeout: 10_000 }).toBe(3456.78);
 
     const outside = strips().nth(1);
+    await bringIntoStrip(outside, '9001');
     await tapSettled(stripJackpot(outside, '9001'));
     await page.getByTestId('JackpotsPage').waitFor();
     const egt = jackpotPage('9001');
@@ -84,6 +96,62 @@ describe('jackpots', () => {
     const next = jackpotPage('9002');
     await next.getByTestId('JackpotName').getByText('HIGH CASH', { exact: true }).waitFor();
     await expect.poll(async () => (await next.boundingBox())?.x ?? -1, { timeout: 10_000 }).toBe(0);
+  });
+
+  it('runs round without end: a swipe past the last jackpot shows the first, the back arrow on the first shows the last', async () => {
+    await demo.call('jackpot/lists', { source: 'external', ids: [] });
+    await open();
+    await openJackpotsFromMenu();
+    const carousel = page.getByTestId('JackpotsCarousel');
+    const inView = async () => {
+      await waitUntilStill(carousel, { items: '[data-testid=JackpotPage]' });
+      const shown = await carousel.locator('[data-testid=JackpotPage]').evaluateAll((nodes) =>
+        nodes.filter((node) => Math.round(node.getBoundingClientRect().x) === 0 && node.getBoundingClientRect().width > 0).map((node) => node.getAttribute('data-jackpot-id')),
+      );
+      return shown.join(',');
+    };
+    await jackpotPage('101').getByTestId('MegaJackpotAmount').waitFor({ timeout: 15_000 });
+    await expect.poll(inView).toBe('101');
+    await swipe(carousel, 'start');
+    await expect.poll(inView).toBe('102');
+    await jackpotPage('102').getByText('DAILY DROP', { exact: true }).waitFor();
+    // Past the last of the two the first comes again, from the same side.
+    await swipe(carousel, 'start');
+    await expect.poll(inView).toBe('101');
+    // And back from the first: the last.
+    await jackpotPage('101').getByTestId('JackpotPrevious').tap();
+    await expect.poll(inView).toBe('102');
+    await swipe(carousel, 'end');
+    await expect.poll(inView).toBe('101');
+    // The keyboard moves it too.
+    await carousel.focus();
+    await page.keyboard.press('ArrowLeft');
+    await expect.poll(inView).toBe('102');
+  });
+
+  it('the home strip of the outside jackpots runs on past the last to the first under the finger', async () => {
+    await open();
+    const outside = strips().nth(1);
+    await stripJackpot(outside, '9001').waitFor({ timeout: 20_000 });
+    const pages = outside.getByTestId('PageBuilderJackpotWidget_pages');
+    const ids = await outside.getByTestId('BasicJackpot').evaluateAll((nodes) => nodes.map((node) => node.getAttribute('data-jackpot-id') ?? ''));
+    expect(ids.length).toBeGreaterThanOrEqual(2);
+    await pages.scrollIntoViewIfNeeded();
+    const shown = async () => Number(await pages.getAttribute('data-page'));
+    // A first swipe stops the strip's own moving; from there three more come round to the same jackpot.
+    await swipe(pages, 'end');
+    await waitUntilStill(pages, { items: '[data-testid=BasicJackpot]' });
+    const start = await shown();
+    for (let round = 1; round <= ids.length; round++) {
+      await swipe(pages, 'start');
+      await expect.poll(shown).toBe((start + round) % ids.length);
+    }
+    await waitUntilStill(pages, { items: '[data-testid=BasicJackpot]' });
+    // The jackpot in view is the one in the middle of the strip, whole.
+    const id = ids[start]!;
+    const box = (await stripJackpot(outside, id).boundingBox())!;
+    const strip = (await outside.boundingBox())!;
+    expect(Math.abs(box.x + box.width / 2 - (strip.x + strip.width / 2))).toBeLessThan(2);
   });
 
   it('shows one jackpot without arrows', async () => {

@@ -30,6 +30,22 @@ async function openMultiples(): Promise<void> {
 }
 
 describe('multiples of the day', () => {
+  it('the highlights show the wide picture button with its own text; it opens the page under the page’s title', async () => {
+    await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Prematch' }).tap();
+    const button = page.getByTestId('MultipleOfTheDayButton').first();
+    await button.scrollIntoViewIfNeeded({ timeout: 15_000 });
+    expect(await button.textContent()).toBe(top.MULTIPLE_OF_THE_DAY_BUTTON);
+    expect(await button.getAttribute('aria-label')).toBe(top.MULTIPLE_OF_THE_DAY_BUTTON);
+    // The demo build's picture fills the 56 high button, and the app serves it.
+    const picture = await button.evaluate((node) => getComputedStyle(node).backgroundImage);
+    expect(picture).toContain('/assets/images/vectors/buttons/button_multiple_of_the_day.svg');
+    const served = await page.evaluate(async (address) => (await fetch(address)).headers.get('content-type') ?? '', '/assets/images/vectors/buttons/button_multiple_of_the_day.svg');
+    expect(served).toContain('svg');
+    expect(Math.round((await button.boundingBox())!.height)).toBe(56);
+    await button.tap();
+    await multiplesPage().getByTestId('MainAppBar').getByText(top.MULTIPLE_OF_THE_DAY_TITLE, { exact: true }).waitFor();
+  });
+
   it('lists the multiples by their order, the one without a bonus showing 0.0%', async () => {
     await openMultiples();
     const cards = multiplesPage().locator('[data-testid^="PredefinedBetItemWidget_"]');

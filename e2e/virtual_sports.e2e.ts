@@ -3,6 +3,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { swipe, waitUntilStill } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 
 const browser = useDemoBrowser();
@@ -69,6 +70,34 @@ describe('virtual sports from the menu', () => {
     // The last page held 12: the "all" tab never names a sub-category, and no fourth page is asked.
     await tileNamed('Dog Track Night').first().waitFor();
     expect(await pages()).toEqual(['0-24::-', '24-48::-', '48-72::-']);
+  });
+
+  it('a horizontal swipe over the games moves to the next tab and back; each tab keeps its own scroll position', async () => {
+    await openFromMenu();
+    await expect.poll(() => grid('virtualSportAllTabId').getAttribute('data-count'), { timeout: 10_000 }).toBe('24');
+    const pagesArea = virtualPage().getByTestId('VirtualSportTabPages');
+    await swipe(pagesArea, 'start');
+    await expect.poll(() => tab('Football').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => grid('3501').getAttribute('data-count'), { timeout: 10_000 }).toBe('24');
+    await swipe(pagesArea, 'end');
+    await expect.poll(() => tab(casino.TABS.ALL).getAttribute('aria-selected')).toBe('true');
+    // Before the first tab there is none: a swipe there stays.
+    await swipe(pagesArea, 'end');
+    await waitUntilStill(pagesArea);
+    expect(await tab(casino.TABS.ALL).getAttribute('aria-selected')).toBe('true');
+
+    // "All" scrolled well down; Football opens at its first row; back on "All" it stands where it was left.
+    await scroller().evaluate((node) => node.scrollTo(0, 900));
+    await expect.poll(() => scroller().evaluate((node) => Math.round(node.scrollTop))).toBe(900);
+    await tab('Football').tap();
+    await expect.poll(() => tab('Football').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => scroller().evaluate((node) => Math.round(node.scrollTop))).toBeLessThan(100);
+    await scroller().evaluate((node) => node.scrollTo(0, 400));
+    await expect.poll(() => scroller().evaluate((node) => Math.round(node.scrollTop))).toBe(400);
+    await tab(casino.TABS.ALL).tap();
+    await expect.poll(() => scroller().evaluate((node) => Math.round(node.scrollTop))).toBe(900);
+    await tab('Football').tap();
+    await expect.poll(() => scroller().evaluate((node) => Math.round(node.scrollTop))).toBe(400);
   });
 
   it('shows a sub-category’s own games, and an empty one with its retry', async () => {

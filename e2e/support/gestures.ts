@@ -76,3 +76,33 @@ export async function nextFrames(page: Page, count = 2): Promise<void> {
     count,
   );
 }
+
+/**
+ * A finger laid on the element and drawn sideways across most of its width, in small steps, as a
+ * user swipes: `towards` 'start' draws it from the right towards the left (the next page comes),
+ * 'end' from the left towards the right (the previous page comes). Real touch input, so the
+ * page sees touch pointers with the browser's own touch-action handling.
+ */
+export async function swipe(locator: Locator, towards: 'start' | 'end', { steps = 10, share = 0.6 }: { readonly steps?: number; readonly share?: number } = {}): Promise<void> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('the element is not on the page');
+  const page = locator.page();
+  const y = box.y + Math.min(box.height / 2, 100);
+  const travel = box.width * share;
+  const fromX = towards === 'start' ? box.x + box.width * 0.8 : box.x + box.width * 0.2;
+  const toX = towards === 'start' ? fromX - travel : fromX + travel;
+  const cdp = await page.context().newCDPSession(page);
+  // The moves carry their own times, a little in the past, and the finger rests before it lifts:
+  // the swipe ends without speed, so no fling follows that would swallow the next tap.
+  const startedAt = Date.now() / 1000 - 1;
+  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', at: number, x?: number) =>
+    cdp.send('Input.dispatchTouchEvent', { type, touchPoints: x === undefined ? [] : [{ x, y }], timestamp: startedAt + at });
+  try {
+    await touch('touchStart', 0, fromX);
+    for (let step = 1; step <= steps; step++) await touch('touchMove', step * 0.03, fromX + ((toX - fromX) * step) / steps);
+    await touch('touchMove', steps * 0.03 + 0.4, toX);
+    await touch('touchEnd', steps * 0.03 + 0.4);
+  } finally {
+    await cdp.detach();
+  }
+}

@@ -44,7 +44,7 @@ export { CasinoSliverTabBarWidget } from './presentation/views/casino_sliver_tab
 export { CasinoPage } from './presentation/pages/casino_page';
 export { CasinoLivePage } from './presentation/pages/casino_live_page';
 export { GameDetailsPage, detailsGameIdOf, type GameDetailsTabs } from './presentation/pages/game_details_page';
-export { CasinoGamesPage, type CasinoGamesPageProps } from './presentation/pages/casino_games_page';
+export { CasinoGamesPage, type CasinoGamesPageProps, type VirtualGamesSource } from './presentation/pages/casino_games_page';
 export { CasinoFramePage } from './presentation/pages/casino_frame_page';
 export { CasinoFrameController, GO_TO_LOBBY_MESSAGE, type CasinoFrameEnv, type CasinoFrameProps } from './providers/casino_frame_controller';
 export { CasinoProvidersPage, CASINO_VIEW_MODE_IS_LIST_KEY } from './presentation/pages/casino_providers_page';

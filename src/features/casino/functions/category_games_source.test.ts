@@ -38,9 +38,11 @@ describe('provider games page by product', () => {
     { type: CasinoGameTypesEnum.skillGames, names: ['Slot'], place: 'CASINO_SLOTS_GAMES_PAGE', status: StandardStatus.loaded },
     { type: CasinoGameTypesEnum.liveCasino, names: ['Live'], place: 'CASINO_LIVE_GAMES_PAGE', status: StandardStatus.loaded },
     { type: CasinoGameTypesEnum.virtualSport, names: [], place: 'VIRTUAL_SPORT', status: StandardStatus.error },
+    { type: CasinoGameTypesEnum.virtualSport, virtual: { games: [], status: StandardStatus.loading }, names: [], place: 'VIRTUAL_SPORT', status: StandardStatus.loading },
+    { type: CasinoGameTypesEnum.virtualSport, virtual: { games: [CasinoGameModel.fromMap({ id: '3', extearnal_game_id: '33', name: 'Virtual' })], status: StandardStatus.loaded }, names: ['Virtual'], place: 'VIRTUAL_SPORT', status: StandardStatus.loaded },
     { type: CasinoGameTypesEnum.tvGames, names: [], place: 'TV_GAMES', status: StandardStatus.error },
-  ])('$type.memberName shows its holder’s games', ({ type, names, place, status }) => {
-    const shown = categoryGamesView(type, 'A', holders().made);
+  ])('$type.memberName shows its holder’s games (virtual holder: $virtual.status)', ({ type, virtual, names, place, status }) => {
+    const shown = categoryGamesView(type, 'A', { ...holders().made, virtual });
     expect(shown.games.map((game) => game.name)).toEqual(names);
     expect(shown.place).toBe(place);
     expect(shown.status).toBe(status);

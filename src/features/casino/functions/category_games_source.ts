@@ -15,6 +15,14 @@ export interface CategoryGamesHolders {
     fetchGamesByProviders(codes?: readonly string[]): Promise<void>;
     fetchMoreGamesByProviders(codes: readonly string[]): Promise<void>;
   };
+  /** The app-wide virtual sports holder, where the shell has composed it in. */
+  readonly virtual?: CategoryGamesSource;
+}
+
+/** A product holder that holds a games list and its state. */
+export interface CategoryGamesSource {
+  readonly games: readonly CasinoGameModel[];
+  readonly status: StandardStatus;
 }
 
 /** The games a provider page shows, with their state, its place label and how it pages. */
@@ -41,8 +49,8 @@ export function loadCategoryGames(type: CasinoGameTypesEnum, provider: string, h
 }
 
 /**
- * What the page shows for its product. Virtual sports and TV games have no lobby holder that
- * outlives their own pages, so their provider page finds nothing to show.
+ * What the page shows for its product. Virtual sports show what their app-wide holder holds; TV
+ * games have no lobby holder that outlives their own page, so their provider page finds nothing.
  */
 export function categoryGamesView(type: CasinoGameTypesEnum, provider: string, holders: CategoryGamesHolders): CategoryGamesView {
   switch (type) {
@@ -59,6 +67,6 @@ export function categoryGamesView(type: CasinoGameTypesEnum, provider: string, h
     case CasinoGameTypesEnum.tvGames:
       return { games: [], status: StandardStatus.error, place: 'TV_GAMES' };
     default:
-      return { games: [], status: StandardStatus.error, place: 'VIRTUAL_SPORT' };
+      return holders.virtual ? { games: holders.virtual.games, status: holders.virtual.status, place: 'VIRTUAL_SPORT' } : { games: [], status: StandardStatus.error, place: 'VIRTUAL_SPORT' };
   }
 }

@@ -1,4 +1,4 @@
-import { useContext, useMemo } from 'react';
+import { lazy, Suspense, useContext, useMemo } from 'react';
 import { usePageRoute } from '@/components/route_context';
 import { useNotifier } from '@/components/use_notifier';
 import { MainTab } from '@/config/models/main_tab';
@@ -7,6 +7,7 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import {
   CasinoFramePage,
   CasinoGamesPage,
+  CasinoGameTypesEnum,
   CasinoProvidersPage,
   CasinoTokens,
   GameDetailsPage,
@@ -98,5 +99,16 @@ export const WheelRoutePage = () => <PrizeRoute page="wheel" />;
 export const WorldCupPrizeRoutePage: PageComponent = ({ props }) => <PrizeRoute page="worldCup" title={titleOf(props)} />;
 export const PokerRoutePage: PageComponent = ({ props }) => <PokerRoute isPrimary={false} title={titleOf(props)} />;
 export const SkillGamesRoutePage = () => <SkillGamesRoute isPrimary={false} />;
-export const CasinoGamesRoutePage: PageComponent = ({ props }) => <CasinoGamesPage {...(props as CasinoGamesPageProps)} />;
+// The virtual sports' page code comes with their own area: the casino's page over their holder.
+const VirtualProviderGamesRoutePage = lazy(() => import('../virtual_sports/virtual_sports_pages').then((pages) => ({ default: pages.VirtualProviderGamesRoutePage })));
+
+export const CasinoGamesRoutePage: PageComponent = ({ props }) => {
+  const page = props as CasinoGamesPageProps;
+  if (page.type !== CasinoGameTypesEnum.virtualSport) return <CasinoGamesPage {...page} />;
+  return (
+    <Suspense fallback={null}>
+      <VirtualProviderGamesRoutePage {...page} />
+    </Suspense>
+  );
+};
 export const LiveCasinoRoutePage = () => <CasinoLiveRoutePage isPrimary={false} />;

@@ -1,5 +1,6 @@
 import { useEffect, useMemo } from 'react';
 import type { Registry } from '@/core/di/registry';
+import { CasinoGamesPage, type CasinoGamesPageProps } from '@/features/casino';
 import { registerVirtualSports, VirtualSportsPage, VirtualSportsTokens, type VirtualSportsHolders } from '@/features/virtual_sports';
 import { useRegistry } from '../../hosts/registry_context';
 
@@ -24,4 +25,18 @@ export function VirtualSportsRoutePage() {
   // Loaded at the first visit only; a failed load is retried from the page.
   useEffect(() => void holders.virtualSports.init(), [holders]);
   return <VirtualSportsPage holders={holders} />;
+}
+
+/**
+ * A provider games page of the virtual sports: the casino's page over the app-wide virtual
+ * sports holder, which is taken (and loaded) here when this is its first use.
+ */
+export function VirtualProviderGamesRoutePage(props: CasinoGamesPageProps) {
+  const registry = useRegistry();
+  const virtualSports = useMemo(() => {
+    arrive(registry);
+    return registry.get(VirtualSportsTokens.virtualSportsProvider);
+  }, [registry]);
+  useEffect(() => void virtualSports.init(), [virtualSports]);
+  return <CasinoGamesPage {...props} virtualSports={virtualSports} />;
 }

@@ -5,7 +5,8 @@ import { SkeletonCasinoGamesList } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
 import { StandardStatus } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
-import { categoryGamesView, loadCategoryGames, providerCodesOf } from '../../functions/category_games_source';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
+import { categoryGamesView, loadCategoryGames, providerCodesOf, type CategoryGamesSource } from '../../functions/category_games_source';
 import { CASINO_SLOTS_ALL_TAB_ID } from '../../models/casino_lobby_models';
 import type { CasinoGameTypesEnum } from '../../models/casino_enums';
 import { CasinoGamesGrid, CasinoScrollContext } from '../views/casino_games_grid';
@@ -20,11 +21,17 @@ export interface CasinoGamesPageProps {
   readonly type: CasinoGameTypesEnum;
 }
 
+/** The virtual sports holder the shell hands a virtual provider page: its games and state, and its changes. */
+export type VirtualGamesSource = CategoryGamesSource & ChangeNotifier;
+
+const NO_SOURCE = new ChangeNotifier();
+
 /** The games of one provider (or several) of one casino product, under the provider's title. */
-export function CasinoGamesPage({ title, provider, type }: CasinoGamesPageProps) {
+export function CasinoGamesPage({ title, provider, type, virtualSports }: CasinoGamesPageProps & { readonly virtualSports?: VirtualGamesSource }) {
   const views = useCasinoViews();
   const [scrollElement, setScrollElement] = useState<HTMLElement | null>(null);
-  const holders = { slots: views.games, live: views.live };
+  const holders = { slots: views.games, live: views.live, virtual: virtualSports };
+  useNotifier(virtualSports ?? NO_SOURCE);
   useNotifier(views.games);
   useNotifier(views.live);
   useNotifier(views.providers);

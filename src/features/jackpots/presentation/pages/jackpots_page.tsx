@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState, useSyncExternalStore } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { CarouselView, type CarouselController } from '@/components/carousel/carousel_view';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaSearchTextField } from '@/components/controls/text_field/orva_search_text_field';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
@@ -238,36 +239,26 @@ export function JackpotsPage({ jackpotModel }: { readonly jackpotModel: JackpotM
 }
 
 function JackpotsCarousel({ list, start }: { readonly list: readonly JackpotModel[]; readonly start: number }) {
-  const track = useRef<HTMLDivElement>(null);
-  const [current, setCurrent] = useState(start);
+  const controller = useRef<CarouselController>(null);
   const count = list.length;
-  useEffect(() => {
-    const element = track.current;
-    if (element) element.scrollLeft = start * element.clientWidth;
-  }, [start]);
-  const go = (index: number) => {
-    const element = track.current;
-    if (!element) return;
-    // The carousel runs round: past the last jackpot comes the first again, and the other way.
-    const next = ((index % count) + count) % count;
-    element.scrollTo({ left: next * element.clientWidth, behavior: Math.abs(next - current) === 1 ? 'smooth' : 'auto' });
-    setCurrent(next);
-  };
-  const onScroll = () => {
-    const element = track.current;
-    if (!element || element.clientWidth === 0) return;
-    setCurrent(Math.round(element.scrollLeft / element.clientWidth));
-  };
+  const previous = useCallback(() => controller.current?.previous(), []);
+  const next = useCallback(() => controller.current?.next(), []);
   return (
-    <div ref={track} className={styles.carousel} onScroll={onScroll} data-testid="JackpotsCarousel">
-      {list.map((jackpot, index) =>
-        // Only the page in view and its neighbours are built; one that comes back is built anew.
-        Math.abs(index - current) <= 1 ? (
-          <JackpotPage key={String(jackpot.id)} jackpot={jackpot} showArrows={count > 1} onPrevious={() => go(current - 1)} onNext={() => go(current + 1)} />
-        ) : (
-          <div key={String(jackpot.id)} className={styles.carouselPage} aria-hidden="true" />
-        ),
-      )}
-    </div>
+    <CarouselView
+      fill
+      controllerRef={controller}
+      count={count}
+      initialPage={start}
+      endless={count > 1}
+      animationMs={300}
+      easing="linear"
+      label={tr('JACKPOTS.JACKPOTS_PAGE_TITLE.JACKPOTS')}
+      pageKey={(index) => String(list[index]!.id)}
+      // Only the page in view and its neighbours are built; one that comes back is built anew.
+      renderPage={(index, { distance }) =>
+        distance <= 1 ? <JackpotPage jackpot={list[index]!} showArrows={count > 1} onPrevious={previous} onNext={next} /> : <div className={styles.carouselPage} aria-hidden="true" />
+      }
+      testId="JackpotsCarousel"
+    />
   );
 }

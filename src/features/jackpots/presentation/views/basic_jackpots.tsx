@@ -1,5 +1,5 @@
-import { memo, useEffect, useRef, useState } from 'react';
-import { useOnScreen } from '@/components/visibility/use_on_screen';
+import { memo } from 'react';
+import { CarouselView } from '@/components/carousel/carousel_view';
 import { getCurrencySymbol } from '@/core/money/money_format';
 import { largestPool } from '../../functions/jackpot_pools';
 import type { JackpotModel } from '../../models/jackpot_models';
@@ -28,37 +28,23 @@ export const BasicJackpot = memo(function BasicJackpot({ jackpot, only, onTap }:
   );
 });
 
-/** The rotating jackpot strip of the home page: one page per jackpot, moving on every 4.5 s. */
+/** The rotating jackpot strip of the home page: one page per jackpot, moving on every 4.5 s and, with more than one, round without end. */
 export function BasicJackpots({ jackpots, onTap, testId = 'BasicJackpots' }: { readonly jackpots: readonly JackpotModel[]; readonly onTap: (jackpot: JackpotModel) => void; readonly testId?: string }) {
-  const track = useRef<HTMLDivElement>(null);
-  const touching = useRef(false);
-  const [box, onScreen] = useOnScreen<HTMLDivElement>();
-  const [, setIndex] = useState(0);
   const count = jackpots.length;
-  useEffect(() => {
-    if (count < 2 || !onScreen) return;
-    const timer = setInterval(() => {
-      const element = track.current;
-      const page = element?.firstElementChild as HTMLElement | null;
-      if (!element || !page || touching.current) return;
-      const step = page.offsetWidth;
-      const next = (Math.round(element.scrollLeft / step) + 1) % count;
-      element.scrollTo({ left: next * step, behavior: 'smooth' });
-      setIndex(next);
-    }, ROTATION_MS);
-    return () => clearInterval(timer);
-  }, [count, onScreen]);
   if (count === 0) return null;
-  const touch = (on: boolean) => () => {
-    touching.current = on;
-  };
   return (
-    <div ref={box} className={styles.strip} data-testid={testId}>
-      <div ref={track} className={styles.stripTrack} onPointerDown={touch(true)} onPointerUp={touch(false)} onPointerCancel={touch(false)} onTouchStart={touch(true)} onTouchEnd={touch(false)}>
-        {jackpots.map((jackpot) => (
-          <BasicJackpot key={String(jackpot.id)} jackpot={jackpot} only={count === 1} onTap={onTap} />
-        ))}
-      </div>
+    <div className={styles.strip} data-testid={testId}>
+      <CarouselView
+        fill
+        count={count}
+        pageKey={(index) => String(jackpots[index]!.id)}
+        renderPage={(index) => <BasicJackpot jackpot={jackpots[index]!} only={count === 1} onTap={onTap} />}
+        viewportFraction={count === 1 ? 1 : 0.8}
+        endless={count > 1}
+        autoPlayMs={ROTATION_MS}
+        animationMs={800}
+        testId={`${testId}_pages`}
+      />
     </div>
   );
 }

@@ -1,9 +1,9 @@
-import { memo, useCallback, useEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { memo, useCallback, useEffect, useMemo, useState } from 'react';
 import { SeeAllWidget } from '@/components/shared/state_views';
 import { Block, ShimmerArea } from '@/components/skeletons/shimmer';
 import { BlinkWell } from '@/components/controls/button/blink_well';
+import { CarouselView } from '@/components/carousel/carousel_view';
 import { useNotifier } from '@/components/use_notifier';
-import { useOnScreen } from '@/components/visibility/use_on_screen';
 import { useBoxWidth } from '@/components/visibility/use_box_width';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { devLog } from '@/core/utils/logger';
@@ -49,13 +49,11 @@ const measurePicture = (src: string, priority: 'high' | 'auto' = 'auto') =>
     image.src = src;
   });
 
-const SWIPE_PX = 40;
-
 /** A slide: with odds under every slide once one banner of the slider advertises a match, so that all slides are one height. */
-const Slide = memo(function Slide({ banner, active, height, withOdds, first }: { readonly banner: CMSBannerModel; readonly active: boolean; readonly height: number; readonly withOdds: boolean; readonly first: boolean }) {
+const Slide = memo(function Slide({ banner, height, withOdds, first }: { readonly banner: CMSBannerModel; readonly height: number; readonly withOdds: boolean; readonly first: boolean }) {
   const loading = first ? 'first' : 'later';
   return (
-    <div className={styles.sliderPage} aria-hidden={!active} inert={!active} data-testid="PageBuilderSlide">
+    <div className={styles.sliderPage} data-testid="PageBuilderSlide">
       {withOdds ? <BannerWidgetWithOdds banner={banner} height={height} loading={loading} /> : <BannerWidget banner={banner} height={height} loading={loading} />}
     </div>
   );
@@ -119,26 +117,11 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
     () => services.createBannersSlider(),
     (made) => void made.getSliderContent(settings.contentId),
   );
-  const [index, setIndex] = useState(0);
-  const [drag, setDrag] = useState(0);
-  const start = useRef<number | null>(null);
   const banners = holder?.banners ?? [];
   const count = banners.length;
   const ratio = useFirstPictureRatio(banners[0]);
   const [box, measured] = useBoxWidth<HTMLDivElement>();
-  const [slider, onScreen] = useOnScreen<HTMLDivElement>();
-  const sliderRef = useCallback(
-    (node: HTMLDivElement | null) => {
-      box(node);
-      slider(node);
-    },
-    [box, slider],
-  );
-
-  useEffect(() => {
-    if (index >= count && count > 0) setIndex(0);
-  }, [index, count]);
-  useEffect(() => holder?.changeCurrentIndex(Math.min(index, Math.max(0, count - 1)) + 1), [holder, index, count]);
+  const onPageChanged = useCallback((page: number) => holder?.changeCurrentIndex(page + 1), [holder]);
   const matches = holder?.matches;
   const version = holder?.version;
   // The slides' odds strips draw the games this slider keeps live.
@@ -148,13 +131,6 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
     // eslint-disable-next-line react-hooks/exhaustive-deps
     [cms, matches, version],
   );
-  // Out of sight the slides stay where they are.
-  useEffect(() => {
-    if (!settings.autoplay || count < 2 || start.current !== null || !onScreen) return;
-    const timer = cms.timers.setInterval(() => setIndex((current) => (current + 1) % count), settings.autoplaySpeed);
-    return () => cms.timers.clearInterval(timer);
-  }, [settings.autoplay, settings.autoplaySpeed, count, cms.timers, index, onScreen]);
-
   // Until the banners are known the slider keeps its room, so that the blocks under it stay where
   // they are drawn; a slider without banners gives its room up. Until the first picture tells its
   // shape the slides keep to that room too (odds strip included): the picture is drawn the moment
@@ -164,37 +140,30 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
   // Until the shared observer reports the box's width (after this frame's layout, before its
   // paint) the box keeps the loading slider's room: reading the window's width here would lay
   // the page out in the middle of the start.
-  if (measured === undefined) return <div ref={sliderRef} className={styles.slider} style={{ aspectRatio: DEFAULT_SLIDE_RATIO }} data-testid="PageBuilderBannersSliderWidget" />;
+  if (measured === undefined) return <div ref={box} className={styles.slider} style={{ aspectRatio: DEFAULT_SLIDE_RATIO }} data-testid="PageBuilderBannersSliderWidget" />;
   const withOdds = banners.some((banner) => banner.hasMatch);
   const width = measured;
   const pageHeight = ratio > 0 ? width / ratio : Math.max(0, reservedSlideHeight(width) - (withOdds ? BANNER_ODDS_STRIP_HEIGHT : 0));
-  const shown = Math.min(index, count - 1);
-  const down = (event: PointerEvent) => {
-    start.current = event.clientX;
-  };
-  const move = (event: PointerEvent) => {
-    if (start.current !== null) setDrag(event.clientX - start.current);
-  };
-  const up = () => {
-    if (drag <= -SWIPE_PX) setIndex((shown + 1) % count);
-    else if (drag >= SWIPE_PX) setIndex((shown - 1 + count) % count);
-    start.current = null;
-    setDrag(0);
-  };
   return (
-    <div ref={sliderRef} className={styles.slider} data-testid="PageBuilderBannersSliderWidget" onPointerDown={down} onPointerMove={move} onPointerUp={up} onPointerCancel={up} onPointerLeave={() => start.current !== null && up()}>
-      <div className={styles.sliderTrack} style={{ transform: `translateX(calc(${-100 * shown}% + ${drag}px))` }}>
-        <CmsViewsContext.Provider value={cmsWithOdds}>
-          {banners.map((banner, position) => (
-            <Slide key={`${position}:${banner.rawSrc}`} banner={banner} active={position === shown} height={pageHeight} withOdds={withOdds} first={position === 0} />
-          ))}
-        </CmsViewsContext.Provider>
-      </div>
-      {settings.showCount && (
-        <span className={styles.sliderCount} data-testid="PageBuilderBannersSliderWidget_count">
-          {holder?.currentIndex ?? shown + 1}/{count}
-        </span>
-      )}
+    <div ref={box} className={styles.slider}>
+      <CmsViewsContext.Provider value={cmsWithOdds}>
+        <CarouselView
+          count={count}
+          pageKey={(position) => `${position}:${banners[position]!.rawSrc}`}
+          renderPage={(position) => <Slide banner={banners[position]!} height={pageHeight} withOdds={withOdds} first={position === 0} />}
+          endless={count > 1}
+          autoPlayMs={settings.autoplay ? settings.autoplaySpeed : undefined}
+          animationMs={800}
+          onPageChanged={onPageChanged}
+          testId="PageBuilderBannersSliderWidget"
+        >
+          {settings.showCount && (
+            <span className={styles.sliderCount} data-testid="PageBuilderBannersSliderWidget_count">
+              {holder?.currentIndex ?? 1}/{count}
+            </span>
+          )}
+        </CarouselView>
+      </CmsViewsContext.Provider>
     </div>
   );
 }

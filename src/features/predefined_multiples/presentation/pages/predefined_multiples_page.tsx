@@ -1,7 +1,8 @@
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
-import { BlinkWell } from '@/components/controls/button/blink_well';
+import { TopButton } from '@/components/controls/button/top_button';
 import { NoData } from '@/components/shared/no_data';
 import { MultipleOfTheDaySkeleton } from '@/components/skeletons/skeletons';
+import { getRegion } from '@/config/get_region';
 import { hideKeyboard } from '@/platform/keyboard';
 import { CouponBottomSheetView, CouponProviderWidget } from '@/features/coupon';
 import { tr } from '@/tools/language_system/tr';
@@ -56,17 +57,20 @@ export function FirstPredefinedMultiple() {
   );
 }
 
-/** The highlights' button that opens the multiples of the day. */
+/** The picture under the multiples button: each operator build may bring its own. */
+export function multipleOfTheDayBackground(): string {
+  return getRegion('assets/images/vectors/buttons/button_multiple_of_the_day.vec', {
+    ostravel_am: 'assets/images/vectors/buttons/button_multiple_of_the_day_am.vec',
+    pellaro_ro: 'assets/images/vectors/buttons/button_multiple_of_the_day_ro.vec',
+    galvino_pl: 'assets/images/vectors/buttons/button_multiple_of_the_day_galvino.vec',
+  });
+}
+
+/** The highlights' button that opens the multiples of the day; the shell says what a tap does. */
 export function MultipleOfTheDayButton({ onTap }: { readonly onTap: () => void }) {
   return (
-    <BlinkWell className={styles.button} onTap={onTap} label={tr('TOP.MULTIPLE_OF_THE_DAY_TITLE')} testId="MultipleOfTheDayButton">
-      <svg viewBox="0 0 24 24" width={20} height={20} aria-hidden="true" className={styles.buttonIcon}>
-        <path fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" d="M12 3l2.6 5.4 5.9.8-4.3 4.1 1 5.8L12 16.4 6.8 19.1l1-5.8L3.5 9.2l5.9-.8z" />
-      </svg>
-      <span className={styles.buttonText}>{tr('TOP.MULTIPLE_OF_THE_DAY_TITLE')}</span>
-      <svg viewBox="0 0 24 24" width={18} height={18} aria-hidden="true">
-        <path fill="none" stroke="currentColor" strokeWidth={2} strokeLinecap="round" strokeLinejoin="round" d="M9.5 6l6 6-6 6" />
-      </svg>
-    </BlinkWell>
+    <div className={styles.button}>
+      <TopButton text={tr('TOP.MULTIPLE_OF_THE_DAY_BUTTON')} background={multipleOfTheDayBackground()} onTap={onTap} testId="MultipleOfTheDayButton" />
+    </div>
   );
 }

@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState, type PointerEvent } from 'react';
+import { usePageStorage, PageStorage } from '@/components/page_storage';
 import { TabController } from '@/components/controls/tab_bar/tab_controller';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
@@ -19,6 +20,7 @@ import {
 import { NavigationValueNotifierType } from '@/features/main_navigation';
 import { StandardStatus } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
+import { swipedTab, tabEntryScroll, tabScrollKey } from '../../functions/tab_pages';
 import { VIRTUAL_SPORT_ALL_TAB_ID } from '../../models/virtual_sports_model';
 import type { VirtualSportGameProvidersProvider } from '../../providers/virtual_sport_game_providers_provider';
 import type { VirtualSportsProvider } from '../../providers/virtual_sports_provider';
@@ -148,6 +150,9 @@ export function VirtualSportBodyWidget({ holders }: { readonly holders: VirtualS
     if (id !== undefined && !visited.has(id)) setVisited(new Set([...visited, id]));
   }, [id, visited]);
 
+  const withTabBar = CMSConfig.isVirtualSportCategoryFilterEnabled;
+  const { pagesRef, headerRef, swipe, drag, entered } = useTabPages(scrollElement, controller, id, withTabBar);
+
   if (virtualSports.isLoading) return <SkeletonVirtualSportsWithTabBar />;
   if (virtualSports.status === StandardStatus.error && tabs.length === 0) {
     return (
@@ -161,7 +166,6 @@ export function VirtualSportBodyWidget({ holders }: { readonly holders: VirtualS
     );
   }
   if (!controller || id === undefined) return null;
-  const withTabBar = CMSConfig.isVirtualSportCategoryFilterEnabled;
   return (
     <CasinoScrollContext.Provider value={scrollElement}>
       <PrimaryScrollView className={[styles.body, styles.fadeIn].join(' ')} testId="VirtualSportBodyWidget" onScrollElement={setScrollElement}>
@@ -171,7 +175,7 @@ export function VirtualSportBodyWidget({ holders }: { readonly holders: VirtualS
             <CasinoSliverTabBarWidget categories={tabs.map((tab) => tab.category)} tabController={controller} />
           </div>
         )}
-        <div className={withTabBar ? styles.pinned : [styles.pinned, styles.pinnedTop].join(' ')}>
+        <div ref={headerRef} className={withTabBar ? styles.pinned : [styles.pinned, styles.pinnedTop].join(' ')}>
           <CasinoStickyHeaderWidget
             searchController={searchText}
             categoryId={id}
@@ -179,18 +183,111 @@ export function VirtualSportBodyWidget({ holders }: { readonly holders: VirtualS
             chips={<VirtualChips gameProviders={gameProviders} />}
           />
         </div>
-        {searching && search ? (
-          <SearchCasino key={`search-${id}`} search={search} categoryId={id} gameType={CasinoGameTypesEnum.virtualSport} />
-        ) : (
-          tabs
-            .filter((tab) => tab.category.id === id || visited.has(tab.category.id))
-            .map((tab) => (
-              <div key={tab.category.id} className={tab.category.id === id ? undefined : styles.hidden}>
-                <VirtualSportGamesWidget categoryId={tab.category.id} selected={tab.category.id === id} gameProviders={gameProviders} createTab={createTab} />
-              </div>
-            ))
-        )}
+        <div
+          ref={pagesRef}
+          className={[styles.tabPages, entered === 1 ? styles.enterFromEnd : entered === -1 ? styles.enterFromStart : ''].join(' ')}
+          style={drag !== 0 ? { transform: `translateX(${drag}px)` } : undefined}
+          data-testid="VirtualSportTabPages"
+          {...swipe}
+        >
+          {searching && search ? (
+            <SearchCasino key={`search-${id}`} search={search} categoryId={id} gameType={CasinoGameTypesEnum.virtualSport} />
+          ) : (
+            tabs
+              .filter((tab) => tab.category.id === id || visited.has(tab.category.id))
+              .map((tab) => (
+                <div key={tab.category.id} className={tab.category.id === id ? undefined : styles.hidden}>
+                  <VirtualSportGamesWidget categoryId={tab.category.id} selected={tab.category.id === id} gameProviders={gameProviders} createTab={createTab} />
+                </div>
+              ))
+          )}
+        </div>
       </PrimaryScrollView>
     </CasinoScrollContext.Provider>
   );
+}
+
+/** A finger's movement under this many pixels is a tap, not a swipe. */
+const SWIPE_SLOP_PX = 8;
+
+/**
+ * The tab pages' own behaviour: each tab keeps its scroll position while the page lives (a tab
+ * not seen yet opens at its first row), and, with the tab bar shown, a horizontal swipe follows
+ * the finger and moves to the neighbouring tab.
+ */
+function useTabPages(scroller: HTMLElement | null, controller: TabController | null, id: string | undefined, swipeable: boolean) {
+  const shared = usePageStorage();
+  const [own] = useState(() => new PageStorage());
+  const storage = shared ?? own;
+  const pagesRef = useRef<HTMLDivElement | null>(null);
+  const headerRef = useRef<HTMLDivElement | null>(null);
+  const shownId = useRef(id);
+  const [drag, setDrag] = useState(0);
+  const [entered, setEntered] = useState<0 | 1 | -1>(0);
+  const press = useRef<{ x: number; y: number; dragging: boolean } | null>(null);
+  const swallowClick = useRef(false);
+
+  useEffect(() => {
+    if (!scroller) return;
+    const keep = () => {
+      if (shownId.current !== undefined) storage.write(tabScrollKey(shownId.current), scroller.scrollTop);
+    };
+    scroller.addEventListener('scroll', keep, { passive: true });
+    return () => scroller.removeEventListener('scroll', keep);
+  }, [scroller, storage]);
+
+  // Before the paint of another tab: its own position back, measured against the pinned header.
+  useLayoutEffect(() => {
+    const left = shownId.current;
+    shownId.current = id;
+    if (!scroller || id === undefined || left === id || left === undefined) return;
+    const pages = pagesRef.current;
+    const header = headerRef.current;
+    const stuckBottom = header ? (Number.parseFloat(getComputedStyle(header).top) || 0) + header.offsetHeight : 0;
+    const gridTop = pages ? pages.offsetTop - stuckBottom : 0;
+    const leftAt = storage.read<number>(tabScrollKey(left)) ?? 0;
+    scroller.scrollTop = tabEntryScroll(storage.read<number>(tabScrollKey(id)), leftAt, gridTop);
+  }, [id, scroller, storage]);
+
+  const end = (event: PointerEvent<HTMLDivElement>) => {
+    const held = press.current;
+    press.current = null;
+    if (!held?.dragging) return;
+    swallowClick.current = true;
+    setDrag(0);
+    if (!controller || event.type === 'pointercancel') return;
+    const to = swipedTab(controller.index, event.clientX - held.x, event.currentTarget.clientWidth, controller.length);
+    if (to === controller.index) return;
+    setEntered(to > controller.index ? 1 : -1);
+    controller.animateTo(to);
+  };
+  const swipe = swipeable
+    ? {
+        onPointerDown: (event: PointerEvent<HTMLDivElement>) => {
+          press.current = { x: event.clientX, y: event.clientY, dragging: false };
+          swallowClick.current = false;
+        },
+        onPointerMove: (event: PointerEvent<HTMLDivElement>) => {
+          const held = press.current;
+          if (!held) return;
+          const dx = event.clientX - held.x;
+          if (!held.dragging) {
+            if (Math.abs(dx) < SWIPE_SLOP_PX || Math.abs(dx) < Math.abs(event.clientY - held.y)) return;
+            held.dragging = true;
+          }
+          setDrag(dx);
+        },
+        onPointerUp: end,
+        onPointerCancel: end,
+        onAnimationEnd: () => setEntered(0),
+        onClickCapture: (event: { preventDefault(): void; stopPropagation(): void }) => {
+          // The click that ends a swipe is not a tap on the tile under it.
+          if (!swallowClick.current) return;
+          swallowClick.current = false;
+          event.preventDefault();
+          event.stopPropagation();
+        },
+      }
+    : {};
+  return { pagesRef, headerRef, swipe, drag, entered };
 }
