@@ -154,6 +154,20 @@ describe('jackpots', () => {
     expect(Math.abs(box.x + box.width / 2 - (strip.x + strip.width / 2))).toBeLessThan(2);
   });
 
+  it('keeps a jackpot as it was when a pool of 1e308 is pushed, and the page keeps answering taps', async () => {
+    await demo.call('jackpot/pause', { paused: true });
+    await open();
+    const grand = stripJackpot(strips().first(), '101').getByTestId('BasicJackpotAmount');
+    await expect.poll(() => amountOf(grand), { timeout: 20_000 }).toBe(2500);
+    await demo.call('jackpot/pool_amount', { jackpotId: 101, poolId: 1012, amount: 1e308 });
+    await demo.call('jackpot/pool_amount', { jackpotId: '9001', poolId: 1, amount: 1e308 });
+    // A later good push still comes through: the socket and the page live on.
+    await demo.call('jackpot/pool_amount', { jackpotId: 101, poolId: 1012, amount: 3456.78 });
+    await expect.poll(() => amountOf(grand), { timeout: 10_000 }).toBe(3456.78);
+    await page.getByText(english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU, { exact: true }).tap();
+    await page.getByTestId('MenuPage').waitFor({ timeout: 5_000 });
+  });
+
   it('shows one jackpot without arrows', async () => {
     await demo.call('jackpot/lists', { source: 'external', ids: [] });
     await demo.call('jackpot/lists', { source: 'none', ids: [102] });

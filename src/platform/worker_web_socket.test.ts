@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { HeldUtf8Frame, LARGE_FRAME_LENGTH, receiveHeldBytes, serveSocketWorker, Utf8Frame, WorkerWebSocket, type NativeSocket, type SocketWorkerCommand, type SocketWorkerEvent, type SocketWorkerPort } from './worker_web_socket';
+import { FRAMES_PER_SLICE, HeldUtf8Frame, LARGE_FRAME_LENGTH, receiveHeldBytes, serveSocketWorker, Utf8Frame, WorkerWebSocket, type NativeSocket, type SocketWorkerCommand, type SocketWorkerEvent, type SocketWorkerPort } from './worker_web_socket';
 
 /** One end of a message channel: what it posts reaches the other end later, copied (or moved) as by a browser. */
 class FakePort<In, Out> implements SocketWorkerPort<In, Out> {
@@ -145,6 +145,30 @@ describe('a websocket running in a worker of its own', () => {
     expect(seen.map((data) => (data instanceof HeldUtf8Frame ? 'held' : data instanceof Utf8Frame ? data.text() : data))).toEqual(['held', long, '{"rid":"after"}', '{"rid":"later"}']);
     // Its bytes went to the page: a claim now would wait for them in vain.
     expect(() => late!.claim()).toThrow();
+  });
+
+  it.each([
+    { name: 'a few frames', count: 3, long: false, handed: 3 },
+    { name: 'a flood of text frames', count: 5_000, long: false, handed: FRAMES_PER_SLICE },
+    { name: 'a flood of long frames nobody claims', count: 300, long: true, handed: 0 },
+  ])('tells the close that came behind $name after one slice of them at most', async ({ count, long, handed }) => {
+    const { socket, natives, seen, events } = connect(undefined, true);
+    await settle();
+    natives[0]!.onopen?.();
+    await settle();
+    const frame = long ? JSON.stringify({ rid: 'R', data: 'x'.repeat(LARGE_FRAME_LENGTH) }) : '{"rid":"R"}';
+    // Every message crosses in one go, as a busy page finds them queued at its next task.
+    for (let i = 0; i < count; i++) natives[0]!.onmessage?.({ data: frame });
+    natives[0]!.onclose?.();
+    await settle();
+    expect(events).toEqual(['open', 'close']);
+    expect(socket.readyState).toBe(3);
+    const frames = seen.filter((data) => !(data instanceof HeldUtf8Frame));
+    expect(frames.length).toBeLessThanOrEqual(handed);
+    if (!long) expect(frames.length).toBe(handed);
+    await settle();
+    expect(socket.waitingCount).toBe(0);
+    expect(seen.filter((data) => !(data instanceof HeldUtf8Frame)).length).toBe(frames.length);
   });
 
   it('closes in the worker, and ends the worker once the connection is over', async () => {

@@ -194,9 +194,52 @@ const OPEN = 1;
 const CLOSED = 3;
 
 /**
+ * How long, and how many frames, one task works through before it lets the page (and the
+ * worker's next events) in; the count also bounds what the frames' listeners do after the task.
+ */
+export const FRAME_SLICE_MS = 8;
+export const FRAMES_PER_SLICE = 64;
+
+/** Runs a task after the tasks already queued: the worker's events that came meanwhile go first. */
+export type TaskScheduler = (task: () => void) => void;
+
+let sharedChannel: { readonly post: () => void; readonly tasks: (() => void)[] } | undefined;
+
+/**
+ * A posted message: in a browser it queues behind the worker's messages already there, without
+ * the clamping of nested timeouts. Node (the tests) has its own next-task call.
+ */
+const nextTask: TaskScheduler = (task) => {
+  const immediate = (globalThis as { setImmediate?: (run: () => void) => unknown }).setImmediate;
+  if (immediate) {
+    immediate(task);
+    return;
+  }
+  if (typeof MessageChannel !== 'function') {
+    setTimeout(task, 0);
+    return;
+  }
+  if (!sharedChannel) {
+    const channel = new MessageChannel();
+    const tasks: (() => void)[] = [];
+    channel.port1.onmessage = () => tasks.shift()?.();
+    sharedChannel = { tasks, post: () => channel.port2.postMessage(null) };
+  }
+  sharedChannel.tasks.push(task);
+  sharedChannel.post();
+};
+
+/**
  * The page's side: a socket with the browser socket's shape whose connection runs in the
  * worker `port`. Its frames are strings, or `Utf8Frame`s for the long ones. The worker ends
  * with the connection.
+ *
+ * Each event of the worker is only queued when it arrives, and the frames are worked through in
+ * tasks of their own, a slice at a time. The end of the connection (its error or close) does
+ * not queue: after one more slice of frames it is told at once and the frames still waiting are
+ * dropped, since their owner takes no frame of a closed connection. Worked through one by one
+ * in its place, a flood of frames held the close, and so the reconnect, back for as long as the
+ * flood took to handle.
  */
 export class WorkerWebSocket {
   readyState = CONNECTING;
@@ -208,22 +251,34 @@ export class WorkerWebSocket {
   /** The bytes of a held frame nobody claimed are on their way here; later events wait. */
   private _awaiting = false;
   private _waiting: SocketWorkerEvent[] = [];
+  private _drainScheduled = false;
+  private readonly _schedule: TaskScheduler;
+  private readonly _now: () => number;
 
-  /** `holdLarge`: long frames come as `HeldUtf8Frame`s first (see the top of this file). */
+  /**
+   * `holdLarge`: long frames come as `HeldUtf8Frame`s first (see the top of this file);
+   * `schedule` and `now`: the page's task queue and clock (tests run them by hand).
+   */
   constructor(
     url: string,
     private readonly port: SocketWorkerPort<SocketWorkerEvent, SocketWorkerCommand> & { onerror?: ((event: unknown) => void) | null; terminate?(): void },
-    { holdLarge = false }: { readonly holdLarge?: boolean } = {},
+    { holdLarge = false, schedule = nextTask, now = () => performance.now() }: { readonly holdLarge?: boolean; readonly schedule?: TaskScheduler; readonly now?: () => number } = {},
   ) {
+    this._schedule = schedule;
+    this._now = now;
     port.onmessage = ({ data: event }) => this._arrive(event);
     // A worker that cannot start is a connection that failed: its owner reconnects.
     port.onerror = () => {
-      this._awaiting = false;
-      this._waiting = [];
+      this._dropWaiting();
       this._receive({ kind: 'error' });
       this._receive({ kind: 'close' });
     };
     port.postMessage({ op: 'open', url, ...(holdLarge ? { holdLarge } : {}) });
+  }
+
+  /** Events that came and are not handled yet (frames waiting behind a held one, or for their task). */
+  get waitingCount(): number {
+    return this._waiting.length;
   }
 
   send(text: string): void {
@@ -237,18 +292,52 @@ export class WorkerWebSocket {
   }
 
   // Frames keep their order: while the bytes of an unclaimed held frame are on their way, what
-  // came after it waits.
+  // came after it waits; so does every frame until its task comes.
   private _arrive(event: SocketWorkerEvent): void {
-    if (this._awaiting) {
-      this._waiting.push(event);
+    if (event.kind === 'error' || event.kind === 'close') {
+      // The last few frames before the end still go (a refusal the server sent as it closed);
+      // a backlog longer than a slice is dropped.
+      this._drainSlice();
+      this._dropWaiting();
+      this._receive(event);
       return;
     }
-    this._receive(event);
-    this._drain();
+    // The opening comes before any frame: nothing to wait for.
+    if (event.kind === 'open' && this._waiting.length === 0 && !this._awaiting) {
+      this._receive(event);
+      return;
+    }
+    this._waiting.push(event);
+    this._scheduleDrain();
+  }
+
+  private _scheduleDrain(): void {
+    if (this._drainScheduled || this._awaiting || this._waiting.length === 0 || this.readyState === CLOSED) return;
+    this._drainScheduled = true;
+    this._schedule(() => {
+      this._drainScheduled = false;
+      this._drain();
+    });
   }
 
   private _drain(): void {
-    while (!this._awaiting && this._waiting.length > 0) this._receive(this._waiting.shift()!);
+    this._drainSlice();
+    this._scheduleDrain();
+  }
+
+  /** Hands waiting events on, in order, for one slice of time at most. */
+  private _drainSlice(): void {
+    const start = this._now();
+    for (let handed = 1; !this._awaiting && this._waiting.length > 0 && this.readyState !== CLOSED; handed++) {
+      this._receive(this._waiting.shift()!);
+      if (handed >= FRAMES_PER_SLICE || this._now() - start >= FRAME_SLICE_MS) break;
+    }
+  }
+
+  /** The connection is over: what it sent and nobody has taken yet goes, held bytes included. */
+  private _dropWaiting(): void {
+    this._awaiting = false;
+    for (const event of this._waiting.splice(0)) if (event.kind === 'held') event.port.close();
   }
 
   private _receive(event: SocketWorkerEvent): void {
@@ -262,10 +351,10 @@ export class WorkerWebSocket {
         if (frame.isClaimed || this.readyState === CLOSED) return;
         this._awaiting = true;
         void receiveHeldBytes(event.port).then((bytes) => {
-          if (!this._awaiting) return;
+          if (!this._awaiting || this.readyState === CLOSED) return;
           this._awaiting = false;
           this._receive({ kind: 'bytes', bytes: bytes.buffer as ArrayBuffer });
-          this._drain();
+          this._scheduleDrain();
         });
         return;
       }

@@ -1,6 +1,6 @@
 import { useLayoutEffect, useRef, useState, type CSSProperties } from 'react';
 import { useOnScreen } from '@/components/visibility/use_on_screen';
-import { flipCounterDigits, flipCounterText, hasThousandsGap } from './flip_counter_digits';
+import { flipCounterLayout, flipCounterText, hasThousandsGap } from './flip_counter_digits';
 import styles from './animations.module.css';
 
 const GAP_PX = 5;
@@ -94,7 +94,7 @@ export function AnimatedFlipCounter({
   curve = 'linear',
   textStyle,
   suffix,
-  fractionDigits,
+  fractionDigits: askedFractionDigits,
   wholeDigits,
   decimalSeparator = '.',
   mainAxisAlignment = 'start',
@@ -121,12 +121,11 @@ export function AnimatedFlipCounter({
     return () => observer.disconnect();
   }, []);
 
-  const entries = flipCounterDigits(value, fractionDigits, wholeDigits);
+  const { entries, fractionDigits, negative } = flipCounterLayout(value, askedFractionDigits, wholeDigits);
   const digitCount = entries.length;
   const whole = digitCount - fractionDigits;
-  const negative = Math.round(value * 10 ** fractionDigits) < 0;
   const justify = { start: 'flex-start', center: 'center', end: 'flex-end' }[mainAxisAlignment];
-  const text = flipCounterText(value, { fractionDigits, wholeDigits, hideDecimal, decimalSeparator }) + (suffix ? ` ${suffix}` : '');
+  const text = flipCounterText(value, { fractionDigits: askedFractionDigits, wholeDigits, hideDecimal, decimalSeparator }) + (suffix ? ` ${suffix}` : '');
 
   return (
     <span

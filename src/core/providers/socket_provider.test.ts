@@ -3,6 +3,7 @@ import { Broadcast } from '@/core/sockets/broadcast';
 import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
 import type { JsonMap } from '@/core/utils/json';
+import { ManualTimers } from '@/platform/timers';
 import { flush } from '../../../test/fixtures/fake_web_socket';
 import { SocketProvider, type SocketPorts } from './socket_provider';
 
@@ -21,6 +22,10 @@ class GamesProbe extends SocketProvider {
 
   get subId(): string | undefined {
     return this.subIdOf(RID_GAMES);
+  }
+
+  resubscribeGames(): void {
+    this.resubscribe(RID_GAMES);
   }
 
   private _vorlaListener(answer: CustomVorlaAnswer): void {
@@ -49,14 +54,14 @@ class WindowProbe extends SocketProvider {
   }
 }
 
-function makePorts() {
+function makePorts(timers?: ManualTimers) {
   const answers = new Broadcast<CustomVorlaAnswer>();
   const commands = new Broadcast<VorlaRequest>();
   const sent: VorlaRequest[] = [];
   commands.listen((request) => sent.push(request));
   const answer = (rid: string, data: JsonMap, error = false) =>
     answers.add(new CustomVorlaAnswer({ rid, data, error, errorText: '', errorCode: '' }));
-  return { ports: { answers: answers.stream, commands: commands.sink }, sent, answer, answers };
+  return { ports: { answers: answers.stream, commands: commands.sink, ...(timers ? { timers } : {}) }, sent, answer, answers };
 }
 
 describe('SocketProvider', () => {
@@ -193,5 +198,97 @@ describe('SocketProvider', () => {
     socket.answer(RID_GAMES, { subid: 's2', data: {} });
     await flush();
     expect(probe.seen).toEqual([RID_GAMES, RID_GAMES]);
+  });
+
+  describe('after an error answer', () => {
+    async function refused() {
+      const timers = new ManualTimers();
+      const socket = makePorts(timers);
+      const probe = new GamesProbe(socket.ports);
+      const subscriptions = () => socket.sent.filter((request) => request.rid === RID_GAMES).length;
+      const advance = async (ms: number) => {
+        timers.advance(ms);
+        await flush();
+      };
+      await flush();
+      return { timers, socket, probe, subscriptions, advance };
+    }
+
+    it('asks again after 3, 6, 12 … s and then every 60 s, until an answer holds', async () => {
+      const { socket, probe, subscriptions, advance } = await refused();
+      const waits: number[] = [];
+      for (let round = 0; round < 7; round++) {
+        socket.answer(RID_GAMES, {}, true);
+        await flush();
+        const before = subscriptions();
+        let waited = 0;
+        while (subscriptions() === before && waited < 100_000) {
+          await advance(1_000);
+          waited += 1_000;
+        }
+        waits.push(waited);
+      }
+      expect(waits).toEqual([3_000, 6_000, 12_000, 24_000, 48_000, 60_000, 60_000]);
+      socket.answer(RID_GAMES, { subid: 's1', data: {} });
+      await flush();
+      expect(probe.subId).toBe('s1');
+      const held = subscriptions();
+      await advance(120_000);
+      expect(subscriptions()).toBe(held);
+      // A new refusal starts the waits over.
+      socket.answer('RECONNECT', {});
+      socket.answer(RID_GAMES, {}, true);
+      await flush();
+      await advance(3_000);
+      expect(subscriptions()).toBe(held + 2);
+    });
+
+    it('keeps asking through a storm of RECONNECTs with the error answers of the socket in between', async () => {
+      const { socket, probe, subscriptions, advance } = await refused();
+      // Three new sessions come one after another before any answer; each re-sends.
+      for (let i = 0; i < 3; i++) socket.answer('RECONNECT', {});
+      await flush();
+      expect(subscriptions()).toBe(4);
+      // The requests held while there was no session are given up, one error answer each.
+      for (let i = 0; i < 4; i++) socket.answer(RID_GAMES, {}, true);
+      await flush();
+      await advance(3_000);
+      expect(subscriptions()).toBe(5);
+      socket.answer(RID_GAMES, { subid: 'back', data: {} });
+      await flush();
+      expect(probe.subId).toBe('back');
+      socket.answer('0', { back: { game: { '1': {} } } });
+      await flush();
+      expect(probe.updates).toHaveLength(1);
+    });
+
+    it('asks nothing again while a request is on its way or a subscription is held', async () => {
+      const { socket, probe, subscriptions, advance } = await refused();
+      socket.answer(RID_GAMES, { subid: 's1', data: {} });
+      await flush();
+      probe.resubscribeGames();
+      probe.resubscribeGames();
+      await flush();
+      // The first of the two is refused; the second is still to come.
+      socket.answer(RID_GAMES, {}, true);
+      await flush();
+      await advance(60_000);
+      expect(subscriptions()).toBe(3);
+      socket.answer(RID_GAMES, { subid: 's2', data: {} });
+      socket.answer(RID_GAMES, {}, true);
+      await flush();
+      await advance(60_000);
+      expect([subscriptions(), probe.subId]).toEqual([3, 's2']);
+    });
+
+    it('asks nothing again once closed or disposed', async () => {
+      const { socket, probe, subscriptions, advance, timers } = await refused();
+      socket.answer(RID_GAMES, {}, true);
+      await flush();
+      probe.dispose();
+      await advance(120_000);
+      expect(subscriptions()).toBe(1);
+      expect(timers.pendingCount).toBe(0);
+    });
   });
 });

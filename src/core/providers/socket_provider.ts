@@ -4,6 +4,7 @@ import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { VorlaRids, unsubscribeVorlaQuery, type VorlaRequest } from '@/core/sockets/vorla_request';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import type { JsonMap } from '@/core/utils/json';
+import type { TimerHandle, Timers } from '@/platform/timers';
 
 /** The two channels of the backend socket, as the registry hands them to each holder. */
 export interface SocketPorts {
@@ -17,14 +18,31 @@ export interface SocketPorts {
    * it decodes every answer.
    */
   readonly answerUndecoded?: (rid: string) => () => void;
+  /**
+   * The socket's clock, for asking a subscription again after an error answer. Without it a
+   * refused subscription waits for the next new session.
+   */
+  readonly timers?: Timers;
+}
+
+const FIRST_RETRY_MS = 3_000;
+const LONGEST_RETRY_MS = 60_000;
+
+/** The wait before a subscription refused this many times in a row is asked again: 3, 6, 12 … s, at most 60 s. */
+export function subscriptionRetryDelay(refusals: number): number {
+  return Math.min(LONGEST_RETRY_MS, FIRST_RETRY_MS * 2 ** Math.min(Math.max(refusals - 1, 0), 10));
 }
 
 interface Subscription {
+  readonly rid: string;
   /** Builds the request again for every send: a window "until midnight" is measured anew. */
   readonly build: () => VorlaRequest;
   subId?: string;
   /** Requests of it sent in this session that have had no answer yet. */
   awaiting: number;
+  /** Error answers in a row, for the growing wait before asking again. */
+  refusals: number;
+  retry?: TimerHandle;
 }
 
 /**
@@ -38,6 +56,11 @@ interface Subscription {
  *
  * A subscription closed before its first answer came is closed when that answer comes: the
  * answer never reaches the holder, and the backend does not go on pushing to nobody.
+ *
+ * A subscription whose last request was answered with an error (the backend refused it, or the
+ * socket gave up sending it while there was no session) is asked again after a growing wait, as
+ * well as after the next new session: the storm that caused the error may already be over, and
+ * no further RECONNECT would come to bring it back.
  */
 export abstract class SocketProvider extends ChangeNotifier {
   private _listener?: StreamSubscription;
@@ -84,7 +107,7 @@ export abstract class SocketProvider extends ChangeNotifier {
     const rid = first.rid;
     if (typeof rid !== 'string' || rid === '') throw new Error('a subscription needs a rid of its own');
     this.unsubscribe(rid);
-    const subscription: Subscription = { build, awaiting: 0 };
+    const subscription: Subscription = { rid, build, awaiting: 0, refusals: 0 };
     this._subscriptions.set(rid, subscription);
     this._sendSubscription(subscription, first);
   }
@@ -103,6 +126,7 @@ export abstract class SocketProvider extends ChangeNotifier {
     const subscription = this._subscriptions.get(rid);
     if (!subscription) return;
     this._subscriptions.delete(rid);
+    this._stopSubscriptionRetry(subscription);
     if (subscription.subId) this.send(unsubscribeVorlaQuery(subscription.subId));
     if (subscription.awaiting > 0) this._late.set(rid, (this._late.get(rid) ?? 0) + subscription.awaiting);
   }
@@ -139,12 +163,30 @@ export abstract class SocketProvider extends ChangeNotifier {
     this.send(request);
   }
 
+  private _retrySubscriptionLater(subscription: Subscription): void {
+    const timers = this.socket.timers;
+    if (!timers || subscription.retry) return;
+    subscription.refusals++;
+    subscription.retry = timers.setTimeout(() => {
+      subscription.retry = undefined;
+      if (this.isDisposed || this._subscriptions.get(subscription.rid) !== subscription) return;
+      if (subscription.awaiting === 0 && !subscription.subId) this._sendSubscription(subscription);
+    }, subscriptionRetryDelay(subscription.refusals));
+  }
+
+  private _stopSubscriptionRetry(subscription: Subscription): void {
+    if (!subscription.retry) return;
+    this.socket.timers?.clearTimeout(subscription.retry);
+    subscription.retry = undefined;
+  }
+
   /** Whether the holder's listener gets the answer: not when it is a late answer closed here. */
   private _track(answer: CustomVorlaAnswer): boolean {
     if (answer.rid === VorlaRids.reconnect) {
       // The old session took its subscription ids, and the answers it still owed, with it.
       this._late.clear();
       for (const subscription of this._subscriptions.values()) {
+        this._stopSubscriptionRetry(subscription);
         subscription.subId = undefined;
         subscription.awaiting = 0;
         this._sendSubscription(subscription);
@@ -157,9 +199,15 @@ export abstract class SocketProvider extends ChangeNotifier {
     const subscription = this._subscriptions.get(answer.rid);
     if (!subscription) return true;
     if (subscription.awaiting > 0) subscription.awaiting--;
-    if (answer.error) return true;
+    if (answer.error) {
+      // Refused with nothing held and nothing else on its way: it would stay closed for good.
+      if (subscription.awaiting === 0 && !subscription.subId) this._retrySubscriptionLater(subscription);
+      return true;
+    }
     const subId = answerSubId(answer);
     if (!subId) return true;
+    this._stopSubscriptionRetry(subscription);
+    subscription.refusals = 0;
     // A request held before the session and its re-send after RECONNECT both get an answer:
     // keep the newer subscription and close the other, so updates do not arrive twice.
     if (subscription.subId && subscription.subId !== subId) this.send(unsubscribeVorlaQuery(subscription.subId));

@@ -11,8 +11,9 @@ import { createTestRegistry } from '../../../test/test_registry';
 import type { CustomVorlaAnswer } from './custom_vorla_answer';
 import { LoggingSessionCheckAlert } from './session_check_alert';
 import { makeHash } from './session_queries';
-import { VorlaSocket } from './vorla_socket';
-import { HeldUtf8Frame, receiveHeldBytes, Utf8Frame } from '@/platform/worker_web_socket';
+import { RECONNECT_DELAY_MS, VorlaSocket } from './vorla_socket';
+import { MobileWebSocket, type WebSocketLike } from './mobile_web_socket';
+import { FRAMES_PER_SLICE, HeldUtf8Frame, receiveHeldBytes, serveSocketWorker, Utf8Frame, WorkerWebSocket, type NativeSocket, type SocketWorkerCommand, type SocketWorkerEvent, type SocketWorkerPort } from '@/platform/worker_web_socket';
 import { NetworkDebugStorage, NetworkDebugTypeEnum } from '@/core/net/network_debug_storage';
 import { isOutcomeUnknown, OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
 
@@ -714,5 +715,84 @@ describe('VorlaSocket undecoded answers', () => {
     setup.sockets.last.receive(frameOf('SUBS_LIVE_GAMES_I1', { subid: 'a2', data: bigLine() }));
     await flush();
     expect(setup.answers.at(-1)!.frameText).toBeUndefined();
+  });
+});
+
+describe('VorlaSocket over a socket worker', () => {
+  /** The two ends of a worker's channel, each message a task of its own as in a browser. */
+  class TaskPort<In, Out> implements SocketWorkerPort<In, Out> {
+    onmessage: ((event: { readonly data: In }) => void) | null = null;
+    onerror: ((event: unknown) => void) | null = null;
+    other?: TaskPort<Out, In>;
+
+    postMessage(message: Out, transfer: Transferable[] = []): void {
+      const copy = structuredClone(message, { transfer });
+      setImmediate(() => this.other?.onmessage?.({ data: copy }));
+    }
+
+    terminate(): void {}
+  }
+
+  interface Native extends NativeSocket {
+    readonly sent: string[];
+  }
+
+  function workerSocket(natives: Native[], now: () => number) {
+    return new MobileWebSocket((url) => {
+      const page = new TaskPort<SocketWorkerEvent, SocketWorkerCommand>();
+      const worker = new TaskPort<SocketWorkerCommand, SocketWorkerEvent>();
+      page.other = worker;
+      worker.other = page;
+      serveSocketWorker(worker, () => {
+        const sent: string[] = [];
+        const native: Native = { readyState: 0, sent, onopen: null, onmessage: null, onerror: null, onclose: null, send: (text) => void sent.push(text), close: () => native.onclose?.() };
+        natives.push(native);
+        return native;
+      });
+      return new WorkerWebSocket(url, page, { holdLarge: true, now }) as unknown as WebSocketLike;
+    });
+  }
+
+  it.each([2_000, 10_000])('asks for the new session 3 s after a drop that came behind %i frames still to be handled', async (flood) => {
+    const timers = new ManualTimers();
+    const natives: Native[] = [];
+    // Each answer costs its holders 3.5 ms of the page's time.
+    let clock = 0;
+    const vorla = new VorlaSocket({ timers, addresses: () => ['wss://one/ws'], createSocket: () => workerSocket(natives, () => clock), fingerprint: async () => FINGERPRINT, sessionCheckAlert: new LoggingSessionCheckAlert() });
+    let hostile = 0;
+    vorla.channelStream.listen((answer) => {
+      clock += 3.5;
+      if (answer.rid.startsWith('FLOOD')) hostile++;
+    });
+    const boot = vorla.boot();
+    await flush();
+    natives[0]!.onopen?.();
+    natives[0]!.onmessage?.({ data: JSON.stringify(sessionAnswer()) });
+    expect(await boot).toBe(true);
+    let handledAtDrop = -1;
+    let clockAtDrop = -1;
+    vorla.socketEnable.addListener(() => {
+      if (vorla.socketEnable.value || handledAtDrop >= 0) return;
+      handledAtDrop = hostile;
+      clockAtDrop = clock;
+    });
+    const startedAt = clock;
+    for (let i = 0; i < flood; i++) natives[0]!.onmessage?.({ data: JSON.stringify({ code: 0, rid: `FLOOD_${i}`, data: { n: i } }) });
+    natives[0]!.onclose?.();
+    for (let i = 0; i < 50 && handledAtDrop < 0; i++) await flush();
+    // The drop is seen after a slice or two of the frames, not after all of them.
+    expect(handledAtDrop).toBeGreaterThanOrEqual(0);
+    expect(handledAtDrop).toBeLessThanOrEqual(2 * FRAMES_PER_SLICE);
+    expect(clockAtDrop - startedAt).toBeLessThan(1_000);
+    timers.advance(RECONNECT_DELAY_MS);
+    await flush();
+    expect(natives).toHaveLength(2);
+    natives[1]!.onopen?.();
+    await flush();
+    expect(natives[1]!.sent.map((text) => (JSON.parse(text) as { command: string }).command)).toEqual(['request_session']);
+    // What the old connection still had queued is dropped, not handled later.
+    for (let i = 0; i < 20; i++) await flush();
+    expect(hostile).toBeLessThanOrEqual(2 * FRAMES_PER_SLICE);
+    vorla.dispose();
   });
 });

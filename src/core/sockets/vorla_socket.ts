@@ -176,7 +176,7 @@ export class VorlaSocket {
   }
 
   ports(): SocketPorts {
-    return { answers: this._channel.stream, commands: this._sendCommand.sink, answerUndecoded: (rid) => this.answerUndecoded(rid) };
+    return { answers: this._channel.stream, commands: this._sendCommand.sink, answerUndecoded: (rid) => this.answerUndecoded(rid), timers: this._timers };
   }
 
   /**

@@ -97,6 +97,51 @@ describe('BroadcastProvider', async () => {
     expect(subscriptions(socket)).toBe(before + 1);
   });
 
+  it('asks again after an error answer to its request, waiting longer each time, until a subscription holds', async () => {
+    const { socket, advance, broadcast } = await make();
+    const waits: number[] = [];
+    for (let round = 0; round < 4; round++) {
+      await socket.answer(RID_PARTNER_STREAMS, {}, true);
+      const before = subscriptions(socket);
+      let waited = 0;
+      while (subscriptions(socket) === before && waited < 100_000) {
+        await advance(1_000);
+        waited += 1_000;
+      }
+      waits.push(waited);
+    }
+    expect(waits).toEqual([3_000, 6_000, 12_000, 24_000]);
+    await socket.answer(RID_PARTNER_STREAMS, { subid: 's1', data: { stream_configs: { 7: [config()] } } });
+    const held = subscriptions(socket);
+    await advance(120_000);
+    expect([subscriptions(socket), broadcast.subid, broadcast.isBroadcastAvailable(7)]).toEqual([held, 's1', true]);
+  });
+
+  it('holds its subscription after a storm of RECONNECTs whose requests the socket gave up', async () => {
+    const { socket, advance, broadcast } = await subscribed();
+    // Three new sessions in a row, none lasting long enough for an answer.
+    for (let i = 0; i < 3; i++) await socket.reconnect();
+    expect(subscriptions(socket)).toBe(4);
+    // Each request waited for a session in vain: the socket answers each with its local error.
+    for (let i = 0; i < 3; i++) await socket.answer(RID_PARTNER_STREAMS, {}, true);
+    await advance(3_000);
+    expect(subscriptions(socket)).toBe(5);
+    await socket.answer(RID_PARTNER_STREAMS, { subid: 'after', data: { stream_configs: { 8: [config({ video_id: 'v8' })] } } });
+    expect([broadcast.subid, broadcast.isBroadcastAvailable(8)]).toEqual(['after', true]);
+    await socket.answer('0', { after: { stream_configs: { 9: [config({ video_id: 'v9' })] } } });
+    expect(broadcast.isBroadcastAvailable(9)).toBe(true);
+  });
+
+  it('keeps the newer of two subscriptions answered in one session and closes the other', async () => {
+    const { socket, broadcast } = await subscribed();
+    await socket.reconnect();
+    await socket.reconnect();
+    await socket.answer(RID_PARTNER_STREAMS, { subid: 'older', data: { stream_configs: { 7: [config()] } } });
+    await socket.answer(RID_PARTNER_STREAMS, { subid: 'newer', data: { stream_configs: { 7: [config()] } } });
+    expect(broadcast.subid).toBe('newer');
+    expect(socket.log().at(-1)).toBe('unsubscribe older');
+  });
+
   it('asks nothing again once disposed', async () => {
     const { socket, advance, broadcast } = await make();
     await socket.answer(RID_PARTNER_STREAMS, { subid: 'e', data: {} });

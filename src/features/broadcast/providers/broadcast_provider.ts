@@ -19,6 +19,10 @@ export class BroadcastProvider extends SocketProvider {
   private _broadcasts: readonly BroadcastCustomModel[] = [];
   /** Empty answers in a row, for the growing wait before asking again. */
   private _emptyAnswers = 0;
+  /** Error answers in a row, likewise. */
+  private _errorAnswers = 0;
+  /** Subscription requests sent in this session whose answer has not come. */
+  private _awaiting = 0;
   private _retry: TimerHandle | undefined;
   private _closeScheduled: TimerHandle | undefined;
 
@@ -28,7 +32,7 @@ export class BroadcastProvider extends SocketProvider {
   ) {
     super(socket);
     this.listen((answer) => this._onAnswer(answer));
-    this.send(BroadcastQueries.partnerStreams());
+    this._askStreams();
   }
 
   get partnerStreams(): PartnerStreamsModel {
@@ -107,14 +111,26 @@ export class BroadcastProvider extends SocketProvider {
 
   private _onAnswer(answer: CustomVorlaAnswer): void {
     if (answer.rid === RID_PARTNER_STREAMS) this._onFirstAnswer(answer);
-    else if (answer.rid === VorlaRids.reconnect) this._resubscribe();
+    else if (answer.rid === VorlaRids.reconnect) this._onReconnect();
     else if (vorlaCheckUpdateBySubId(this._subid, answer)) this._onUpdate(answer);
   }
 
   private _onFirstAnswer(answer: CustomVorlaAnswer): void {
-    if (answer.error) return;
+    if (this._awaiting > 0) this._awaiting--;
+    if (answer.error) {
+      // Refused (or given up by the socket while there was no session) with nothing held and
+      // nothing else on its way: without asking again the streams would stay gone until the
+      // next new session, which may never come once a storm of them is over.
+      // Several refusals in a row (one per request the socket gave up) ask once.
+      if (this._awaiting === 0 && this._subid === undefined && this._retry === undefined) this._askAgainLater(emptyAnswerRetryDelay(this._errorAnswers++));
+      return;
+    }
     const subid = answer.getNestedData('string', ['subid']);
     if (subid === undefined) return;
+    this._errorAnswers = 0;
+    // Two requests of one session both answered (one held through a reconnect, one sent after
+    // it): keep the newer subscription and close the other, so updates do not come twice.
+    if (this._subid !== undefined && this._subid !== subid) this.send(unsubscribeVorlaQuery(this._subid));
     this._subid = subid;
     this._partnerStreams = PartnerStreamsModel.fromMap(answer.getNestedData('map', ['data']) ?? {});
     this.notifyListeners();
@@ -123,11 +139,21 @@ export class BroadcastProvider extends SocketProvider {
       return;
     }
     // An operator without streams is asked again, ever less often, instead of every 3 s for good.
+    this._askAgainLater(emptyAnswerRetryDelay(this._emptyAnswers++));
+  }
+
+  private _askAgainLater(delayMs: number): void {
     this.timers.clearTimeout(this._retry);
     this._retry = this.timers.setTimeout(() => {
       this._retry = undefined;
       this._resubscribe();
-    }, emptyAnswerRetryDelay(this._emptyAnswers++));
+    }, delayMs);
+  }
+
+  private _askStreams(): void {
+    if (this.isDisposed) return;
+    this._awaiting++;
+    this.send(BroadcastQueries.partnerStreams());
   }
 
   private _onUpdate(answer: CustomVorlaAnswer): void {
@@ -150,6 +176,12 @@ export class BroadcastProvider extends SocketProvider {
     }
   }
 
+  /** The old session took its subscription, and the answers it still owed, with it. */
+  private _onReconnect(): void {
+    this._awaiting = 0;
+    this._resubscribe();
+  }
+
   private _resubscribe(): void {
     if (this.isDisposed) return;
     this.timers.clearTimeout(this._retry);
@@ -158,6 +190,6 @@ export class BroadcastProvider extends SocketProvider {
     // With none held the request still goes, carrying no subid, as the backend expects.
     this.send(subid === undefined ? { command: 'unsubscribe', params: {} } : unsubscribeVorlaQuery(subid));
     this._subid = undefined;
-    this.send(BroadcastQueries.partnerStreams());
+    this._askStreams();
   }
 }

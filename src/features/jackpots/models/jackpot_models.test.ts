@@ -41,8 +41,23 @@ describe('jackpot models', () => {
     ['a textual "Currency" number', () => JackpotModel.fromMap({ Id: 1, Currency: 5 })],
     ['a fractional pool id', () => Pool.fromMap({ Id: 1.5 })],
     ['an object as id', () => JackpotModel.fromMap({ Id: {} })],
+    ['a pool of 1e307', () => JackpotModel.fromMap({ Id: 1, ...pools(1e307) })],
+    ['a pool of 1e308', () => JackpotModel.fromMap({ Id: 1, ...pools(1e308) })],
+    ['a pool past the safe integers', () => JackpotModel.fromMap({ Id: 1, ...pools(Number.MAX_SAFE_INTEGER + 2) })],
+    ['a pool of Infinity (a text of 1e400)', () => JackpotModel.fromMap({ Id: 1, ...(JSON.parse('{"PoolGroup":{"PoolList":[{"Id":1,"CollectedAmount":1e400}]}}') as object) })],
+    ['a pool of -Infinity', () => JackpotModel.fromMap({ Id: 1, ...pools(-Infinity) })],
+    ['a pool of NaN', () => JackpotModel.fromMap({ Id: 1, ...pools(NaN) })],
+    ['pools each safe whose sum is not', () => JackpotModel.fromMap({ Id: 1, ...pools(Number.MAX_SAFE_INTEGER, Number.MAX_SAFE_INTEGER) })],
+    ['two pools of 1e308 (their sum is Infinity)', () => JackpotModel.fromMap({ Id: 1, ...pools(1e308, 1e308) })],
+    ['an external first pool of 1e308', () => JackpotModel.fromMapExternal({ JackPotId: 'x', ...pools(1e308) })],
+    ['a win of 1e308', () => Pool.fromMap({ Id: 1, JackPotPoolStat: { LastJackPotWin: { Amount: 1e308 } } })],
+    ['an id of Infinity', () => JackpotModel.fromMap({ Id: Infinity })],
   ])('fails to read %s', (_, read) => {
     expect(read).toThrow(TypeError);
+  });
+
+  it('reads the largest safe amount', () => {
+    expect(JackpotModel.fromMap({ Id: 1, ...pools(Number.MAX_SAFE_INTEGER - 1, 1) }).amount).toBe(Number.MAX_SAFE_INTEGER);
   });
 
   it('copyWith replaces only the four update fields', () => {

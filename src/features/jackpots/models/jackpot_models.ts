@@ -6,12 +6,18 @@ export enum JackPotType {
 }
 
 // The socket's values are strict: a wrong type fails the whole read so that a half-read
-// jackpot never replaces a good one (the caller logs and keeps the old value).
+// jackpot never replaces a good one (the caller logs and keeps the old value). So does a number
+// past the safe integers (or a text like 1e400 that reads as Infinity): no real amount, count or
+// id is that large, and one such pool would make its jackpot's sum meaningless.
 function num(map: JsonMap, key: string, fallback = 0): number {
   const value = map[key];
   if (value === undefined || value === null) return fallback;
-  if (typeof value !== 'number' || !Number.isFinite(value)) throw new TypeError(`"${key}" is not a number: ${JSON.stringify(value)}`);
+  if (typeof value !== 'number' || !isSafeMagnitude(value)) throw new TypeError(`"${key}" is not a number: ${JSON.stringify(value)}`);
   return value;
+}
+
+function isSafeMagnitude(value: number): boolean {
+  return Number.isFinite(value) && Math.abs(value) <= Number.MAX_SAFE_INTEGER;
 }
 
 function int(map: JsonMap, key: string, fallback = 0): number {
@@ -37,7 +43,7 @@ function flag(map: JsonMap, key: string): boolean {
 function idOf(map: JsonMap, key: string): number | string {
   const value = map[key];
   if (value === undefined || value === null) return 0;
-  if (typeof value === 'number' || typeof value === 'string') return value;
+  if ((typeof value === 'number' && isSafeMagnitude(value)) || typeof value === 'string') return value;
   throw new TypeError(`"${key}" is not an id: ${JSON.stringify(value)}`);
 }
 
@@ -153,13 +159,15 @@ export class JackpotModel implements JackpotFields {
     this.jackpotType = fields.jackpotType;
   }
 
-  /** An internal jackpot: its amount is the sum of its pools. */
+  /** An internal jackpot: its amount is the sum of its pools, which must itself be a safe amount. */
   static fromMap(map: JsonMap): JackpotModel {
     const poolList = poolsOf(map);
+    const amount = poolList.reduce((sum, pool) => sum + pool.collectedAmount, 0);
+    if (!isSafeMagnitude(amount)) throw new TypeError(`the pools sum to no usable amount: ${amount}`);
     return new JackpotModel({
       id: idOf(map, 'Id'),
       name: text(map, 'Name'),
-      amount: poolList.reduce((sum, pool) => sum + pool.collectedAmount, 0),
+      amount,
       ...sharedFields(map),
       poolList,
       jackpotId: int(map, 'JackPotId'),

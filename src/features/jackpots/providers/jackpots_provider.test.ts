@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { externalJackpot, fakeJackpotSocket, internalJackpot, testJackpotsQueries } from '../testing/fake_jackpot_socket';
-import { heldJackpots, JackpotsProvider } from './jackpots_provider';
+import { heldJackpots, JackpotsProvider, MAX_LISTED_JACKPOTS } from './jackpots_provider';
 
 const LISTS = ['GET_JECKPOTS_PLIMSOR', 'GET_JECKPOTS_MAIN_BETTING', 'GET_JECKPOTS_MAIN_SPORT', 'GET_EXTERNAL_JECKPOTS'];
 
@@ -154,5 +154,78 @@ describe('JackpotsProvider', () => {
     await socket.push({ Status: 0, RequestId: 'RECONNECT' });
     expect(socket.sent).toEqual([]);
     expect(notified()).toBe(3);
+  });
+
+  it.each([
+    ['GET_JECKPOTS_MAIN_SPORT', 'sportJackpots'],
+    ['GET_JECKPOTS_PLIMSOR', 'plimsorJackpots'],
+    ['GET_JECKPOTS_MAIN_BETTING', 'bettingGamesJackpots'],
+  ] as const)('subscribes at most a hundred of a %s answer of 100,000 ids, and no more with further answers', async (rid, field) => {
+    const { socket, provider } = await setUp();
+    socket.clear();
+    await socket.answer(rid, Array.from({ length: 100_000 }, (_, index) => index + 1));
+    expect(socket.requestsOf('SUBSCRIBE_JECKPOT')).toHaveLength(MAX_LISTED_JACKPOTS);
+    expect(provider[field].size).toBe(MAX_LISTED_JACKPOTS);
+    socket.clear();
+    await socket.answer(rid, Array.from({ length: 1_000 }, (_, index) => 200_000 + index));
+    expect(socket.requestsOf('SUBSCRIBE_JECKPOT')).toEqual([]);
+    // The ids already held are asked again, as after a new session.
+    await socket.answer(rid, [5, 1]);
+    expect(socket.requestsOf('SUBSCRIBE_JECKPOT').map((request) => (request['Data'] as { JackPotId: number }).JackPotId)).toEqual([5, 1]);
+  });
+
+  it('subscribes only the positive whole ids of a list, each once', async () => {
+    const { socket, provider } = await setUp();
+    socket.clear();
+    await socket.answer('GET_JECKPOTS_MAIN_SPORT', [3, 3, 0, -1, 1.5, Number.MAX_SAFE_INTEGER + 1, '4', null, { toString: 5 }, [7], true, 8, 3]);
+    expect(socket.requestsOf('SUBSCRIBE_JECKPOT').map((request) => (request['Data'] as { JackPotId: number }).JackPotId)).toEqual([3, 8]);
+    expect([...provider.sportJackpots.keys()]).toEqual(['3', '8']);
+  });
+
+  it('subscribes at most a hundred external jackpots, however many are listed', async () => {
+    const { socket, provider } = await setUp();
+    socket.clear();
+    await socket.answer('GET_EXTERNAL_JECKPOTS', Array.from({ length: 5_000 }, (_, index) => externalJackpot(`e${index}`, 'pp', [1])));
+    await socket.answer('GET_EXTERNAL_JECKPOTS', Array.from({ length: 5_000 }, (_, index) => externalJackpot(`f${index}`, 'pp', [1])));
+    expect(provider.externalJackpotMap.size).toBe(MAX_LISTED_JACKPOTS);
+    for (const request of socket.requestsOf('SUBSCRIBE_EXTERNAL_JECKPOT')) expect((request['Data'] as { JackPotId: unknown[] }).JackPotId).toHaveLength(MAX_LISTED_JACKPOTS);
+  });
+
+  it.each([
+    ['an object whose toString is a number', { toString: 5 }],
+    ['an object without a prototype', Object.create(null) as unknown],
+    ['an object whose toString throws', { toString: () => { throw new Error('no'); } }],
+    ['a list', ['RECONNECT']],
+    ['a boolean', true],
+  ])('ignores a message whose RequestId is %s, and one whose jackpot ids are', async (_, hostile) => {
+    const { socket, provider, logs } = await setUp();
+    socket.clear();
+    expect(() => provider.jackpotListener({ RequestId: hostile, Status: 1, Data: [1] })).not.toThrow();
+    expect(socket.sent).toEqual([]);
+    await socket.answer('GET_JECKPOTS_MAIN_SPORT', [4]);
+    await socket.answer('GET_EXTERNAL_JECKPOTS', [externalJackpot('x', 'pp', [1])]);
+    for (const message of [
+      { RequestId: 'SUBSCRIBE_JECKPOT', Status: 1, Data: { ...internalJackpot(4, [9]), Id: hostile } },
+      { RequestId: 'SUBSCRIBE_EXTERNAL_JECKPOT', Status: 1, Data: { ...externalJackpot('x', 'pp', [9]), UuuId: hostile } },
+      { RequestId: 'GET_EXTERNAL_JECKPOTS', Status: 1, Data: [{ ...externalJackpot('y', 'pp', [9]), JackPotId: hostile }] },
+    ]) {
+      expect(() => provider.jackpotListener(message)).not.toThrow();
+    }
+    expect([...provider.externalJackpotMap.keys()]).toEqual(['x']);
+    expect(provider.externalJackpotMap.get('x')?.amount).toBe(1);
+    expect(provider.sportJackpots.get('4')).toBeNull();
+    // The listener still reads what follows.
+    await socket.answer('SUBSCRIBE_JECKPOT', internalJackpot(4, [9]));
+    expect(provider.sportJackpots.get('4')?.amount).toBe(9);
+    expect(logs).toEqual([]);
+  });
+
+  it.each([1e307, 1e308, Number.MAX_SAFE_INTEGER + 2])('keeps a jackpot as it was when a pool of %s is pushed', async (amount) => {
+    const { socket, provider, logs } = await setUp();
+    await socket.answer('GET_JECKPOTS_MAIN_BETTING', [7]);
+    await socket.answer('SUBSCRIBE_JECKPOT', internalJackpot(7, [5]));
+    await socket.answer('SUBSCRIBE_JECKPOT', internalJackpot(7, [amount]));
+    expect(provider.bettingGamesJackpots.get('7')?.amount).toBe(5);
+    expect(logs).toHaveLength(1);
   });
 });

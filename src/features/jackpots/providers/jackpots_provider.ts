@@ -22,7 +22,42 @@ export interface JackpotsDeps {
 const METADATA_PREFIX = `${JackpotRids.poolMetadata}_`;
 
 /** Ids are compared as text: the lists send numbers, the external updates texts. */
-export const jackpotKey = (id: unknown): string => String(id);
+export const jackpotKey = (id: number | string): string => String(id);
+
+/**
+ * The most ids one list answer subscribes: far more jackpots than a source has, and a bound on
+ * what one frame can make the app send (a list of 100,000 ids once sent 100,000 subscriptions).
+ */
+export const MAX_LISTED_JACKPOTS = 100;
+
+/** A jackpot id as a message carries it: a text, or a finite number; anything else is none. */
+export function jackpotIdOf(value: unknown): number | string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return value;
+  return undefined;
+}
+
+/** A message's "RequestId" as text; a value of another kind (an object, say) makes no id. */
+export function requestIdOf(message: JsonMap): string | undefined {
+  const rid = message['RequestId'];
+  if (typeof rid === 'string') return rid;
+  if (typeof rid === 'number' && Number.isFinite(rid)) return String(rid);
+  return undefined;
+}
+
+/**
+ * The ids of a list answer to subscribe: the positive whole numbers (the lists' ids), each
+ * once, in the server's order, at most `MAX_LISTED_JACKPOTS` of them.
+ */
+export function listedJackpotIds(data: unknown): number[] {
+  if (!Array.isArray(data)) return [];
+  const ids = new Set<number>();
+  for (const id of data) {
+    if (ids.size >= MAX_LISTED_JACKPOTS) break;
+    if (typeof id === 'number' && Number.isSafeInteger(id) && id > 0) ids.add(id);
+  }
+  return [...ids];
+}
 
 /** The entries of `first` followed by those of `second`; a key in both keeps its first place and takes the later value. */
 function joined(first: JackpotMap, second: JackpotMap): JackpotMap {
@@ -125,9 +160,8 @@ export class JackpotsProvider extends ChangeNotifier {
   }
 
   jackpotListener(message: JsonMap): void {
-    const rawRid = message['RequestId'];
-    if (rawRid === undefined || rawRid === null) return;
-    const rid = String(rawRid);
+    const rid = requestIdOf(message);
+    if (rid === undefined) return;
     const good = message['Status'] !== 0 && message['Data'] !== undefined && message['Data'] !== null;
     const data = message['Data'];
     switch (rid) {
@@ -166,20 +200,27 @@ export class JackpotsProvider extends ChangeNotifier {
   }
 
   private _onList(map: JackpotMap, data: unknown): void {
-    if (!Array.isArray(data)) return;
-    for (const id of data) {
-      if (typeof id !== 'number' && typeof id !== 'string') continue;
+    for (const id of listedJackpotIds(data)) {
+      const key = jackpotKey(id);
+      // Nor do many answers add up: a source holds as many jackpots as one answer may list.
+      if (!map.has(key) && map.size >= MAX_LISTED_JACKPOTS) continue;
       this._send(this.deps.queries.initJackPotsSub(id));
-      map.set(jackpotKey(id), null);
+      map.set(key, null);
     }
   }
 
   private _onExternalList(data: unknown): void {
     if (!Array.isArray(data)) return;
+    let read = 0;
     for (const item of data) {
+      if (read >= MAX_LISTED_JACKPOTS) break;
       if (!isJsonMap(item)) continue;
+      const id = jackpotIdOf(item['JackPotId'] ?? 0);
+      if (id === undefined) continue;
+      read++;
+      if (!this.externalJackpotMap.has(jackpotKey(id)) && this.externalJackpotMap.size >= MAX_LISTED_JACKPOTS) continue;
       try {
-        this.externalJackpotMap.set(jackpotKey(item['JackPotId'] ?? 0), JackpotModel.fromMapExternal(item));
+        this.externalJackpotMap.set(jackpotKey(id), JackpotModel.fromMapExternal(item));
       } catch (error) {
         this._logError('_onExternalList', error);
       }
@@ -188,8 +229,9 @@ export class JackpotsProvider extends ChangeNotifier {
   }
 
   private _onExternalUpdate(data: unknown): void {
-    if (!isJsonMap(data) || data['UuuId'] === undefined || data['UuuId'] === null) return;
-    const key = jackpotKey(data['UuuId']);
+    const id = isJsonMap(data) ? jackpotIdOf(data['UuuId']) : undefined;
+    if (!isJsonMap(data) || id === undefined) return;
+    const key = jackpotKey(id);
     const held = this.externalJackpotMap.get(key);
     if (!held) return;
     try {
@@ -203,8 +245,9 @@ export class JackpotsProvider extends ChangeNotifier {
   }
 
   private _handleSubscribeJackpot(data: unknown): void {
-    if (!isJsonMap(data) || data['Id'] === undefined || data['Id'] === null) return;
-    const key = jackpotKey(data['Id']);
+    const id = isJsonMap(data) ? jackpotIdOf(data['Id']) : undefined;
+    if (!isJsonMap(data) || id === undefined) return;
+    const key = jackpotKey(id);
     const maps = [this.plimsorJackpots, this.sportJackpots, this.bettingGamesJackpots].filter((map) => map.has(key));
     if (maps.length === 0) return;
     let jackpot: JackpotModel;

@@ -91,4 +91,18 @@ describe('PageBuilderJackpotProvider', () => {
     expect(a).toMatch(/^GET_CASINO_JACKPOTS_\d+$/);
     expect(a).not.toBe(b);
   });
+
+  it('subscribes at most a hundred ids of a list, each once, and ignores ids and RequestIds it cannot read', async () => {
+    const { socket, holder } = await setUp({});
+    socket.clear();
+    await socket.answer('GET_CASINO_JACKPOTS_a', [2, 2, -3, { toString: 5 }, ...Array.from({ length: 100_000 }, (_, index) => index + 1)]);
+    expect(socket.requestsOf('SUBSCRIBE_JECKPOT')).toHaveLength(100);
+    expect(socket.requestsOf('SUBSCRIBE_JECKPOT')[0]?.['Data']).toMatchObject({ JackPotId: 2 });
+    for (const hostile of [{ toString: 5 }, Object.create(null) as unknown]) {
+      expect(() => holder.jackpotListener({ RequestId: hostile, Status: 1, Data: [1] })).not.toThrow();
+      expect(() => holder.jackpotListener({ RequestId: 'SUBSCRIBE_JECKPOT', Status: 1, Data: { ...internalJackpot(2, [1]), Id: hostile } })).not.toThrow();
+    }
+    await socket.answer('SUBSCRIBE_JECKPOT', internalJackpot(2, [4]));
+    expect(holder.items.map((jackpot) => jackpot.amount)).toEqual([4]);
+  });
 });

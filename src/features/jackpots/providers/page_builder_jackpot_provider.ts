@@ -5,7 +5,7 @@ import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { devLog } from '@/core/utils/logger';
 import type { JackpotWidgetSettingsDto, PageBuilderContentItemDto } from '@/features/page_builder';
 import { JackpotModel } from '../models/jackpot_models';
-import { heldJackpots, jackpotKey, type JackpotMap } from './jackpots_provider';
+import { heldJackpots, jackpotIdOf, jackpotKey, listedJackpotIds, MAX_LISTED_JACKPOTS, requestIdOf, type JackpotMap } from './jackpots_provider';
 import { JackpotRids, type JackpotsQueries } from './queries/jackpots_queries';
 
 export type PageBuilderJackpotItem = PageBuilderContentItemDto<JackpotWidgetSettingsDto>;
@@ -57,7 +57,7 @@ export class PageBuilderJackpotProvider extends ChangeNotifier {
   }
 
   jackpotListener(message: JsonMap): void {
-    const rid = message['RequestId'];
+    const rid = requestIdOf(message);
     if (rid === JackpotRids.reconnect) {
       if (this._item) this.init(this._item);
       return;
@@ -92,17 +92,18 @@ export class PageBuilderJackpotProvider extends ChangeNotifier {
   }
 
   private _onList(data: unknown): void {
-    if (!Array.isArray(data)) return;
-    for (const id of data) {
-      if (typeof id !== 'number' && typeof id !== 'string') continue;
-      this._jackpots.set(jackpotKey(id), null);
+    for (const id of listedJackpotIds(data)) {
+      const key = jackpotKey(id);
+      if (!this._jackpots.has(key) && this._jackpots.size >= MAX_LISTED_JACKPOTS) continue;
+      this._jackpots.set(key, null);
       this._send(this.deps.queries.initJackPotsSub(id));
     }
   }
 
   private _onPush(data: unknown): void {
-    if (!isJsonMap(data) || data['Id'] === undefined || data['Id'] === null) return;
-    const key = jackpotKey(data['Id']);
+    const id = isJsonMap(data) ? jackpotIdOf(data['Id']) : undefined;
+    if (!isJsonMap(data) || id === undefined) return;
+    const key = jackpotKey(id);
     if (!this._jackpots.has(key)) return;
     const jackpot = this._read(() => JackpotModel.fromMap(data));
     if (!jackpot) return;
@@ -115,10 +116,14 @@ export class PageBuilderJackpotProvider extends ChangeNotifier {
     const kinds = this._item?.settings?.externalProvidersKinds ?? [];
     const ids: string[] = [];
     for (const entry of data) {
+      if (ids.length >= MAX_LISTED_JACKPOTS) break;
       if (!isJsonMap(entry) || !kinds.includes(entry['Kind'] as string)) continue;
+      const id = jackpotIdOf(entry['JackPotId'] ?? 0);
+      if (id === undefined) continue;
+      const key = jackpotKey(id);
+      if (!this._jackpots.has(key) && this._jackpots.size >= MAX_LISTED_JACKPOTS) continue;
       const jackpot = this._read(() => JackpotModel.fromMapExternal(entry));
       if (!jackpot) continue;
-      const key = jackpotKey(entry['JackPotId'] ?? 0);
       this._jackpots.set(key, jackpot);
       ids.push(key);
     }
@@ -126,8 +131,9 @@ export class PageBuilderJackpotProvider extends ChangeNotifier {
   }
 
   private _onExternalPush(data: unknown): void {
-    if (!isJsonMap(data) || data['UuuId'] === undefined || data['UuuId'] === null) return;
-    const key = jackpotKey(data['UuuId']);
+    const id = isJsonMap(data) ? jackpotIdOf(data['UuuId']) : undefined;
+    if (!isJsonMap(data) || id === undefined) return;
+    const key = jackpotKey(id);
     if (!this._jackpots.has(key)) return;
     const update = this._read(() => JackpotModel.fromMapExternal(data));
     if (!update) return;
