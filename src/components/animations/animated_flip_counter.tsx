@@ -58,18 +58,19 @@ function useTween(target: number, durationMs: number, animate: boolean): number 
   return shown;
 }
 
-function SingleDigitFlipCounter({ value, durationMs, animate, box, noSeparatorGap, digitCount }: {
+function SingleDigitFlipCounter({ value, durationMs, animate, box, noSeparatorGap, digitCount, fractionDigits }: {
   readonly value: number;
   readonly durationMs: number;
   readonly animate: boolean;
   readonly box: GlyphBox;
   readonly noSeparatorGap: boolean;
   readonly digitCount: number;
+  readonly fractionDigits: number;
 }) {
   const shown = useTween(value, durationMs, animate);
   const whole = Math.trunc(shown);
   const fraction = shown - whole;
-  const gap = hasThousandsGap(shown, digitCount, noSeparatorGap);
+  const gap = hasThousandsGap(shown, digitCount, noSeparatorGap, fractionDigits);
   const h = box.height;
   return (
     <span className={styles.digit} style={{ width: box.width + (gap ? GAP_PX : 0), height: h }}>
@@ -148,13 +149,13 @@ export function AnimatedFlipCounter({
         -
       </span>
       {entries.slice(0, whole).map((entry, index) => (
-        <SingleDigitFlipCounter key={digitCount - index} value={entry} durationMs={durationMs} animate={animate} box={box} noSeparatorGap={whole <= 3} digitCount={digitCount} />
+        <SingleDigitFlipCounter key={digitCount - index} value={entry} durationMs={durationMs} animate={animate} box={box} noSeparatorGap={whole <= 3} digitCount={digitCount} fractionDigits={fractionDigits} />
       ))}
       {!hideDecimal && fractionDigits > 0 && (
         <>
           <span aria-hidden="true">{decimalSeparator}</span>
           {entries.slice(whole).map((entry, index) => (
-            <SingleDigitFlipCounter key={`decimal${whole + index}`} value={entry} durationMs={durationMs} animate={animate} box={box} noSeparatorGap digitCount={digitCount} />
+            <SingleDigitFlipCounter key={`decimal${whole + index}`} value={entry} durationMs={durationMs} animate={animate} box={box} noSeparatorGap digitCount={digitCount} fractionDigits={fractionDigits} />
           ))}
         </>
       )}

@@ -20,6 +20,11 @@ describe('flip counter digits', () => {
     { value: 1234.56, options: { fractionDigits: 2, wholeDigits: 1, hideDecimal: true }, text: '1 234' },
     { value: 0.5, options: { fractionDigits: 2, wholeDigits: 1, hideDecimal: true }, text: '0' },
     { value: -12.3, options: { fractionDigits: 2, wholeDigits: 1 }, text: '-12.30' },
+    // The gap is counted back from the point whatever the number of fraction digits.
+    { value: 1234567, options: { fractionDigits: 0, wholeDigits: 1 }, text: '1 234 567' },
+    { value: 12345.6, options: { fractionDigits: 1, wholeDigits: 1 }, text: '12 345.6' },
+    { value: 12345.678, options: { fractionDigits: 3, wholeDigits: 1 }, text: '12 345.678' },
+    { value: 12345.678901234567, options: { fractionDigits: 12, wholeDigits: 1 }, text: '12 345.678901234567' },
   ])('$value with $options reads $text', ({ value, options, text }) => {
     expect(flipCounterText(value, options)).toBe(text);
   });

@@ -72,16 +72,19 @@ export function flipCounterDigits(value: number, fractionDigits: number, wholeDi
 }
 
 /**
- * Whether the digit showing `shown` has the 5 px thousands gap on its left: with two fraction
- * digits this puts a gap before every third whole digit counted back from the point.
- * It reads the rounded text of the shown value, so during a roll past a power of ten the gap
- * may move for a moment.
+ * Whether the digit showing `shown` has the 5 px thousands gap on its left: a gap before every
+ * third whole digit counted back from the point, of `digitCount` positions of which
+ * `fractionDigits` follow the point. It reads the rounded text of the shown value, so during a
+ * roll past a power of ten the gap may move for a moment.
  */
-export function hasThousandsGap(shown: number, digitCount: number, noSeparatorGap: boolean): boolean {
+export function hasThousandsGap(shown: number, digitCount: number, noSeparatorGap: boolean, fractionDigits = 2): boolean {
   if (noSeparatorGap) return false;
   const length = String(Math.round(shown)).length;
   if (length < 2) return false;
-  return (((length - (digitCount % 3)) % 3) + 3) % 3 === 2;
+  // The position's prefix is `length` digits long; a gap stands where the whole digits after it
+  // (itself included) are a multiple of three.
+  const wholeFromHere = digitCount - fractionDigits - length + 1;
+  return wholeFromHere > 0 && wholeFromHere % 3 === 0;
 }
 
 /** The plain text a counter shows at rest, as its digits lay it out (the gap as a space). */
@@ -97,7 +100,7 @@ export function flipCounterText(value: number, options: { fractionDigits: number
       if (fractionDigits > 0) text += decimalSeparator;
     }
     if (index >= whole && hideDecimal) return;
-    const gap = index < whole && hasThousandsGap(entry, entries.length, noGap);
+    const gap = index < whole && hasThousandsGap(entry, entries.length, noGap, fractionDigits);
     text += (gap ? ' ' : '') + String(entry % 10);
   });
   return text;
