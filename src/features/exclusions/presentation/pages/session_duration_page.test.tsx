@@ -41,9 +41,9 @@ describe('SessionDurationPage', () => {
     expect(events).toEqual(['haptic', 'alert USER.USER_PAGE.SESSION_DURATION.MODAL.TITLE']);
   });
 
-  it('asks nothing before a length is chosen', () => {
+  it('taps the motor but asks nothing when the confirm hands over no length', () => {
     const events = shown(undefined);
     fireEvent.click(screen.getByText('USER.USER_PAGE.TIME_OUT.OK_BUTTON'));
-    expect(events).toEqual([]);
+    expect(events).toEqual(['haptic']);
   });
 });
