@@ -14,12 +14,17 @@ import type { NotificationPermission } from '@/platform/notification_permission'
 import type { FilterPageModel, SessionFilterType } from '../models/session_history_models';
 import type { PersonalDetailsFormsProvider } from '../providers/personal_details_forms_provider';
 import type { SessionHistoryProvider } from '../providers/session_history_provider';
+import type { UserAvatarProvider } from '../providers/user_avatar_provider';
 import type { UserOccupationProvider } from '../providers/user_occupation_provider';
 
 /** The pages the profile views lead to, over the app's navigator. */
 export interface ProfileNavigator {
   /** The profile tabs on that page; the first profile design without one. */
   myProfile(page?: MenuMyProfileEnum): void;
+  /** The page that changes the user's avatar. */
+  changeAvatar(): void;
+  /** The compact page of the user's own account. */
+  userPage(): void;
   /** An account section's page (the key absent for the section's own entry). */
   openSection(section: AccountNavigationEnum, pageKey?: string): void;
   deposit(): void;
@@ -38,6 +43,8 @@ export interface ProfileNavigator {
 export interface ProfileViews {
   readonly user: UserProvider;
   readonly quickActions: QuickActionsProvider;
+  /** The avatar the signed-in user chose on this device. */
+  readonly avatars: () => UserAvatarProvider;
   /** The profile pages of the operator, security last. */
   readonly profilePages: () => readonly MenuMyProfileEnum[];
   /** The account sections a signed-in user sees, in display order. */

@@ -12,6 +12,7 @@ const PATHS = {
   signOut: 'M15 12H4M8 8l-4 4 4 4M13 4h6v16h-6',
   file: 'M6 3h8l4 4v14H6zM14 3v4h4',
   clock: 'M12 21a9 9 0 1 0 0-18 9 9 0 0 0 0 18ZM12 7v5l3 2',
+  pencil: 'M4 20l4.5-1 10-10-3.5-3.5-10 10zM13.5 7l3.5 3.5',
 } as const;
 
 export type ProfileIconName = keyof typeof PATHS;
