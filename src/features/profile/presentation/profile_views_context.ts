@@ -10,6 +10,7 @@ import type { SMSSenderProvider, SmsTimerProvider, UserProvider } from '@/featur
 import type { VerificationPickerModel, VerificationProvider, VerifyAccountFormsProvider } from '@/features/verifications';
 import type { AppLifecycle } from '@/platform/app_lifecycle';
 import type { Clipboard } from '@/platform/clipboard';
+import type { DevicePermissions } from '@/platform/device_permissions';
 import type { NotificationPermission } from '@/platform/notification_permission';
 import type { FilterPageModel, SessionFilterType } from '../models/session_history_models';
 import type { PersonalDetailsFormsProvider } from '../providers/personal_details_forms_provider';
@@ -64,6 +65,8 @@ export interface ProfileViews {
   /** A file picker of the device (camera, gallery, files) for the document check. */
   readonly createFilePicker: () => CustomFilePickerController;
   readonly notificationPermission: NotificationPermission;
+  /** The camera and microphone of the identity check. */
+  readonly devicePermissions: DevicePermissions;
   readonly lifecycle: AppLifecycle;
   readonly navigator: ProfileNavigator;
   /** The tab of a profile page that another area draws (password, two-factor, security, ...); null for none. */

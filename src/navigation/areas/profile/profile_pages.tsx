@@ -165,6 +165,7 @@ function profileViews(registry: Registry): ProfileViews {
     clipboard: registry.get(UserTokens.clipboard),
     createFilePicker: () => new CustomFilePickerController({ fileSource: device.fileSource, permissions: device.filePermissions, navigator: registry.get(ControlTokens.navigator) }),
     notificationPermission: device.notificationPermission,
+    devicePermissions: registry.get(UserTokens.devicePermissions),
     lifecycle: device.lifecycle,
     navigator: profileNavigator(),
     foreignTab: (key) => foreignTab(registry, key),
