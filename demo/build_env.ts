@@ -31,6 +31,7 @@ export function demoBuildEnv(httpBase: string): Record<string, string> {
     VITE_IDENTITY_VENDOR_HOST: httpBase,
     VITE_PRIZE_HOST: `http://prize.localhost:${port}/prize/`,
     VITE_LOYALTY_WHEEL_URL: `http://wheel.localhost:${port}/loyalty-wheel/`,
+    VITE_ACHIEVEMENTS_URL: `http://achievements.localhost:${port}/achievement-bonuses/`,
     VITE_PRODUCT_JACKPOT_HOST: `http://jackpotapi.localhost:${port}`,
     VITE_CRISP_CHAT_URL: `${httpBase}/chat/embed`,
     VITE_SOCIAL_CHAT_URL: `${httpBase}/social`,

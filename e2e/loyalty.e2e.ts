@@ -187,14 +187,42 @@ describe('bonus journeys and achievements', () => {
     await expect.poll(() => badges.allInnerTexts()).toEqual([english.BONUS_JOURNEY.STATUS.STEP.INACTIVE, english.BONUS_JOURNEY.STATUS.STEP.INACTIVE, english.BONUS_JOURNEY.STATUS.STEP.COMPLETE]);
   });
 
-  it('opens the achievements from the menu, and their legend from the information button', async () => {
+  it('opens the achievements from the menu as a grid with its counter, and their legend from the information button', async () => {
     await signIn();
     await openMenuEntry('Achievements');
     const screen = page.getByTestId('AchievementsScreen');
-    await screen.getByTestId('AchievementsGrid_empty').waitFor();
-    await screen.getByRole('button', { name: english.ACHIEVEMENTS.ACHIEVEMENTS_INFO_SCREEN.TITLE.trim() }).tap();
+    const grid = screen.getByRole('list', { name: english.ACHIEVEMENTS.TITLE });
+    await grid.getByRole('listitem').first().waitFor();
+    // Three of the eight are reached; the counter says so beside the heading.
+    const counter = screen.getByTestId('AchievementsCounterText');
+    expect(await counter.innerText()).toBe('3/8');
+    expect(await counter.getAttribute('aria-label')).toBe(english.ACHIEVEMENTS.COUNTER.replace('{achieved}', '3').replace('{total}', '8'));
+    expect(await grid.getByRole('listitem').count()).toBe(8);
+    // Each cell wears the legend's mark of its state: every one of the four shows.
+    const legend = english.ACHIEVEMENTS.ACHIEVEMENTS_INFO_SCREEN;
+    for (const mark of [legend.FIRST_ICON, legend.SECOND_ICON, legend.THIRD_ICON, legend.FORTH_ICON]) await grid.getByRole('img', { name: mark }).first().waitFor();
+    const accumulator = grid.getByRole('listitem').filter({ hasText: 'Accumulator' });
+    expect(await accumulator.innerText()).toContain('3/5');
+    await accumulator.getByRole('img', { name: legend.THIRD_ICON }).waitFor();
+
+    await screen.getByRole('button', { name: legend.TITLE.trim() }).tap();
     const info = page.getByTestId('AchievementsInfoScreen');
-    await info.getByText(english.ACHIEVEMENTS.ACHIEVEMENTS_INFO_SCREEN.ICON_TITLE, { exact: true }).waitFor();
-    expect(await info.getByTestId('AchievementDetailsCard').innerText()).toContain(english.ACHIEVEMENTS.ACHIEVEMENTS_INFO_SCREEN.FORTH_ICON);
+    await info.getByText(legend.ICON_TITLE, { exact: true }).waitFor();
+    expect(await info.getByTestId('AchievementDetailsCard').innerText()).toContain(legend.FORTH_ICON);
+    await page.getByTestId('MainAppBar_BackButton').last().tap();
+    await info.waitFor({ state: 'detached' });
+    await grid.waitFor();
+  });
+
+  it('opens the achievement bonuses from the menu with the session, and their casino link leads to the casino', async () => {
+    await signIn();
+    await openMenuEntry('Achievement bonuses');
+    const client = page.frameLocator('[data-testid=AcvhievementBonusesWebView_frame] iframe');
+    await client.getByTestId('client-title').getByText('Achievement bonuses', { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await client.getByTestId('client-user').innerText()).toBe(DEMO_ACCOUNT.username);
+    await client.getByTestId('achievement-bonuses').getByText('Free bet 5 €', { exact: true }).waitFor();
+    await client.getByTestId('client-link-casino').tap();
+    await page.getByTestId('AcvhievementBonusesWebView').waitFor({ state: 'detached' });
+    await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.CASINO, exact: true, selected: true }).waitFor();
   });
 });

@@ -127,7 +127,8 @@ describe('passcode', () => {
     await page.getByTestId('ProfileHeader_OpenProfile').tap();
     await page.getByTestId('MyProfilePage_security').tap();
     await page.getByTestId('PasscodeSwitcher_(isActive=false)').waitFor();
-    expect(await appHook(page, 'navRoutes')).toEqual(['MainNavigation', 'ProfilePage', 'MyProfilePage', 'SecurityPage']);
+    // The security page is the last tab of the profile pages, not a page of its own.
+    expect(await appHook(page, 'navRoutes')).toEqual(['MainNavigation', 'ProfilePage', 'MyProfilePage', 'MyProfilePages']);
     expect(await page.getByTestId('PasscodePage').count()).toBe(0);
   });
 });

@@ -269,6 +269,47 @@ describe('profile', () => {
     expect(state.issuedTokens.map((issued) => `Access token: ${issued}`)).toContain(renewed);
   });
 
+  it.each([
+    { title: userPage.CHANGE_PASSWORD.TITLE, shows: 'ChangePasswordPage' },
+    { title: userPage.TIME_OUT.TITLE, shows: 'TimeOutPage' },
+    { title: userPage.REALITY_CHECK.TITLE, shows: 'RealityCheckPage' },
+    { title: userPage.SESSION_DURATION.TITLE, shows: 'SessionDurationPage' },
+    { title: english.SETTINGS.SECURITY.TITLE, shows: 'SecurityPage' },
+  ])('a tap on the $title row opens the profile tabs on its tab', async ({ title, shows }) => {
+    await signIn();
+    await profileButton().tap();
+    await page.getByTestId('ProfileHeader_OpenProfile').tap();
+    const row = page.getByTestId('MyProfilePage').getByRole('button', { name: title, exact: true });
+    // Each row carries its page's icon before the title.
+    expect(await row.locator('svg[data-glyph]').count()).toBe(1);
+    await row.tap();
+    await tab(title).and(page.locator('[aria-selected="true"]')).waitFor();
+    await profileTabs().getByTestId(shows).waitFor();
+    expect(await page.getByTestId(shows).count()).toBe(1);
+  });
+
+  it('changes the avatar on its page from the user page, and the header still wears it after a reload', async () => {
+    await signIn();
+    await profileButton().tap();
+    const header = page.getByTestId('ProfilePage').getByTestId('ProfileHeader');
+    expect(await header.getByTestId('UserAvatar').getAttribute('data-avatar')).toBe('default');
+    await header.getByRole('button', { name: english.PROFILE_AREA.OPEN_USER_PAGE, exact: true }).tap();
+    const user = page.getByTestId('UserPage');
+    await user.getByRole('button', { name: english.PROFILE_AREA.CHANGE_AVATAR, exact: true }).tap();
+    const choices = page.getByTestId('UserChangeAvatarPage');
+    await choices.getByRole('radio', { name: english.PROFILE_AREA.AVATARS.DEFAULT, exact: true, checked: true }).waitFor();
+    await choices.getByRole('radio', { name: english.PROFILE_AREA.AVATARS.OWL, exact: true }).tap();
+    await choices.getByRole('radio', { name: english.PROFILE_AREA.AVATARS.OWL, exact: true, checked: true }).waitFor();
+    await page.getByTestId('MainAppBar_BackButton').last().tap();
+    await choices.waitFor({ state: 'detached' });
+    await user.getByTestId('UserPanelAvatar').getByTestId('AvatarPicture_owl').waitFor();
+
+    await page.reload();
+    await waitForBalance(page);
+    await profileButton().tap();
+    await page.getByTestId('ProfilePage').getByTestId('ProfileHeader').getByTestId('AvatarPicture_owl').waitFor();
+  });
+
   it('filters the login history to the last seven days', async () => {
     await signIn();
     await openProfileTab(userPage.SESSION_HISTORY.TITLE);

@@ -127,7 +127,8 @@ export function contentSecurityPolicy(env: BuildEnv): string {
   const games = parsed(value(env, 'VITE_CASINO_GAMES_HOST'));
   const prize = parsed(value(env, 'VITE_PRIZE_HOST'));
   const wheel = parsed(value(env, 'VITE_LOYALTY_WHEEL_URL'));
-  const plainGames = [games, prize, wheel].flatMap((host) => (host && host.protocol === 'http:' && (LOOPBACK.test(host.hostname) || host.hostname.endsWith('.localhost')) ? [host.origin] : []));
+  const achievements = parsed(value(env, 'VITE_ACHIEVEMENTS_URL'));
+  const plainGames = [games, prize, wheel, achievements].flatMap((host) => (host && host.protocol === 'http:' && (LOOPBACK.test(host.hostname) || host.hostname.endsWith('.localhost')) ? [host.origin] : []));
   const plainFrames = plain.length > 0 ? ["'self'", ...plain, ...plainGames] : plainGames;
   const directives: Array<[string, string[]]> = [
     ['default-src', ["'self'"]],

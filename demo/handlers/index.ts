@@ -33,6 +33,7 @@ import * as linePrematch from './line_prematch';
 import * as linkPages from './link_pages';
 import * as loyalty from './loyalty';
 import * as loyaltyLevels from './loyalty_levels';
+import * as achievements from './achievements';
 import * as notifications from './notifications';
 import * as lineSports from './line_sports';
 import * as pageBuilder from './page_builder';
@@ -95,6 +96,7 @@ export function registerDemoBackend(handlers: DemoHandlers): void {
   racing.register(handlers);
   tournaments.register(handlers);
   loyalty.register(handlers);
+  achievements.register(handlers);
   // Before the content family: its banner pictures live under the media address too.
   pageBuilder.register(handlers);
   cmsContent.register(handlers);

@@ -160,6 +160,11 @@ export const BuildSettings = {
   prizeHostLabel: setting('VITE_PRIZE_HOST_LABEL', 'prize'),
   /** The host label of the achievement-bonuses page under the partner host. */
   achievementsHostLabel: setting('VITE_ACHIEVEMENTS_HOST_LABEL', 'achievements'),
+  /**
+   * The achievement-bonuses page's address outright (https, or http on loopback), where a build
+   * names one; empty builds it from the label above and the partner host. The demo answers on loopback.
+   */
+  achievementsUrl: setting('VITE_ACHIEVEMENTS_URL', ''),
   /** The build's own set of loyalty level pictures. */
   loyaltyPictureFolder: setting('VITE_LOYALTY_PICTURE_FOLDER', 'default'),
   /** The content page of the loyalty programme's terms; empty: the loyalty page shows no terms line. */

@@ -19,6 +19,7 @@ import { MemoryStoreUpdates, WebStoreUpdates, type StoreUpdates } from './store_
 import { MemoryPackageInstaller, WebPackageInstaller, type PackageInstaller } from './package_installer';
 import { MemoryAppStore, WebAppStore, type AppStoreGet, type AppStore } from './app_store';
 import { MemoryDeviceFactsSource, WebDeviceFactsSource, type DeviceFactsSource } from './device_facts';
+import { MemoryHaptics, WebHaptics, type Haptics } from './haptics';
 
 /** Which shell the app runs in. */
 export type DeviceOs = 'android' | 'ios' | 'web';
@@ -58,6 +59,8 @@ export interface DevicePlatform {
   readonly localNotifications: LocalNotifications;
   /** The device's maker, model, system and screen, sent with the device identity. */
   readonly deviceFacts: DeviceFactsSource;
+  /** The touch feedback of a confirmed choice. */
+  readonly haptics: Haptics;
   /** The biometric check, where the shell has one; the registry's browser form otherwise. */
   readonly localAuth?: LocalAuth;
   /** The camera and photo permissions, where the shell has its own; the browser's otherwise. */
@@ -99,6 +102,7 @@ export function createWebDevicePlatform(options: WebDevicePlatformOptions): Devi
     pushMessaging: new WebPushMessaging(),
     localNotifications: new WebLocalNotifications(),
     deviceFacts: new WebDeviceFactsSource(),
+    haptics: new WebHaptics(),
   };
 }
 
@@ -122,6 +126,7 @@ export interface MemoryDevicePlatform extends DevicePlatform {
   readonly pushMessaging: MemoryPushMessaging;
   readonly localNotifications: MemoryLocalNotifications;
   readonly deviceFacts: MemoryDeviceFactsSource;
+  readonly haptics: MemoryHaptics;
 }
 
 export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatform> = {}): MemoryDevicePlatform {
@@ -151,6 +156,7 @@ export function createMemoryDevicePlatform(overrides: Partial<MemoryDevicePlatfo
     pushMessaging: new MemoryPushMessaging(),
     localNotifications: new MemoryLocalNotifications(),
     deviceFacts: new MemoryDeviceFactsSource(),
+    haptics: new MemoryHaptics(),
     ...overrides,
   };
 }

@@ -8,6 +8,7 @@ import { WebDeviceFactsSource } from './device_facts';
 import { NativeDevicePermissions } from './device_permissions';
 import { NativeDeviceShell } from './device_shell';
 import { NativeFilePermissions } from './file_permissions';
+import { NativeHaptics } from './haptics';
 import { NativeFileSource } from './file_source';
 import { NativeInstalledAppsChannel } from './installed_apps_channel';
 import { NativeLinkSource } from './link_source';
@@ -79,6 +80,7 @@ export async function createNativeDevicePlatform(options: WebDevicePlatformOptio
     pushMessaging,
     localNotifications: new NativeLocalNotifications(os),
     deviceFacts: new WebDeviceFactsSource(),
+    haptics: new NativeHaptics(),
     localAuth: new NativeLocalAuth(),
     devicePermissions: new NativeDevicePermissions(),
   };

@@ -186,9 +186,11 @@ describe('FrameWebPageView', () => {
     expect(sent.slice(1)).toEqual([{ type: WEB_PAGE_EVENT_MESSAGE, name: 'token', detail: { callback: 'tokenCallback_a', token: 't' } }]);
   });
 
-  it.each([
+  it.each<[Parameters<typeof cameraMicrophoneAllow>[0], string[]]>([
     [{ allowCameraMicrophone: true }, ['camera', 'microphone']],
     [{ cameraMicrophoneOrigins: ['https://vendor.example'] }, ['camera https://vendor.example', 'microphone https://vendor.example']],
+    [{ cameraMicrophoneOrigins: ['https://vendor.example'], cameraMicrophoneResources: ['microphone'] }, ['microphone https://vendor.example']],
+    [{ cameraMicrophoneOrigins: ['https://vendor.example'], cameraMicrophoneResources: [] }, []],
     [{ cameraMicrophoneOrigins: ['https://vendor.example/path', 'javascript:x', '*', "'self'"] }, []],
     [{}, []],
   ])('grants camera and microphone for %j as %j', (options, allow) => {

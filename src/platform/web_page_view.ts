@@ -58,6 +58,8 @@ export interface WebPageViewOptions {
    * `allowCameraMicrophone` is set.
    */
   readonly cameraMicrophoneOrigins?: readonly string[];
+  /** Which of the two those origins get; both when not given (the phone shells grant what the user allowed). */
+  readonly cameraMicrophoneResources?: readonly ('camera' | 'microphone')[];
   readonly userAgent?: string;
   /** Decided for every navigation the implementation sees; an absent callback allows all. */
   readonly decideNavigation?: (navigation: WebPageNavigation) => WebPageDecision | Promise<WebPageDecision>;
@@ -418,7 +420,7 @@ export class FrameWebPageView implements WebPageView {
 }
 
 /** The frame's camera and microphone grants: for the page itself, for named origins only, or none. */
-export function cameraMicrophoneAllow(options: Pick<WebPageViewOptions, 'allowCameraMicrophone' | 'cameraMicrophoneOrigins'>): string[] {
+export function cameraMicrophoneAllow(options: Pick<WebPageViewOptions, 'allowCameraMicrophone' | 'cameraMicrophoneOrigins' | 'cameraMicrophoneResources'>): string[] {
   if (options.allowCameraMicrophone) return ['camera', 'microphone'];
   const origins = (options.cameraMicrophoneOrigins ?? []).filter((origin) => {
     try {
@@ -429,7 +431,8 @@ export function cameraMicrophoneAllow(options: Pick<WebPageViewOptions, 'allowCa
     }
   });
   if (origins.length === 0) return [];
-  return [`camera ${origins.join(' ')}`, `microphone ${origins.join(' ')}`];
+  const resources = options.cameraMicrophoneResources ?? ['camera', 'microphone'];
+  return (['camera', 'microphone'] as const).filter((resource) => resources.includes(resource)).map((resource) => `${resource} ${origins.join(' ')}`);
 }
 
 function sameOrigin(url: string, origin: string): boolean {

@@ -1,31 +1,15 @@
 import { WebViewLinkHandler } from '@/components/web_view/web_view_link_handler';
 import type { WebViewLinkHandlerValues } from '@/features/deep_links';
-import { sessionWebPageUrl, type WheelUrlInput } from '@/features/loyalty_v2';
+import { wheelUrl, type WheelUrlInput } from '@/features/loyalty_v2';
 
-/**
- * The customer's achievements. The backend offers no request for them yet, so the one
- * implementation holds none and the grid shows its empty state.
- */
-export interface AchievementsProvider {
-  readonly isLoading: boolean;
-  readonly achievements: readonly unknown[];
-  /** The text beside the heading; empty while there is nothing to count. */
-  readonly counterText: string;
-  load(): void;
-}
+export type AchievementBonusesUrlInput = Omit<WheelUrlInput, 'sourceId'> & {
+  /** The page's address outright, where the build names one; it takes the place of label and host. */
+  readonly origin?: string;
+};
 
-export class EmptyAchievementsProvider implements AchievementsProvider {
-  readonly isLoading = false;
-  readonly achievements: readonly unknown[] = [];
-  readonly counterText = '';
-  load(): void {}
-}
-
-export type AchievementBonusesUrlInput = Omit<WheelUrlInput, 'sourceId'>;
-
-/** The achievement-bonuses page always comes from source 1. */
+/** The achievement-bonuses page always comes from source 1, under the same host rule as the wheel. */
 export function achievementBonusesUrl(input: AchievementBonusesUrlInput): string | undefined {
-  return sessionWebPageUrl({ ...input, sourceId: 1 });
+  return wheelUrl({ ...input, sourceId: 1 });
 }
 
 /** The page's only rules, in order: casino deposit, a game by id, the casino tab. */

@@ -12,3 +12,4 @@ export {
   type IdentityVendorDocumentOptions,
 } from './functions/identity_vendor_bridge';
 export { IdentityVendorTokens, registerIdentityVendor } from './identity_vendor_registry';
+export { grantMediaResources, type MediaGrant, type MediaResource } from './functions/media_grant';

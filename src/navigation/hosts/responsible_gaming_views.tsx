@@ -73,6 +73,7 @@ export function exclusionsViews(registry: Registry): ExclusionsViews {
       void userSessionOf(registry)
         .then((holder) => holder.setSessionDuration(minutes))
         .catch((error: unknown) => devLog('The session length could not be stored', error)),
+    hapticFeedback: () => void registry.get(DeviceTokens.devicePlatform).haptics.impact('medium'),
     is24Hours: () => !registry.isRegistered(SettingsTokens.timeFormatHelper) || registry.get(SettingsTokens.timeFormatHelper).is24hSystem,
     userLimits: () => registry.get(ExclusionsTokens.userLimitsProvider),
     sender: registry.get(UserTokens.smsSenderProvider),

@@ -468,7 +468,8 @@ describe('MainNavigator profile', () => {
 
   it.each([
     { name: 'no page: the first design', page: undefined, routes: ['MainNavigation', 'MyProfilePage'], index: undefined },
-    { name: 'a page with a route of its own: that route', page: MenuMyProfileEnum.changePassword, routes: ['MainNavigation', 'ChangePasswordPage'], index: undefined },
+    { name: 'the change of password: the tabs on its tab', page: MenuMyProfileEnum.changePassword, routes: ['MainNavigation', 'MyProfilePages'], index: 2 },
+    { name: 'the security added at the end: the tabs on the last tab', page: MenuMyProfileEnum.security, routes: ['MainNavigation', 'MyProfilePages'], index: 3 },
     { name: 'the occupation', page: MenuMyProfileEnum.occupation, routes: ['MainNavigation', 'MyProfilePages'], index: 1 },
     { name: 'an unlisted page: nothing', page: MenuMyProfileEnum.selfExclusion, routes: ['MainNavigation'], index: undefined },
   ])('opens $name', ({ page, routes, index }) => {

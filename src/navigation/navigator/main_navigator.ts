@@ -21,26 +21,6 @@ export type { BackHandler, MainNavigatorServices, NewVersionDialogHandle, PageRe
 
 export type { InformationPageArgs, PasscodePageFlags, WebViewOptions } from '../routes/route_table';
 
-/** Profile pages with a route of their own, by page key: they open over the profile page. */
-const PROFILE_PAGE_ROUTES: ReadonlyMap<string, RouteKey> = new Map([
-  ['two-factor-authentication', 'twoFactorSettings'],
-  ['change-password', 'changePassword'],
-  ['confirmation-settings', 'confirmationSettings'],
-  ['security', 'security'],
-  ['limit-history', 'userLimits'],
-  ['deposit-limits', 'depositLimits'],
-  ['bet-limits', 'betLimits'],
-  ['loss-limits', 'lossLimits'],
-  ['timeout-limits', 'timeOut'],
-  ['self-exclusion', 'selfExclusion'],
-  ['account-closure', 'accountClosure'],
-  ['betting-block', 'bettingBlock'],
-  ['gam-stop', 'exclusionRegister'],
-  ['session-info', 'sessionInfo'],
-  ['reality-checks', 'realityCheck'],
-  ['availabilityPeriod', 'availabilityPeriods'],
-  ['session-duration', 'sessionDuration'],
-]);
 
 /** The page operations of the route table (`route_table.ts`), one per line that names one. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
@@ -159,12 +139,6 @@ export class MainNavigatorService extends NavigatorCore {
     const index = pages.indexOf(page);
     if (index < 0) {
       devLog(`[MainNavigator] The profile section lists no ${page.key} page`);
-      return;
-    }
-    // Pages that have always opened over the profile keep their routes of their own.
-    const own = PROFILE_PAGE_ROUTES.get(page.key);
-    if (own) {
-      void this._safeNavigateToMaterialPage({ routeName: ROUTE_TABLE[own].name, props: { page } });
       return;
     }
     this._navigationValues.setValue(NavigationValueNotifierType.myProfileTabsScreenIndex, new TabNavigationIndexModel({ index }));

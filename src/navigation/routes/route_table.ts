@@ -230,6 +230,7 @@ export const ROUTE_TABLE = {
   myProfile: page('MyProfilePage', 'profile', (pages) => pages.MyProfileRoutePage),
   myProfilePages: page('MyProfilePages', 'profile', (pages) => pages.MyProfilePagesRoutePage),
   userPage: page('UserPage', 'profile', (pages) => pages.UserRoutePage, { op: 'userPage' }),
+  changeAvatar: page('UserChangeAvatarPage', 'profile', (pages) => pages.UserChangeAvatarRoutePage, { op: 'changeAvatarPage' }),
   documentCheck: page('DocumentCheckPage', 'profile', (pages) => pages.DocumentCheckRoutePage, { op: 'documentCheckPage' }),
   documentCheckCountry: page('DocumentCheckCountryPage', 'profile', (pages) => pages.DocumentCheckCountryRoutePage, {
     op: 'documentCheckCountryPage',

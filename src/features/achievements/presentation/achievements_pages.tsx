@@ -3,21 +3,82 @@ import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { Spinner } from '@/components/controls/button/spinner';
 import { AppIcon } from '@/components/icons/app_icon';
 import { NoData } from '@/components/shared/no_data';
+import { useNotifier } from '@/components/use_notifier';
 import { WebPageFrame, useWebPageView } from '@/components/web_view/web_page_frame';
 import { processLinkHandlers, type WebViewLinkHandler } from '@/components/web_view/web_view_link_handler';
 import { tr } from '@/tools/language_system/tr';
-import type { AchievementsProvider } from '../achievements';
+import { AchievementStatus, type AchievementModel } from '../models/achievement_model';
+import type { AchievementsProvider } from '../providers/achievements_provider';
 import styles from './achievements.module.css';
 
 const INFO = 0xe84f;
 
+/** "reached/all" beside the heading, read out as a sentence. */
 export function AchievementsCounterText({ provider }: { readonly provider: AchievementsProvider }) {
-  return provider.counterText === '' ? null : <span className={styles.counter}>{provider.counterText}</span>;
+  const holder = useNotifier(provider);
+  if (holder.counterText === '') return null;
+  return (
+    <span className={styles.counter} data-testid="AchievementsCounterText" aria-label={tr('ACHIEVEMENTS.COUNTER', { achieved: String(holder.achievedCount), total: String(holder.achievements.length) })}>
+      {holder.counterText}
+    </span>
+  );
 }
 
+// The mark of each state: the legend's glyph and colour, and the text that names it.
+const MARKS: Readonly<Record<AchievementStatus, readonly [glyph: number, color: string, key: string]>> = {
+  [AchievementStatus.available]: [0xe855, '#ffffff', 'ACHIEVEMENTS.ACHIEVEMENTS_INFO_SCREEN.FIRST_ICON'],
+  [AchievementStatus.achieved]: [0xe818, '#24996E', 'ACHIEVEMENTS.ACHIEVEMENTS_INFO_SCREEN.SECOND_ICON'],
+  [AchievementStatus.inProgress]: [0xe85c, '#F2C551', 'ACHIEVEMENTS.ACHIEVEMENTS_INFO_SCREEN.THIRD_ICON'],
+  [AchievementStatus.locked]: [0xe844, 'color-mix(in srgb, var(--color-on-background, #f4f6f8) 50%, transparent)', 'ACHIEVEMENTS.ACHIEVEMENTS_INFO_SCREEN.FORTH_ICON'],
+};
+
+const STATUS_NAMES: Readonly<Record<AchievementStatus, string>> = {
+  [AchievementStatus.available]: 'available',
+  [AchievementStatus.achieved]: 'achieved',
+  [AchievementStatus.inProgress]: 'inProgress',
+  [AchievementStatus.locked]: 'locked',
+};
+
+/** One achievement: its mark, its name and how far the customer has come. */
+export function AchievementCell({ achievement }: { readonly achievement: AchievementModel }) {
+  const [glyph, color, markKey] = MARKS[achievement.status];
+  const locked = achievement.status === AchievementStatus.locked;
+  return (
+    <li className={[styles.cell, locked ? styles.cellLocked : ''].join(' ')} data-testid={`AchievementCell_${achievement.id}`} data-status={STATUS_NAMES[achievement.status]} title={achievement.description || undefined}>
+      <span className={styles.cellMark} role="img" aria-label={tr(markKey)}>
+        <AppIcon glyph={glyph} size={28} color={color} />
+      </span>
+      <span className={styles.cellName}>{achievement.name}</span>
+      <span className={styles.cellProgress} aria-hidden="true">
+        <span className={styles.cellBar} style={{ width: `${(achievement.progress / achievement.goal) * 100}%`, background: color }} />
+      </span>
+      <span className={styles.cellCount}>
+        {achievement.progress}/{achievement.goal}
+      </span>
+    </li>
+  );
+}
+
+/** The customer's achievements, three to a row; the empty state while there are none. */
 export function AchievementsGrid({ provider }: { readonly provider: AchievementsProvider }) {
-  if (provider.achievements.length === 0) return <NoData testId="AchievementsGrid_empty" />;
-  return <div className={styles.grid} data-testid="AchievementsGrid" />;
+  const holder = useNotifier(provider);
+  if (holder.achievements.length === 0) {
+    if (holder.isLoading) {
+      return (
+        <div className={styles.loading} data-testid="AchievementsGrid_loading">
+          <Spinner size={32} />
+        </div>
+      );
+    }
+    return <NoData testId="AchievementsGrid_empty" />;
+  }
+  return (
+    <ul className={styles.grid} data-testid="AchievementsGrid" aria-label={tr('ACHIEVEMENTS.TITLE')}>
+      {holder.achievements.map((achievement) => (
+        <AchievementCell key={achievement.id} achievement={achievement} />
+      ))}
+    </ul>
+  );
 }
 
 export function AchievementsHeader({ provider, openInfo }: { readonly provider: AchievementsProvider; readonly openInfo: () => void }) {

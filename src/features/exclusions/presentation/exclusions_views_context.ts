@@ -25,6 +25,8 @@ export interface ExclusionsViews {
   /** The signed-in user's session length in minutes, none when he has chosen none. */
   readonly sessionDuration: () => number | undefined;
   readonly setSessionDuration: (minutes: number) => void;
+  /** A medium tap of the device's motor, where it has one. */
+  readonly hapticFeedback: () => void;
   /** The app-wide exclusion holder, made by its first reader. */
   readonly userLimits: () => UserLimitsProvider;
   readonly sender: SMSSenderProvider;

@@ -10,16 +10,22 @@ import type { SMSSenderProvider, SmsTimerProvider, UserProvider } from '@/featur
 import type { VerificationPickerModel, VerificationProvider, VerifyAccountFormsProvider } from '@/features/verifications';
 import type { AppLifecycle } from '@/platform/app_lifecycle';
 import type { Clipboard } from '@/platform/clipboard';
+import type { DevicePermissions } from '@/platform/device_permissions';
 import type { NotificationPermission } from '@/platform/notification_permission';
 import type { FilterPageModel, SessionFilterType } from '../models/session_history_models';
 import type { PersonalDetailsFormsProvider } from '../providers/personal_details_forms_provider';
 import type { SessionHistoryProvider } from '../providers/session_history_provider';
+import type { UserAvatarProvider } from '../providers/user_avatar_provider';
 import type { UserOccupationProvider } from '../providers/user_occupation_provider';
 
 /** The pages the profile views lead to, over the app's navigator. */
 export interface ProfileNavigator {
   /** The profile tabs on that page; the first profile design without one. */
   myProfile(page?: MenuMyProfileEnum): void;
+  /** The page that changes the user's avatar. */
+  changeAvatar(): void;
+  /** The compact page of the user's own account. */
+  userPage(): void;
   /** An account section's page (the key absent for the section's own entry). */
   openSection(section: AccountNavigationEnum, pageKey?: string): void;
   deposit(): void;
@@ -38,6 +44,8 @@ export interface ProfileNavigator {
 export interface ProfileViews {
   readonly user: UserProvider;
   readonly quickActions: QuickActionsProvider;
+  /** The avatar the signed-in user chose on this device. */
+  readonly avatars: () => UserAvatarProvider;
   /** The profile pages of the operator, security last. */
   readonly profilePages: () => readonly MenuMyProfileEnum[];
   /** The account sections a signed-in user sees, in display order. */
@@ -57,6 +65,8 @@ export interface ProfileViews {
   /** A file picker of the device (camera, gallery, files) for the document check. */
   readonly createFilePicker: () => CustomFilePickerController;
   readonly notificationPermission: NotificationPermission;
+  /** The camera and microphone of the identity check. */
+  readonly devicePermissions: DevicePermissions;
   readonly lifecycle: AppLifecycle;
   readonly navigator: ProfileNavigator;
   /** The tab of a profile page that another area draws (password, two-factor, security, ...); null for none. */

@@ -1,3 +1,5 @@
+import { Flavor } from '@/config/flavor';
+import { getRegion } from '@/config/get_region';
 import type { Registry } from '@/core/di/registry';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { CmsContentTokens, CmsLinkSourceTokens, CMSUrls } from '@/features/cms';
@@ -25,7 +27,7 @@ export function deepLinkSources(registry: Registry): DeepLinkSources {
     sportIdOfAlias: (alias) => aliasOf(alias)?.id,
     isSportAlias: (alias) => aliasOf(alias) !== undefined,
     esportIds: () => getOnlyEsportsIds(),
-    // No operator profile of this build opens the achievement bonuses from a link.
-    opensAchievementBonuses: () => false,
+    // The demo build shows the operator page of the achievement bonuses behind its link.
+    opensAchievementBonuses: () => Flavor.current?.name === 'demo' || getRegion(false, {}),
   };
 }

@@ -106,6 +106,7 @@ export const AchievementBonusesRoutePage: PageComponent = () => {
   const user = registry.get(UserTokens.userProvider);
   const url = achievementBonusesUrl({
     hostLabel: BuildSettings.achievementsHostLabel,
+    origin: BuildSettings.achievementsUrl,
     partnerHost: CMSConfig.partnerHost,
     partnerId: Config.PARTNER_ID,
     langId: registry.get(LanguageTokens.languageSystem).getLangCode(LangType.short),

@@ -24,6 +24,7 @@ import {
   ProfileViewsContext,
   registerProfile,
   SessionFilterPage,
+  UserChangeAvatarPage,
   UserPage,
   type FilterPageModel,
   type ProfileNavigator,
@@ -86,6 +87,8 @@ function openSection(section: AccountNavigationEnum, key: string | undefined): v
 function profileNavigator(): ProfileNavigator {
   return {
     myProfile: (page) => MainNavigator.myProfile(page),
+    changeAvatar: () => void MainNavigator.changeAvatarPage(),
+    userPage: () => void MainNavigator.userPage(),
     openSection: (section, key) => openSection(section, key),
     deposit: () => MainNavigator.walletsPage(MenuWalletEnum.deposit),
     showAlert: (title, options) => MainNavigator.showAlert(title, options),
@@ -146,6 +149,7 @@ function profileViews(registry: Registry): ProfileViews {
   return {
     user: registry.get(UserTokens.userProvider),
     quickActions: registry.get(QuickActionsTokens.quickActionsProvider),
+    avatars: () => registry.get(ProfileTokens.userAvatarProvider),
     profilePages: () => menu().myProfile,
     accountSections: () => menu().getAccountNavigationMap(),
     hasVerifyAccountPage: () => menu().myProfile.includes(MenuMyProfileEnum.verifyAccount),
@@ -161,6 +165,7 @@ function profileViews(registry: Registry): ProfileViews {
     clipboard: registry.get(UserTokens.clipboard),
     createFilePicker: () => new CustomFilePickerController({ fileSource: device.fileSource, permissions: device.filePermissions, navigator: registry.get(ControlTokens.navigator) }),
     notificationPermission: device.notificationPermission,
+    devicePermissions: registry.get(UserTokens.devicePermissions),
     lifecycle: device.lifecycle,
     navigator: profileNavigator(),
     foreignTab: (key) => foreignTab(registry, key),
@@ -189,6 +194,7 @@ export const ProfileRoutePage = routed(() => <ProfilePage />);
 export const MyProfileRoutePage = routed(() => <MyProfilePage />);
 export const MyProfilePagesRoutePage = routed(() => <MyProfilePages />);
 export const UserRoutePage = routed(() => <UserPage />);
+export const UserChangeAvatarRoutePage = routed(() => <UserChangeAvatarPage />);
 export const NotificationsSettingsRoutePage = routed(() => <NotificationsSettings />);
 export const DocumentCheckRoutePage = routed(() => <DocumentCheckPage />);
 export const DocumentCheckCountryRoutePage = routed((props) => {

@@ -14,6 +14,8 @@ export function SessionDurationPage() {
   const views = useExclusionsViews();
   const [current] = useState(() => TimeModel.fromMinutes(views.sessionDuration() ?? 0));
   const onSelect = (choice: TimeModel | undefined) => {
+    // The tap is felt even when it confirms nothing.
+    views.hapticFeedback();
     if (!choice) return;
     void views.showAlert(tr('USER.USER_PAGE.SESSION_DURATION.MODAL.TITLE'), {
       subTitle: tr('USER.USER_PAGE.SESSION_DURATION.MODAL.DESCRIPTION'),

@@ -4,7 +4,7 @@ import { FadingDivider } from '@/components/shared/dividers';
 import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
 import { tr } from '@/tools/language_system/tr';
 import { ProfileHeader } from '../views/profile_header';
-import { ProfileIcon } from '../views/profile_icons';
+import { ProfileIcon, ProfilePageIcon } from '../views/profile_icons';
 import { useProfileViews } from '../profile_views_context';
 import viewStyles from '../views/profile_views.module.css';
 import styles from './profile_pages.module.css';
@@ -38,6 +38,9 @@ export function MyProfilePage() {
             <div key={page.key}>
               <FadingDivider />
               <button type="button" className={viewStyles.entry} onClick={() => views.navigator.myProfile(page)} data-testid={rowTestId(page.key)}>
+                <span className={viewStyles.entryIcon}>
+                  <ProfilePageIcon codePoint={page.icon.codePoint} />
+                </span>
                 <span className={viewStyles.entryTitle}>{tr(page.titleKey)}</span>
                 <span className={viewStyles.entryChevron}>
                   <ProfileIcon name="chevron" />

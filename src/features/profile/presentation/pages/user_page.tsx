@@ -6,7 +6,8 @@ import { MenuMyProfileEnum } from '@/features/menu';
 import { tr } from '@/tools/language_system/tr';
 import { bonusEligibility, showsNotVerifiedNotice, userPanelName, verificationBadgeChips } from '../../functions/profile_texts';
 import { useProfileViews } from '../profile_views_context';
-import { DefaultAvatar, ProfileIcon } from '../views/profile_icons';
+import { ProfileIcon, ProfilePageIcon } from '../views/profile_icons';
+import { UserPanelAvatar } from '../views/user_avatar';
 import viewStyles from '../views/profile_views.module.css';
 import styles from './profile_pages.module.css';
 
@@ -32,7 +33,7 @@ export function UserPage() {
         <div className={viewStyles.box}>
           {showsNotVerifiedNotice(user.isVerified) && <p className={styles.text} style={{ textAlign: 'center', padding: '10px 14px 0' }}>{tr('USER_PROFILE.IF_NOT_VERIFIED')}</p>}
           <div className={viewStyles.headerRow}>
-            <DefaultAvatar />
+            <UserPanelAvatar provider={views.avatars()} onChange={() => views.navigator.changeAvatar()} />
             <div className={viewStyles.headerText}>
               <span className={viewStyles.name} style={{ whiteSpace: 'normal', display: '-webkit-box', WebkitLineClamp: 2, WebkitBoxOrient: 'vertical' }} data-testid="UserPage_Name">
                 {userPanelName(user.firstName, user.lastName, incognito)}
@@ -74,6 +75,9 @@ export function UserPage() {
             <div key={page.key}>
               <FadingDivider />
               <button type="button" className={viewStyles.entry} onClick={() => views.navigator.myProfile(page)}>
+                <span className={viewStyles.entryIcon}>
+                  <ProfilePageIcon codePoint={page.icon.codePoint} />
+                </span>
                 <span className={viewStyles.entryTitle}>{tr(page.titleKey)}</span>
                 <span className={viewStyles.entryChevron}>
                   <ProfileIcon name="chevron" />

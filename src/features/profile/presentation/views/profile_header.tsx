@@ -6,7 +6,8 @@ import { MenuMyProfileEnum } from '@/features/menu';
 import { tr } from '@/tools/language_system/tr';
 import { headerName, verificationChips, verifiedLabelKey } from '../../functions/profile_texts';
 import { useProfileViews } from '../profile_views_context';
-import { DefaultAvatar, ProfileIcon } from './profile_icons';
+import { ProfileIcon } from './profile_icons';
+import { UserAvatar } from './user_avatar';
 import styles from './profile_views.module.css';
 
 export interface ProfileHeaderProps {
@@ -41,7 +42,10 @@ export function ProfileHeader({ onOpenProfile, showLoyaltyProgress = false, show
     <div data-testid="ProfileHeader">
       <FadingDivider />
       <div className={styles.headerRow}>
-        <DefaultAvatar />
+        {/* The avatar leads to the user's own page, where it can be changed. */}
+        <button type="button" className={styles.avatarButton} aria-label={tr('PROFILE_AREA.OPEN_USER_PAGE')} onClick={() => views.navigator.userPage()} data-testid="ProfileHeader_Avatar">
+          <UserAvatar provider={views.avatars()} />
+        </button>
         <div className={styles.headerText}>
           <div className={styles.nameRow}>
             <span className={styles.name} data-testid="ProfileHeader_Name">

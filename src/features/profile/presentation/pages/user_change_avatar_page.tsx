@@ -1,0 +1,41 @@
+import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { useNotifier } from '@/components/use_notifier';
+import { tr } from '@/tools/language_system/tr';
+import { useProfileViews } from '../profile_views_context';
+import { AVATAR_NAME_KEYS, AvatarPicture, UserAvatar } from '../views/user_avatar';
+import viewStyles from '../views/profile_views.module.css';
+import styles from './profile_pages.module.css';
+
+/** The pictures a user may wear; a tap wears one at once and keeps it for him. */
+export function UserChangeAvatarPage() {
+  const views = useProfileViews();
+  const avatars = useNotifier(views.avatars());
+  return (
+    <>
+      <MainAppBar title={tr('PROFILE_AREA.CHANGE_AVATAR')} />
+      <div className={styles.page} data-testid="UserChangeAvatarPage">
+        <div className={viewStyles.avatarPreview}>
+          <UserAvatar provider={avatars} size={96} />
+        </div>
+        <div className={viewStyles.box}>
+          <div className={viewStyles.avatarGrid} role="radiogroup" aria-label={tr('PROFILE_AREA.CHANGE_AVATAR')}>
+            {avatars.choices.map((avatar) => (
+              <button
+                key={avatar}
+                type="button"
+                role="radio"
+                aria-checked={avatar === avatars.avatar}
+                className={viewStyles.avatarChoice}
+                onClick={() => void avatars.choose(avatar)}
+                data-testid={`UserChangeAvatarPage_${avatar}`}
+              >
+                <AvatarPicture avatar={avatar} size={64} />
+                <span>{tr(AVATAR_NAME_KEYS[avatar])}</span>
+              </button>
+            ))}
+          </div>
+        </div>
+      </div>
+    </>
+  );
+}
