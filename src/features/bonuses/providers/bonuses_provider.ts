@@ -474,7 +474,7 @@ export class BonusesProvider extends SocketProvider implements CouponBonusesSour
     if (this._sportEnabled) lists.add(BonusesRids.sportBooks);
     this._unknownClaims.set(key, lists);
     this.notifyListeners();
-    void this._alert('BONUSES.CLAIM_ERROR_TITLE', { subTitle: this._tr('BONUSES.CLAIM_OUTCOME_UNKNOWN'), style: AlertSystemStyle.destructive });
+    void this._alert('BONUSES.CLAIM_OUTCOME_UNKNOWN_TITLE', { subTitle: this._tr('BONUSES.CLAIM_OUTCOME_UNKNOWN'), style: AlertSystemStyle.destructive });
     this.fullRefresh();
   }
 

@@ -144,7 +144,7 @@ describe('BonusesProvider requests and answers', () => {
     await flush();
     expect(t.bonuses.isBonusClaimOutcomeUnknown(claimed)).toBe(true);
     expect(t.bonuses.isClaimingBonus(claimed)).toBe(false);
-    expect(t.alerts.map((each) => [each.title, each.options?.subTitle])).toEqual([['BONUSES.CLAIM_ERROR_TITLE', 'BONUSES.CLAIM_OUTCOME_UNKNOWN']]);
+    expect(t.alerts.map((each) => [each.title, each.options?.subTitle])).toEqual([['BONUSES.CLAIM_OUTCOME_UNKNOWN_TITLE', 'BONUSES.CLAIM_OUTCOME_UNKNOWN']]);
     expect(t.rids().slice(before)).toEqual(REFRESH);
     t.bonuses.claimBonus(claimed);
     expect(t.sent.filter((request) => request.command === 'claim_bonus')).toHaveLength(1);

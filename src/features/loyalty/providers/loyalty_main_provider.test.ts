@@ -191,7 +191,7 @@ describe('LoyaltyMainProvider', () => {
     await socket.settle();
     expect(provider.isOrderOutcomeUnknown('5')).toBe(true);
     expect(provider.isOrdering('5')).toBe(false);
-    expect(socket.alerts).toEqual([{ title: 'LOYALTY_PROGRAM.SHOW_ALERT.ERROR', options: { subTitle: 'LOYALTY_PROGRAM.ORDER_OUTCOME_UNKNOWN', style: AlertSystemStyle.destructive } }]);
+    expect(socket.alerts).toEqual([{ title: 'LOYALTY_PROGRAM.ORDER_OUTCOME_UNKNOWN_TITLE', options: { subTitle: 'LOYALTY_PROGRAM.ORDER_OUTCOME_UNKNOWN', style: AlertSystemStyle.destructive } }]);
     expect(socket.sent.map((request) => request.rid).sort()).toEqual(['GET_LOYALTY_INFO', 'GET_SHOP_ORDERS']);
     provider.createShopOrder('5');
     await socket.settle();

@@ -287,7 +287,7 @@ export class LoyaltyMainProvider extends SocketProvider {
   private _onOrderLost(itemId: string): void {
     this._unknownOrders.add(itemId);
     this.notifyListeners();
-    void this.deps.showAlert(tr('LOYALTY_PROGRAM.SHOW_ALERT.ERROR'), { subTitle: tr('LOYALTY_PROGRAM.ORDER_OUTCOME_UNKNOWN'), style: AlertSystemStyle.destructive });
+    void this.deps.showAlert(tr('LOYALTY_PROGRAM.ORDER_OUTCOME_UNKNOWN_TITLE'), { subTitle: tr('LOYALTY_PROGRAM.ORDER_OUTCOME_UNKNOWN'), style: AlertSystemStyle.destructive });
     this._getLoyaltyInfo();
     this.getShopOrders();
   }

@@ -218,7 +218,7 @@ export abstract class BaseTournamentsProvider extends SocketProvider {
   private _onJoinLost(tournamentId: number): void {
     this._joinChecks.set(tournamentId, { lost: true, since: this.listAnswerCount });
     this.notifyListeners();
-    this.deps.showAlert(tr('TOURNAMENTS.ERROR_ALERT.TITLE'), tr('TOURNAMENTS.JOIN_OUTCOME_UNKNOWN'));
+    this.deps.showAlert(tr('TOURNAMENTS.JOIN_OUTCOME_UNKNOWN_TITLE'), tr('TOURNAMENTS.JOIN_OUTCOME_UNKNOWN'));
     void this.fetchTournaments();
   }
 

@@ -231,7 +231,7 @@ describe('the list holders', () => {
     await settle();
     expect(sport.isJoinOutcomeUnknown(7)).toBe(true);
     expect(sport.isJoining(7)).toBe(false);
-    expect(alerts).toEqual([['TOURNAMENTS.ERROR_ALERT.TITLE', 'TOURNAMENTS.JOIN_OUTCOME_UNKNOWN']]);
+    expect(alerts).toEqual([['TOURNAMENTS.JOIN_OUTCOME_UNKNOWN_TITLE', 'TOURNAMENTS.JOIN_OUTCOME_UNKNOWN']]);
     expect(socket.sent.map((request) => request.rid)).toEqual([SPORT]);
     sport.joinToTournament(7);
     expect(socket.requestsOf(JOIN_SPORT)).toHaveLength(0);
