@@ -121,6 +121,34 @@ describe('the first loyalty programme', () => {
     expect(String(sent?.params['created_ts'])).toHaveLength(13);
   });
 
+  it('takes no second buy while an order waits for its answer: the points are spent once, and a lost answer is said', async () => {
+    await signIn();
+    await openShop();
+    await demo.call('loyalty/points', { points: 350.5 });
+    await figure('PointsWidget', '350.50').waitFor();
+    // The run's backend keeps what earlier tests ordered.
+    const ordersBefore = (await loyaltyCommands('create_shop_order')).length;
+    await demo.call('loyalty/hold_next', { command: 'create_shop_order' });
+
+    const buy = shopCard('Free bet 5').getByRole('button', { name: loyalty.EXCHANGE_SHOP.BUTTON });
+    await buy.tap();
+    const question = alert(loyalty[' EXCHANGE_SHOP_SHOW_ALERT_TITLE']);
+    await question.getByText(english.COUPON.CONFIRM_BUTTON, { exact: true }).tap();
+    await question.waitFor({ state: 'detached' });
+    // The button spins and is marked disabled while the order is on its way; taps on it ask nothing.
+    await shopCard('Free bet 5').getByRole('button', { name: loyalty.EXCHANGE_SHOP.BUTTON, disabled: true }).waitFor();
+    await buy.tap({ force: true });
+    await buy.tap({ force: true });
+    await expect.poll(async () => (await loyaltyCommands('create_shop_order')).length).toBe(ordersBefore + 1);
+
+    await demo.call('ws/drop');
+    await alert(loyalty.ORDER_OUTCOME_UNKNOWN_TITLE).getByText(loyalty.ORDER_OUTCOME_UNKNOWN, { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await question.count()).toBe(0);
+    // The new session reads the profile again: one order's points are gone, not two.
+    await figure('PointsWidget', '250.50').waitFor({ timeout: 15_000 });
+    expect(await loyaltyCommands('create_shop_order')).toHaveLength(ordersBefore + 1);
+  });
+
   it('shows the refusal of an order over the points and keeps them', async () => {
     await signIn();
     await openShop();

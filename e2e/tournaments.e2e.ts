@@ -116,6 +116,35 @@ describe('joining', () => {
   });
 });
 
+describe('a join waiting for its answer', () => {
+  it('takes no second tap: one join goes out, a lost answer is said, and the list read after it shows the user joined', async () => {
+    const list = await openFromHome();
+    await card(list, 102).getByRole('button', { name: T.JOIN_BUTTON }).tap();
+    await signInThroughPage(page, DEMO_ACCOUNT);
+    await demo.call('tournaments/hold_join', { times: 1 });
+    // The run's backend keeps what earlier tests sent.
+    const joins = async () => (await sentRids()).filter((rid) => rid === 'JOIN_TO_TOURNAMENT_TournamentType.casino').length;
+    const joinsBefore = await joins();
+
+    const join = card(list, 102).getByRole('button', { name: T.JOIN_BUTTON });
+    await join.tap();
+    await page.getByText('The buy-in is 10 EUR.').waitFor();
+    await page.getByText(T.CONFIRM_ALERT.CONFIRM_BUTTON, { exact: true }).last().tap();
+    await page.getByText(T.CONFIRM_ALERT.TITLE).waitFor({ state: 'detached' });
+    // While the answer is awaited the button spins and is marked disabled; a tap on it asks nothing.
+    await card(list, 102).getByRole('button', { name: T.JOIN_BUTTON, disabled: true }).waitFor();
+    await join.tap({ force: true });
+    await join.tap({ force: true });
+
+    // The connection drops with the answer still owed: the app cannot tell, says so and checks the list.
+    await demo.call('ws/drop');
+    await page.getByRole('alertdialog', { name: T.JOIN_OUTCOME_UNKNOWN_TITLE }).getByText(T.JOIN_OUTCOME_UNKNOWN, { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await page.getByText(T.CONFIRM_ALERT.TITLE).count()).toBe(0);
+    await card(list, 102).getByRole('button', { name: T.JOINED_STATUS }).waitFor({ timeout: 15_000 });
+    expect(await joins()).toBe(joinsBefore + 1);
+  });
+});
+
 describe('details', () => {
   it('shows a casino tournament with five tabs, its prizes, leaderboard and games, and a game its tournaments', async () => {
     const list = await openFromHome();

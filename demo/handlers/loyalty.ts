@@ -7,8 +7,9 @@
  *
  * An order takes the article's price off the profile's "loyalty_point" and pushes the profile.
  * Control endpoints /__demo/loyalty/*: `fail_next` ({command, count?}: the next such commands are
- * refused), `log` (the loyalty commands received, with their params), `points` ({points}: sets the
- * demo user's points and pushes the profile).
+ * refused), `hold_next` ({command, count?}: the next such commands take effect but get no answer,
+ * as when the answer is lost), `log` (the loyalty commands received, with their params), `points`
+ * ({points}: sets the demo user's points and pushes the profile).
  */
 import type { DemoHandlers } from '../demo_handlers';
 import { bonusJourneysFixture, exchangeItemsFixture, LOYALTY_MEDIA, loyaltyInfoFixture, loyaltyLevelsFixture, shopOrdersFixture, type DemoShopOrder } from '../fixtures/loyalty_fixture';
@@ -28,6 +29,8 @@ const COMMANDS = ['get_loyalty_info', 'get_shop_orders', 'get_shop_order_items',
 interface LoyaltyStore {
   readonly orders: Map<number, DemoShopOrder[]>;
   readonly failures: Map<string, number>;
+  /** Per command, how many of the next ones take effect unanswered. */
+  readonly held: Map<string, number>;
   readonly log: { command: string; params: JsonMap; at: number }[];
   nextOrderId: number;
 }
@@ -37,7 +40,7 @@ const stores = new WeakMap<DemoState, LoyaltyStore>();
 function storeOf(state: DemoState): LoyaltyStore {
   let store = stores.get(state);
   if (!store) {
-    store = { orders: new Map(), failures: new Map(), log: [], nextOrderId: 9100 };
+    store = { orders: new Map(), failures: new Map(), held: new Map(), log: [], nextOrderId: 9100 };
     stores.set(state, store);
   }
   return store;
@@ -68,7 +71,12 @@ function command(name: string, handler: LoyaltyHandler): CommandHandler {
     }
     const account = signedInAccount(state, connection);
     if (!account) return refused(Status.notSignedIn);
-    return handler(account, state, params);
+    const answer = handler(account, state, params);
+    const held = store.held.get(name) ?? 0;
+    if (held === 0) return answer;
+    // The order stands (the points are spent), but the client is not told.
+    store.held.set(name, held - 1);
+    return undefined;
   };
 }
 
@@ -149,6 +157,13 @@ export function registerControls(handlers: DemoHandlers): void {
     if (typeof name !== 'string' || !(COMMANDS as readonly string[]).includes(name)) return { status: 400, body: { error: `command is one of ${COMMANDS.join(', ')}` } };
     const store = storeOf(state);
     store.failures.set(name, (store.failures.get(name) ?? 0) + (int(body['count']) ?? 1));
+    return { status: 200, body: { ok: true } };
+  });
+  handlers.registerControl('loyalty/hold_next', (state, body) => {
+    const name = body['command'];
+    if (typeof name !== 'string' || !(COMMANDS as readonly string[]).includes(name)) return { status: 400, body: { error: `command is one of ${COMMANDS.join(', ')}` } };
+    const store = storeOf(state);
+    store.held.set(name, (store.held.get(name) ?? 0) + (int(body['count']) ?? 1));
     return { status: 200, body: { ok: true } };
   });
   handlers.registerControl('loyalty/log', (state) => ({ status: 200, body: { commands: storeOf(state).log } }));

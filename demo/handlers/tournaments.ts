@@ -11,7 +11,8 @@
  *
  * Control endpoints /__demo/tournaments/*: `set` ({tournaments: records} replaces the list, an
  * entry's "Product" 1 or 2 names its list, default casino), `fail_list` ({product, times}),
- * `fail_join` ({times, code}), `log` (the params of every list request) and `stats` ({tournamentId, leaders, place} or {} for the defaults).
+ * `fail_join` ({times, code}), `hold_join` ({times}: the next joins take effect but get no answer, as
+ * when the answer is lost), `log` (the params of every list request) and `stats` ({tournamentId, leaders, place} or {} for the defaults).
  */
 import type { DemoHandlers } from '../demo_handlers';
 import { CATALOGUE_GAMES, PARTNER_ID } from '../fixtures/casino_catalogue_fixture';
@@ -34,6 +35,8 @@ interface TournamentsState {
   readonly joined: Map<number, Set<number>>;
   readonly failList: Map<number, number>;
   failJoin: { times: number; code: number };
+  /** How many of the next joins take effect unanswered. */
+  holdJoin: number;
   readonly stats: Map<number, StatsOverride>;
   /** The params of every list request, for tests that check what the app asked for. */
   readonly listLog: Record<string, unknown>[];
@@ -44,7 +47,7 @@ const states = new WeakMap<DemoState, TournamentsState>();
 export function tournamentsState(state: DemoState): TournamentsState {
   let held = states.get(state);
   if (!held) {
-    held = { tournaments: makeTournaments(Date.now(), state.httpBase), joined: new Map(), failList: new Map(), failJoin: { times: 0, code: 1031 }, stats: new Map(), listLog: [] };
+    held = { tournaments: makeTournaments(Date.now(), state.httpBase), joined: new Map(), failList: new Map(), failJoin: { times: 0, code: 1031 }, holdJoin: 0, stats: new Map(), listLog: [] };
     states.set(state, held);
   }
   return held;
@@ -89,7 +92,7 @@ function find(state: DemoState, params: Record<string, unknown>): DemoTournament
   return tournamentsState(state).tournaments.find((tournament) => tournament.record['Id'] === id);
 }
 
-function join(state: DemoState, accountId: number | undefined, params: Record<string, unknown>): CommandAnswer {
+function join(state: DemoState, accountId: number | undefined, params: Record<string, unknown>): CommandAnswer | undefined {
   if (accountId === undefined) return failure(Codes.commandFailed, { result: 1031 });
   const tournament = find(state, params);
   if (!tournament) return failure(Codes.badRequest);
@@ -103,6 +106,11 @@ function join(state: DemoState, accountId: number | undefined, params: Record<st
   const joined = held.joined.get(id) ?? new Set<number>();
   joined.add(accountId);
   held.joined.set(id, joined);
+  if (held.holdJoin > 0) {
+    // Joined, but the client is not told.
+    held.holdJoin -= 1;
+    return undefined;
+  }
   return ok({});
 }
 
@@ -190,6 +198,10 @@ export function registerControls(handlers: DemoHandlers): void {
     const records = body['tournaments'];
     if (!Array.isArray(records) || !records.every((record) => typeof record === 'object' && record !== null)) return bad('tournaments (a list of records) is required');
     tournamentsState(state).tournaments = (records as Record<string, unknown>[]).map(({ Product, ...record }) => ({ product: Product === 2 ? 2 : 1, record, prizes: [{ place: 1, percent: 100 }] }));
+    return { status: 200, body: { ok: true } };
+  });
+  handlers.registerControl('tournaments/hold_join', (state, body) => {
+    tournamentsState(state).holdJoin += intOf(body['times']) ?? 1;
     return { status: 200, body: { ok: true } };
   });
   handlers.registerControl('tournaments/fail_list', (state, body) => {

@@ -1,3 +1,4 @@
+import { CoreTokens } from '@/core/di/core_tokens';
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { Token, type Registry } from '@/core/di/registry';
@@ -53,6 +54,7 @@ export function registerBonuses(registry: Registry): void {
       casinoEnabled: () => Config.CASINO_ENABLED,
       sportEnabled: () => Config.SPORT_ENABLED,
       loadSportBonusRulesAtStart: BuildSettings.loadSportBonusRulesAtStart,
+      timers: registry.get(CoreTokens.platform).timers,
     });
   });
 }

@@ -28,6 +28,7 @@ export function registerLoyalty(registry: Registry, pictureFolder = 'default'): 
       sportEnabled: () => Config.SPORT_ENABLED,
       showAlert: (title, options) => navigator().showAlert(title, options),
       showToast: (message, options) => navigator().showToast(message, options),
+      timers: registry.get(CoreTokens.platform).timers,
     }),
   );
 }

@@ -1,3 +1,5 @@
+import { parseTypedAmount } from '@/core/money/typed_amount';
+
 /** The bounds of a rule for one bet, in the session currency. */
 export interface AutoCashoutBounds {
   /** The bet's live cash-out offer; 0 when it has none. */
@@ -8,10 +10,9 @@ export interface AutoCashoutBounds {
   readonly unit: number;
 }
 
-/** A typed amount; text that does not read as a number counts as 0. */
+/** A typed amount; a text that is no plain decimal amount counts as 0. */
 export function amountOf(text: string): number {
-  const value = Number(text);
-  return text.trim() !== '' && Number.isFinite(value) ? value : 0;
+  return parseTypedAmount(text) ?? 0;
 }
 
 /** The full amount lies strictly between the offer and the possible win. */

@@ -1,3 +1,4 @@
+import { parseTypedAmount } from '@/core/money/typed_amount';
 import type { StakePreset } from '@/components/controls/text_field/custom_text_field_predefine';
 import type { TaxAmountRange } from '@/core/partner_config/tax_amount_range';
 import { mayCarryGameToken } from '@/features/casino';
@@ -95,10 +96,7 @@ export function netPayout(payout: number | null, possibleTaxAmount: number): num
 
 /** A typed stake as a number: 0 for anything that is not a plain decimal number. */
 export function stakeOf(text: string): number {
-  const normalised = text.trim().replaceAll(',', '.');
-  if (!/^\d+(\.\d*)?$|^\.\d+$/.test(normalised)) return 0;
-  const value = Number.parseFloat(normalised);
-  return Number.isFinite(value) ? value : 0;
+  return parseTypedAmount(text) ?? 0;
 }
 
 /**

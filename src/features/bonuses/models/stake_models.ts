@@ -1,3 +1,4 @@
+import { parseTypedAmount } from '@/core/money/typed_amount';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 
 const text = (value: unknown): string => (value === undefined || value === null ? '' : typeof value === 'string' ? value : JSON.stringify(value));
@@ -48,12 +49,9 @@ export const GetStakeRewardModel = {
 
 export const mapsOf = (value: unknown): JsonMap[] | undefined => (Array.isArray(value) ? value.filter(isJsonMap) : undefined);
 
-/** A typed amount as a number; none for an empty or non-numeric text. */
+/** A typed amount as a number (a comma may stand for the point); none for a text that is no plain decimal amount. */
 export function parseAmount(value: string): number | undefined {
-  const trimmed = value.trim().replace(',', '.');
-  if (trimmed === '') return undefined;
-  const number = Number(trimmed);
-  return Number.isFinite(number) ? number : undefined;
+  return parseTypedAmount(value);
 }
 
 export interface StakeIncome {

@@ -1,3 +1,5 @@
+import { isOutcomeUnknown } from '@/core/error_handler/outcome_unknown';
+import { PaidRequests } from '@/core/providers/paid_requests';
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
@@ -5,6 +7,7 @@ import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { devLog } from '@/core/utils/logger';
 import { AlertSystemAction, AlertSystemActionStyle, AlertSystemStyle, ToastType, type AlertSystemOptions, type ToastRequest } from '@/features/alert_system';
 import { RID_GET_SPORT_BONUS_RULES, SportBonusRuleModel, type CouponBonusesSource } from '@/features/coupon';
+import { SystemTimers, type Timers } from '@/platform/timers';
 import { tr } from '@/tools/language_system/tr';
 import { bonusHistoryParams } from '../functions/history_params';
 import {
@@ -81,7 +84,17 @@ export interface BonusesDependencies {
   readonly findCasinoGame?: (gameId: string) => Promise<FreeSpinGame | undefined>;
   readonly now?: () => number;
   readonly translate?: (key: string) => string;
+  /** The clock of a claim's answer wait. */
+  readonly timers?: Timers;
 }
+
+/** What a claim is of: a bonus or a free spin, which the backend numbers apart. */
+type ClaimSubject = { readonly bonus: BonusModel } | { readonly spin: FreeSpinModel };
+
+const claimKeyOf = (subject: ClaimSubject): string => ('bonus' in subject ? `bonus:${subject.bonus.id}` : `spin:${subject.spin.id}`);
+
+/** The lists whose answers show whether a claim took effect. */
+const CLAIM_LIST_RIDS: ReadonlySet<string> = new Set([BonusesRids.sportBooks, BonusesRids.casinoBonuses, BonusesRids.newFreeSpins, BonusesRids.activatedFreeSpins]);
 
 const request = (command: string, params: JsonMap, rid: string): VorlaRequest => ({ command, params, rid });
 
@@ -109,8 +122,11 @@ export class BonusesProvider extends SocketProvider implements CouponBonusesSour
   private _raw: JsonMap[] = [];
   private _parsed: { readonly currency: string; readonly rules: readonly SportBonusRuleModel[] } | undefined;
   private _promoCode: string | undefined;
-  private _claimingBonus: BonusModel | undefined;
-  private _claimingFreeSpin: FreeSpinModel | undefined;
+  /** The claims on their way: one per bonus or free spin, so that a second tap never claims twice. */
+  private readonly _claims: PaidRequests<string>;
+  private readonly _claimSubjects = new Map<string, ClaimSubject>();
+  /** Claims whose answer was lost, each with the list answers still to come that tell whether it stands. */
+  private readonly _unknownClaims = new Map<string, Set<string>>();
   private _sms: PromoSmsStep | undefined;
   /** Whether the signed-in user's lists were asked for since the last sign-out. */
   private _refreshedForUser = false;
@@ -119,6 +135,7 @@ export class BonusesProvider extends SocketProvider implements CouponBonusesSour
   constructor(deps: BonusesDependencies) {
     super(deps.socket);
     this.deps = deps;
+    this._claims = new PaidRequests(deps.timers ?? new SystemTimers(), (key) => this._onClaimLost(key));
     this.listen((answer) => void this._vorlaListener(answer));
     if (deps.loadSportBonusRulesAtStart) this._getSportBonusRules();
   }
@@ -173,14 +190,39 @@ export class BonusesProvider extends SocketProvider implements CouponBonusesSour
     this.send(request('get_client_bonus_balance_history', bonusHistoryParams(this.filterModel, this.bonusesTypes, this._now()), BonusesRids.history));
   }
 
+  /** A claim of that bonus is on its way. */
+  isClaimingBonus(bonus: BonusModel): boolean {
+    return this._claims.isPending(claimKeyOf({ bonus }));
+  }
+
+  isClaimingFreeSpin(spin: FreeSpinModel): boolean {
+    return this._claims.isPending(claimKeyOf({ spin }));
+  }
+
+  /** The answer to the claim of that bonus was lost: it may or may not stand, until the lists tell. */
+  isBonusClaimOutcomeUnknown(bonus: BonusModel): boolean {
+    return this._unknownClaims.has(claimKeyOf({ bonus }));
+  }
+
+  isFreeSpinClaimOutcomeUnknown(spin: FreeSpinModel): boolean {
+    return this._unknownClaims.has(claimKeyOf({ spin }));
+  }
+
+  /** Sends the claim once: nothing while that bonus's claim is on its way or its outcome unknown. */
   claimBonus(bonus: BonusModel): void {
-    this._claimingBonus = bonus;
-    this.send(request('claim_bonus', { bonus_id: bonus.partnerBonusId, client_bonus_id: bonus.id }, BonusesRids.claim));
+    this._claim({ bonus }, bonus.partnerBonusId, bonus.id);
   }
 
   claimFreeSpin(spin: FreeSpinModel): void {
-    this._claimingFreeSpin = spin;
-    this.send(request('claim_bonus', { bonus_id: spin.partnerBonusId, client_bonus_id: spin.id }, BonusesRids.claim));
+    this._claim({ spin }, spin.partnerBonusId, spin.id);
+  }
+
+  private _claim(subject: ClaimSubject, partnerBonusId: number, clientBonusId: number): void {
+    const key = claimKeyOf(subject);
+    if (this.isDisposed || this._unknownClaims.has(key) || !this._claims.begin(key)) return;
+    this._claimSubjects.set(key, subject);
+    this.send(request('claim_bonus', { bonus_id: partnerBonusId, client_bonus_id: clientBonusId }, BonusesRids.claim));
+    this.notifyListeners();
   }
 
   cancelBonus(bonus: BonusModel): void {
@@ -234,6 +276,11 @@ export class BonusesProvider extends SocketProvider implements CouponBonusesSour
     } catch (error) {
       devLog(`sendPromo error: ${String(error)}, trace: ${error instanceof Error ? (error.stack ?? '') : ''}`);
     }
+  }
+
+  override dispose(): void {
+    this._claims.dispose();
+    super.dispose();
   }
 
   /** Every list the build allows, casino first. Nothing is cleared. */
@@ -293,8 +340,6 @@ export class BonusesProvider extends SocketProvider implements CouponBonusesSour
     this.filterModel = undefined;
     this.bonusRequests = [];
     this.selectedBonusRequestType = undefined;
-    this._claimingBonus = undefined;
-    this._claimingFreeSpin = undefined;
     this._promoCode = undefined;
     this.isFreeSpinsLoading = this.isCasinoBonusesLoading = this.isSportBonusesLoading = this.isBonusesHistoryLoading = false;
     this.notifyListeners();
@@ -304,6 +349,7 @@ export class BonusesProvider extends SocketProvider implements CouponBonusesSour
     const rid = answer.rid;
     if (rid.startsWith(BonusesRids.freeSpinGame)) return this._onGameId(rid.slice(BonusesRids.freeSpinGame.length), answer);
     const details = answer.data['details'];
+    if (CLAIM_LIST_RIDS.has(rid) && !answer.error) this._listAnswered(rid);
     switch (rid) {
       case BonusesRids.newFreeSpins:
       case BonusesRids.activatedFreeSpins: {
@@ -396,11 +442,18 @@ export class BonusesProvider extends SocketProvider implements CouponBonusesSour
   }
 
   private async _onClaim(answer: CustomVorlaAnswer): Promise<void> {
+    const settled = this._claims.settle();
+    const subject = settled ? this._claimSubjects.get(settled.key) : undefined;
+    if (settled) this._claimSubjects.delete(settled.key);
+    if (isOutcomeUnknown(answer)) {
+      if (settled && !settled.wasLost) this._onClaimLost(settled.key);
+      return;
+    }
+    if (settled) this._unknownClaims.delete(settled.key);
+    this.notifyListeners();
     if (!answer.error) {
-      const bonus = this._claimingBonus;
-      const spin = this._claimingFreeSpin;
-      if (bonus) this.deps.analytics?.activateBonus(String(bonus.id), bonus.name, bonusTypeText(bonus.bonusType));
-      if (spin) this.deps.analytics?.activateBonus(String(spin.id), spin.name, 'freeSpin');
+      if (subject && 'bonus' in subject) this.deps.analytics?.activateBonus(String(subject.bonus.id), subject.bonus.name, bonusTypeText(subject.bonus.bonusType));
+      if (subject && 'spin' in subject) this.deps.analytics?.activateBonus(String(subject.spin.id), subject.spin.name, 'freeSpin');
       await this._alert('BONUSES.CLAIM_SUCCESS_TITLE', { subTitle: this._tr('BONUSES.CLAIM_SUCCESS_SUB_TITLE'), style: AlertSystemStyle.constructive });
     } else if (answer.errorCode === CLAIM_NEEDS_VERIFICATION) {
       const verify = new AlertSystemAction(this._tr('BONUSES.CLAIM_ERROR_CONFIRM_BUTTON'), AlertSystemActionStyle.ok, () => this.deps.openVerifyAccount?.());
@@ -408,9 +461,29 @@ export class BonusesProvider extends SocketProvider implements CouponBonusesSour
     } else {
       await this._errorAlert('BONUSES.CLAIM_ERROR_TITLE', answer);
     }
-    this._claimingBonus = undefined;
-    this._claimingFreeSpin = undefined;
     this.fullRefresh();
+  }
+
+  /**
+   * Never claimed again on its own: the bonus may already stand. The user is told and the lists
+   * are read again; the claim stays marked until the lists that show it have answered.
+   */
+  private _onClaimLost(key: string): void {
+    const lists = new Set<string>();
+    if (this._casinoEnabled) [BonusesRids.newFreeSpins, BonusesRids.activatedFreeSpins, BonusesRids.casinoBonuses].forEach((rid) => lists.add(rid));
+    if (this._sportEnabled) lists.add(BonusesRids.sportBooks);
+    this._unknownClaims.set(key, lists);
+    this.notifyListeners();
+    void this._alert('BONUSES.CLAIM_OUTCOME_UNKNOWN_TITLE', { subTitle: this._tr('BONUSES.CLAIM_OUTCOME_UNKNOWN'), style: AlertSystemStyle.destructive });
+    this.fullRefresh();
+  }
+
+  /** A list read after a lost claim's answer: once all have come, that claim's outcome shows. */
+  private _listAnswered(rid: string): void {
+    for (const [key, lists] of this._unknownClaims) {
+      lists.delete(rid);
+      if (lists.size === 0) this._unknownClaims.delete(key);
+    }
   }
 
   private async _onPromo(answer: CustomVorlaAnswer): Promise<void> {

@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
+import { OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
+import { PAID_ANSWER_TIMEOUT_MS } from '@/core/providers/paid_requests';
 import { Broadcast } from '@/core/sockets/broadcast';
 import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
 import type { JsonMap } from '@/core/utils/json';
 import type { AlertSystemOptions } from '@/features/alert_system';
 import { periods } from '@/features/my_bets';
+import { ManualTimers } from '@/platform/timers';
 import { flush } from '../../../../test/fixtures/fake_web_socket';
 import { BonusesTypes } from '../models/bonus_models';
 import { BonusesFilterModel } from '../models/bonuses_filter_model';
@@ -105,6 +108,52 @@ describe('BonusesProvider requests and answers', () => {
     await t.closeAlert();
     expect(t.rids()).toEqual(REFRESH);
     expect(t.events).toEqual([]);
+  });
+
+  it('sends one claim per bonus while it is unanswered; a free spin of the same number is claimed apart', async () => {
+    const t = setup();
+    await t.answer('GET_SPORT_BOOKS', { bonuses: [bonus(1)] });
+    await t.answer('GET_NEW_FREE_SPINS', { details: [spin(1, 5)] });
+    const claims = () => t.sent.filter((request) => request.command === 'claim_bonus');
+    t.bonuses.claimBonus(t.bonuses.sportBonuses[0]!);
+    t.bonuses.claimBonus(t.bonuses.sportBonuses[0]!);
+    expect(t.bonuses.isClaimingBonus(t.bonuses.sportBonuses[0]!)).toBe(true);
+    t.bonuses.claimFreeSpin(t.bonuses.newFreeSpins[0]!);
+    t.bonuses.claimFreeSpin(t.bonuses.newFreeSpins[0]!);
+    expect(claims().map((request) => request.params)).toEqual([
+      { bonus_id: 101, client_bonus_id: 1 },
+      { bonus_id: 7, client_bonus_id: 1 },
+    ]);
+    await t.answer('CLAIM_BONUS', { result: 0 });
+    expect(t.events).toEqual(['1 B1 BonusType.freeBet']);
+    expect(t.bonuses.isClaimingBonus(t.bonuses.sportBonuses[0]!)).toBe(false);
+    expect(t.bonuses.isClaimingFreeSpin(t.bonuses.newFreeSpins[0]!)).toBe(true);
+  });
+
+  it.each([
+    { how: 'the connection drops before the answer', lose: (t: ReturnType<typeof setup>, _timers: ManualTimers) => t.answer('CLAIM_BONUS', {}, OUTCOME_UNKNOWN) },
+    { how: 'no answer comes in time', lose: async (_t: ReturnType<typeof setup>, timers: ManualTimers) => void timers.advance(PAID_ANSWER_TIMEOUT_MS) },
+  ])('a lost claim answer ($how) is an unknown outcome: told, never sent again, until the lists have come', async ({ lose }) => {
+    const timers = new ManualTimers(0);
+    const t = setup({ timers });
+    await t.answer('GET_SPORT_BOOKS', { bonuses: [bonus(1)] });
+    const claimed = t.bonuses.sportBonuses[0]!;
+    t.bonuses.claimBonus(claimed);
+    const before = t.sent.length;
+    await lose(t, timers);
+    await flush();
+    expect(t.bonuses.isBonusClaimOutcomeUnknown(claimed)).toBe(true);
+    expect(t.bonuses.isClaimingBonus(claimed)).toBe(false);
+    expect(t.alerts.map((each) => [each.title, each.options?.subTitle])).toEqual([['BONUSES.CLAIM_OUTCOME_UNKNOWN_TITLE', 'BONUSES.CLAIM_OUTCOME_UNKNOWN']]);
+    expect(t.rids().slice(before)).toEqual(REFRESH);
+    t.bonuses.claimBonus(claimed);
+    expect(t.sent.filter((request) => request.command === 'claim_bonus')).toHaveLength(1);
+    await t.answer('GET_SPORT_BOOKS', { bonuses: [] });
+    await t.answer('GET_NEW_FREE_SPINS', { details: [] });
+    await t.answer('GET_ACTIVATED_FREE_SPINS', { details: [] });
+    expect(t.bonuses.isBonusClaimOutcomeUnknown(claimed)).toBe(true);
+    await t.answer('GET_CASINO_BONUSES', { bonuses: [] });
+    expect(t.bonuses.isBonusClaimOutcomeUnknown(claimed)).toBe(false);
   });
 
   it('looks up the games of new free-spin definitions only and stores a found game into both lists', async () => {

@@ -43,6 +43,8 @@ export function getAvailableSportBonusRule(bet: BetItemModel, rules: readonly Sp
 /** The accumulator bonus on the net stake. */
 export function calculateBonusAmount(bet: BetItemModel, rule: SportBonusRuleModel | undefined, netStake: SlipDecimal): SlipDecimal {
   if (isBetContainsBonuses(bet.switcherParameters)) return ZERO;
+  // A bet without a finite price has no bonus to offer.
+  if (!Number.isFinite(bet.price)) return ZERO;
   const price = dec(bet.price);
   if (bet.isPredefinedMultiple) {
     const deducted = bet.bonusType !== undefined && bet.bonusType >= 2 ? netStake : ZERO;

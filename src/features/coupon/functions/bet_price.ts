@@ -14,7 +14,8 @@ export function selectionOdds(selection: BetEventDetailsModel, counterOffer: boo
 
 /**
  * Total odds of one combination of all the bet's selections (custom events left out). A
- * multiple above the partner's cap gets the cap itself; anything else is rounded the partner's way.
+ * multiple above the partner's cap gets the cap itself; anything else is rounded the partner's
+ * way. Odds that are no finite number, or a product beyond a double, give 0: no price.
  */
 export function getPriceForSingleCombinationBet(
   type: BetTypeEnum,
@@ -27,5 +28,7 @@ export function getPriceForSingleCombinationBet(
   const product = exactProduct(odds);
   const cap = rules.maxOddForMultipleBet;
   if (type === BetTypeEnum.multiple && cap > 0 && dec(cap).lessThan(product)) return cap;
-  return roundPrice(product.toNumber(), rules);
+  // Beyond what a double holds the total would read as Infinity: no price, as for one bad odd.
+  const total = product.toNumber();
+  return Number.isFinite(total) ? roundPrice(total, rules) : 0;
 }

@@ -65,6 +65,17 @@ describe('the selections of a loaded booking', () => {
   });
 
   it.each([
+    ['a price too large for a double', JSON.parse('1e400') as number, 0],
+    ['NaN', Number.NaN, 0],
+    ['no price', true, -1],
+    ['a usable price', 1.9, 1.9],
+  ])('reads %s as %s', (_what, price, expected) => {
+    const loaded = booking([{ amount: 5, bet_type: 1, selections: [pick(7, 11)] }]);
+    const game = { id: 1, team1_name: 'Home', team2_name: 'Away', market: { 11: { event: { 7: { id: 7, price } } } } };
+    expect(parseBookingEvents(loaded, { data: { game: { 1: game } } }).map((event) => event.price)).toEqual([expected]);
+  });
+
+  it.each([
     { what: 'no games', data: {} },
     { what: 'a game without markets', data: { game: { 1: { id: 1, market: {} } } } },
   ])('gives nothing for $what', ({ data }) => {

@@ -27,10 +27,11 @@ function regionIdOf(game: JsonMap): number {
   return /^[+-]?\d+$/.test(text) ? Number.parseInt(text, 10) : 0;
 }
 
+/** A booked selection's price; 0 (no price) when it is none or no finite number (a huge odd reads as Infinity). */
 function priceOf(event: JsonMap): number {
   const price = event['price'];
   if (typeof price === 'boolean') return -1;
-  return typeof price === 'number' ? price : 0;
+  return typeof price === 'number' && Number.isFinite(price) ? price : 0;
 }
 
 /**

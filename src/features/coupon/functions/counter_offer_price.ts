@@ -6,6 +6,7 @@ import { dec } from './slip_decimal';
  * doubles would cut 114.999... to 1.14.
  */
 export function calculateMaxCounterOfferPrice(price: number, rules: { readonly oddsRaisedPercent: number; readonly priceDecimals: number }): number {
+  if (!Number.isFinite(price)) return 0;
   const raised = dec(price).dividedBy(dec(1).minus(dec(rules.oddsRaisedPercent).times(0.01)));
   const scale = dec(10).pow(Math.trunc(rules.priceDecimals));
   return raised.times(scale).truncated().dividedBy(scale).toNumber();

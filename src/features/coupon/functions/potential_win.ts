@@ -5,7 +5,7 @@ import { bonusMoneySwitcherEnabled, chosenFreeBet, eachWaySwitcherEnabled } from
 import { WinCalculationParametersModel } from '../models/win_calculation_parameters_model';
 import { selectionOdds } from './bet_price';
 import { roundPrice } from '@/core/money/money_format';
-import { dec, ONE, ZERO, type SlipDecimal } from './slip_decimal';
+import { allFinite, dec, ONE, ZERO, type SlipDecimal } from './slip_decimal';
 import { roundWin } from './win_rounding';
 
 /** Some selection is neither regular nor fake (a starting-price or favourite selection). */
@@ -15,14 +15,15 @@ export function containsSpecialEvents(selections: readonly BetEventDetailsModel[
 
 /** Odds of the place part of an each-way bet: (price - 1) / K + 1, or 0 when the selection allows no each way. */
 export function placeOdds(selection: BetEventDetailsModel, odds: number, partnerId: number): SlipDecimal {
-  if (!selection.eachWayEnabled) return ZERO;
+  if (!selection.eachWayEnabled || !Number.isFinite(odds)) return ZERO;
   // A fraction of 0 or below would divide by zero; such terms are read as 1/1.
   const k = selection.marketExtraInfoModel?.eachWayKWithManual(partnerId) ?? 1;
   return dec(odds).minus(1).dividedBy(k > 0 ? k : 1).plus(1);
 }
 
-/** The values as integers over one common power of ten, exactly. */
-function toScaledIntegers(values: readonly SlipDecimal[]): { ints: bigint[]; scale: number } {
+/** The values as integers over one common power of ten, exactly; one that is no finite number counts as 0. */
+function toScaledIntegers(given: readonly SlipDecimal[]): { ints: bigint[]; scale: number } {
+  const values = given.map((value) => (value.isFinite() ? value : ZERO));
   const scale = values.reduce((most, value) => Math.max(most, value.decimalPlaces()), 0);
   return { ints: values.map((value) => BigInt(value.times(`1e${scale}`).toFixed(0))), scale };
 }
@@ -82,6 +83,9 @@ export function calculatePotentialWin(bet: BetItemModel, netStake: SlipDecimal |
   const stake = dec(netStake);
   const selections = bet.selections.getAny();
   if (stake.isZero() || bet.possibleFoldsCount <= 0n || containsSpecialEvents(selections)) return ZERO;
+  // Odds that are no finite number promise nothing: no win is shown rather than an endless one.
+  if (!allFinite(selections.map((selection) => selectionOdds(selection, bet.counterOfferEnabled))) || !Number.isFinite(bet.price)) return ZERO;
+  if (!stake.isFinite()) return ZERO;
   const parameters = winCalculationParameters(bet, stake);
   const raw = bet.betType === BetTypeEnum.multiple ? multipleWin(bet, parameters) : combinationWin(bet, parameters);
   return finalizePayout(bet, parameters, raw);

@@ -19,11 +19,21 @@ export const ONE = dec(1);
 const PLAIN_NUMBER = /^-?\d+(\.\d+)?$/;
 
 /**
+ * Whether every one of the odds is a finite number. The selections hold only usable prices;
+ * the sums check again, so that a value that slipped past them (Infinity, NaN) never throws
+ * inside a sum nor shows as an endless win.
+ */
+export function allFinite(values: readonly number[]): boolean {
+  return values.every((value) => Number.isFinite(value));
+}
+
+/**
  * The exact product of doubles read through their shortest texts. The digits are multiplied
  * as BigInts and the point placed once, which is many times faster than a chain of decimal
- * multiplications over a long slip.
+ * multiplications over a long slip. A value that is no finite number makes the product 0.
  */
 export function exactProduct(values: readonly number[]): SlipDecimal {
+  if (!allFinite(values)) return ZERO;
   let digits = 1n;
   let scale = 0;
   for (const value of values) {

@@ -1,12 +1,10 @@
 import { toMoney } from '@/core/money/money_format';
+import { parseTypedAmount } from '@/core/money/typed_amount';
 import type { SlipDecimal } from './slip_decimal';
 
-const REAL_TEXT = /^\s*[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?\s*$/;
-
-/** A typed number, or undefined when the text is not one. */
+/** A typed number (a stake, a price), or undefined when the text is no plain decimal amount. */
 export function parseReal(text: string | null | undefined): number | undefined {
-  if (text === null || text === undefined || !REAL_TEXT.test(text)) return undefined;
-  return Number(text);
+  return parseTypedAmount(text);
 }
 
 /** A typed number, 0 when the text is not one. */

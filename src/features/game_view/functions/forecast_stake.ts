@@ -1,3 +1,5 @@
+import { parseTypedAmount } from '@/core/money/typed_amount';
+
 /** At most this many characters in the stake field. */
 export const FORECAST_STAKE_MAX_LENGTH = 15;
 
@@ -9,11 +11,9 @@ export function forecastStakeInput(_old: string, next: string): string {
   return (MONEY.exec(text)?.[0] ?? '').slice(0, FORECAST_STAKE_MAX_LENGTH);
 }
 
-/** The stake per line the field holds, or null when it holds no number. */
+/** The stake per line the field holds, or null when it holds no plain decimal amount. */
 export function parseForecastStake(text: string): number | null {
-  if (text.trim() === '') return null;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : null;
+  return parseTypedAmount(text) ?? null;
 }
 
 export interface ForecastStakeLimits {

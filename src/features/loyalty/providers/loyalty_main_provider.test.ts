@@ -1,5 +1,8 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { answerSocket } from '../../../../test/fixtures/answer_socket';
+import { OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
+import { PAID_ANSWER_TIMEOUT_MS } from '@/core/providers/paid_requests';
+import { ManualTimers } from '@/platform/timers';
 import { AlertSystemStyle, ToastType } from '@/features/alert_system';
 import { ExchangeShopItem, ExchangeShopItemType, LoyaltyFilterModel, LoyaltyLevelModel } from '../models/loyalty_models';
 import { LoyaltyMainProvider, type LoyaltyMainDeps } from './loyalty_main_provider';
@@ -27,6 +30,8 @@ function make(overrides: Partial<LoyaltyMainDeps> = {}) {
   });
   return { socket, provider, toasts, state };
 }
+
+type Lost = ReturnType<typeof make> & { readonly timers: ManualTimers };
 
 const infoCount = (socket: ReturnType<typeof answerSocket>) => socket.requestsOf('GET_LOYALTY_INFO').length;
 
@@ -151,6 +156,48 @@ describe('LoyaltyMainProvider', () => {
     await socket.answer('CREATE_SHOP_ORDER', {}, { error: true, errorText: 'Not enough points' });
     expect(toasts).toEqual([{ message: 'LOYALTY_PROGRAM.TOAST_SUCCESS_TEXT', options: { type: ToastType.success } }]);
     expect(socket.alerts).toEqual([{ title: 'LOYALTY_PROGRAM.SHOW_ALERT.ERROR', options: { subTitle: 'Not enough points', style: AlertSystemStyle.destructive } }]);
+  });
+
+  it('sends one order per article while it is unanswered: a second buy spends nothing; another article may be ordered', async () => {
+    const { socket, provider, toasts } = make();
+    await socket.settle();
+    provider.createShopOrder('5');
+    provider.createShopOrder('5');
+    expect(provider.isOrdering('5')).toBe(true);
+    provider.createShopOrder('6');
+    await socket.settle();
+    expect(socket.requestsOf('CREATE_SHOP_ORDER').map((request) => request.params?.['shop_order_items'])).toEqual([[{ item_id: '5', count: 1 }], [{ item_id: '6', count: 1 }]]);
+    await socket.answer('CREATE_SHOP_ORDER', {});
+    expect(provider.isOrdering('5')).toBe(false);
+    expect(provider.isOrdering('6')).toBe(true);
+    expect(toasts).toHaveLength(1);
+    provider.createShopOrder('5');
+    await socket.settle();
+    expect(socket.requestsOf('CREATE_SHOP_ORDER')).toHaveLength(3);
+  });
+
+  it.each([
+    { how: 'the connection drops before the answer', lose: (t: Lost) => t.socket.answer('CREATE_SHOP_ORDER', {}, { error: true, errorText: 'lost', errorCode: OUTCOME_UNKNOWN }) },
+    { how: 'no answer comes in time', lose: async (t: Lost) => void t.timers.advance(PAID_ANSWER_TIMEOUT_MS) },
+  ])('a lost order answer ($how) is an unknown outcome: told, never sent again, until the orders are read', async ({ lose }) => {
+    const timers = new ManualTimers(0);
+    const t = { ...make({ timers }), timers };
+    const { socket, provider } = t;
+    await socket.settle();
+    provider.createShopOrder('5');
+    await socket.settle();
+    socket.sent.splice(0);
+    await lose(t);
+    await socket.settle();
+    expect(provider.isOrderOutcomeUnknown('5')).toBe(true);
+    expect(provider.isOrdering('5')).toBe(false);
+    expect(socket.alerts).toEqual([{ title: 'LOYALTY_PROGRAM.ORDER_OUTCOME_UNKNOWN_TITLE', options: { subTitle: 'LOYALTY_PROGRAM.ORDER_OUTCOME_UNKNOWN', style: AlertSystemStyle.destructive } }]);
+    expect(socket.sent.map((request) => request.rid).sort()).toEqual(['GET_LOYALTY_INFO', 'GET_SHOP_ORDERS']);
+    provider.createShopOrder('5');
+    await socket.settle();
+    expect(socket.requestsOf('CREATE_SHOP_ORDER')).toHaveLength(0);
+    await socket.answer('GET_SHOP_ORDERS', { data: [] });
+    expect(provider.isOrderOutcomeUnknown('5')).toBe(false);
   });
 
   it('keeps the type options of its first read and normalises the filter', async () => {

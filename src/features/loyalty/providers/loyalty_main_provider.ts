@@ -1,8 +1,11 @@
+import { isOutcomeUnknown } from '@/core/error_handler/outcome_unknown';
+import { PaidRequests } from '@/core/providers/paid_requests';
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { VorlaRids } from '@/core/sockets/vorla_request';
 import { isJsonMap } from '@/core/utils/json';
 import { AlertSystemStyle, ToastType, type AlertSystemOptions } from '@/features/alert_system';
+import { SystemTimers, type Timers } from '@/platform/timers';
 import { tr } from '@/tools/language_system/tr';
 import { exchangeShopTypeOptions, filterShopItems, normaliseItemTypes } from '../functions/shop_item_types';
 import { integerOf, textOf } from '../functions/loyalty_texts';
@@ -26,6 +29,8 @@ export interface LoyaltyMainDeps {
   readonly showAlert: (title: string, options?: AlertSystemOptions) => Promise<void>;
   readonly showToast: (message: string, options?: { readonly type?: ToastType }) => void;
   readonly now?: () => number;
+  /** The clock of an order's answer wait. */
+  readonly timers?: Timers;
 }
 
 /** The first-generation programme: levels, shop, the user's figures and his shop orders. */
@@ -47,10 +52,15 @@ export class LoyaltyMainProvider extends SocketProvider {
   /** The first item of each order, by order id, for a view that wants to name it. */
   private readonly _orderItems = new Map<number, { readonly itemId: number; readonly itemName: string }>();
   private readonly _now: () => number;
+  /** The orders on their way, by item id: one per item, so that a second tap never spends the points twice. */
+  private readonly _orders: PaidRequests<string>;
+  /** Items whose order's answer was lost, until the orders list read after it tells whether it stands. */
+  private readonly _unknownOrders = new Set<string>();
 
   constructor(private readonly deps: LoyaltyMainDeps) {
     super(deps.socket);
     this._now = deps.now ?? Date.now;
+    this._orders = new PaidRequests(deps.timers ?? new SystemTimers(), (itemId) => this._onOrderLost(itemId));
     void this._init();
     this.listen((answer) => void this._vorlaListener(answer));
   }
@@ -90,11 +100,25 @@ export class LoyaltyMainProvider extends SocketProvider {
     this.send(LoyaltyQueries.getShopOrders(this.filterModel, this._now()));
   }
 
+  /** An order of that item is on its way. */
+  isOrdering(itemId: string): boolean {
+    return this._orders.isPending(itemId);
+  }
+
+  /** The answer to the order of that item was lost: it may or may not stand, and the points with it. */
+  isOrderOutcomeUnknown(itemId: string): boolean {
+    return this._unknownOrders.has(itemId);
+  }
+
+  /** Sends the order once: nothing while that item's order is on its way or its outcome unknown. */
   createShopOrder(itemId: string): void {
+    if (this.isDisposed || this._unknownOrders.has(itemId) || !this._orders.begin(itemId)) return;
     this.send(LoyaltyQueries.createShopOrder(itemId, this._now()));
+    this.notifyListeners();
   }
 
   override dispose(): void {
+    this._orders.dispose();
     this._stopRetry();
     this._cancelWalk();
     super.dispose();
@@ -134,6 +158,11 @@ export class LoyaltyMainProvider extends SocketProvider {
         else this._initLoyaltyModelAndLevels(answer);
         return;
       case LoyaltyRids.getShopOrders:
+        // Read after the lost answers: the list shows whether those orders stand.
+        if (!answer.error && this._unknownOrders.size > 0) {
+          this._unknownOrders.clear();
+          this.notifyListeners();
+        }
         await this._createCardList(answer);
         return;
       case LoyaltyRids.getShopOrderItems: {
@@ -143,7 +172,7 @@ export class LoyaltyMainProvider extends SocketProvider {
         return;
       }
       case LoyaltyRids.createShopOrder:
-        this._showPopUp(answer);
+        this._onOrderAnswer(answer);
         return;
       default:
         return;
@@ -238,6 +267,29 @@ export class LoyaltyMainProvider extends SocketProvider {
       };
       this._itemWaiter = settle;
     });
+  }
+
+  private _onOrderAnswer(answer: CustomVorlaAnswer): void {
+    const settled = this._orders.settle();
+    if (isOutcomeUnknown(answer)) {
+      if (settled && !settled.wasLost) this._onOrderLost(settled.key);
+      return;
+    }
+    if (settled) this._unknownOrders.delete(settled.key);
+    this.notifyListeners();
+    this._showPopUp(answer);
+  }
+
+  /**
+   * Never ordered again on its own: the points may already be spent. The user is told, and the
+   * figures and the orders are read again to show what stands.
+   */
+  private _onOrderLost(itemId: string): void {
+    this._unknownOrders.add(itemId);
+    this.notifyListeners();
+    void this.deps.showAlert(tr('LOYALTY_PROGRAM.ORDER_OUTCOME_UNKNOWN_TITLE'), { subTitle: tr('LOYALTY_PROGRAM.ORDER_OUTCOME_UNKNOWN'), style: AlertSystemStyle.destructive });
+    this._getLoyaltyInfo();
+    this.getShopOrders();
   }
 
   private _showPopUp(answer: CustomVorlaAnswer): void {

@@ -1,3 +1,4 @@
+import { parseTypedAmount } from '@/core/money/typed_amount';
 import { RegexHelper } from '@/components/controls/text_field/regex_helper';
 
 /** The longest text the partial amount field takes. */
@@ -23,11 +24,9 @@ export function filterPartialAmount(text: string, rounding: number): string {
   return rounding === 0 ? pointed.replace(/\D/g, '') : RegexHelper.allowedMoney(pointed);
 }
 
-/** The typed amount as a number; none for an empty or unreadable text. */
+/** The typed amount as a number; none for an empty text or one that is no plain decimal amount. */
 export function readAmount(text: string): number | undefined {
-  if (text.trim() === '') return undefined;
-  const value = Number(text);
-  return Number.isFinite(value) ? value : undefined;
+  return parseTypedAmount(text);
 }
 
 /** The typed amount reads and is strictly below the minimum. */

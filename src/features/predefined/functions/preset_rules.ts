@@ -1,3 +1,5 @@
+import { parseTypedAmount } from '@/core/money/typed_amount';
+
 /** The multipliers of the partner's minimum stake that make the presets when the operator sets none. */
 export const DEFAULT_FAVORITE_STAKES_MULTIPLIERS: readonly number[] = [50, 100, 500];
 
@@ -22,9 +24,8 @@ export function defaultPresets(multipliers: readonly number[], minStake: number,
 /** Whether a typed preset may be saved: "-" or a number at least the minimum stake. */
 export function isPresetAllowed(text: string, minStake: number): boolean {
   if (text === '-') return true;
-  if (text.trim() === '') return false;
-  const value = Number(text);
-  return Number.isFinite(value) && value >= minStake;
+  const value = parseTypedAmount(text);
+  return value !== undefined && value >= minStake;
 }
 
 /** The first of the three presets that may not be saved, or -1 when all may. */

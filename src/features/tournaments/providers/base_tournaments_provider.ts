@@ -1,3 +1,5 @@
+import { isOutcomeUnknown } from '@/core/error_handler/outcome_unknown';
+import { PaidRequests } from '@/core/providers/paid_requests';
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { VorlaRids, type VorlaRequest } from '@/core/sockets/vorla_request';
@@ -55,6 +57,14 @@ export abstract class BaseTournamentsProvider extends SocketProvider {
   protected readonly reconnectDebounce: Debounce;
   protected readonly filterDebounce: Debounce;
   protected readonly retryDebounce: Debounce;
+  private readonly _joins: PaidRequests<number>;
+  /**
+   * Joins answered (or lost) whose effect a list answered after them tells, by tournament id:
+   * whether the answer was lost, and how many list answers had come by then.
+   */
+  private readonly _joinChecks = new Map<number, { readonly lost: boolean; readonly since: number }>();
+  /** Good list answers received so far; numbers them for `listShown`. */
+  protected listAnswerCount = 0;
 
   protected constructor(
     readonly tournamentType: TournamentType,
@@ -64,6 +74,7 @@ export abstract class BaseTournamentsProvider extends SocketProvider {
     this.reconnectDebounce = new Debounce(TOURNAMENTS_DEBOUNCE_MS, deps.timers);
     this.filterDebounce = new Debounce(TOURNAMENTS_DEBOUNCE_MS, deps.timers);
     this.retryDebounce = new Debounce(TOURNAMENTS_RETRY_MS, deps.timers);
+    this._joins = new PaidRequests(deps.timers, (id) => this._onJoinLost(id));
     this.listen((answer) => void this._vorlaListener(answer));
   }
 
@@ -118,8 +129,28 @@ export abstract class BaseTournamentsProvider extends SocketProvider {
     return checkListWithFilters(this._filter, list, this.deps.timers.now());
   }
 
+  /**
+   * A join of that tournament is on its way, or was accepted and the list that shows it joined
+   * has not come yet: the button waits and sends nothing more.
+   */
+  isJoining(tournamentId: number): boolean {
+    return this._joins.isPending(tournamentId) || this._joinChecks.get(tournamentId)?.lost === false;
+  }
+
+  /**
+   * The answer to the join of that tournament was lost: the user may or may not have joined (and
+   * paid the buy-in). Holds until the list asked for then shows which.
+   */
+  isJoinOutcomeUnknown(tournamentId: number): boolean {
+    return this._joinChecks.get(tournamentId)?.lost === true;
+  }
+
+  /** Sends the join once: nothing while that tournament's join is on its way or its outcome is being checked. */
   joinToTournament(tournamentId: number): void {
+    if (this.isDisposed || this.isJoining(tournamentId) || this.isJoinOutcomeUnknown(tournamentId)) return;
+    if (!this._joins.begin(tournamentId)) return;
     this.sendCommand(joinToTournamentQuery(tournamentId, this.tournamentType));
+    this.notifyListeners();
   }
 
   sendCommand(request: VorlaRequest): void {
@@ -145,8 +176,7 @@ export abstract class BaseTournamentsProvider extends SocketProvider {
 
   protected async onVorlaMessage(answer: CustomVorlaAnswer): Promise<void> {
     if (answer.rid === joinRidOf(this.tournamentType)) {
-      if (answer.error) this.deps.showAlert(tr('TOURNAMENTS.ERROR_ALERT.TITLE'), answer.errorText);
-      else await this.fetchTournaments();
+      await this._onJoinAnswer(answer);
       return;
     }
     if (answer.rid !== this.listRid) return;
@@ -159,7 +189,49 @@ export abstract class BaseTournamentsProvider extends SocketProvider {
     }
     const models = readTournamentList(answer, this.tournamentType);
     if (models === undefined) return;
+    this.listAnswerCount++;
     await this.onGoodList(models);
+  }
+
+  private async _onJoinAnswer(answer: CustomVorlaAnswer): Promise<void> {
+    const settled = this._joins.settle();
+    if (isOutcomeUnknown(answer)) {
+      if (settled && !settled.wasLost) this._onJoinLost(settled.key);
+      return;
+    }
+    if (answer.error) {
+      if (settled) this._joinChecks.delete(settled.key);
+      this.notifyListeners();
+      this.deps.showAlert(tr('TOURNAMENTS.ERROR_ALERT.TITLE'), answer.errorText);
+      return;
+    }
+    // Joined: the button keeps waiting until the list shows the tournament joined.
+    if (settled) this._joinChecks.set(settled.key, { lost: false, since: this.listAnswerCount });
+    this.notifyListeners();
+    await this.fetchTournaments();
+  }
+
+  /**
+   * The join may have gone through or not, and the buy-in with it: never sent again on its own.
+   * The list asked for now tells; the user is told meanwhile.
+   */
+  private _onJoinLost(tournamentId: number): void {
+    this._joinChecks.set(tournamentId, { lost: true, since: this.listAnswerCount });
+    this.notifyListeners();
+    this.deps.showAlert(tr('TOURNAMENTS.JOIN_OUTCOME_UNKNOWN_TITLE'), tr('TOURNAMENTS.JOIN_OUTCOME_UNKNOWN'));
+    void this.fetchTournaments();
+  }
+
+  /**
+   * The list of that list answer is shown: it tells whether the joins answered before it stand.
+   * The backend answers in order, so a list answered after a join's answer was asked for after it.
+   */
+  protected listShown(answerNumber: number): void {
+    let changed = false;
+    for (const [id, check] of this._joinChecks) {
+      if (check.since < answerNumber) changed = this._joinChecks.delete(id) || changed;
+    }
+    if (changed) devLog(`${this.tournamentType}: join outcomes settled by the list`);
   }
 
   /** What a failed list answer does to the held list. */
@@ -171,6 +243,7 @@ export abstract class BaseTournamentsProvider extends SocketProvider {
     this.reconnectDebounce.cancel();
     this.filterDebounce.cancel();
     this.retryDebounce.cancel();
+    this._joins.dispose();
     devLog('[BaseTournamentsProvider] disposed');
     super.dispose();
   }
@@ -191,6 +264,7 @@ export class SportTournamentsProvider extends BaseTournamentsProvider {
   protected onGoodList(models: TournamentModel[]): Promise<void> {
     this._tournaments = this.checkListWithFilters(models);
     this._isLoading = false;
+    this.listShown(this.listAnswerCount);
     this.notifyListeners();
     return Promise.resolve();
   }

@@ -49,15 +49,17 @@ export class CasinoTournamentsProvider extends BaseTournamentsProvider {
     this._tournaments = models;
     const run = ++this._listRun;
     const ids = models.map((tournament) => tournament.id).join(',');
-    this._availabilityDebounce.start(() => void this._narrowToAvailable(run, ids));
+    const answerNumber = this.listAnswerCount;
+    this._availabilityDebounce.start(() => void this._narrowToAvailable(run, ids, answerNumber));
     return Promise.resolve();
   }
 
-  private async _narrowToAvailable(run: number, ids: string): Promise<void> {
+  private async _narrowToAvailable(run: number, ids: string, answerNumber: number): Promise<void> {
     const available = new Set(await this.casinoDeps.repository.availableTournaments(ids));
     if (this.isDisposed || run !== this._listRun) return;
     this._tournaments = this.checkListWithFilters(this._tournaments.filter((tournament) => available.has(tournament.id)));
     this._isLoading = false;
+    this.listShown(answerNumber);
     devLog('Casino: data updated');
     this.notifyListeners();
   }

@@ -1,4 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
+import { OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
+import { PAID_ANSWER_TIMEOUT_MS } from '@/core/providers/paid_requests';
 import { ManualTimers } from '@/platform/timers';
 import { TournamentProductTypeEnum, TournamentsWidgetSettingsDto, PageBuilderContentItemNameEnum, PageBuilderContentTypeEnum } from '@/features/page_builder';
 import { fakeTournamentSocket, settle, tournamentMap } from '../testing/tournament_fixtures';
@@ -9,6 +11,7 @@ import { PageBuilderTournamentsProvider, type PageBuilderTournamentsItem } from 
 
 const CASINO = 'GET_CASINO_TOURNAMENT_LIST';
 const SPORT = 'GET_SPORT_TOURNAMENT_LIST';
+const JOIN_SPORT = 'JOIN_TO_TOURNAMENT_TournamentType.sport';
 
 function setUp({ available = async (ids: string) => ids.split(',').map(Number), gameIds = async () => [] as number[] } = {}) {
   const socket = fakeTournamentSocket();
@@ -176,6 +179,96 @@ describe('the list holders', () => {
     socket.answer('JOIN_TO_TOURNAMENT_TournamentType.sport', {});
     await settle();
     expect(socket.sent.map((r) => r.rid)).toEqual([SPORT]);
+  });
+
+  it('a second join of a tournament while the first is unanswered sends nothing; another tournament may join meanwhile', async () => {
+    const { socket, sport } = setUp();
+    sport.joinToTournament(7);
+    sport.joinToTournament(7);
+    expect(socket.requestsOf(JOIN_SPORT)).toHaveLength(1);
+    expect(sport.isJoining(7)).toBe(true);
+    sport.joinToTournament(8);
+    expect(socket.requestsOf(JOIN_SPORT).map((request) => paramsOf(request))).toEqual([{ tournament_id: 7 }, { tournament_id: 8 }]);
+  });
+
+  it('an accepted join keeps the button waiting until the list answered after it shows the tournament', async () => {
+    const { socket, sport } = setUp();
+    sport.init();
+    socket.answer(SPORT, list({ Id: 7, IsParticipated: false }));
+    await settle();
+    sport.joinToTournament(7);
+    socket.answer(JOIN_SPORT, {});
+    await settle();
+    expect(sport.isJoining(7)).toBe(true);
+    sport.joinToTournament(7);
+    expect(socket.requestsOf(JOIN_SPORT)).toHaveLength(1);
+    socket.answer(SPORT, list({ Id: 7, IsParticipated: true }));
+    await settle();
+    expect(sport.isJoining(7)).toBe(false);
+    expect(sport.tournaments[0]?.isParticipated).toBe(true);
+  });
+
+  it('a refused join frees the button and says why', async () => {
+    const { socket, alerts, sport } = setUp();
+    sport.joinToTournament(7);
+    socket.answer(JOIN_SPORT, {}, { error: true, errorText: 'Registration closed' });
+    await settle();
+    expect(sport.isJoining(7)).toBe(false);
+    expect(alerts).toEqual([['TOURNAMENTS.ERROR_ALERT.TITLE', 'Registration closed']]);
+    sport.joinToTournament(7);
+    expect(socket.requestsOf(JOIN_SPORT)).toHaveLength(2);
+  });
+
+  it.each([
+    { how: 'the connection drops before the answer', lose: (t: ReturnType<typeof setUp>) => t.socket.answer(JOIN_SPORT, {}, { error: true, errorText: 'lost', errorCode: OUTCOME_UNKNOWN }) },
+    { how: 'no answer comes in time', lose: (t: ReturnType<typeof setUp>) => t.timers.advance(PAID_ANSWER_TIMEOUT_MS) },
+  ])('a lost join answer ($how) is an unknown outcome: told, never sent again, settled by the next list', async ({ lose }) => {
+    const t = setUp();
+    const { socket, alerts, sport } = t;
+    sport.joinToTournament(7);
+    socket.clear();
+    lose(t);
+    await settle();
+    expect(sport.isJoinOutcomeUnknown(7)).toBe(true);
+    expect(sport.isJoining(7)).toBe(false);
+    expect(alerts).toEqual([['TOURNAMENTS.JOIN_OUTCOME_UNKNOWN_TITLE', 'TOURNAMENTS.JOIN_OUTCOME_UNKNOWN']]);
+    expect(socket.sent.map((request) => request.rid)).toEqual([SPORT]);
+    sport.joinToTournament(7);
+    expect(socket.requestsOf(JOIN_SPORT)).toHaveLength(0);
+    socket.answer(SPORT, list({ Id: 7, IsParticipated: true }));
+    await settle();
+    expect(sport.isJoinOutcomeUnknown(7)).toBe(false);
+    expect(sport.tournaments[0]?.isParticipated).toBe(true);
+  });
+
+  it('the answer of a join that timed out settles that join, not a newer one', async () => {
+    const { socket, timers, sport } = setUp();
+    sport.joinToTournament(7);
+    timers.advance(PAID_ANSWER_TIMEOUT_MS);
+    sport.joinToTournament(8);
+    socket.answer(JOIN_SPORT, {});
+    await settle();
+    expect(sport.isJoining(8)).toBe(true);
+    expect(sport.isJoinOutcomeUnknown(8)).toBe(false);
+  });
+
+  it('casino: a join check is settled by the list shown after the join, not by one answered before it', async () => {
+    const { socket, timers, casino } = setUp();
+    casino.init();
+    socket.answer(CASINO, list({ Id: 7, IsParticipated: false }));
+    await settle();
+    casino.joinToTournament(7);
+    socket.answer('JOIN_TO_TOURNAMENT_TournamentType.casino', {});
+    await settle();
+    timers.advance(300);
+    await settle();
+    expect(casino.isJoining(7)).toBe(true);
+    socket.answer(CASINO, list({ Id: 7, IsParticipated: true }));
+    await settle();
+    expect(casino.isJoining(7)).toBe(true);
+    timers.advance(300);
+    await settle();
+    expect(casino.isJoining(7)).toBe(false);
   });
 
   it('a game: its running and upcoming tournaments of the held list, running first', async () => {

@@ -45,8 +45,8 @@ export function fakeTournamentSocket() {
   const sent: VorlaRequest[] = [];
   // Kept at once, so that a test reads what a step sent without waiting for delivery.
   const commands = { add: (request: VorlaRequest) => void sent.push(request) };
-  const answer = (rid: string, data: JsonMap, { error = false, errorText = '' }: { readonly error?: boolean; readonly errorText?: string } = {}) =>
-    answers.add(new CustomVorlaAnswer({ rid, data, error, errorText, errorCode: '' }));
+  const answer = (rid: string, data: JsonMap, { error = false, errorText = '', errorCode = '' }: { readonly error?: boolean; readonly errorText?: string; readonly errorCode?: string } = {}) =>
+    answers.add(new CustomVorlaAnswer({ rid, data, error, errorText, errorCode }));
   return {
     ports: { answers: answers.stream, commands },
     sent,

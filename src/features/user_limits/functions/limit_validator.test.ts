@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { buildFormElement, FormElementDto, FormElementKey, FormElementValue, FormPage, type BaseFormElement } from '@/features/forms';
-import { depositLimitTable, lossLimitTable, validatePeriodLimit, type PeriodLimitTable } from './limit_validator';
+import { amountFieldError, depositLimitTable, limitAmountTexts, lossLimitTable, validatePeriodLimit, type PeriodLimitTable } from './limit_validator';
 
 const DEPOSIT_NAMES = { daily: 'max_day_deposit', weekly: 'max_week_deposit', monthly: 'max_month_deposit' } as const;
 const LOSS_NAMES = { daily: 'daily_loss', weekly: 'weekly_loss', monthly: 'monthly_loss' } as const;
@@ -48,6 +48,12 @@ describe.each([
     ['monthly equal to weekly', { weekly: '400', monthly: '400' }, 'monthly', null],
     ['monthly never against daily', { daily: '500', monthly: '300' }, 'monthly', null],
     ['a weekly alone', { weekly: '5' }, 'weekly', null],
+    ['a daily in exponent form', { daily: '1e5' }, 'daily', 'DAILY.INVALID'],
+    ['a daily in capital exponent form', { daily: '1E5' }, 'daily', 'DAILY.INVALID'],
+    ['a weekly in hex', { weekly: '0x186A0' }, 'weekly', 'WEEKLY.INVALID'],
+    ['a monthly of Infinity', { monthly: 'Infinity' }, 'monthly', 'MONTHLY.INVALID'],
+    ['a daily with a decimal comma', { daily: '100,5' }, 'daily', null],
+    ['a weekly over seven exponent dailies is no cross-check', { daily: '1e2', weekly: '800' }, 'weekly', null],
   ] as const)('%s', (_what, values, period, expected) => {
     const subject = form(names, values);
     expect(subject.check(table, period)).toBe(expected === null ? null : `${prefix}.${expected}`);
@@ -104,4 +110,28 @@ it('the tables do not mix: a deposit field is no loss field', () => {
 it('looks at number fields only', () => {
   const text = field('max_day_deposit', '0', 'text');
   expect(validatePeriodLimit(depositLimitTable, text, new FormPage([[FormElementKey.of(text.dto), text]]))).toBeNull();
+});
+
+describe('the amounts a limit form sends', () => {
+  it.each([
+    ['plain amounts as they read', { a: '100', b: '0100.50', c: '0.5' }, { a: '100', b: '100.5', c: '0.5' }],
+    ['a comma for the point', { a: '100,5' }, { a: '100.5' }],
+    ['empty fields left out', { a: '', b: null, c: undefined, d: '7' }, { d: '7' }],
+    ['nothing when one is in exponent form', { a: '100', b: '1e5' }, undefined],
+    ['nothing when one is in hex', { a: '0x186A0' }, undefined],
+    ['nothing when one is Infinity', { a: 'Infinity' }, undefined],
+    ['nothing when one is a blank', { a: ' ' }, undefined],
+  ] as const)('%s', (_what, data, expected) => {
+    expect(limitAmountTexts(data, Object.keys(data))).toEqual(expected);
+  });
+
+  it.each([
+    ['', null],
+    ['250', null],
+    ['250.5', null],
+    ['1e5', 'KEY'],
+    ['0x186A0', 'KEY'],
+  ])('an amount field holding %j shows %s', (value, expected) => {
+    expect(amountFieldError(field('sport_max_daily_bet', value), 'KEY')).toBe(expected);
+  });
 });

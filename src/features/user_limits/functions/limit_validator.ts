@@ -1,3 +1,4 @@
+import { parseTypedAmount, typedAmountText } from '@/core/money/typed_amount';
 import {
   FormElementError,
   FormElementKey,
@@ -45,12 +46,36 @@ export const lossLimitTable: PeriodLimitTable = Object.freeze({
   monthlyLowerThanWeekly: 'LOSS.MONTHLY.LOWER_THAN_WEEKLY',
 });
 
-/** A field's text as an amount; undefined when empty or no finite number. */
+/** A field's text as an amount; undefined when empty or not a plain decimal amount. */
 export function parseLimitValue(element: BaseFormElement | undefined): number | undefined {
   const value = element?.value.value;
-  if (typeof value !== 'string' || value.trim() === '') return undefined;
-  const parsed = Number(value.trim());
-  return Number.isFinite(parsed) ? parsed : undefined;
+  return typeof value === 'string' ? parseTypedAmount(value) : undefined;
+}
+
+/** The error of an amount field whose text is filled but no plain decimal amount, or null. */
+export function amountFieldError(element: BaseFormElement, invalidKey: string): string | null {
+  if (!(element instanceof NumberFormElement)) return null;
+  const value = element.value.value;
+  if (typeof value !== 'string' || value.trim() === '') return null;
+  return parseTypedAmount(value) === undefined ? invalidKey : null;
+}
+
+/**
+ * The amounts of a limit form as its request sends them: each filled field of `keys` as the
+ * plain decimal text that was checked ("0100.50" goes as "100.5"), an empty one left out.
+ * Undefined when a filled field holds no amount ("1e5", "0x186A0"): then nothing is sent, since
+ * a backend may read such a text as another amount than the one the check saw.
+ */
+export function limitAmountTexts(data: Readonly<Record<string, unknown>>, keys: readonly string[]): Record<string, string> | undefined {
+  const amounts: Record<string, string> = {};
+  for (const key of keys) {
+    const value = data[key];
+    if (value === undefined || value === null || value === '') continue;
+    const text = typeof value === 'string' || typeof value === 'number' ? typedAmountText(String(value)) : undefined;
+    if (text === undefined) return undefined;
+    amounts[key] = text;
+  }
+  return amounts;
 }
 
 /**

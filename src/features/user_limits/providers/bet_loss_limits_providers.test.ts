@@ -141,6 +141,25 @@ describe('bet limit holders', () => {
     expect(holder.hasChanges).toBe(false);
   });
 
+  it.each([
+    ['1e5', undefined],
+    ['1E5', undefined],
+    ['0x186A0', undefined],
+    ['Infinity', undefined],
+    ['0250.50', '250.5'],
+    ['250,5', '250.5'],
+  ])('a typed %j goes out as %s; an amount in another form is marked and sends nothing', async (typed, sent) => {
+    const w = world(BET_FORM);
+    const holder = new SportBetLimitsProvider(w.deps);
+    await load(holder, () => w.answer('GET_CLIENT_SPORT_BET_LIMIT', { details: {} }));
+    await type(holder, 'sport_max_daily_bet', typed);
+    await holder.performAction(FormElementActionEnum.next);
+    await settle();
+    expect(w.rids('SET_CLIENT_SPORT_BET_LIMIT').map((request) => request.params)).toEqual(sent === undefined ? [] : [{ sport_max_daily_bet: sent }]);
+    expect(field(holder, 'sport_max_daily_bet')!.error?.message ?? undefined).toBe(sent === undefined ? 'FORM.BET_LIMIT.INVALID' : undefined);
+    if (sent === undefined) expect(holder.status).not.toBe(UserDepositBetLimitStatus.progress);
+  });
+
   it('a refused load still shows the form, empty', async () => {
     const w = world(BET_FORM);
     const holder = new SportBetLimitsProvider(w.deps);

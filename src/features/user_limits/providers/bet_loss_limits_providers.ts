@@ -15,7 +15,7 @@ import {
   type UserDepositLimitsModel,
 } from '@/features/forms';
 import { tr } from '@/tools/language_system/tr';
-import { lossLimitTable, validatePeriodLimit } from '../functions/limit_validator';
+import { amountFieldError, limitAmountTexts, lossLimitTable, validatePeriodLimit } from '../functions/limit_validator';
 import { BalanceLossType, emptyUserDepositLimits, UserDepositBetLimitStatus, UserDepositLossLimitStatus, userDepositLimitsFromMap, UserLimitHistoryModel } from '../models/limit_models';
 import { betLimitQueryOf, getClientLimitChangeHistory, LimitsRids, lossLimitQueryOf, setClientBalanceBetLimit, setClientBalanceLossLimit } from './queries/limits_queries';
 
@@ -43,11 +43,6 @@ function once(): { readonly wait: Promise<void>; readonly done: () => void } {
   return { wait, done: () => resolve() };
 }
 
-/** An absent or empty field is no limit to send. */
-function amountText(data: Record<string, unknown>, key: string): string | undefined {
-  const value = data[key];
-  return value === undefined || value === null || value === '' ? undefined : String(value);
-}
 
 /**
  * What the bet and loss forms share: the limits of one balance, loaded before the form shows
@@ -94,6 +89,13 @@ abstract class BalanceLimitFormProvider<Status extends string> extends FormEleme
     this.status = this.statusProgress;
     this.notifyListeners();
     return true;
+  }
+
+  /** A change that could not go out: the form takes taps again. */
+  protected endRefusedSend(): void {
+    if (this.status !== this.statusProgress) return;
+    this.status = this.hasChanges ? this.statusReady : this.statusInit;
+    this.notifyListeners();
   }
 
   /** Counts a get request this holder sends. */
@@ -186,6 +188,7 @@ export class UserDepositBetLimitsFormsProvider extends BalanceLimitFormProvider<
   ) {
     super(deps);
     this._definitiveActionName = tr('BETSLIMIT.BUTTONS.BETSLIMIT');
+    this.extraValidator = (element) => amountFieldError(element, 'FORM.BET_LIMIT.INVALID');
     this.listen((answer) => this._vorlaListener(answer));
     this.init();
   }
@@ -225,12 +228,13 @@ export class UserDepositBetLimitsFormsProvider extends BalanceLimitFormProvider<
     this.setClientBetLimitFor(this.balanceType, this.getRequestData());
   }
 
+  /**
+   * Sends the filled amounts as the plain decimals they read as; an absent or empty field is no
+   * limit to send. A filled field that is no amount sends nothing and frees the form.
+   */
   setClientBetLimitFor(balance: BalanceType, data: Record<string, unknown>): void {
-    const params: Record<string, string> = {};
-    for (const key of Object.keys(data)) {
-      const text = amountText(data, key);
-      if (text !== undefined) params[key] = text;
-    }
+    const params = limitAmountTexts(data, Object.keys(data));
+    if (!params) return this.endRefusedSend();
     this.send(setClientBalanceBetLimit(balance, params));
   }
 
@@ -318,10 +322,13 @@ export class UserDepositLossLimitsFormsProvider extends BalanceLimitFormProvider
     this.setClientLossLimitFor(this.lossType, this.getRequestData());
   }
 
+  /** As for the bet limits: the filled amounts as they read, nothing when one is no amount. */
   setClientLossLimitFor(balance: BalanceLossType, data: Record<string, unknown>): void {
-    const daily = amountText(data, 'daily_loss');
-    const weekly = amountText(data, 'weekly_loss');
-    const monthly = amountText(data, 'monthly_loss');
+    const amounts = limitAmountTexts(data, ['daily_loss', 'weekly_loss', 'monthly_loss']);
+    if (!amounts) return this.endRefusedSend();
+    const daily = amounts['daily_loss'];
+    const weekly = amounts['weekly_loss'];
+    const monthly = amounts['monthly_loss'];
     this.send(
       setClientBalanceLossLimit(balance, {
         ...(daily !== undefined ? { daily } : {}),

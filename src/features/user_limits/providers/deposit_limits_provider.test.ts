@@ -96,6 +96,24 @@ describe('DepositLimitsProvider', () => {
     expect(sent.filter((request) => request.rid === 'GET_USER_DEPOSIT_LIMIT')).toHaveLength(gets + 1);
   });
 
+  it('sends the amounts the check read, not the typed texts, and nothing for an amount in exponent or hex form', async () => {
+    const { holder, sets } = await loaded({});
+    await typeAmount(holder, 'max_day_deposit', '1e5');
+    await holder.performAction(FormElementActionEnum.next);
+    await settle();
+    const daily = holder.pages[0]!.values().find((item) => item.dto.name.text === 'max_day_deposit')!;
+    expect(daily.error?.message).toBe('DEPOSIT.DAILY.INVALID');
+    await typeAmount(holder, 'max_day_deposit', '0x186A0');
+    await holder.performAction(FormElementActionEnum.next);
+    await settle();
+    expect(sets()).toEqual([]);
+    await typeAmount(holder, 'max_day_deposit', '0100.50');
+    await holder.performAction(FormElementActionEnum.next);
+    await holder.performAction(FormElementActionEnum.next);
+    await settle();
+    expect(sets().map((request) => request.params)).toEqual([{ type: 'deposit', limits: [{ deposit_limit: '100.5', period_type: 2, period: 1 }] }]);
+  });
+
   it('does not send a weekly over seven days', async () => {
     const { holder, sets } = await loaded({});
     await typeAmount(holder, 'max_day_deposit', '100');

@@ -13,7 +13,7 @@ import {
   type UserDepositLimitsModel,
 } from '@/features/forms';
 import { tr } from '@/tools/language_system/tr';
-import { depositLimitTable, validatePeriodLimit } from '../functions/limit_validator';
+import { depositLimitTable, limitAmountTexts, validatePeriodLimit } from '../functions/limit_validator';
 import { emptyUserDepositLimits, UserDepositBetLimitStatus, userDepositLimitsFromMap } from '../models/limit_models';
 import { getUserDepositLimits, LimitsRids, setUserDepositLimits } from './queries/limits_queries';
 
@@ -64,12 +64,13 @@ export class DepositLimitsProvider extends FormElementBuilderProvider {
   protected async performFinalAction(): Promise<void> {
     // One change at a time: a second tap before the answer sends nothing.
     if (this.status === UserDepositBetLimitStatus.progress) return;
-    const data = this.getRequestData();
-    // An empty field is no limit to send, like one the form does not hold.
-    const text = (key: string) => (data[key] === undefined || data[key] === null || data[key] === '' ? undefined : String(data[key]));
+    // An empty field is no limit to send, like one the form does not hold; a filled one goes as
+    // the amount its check read, never as typed.
+    const amounts = limitAmountTexts(this.getRequestData(), ['max_day_deposit', 'max_week_deposit', 'max_month_deposit']);
+    if (!amounts) return;
     this.status = UserDepositBetLimitStatus.progress;
     this.notifyListeners();
-    this.send(setUserDepositLimits(text('max_day_deposit'), text('max_week_deposit'), text('max_month_deposit')));
+    this.send(setUserDepositLimits(amounts['max_day_deposit'], amounts['max_week_deposit'], amounts['max_month_deposit']));
   }
 
   /** Each filled amount field shows what is left of its limit beneath it. */

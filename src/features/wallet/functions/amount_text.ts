@@ -1,15 +1,24 @@
 import Decimal from 'decimal.js';
 import { toMoneyWithDecimals } from '@/core/money/money_format';
+import { parseTypedDecimal } from '@/core/money/typed_amount';
 
 /**
  * Money of the wallet is decimal: typed texts, limits and balances are read as `Decimal`, so a
  * limit of 100.50 is that and not a binary neighbour of it.
  */
 
-/** A typed or configured amount; null when the text is no finite number. */
+/**
+ * A typed amount, or a number the form already holds; null when the text is no plain decimal
+ * amount (`typedAmountText`: "1e5" or "0x186A0" are none).
+ */
 export function parseAmount(value: unknown): Decimal | null {
   if (typeof value === 'number') return Number.isFinite(value) ? new Decimal(value) : null;
   if (typeof value !== 'string') return null;
+  return parseTypedDecimal(value) ?? null;
+}
+
+/** An amount the content system configured: a signed decimal text, or null. */
+function configuredAmount(value: string): Decimal | null {
   const text = value.trim();
   if (!/^[+-]?(\d+\.?\d*|\.\d+)$/.test(text)) return null;
   return new Decimal(text);
@@ -32,13 +41,13 @@ export function decimalText(amount: Decimal): string {
  */
 export function parseLimit(text: string): Decimal | null {
   if (text.replace(/\s/g, '').toLowerCase() === 'nolimit') return null;
-  return parseAmount(text);
+  return configuredAmount(text);
 }
 
 /** A limit as the method pages show it: a number with the currency symbol, any other text as it is. */
 export function limitText(text: string, symbol: string): string {
   if (text === '' || text === 'null') return '';
-  const amount = parseAmount(text);
+  const amount = configuredAmount(text);
   return amount === null ? text : symbol ? `${text} ${symbol}` : text;
 }
 

@@ -1,3 +1,4 @@
+import { parseTypedAmount } from '@/core/money/typed_amount';
 import { Decimal } from 'decimal.js';
 
 /** The amount field's rule: a leading number without leading zeros and at most two decimals. */
@@ -10,10 +11,9 @@ export function transferFieldText(typed: string): string {
   return (match?.[0] ?? '').slice(0, TRANSFER_FIELD_MAX_LENGTH);
 }
 
-/** The amount a field text stands for, exactly as written; 0 for text that is no number. */
+/** The amount a field text stands for; 0 for a text that is no plain decimal amount. */
 export function transferAmountOf(text: string): number {
-  if (!/^\d+(\.\d*)?$/.test(text)) return 0;
-  return new Decimal(text).toNumber();
+  return parseTypedAmount(text) ?? 0;
 }
 
 /**

@@ -1,11 +1,10 @@
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
-import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { TimeSystem } from '@/core/time_system/time_system';
 import { tr } from '@/tools/language_system/tr';
 import { BonusAcceptanceType, type FreeSpinModel } from '../../models/bonus_models';
 import { BonusRow, BonusStatusType, StatusRow } from '../views/bonus_parts';
 import { useBonusesViews } from '../views/bonuses_views_context';
-import { claimFreeSpin, FreeSpinPicture, spinsText } from '../views/free_spins';
+import { FreeSpinClaimButton, FreeSpinPicture, spinsText } from '../views/free_spins';
 import styles from '../views/bonuses.module.css';
 
 /** One free spin as it was when opened. A claim closes the page at once. */
@@ -18,7 +17,7 @@ export function FreeSpinPage({ spin }: { readonly spin: FreeSpinModel }) {
         <FreeSpinPicture spin={spin} place="free_spin_page" />
         {spin.acceptanceType === BonusAcceptanceType.notClaimed && (
           <div className={styles.buttons}>
-            <OrvaButton text={tr('BONUSES.BONUS_PAGE.CLAIM_ALERT.BUTTON')} buttonStyle={OrvaButtonStyle.secondary} onTap={() => claimFreeSpin(views, spin, () => views.maybePop())} />
+            <FreeSpinClaimButton spin={spin} afterRequest={() => views.maybePop()} />
           </div>
         )}
         <p className={styles.text}>{spin.description}</p>

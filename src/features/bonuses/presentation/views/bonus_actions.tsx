@@ -1,4 +1,5 @@
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
+import { useNotifier } from '@/components/use_notifier';
 import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
 import { tr } from '@/tools/language_system/tr';
 import { bonusCardButtons, freeBetCashOut, type BonusButton } from '../../functions/bonus_card_rules';
@@ -19,6 +20,8 @@ function confirm(views: BonusesViews, title: string, okText: string, okStyle: Al
 export function runBonusButton(views: BonusesViews, bonus: BonusModel, button: BonusButton, afterRequest?: () => void): void {
   switch (button) {
     case 'claim':
+      // A claim on its way, or one whose answer was lost, is never asked for again from here.
+      if (views.bonuses.isClaimingBonus(bonus) || views.bonuses.isBonusClaimOutcomeUnknown(bonus)) return;
       return confirm(views, 'BONUSES.BONUS_PAGE.CLAIM_ALERT.TITLE', 'BONUSES.BONUS_PAGE.CLAIM_ALERT.OK_BUTTON', AlertSystemActionStyle.constructive, 'BONUSES.BONUS_PAGE.CLAIM_ALERT.CANCEL_BUTTON', () => {
         views.bonuses.claimBonus(bonus);
         afterRequest?.();
@@ -55,6 +58,9 @@ const PRIMARY = new Set<BonusButton>(['deposit', 'cancel']);
 /** The buttons a bonus allows, in the given order. */
 export function BonusButtons({ bonus, order, afterRequest }: { readonly bonus: BonusModel; readonly order?: readonly BonusButton[]; readonly afterRequest?: () => void }) {
   const views = useBonusesViews();
+  const bonuses = useNotifier(views.bonuses);
+  const claiming = bonuses.isClaimingBonus(bonus);
+  const unknown = bonuses.isBonusClaimOutcomeUnknown(bonus);
   const allowed = bonusCardButtons(bonus);
   const buttons = order ? order.filter((button) => allowed.includes(button)) : allowed;
   if (buttons.length === 0) return null;
@@ -63,8 +69,10 @@ export function BonusButtons({ bonus, order, afterRequest }: { readonly bonus: B
       {buttons.map((button) => (
         <OrvaButton
           key={button}
-          text={bonusButtonText(bonus, button)}
+          text={button === 'claim' && unknown ? tr('BONUSES.BONUS_PAGE.CLAIM_CHECKING') : bonusButtonText(bonus, button)}
           buttonStyle={PRIMARY.has(button) ? OrvaButtonStyle.primary : OrvaButtonStyle.secondary}
+          isEnabled={!(button === 'claim' && unknown)}
+          isLoading={button === 'claim' && claiming}
           onTap={() => runBonusButton(views, bonus, button, afterRequest)}
         />
       ))}

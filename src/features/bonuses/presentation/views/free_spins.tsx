@@ -19,6 +19,8 @@ export function FreeSpinPicture({ spin, place }: { readonly spin: FreeSpinModel;
 
 /** The claim of a free spin, after the user confirms it. */
 export function claimFreeSpin(views: BonusesViews, spin: FreeSpinModel, afterRequest?: () => void): void {
+  // A claim on its way, or one whose answer was lost, is never asked for again from here.
+  if (views.bonuses.isClaimingFreeSpin(spin) || views.bonuses.isFreeSpinClaimOutcomeUnknown(spin)) return;
   void views.showAlert(tr('BONUSES.BONUS_PAGE.CLAIM_ALERT.TITLE'), {
     confirmButton: new AlertSystemAction(tr('BONUSES.BONUS_PAGE.CLAIM_ALERT.OK_BUTTON'), AlertSystemActionStyle.constructive, () => {
       views.bonuses.claimFreeSpin(spin);
@@ -26,6 +28,22 @@ export function claimFreeSpin(views: BonusesViews, spin: FreeSpinModel, afterReq
     }),
     cancelButton: new AlertSystemAction(tr('BONUSES.BONUS_PAGE.CLAIM_ALERT.CANCEL_BUTTON'), AlertSystemActionStyle.ok),
   });
+}
+
+/** The claim button of a free spin: it spins while the claim is on its way. */
+export function FreeSpinClaimButton({ spin, afterRequest }: { readonly spin: FreeSpinModel; readonly afterRequest?: () => void }) {
+  const views = useBonusesViews();
+  const bonuses = useNotifier(views.bonuses);
+  const unknown = bonuses.isFreeSpinClaimOutcomeUnknown(spin);
+  return (
+    <OrvaButton
+      text={tr(unknown ? 'BONUSES.BONUS_PAGE.CLAIM_CHECKING' : 'BONUSES.BONUS_PAGE.CLAIM_ALERT.BUTTON')}
+      buttonStyle={OrvaButtonStyle.secondary}
+      isEnabled={!unknown}
+      isLoading={bonuses.isClaimingFreeSpin(spin)}
+      onTap={() => claimFreeSpin(views, spin, afterRequest)}
+    />
+  );
 }
 
 /** The number of spins: "x25". */
@@ -37,7 +55,7 @@ export function FreeSpinCard({ spin }: { readonly spin: FreeSpinModel }) {
     <article className={styles.card} data-testid="FreeSpinCard" aria-label={spin.name}>
       <FreeSpinPicture spin={spin} place="free_spin_card" />
       {spin.acceptanceType === BonusAcceptanceType.notClaimed && (
-        <OrvaButton text={tr('BONUSES.BONUS_PAGE.CLAIM_ALERT.BUTTON')} buttonStyle={OrvaButtonStyle.secondary} onTap={() => claimFreeSpin(views, spin)} />
+        <FreeSpinClaimButton spin={spin} />
       )}
       <button type="button" className={styles.cardHead} onClick={() => views.openFreeSpin(spin)}>
         <h3 className={styles.cardTitle}>{spin.name}</h3>

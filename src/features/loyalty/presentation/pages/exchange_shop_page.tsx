@@ -41,22 +41,37 @@ function ShopPicture({ link }: { readonly link: string }) {
   );
 }
 
-/** One article; the backend decides whether the points suffice, so the button is always on. */
+/**
+ * One article; the backend decides whether the points suffice, so the button is on, except while
+ * its order is on its way (it spins) or its outcome is being checked.
+ */
 export function ShopItemCard({ item }: { readonly item: ExchangeShopItem }) {
   const views = useLoyaltyViews();
-  const order = () =>
-    views.showAlert(tr('LOYALTY_PROGRAM. EXCHANGE_SHOP_SHOW_ALERT_TITLE'), {
+  const loyalty = useNotifier(views.loyalty);
+  const itemId = String(item.id);
+  const ordering = loyalty.isOrdering(itemId);
+  const unknown = loyalty.isOrderOutcomeUnknown(itemId);
+  const order = async () => {
+    if (ordering || unknown) return;
+    await views.showAlert(tr('LOYALTY_PROGRAM. EXCHANGE_SHOP_SHOW_ALERT_TITLE'), {
       subTitle: tr('LOYALTY_PROGRAM. EXCHANGE_SHOP_SHOW_ALERT_SUBTITLE'),
       cancelButton: new AlertSystemAction(tr('BETSLIP_BOTTOM_BAR.DISABLE_ALERT.CANCEL_BUTTON'), AlertSystemActionStyle.cancel),
-      confirmButton: new AlertSystemAction(tr('COUPON.CONFIRM_BUTTON'), AlertSystemActionStyle.constructive, () => views.loyalty.createShopOrder(String(item.id))),
+      confirmButton: new AlertSystemAction(tr('COUPON.CONFIRM_BUTTON'), AlertSystemActionStyle.constructive, () => views.loyalty.createShopOrder(itemId)),
     });
+  };
   return (
     <article className={styles.shopCard} aria-label={item.title} data-testid="ShopItemCard">
       <div className={styles.shopPicture}>
         <ShopPicture link={item.imageLink} />
       </div>
       <div className={styles.shopBody}>
-        <OrvaButton text={tr('LOYALTY_PROGRAM.EXCHANGE_SHOP.BUTTON')} buttonStyle={OrvaButtonStyle.secondary} onTap={() => void order()} />
+        <OrvaButton
+          text={tr(unknown ? 'LOYALTY_PROGRAM.EXCHANGE_SHOP.CHECKING' : 'LOYALTY_PROGRAM.EXCHANGE_SHOP.BUTTON')}
+          buttonStyle={OrvaButtonStyle.secondary}
+          isEnabled={!unknown}
+          isLoading={ordering}
+          onTap={order}
+        />
         <p className={styles.shopTitle}>{item.title}</p>
         <p className={styles.shopPrice}>{tr('LOYALTY_PROGRAM.POINTS', { price: shopPriceText(item.price) })}</p>
         <p className={styles.shopDescription}>{item.description.replace(/\r?\n/g, ' ')}</p>

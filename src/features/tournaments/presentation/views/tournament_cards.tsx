@@ -12,16 +12,22 @@ import styles from './tournament_views.module.css';
 
 const JOINED_GLYPH = 59418;
 
-/** The one control that joins a tournament: a guest goes to sign in, a user confirms with the buy-in. */
+/**
+ * The one control that joins a tournament: a guest goes to sign in, a user confirms with the
+ * buy-in. While the join is on its way the button spins and takes no tap.
+ */
 export function TournamentJoinButton({ tournament, isLarge }: { readonly tournament: TournamentModel; readonly isLarge: boolean }) {
   const views = useTournamentsViews();
   const user = useNotifier(views.user);
   const holder = useNotifier(holderOf(views, tournament.tournamentType));
   const current = holder.tournaments.find((entry) => entry.id === tournament.id) ?? tournament;
   const joined = current.isParticipated === true;
+  // A join on its way, or one whose answer was lost, is never asked for again from here.
+  const joining = holder.isJoining(tournament.id);
+  const unknown = holder.isJoinOutcomeUnknown(tournament.id);
   const onTap = async () => {
     if (!user.isSignedIn) return views.navigator.login();
-    if (joined) return;
+    if (joined || joining || unknown) return;
     // The price of taking part is said in the question, so that no one joins a paid tournament unawares.
     await views.navigator.showAlert(tr('TOURNAMENTS.CONFIRM_ALERT.TITLE'), {
       subTitle: tr('TOURNAMENTS.CONFIRM_ALERT.SUBTITLE', { currency: buyInText(current) }),
@@ -32,12 +38,13 @@ export function TournamentJoinButton({ tournament, isLarge }: { readonly tournam
   return (
     <OrvaButton
       buttonStyle={OrvaButtonStyle.secondary}
-      isEnabled={current.isJoinable === true}
+      isEnabled={current.isJoinable === true && !unknown}
+      isLoading={joining && !joined}
       height={isLarge ? 32 : 26}
       padding={isLarge ? '0 20px' : '0 10px'}
       textStyle={{ fontSize: isLarge ? 16 : 12, fontWeight: 700 }}
       icon={joined ? <AppIcon glyph={JOINED_GLYPH} size={18} color="var(--color-on-hero, #fff)" className={styles.joinIcon} /> : undefined}
-      text={tr(joined ? 'TOURNAMENTS.JOINED_STATUS' : 'TOURNAMENTS.JOIN_BUTTON')}
+      text={tr(joined ? 'TOURNAMENTS.JOINED_STATUS' : unknown ? 'TOURNAMENTS.JOIN_CHECKING' : 'TOURNAMENTS.JOIN_BUTTON')}
       onTap={onTap}
     />
   );

@@ -1,6 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
 import { ClockStream } from '@/core/time_system/clock_stream';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import type { AlertSystemOptions } from '@/features/alert_system';
@@ -80,6 +82,33 @@ describe('TournamentJoinButton', () => {
     expect(socket.sent).toHaveLength(0);
     alerts[0]?.options.confirmButton?.onTap?.();
     expect(socket.sent[0]?.rid).toBe('JOIN_TO_TOURNAMENT_TournamentType.sport');
+  });
+
+  it('waits while the join is on its way: a second tap asks nothing and sends nothing; a lost answer shows the check', async () => {
+    const { show, user, alerts, socket } = setUp();
+    user.isSignedIn = true;
+    show(
+      <StrictMode>
+        <TournamentJoinButton tournament={tournament()} isLarge={false} />
+      </StrictMode>,
+    );
+    fireEvent.click(screen.getByRole('button', { name: 'TOURNAMENTS.JOIN_BUTTON' }));
+    await act(async () => {});
+    act(() => alerts[0]?.options.confirmButton?.onTap?.());
+    const button = screen.getByRole('button', { name: 'TOURNAMENTS.JOIN_BUTTON' });
+    expect(button.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(button);
+    await act(async () => {});
+    expect(alerts).toHaveLength(1);
+    expect(socket.sent).toHaveLength(1);
+    await act(async () => socket.answer('JOIN_TO_TOURNAMENT_TournamentType.sport', {}, { error: true, errorCode: OUTCOME_UNKNOWN }));
+    await act(async () => {});
+    const checking = screen.getByRole('button', { name: 'TOURNAMENTS.JOIN_CHECKING' });
+    expect(checking.getAttribute('aria-disabled')).toBe('true');
+    fireEvent.click(checking);
+    await act(async () => {});
+    expect(alerts).toHaveLength(1);
+    expect(socket.sent.filter((request) => request.command === 'join_to_tournament')).toHaveLength(1);
   });
 
   it('is disabled when the tournament cannot be joined, and shows the joined look', () => {

@@ -1,3 +1,4 @@
+import { parseTypedAmount } from '@/core/money/typed_amount';
 import { useEffect, useState } from 'react';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { CustomTextField } from '@/components/controls/text_field/custom_text_field';
@@ -36,7 +37,7 @@ function LoadFailed({ retry }: { readonly retry: () => void }) {
   );
 }
 
-const readAmount = (text: string): number | undefined => (/^\d+(\.\d+)?$/.test(text.trim()) ? Number(text.trim()) : undefined);
+const readAmount = (text: string): number | undefined => parseTypedAmount(text);
 
 /** The largest balance the user wants to hold. */
 export function BalanceLimitTab() {
