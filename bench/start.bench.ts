@@ -2,7 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, Locator, Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import english from '../demo/fixtures/translations/eng.json';
 import { launchBrowser } from '../e2e/support/browser';
@@ -13,7 +13,8 @@ import { machineLoadLine } from './support/machine';
 // What a newcomer gets from `npm start`: the command itself is started, and once it prints the
 // app's address the app is opened in Chromium at phone size on a first visit (empty caches),
 // at 1× and 4× CPU slow-down, RUNS times each. Timed on the clock of this process, from the
-// moment the page is asked for or the tap is made until the user sees the result:
+// moment the page is asked for or the tap is made until the user sees the result standing (no
+// animation running on it, such as a pushed page's slide):
 // - the first screen: the app bar's Sign in button shows;
 // - each main tab's first page after a tap on the bottom bar (the Home tab is the first screen
 //   itself), one tab after the other;
@@ -30,13 +31,13 @@ const TARGET_MS = 1_000;
 const WAIT_MS = 60_000;
 
 /** Each main tab but Home, and what its first page shows once it stands (not its placeholder). */
-const TABS: ReadonlyArray<{ readonly title: string; readonly shows: string }> = [
-  { title: 'Live', shows: '[data-testid="LivePage"] [data-testid^="game_"][data-testid$="_card"]' },
-  { title: 'Prematch', shows: '[data-testid="PrematchPage"] [data-testid^="game_"][data-testid$="_card"]' },
-  { title: 'Racing', shows: '[data-testid="RacingPage"] [data-testid^="RacingUpcoming_race_"]' },
-  { title: 'Casino', shows: '[data-testid="MainNavigation_tab_casino"] [data-testid="CasinoGameItem"]' },
-  { title: 'My bets', shows: '[data-testid="BetHistoryPage_guest"]' },
-  { title: 'Menu', shows: '[data-testid="MenuPage"] [data-testid="CmsMenuItemWidget_row"]' },
+const TABS: ReadonlyArray<{ readonly title: string; readonly content: string }> = [
+  { title: 'Live', content: '[data-testid="LivePage"] [data-testid^="game_"][data-testid$="_card"]' },
+  { title: 'Prematch', content: '[data-testid="PrematchPage"] [data-testid^="game_"][data-testid$="_card"]' },
+  { title: 'Racing', content: '[data-testid="RacingPage"] [data-testid^="RacingUpcoming_race_"]' },
+  { title: 'Casino', content: '[data-testid="MainNavigation_tab_casino"] [data-testid="CasinoGameItem"]' },
+  { title: 'My bets', content: '[data-testid="BetHistoryPage_guest"]' },
+  { title: 'Menu', content: '[data-testid="MenuPage"] [data-testid="CmsMenuItemWidget_row"]' },
 ];
 const FIRST_SCREEN = 'first screen (Sign in shows)';
 const SIGN_IN_FORM = 'sign-in form after the tap';
@@ -110,6 +111,30 @@ async function serveBlankPage(): Promise<void> {
   blankUrl = `http://127.0.0.1:${(blank.address() as AddressInfo).port}/`;
 }
 
+/**
+ * Waits until the first element `locator` finds shows and stands in place: no animation runs on
+ * it or on what holds it (a pushed page slides in), so that the time is the one at which the
+ * user sees it whole.
+ */
+async function shows(locator: Locator): Promise<void> {
+  const element = locator.first();
+  await element.waitFor({ timeout: WAIT_MS });
+  await element.evaluate(
+    (target) =>
+      new Promise<void>((done) => {
+        const check = () => {
+          for (let node: Element | null = target; node; node = node.parentElement) {
+            // An endless animation (a spinner, a pulse) is no entrance: it never ends.
+            const entering = node.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
+            if (entering) return void requestAnimationFrame(check);
+          }
+          done();
+        };
+        check();
+      }),
+  );
+}
+
 const signInButton = (page: Page) => page.getByTestId('MainAppBar').getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first();
 
 /** When the taps come: as soon as the first screen stands, or once the page has settled. */
@@ -122,7 +147,7 @@ async function firstVisit(slowDown: number, moment: Moment): Promise<{ page: Pag
   const { page, taskSeconds } = await measuredPage(context, slowDown);
   const ms = await timed(async () => {
     await page.goto(appUrl, { waitUntil: 'commit' });
-    await signInButton(page).waitFor({ timeout: WAIT_MS });
+    await shows(signInButton(page));
   });
   record(slowDown, FIRST_SCREEN, ms);
   if (moment === 'settled') await settled(taskSeconds, 15_000);
@@ -138,14 +163,14 @@ async function measureRun(slowDown: number): Promise<void> {
   for (const moment of MOMENTS) {
     const tabs = await firstVisit(slowDown, moment);
     const bar = tabs.page.getByTestId('MainBottomNavigationTabBar');
-    for (const { title, shows } of TABS) {
+    for (const { title, content } of TABS) {
       const tab = bar.getByRole('tab', { name: title, exact: true });
       record(
         slowDown,
         `${title} tab, ${moment}`,
         await timed(async () => {
           await tab.tap();
-          await tabs.page.locator(shows).first().waitFor({ timeout: WAIT_MS });
+          await shows(tabs.page.locator(content));
         }),
       );
     }
@@ -157,7 +182,7 @@ async function measureRun(slowDown: number): Promise<void> {
       `${SIGN_IN_FORM}, ${moment}`,
       await timed(async () => {
         await signInButton(signIn.page).tap();
-        await signIn.page.getByTestId('OrvaTextField_Input_LOGIN.INPUTS.USERNAME').waitFor({ timeout: WAIT_MS });
+        await shows(signIn.page.getByTestId('OrvaTextField_Input_LOGIN.INPUTS.USERNAME'));
       }),
     );
     await signIn.close();
