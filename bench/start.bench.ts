@@ -201,8 +201,12 @@ function report(): void {
   for (const measure of measures) console.log(`  ${measure.padEnd(38)}${SLOW_DOWNS.map((slowDown) => cell(figures.get(slowDown)?.get(measure))).join('')}`);
   const atFull = figures.get(1);
   if (atFull) {
-    const late = measures.filter((measure) => measure !== BLANK && median(atFull.get(measure) ?? [Number.NaN]) > TARGET_MS);
-    console.log(`  target at 1× CPU, the first screen and every page within ${TARGET_MS} ms: ${late.length === 0 ? 'met' : `missed by ${late.join(', ')}`}`);
+    const late = (names: readonly string[]) => names.filter((measure) => median(atFull.get(measure) ?? [Number.NaN]) > TARGET_MS);
+    const verdict = (names: readonly string[]) => (late(names).length === 0 ? 'met' : `missed by ${late(names).join(', ')}`);
+    const settledPages = [FIRST_SCREEN, ...TABS.map(({ title }) => `${title} tab, settled`), `${SIGN_IN_FORM}, settled`];
+    const atOnce = [...TABS.map(({ title }) => `${title} tab, at once`), `${SIGN_IN_FORM}, at once`];
+    console.log(`  target at 1× CPU, the first screen and every page within ${TARGET_MS} ms of its tap: ${verdict(settledPages)}`);
+    console.log(`  the same for taps made at once, while the start-up work runs: ${verdict(atOnce)}`);
   }
   console.log(`  ${machineLoadLine()}\n`);
 }
