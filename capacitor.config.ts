@@ -1,4 +1,15 @@
-import type { CapacitorConfig } from '@capacitor/cli';
+/**
+ * The settings this project gives the Capacitor command line. The command line itself is not
+ * installed with the project (it needs a newer Node than the rest, see `npm run cap`), so its
+ * own type is not at hand; this one holds what is set here.
+ */
+interface CapacitorConfig {
+  readonly appId: string;
+  readonly appName: string;
+  readonly webDir: string;
+  readonly experimental?: { readonly ios?: { readonly spm?: { readonly packageOptions?: Readonly<Record<string, { readonly symlink?: boolean }>> } } };
+  readonly plugins?: Readonly<Record<string, Readonly<Record<string, unknown>>>>;
+}
 
 /**
  * The phone shells around the web build. The app id and name are the operator's; the native

@@ -1,7 +1,7 @@
 import { fileURLToPath, URL } from 'node:url';
 import react from '@vitejs/plugin-react';
 import { defineConfig, loadEnv, type Plugin } from 'vite';
-import { contentSecurityPolicyMeta, releaseProblems, type BuildEnv } from './scripts/release_build';
+import { contentSecurityPolicyMeta, releaseProblems, type BuildEnv } from './scripts/release_build.ts';
 
 /**
  * The rules of a built app: an operator build without its own settings fails instead of

@@ -2,7 +2,7 @@
  * The rules of a release build, read from the build settings (`VITE_*`): which settings an
  * operator build must carry, and the Content-Security-Policy that the page declares.
  */
-import { DEMO_HOST, DEMO_SESSION_CHECK_KEY } from '../src/config/build_settings';
+import { DEMO_HOST, DEMO_SESSION_CHECK_KEY } from '../src/config/build_settings.ts';
 
 export type BuildEnv = Readonly<Record<string, string | undefined>>;
 
