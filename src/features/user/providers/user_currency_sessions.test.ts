@@ -58,8 +58,7 @@ describe('UserCurrencySessions', () => {
 
   it.each([
     { rid: 'GET_CHILD_SESSION', errorCode: '1006', steps: ['wipe', 'closeSocket'], alerts: [], switching: false },
-    // The wipe of a gone parent session returns at once: the flag stays as the switch set it.
-    { rid: 'GET_PARENT_SESSION', errorCode: '1006', steps: ['wipe', 'closeSocket'], alerts: [], switching: true },
+    { rid: 'GET_PARENT_SESSION', errorCode: '1006', steps: ['wipe', 'closeSocket'], alerts: [], switching: false },
     { rid: 'GET_CHILD_SESSION', errorCode: '25', steps: [], alerts: ['Not now'], switching: false },
     { rid: 'GET_PARENT_SESSION', errorCode: '25', steps: [], alerts: ['Not now'], switching: false },
   ])('answers $rid error $errorCode with $steps, the switch flag then $switching', async ({ rid, errorCode, steps: expected, alerts, switching }) => {

@@ -125,6 +125,10 @@ export class UserCurrencySessions {
       if (answer.errorCode === SESSION_GONE_CODE) {
         await this._hooks.wipe();
         this._closeSocket();
+        // The switch is over here too: a flag left set would keep the wallet switcher waiting
+        // for the next account that signs in.
+        this._isSwitching = false;
+        this._host.notify();
         return;
       }
       // The switch is over: the flag clears and the user learns why.
