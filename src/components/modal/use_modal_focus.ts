@@ -16,13 +16,14 @@ focusTrap.catch(() => undefined);
  * over and hands it back when it closes.
  *
  * The opener is read while the modal first renders: by the time effects run, the page under the
- * modal has turned inert and the browser has already moved focus off it.
+ * modal has turned inert and the browser has already moved focus off it. With `enabled` false
+ * (a view that is only sometimes modal) the hook does nothing.
  */
-export function useModalFocus(ref: RefObject<HTMLElement | null>): void {
+export function useModalFocus(ref: RefObject<HTMLElement | null>, enabled = true): void {
   const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
   useEffect(() => {
     const scope = ref.current;
-    if (!scope) return;
+    if (!scope || !enabled) return;
     let trap: FocusTrap | undefined;
     let closed = false;
     focusTrap.then(({ createFocusTrap }) => {
@@ -43,5 +44,5 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>): void {
       trap?.deactivate();
       if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
     };
-  }, [ref, opener]);
+  }, [ref, opener, enabled]);
 }

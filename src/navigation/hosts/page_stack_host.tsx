@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useModalFocus } from '@/components/modal/use_modal_focus';
 import { PageRouteContext, type PageRouteInfo } from '@/components/route_context';
 import type { NavigatorState, Route } from '../navigator/navigator_state';
 import type { PageComponent } from '../routes/route_tables';
@@ -8,7 +9,7 @@ function MissingPage({ route }: { readonly route: Route }) {
   return <div data-testid="MissingPage">{route.view.kind}</div>;
 }
 
-function PageLayer({ route, navigator, Page, layer, covered, underDialog, animate }: {
+function PageLayer({ route, navigator, Page, layer, covered, underDialog, overDialog, animate }: {
   readonly route: Route;
   readonly navigator: NavigatorState;
   readonly Page: PageComponent | undefined;
@@ -16,8 +17,21 @@ function PageLayer({ route, navigator, Page, layer, covered, underDialog, animat
   readonly covered: boolean;
   /** A dialog or sheet stands over the page: still seen, dimmed, but out of reach. */
   readonly underDialog: boolean;
+  /** The page opened over a dialog or sheet (a picker over the slip). */
+  readonly overDialog: boolean;
   readonly animate: boolean;
 }) {
+  // A page opened over a dialog or sheet is as modal as they are: it holds the keyboard (the
+  // dialog's own hold pauses meanwhile), Escape closes it and what opened it gets focus back.
+  // Whether it is such a page is settled as it opens.
+  const [modal] = useState(overDialog);
+  const box = useRef<HTMLDivElement>(null);
+  useModalFocus(box, modal);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!modal || event.key !== 'Escape' || navigator.top !== route) return;
+    event.stopPropagation();
+    navigator.maybePop();
+  };
   const info = useMemo<PageRouteInfo>(
     () => ({
       isFullscreenDialog: route.presentation === 'fullscreen',
@@ -35,6 +49,9 @@ function PageLayer({ route, navigator, Page, layer, covered, underDialog, animat
   return (
     <PageRouteContext.Provider value={info}>
       <div
+        ref={box}
+        tabIndex={modal ? -1 : undefined}
+        onKeyDown={modal ? onKeyDown : undefined}
         className={[styles.page, covered ? styles.covered : '', enter].join(' ')}
         style={{ zIndex: layer }}
         aria-hidden={covered || undefined}
@@ -67,6 +84,7 @@ export function PageStackHost({ navigator, routes }: { readonly navigator: Navig
             layer={index}
             covered={index < topPage}
             underDialog={index < stack.length - 1}
+            overDialog={stack.slice(0, index).some((below) => below.isOverlay)}
             animate={index > 0}
           />
         ),
