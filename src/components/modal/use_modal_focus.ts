@@ -16,10 +16,18 @@ focusTrap.catch(() => undefined);
  * over and hands it back when it closes.
  *
  * The opener is read while the modal first renders: by the time effects run, the page under the
- * modal has turned inert and the browser has already moved focus off it. With `enabled` false
- * (a view that is only sometimes modal) the hook does nothing.
+ * modal has turned inert and the browser has already moved focus off it.
  */
-export function useModalFocus(ref: RefObject<HTMLElement | null>, enabled = true): void {
+export interface ModalFocusOptions {
+  /** False for a view that is only sometimes modal: the hook then does nothing. */
+  readonly enabled?: boolean;
+  /** Where focus goes first, instead of the first control; undefined keeps the first control. */
+  readonly initialFocus?: (scope: HTMLElement) => HTMLElement | undefined;
+  /** Where focus goes on closing when what opened the modal is gone (an action took it away). */
+  readonly refocus?: () => void;
+}
+
+export function useModalFocus(ref: RefObject<HTMLElement | null>, { enabled = true, initialFocus, refocus }: ModalFocusOptions = {}): void {
   const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
   useEffect(() => {
     const scope = ref.current;
@@ -30,6 +38,7 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, enabled = true
       if (closed) return;
       trap = createFocusTrap(scope, {
         fallbackFocus: scope,
+        initialFocus: initialFocus ? () => initialFocus(scope) : undefined,
         escapeDeactivates: false,
         clickOutsideDeactivates: false,
         // Taps on the barrier and on toasts are the page's own business.
@@ -42,7 +51,10 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, enabled = true
     return () => {
       closed = true;
       trap?.deactivate();
-      if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
+      if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      else refocus?.();
     };
+    // The options are read as the modal opens; later renders do not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [ref, opener, enabled]);
 }

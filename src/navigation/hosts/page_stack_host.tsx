@@ -1,4 +1,4 @@
-import { useMemo, useRef, useState, type KeyboardEvent } from 'react';
+import { useMemo, useRef, type KeyboardEvent } from 'react';
 import { useModalFocus } from '@/components/modal/use_modal_focus';
 import { PageRouteContext, type PageRouteInfo } from '@/components/route_context';
 import type { NavigatorState, Route } from '../navigator/navigator_state';
@@ -9,7 +9,23 @@ function MissingPage({ route }: { readonly route: Route }) {
   return <div data-testid="MissingPage">{route.view.kind}</div>;
 }
 
-function PageLayer({ route, navigator, Page, layer, covered, underDialog, overDialog, animate }: {
+/**
+ * Where focus goes when a page, dialog or sheet closes and what opened it is gone (the sign-in
+ * button once signed in, the slip button once a bet empties the slip): the heading of the page
+ * now on top, or its first control.
+ */
+export function focusTopPage(): void {
+  const pages = [...document.querySelectorAll<HTMLElement>('[data-testid="NavigatorPage"]')].filter((page) => !page.closest('[inert]'));
+  const top = pages.at(-1);
+  if (!top) return;
+  const target = top.querySelector<HTMLElement>('[data-page-heading]') ?? top.querySelector<HTMLElement>('button:not([disabled]), [href], input:not([disabled]), [tabindex="0"]');
+  target?.focus({ preventScroll: true });
+}
+
+/** A page's heading, where focus lands as the page opens; undefined keeps its first control. */
+const pageHeading = (scope: HTMLElement) => scope.querySelector<HTMLElement>('[data-page-heading]') ?? undefined;
+
+function PageLayer({ route, navigator, Page, layer, covered, underDialog, modal, animate }: {
   readonly route: Route;
   readonly navigator: NavigatorState;
   readonly Page: PageComponent | undefined;
@@ -17,16 +33,15 @@ function PageLayer({ route, navigator, Page, layer, covered, underDialog, overDi
   readonly covered: boolean;
   /** A dialog or sheet stands over the page: still seen, dimmed, but out of reach. */
   readonly underDialog: boolean;
-  /** The page opened over a dialog or sheet (a picker over the slip). */
-  readonly overDialog: boolean;
+  /** A page opened over another (not the first): it holds the keyboard like a dialog. */
+  readonly modal: boolean;
   readonly animate: boolean;
 }) {
-  // A page opened over a dialog or sheet is as modal as they are: it holds the keyboard (the
-  // dialog's own hold pauses meanwhile), Escape closes it and what opened it gets focus back.
-  // Whether it is such a page is settled as it opens.
-  const [modal] = useState(overDialog);
+  // A page opened over others, or over a dialog or sheet (a picker over the slip), is as modal
+  // as a dialog: focus moves to its heading, Tab stays inside it (a dialog under it pauses its
+  // own hold meanwhile), Escape closes it and what opened it gets focus back.
   const box = useRef<HTMLDivElement>(null);
-  useModalFocus(box, modal);
+  useModalFocus(box, { enabled: modal, initialFocus: pageHeading, refocus: focusTopPage });
   const onKeyDown = (event: KeyboardEvent) => {
     if (!modal || event.key !== 'Escape' || navigator.top !== route) return;
     event.stopPropagation();
@@ -84,7 +99,7 @@ export function PageStackHost({ navigator, routes }: { readonly navigator: Navig
             layer={index}
             covered={index < topPage}
             underDialog={index < stack.length - 1}
-            overDialog={stack.slice(0, index).some((below) => below.isOverlay)}
+            modal={index > 0}
             animate={index > 0}
           />
         ),
