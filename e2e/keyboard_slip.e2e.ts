@@ -142,7 +142,7 @@ describe('pickers and panels over the slip and the pages, with the keyboard only
     await addSelections(1);
     await openSlip();
     const settings = page.getByTestId('NavigatorPage').filter({ has: page.getByTestId('CouponSettingsPage') });
-    await holdsFocusAndClosesOnEscape(slip().getByRole('button', { name: english.COUPON.SETTINGS, exact: true }), settings, settings.getByRole('switch').first());
+    await holdsFocusAndClosesOnEscape(slip().getByRole('button', { name: english.COUPON.SETTINGS, exact: true }), settings, settings.getByTestId('MainAppBar_BackButton'));
     await expect.poll(() => hasFocus(slip())).toBe(true);
   });
 
@@ -158,11 +158,56 @@ describe('pickers and panels over the slip and the pages, with the keyboard only
     await press(page.getByTestId('ProfileHeader_OpenProfile'));
     await press(page.getByTestId('MyProfilePage_timeout-limits'));
     const timeOut = page.getByTestId('TimeOutPage');
-    const periods = page.getByTestId('SelectPage');
+    // The picker's page, its bar with it.
+    const periods = page.getByTestId('NavigatorPage').filter({ has: page.getByTestId('SelectPage') });
     await holdsFocusAndClosesOnEscape(
       timeOut.getByRole('combobox', { name: english.USER.USER_PAGE.TIME_OUT.FIELD.PERIOD }),
       periods,
-      periods.getByText(english.USER.USER_PAGE.TIME_OUT.OPTION.DAY, { exact: true }),
+      periods.getByRole('button', { name: english.USER.USER_PAGE.TIME_OUT.OPTION.DAY, exact: true }),
     );
   });
 });
+
+describe('the order of the keyboard and where focus lands', () => {
+  /** Tab presses from the top of the document until the target has the focus, at most `limit`. */
+  async function pressesFromTop(target: Locator, limit: number): Promise<number> {
+    await target.waitFor();
+    // A focus mark put first in the document, so that the presses count from the top of the
+    // page (a plain blur would leave the browser's starting point where the focus was).
+    await page.evaluate(() => {
+      const mark = document.createElement('div');
+      mark.tabIndex = -1;
+      mark.addEventListener('blur', () => mark.remove());
+      document.body.prepend(mark);
+      mark.focus();
+    });
+    for (let press = 1; press <= limit; press++) {
+      await page.keyboard.press('Tab');
+      if (await hasFocus(target)) return press;
+    }
+    throw new Error(`${String(target)} took no focus within ${limit} Tab presses from the top`);
+  }
+  const isBody = () => page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
+
+  it('reaches the Live tab, and on Live the slip button, within a few forward Tab presses', async () => {
+    expect(await pressesFromTop(page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }), 15)).toBeLessThanOrEqual(15);
+    await page.keyboard.press('Enter');
+    await liveCards().first().waitFor();
+    await press(liveCards().first().locator('[data-testid*="_market_"][data-testid$="_event_0"]').first());
+    await expect.poll(() => slipButton().textContent()).toContain('1');
+    expect(await pressesFromTop(slipButton(), 30)).toBeLessThanOrEqual(30);
+  });
+
+  it('puts the focus on a control of the page, not on the page body, after signing in and after placing a bet', async () => {
+    await signIn();
+    expect(await isBody()).toBe(false);
+    await addSelections(1);
+    await openSlip();
+    await tabTo(slip().getByRole('textbox', { name: english.ACCESSIBILITY.STAKE }));
+    await page.keyboard.type('5');
+    await press(slip().getByRole('button', { name: coupon.COUPON_CARD.PLACE_A_BET, exact: true }));
+    await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();
+    await expect.poll(isBody).toBe(false);
+  });
+});
+
