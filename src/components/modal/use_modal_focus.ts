@@ -8,6 +8,23 @@ const focusTrap = import('focus-trap');
 // Should the file fail to come, dialogs still work, only without holding the keyboard.
 focusTrap.catch(() => undefined);
 
+// The control that had focus last: a control that blurs itself as it opens its picker (a
+// read-only field keeping the on-screen keyboard down) has left focus on the body by the time
+// the picker renders, and is still what opened it.
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof Element) lastFocused = event.target;
+  });
+}
+
+function currentOpener(): Element | null {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  if (active && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : null;
+}
+
 /**
  * Makes the element a modal's focus scope for as long as the calling view is mounted (call it
  * in a view that mounts with the modal): focus moves to its first control (or to the element
@@ -28,7 +45,7 @@ export interface ModalFocusOptions {
 }
 
 export function useModalFocus(ref: RefObject<HTMLElement | null>, { enabled = true, initialFocus, refocus }: ModalFocusOptions = {}): void {
-  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
+  const [opener] = useState(currentOpener);
   useEffect(() => {
     const scope = ref.current;
     if (!scope || !enabled) return;
