@@ -55,7 +55,8 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, { enabled = tr
       if (closed) return;
       trap = createFocusTrap(scope, {
         fallbackFocus: scope,
-        initialFocus: initialFocus ? () => initialFocus(scope) : undefined,
+        // Asked again when a modal over this one closes: focus already back inside stays put.
+        initialFocus: initialFocus ? () => (scope.contains(document.activeElement) ? undefined : initialFocus(scope)) : undefined,
         escapeDeactivates: false,
         clickOutsideDeactivates: false,
         // Taps on the barrier and on toasts are the page's own business.
