@@ -3,7 +3,8 @@ import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { seriousViolations } from './support/axe';
-import { newPhone, startApp } from './support/browser';
+import { tapSettled } from './support/gestures';
+import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
@@ -42,6 +43,27 @@ async function openQuickMenuEntry(label: string): Promise<void> {
   await page.getByTestId('SmartPanel_items').waitFor();
   // An entry with a badge carries its count in its name ("Messages, 2").
   await page.getByTestId('SmartPanel_items').getByRole('button', { name: new RegExp(`^${label}(, \\d+)?$`) }).tap();
+}
+
+/** Opens an entry of the Menu tab by its title. */
+async function openMenuEntry(title: string): Promise<void> {
+  await mainTab(tabs.MENU).tap();
+  const entry = page.getByTestId('MenuPage').getByTestId('CmsMenuItemWidget_row').filter({ hasText: new RegExp(`^${title}$`) });
+  await entry.waitFor();
+  await tapSettled(entry);
+}
+
+/** The first live game's first team, as its card shows it. */
+async function firstLiveTeam(): Promise<string> {
+  await openLive();
+  return ((await liveCards().first().locator('[class*="teamName"]').first().textContent()) ?? '').trim();
+}
+
+async function openLoyaltyShop(): Promise<void> {
+  await signIn();
+  await openMenuEntry('Loyalty programme');
+  await page.getByTestId('LoyaltyInfo').getByText(english.LOYALTY_PROGRAM.BUTTON.SHOP, { exact: true }).tap();
+  await page.getByTestId('ExchangeShopPage').getByTestId('ShopItemCard').first().waitFor();
 }
 
 async function openCasino(): Promise<void> {
@@ -138,6 +160,86 @@ const SCREENS: ReadonlyArray<{ readonly screen: string; readonly reach: () => Pr
       await signIn();
       await openQuickMenuEntry(english.SMART_PANEL.MESSAGES);
       await page.getByTestId('InboxPage').getByRole('button').first().waitFor();
+    },
+  },
+  {
+    screen: 'search results',
+    reach: async () => {
+      const team = await firstLiveTeam();
+      await page.getByTestId('LivePage').getByRole('button', { name: english.ACCESSIBILITY.SEARCH }).tap();
+      await page.getByTestId('SearchPage').getByRole('textbox', { name: english.SEARCH.HINT_TEXT }).pressSequentially(team.slice(0, 4));
+      await page.getByTestId('SearchPage').locator('[data-testid^="game_"]').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'favourite team search',
+    reach: async () => {
+      await signIn();
+      await openQuickMenuEntry(english.SMART_PANEL.FAVORITES);
+      await page.getByTestId('FavoritesPage').getByRole('tab', { name: english['FAVORITES.TABS.SPORT.FAVORITE_TEAM.TITLE'] }).tap();
+      const search = page.getByTestId('FavoritesPage').getByTestId('FavoriteTeamSearch');
+      await search.getByRole('textbox', { name: english.COMPONENTS.SEARCH_TEXT_FIELD.HINT_TEXT }).pressSequentially('oak');
+      await search.locator('[data-testid^="FavoriteTeamSearchListView_"]').first().waitFor({ timeout: 15_000 });
+    },
+  },
+  {
+    screen: 'select page',
+    reach: async () => {
+      await openLoyaltyShop();
+      await page.getByTestId('ExchangeShopPage').getByText(english.COMPONENTS.FILTERS_BUTTON.TEXT, { exact: true }).tap();
+      await page.getByTestId('SelectPage').locator('[data-testid^="SelectPage_buildTitle_"]').first().waitFor();
+    },
+  },
+  {
+    // The shared select page with its search field, as the controls gallery opens it.
+    screen: 'select page with search',
+    reach: async () => {
+      await appHook(page, 'openControlsGallery');
+      const gallery = page.getByTestId('ControlsGalleryPage');
+      await gallery.waitFor();
+      await tapSettled(gallery.getByText(english.GALLERY.CHOOSE_COUNTRY, { exact: true }));
+      await page.getByTestId('SelectPage').getByRole('textbox', { name: english.COMPONENTS.SEARCH_TEXT_FIELD.HINT_TEXT }).waitFor();
+    },
+  },
+  {
+    screen: 'loyalty exchange alert',
+    reach: async () => {
+      await openLoyaltyShop();
+      await page.getByTestId('ExchangeShopPage').getByRole('article', { name: 'Free bet 5' }).getByText(english.LOYALTY_PROGRAM.EXCHANGE_SHOP.BUTTON, { exact: true }).tap();
+      await page.getByRole('alertdialog', { name: english.LOYALTY_PROGRAM[' EXCHANGE_SHOP_SHOW_ALERT_TITLE'] }).getByText(english.COUPON.CONFIRM_BUTTON, { exact: true }).waitFor();
+    },
+  },
+  {
+    screen: 'bonuses',
+    reach: async () => {
+      await signIn();
+      await openQuickMenuEntry(english.SMART_PANEL.BONUSES);
+      await page.getByTestId('SportsBook').getByTestId('BonusCard').nth(2).waitFor();
+    },
+  },
+  {
+    screen: 'bet builder bets',
+    reach: async () => {
+      await signIn();
+      await mainTab(tabs.MENU).tap();
+      await page.getByTestId('MenuPage').getByText(english.LEFT_DRAWER.BET_BUILDER_HISTORY, { exact: true }).tap();
+      await page.getByTestId('BetBuilderBetsPage').getByTestId('BetBuilderBetCard_7300103').waitFor({ timeout: 20_000 });
+    },
+  },
+  {
+    screen: 'tournaments',
+    reach: async () => {
+      const row = page.getByTestId('PageBuilderTournamentsWidget');
+      await row.getByText('1,234,567.89 EUR').first().waitFor({ timeout: 15_000 });
+      await tapSettled(row.getByText(english.SEE_ALL_WIDGET.VIEW_ALL, { exact: true }));
+      await page.getByTestId('TournamentsWidget_casino').getByTestId('TournamentCard_102').waitFor({ timeout: 10_000 });
+    },
+  },
+  {
+    screen: 'Racing',
+    reach: async () => {
+      await mainTab(tabs.RACING).tap();
+      await page.getByTestId('RacingPage').getByTestId('RacingTypePage_horseRacing').getByText('Ascot 2m Handicap', { exact: true }).first().waitFor();
     },
   },
 ];

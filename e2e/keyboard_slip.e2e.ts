@@ -104,3 +104,110 @@ describe('the bet slip with the keyboard only', () => {
     await expect.poll(() => hasFocus(slipButton())).toBe(true);
   });
 });
+
+describe('pickers and panels over the slip and the pages, with the keyboard only', () => {
+  /**
+   * Opens what `opener` opens with Enter; focus moves inside `opened`, Tab reaches `reachable`
+   * there, Escape closes it and the focus is back on the opener.
+   */
+  async function holdsFocusAndClosesOnEscape(opener: Locator, opened: Locator, reachable: Locator): Promise<void> {
+    await press(opener);
+    await opened.waitFor();
+    await expect.poll(() => hasFocus(opened)).toBe(true);
+    await tabTo(reachable);
+    await page.keyboard.press('Escape');
+    await opened.waitFor({ state: 'detached' });
+    await expect.poll(() => hasFocus(opener)).toBe(true);
+  }
+
+  it('the bet type picker over the slip takes the focus, lets Tab reach its options and OK, and closes on Escape', async () => {
+    await addSelections(2);
+    await openSlip();
+    const picker = () => page.getByTestId('ChangeCouponTypePage');
+    const opener = slip().getByTestId('CouponSettingsHeaderWidget_TabPicker');
+    await holdsFocusAndClosesOnEscape(opener, picker(), picker().getByRole('button', { name: english.USER.USER_PAGE.TIME_OUT.OK_BUTTON, exact: true }));
+    // The options work from the keyboard too: System chosen and confirmed with OK.
+    await press(opener);
+    await press(picker().getByRole('button', { name: coupon.TAB_SYSTEM }));
+    await press(picker().getByRole('button', { name: english.USER.USER_PAGE.TIME_OUT.OK_BUTTON, exact: true }));
+    await picker().waitFor({ state: 'detached' });
+    await expect.poll(() => slip().getByTestId('CouponSettingsHeaderWidget').textContent()).toBe(coupon.TAB_SYSTEM);
+    await expect.poll(() => hasFocus(opener)).toBe(true);
+    // The slip holds the keyboard again, and Escape closes it.
+    await page.keyboard.press('Escape');
+    await slip().waitFor({ state: 'detached' });
+  });
+
+  it('the slip settings opened from the slip hold the focus and close on Escape', async () => {
+    await addSelections(1);
+    await openSlip();
+    const settings = page.getByTestId('NavigatorPage').filter({ has: page.getByTestId('CouponSettingsPage') });
+    await holdsFocusAndClosesOnEscape(slip().getByRole('button', { name: english.COUPON.SETTINGS, exact: true }), settings, settings.getByTestId('MainAppBar_BackButton'));
+    await expect.poll(() => hasFocus(slip())).toBe(true);
+  });
+
+  it('the quick menu holds the focus among its shortcuts and closes on Escape', async () => {
+    const items = page.getByTestId('SmartPanel_items');
+    const dialog = page.getByRole('dialog', { name: english.SMART_PANEL.OPEN });
+    await holdsFocusAndClosesOnEscape(page.getByRole('button', { name: english.SMART_PANEL.OPEN }).filter({ visible: true }).first(), dialog, items.getByRole('button', { name: english.SMART_PANEL.SETTINGS }));
+  });
+
+  it("the time-out's period picker holds the focus and closes on Escape", async () => {
+    await signIn();
+    await press(page.getByTestId('MainAppBar_ProfileButton').filter({ visible: true }).first());
+    await press(page.getByTestId('ProfileHeader_OpenProfile'));
+    await press(page.getByTestId('MyProfilePage_timeout-limits'));
+    const timeOut = page.getByTestId('TimeOutPage');
+    // The picker's page, its bar with it.
+    const periods = page.getByTestId('NavigatorPage').filter({ has: page.getByTestId('SelectPage') });
+    await holdsFocusAndClosesOnEscape(
+      timeOut.getByRole('combobox', { name: english.USER.USER_PAGE.TIME_OUT.FIELD.PERIOD }),
+      periods,
+      periods.getByRole('button', { name: english.USER.USER_PAGE.TIME_OUT.OPTION.DAY, exact: true }),
+    );
+  });
+});
+
+describe('the order of the keyboard and where focus lands', () => {
+  /** Tab presses from the top of the document until the target has the focus, at most `limit`. */
+  async function pressesFromTop(target: Locator, limit: number): Promise<number> {
+    await target.waitFor();
+    // A focus mark put first in the document, so that the presses count from the top of the
+    // page (a plain blur would leave the browser's starting point where the focus was).
+    await page.evaluate(() => {
+      const mark = document.createElement('div');
+      mark.tabIndex = -1;
+      mark.addEventListener('blur', () => mark.remove());
+      document.body.prepend(mark);
+      mark.focus();
+    });
+    for (let press = 1; press <= limit; press++) {
+      await page.keyboard.press('Tab');
+      if (await hasFocus(target)) return press;
+    }
+    throw new Error(`${String(target)} took no focus within ${limit} Tab presses from the top`);
+  }
+  const isBody = () => page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
+
+  it('reaches the Live tab, and on Live the slip button, within a few forward Tab presses', async () => {
+    expect(await pressesFromTop(page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }), 15)).toBeLessThanOrEqual(15);
+    await page.keyboard.press('Enter');
+    await liveCards().first().waitFor();
+    await press(liveCards().first().locator('[data-testid*="_market_"][data-testid$="_event_0"]').first());
+    await expect.poll(() => slipButton().textContent()).toContain('1');
+    expect(await pressesFromTop(slipButton(), 30)).toBeLessThanOrEqual(30);
+  });
+
+  it('puts the focus on a control of the page, not on the page body, after signing in and after placing a bet', async () => {
+    await signIn();
+    expect(await isBody()).toBe(false);
+    await addSelections(1);
+    await openSlip();
+    await tabTo(slip().getByRole('textbox', { name: english.ACCESSIBILITY.STAKE }));
+    await page.keyboard.type('5');
+    await press(slip().getByRole('button', { name: coupon.COUPON_CARD.PLACE_A_BET, exact: true }));
+    await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();
+    await expect.poll(isBody).toBe(false);
+  });
+});
+

@@ -83,3 +83,19 @@ describe('cache-first start-up', () => {
     await phone.close();
   });
 });
+
+describe('the first paint', () => {
+  it('draws the frame of the app before the configuration answers, and the app takes its place', async () => {
+    await demo.fault('config', 'stall');
+    const phone = await newPhone(browser());
+    const page = await phone.newPage();
+    await page.goto(appUrl());
+    // With the configuration held back, the page's own frame stands: its bars and placeholders.
+    const frame = page.getByTestId('splash');
+    await frame.locator('svg').first().waitFor();
+    const painted = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length);
+    expect(painted).toBe(1);
+    await phone.close();
+  });
+});
+

@@ -130,7 +130,13 @@ export function MainAppBar({
         </div>
         <div className={styles.title}>
           {titleWidget}
-          {(title !== undefined || titleWidget === undefined) && <span className={styles.titleText}>{title ?? ''}</span>}
+          {(title !== undefined || titleWidget === undefined) && (
+            // The page's heading: where focus lands as the page opens, and after an action
+            // that takes away the control it came from.
+            <span className={styles.titleText} {...(title ? { role: 'heading', 'aria-level': 1, tabIndex: -1, 'data-page-heading': '' } : {})}>
+              {title ?? ''}
+            </span>
+          )}
         </div>
         <div className={styles.actions}>
           {showUserActions && <UserActions balanceType={appBarBalanceType} showProfile={showProfile} />}

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrvaCheckboxListTile } from './checkboxes/orva_check_box';
@@ -9,6 +10,7 @@ import { CustomTextField } from './text_field/custom_text_field';
 import { SearchTextField } from './text_field/search_text_field';
 import { TextEditingController } from './text_field/text_editing_controller';
 import { CustomSwitchWidget } from '@/components/switchers/custom_switch_widget';
+import { tr } from '@/tools/language_system/tr';
 import { createTestRegistry } from '../../../test/test_registry';
 
 afterEach(() => {
@@ -139,6 +141,17 @@ describe('SearchTextField', () => {
     fireEvent.click(screen.getByTestId('SearchTextField_clear'));
     expect(onChanged).toHaveBeenLastCalledWith('');
     expect(screen.queryByTestId('SearchTextField_clear')).toBeNull();
+  });
+
+  it('is named by its hint, and keeps that name once text hides the hint', () => {
+    render(
+      <StrictMode>
+        <SearchTextField onChanged={() => undefined} />
+      </StrictMode>,
+    );
+    const hint = tr('COMPONENTS.SEARCH_TEXT_FIELD.HINT_TEXT');
+    fireEvent.change(screen.getByRole('textbox', { name: hint }), { target: { value: 'arsenal' } });
+    expect(screen.getByRole('textbox', { name: hint })).toBeTruthy();
   });
 });
 

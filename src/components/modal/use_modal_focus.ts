@@ -8,6 +8,23 @@ const focusTrap = import('focus-trap');
 // Should the file fail to come, dialogs still work, only without holding the keyboard.
 focusTrap.catch(() => undefined);
 
+// The control that had focus last: a control that blurs itself as it opens its picker (a
+// read-only field keeping the on-screen keyboard down) has left focus on the body by the time
+// the picker renders, and is still what opened it.
+let lastFocused: Element | null = null;
+if (typeof document !== 'undefined') {
+  document.addEventListener('focusin', (event) => {
+    if (event.target instanceof Element) lastFocused = event.target;
+  });
+}
+
+function currentOpener(): Element | null {
+  if (typeof document === 'undefined') return null;
+  const active = document.activeElement;
+  if (active && active !== document.body) return active;
+  return lastFocused?.isConnected ? lastFocused : null;
+}
+
 /**
  * Makes the element a modal's focus scope for as long as the calling view is mounted (call it
  * in a view that mounts with the modal): focus moves to its first control (or to the element
@@ -18,17 +35,28 @@ focusTrap.catch(() => undefined);
  * The opener is read while the modal first renders: by the time effects run, the page under the
  * modal has turned inert and the browser has already moved focus off it.
  */
-export function useModalFocus(ref: RefObject<HTMLElement | null>): void {
-  const [opener] = useState(() => (typeof document === 'undefined' ? null : document.activeElement));
+export interface ModalFocusOptions {
+  /** False for a view that is only sometimes modal: the hook then does nothing. */
+  readonly enabled?: boolean;
+  /** Where focus goes first, instead of the first control; undefined keeps the first control. */
+  readonly initialFocus?: (scope: HTMLElement) => HTMLElement | undefined;
+  /** Where focus goes on closing when what opened the modal is gone (an action took it away). */
+  readonly refocus?: () => void;
+}
+
+export function useModalFocus(ref: RefObject<HTMLElement | null>, { enabled = true, initialFocus, refocus }: ModalFocusOptions = {}): void {
+  const [opener] = useState(currentOpener);
   useEffect(() => {
     const scope = ref.current;
-    if (!scope) return;
+    if (!scope || !enabled) return;
     let trap: FocusTrap | undefined;
     let closed = false;
     focusTrap.then(({ createFocusTrap }) => {
       if (closed) return;
       trap = createFocusTrap(scope, {
         fallbackFocus: scope,
+        // Asked again when a modal over this one closes: focus already back inside stays put.
+        initialFocus: initialFocus ? () => (scope.contains(document.activeElement) ? undefined : initialFocus(scope)) : undefined,
         escapeDeactivates: false,
         clickOutsideDeactivates: false,
         // Taps on the barrier and on toasts are the page's own business.
@@ -41,7 +69,10 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>): void {
     return () => {
       closed = true;
       trap?.deactivate();
-      if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body) opener.focus({ preventScroll: true });
+      if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      else refocus?.();
     };
-  }, [ref, opener]);
+    // The options are read as the modal opens; later renders do not start it again.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [ref, opener, enabled]);
 }

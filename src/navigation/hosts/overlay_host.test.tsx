@@ -16,6 +16,16 @@ const ListPage: PageComponent = () => (
   </div>
 );
 
+const PickerPage: PageComponent = () => (
+  <div>
+    <span role="heading" aria-level={1} tabIndex={-1} data-page-heading="">
+      Bet type
+    </span>
+    <button type="button">Multiple</button>
+    <button type="button">OK</button>
+  </div>
+);
+
 const Sheet: OverlayComponent = ({ close }) => (
   <div role="dialog" aria-modal="true" aria-label="Bet slip">
     <button type="button">Stake</button>
@@ -37,7 +47,7 @@ function Host({ navigator }: { readonly navigator: NavigatorState }) {
   useNotifier(navigator);
   return (
     <>
-      <PageStackHost navigator={navigator} routes={{ list: ListPage }} />
+      <PageStackHost navigator={navigator} routes={{ list: ListPage, picker: PickerPage }} />
       <OverlayHost navigator={navigator} overlays={{ sheet: Sheet, alert: Alert }} />
     </>
   );
@@ -103,4 +113,43 @@ describe('dialogs and sheets over the page stack', () => {
     await settle();
     expect(barriers()).toHaveLength(closes ? 0 : 1);
   });
+
+  it('lets a page opened over the sheet hold the focus from its heading, and closes it on Escape with focus back in the sheet', async () => {
+    const navigator = mount();
+    await open(navigator, 'sheet');
+    await settle();
+    const stake = screen.getByText('Stake');
+    stake.focus();
+    act(() => {
+      void navigator.push(new Route({ view: { kind: 'picker' } }));
+    });
+    // The page's hold starts a turn after the page mounts, and moves focus a turn later.
+    await settle();
+    await settle();
+    expect(barriers()[0]!.inert).toBe(true);
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Bet type' }));
+
+    fireEvent.keyDown(screen.getByText('OK'), { key: 'Escape' });
+    await settle();
+    expect(screen.queryByRole('heading', { name: 'Bet type' })).toBeNull();
+    expect(barriers()).toHaveLength(1);
+    expect(document.activeElement).toBe(stake);
+  });
+
+  it('sends focus to the heading of the page on top when what opened the sheet is gone', async () => {
+    const navigator = mount();
+    act(() => {
+      void navigator.push(new Route({ view: { kind: 'picker' } }));
+    });
+    await settle();
+    const multiple = screen.getByText('Multiple');
+    multiple.focus();
+    await open(navigator, 'sheet');
+    await settle();
+    multiple.remove();
+    fireEvent.click(screen.getByText('Close'));
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Bet type' }));
+  });
 });
+

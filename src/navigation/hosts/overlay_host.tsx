@@ -5,6 +5,7 @@ import { WebKeyboardVisibility, type KeyboardVisibility } from '@/platform/keybo
 import { MainNavigator } from '../navigator/main_navigator';
 import type { NavigatorState, Route } from '../navigator/navigator_state';
 import type { OverlayComponent } from '../routes/route_tables';
+import { focusTopPage } from './page_stack_host';
 import styles from './main_navigator_host.module.css';
 
 function OverlayLayer({ route, navigator, View, layer, covered }: {
@@ -18,7 +19,7 @@ function OverlayLayer({ route, navigator, View, layer, covered }: {
   const sheet = route.presentation === 'sheet';
   const box = useRef<HTMLDivElement>(null);
   // The dialog holds the keyboard while it stands; what opened it gets focus back.
-  useModalFocus(box);
+  useModalFocus(box, { refocus: focusTopPage });
   // Each dialog closes its own route, never whatever happens to stand on top by then.
   const close = (result?: unknown) => {
     if (route.canPop()) navigator.removeRoute(route, result);

@@ -1,4 +1,5 @@
-import { useMemo } from 'react';
+import { useMemo, useRef, type KeyboardEvent } from 'react';
+import { useModalFocus } from '@/components/modal/use_modal_focus';
 import { PageRouteContext, type PageRouteInfo } from '@/components/route_context';
 import type { NavigatorState, Route } from '../navigator/navigator_state';
 import type { PageComponent } from '../routes/route_tables';
@@ -8,7 +9,23 @@ function MissingPage({ route }: { readonly route: Route }) {
   return <div data-testid="MissingPage">{route.view.kind}</div>;
 }
 
-function PageLayer({ route, navigator, Page, layer, covered, underDialog, animate }: {
+/**
+ * Where focus goes when a page, dialog or sheet closes and what opened it is gone (the sign-in
+ * button once signed in, the slip button once a bet empties the slip): the heading of the page
+ * now on top, or its first control.
+ */
+export function focusTopPage(): void {
+  const pages = [...document.querySelectorAll<HTMLElement>('[data-testid="NavigatorPage"]')].filter((page) => !page.closest('[inert]'));
+  const top = pages.at(-1);
+  if (!top) return;
+  const target = top.querySelector<HTMLElement>('[data-page-heading]') ?? top.querySelector<HTMLElement>('button:not([disabled]), [href], input:not([disabled]), [tabindex="0"]');
+  target?.focus({ preventScroll: true });
+}
+
+/** A page's heading, where focus lands as the page opens; undefined keeps its first control. */
+const pageHeading = (scope: HTMLElement) => scope.querySelector<HTMLElement>('[data-page-heading]') ?? undefined;
+
+function PageLayer({ route, navigator, Page, layer, covered, underDialog, modal, animate }: {
   readonly route: Route;
   readonly navigator: NavigatorState;
   readonly Page: PageComponent | undefined;
@@ -16,8 +33,20 @@ function PageLayer({ route, navigator, Page, layer, covered, underDialog, animat
   readonly covered: boolean;
   /** A dialog or sheet stands over the page: still seen, dimmed, but out of reach. */
   readonly underDialog: boolean;
+  /** A page opened over another (not the first): it holds the keyboard like a dialog. */
+  readonly modal: boolean;
   readonly animate: boolean;
 }) {
+  // A page opened over others, or over a dialog or sheet (a picker over the slip), is as modal
+  // as a dialog: focus moves to its heading, Tab stays inside it (a dialog under it pauses its
+  // own hold meanwhile), Escape closes it and what opened it gets focus back.
+  const box = useRef<HTMLDivElement>(null);
+  useModalFocus(box, { enabled: modal, initialFocus: pageHeading, refocus: focusTopPage });
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (!modal || event.key !== 'Escape' || navigator.top !== route) return;
+    event.stopPropagation();
+    navigator.maybePop();
+  };
   const info = useMemo<PageRouteInfo>(
     () => ({
       isFullscreenDialog: route.presentation === 'fullscreen',
@@ -35,6 +64,9 @@ function PageLayer({ route, navigator, Page, layer, covered, underDialog, animat
   return (
     <PageRouteContext.Provider value={info}>
       <div
+        ref={box}
+        tabIndex={modal ? -1 : undefined}
+        onKeyDown={modal ? onKeyDown : undefined}
         className={[styles.page, covered ? styles.covered : '', enter].join(' ')}
         style={{ zIndex: layer }}
         aria-hidden={covered || undefined}
@@ -67,6 +99,7 @@ export function PageStackHost({ navigator, routes }: { readonly navigator: Navig
             layer={index}
             covered={index < topPage}
             underDialog={index < stack.length - 1}
+            modal={index > 0}
             animate={index > 0}
           />
         ),

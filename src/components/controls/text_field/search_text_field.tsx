@@ -19,10 +19,13 @@ export function SearchTextField({ controller, onChanged }: { readonly controller
   useEffect(() => () => debounce.cancel(), [debounce]);
 
   const muted = 'color-mix(in srgb, var(--color-on-background, #f4f6f8) 50%, transparent)';
+  const hint = tr('COMPONENTS.SEARCH_TEXT_FIELD.HINT_TEXT');
   return (
     <CustomTextField
       controller={textController}
-      hintText={tr('COMPONENTS.SEARCH_TEXT_FIELD.HINT_TEXT')}
+      hintText={hint}
+      // The hint goes once text is typed; the field keeps its name.
+      accessibleName={hint}
       hintStyle={{ fontSize: 14, fontWeight: 400, lineHeight: '24px', color: 'color-mix(in srgb, var(--color-on-background, #f4f6f8) 70%, transparent)' }}
       maxLength={50}
       height={40}

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MenuBonusesEnum } from '@/features/menu';
+import { Color } from '@/theme/color';
 import { bonusCardButtons } from '../functions/bonus_card_rules';
 import { BonusAcceptanceType as A, BonusType as T, StatusCalculationBonusEnum as S, type BonusModel, type FreeSpinModel } from '../models/bonus_models';
 import { bonusTabCount } from './pages/bonuses_page';
@@ -55,7 +56,13 @@ describe('the bonus views', () => {
 
   it('colours only a bonus still to claim in the hero colour', () => {
     expect(bonusStatusLook(A.notClaimed, BonusStatusType.casino).background).toContain('--color-hero');
-    expect(bonusStatusLook(A.undefine, BonusStatusType.casino).background).toBe('#109121');
+    expect(bonusStatusLook(A.undefine, BonusStatusType.casino).background).toBe('#0e801d');
+  });
+
+  it.each([A.claimedButHaveNotMadeDeposit, A.active, A.undefine])('the green pill of %s reads at 4.5:1 or more', (acceptance) => {
+    const look = bonusStatusLook(acceptance, BonusStatusType.casino);
+    const rgb = (hex: string) => Color.fromRgb(Number.parseInt(hex.slice(1), 16));
+    expect(rgb(look.color).contrastRatio(rgb(look.background))).toBeGreaterThanOrEqual(4.5);
   });
 
   it.each([

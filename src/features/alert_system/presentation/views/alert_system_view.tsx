@@ -11,6 +11,12 @@ const RED = '#F44336';
 const ON_BACKGROUND = 'var(--color-on-background, #f4f6f8)';
 const OC1 = 'var(--color-oc1, #2e7df6)';
 const alpha = (color: string, amount: number) => `color-mix(in srgb, ${color} ${amount * 100}%, transparent)`;
+/**
+ * The colour at that strength, the rest made up of the text colour rather than of the dialog
+ * showing through: the same softened tone, but one that reads at 4.5:1 or more, since the text
+ * colour is the one furthest from the dialog's.
+ */
+const softened = (color: string, amount: number) => `color-mix(in srgb, ${color} ${amount * 100}%, ${ON_BACKGROUND})`;
 
 const TITLE_COLOR: Record<AlertSystemStyle, string> = {
   [AlertSystemStyle.constructive]: OC1,
@@ -19,7 +25,7 @@ const TITLE_COLOR: Record<AlertSystemStyle, string> = {
 
 const ACTION_COLOR: Record<AlertSystemActionStyle, string> = {
   [AlertSystemActionStyle.cancel]: alpha(ON_BACKGROUND, 0.5),
-  [AlertSystemActionStyle.constructive]: alpha(OC1, 0.55),
+  [AlertSystemActionStyle.constructive]: softened(OC1, 0.55),
   [AlertSystemActionStyle.destructive]: RED,
   [AlertSystemActionStyle.ok]: ON_BACKGROUND,
 };

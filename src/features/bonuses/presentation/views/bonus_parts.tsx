@@ -63,7 +63,8 @@ export enum BonusStatusType {
   freeSpin = 'freeSpin',
 }
 
-const GREEN = '#109121';
+// A shade darker than the operators' green, so that the pill's white words read at 4.5:1.
+const GREEN = '#0e801d';
 
 /** The pill of a bonus's state; free spins have words of their own. */
 export function bonusStatusLook(acceptance: BonusAcceptanceType, type: BonusStatusType): { readonly text: string; readonly background: string; readonly color: string } {

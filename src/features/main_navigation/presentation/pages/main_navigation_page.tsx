@@ -140,6 +140,13 @@ export function MainNavigation({
         onPointerUp={() => scrollHandler.pointerUp()}
         onPointerCancel={() => scrollHandler.pointerUp()}
       >
+        {/* First in the page's order though drawn at its foot: the keyboard and a screen reader
+            reach the tabs before the hundreds of controls of a tab's list. */}
+        {tabs.length > 0 && (
+          <div className={styles.bar}>
+            <MainBottomNavigationTabBar tabs={tabs} currentIndex={shownIndex} onTap={onTabTap} scrollHandler={scrollHandler} mainTab={navigationValues.appIndex} />
+          </div>
+        )}
         <div className={styles.viewport}>
           <BodyOverlay>
           <div className={styles.track} style={{ transform: `translateX(${-100 * Math.max(0, shownIndex)}%)` }}>
@@ -156,7 +163,6 @@ export function MainNavigation({
           </div>
           </BodyOverlay>
         </div>
-        {tabs.length > 0 && <MainBottomNavigationTabBar tabs={tabs} currentIndex={shownIndex} onTap={onTabTap} scrollHandler={scrollHandler} mainTab={navigationValues.appIndex} />}
       </div>
     </PrimaryScrollContext.Provider>
   );

@@ -18,8 +18,10 @@ function favourites(game: GameCardModel) {
 
 function UpcomingRaceCard({ game, onOpen }: { readonly game: GameCardModel; readonly onOpen: () => void }) {
   const runners = favourites(game);
+  // Named by all it shows (time, race, meeting, region and the favourites' prices), as a
+  // screen reader reads it and as a voice command calls it.
   return (
-    <BlinkWell className={styles.raceCard} onTap={onOpen} testId={`RacingUpcoming_race_${game.id}`} label={`${TimeSystem.toTime(game.startTs, DateFormats.time) ?? ''} ${game.team1Name}`}>
+    <BlinkWell className={styles.raceCard} onTap={onOpen} testId={`RacingUpcoming_race_${game.id}`}>
       <span className={styles.raceHead}>
         <span className={styles.raceTime}>{TimeSystem.toTime(game.startTs, DateFormats.time)}</span>
         <span className={styles.raceName}>{game.team1Name}</span>

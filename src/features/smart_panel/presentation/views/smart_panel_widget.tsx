@@ -1,4 +1,5 @@
-import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type KeyboardEvent, type ReactNode } from 'react';
+import { useModalFocus } from '@/components/modal/use_modal_focus';
 import { createPortal, flushSync } from 'react-dom';
 import type { ChangeNotifier } from '@/core/utils/change_notifier';
 import { tr } from '@/tools/language_system/tr';
@@ -109,6 +110,25 @@ function Shortcuts({ panel, user, isLiveChatEnabled, isSportEnabled, onTap }: Om
 }
 
 /**
+ * The open panel's column, modal while it stands: it holds the keyboard, Escape closes it, and
+ * the "more" button that opened it gets focus back.
+ */
+function PanelColumn({ left, top, onClose, children }: { readonly left: number; readonly top: number; readonly onClose: () => void; readonly children: ReactNode }) {
+  const box = useRef<HTMLDivElement>(null);
+  useModalFocus(box);
+  const onKeyDown = (event: KeyboardEvent) => {
+    if (event.key !== 'Escape') return;
+    event.stopPropagation();
+    onClose();
+  };
+  return (
+    <div ref={box} className={styles.column} style={{ left, top }} role="dialog" aria-modal="true" aria-label={tr('SMART_PANEL.OPEN')} tabIndex={-1} onKeyDown={onKeyDown}>
+      {children}
+    </div>
+  );
+}
+
+/**
  * The quick panel of the top-level pages' app bar: a "more" button that drops a column of
  * shortcuts over a blurred screen. Any tap beside the column, the close button, a shortcut or the
  * back button closes it; a shortcut opens its page only once the panel has closed.
@@ -204,12 +224,12 @@ export function SmartPanelWidget({ panel, user, navigator, isLiveChatEnabled, is
           <div className={[styles.overlay, shown ? styles.shown : ''].join(' ')} data-testid="SmartPanel_overlay">
             <div className={styles.blur} onPointerDown={() => void closeMenu()} data-testid="SmartPanel_barrier" />
             {anchor && (
-              <div className={styles.column} style={{ left: anchor.left, top: anchor.top }}>
+              <PanelColumn left={anchor.left} top={anchor.top} onClose={() => void closeMenu()}>
                 <button type="button" className={[styles.closeButton, styles.glass].join(' ')} aria-label={tr('SMART_PANEL.CLOSE')} onClick={() => void closeMenu()} data-testid="SmartPanel_close">
                   <MoreIcon horizontal />
                 </button>
                 <Shortcuts panel={panel} user={user} isLiveChatEnabled={isLiveChatEnabled} isSportEnabled={isSportEnabled} onTap={(item) => void openTarget(item)} />
-              </div>
+              </PanelColumn>
             )}
           </div>,
           document.body,
