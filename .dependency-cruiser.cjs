@@ -7,6 +7,18 @@ const TEST = '\\.(test|e2e|bench)\\.tsx?$';
 const CORE = '^src/(core|tools|config)/';
 const SHARED_VIEWS = '^src/(theme|components|styles)/';
 const SHELL = '^src/(navigation/|init/|main\\.tsx$)';
+// Where the app starts: the page's script (index.html) and the workers that src/init/web_workers.ts
+// and the web socket adapter start by URL, which the import graph does not see.
+const ENTRY_POINTS = [
+  '^src/main\\.tsx$',
+  '^src/tools/request_system/json_decode\\.worker\\.ts$',
+  '^src/tools/migration/migration\\.worker\\.ts$',
+  '^src/features/sport/workers/line_build\\.worker\\.ts$',
+  '^src/features/casino/workers/svg_check\\.worker\\.ts$',
+  '^src/platform/web_socket\\.worker\\.ts$',
+];
+// Written ahead of the views that are to use them; each leaves this list once it is used.
+const NOT_YET_USED = ['^src/tools/language_system/ht_localization\\.ts$', '^src/components/animations/animated_logo\\.tsx$'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -123,6 +135,13 @@ module.exports = {
       severity: 'error',
       from: { path: '^src/', pathNot: [TEST, '^src/features/[^/]+/testing/'] },
       to: { path: ['^test/', '^src/features/[^/]+/testing/'] },
+    },
+    {
+      name: 'no-dead-modules',
+      comment: "Every module of src/ runs in the app: it is reached from an entry point without counting tests. What only tests use lives in test/fixtures/ or a feature's testing/.",
+      severity: 'error',
+      from: { path: ENTRY_POINTS },
+      to: { path: '^src/', pathNot: [TEST, '\\.d\\.ts$', '^src/features/[^/]+/testing/', ...ENTRY_POINTS, ...NOT_YET_USED], reachable: false },
     },
   ],
   options: {

@@ -2,7 +2,7 @@ import { afterAll, bench, describe } from 'vitest';
 import { deepDropStatus, deepMergeMapGames } from '@/core/data/deep_merge';
 import type { JsonMap } from '@/core/utils/json';
 import { GameMapper } from '@/features/sport/functions/mappers/game_mapper';
-import { mapLine } from '@/features/sport/functions/mappers/map_line';
+import { mapLine } from '@/features/sport/testing/map_line';
 import { decodeResult, LineAssembler } from '@/features/sport/providers/line_assembler';
 import { createLineBuildHandler, transfersOf } from '@/features/sport/workers/line_build';
 import { createLineMerge } from '@/features/sport/workers/line_merge';

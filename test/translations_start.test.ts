@@ -1,10 +1,10 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { startDemoServer, type DemoServer } from '../demo/server';
 import { appRegistry } from '@/core/di/app_registry';
-import { configureRegistry } from '@/init/configure_registry';
+import { configureRegistry } from './fixtures/configure_registry';
 import { loadCriticalDependencies } from '@/init/load_critical_dependencies';
 import { secondStepInitialization } from '@/init/second_step_initialization';
-import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
+import { createMemoryPlatform, type MemoryPlatform } from './fixtures/memory_platform';
 import { AppLocale } from '@/tools/language_system/app_locale';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { SessionUserData } from '@/core/session/session_user_data';

@@ -2,7 +2,6 @@
 import { cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useState } from 'react';
-import { HideShowProvider } from '@/core/utils/hide_show_provider';
 import { KeepAliveWrapper } from './keep_alive_wrapper';
 
 afterEach(cleanup);
@@ -34,19 +33,5 @@ describe('KeepAliveWrapper', () => {
     rerender(<Tabs current={0} />);
     expect(mounts).toBe(2);
     expect(screen.getByTestId('tab-1').closest('[data-keep-alive]')?.getAttribute('data-keep-alive')).toBe('kept');
-  });
-});
-
-describe('HideShowProvider', () => {
-  it('starts shown and notifies every call, also when the flag does not change', () => {
-    const flag = new HideShowProvider();
-    let notified = 0;
-    flag.addListener(() => notified++);
-    expect(flag.shown).toBe(true);
-    flag.hide();
-    flag.hide();
-    expect([flag.shown, notified]).toEqual([false, 2]);
-    flag.show();
-    expect([flag.shown, notified]).toEqual([true, 3]);
   });
 });

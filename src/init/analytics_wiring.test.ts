@@ -3,8 +3,8 @@ import { Registry } from '@/core/di/registry';
 import { installAppRegistry } from '@/core/di/app_registry';
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import { createMemoryDevicePlatform } from '@/platform/device_platform';
-import { createMemoryPlatform } from '@/platform/memory_platform';
-import { configureRegistry } from './configure_registry';
+import { createMemoryPlatform } from '../../test/fixtures/memory_platform';
+import { configureRegistry } from '../../test/fixtures/configure_registry';
 
 describe('analytics wiring', () => {
   it('sends the sport view event of the main tab through the app analytics of the running app', async () => {

@@ -4,9 +4,9 @@ import { Config } from '@/config/config';
 import { AppUpdateTokens } from '@/features/app_update_system';
 import { AppUpdateStatus } from '@/features/loading';
 import { createMemoryDevicePlatform } from '@/platform/device_platform';
-import { createMemoryPlatform } from '@/platform/memory_platform';
+import { createMemoryPlatform } from '../../test/fixtures/memory_platform';
 import { createTestRegistry } from '../../test/test_registry';
-import { configureRegistry } from './configure_registry';
+import { configureRegistry } from '../../test/fixtures/configure_registry';
 
 const RECORDED = readFileSync(new URL('../../test/fixtures/app_store_lookup.json', import.meta.url), 'utf8');
 

@@ -5,9 +5,9 @@ import { Registry } from '@/core/di/registry';
 import { AppUpdateTokens } from '@/features/app_update_system';
 import { AppUpdateStatus } from '@/features/loading';
 import { createMemoryDevicePlatform, type DeviceOs } from '@/platform/device_platform';
-import { createMemoryPlatform } from '@/platform/memory_platform';
+import { createMemoryPlatform } from '../../test/fixtures/memory_platform';
 import { WebAppStore } from '@/platform/app_store';
-import { configureRegistry, deviceServiceOptions } from './configure_registry';
+import { configureRegistry, deviceServiceOptions } from '../../test/fixtures/configure_registry';
 
 /** An app at 2.4.9 whose configuration publishes 2.5.0, and a store lookup that offers `storeVersion`. */
 function makeApp(os: DeviceOs, storeVersion: string) {

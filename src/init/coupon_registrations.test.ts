@@ -8,9 +8,9 @@ import { EventMarketingDataModel, EventTypeEnum } from '@/features/sport';
 import { EventSelectionStatusEnum } from '@/features/sport';
 import { createAppProviders, disposeAppProviders } from '@/navigation/hosts/app_providers';
 import { mainCouponNavigation } from '@/navigation/areas/coupon/coupon_navigation';
-import { createMemoryPlatform } from '@/platform/memory_platform';
+import { createMemoryPlatform } from '../../test/fixtures/memory_platform';
 import { createTestRegistry } from '../../test/test_registry';
-import { configureRegistry } from './configure_registry';
+import { configureRegistry } from '../../test/fixtures/configure_registry';
 
 async function appRegistryWithSport(sportEnabled: boolean): Promise<Registry> {
   const registry = createTestRegistry();

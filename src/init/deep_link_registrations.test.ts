@@ -2,9 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { PortTokens } from '@/core/di/ports';
 import { DeepLinkTokens } from '@/features/deep_links';
-import { createMemoryPlatform } from '@/platform/memory_platform';
+import { createMemoryPlatform } from '../../test/fixtures/memory_platform';
 import { createTestRegistry } from '../../test/test_registry';
-import { configureRegistry } from './configure_registry';
+import { configureRegistry } from '../../test/fixtures/configure_registry';
 
 describe('link registrations', () => {
   it('sends pop-up links to the link router and in-app addresses to the app’s web page', async () => {

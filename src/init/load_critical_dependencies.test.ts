@@ -3,11 +3,11 @@ import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { appRegistry } from '@/core/di/app_registry';
 import { ConfigurationTokens } from '@/features/configuration';
-import { createMemoryPlatform, type MemoryPlatform } from '@/platform/memory_platform';
+import { createMemoryPlatform, type MemoryPlatform } from '../../test/fixtures/memory_platform';
 import type { WorkerKind } from '@/platform/platform_services';
 import { ThemeTokens } from '@/theme/theme_tokens';
 import type { Fetcher } from '@/tools/request_system/http_client';
-import { configureRegistry } from './configure_registry';
+import { configureRegistry } from '../../test/fixtures/configure_registry';
 import { loadCriticalDependencies } from './load_critical_dependencies';
 import { createTestRegistry } from '../../test/test_registry';
 

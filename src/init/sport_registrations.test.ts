@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { Registry } from '@/core/di/registry';
 import { LIVE_IN_HOME, LIVE_IN_PAGE, SportTokens, SportType } from '@/features/sport';
-import { createMemoryPlatform } from '@/platform/memory_platform';
-import { configureRegistry } from './configure_registry';
+import { createMemoryPlatform } from '../../test/fixtures/memory_platform';
+import { configureRegistry } from '../../test/fixtures/configure_registry';
 
 describe('sports registrations', () => {
   const registry = new Registry();

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Registry } from '@/core/di/registry';
-import { createMemoryPlatform } from '@/platform/memory_platform';
-import { configureRegistry } from './configure_registry';
+import { createMemoryPlatform } from '../../test/fixtures/memory_platform';
+import { configureRegistry } from '../../test/fixtures/configure_registry';
 import { mainWalletNavigation } from '@/navigation/areas/wallet/wallet_views';
 import { createTestRegistry } from '../../test/test_registry';
 import { WalletTokens } from '@/features/wallet';

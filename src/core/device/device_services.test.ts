@@ -2,40 +2,10 @@ import { describe, expect, it } from 'vitest';
 import { MemoryInstalledAppsChannel } from '@/platform/installed_apps_channel';
 import { MemoryPreferencesStore } from '@/platform/preferences_store';
 import { MemoryUrlLauncher } from '@/platform/url_launcher';
-import { Pair } from '@/core/model/pair';
-import { CommaFormatter, DigitsAfterDotLimitFormatter, type TextEditingValue } from './input_formatters';
 import { AndroidInstalledAppsBridge, AppInfo, BuiltWith, builtWithFromRaw, builtWithText } from './installed_apps_bridge';
 import { LaunchUrlSystem } from './launch_url_system';
 import { RateAppProvider } from './rate_app_provider';
 import { UrlValidator } from './url_validator';
-
-const value = (text: string, cursor = text.length): TextEditingValue => ({ text, selection: { start: cursor, end: cursor } });
-
-describe('DigitsAfterDotLimitFormatter', () => {
-  it.each([
-    ['12.345', '12.34'],
-    ['12.3', '12.3'],
-    ['12.', '12.'],
-    ['1234', '1234'],
-    ['1.2.345', '1.2.'],
-  ])('turns %s into %s', (typed, shown) => {
-    expect(DigitsAfterDotLimitFormatter(value(''), value(typed, 1)).text).toBe(shown);
-  });
-
-  it('puts the cursor at the end of a cut text', () => {
-    expect(DigitsAfterDotLimitFormatter(value(''), value('12.345', 2)).selection).toEqual({ start: 5, end: 5 });
-  });
-});
-
-describe('CommaFormatter', () => {
-  it.each([
-    ['1,5', '1.5'],
-    ['1,000,5', '1.000.5'],
-  ])('turns %s into %s, keeping the selection', (typed, shown) => {
-    const next = CommaFormatter(value(''), value(typed, 2));
-    expect([next.text, next.selection.start]).toEqual([shown, 2]);
-  });
-});
 
 describe('UrlValidator.isUrlValid', () => {
   it.each([
@@ -76,9 +46,8 @@ describe('AndroidInstalledAppsBridge', () => {
     expect(builtWithFromRaw(raw)).toBe(member);
   });
 
-  it('writes its framework and the pair in their text forms', () => {
+  it('writes its framework in its text form', () => {
     expect(builtWithText(AppInfo.fromMap({ built_with: 'xamarin' }).builtWith)).toBe('BuiltWith.xamarin');
-    expect(String(new Pair('Default Theme', 3))).toBe('Pair(Default Theme, 3)');
   });
 });
 

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addContentToHTML } from './content_html';
 import { getAiOmbrelScript, parseAssistantMessage, type AssistantPageValues } from './assistant_page';
-import { AutoLoginField, AutoLoginFieldModel } from './auto_login_field';
 import { handleWebViewError, shouldOverrideUrlLoadingCasino, type GamePageController, type SentinelAddresses, type WebPageRulesDeps } from './web_page_rules';
 
 const SENTINELS: SentinelAddresses = {
@@ -196,16 +195,6 @@ describe('parseAssistantMessage', () => {
     { name: 'no JSON', text: 'closeWindow', result: null },
   ])('reads $name', ({ text, result }) => {
     expect(parseAssistantMessage(text)).toEqual(result);
-  });
-});
-
-describe('AutoLoginField', () => {
-  it.each([
-    { name: 'both', stored: { username: 'a', password: 'p' }, expected: new AutoLoginFieldModel('a', 'p') },
-    { name: 'a name without a password', stored: { username: 'a', password: null }, expected: AutoLoginFieldModel.empty },
-    { name: 'nothing', stored: { username: null, password: null }, expected: AutoLoginFieldModel.empty },
-  ])('fills the form from $name', async ({ stored, expected }) => {
-    expect(await AutoLoginField.initFromStorage(async () => stored)).toEqual(expected);
   });
 });
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { createMemoryPlatform } from '@/platform/memory_platform';
+import { createMemoryPlatform } from '../../../test/fixtures/memory_platform';
 import { flatLine } from '../../../test/fixtures/sport_line';
 import { createLineStoreWorker } from './sport_registry';
 import type { LineBuildRequest } from './workers/line_build';

@@ -6,7 +6,7 @@ import { CoreTokens } from '@/core/di/core_tokens';
 import { Registry } from '@/core/di/registry';
 import { lineBuildLoaded, mapLine } from '@/features/sport/testing';
 import { GameCardModel, GameMapper, registerSport, SportTokens, type LineGameHelper } from '@/features/sport';
-import { createMemoryPlatform } from '@/platform/memory_platform';
+import { createMemoryPlatform } from '../../../../test/fixtures/memory_platform';
 import { MemoryKeyValueStore } from '@/platform/key_value_store';
 import { HiveService } from '@/tools/storage/hive_service';
 

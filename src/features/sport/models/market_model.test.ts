@@ -1,8 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ValueFailure, ValueObject } from '@/core/model/value_object';
 import { EventTypeEnum } from './small_enums';
 import { MarketType } from './market_type';
-import { areAllSelectionsEW, containsSpecialEvents, hasLoadingEvents, type SlipSelectionLike } from '../functions/event_selection_value';
 import { EventModel, getEventType } from './event_model';
 import { LineReadError } from './line_read_error';
 import { DEFAULT_GROUP_ORDER, MarketModel, OTHER_GROUP_NAME } from './market_model';
@@ -79,33 +77,5 @@ describe('MarketType.fromString', () => {
     ['', undefined],
   ])('%s', (text, member) => {
     expect(MarketType.fromString(text)).toBe(member);
-  });
-});
-
-class Selections extends ValueObject<readonly SlipSelectionLike[]> {
-  constructor(list: readonly SlipSelectionLike[], valid = true) {
-    super(valid ? list : new ValueFailure(list, 'invalid'));
-  }
-}
-
-describe('selection tests of a bet', () => {
-  const regular = { eventTypeEnum: EventTypeEnum.regular, ewAllowed: true, subscriptionId: 'a' };
-  const fake = { eventTypeEnum: EventTypeEnum.fake, subscriptionId: 'b' };
-  const sp = { eventTypeEnum: EventTypeEnum.startingPrice, ewAllowed: true };
-
-  it('reads the selections whether valid or not', () => {
-    expect(areAllSelectionsEW(new Selections([]))).toBe(true);
-    expect(areAllSelectionsEW(new Selections([regular, sp], false))).toBe(true);
-    expect(areAllSelectionsEW(new Selections([regular, fake]))).toBe(false);
-  });
-
-  it('counts starting-price and favourite selections as special, fake ones not', () => {
-    expect(containsSpecialEvents(new Selections([fake, regular]))).toBe(false);
-    expect(containsSpecialEvents(new Selections([regular, sp]))).toBe(true);
-  });
-
-  it('tells a selection without subscription as loading', () => {
-    expect(hasLoadingEvents(new Selections([regular, fake]))).toBe(false);
-    expect(hasLoadingEvents(new Selections([regular, sp]))).toBe(true);
   });
 });

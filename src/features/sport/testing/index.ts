@@ -1,5 +1,5 @@
 // The sports fixtures other features' tests build their games with; the app never loads them.
-export { mapLine } from '../functions/mappers/map_line';
+export { mapLine } from './map_line';
 
 /**
  * Resolves once the in-thread line builder, which a line store fetches on its first run, is

@@ -6,13 +6,13 @@ import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_b
 import { CustomRoundedDatePicker } from '@/components/controls/calendar/custom_rounded_date_picker';
 import { CustomRoundedDatePickerController } from '@/components/controls/calendar/date_picker_controllers';
 import { CustomDropDown } from '@/components/controls/drop_down/custom_drop_down';
+import { SelectCard } from '@/components/controls/select_card/select_card';
 import { SelectPage } from '@/components/controls/select_page/select_page';
 import { CustomTextField } from '@/components/controls/text_field/custom_text_field';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
-import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { tr } from '@/tools/language_system/tr';
 import { BetBuilderFilterForm } from '../../functions/bet_builder_filter_form';
-import { betResultTypes, periods, type BetPeriodModel, type BetResultType } from '../../models/bet_builder_models';
+import { betResultTypes, periods, type BetPeriodModel } from '../../models/bet_builder_models';
 import type { BetBuilderProvider } from '../../providers/bet_builder_provider';
 import styles from '../bet_builder_filter.module.css';
 
@@ -24,16 +24,6 @@ export interface BetBuilderFilterPageProps {
 
 const BET_ID_MAX_LENGTH = 50;
 const digitsOnly = (_old: string, next: string) => next.replace(/\D/g, '');
-
-function SelectCard({ option, selected, onTap }: { readonly option: BetResultType; readonly selected: BetResultType; readonly onTap: () => void }) {
-  const isSelected = option.title === selected.title;
-  return (
-    <button type="button" role="radio" aria-checked={isSelected} className={[styles.selectCard, isSelected ? styles.selectCardSelected : ''].join(' ')} onClick={onTap}>
-      <span>{tr(option.title)}</span>
-      {isSelected && <AppIcon glyph={AppIcons.tick} size={16} />}
-    </button>
-  );
-}
 
 /**
  * The bet-builder history's filter: the bet id, a period or a date range, and the result. It
@@ -124,7 +114,7 @@ export function BetBuilderFilterPage({ provider, close }: BetBuilderFilterPagePr
         <div role="radiogroup" aria-label={tr('BET_BUILDER.FILTER_PAGE.BET_RESULT')}>
           <p className={styles.heading}>{tr('BET_BUILDER.FILTER_PAGE.BET_RESULT')}</p>
           {betResultTypes.map((option) => (
-            <SelectCard key={option.title} option={option} selected={filters.resultType} onTap={() => change(() => form.setResultType(option))} />
+            <SelectCard key={option.title} text={tr(option.title)} isSelected={option.title === filters.resultType.title} onTap={() => change(() => form.setResultType(option))} />
           ))}
         </div>
       </form>

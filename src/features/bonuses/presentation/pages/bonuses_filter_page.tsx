@@ -6,23 +6,14 @@ import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_b
 import { CustomRoundedDatePicker } from '@/components/controls/calendar/custom_rounded_date_picker';
 import { CustomRoundedDatePickerController } from '@/components/controls/calendar/date_picker_controllers';
 import { CustomDropDown } from '@/components/controls/drop_down/custom_drop_down';
+import { SelectCard } from '@/components/controls/select_card/select_card';
 import { SelectPage } from '@/components/controls/select_page/select_page';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
-import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { periods, type BetPeriodModel } from '@/features/my_bets';
 import { tr } from '@/tools/language_system/tr';
 import { BonusesFilterForm } from '../../functions/bonuses_filter_form';
 import { useBonusesViews } from '../views/bonuses_views_context';
 import styles from '../views/bonuses.module.css';
-
-function SelectCard({ text, isSelected, onTap }: { readonly text: string; readonly isSelected: boolean; readonly onTap: () => void }) {
-  return (
-    <button type="button" role="radio" aria-checked={isSelected} className={`${styles.selectCard} ${isSelected ? styles.selectCardSelected : ''}`} onClick={onTap}>
-      <span>{text}</span>
-      {isSelected && <AppIcon glyph={AppIcons.tick} size={18} />}
-    </button>
-  );
-}
 
 /** The bonus history's filter: the product and the time span. Back applies nothing. */
 export function BonusesFilterPage() {

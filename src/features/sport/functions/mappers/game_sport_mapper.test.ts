@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GameMapper } from './game_mapper';
 import { GameSportMapper } from './game_sport_mapper';
-import { mapLine } from './map_line';
+import { mapLine } from '../../testing/map_line';
 import { SportMapper } from './sport_mapper';
 
 describe('mappers on the calling thread', () => {

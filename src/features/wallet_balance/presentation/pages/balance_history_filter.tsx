@@ -5,23 +5,14 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { CustomRoundedDatePicker } from '@/components/controls/calendar/custom_rounded_date_picker';
 import { CustomRoundedDatePickerController } from '@/components/controls/calendar/date_picker_controllers';
+import { SelectCard } from '@/components/controls/select_card/select_card';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
-import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { usePageRoute } from '@/components/route_context';
 import { tr } from '@/tools/language_system/tr';
 import { BalanceHistoryFilterForm } from '../../functions/balance_history_filter_form';
 import { BalanceHistoryCategoryModel } from '../../models/balance_history_filter_model';
 import { useWalletBalanceViews } from '../wallet_balance_views_context';
 import styles from './wallet_pages.module.css';
-
-function SelectCard({ text, isSelected, onTap, testId }: { readonly text: string; readonly isSelected: boolean; readonly onTap: () => void; readonly testId: string }) {
-  return (
-    <button type="button" role="radio" aria-checked={isSelected} className={`${styles.selectCard} ${isSelected ? styles.selectCardSelected : ''}`} onClick={onTap} data-testid={testId}>
-      <span>{text}</span>
-      {isSelected && <AppIcon glyph={AppIcons.tick} size={18} />}
-    </button>
-  );
-}
 
 /**
  * The balance history's filter page: document type, product category and period. It edits a

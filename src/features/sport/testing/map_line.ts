@@ -1,8 +1,8 @@
 import type { JsonMap } from '@/core/utils/json';
 import { devLog } from '@/core/utils/logger';
-import { LineAssembler } from '../../providers/line_assembler';
-import { LineBuildSession, type LineMerge } from '../../workers/line_build';
-import type { MapperBase } from './mapper_base';
+import { LineAssembler } from '../providers/line_assembler';
+import { LineBuildSession, type LineMerge } from '../workers/line_build';
+import type { MapperBase } from '../functions/mappers/mapper_base';
 
 // A full build merges nothing: the merge is never reached.
 const NO_MERGE: LineMerge = {
