@@ -18,7 +18,7 @@ const ENTRY_POINTS = [
   '^src/platform/web_socket\\.worker\\.ts$',
 ];
 // Written ahead of the views that are to use them; each leaves this list once it is used.
-const NOT_YET_USED = ['^src/tools/language_system/ht_localization\\.ts$', '^src/components/animations/animated_logo\\.tsx$'];
+const NOT_YET_USED = ['^src/components/animations/animated_logo\\.tsx$'];
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {

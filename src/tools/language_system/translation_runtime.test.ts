@@ -1,6 +1,7 @@
 import i18next, { type i18n as I18n } from 'i18next';
 import { describe, expect, it, vi } from 'vitest';
 import { appRegistry } from '@/core/di/app_registry';
+import { isDateSymbolsRegistered, symbolsFor, unregisterDateSymbolsForTests } from '@/core/time_system/date_symbols';
 import { AppLocale } from './app_locale';
 import { BUILTIN_TRANSLATIONS } from './builtin_translations';
 import { CURRENT_LANGUAGE, currentLanguageKey } from './current_language';
@@ -140,6 +141,17 @@ describe('tr over the translation runtime', () => {
     await runtime.setLocale(EN);
     expect([tr('COUPON.EXP_DATE', { date: '1' }), tr('COUPON.EXP_DATE', { date: '2' })]).toEqual(['Expires 1', 'Expires 2']);
     expect(lookups).toHaveBeenCalledTimes(6);
+  });
+
+  it('registers the calendar of a language the platform has none for when it is chosen', async () => {
+    const HT = new AppLocale('ht', 'HT');
+    unregisterDateSymbolsForTests('ht');
+    const { runtime } = makeRuntime({ files: { ...FILES, hat: { COUPON: { BET_ACCEPTED: 'Paryaj aksepte' } } }, supported: [EN, HT] });
+    await runtime.init();
+    expect(isDateSymbolsRegistered('ht')).toBe(false);
+    expect(await runtime.setLocale(HT)).toBe(true);
+    expect(isDateSymbolsRegistered('ht')).toBe(true);
+    expect(symbolsFor('ht').months[0]).toBe('janvye');
   });
 
   it('shows the built-in texts, and keys for the rest, on a first start without a network', async () => {

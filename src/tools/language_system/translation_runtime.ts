@@ -3,6 +3,7 @@ import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { devLog } from '@/core/utils/logger';
 import { AppLocale } from './app_locale';
 import { BUILTIN_TRANSLATIONS } from './builtin_translations';
+import { StandardLabelsHtDelegate } from './ht_localization';
 import type { NetworkTranslationLoader } from './network_translation_loader';
 import type { Translations, TrArgs } from './tr';
 import { resolvedTranslations, type FlatTranslations } from './translation_map';
@@ -157,6 +158,9 @@ export class TranslationRuntime extends ChangeNotifier {
   private async _apply(locale: AppLocale): Promise<void> {
     const key = locale.toString();
     if (this._i18n.language !== key) await this._i18n.changeLanguage(key);
+    // A language the platform's formatter has no calendar for brings its own, registered
+    // before any date is printed in it.
+    if (StandardLabelsHtDelegate.isSupported(locale)) StandardLabelsHtDelegate.load(locale);
     this._locale = locale;
     this._plain.clear();
     this.options.onLocaleChanged(key);
