@@ -15,4 +15,3 @@ export { APP_MENU_SETTINGS, MenuHelper, type MenuHelperDeps, type MenuHelperSett
 export { MenuPageProvider, type MenuSource } from './providers/menu_page_provider';
 export { filterHeaderMenu } from './functions/header_menu_filter';
 export { sportMenuChildren, type SportMenuKind } from './functions/sport_menu_children';
-export { MenuPage, type MenuPageProps } from './presentation/pages/menu_page';
