@@ -8,7 +8,7 @@ export {
   MenuStakeAndEarnEnum,
   MenuWalletEnum,
   type MenuSectionPage,
-} from './models/menu_page_enums';
+} from '@/core/menu/menu_page_enums';
 
 export { MenuTokens } from './menu_registry';
 export { APP_MENU_SETTINGS, MenuHelper, type MenuHelperDeps, type MenuHelperSettings, type MenuHelperUser } from './providers/menu_helper';
