@@ -18,6 +18,8 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cycles',
+      // Circles through type-only imports are weighed by scripts/check_cycles.ts, which the same
+      // npm script runs next: one of more than three files fails there.
       comment: 'A module never reaches itself again through imports that run (type-only imports vanish in the build).',
       severity: 'error',
       from: { path: '^(src|test|e2e|bench|demo|scripts)/' },
