@@ -54,9 +54,6 @@ export {
 
 export { appBarBalanceText } from './functions/balance_text';
 
-export { registerLoginServices, registerUser } from './user_registry';
-export { registerAccountServices } from './account_registry';
-export { registerAccountForms, registerAccountPageForms, registerLoginForms, registerLoginPageForms } from './page_forms_registry';
 export { silentAccountPagesNavigator, type AccountPagesNavigator } from './providers/account_pages_ports';
 export { RegistrationFormsProvider, type RegistrationFormsDeps, type RegistrationNavigator, type RegistrationSettings } from './providers/registration_forms_provider';
 export { RegistrationStatus } from './models/registration_status';

@@ -15,3 +15,8 @@ export { SecurityPage } from './presentation/pages/security_page';
 export { ContinueRegistrationWebPage } from './presentation/pages/continue_registration_web_page';
 export { ChangePasswordPage, type ChangePasswordPageProps } from './presentation/pages/change_password_page';
 export { AccountViewsContext, useAccountViews, type AccountViews } from './presentation/account_views_context';
+
+// The registrations that build views (the sign-in and account dialogs' parts, the page forms).
+export { registerLoginServices, registerUser } from './user_registry';
+export { registerAccountServices } from './account_registry';
+export { registerAccountForms, registerAccountPageForms, registerLoginForms, registerLoginPageForms } from './page_forms_registry';

@@ -1,4 +1,5 @@
-import { registerAccountPageForms, registerLoginPageForms, type SelectVerificationTypeArgs, UserTokens } from '@/features/user';
+import { type SelectVerificationTypeArgs, UserTokens } from '@/features/user';
+import { registerAccountPageForms, registerLoginPageForms } from '@/features/user/index.views';
 import {
   ChangePasswordPage,
   ContinueRegistrationWebPage,
