@@ -1,7 +1,9 @@
 // Import rules of the client, checked by `npm run check:imports` (part of `npm test`).
 // Rooms, from the bottom up: platform → core (core, tools, config) → shared views (theme,
 // components) → features → app shell (navigation, init, main.tsx). An arrow only points down;
-// features meet through each other's index.ts. The README's Layout section shows the plan.
+// features meet through each other's doors: index.ts (models, holders, ports, functions) and
+// index.views.ts (the views that the shell and pages show). The README's Layout section shows
+// the plan.
 
 const TEST = '\\.(test|e2e|bench)\\.tsx?$';
 const CORE = '^src/(core|tools|config)/';
@@ -19,12 +21,17 @@ const ENTRY_POINTS = [
 ];
 // Written ahead of the views that are to use them; each leaves this list once it is used.
 const NOT_YET_USED = ['^src/components/animations/animated_logo\\.tsx$'];
+const DOORS = ['^src/features/[^/]+/index\\.ts$', '^src/features/[^/]+/index\\.views\\.ts$'];
+// The files of a feature that hold its data and logic; they run in Node and know no view.
+const MODELS_AND_HOLDERS = '^src/features/[^/]+/((models|providers|repositories|functions|dtos)/|index\\.ts$)';
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
     {
       name: 'no-cycles',
+      // Circles through type-only imports are weighed by scripts/check_cycles.ts, which the same
+      // npm script runs next: one of more than three files fails there.
       comment: 'A module never reaches itself again through imports that run (type-only imports vanish in the build).',
       severity: 'error',
       from: { path: '^(src|test|e2e|bench|demo|scripts)/' },
@@ -67,18 +74,25 @@ module.exports = {
     },
     {
       name: 'features-meet-through-index',
-      comment: "Another feature is reached only through its index.ts, the feature's public face.",
+      comment: "Another feature is reached only through its doors, index.ts and index.views.ts.",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
       // A feature's testing/index.ts is the door of its fixtures, which only tests may use.
-      to: { path: '^src/features/[^/]+/', pathNot: ['^src/features/$1/', '^src/features/[^/]+/index\\.ts$', '^src/features/[^/]+/testing/index\\.ts$'] },
+      to: { path: '^src/features/[^/]+/', pathNot: ['^src/features/$1/', ...DOORS, '^src/features/[^/]+/testing/index\\.ts$'] },
+    },
+    {
+      name: 'models-and-holders-import-no-views-door',
+      comment: "A feature's models, holders, repositories and functions, and its index.ts, never load another feature's views: index.views.ts is for the shell and for pages.",
+      severity: 'error',
+      from: { path: MODELS_AND_HOLDERS },
+      to: { path: '^src/features/[^/]+/index\\.views\\.ts$' },
     },
     {
       name: 'shell-meets-features-through-index',
-      comment: "The app shell composes features through their index.ts, like any other reader.",
+      comment: "The app shell composes features through their doors, like any other reader.",
       severity: 'error',
       from: { path: SHELL },
-      to: { path: '^src/features/[^/]+/', pathNot: '^src/features/[^/]+/index\\.ts$' },
+      to: { path: '^src/features/[^/]+/', pathNot: DOORS },
     },
     {
       name: 'navigator-imports-no-pages',
@@ -110,10 +124,10 @@ module.exports = {
     },
     {
       name: 'feature-index-not-imported-inside',
-      comment: "A feature's own files import each other directly; importing its index.ts from inside starts barrel cycles.",
+      comment: "A feature's own files import each other directly; importing its own doors from inside starts barrel cycles.",
       severity: 'error',
       from: { path: '^src/features/([^/]+)/' },
-      to: { path: '^src/features/$1/index\\.ts$' },
+      to: { path: ['^src/features/$1/index\\.ts$', '^src/features/$1/index\\.views\\.ts$'] },
     },
     {
       name: 'src-imports-no-demo',

@@ -3,7 +3,8 @@ import { act, createElement, type ReactNode } from 'react';
 import { createRoot, type Root } from 'react-dom/client';
 import { afterAll, bench, describe } from 'vitest';
 import { useNotifier } from '@/components/use_notifier';
-import { JackpotPoolCard, JackpotsProvider, poolsByOrder, useHeldJackpot, type JackpotModel, type Pool } from '@/features/jackpots';
+import { JackpotsProvider, poolsByOrder, type JackpotModel, type Pool } from '@/features/jackpots';
+import { JackpotPoolCard, useHeldJackpot } from '@/features/jackpots/index.views';
 import { fakeJackpotSocket, internalJackpot, testJackpotsQueries } from '@/features/jackpots/testing/fake_jackpot_socket';
 import { printMachineLoad } from './support/machine';
 

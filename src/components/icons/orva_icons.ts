@@ -1,4 +1,4 @@
-import { IconGlyph } from './icon_glyph';
+import { IconGlyph } from '@/core/model/icon_glyph';
 
 export const ORVA_ICONS_FONT = 'OrvaIcons';
 

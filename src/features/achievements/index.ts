@@ -2,15 +2,3 @@ export { achievementBonusesLinkHandlers, achievementBonusesUrl, type Achievement
 export { AchievementsProvider, AchievementsQueries, GET_CLIENT_ACHIEVEMENTS_RID } from './providers/achievements_provider';
 export { AchievementStatus, achievementFromMap, achievementsFromList, type AchievementModel } from './models/achievement_model';
 export { AchievementsTokens, registerAchievements } from './achievements_registry';
-export {
-  AchievementDetailsCard,
-  AchievementDetailsCardRow,
-  AchievementsCounterText,
-  AchievementsGrid,
-  AchievementsHeader,
-  AchievementsInfoHeader,
-  AchievementsInfoScreen,
-  AchievementsScreen,
-  AcvhievementBonusesWebView,
-  postedLink,
-} from './presentation/achievements_pages';

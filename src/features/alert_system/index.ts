@@ -11,7 +11,3 @@ export { POPUP_KEY_PREFIX, type PopupWidgetData } from './models/popup_widget_da
 export { TOAST_TYPE_STYLES, ToastGravity, ToastType, toastTitle } from './models/toast_type';
 export { AlertSystemController } from './providers/alert_system_controller';
 export { ToastController, type ShownToast, type ToastRequest } from './providers/toast_controller';
-
-export { AlertSystemView } from './presentation/views/alert_system_view';
-export { PopupWidget } from './presentation/views/popup_widget';
-export { ToastOverlay } from './presentation/views/toast_overlay';

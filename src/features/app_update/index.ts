@@ -4,6 +4,3 @@ export { AppStoreVersionModel, getCleanVersion } from './models/app_store_versio
 export { GetAppStoreVersionRepository, type GetAppStoreVersionSources } from './repositories/get_app_store_version_repository';
 export { AndroidUpdateProvider, APP_PACKAGE_FILE, type AndroidUpdateSources } from './providers/android_update_provider';
 export { storeRemindMeThen } from './providers/remind_me_choice';
-
-export { NewVersionAvailableDialog, type NewVersionAvailableDialogProps } from './presentation/views/new_version_available_dialog';
-export { UpdatePage, UpdatePageWrapper, type UpdatePageBackGuard, type UpdatePageProps } from './presentation/pages/update_page';

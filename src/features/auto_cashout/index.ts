@@ -3,4 +3,3 @@ export { AUTO_CASHOUT_ANSWER_TIMEOUT_MS, AutoCashOutProvider, type AutoCashOutDe
 export { AutoCashoutQueries, AutoCashoutRids } from './providers/queries/auto_cashout_queries';
 export { isAutoCashoutValid, isCashoutAmountValid, isPartialCashoutAmountValid, type AutoCashoutBounds } from './functions/auto_cashout_checks';
 export { AutoCashoutTokens, registerAutoCashout } from './auto_cashout_registry';
-export { AutoCashoutScreen, type AutoCashoutScreenProps, type LiveBets } from './presentation/pages/auto_cashout_screen';

@@ -17,9 +17,3 @@ export {
 } from './models/bet_builder_models';
 export { BET_BUILDER_POLL_MS, BetBuilderProvider, type BetBuilderEnvironment, type BetBuilderNavigation } from './providers/bet_builder_provider';
 export { BET_BUILDER_BET_TYPE, BetBuilderQueries, RID_GET_BET_BUILDER_HISTORY, RID_SPORT_CAST_CREATE_BET } from './providers/queries/bet_builder_queries';
-export { BetBuilderBetsPage, BetBuilderEmptyListPlug, type BetBuilderBetsPageProps } from './presentation/pages/bet_builder_bets_page';
-export { BetBuilderFilterPage, type BetBuilderFilterPageProps } from './presentation/pages/bet_builder_filter_page';
-export { BetBuilderFramePage, type BetBuilderFramePageProps, type BetBuilderProps } from './presentation/pages/bet_builder_frame_page';
-export { BetBuilderBetCard, type BetBuilderCardActions } from './presentation/views/bet_builder_bet_card';
-export { BetBuilderAppBarBtn, isBetBuilderEnabled } from './presentation/views/bet_builder_app_bar_btn';
-export { BetBuilderQuickBet } from './presentation/views/bet_builder_quick_bet';

@@ -1,5 +1,3 @@
 export { bonusJourneysFromList, charCodeOf, StepStatusType, stepStatus, type BonusJourneyModel, type BonusJourneyStepModel, type BonusJourneySubStepModel } from './models/bonus_journey_models';
 export { BonusJourneyProvider, BonusJourneyQueries, GET_BONUS_JOURNEYS_RID } from './providers/bonus_journey_provider';
 export { BonusJourneyTokens, registerBonusJourney } from './bonus_journey_registry';
-export { BonusJourneyPage } from './presentation/pages/bonus_journey_page';
-export { BonusJourney, BonusJourneyNoData, BonusJourneyStep, BonusJourneySubStep, StepStatusWidget } from './presentation/views/bonus_journey_views';

@@ -78,7 +78,6 @@ export {
   type SlipHistoryBet,
 } from './providers/coupon_ports';
 export { CouponTokens, registerCoupon } from './coupon_registry';
-export { CouponContext, useCoupon } from './presentation/views/coupon_context';
 
 export { BetQuery } from './providers/queries/bet_query';
 export { CouponQuery } from './providers/queries/coupon_query';
@@ -96,22 +95,6 @@ export {
   RID_GET_SPORT_BONUS_RULES,
 } from './providers/queries/coupon_query';
 export { RID_BOOKING_EVENTS_PREFIX } from './providers/queries/get_booking_bet_by_id_query';
-
-export { CouponViewsContext, useCouponViews, type CouponViews } from './presentation/views/coupon_views_context';
-export { CouponProviderWidget } from './presentation/views/coupon_provider_widget';
-export { cornerText, SideButtonWidget, type SideRadius } from './presentation/views/side_button_widget';
-export { ExpandedCouponSheet, type ExpandedCouponSheetProps } from './presentation/pages/expanded_coupon_sheet';
-export type { CouponContentTabViews } from './presentation/pages/expanded_coupon_with_tabs_page';
-export { ChangeSystemSizePage, type ChangeSystemSizePageProps } from './presentation/pages/change_system_size_page';
-export { ChangeCouponTypePage } from './presentation/pages/change_coupon_type_page';
-export { BookingBetPage, BookingIdDialog, BookingPlaceBetButtonWidget, BookingPlaceBetParametersWidget, BookingSearchWidget, BOOKING_COPIED_MARK_MS } from './presentation/pages/booking_bet_page';
-export { BookingConfirmationDialog, type BookingConfirmationDialogProps } from './presentation/pages/booking_confirmation_dialog';
 export { BookingEvent, bookedStakes, parseBookingEvents } from './functions/booking_events';
-export { BetBonusSelectorPage, type BetBonusSelectorPageProps } from './presentation/pages/bet_bonus_selector_page';
-export { AccumulatorBonusInformationPage, type AccumulatorBonusInformationPageProps } from './presentation/pages/accumulator_bonus_information_page';
-export { CouponBottomSheetView, QuickBetEditWidget, QuickBetSheetLoadingView, QuickBetSwitcherWidget, QuickBetWidget, TopPopupWidget } from './presentation/views/quick_bet_views';
+export { allInText } from './functions/all_in_text';
 export { newBetId } from './functions/bet_id';
-export { EventDataItemWidget } from './presentation/views/event_data_item_widget';
-export { BetParametersList } from './presentation/views/bet_parameters_widget';
-export { allInText, BetInputFieldWidget } from './presentation/views/bet_input_field_widget';
-export { DepositVerifyComponentView, isDepositNeeded } from './presentation/views/deposit_verify_component_view';

@@ -1,11 +1,3 @@
 export { debugText, MAX_DEBUG_TEXT, TEXT_CUT } from './functions/debug_text';
 export { NetworkDebugModel, visibleEntries } from './models/network_debug_model';
 export { NetworkDebugProvider } from './providers/network_debug_provider';
-
-export { NetworkDebugPagesContext, NetworkDebugViewsContext, useNetworkDebugViews, type NetworkDebugPages, type NetworkDebugViews } from './presentation/network_debug_views_context';
-export { NetworkDebugDetail } from './presentation/pages/network_debug_detail';
-export { NetworkDebugPage, type NetworkDebugPageProps } from './presentation/pages/network_debug_page';
-export { JsonTreeView } from './presentation/views/json_tree_view';
-export { NetworkDebugFab } from './presentation/views/network_debug_fab';
-export { NetworkDebugListView } from './presentation/views/network_debug_list_view';
-export { NetworkDebugButton, NetworkDebugOverlay } from './presentation/views/network_debug_overlay';

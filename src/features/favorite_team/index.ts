@@ -3,4 +3,3 @@ export { FavoriteTeamQuery, FavoriteTeamRids } from './providers/queries/favorit
 export { FavoriteTeamProvider, type FavoriteTeamDependencies } from './providers/favorite_team_provider';
 export { FavoriteTeamRepository, favoriteTeamUrl, teamsOfAnswer } from './repositories/favorite_team_repository';
 export { FavoriteTeamTokens, registerFavoriteTeam } from './favorite_team_registry';
-export { FavoriteTeamContent, FavoriteTeamGames, FavoriteTeamHeader, FavoriteTeamSearch, FavoriteTeamSearchListView, type FavoriteTeamContentProps } from './presentation/views/favorite_team_content';

@@ -49,5 +49,3 @@ export { appFormsSettings, emptyFormsSettings, type FormsSettings } from './func
 
 export { FormElementBuilderProvider, NEXT_BUTTON_KEY, type FormElementBuilderDeps, type FormsDefinitionSource } from './providers/form_element_builder_provider';
 export { formElementBuilderDeps } from './forms_registry';
-
-export { FormBuilderStepWidget, FormBuilderWidget } from './presentation/views/form_builder_widget';

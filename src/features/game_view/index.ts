@@ -14,13 +14,6 @@ export { GameViewProvider, type PinAnalytics } from './providers/game_view_provi
 export { NotificationsProvider, type NotificationsDependencies, type NotificationsNavigator } from './providers/notifications_provider';
 export { GameViewLocalRepository, PINNED_MARKETS_KEY, type PinnedMarkets } from './repositories/game_view_local_repository';
 
-export { GameViewServicesContext, useGameViewServices, type GameViewAnalytics, type GameViewNavigator, type GameViewServices, type RacingGameViewServices } from './presentation/game_view_services';
-export { Game, type GameProps } from './presentation/pages/game_page';
-export { SkeletonGameView } from './presentation/pages/game_view_skeleton';
-export { GameLiveScore, GameLogoNameRow } from './presentation/views/live_score/game_live_score';
-export { GameStatisticsTabPage } from './presentation/views/statistics/game_statistics_tab_page';
-export { RacingBroadcastLiveLabel, RacingBroadcastSection, type RacingBroadcastSectionProps } from './presentation/views/racing/racing_broadcast_section';
-
 export { GameViewTokens, registerGameView } from './game_view_registry';
 export { RacingForecastTokens, registerRacingForecast } from './game_view_racing_registry';
 export { calculatePermutations, ForecastEventsManipulation, forecastBetType, forecastLines } from './functions/forecast_events';
@@ -29,4 +22,3 @@ export { previousOdds } from './functions/racing_previous_odds';
 export { ForecastType, RacingForecastBetType, type ForecastEventsMap } from './models/forecast_type';
 export { RACING_FORECAST_DO_BET_RID, RacingForecastQuery } from './providers/queries/racing_forecast_query';
 export { RacingForecastProvider, type RacingForecastServices } from './providers/racing_forecast_provider';
-export { NotificationsAppBarBtn } from './presentation/views/markets/notifications_app_bar_btn';

@@ -3,7 +3,6 @@ import type { GamesListProvider } from './providers/games_list_provider';
 
 export { GamesListProvider } from './providers/games_list_provider';
 export { GamesListQuery, gamesListRid } from './providers/queries/games_list_query';
-export { EmptyRecomendedSportPage, GamesListPage, gamesListTabs, shownGames, type GamesListPageProps } from './presentation/pages/games_list_page';
 
 export const GamesListTokens = {
   gamesListProvider: new Token<GamesListProvider>('GamesListProvider'),

@@ -2,6 +2,3 @@ export { CALENDAR_DAYS, dayWindow, upcomingDays, type UpcomingDaysFilter } from 
 export { LiveCalendarQuery, RID_SUBS_WEEK_GAMES } from './providers/queries/live_calendar_query';
 export { LiveCalendarProvider, LiveCalendarStatus } from './providers/live_calendar_provider';
 export { LiveCalendarTokens, registerLiveCalendar } from './live_calendar_registry';
-export { LiveCalendar, sportDaySections, type LiveCalendarProps } from './presentation/pages/live_calendar';
-export { LiveCalendarPage, type LiveCalendarPageProps } from './presentation/pages/live_calendar_page';
-export { DayEventFilterWidget } from './presentation/views/day_event_filter_widget';

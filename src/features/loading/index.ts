@@ -4,8 +4,5 @@ export { isVersionGreaterThan } from './models/app_version';
 export { LoadingFlow, REMIND_ME_ENABLED_KEY, type LoadingFlowDeps } from './providers/loading_flow';
 export { createLoadingHooks, type LoadingHooks, type NewVersionChoice } from './providers/loading_hooks';
 export { startChatKits, startConversationsKit, type ChatKitSettings } from './providers/chat_kit_start';
-
-export { LoadingPage, type LoadingPageProps } from './presentation/pages/loading_page';
 export { AppUninstaller, type InstalledAppsSource } from './providers/app_uninstaller';
-export { OldAppDetected, useAppUninstaller } from './presentation/pages/old_app_detected_page';
 export { splitOldAppDescription } from './functions/old_app_description';

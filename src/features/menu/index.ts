@@ -8,11 +8,10 @@ export {
   MenuStakeAndEarnEnum,
   MenuWalletEnum,
   type MenuSectionPage,
-} from './models/menu_page_enums';
+} from '@/core/menu/menu_page_enums';
 
 export { MenuTokens } from './menu_registry';
 export { APP_MENU_SETTINGS, MenuHelper, type MenuHelperDeps, type MenuHelperSettings, type MenuHelperUser } from './providers/menu_helper';
 export { MenuPageProvider, type MenuSource } from './providers/menu_page_provider';
 export { filterHeaderMenu } from './functions/header_menu_filter';
 export { sportMenuChildren, type SportMenuKind } from './functions/sport_menu_children';
-export { MenuPage, type MenuPageProps } from './presentation/pages/menu_page';

@@ -1,5 +1,4 @@
 export { NationalEventsModel } from './models/national_events_model';
 export { NationalEventsProvider } from './providers/national_events_provider';
 export { gamesListRid, getNationalEventsQuery, nationalGamesSubscription } from './providers/queries/national_events_queries';
-export { NationalEventGamesList, NationalEvents, type NationalEventsProps } from './presentation/views/national_events';
 export { NationalEventsTokens, registerNationalEvents } from './national_events_registry';

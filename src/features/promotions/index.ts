@@ -2,7 +2,3 @@ export { PromotionsProvider } from './providers/promotions_provider';
 export { promotionsTabRequestOf } from './providers/promotions_tab_request';
 export { PromotionProviderRepository, PromotionRids } from './providers/queries/promotion_queries';
 export { promotionDeepLinkFor } from './functions/promotion_link';
-export type { PromotionsTabRequest, PromotionsTabWish, PromotionsViews } from './presentation/views/promotions_views';
-export { OptInButton } from './presentation/views/opt_in_button';
-export { EmptyPromotionWidget, Promotions, PromotionsList, PromotionsPage, promotionsTabIndex } from './presentation/pages/promotions_page';
-export { PromotionDetailsPage } from './presentation/pages/promotion_details_page';

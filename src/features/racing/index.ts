@@ -10,5 +10,3 @@ export { HorseRacingProvider } from './providers/horse_racing_provider';
 export { UpcomingRacesProvider, type RaceCardSource } from './providers/upcoming_races_provider';
 export { parseRaceCard, UpcomingRacesRepo } from './repositories/upcoming_races_repo';
 export { RacingTokens, registerRacing } from './racing_registry';
-export { RacingViewsContext, useRacingViews, type RacingViews } from './presentation/racing_views';
-export { RacingPage } from './presentation/pages/racing_page';

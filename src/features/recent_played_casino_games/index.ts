@@ -1,4 +1,3 @@
 export { RecentPlayedCasinoGamesProvider } from './providers/recent_played_casino_games_provider';
 export { RecentPlayedCasinoGamesQuery, ResentPlayedCasinoGamesCategoryEnum } from './providers/queries/recent_played_casino_games_query';
 export { RecentPlayedCasinoGamesTokens, registerRecentPlayedCasinoGames } from './recent_played_casino_games_registry';
-export { RecentPlayedCasinoGamesWidget } from './presentation/views/recent_played_casino_games_widget';

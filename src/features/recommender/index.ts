@@ -1,6 +1,3 @@
 export { RecommenderTokens, registerRecommender } from './recommender_registry';
 export { RecommendedSportProvider } from './providers/recommended_sport_provider';
 export { recommendedSportQuery } from './providers/queries/recommended_sport_query';
-export { BuildTopEvents, TopGame, TopGameDefault, TopGameLive } from './presentation/views/top_game';
-export { TopGamesCarousel, type TopGamesCarouselProps } from './presentation/views/top_games_carousel';
-export { TopRecommendedGames, type TopRecommendedGamesProps, type TopRecommendedGamesSettings } from './presentation/views/top_recommended_games';

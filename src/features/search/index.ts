@@ -3,5 +3,3 @@ export { RID_SEARCH_GAMES, SEARCH_GAMES_LIMIT, SEARCH_MIN_LENGTH, searchGamesByC
 export { SportSearchProvider, type SportSearchDependencies } from './providers/sport_search_provider';
 export { SearchProvider } from './providers/search_provider';
 export { SearchTokens, registerSearch } from './search_registry';
-export { SearchPage, type SearchPageProps } from './presentation/pages/search_page';
-export { SearchSport, SearchSportsEmpty } from './presentation/views/search_sport';

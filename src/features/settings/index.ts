@@ -13,9 +13,6 @@ export { OddsFormatProvider, PERMISSIBLE_ODDS_MAX_RETRIES, PERMISSIBLE_ODDS_RETR
 export { SettingsProvider, USER_SETTINGS_KEY, type SettingsDependencies } from './providers/settings_provider';
 export { TimeFormatHelper, TIME_FORMAT_STORE_KEY } from './providers/time_format_helper';
 
-export { OddText, oddText, STARTING_PRICE_ODD, type OddTextProps } from './presentation/views/odd_text';
-export { OddsFormatContext, type OddsFormatReader } from './presentation/views/odds_format_context';
-
 export { SettingsTokens } from './settings_tokens';
 
 export {
@@ -31,18 +28,4 @@ export {
   type CashoutChangesChoice,
   type OddsFormatChoice,
 } from './functions/settings_choices';
-
-export { SettingsViewsContext, useSettingsViews, type SettingsNavigator, type SettingsViews } from './presentation/settings_views_context';
-export { useSetting } from './presentation/use_setting';
-export { CustomTile, type CustomTileProps } from './presentation/views/custom_tile';
-export { SettingDescription } from './presentation/views/setting_description';
-export { SettingsMenuRow } from './presentation/views/settings_menu_row';
-export { SettingsValue, type SettingsValueProps } from './presentation/views/settings_value';
-export { TilesSection } from './presentation/views/tiles_section';
-export { TileSwitch } from './presentation/views/tile_switch';
-export { CashoutChanges } from './presentation/pages/cashout_changes';
-export { CouponSettingsPage, type CouponSettingsPageProps } from './presentation/pages/coupon_settings_page';
-export { SettingsPage } from './presentation/pages/settings_page';
-export { ThemeSettings } from './presentation/pages/theme_settings';
 export { PushSwitchProvider, type PushSwitchDependencies } from './providers/push_switch_provider';
-export { Notifications, type NotificationsProps } from './presentation/views/notifications';

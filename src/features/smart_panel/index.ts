@@ -12,5 +12,3 @@ export {
   type SmartPanelUserState,
   type SmartPanelWhatsNewState,
 } from './providers/smart_panel_sources';
-export { SmartPanelContext, useSmartPanel } from './presentation/views/smart_panel_context';
-export { SMART_PANEL_ANIMATION_MS, SmartPanelWidget, type SmartPanelNavigator, type SmartPanelWidgetProps } from './presentation/views/smart_panel_widget';

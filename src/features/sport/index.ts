@@ -80,48 +80,7 @@ export { RegionsCompetitionsListProvider } from './providers/regions_competition
 export { SportOrderingHelper } from './providers/sport_ordering_helper';
 export { TodayGamesProvider } from './providers/today_games_provider';
 
-export { BetSlipSelectionsContext, useBetSlipSelections } from './presentation/views/bet_slip_selections_context';
-
 export { registerSport, LIVE_IN_HOME, LIVE_IN_PAGE, SportTokens } from './sport_registry';
 
 export type { BoostedGamesSource, PopularCompetitionItem, PopularCompetitionsSource } from './models/highlight_sources';
-
-export { CompetitionGamesListPage, regionsSportOf, type CompetitionGamesListPageProps } from './presentation/pages/competition_games_list_page';
-export { LeaguePage, type LeaguePageProps } from './presentation/pages/league_page';
-export { LivePage, type LivePageProps } from './presentation/pages/live_page';
-export { PrematchPage, type PrematchPageProps } from './presentation/pages/prematch_page';
-export { RegionsCompetitionsListPage, type RegionsCompetitionsListPageProps } from './presentation/pages/regions_competitions_list_page';
-export { SportInnerPages, type SportInnerPagesProps } from './presentation/pages/sport_inner_pages';
-export { SportPage, type SportPageProps } from './presentation/pages/sport_page';
-export { useOwnedLiveGames } from './presentation/pages/use_owned_live_games';
-export { GameCard, GameCardCoef, GameCardHeader, GameCardScoreLines, GameCardStatRow, type GameCardProps } from './presentation/views/game_card/game_card';
-export { GameTime } from './presentation/views/game_time';
-export { SportHeadMarketActionBar, HEAD_MARKETS } from './presentation/views/head_market/sport_head_market_action_bar';
-export type { HeadMarketHolder } from './presentation/views/head_market/head_market_holder';
-export { SportLabelListener } from './presentation/views/head_market/sport_label_listener';
-export { EmptyGameList, SportListError, type EmptyGameListProps } from './presentation/views/list_states';
-export { BasicLiveGames, type BasicLiveGamesProps } from './presentation/views/home_blocks/basic_live_games';
-export { BasicTodayBets, type BasicTodayBetsProps } from './presentation/views/home_blocks/basic_today_bets';
-export { ExpansionItem, type ExpansionItemProps } from './presentation/views/expansion/expansion_item';
-export { BoostedBets, COLLAPSED_LIMIT, EXPANDED_LIMIT, PrematchHighlights, shownPopularCompetitions, shownPopularMatches, type PrematchHighlightsProps, type PrematchHighlightsSections } from './presentation/views/highlights/prematch_highlights';
-export { PrematchSectionTemplate, ViewAllElevatedButton, type PrematchSectionTemplateProps } from './presentation/views/highlights/prematch_section_template';
-export { PreMatchFilterWidget, type PreMatchFilterWidgetProps } from './presentation/views/prematch/pre_match_filter_widget';
-export { Prematch, type PrematchProps, type SportOrderingSource } from './presentation/views/prematch/prematch';
-export { competitionDaySections, PrematchGames, type PrematchGamesProps } from './presentation/views/prematch/prematch_games';
-export { CompetitionList, RegionFlag, RegionListView, type RegionListProps } from './presentation/views/region_list/region_list';
-export { LiveGamesContext, useLiveGames } from './presentation/views/live/live_games_context';
-export { LiveGamesV2, LiveV2 } from './presentation/views/live/live_v2';
-export { HighlightedText, NameScoreLine } from './presentation/views/name_score_line';
-export { EventBorder } from './presentation/views/odds/event_border';
-export { EventCoefficientView, selectionStatus } from './presentation/views/odds/event_coefficient_view';
-export { EventDetailsCoefficientView } from './presentation/views/odds/event_details_coefficient_view';
-export { GameSectionsList, leagueGroupKey, preloadVirtualSections, sectionRows, type SectionRow } from './presentation/views/slivers/game_sections_list';
-export { CompetitionLogo, GameSliversHeader, GamesSliverHeaderType, LiveTodayCompetitionLogo, PreMatchCompetitionLogo } from './presentation/views/slivers/game_slivers_header';
-export { SportIcon } from './presentation/views/sport_icon';
-export { SportListActionsContext, useSportListActions, type SportListActions } from './presentation/views/sport_list_actions';
-export { CustomSportTabView } from './presentation/views/sport_tabs/custom_sport_tab_view';
-export { CustomSportTabViewV2 } from './presentation/views/sport_tabs/custom_sport_tab_view_v2';
-export { SportTab } from './presentation/views/sport_tabs/sport_tab';
-export type { SportTabsNotifier } from './presentation/views/sport_tabs/use_sport_tabs';
-export { TeamLogo } from './presentation/views/team_logo';
 export { FakeEventModel } from './models/fake_event_model';

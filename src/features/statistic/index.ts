@@ -1,3 +1,1 @@
 export { buildStatisticUrl, isStatisticAddress, statisticBaseAddress } from './functions/statistic_url';
-export { StatisticPage, type StatisticPageProps } from './presentation/pages/statistic_page';
-export { StatisticAppBarBtn, type StatisticAppBarBtnProps } from './presentation/views/statistic_app_bar_btn';

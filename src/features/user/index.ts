@@ -54,36 +54,15 @@ export {
 
 export { appBarBalanceText } from './functions/balance_text';
 
-export { LoginPage } from './presentation/pages/login_page';
-export { SelectVerificationTypePage } from './presentation/pages/select_verification_type_page';
-export { TwoFactorSignInPage } from './presentation/pages/two_factor_sign_in_page';
-export { TwoFactorSettingsView } from './presentation/views/two_factor_settings_view';
-export { CounterOfferSubTitle } from './presentation/views/counter_offer_sub_title';
-export { isPasswordResetOffered, LoginWidget } from './presentation/views/login_widget';
-export { MainAppBarLoggedInWidget } from './presentation/views/main_app_bar_logged_in_widget';
-export { SportBlocker, SportBlockerPage, useSportIsBlocked } from './presentation/views/sport_blocker';
-export { UserAppBarSession, type UserAppBarActions } from './presentation/views/user_app_bar_session';
-export { useUserViews, UserViewsContext, type LoginViewsAnalytics, type SportBlockerActions, type UserViews } from './presentation/user_views_context';
-
-export { registerLoginServices, registerUser } from './user_registry';
-export { registerAccountServices } from './account_registry';
-export { registerAccountForms, registerAccountPageForms, registerLoginForms, registerLoginPageForms } from './page_forms_registry';
 export { silentAccountPagesNavigator, type AccountPagesNavigator } from './providers/account_pages_ports';
 export { RegistrationFormsProvider, type RegistrationFormsDeps, type RegistrationNavigator, type RegistrationSettings } from './providers/registration_forms_provider';
 export { RegistrationStatus } from './models/registration_status';
 export { countriesUk, RegistrationCountryModel } from './models/registration_country_model';
 export type { WelcomeDestination } from './functions/registration_alerts';
-export { RegistrationPage } from './presentation/pages/registration_page';
-export { ResetPasswordPage } from './presentation/pages/reset_password_page';
-export { PasscodePage, type PasscodePageProps } from './presentation/pages/passcode_page';
-export { SecurityPage } from './presentation/pages/security_page';
-export { ContinueRegistrationWebPage } from './presentation/pages/continue_registration_web_page';
 export { isTrustedIdentityFlow } from './functions/continue_registration';
 export { LocalAuthService, PasscodeProvider } from './providers/passcode_provider';
 export { PasscodeService } from './providers/passcode_service';
-export { ChangePasswordPage, type ChangePasswordPageProps } from './presentation/pages/change_password_page';
 export { changeUserPassword, ChangePasswordFormsProvider } from './providers/change_password_forms_provider';
 export { ChangePasswordStatus } from './models/change_password_status';
 export { RemindUsernameProvider, ResetPasswordViaEmailProvider, ResetPasswordViaSmsProvider } from './providers/reset_password_providers';
-export { AccountViewsContext, useAccountViews, type AccountViews } from './presentation/account_views_context';
 export { UserTokens } from './user_tokens';

@@ -4,4 +4,3 @@ export { VirtualSportsProvider } from './providers/virtual_sports_provider';
 export { VirtualSportGameProvidersProvider } from './providers/virtual_sport_game_providers_provider';
 export { VirtualSportsTabProvider } from './providers/virtual_sports_tabs_provider';
 export { VirtualSportsTokens, registerVirtualSports } from './virtual_sports_registry';
-export { VirtualSportsPage, type VirtualSportsHolders } from './presentation/pages/virtual_sports_page';

@@ -27,7 +27,7 @@ import { useNotifier } from '@/components/use_notifier';
 import { LicenceItemModel } from '@/core/cms/models/licence_item_model';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { tr } from '@/tools/language_system/tr';
-import { Notifications } from '@/features/settings';
+import { Notifications } from '@/features/settings/index.views';
 import { GameViewTokens } from '@/features/game_view';
 import { MainNavigator } from '../navigator/main_navigator';
 import { useRegistry } from '../hosts/registry_context';

@@ -9,7 +9,6 @@ import { FormsConfigSlugEnum } from '@/features/configuration';
 import {
   applyCpfCheckAnswer,
   clearCpf,
-  FormBuilderWidget,
   formElementBuilderDeps,
   FormElementActionEnum,
   FormElementBuilderProvider,
@@ -21,6 +20,7 @@ import {
   type FormElementKey,
   type FormPage,
 } from '@/features/forms';
+import { FormBuilderWidget } from '@/features/forms/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { useRegistry } from '../hosts/registry_context';
 

@@ -4,7 +4,8 @@ import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_b
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
 import { Config } from '@/config/config';
 import { SessionUserData } from '@/core/session/session_user_data';
-import { DeepLinkTokens, EmbeddedWebContent } from '@/features/deep_links';
+import { DeepLinkTokens } from '@/features/deep_links';
+import { EmbeddedWebContent } from '@/features/deep_links/index.views';
 import { MainNavigator } from '../navigator/main_navigator';
 import { useRegistry } from '../hosts/registry_context';
 

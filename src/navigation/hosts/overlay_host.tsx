@@ -1,6 +1,6 @@
 import { useRef, useState, type KeyboardEvent } from 'react';
 import { useModalFocus } from '@/components/modal/use_modal_focus';
-import { ToastOverlay } from '@/features/alert_system';
+import { ToastOverlay } from '@/features/alert_system/index.views';
 import { WebKeyboardVisibility, type KeyboardVisibility } from '@/platform/keyboard_visibility';
 import { MainNavigator } from '../navigator/main_navigator';
 import type { NavigatorState, Route } from '../navigator/navigator_state';

@@ -19,7 +19,8 @@ import { MainNavigator } from '../navigator/main_navigator';
 const REALITY_CHECK_KEY = 'reality_check_session';
 const SESSION_PERIOD_KEY = 'session_duration_period';
 
-const exclusionsCode = () => import('@/features/exclusions');
+const exclusionsCode = () =>
+  Promise.all([import('@/features/exclusions'), import('@/features/exclusions/index.views')]).then(([door, views]) => ({ ...door, ...views }));
 
 function keptIn(registry: Registry, key: string): RealityCheckStorage {
   const store = () => registry.get(CoreTokens.store);

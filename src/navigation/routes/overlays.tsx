@@ -1,6 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 import { PortTokens } from '@/core/di/ports';
-import { AlertSystemView, PopupWidget, type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
+import { type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
+import { AlertSystemView, PopupWidget } from '@/features/alert_system/index.views';
 import { lazyPage } from './lazy_page';
 import { PageFallback, SheetFallback } from './page_fallbacks';
 import { useRegistry } from '../hosts/registry_context';

@@ -1,6 +1,7 @@
 import { CMSPopupLocation, type CasinoFrameProps, type CMSSlugs, type TournamentProduct } from '@/features/cms';
 import type { BonusModel, FreeSpinModel } from '@/features/bonuses';
-import type { CasinoGameModel, CasinoGameTypesEnum, CasinoProvidersPageProps } from '@/features/casino';
+import type { CasinoGameModel, CasinoGameTypesEnum } from '@/features/casino';
+import type { CasinoProvidersPageProps } from '@/features/casino/index.views';
 import type { AvailabilitySchedule } from '@/features/exclusions';
 import type { FavoriteTypeEnum } from '@/features/favorites';
 import type { GameViewProps } from '@/features/game_view';

@@ -1,5 +1,6 @@
-import { BookingBetPage, BookingConfirmationDialog, BookingIdDialog, ExpandedCouponSheet, QuickBetEditWidget, QuickBetSheetLoadingView, type BookingConfirmationDialogProps, type ExpandedCouponSheetProps } from '@/features/coupon';
-import { BetHistoryPage, BetResultTypeEnum, CashOutSheet, GiftBetSheet, type BetHistoryModel } from '@/features/my_bets';
+import { BookingBetPage, BookingConfirmationDialog, BookingIdDialog, ExpandedCouponSheet, QuickBetEditWidget, QuickBetSheetLoadingView, type BookingConfirmationDialogProps, type ExpandedCouponSheetProps } from '@/features/coupon/index.views';
+import { BetResultTypeEnum, type BetHistoryModel } from '@/features/my_bets';
+import { BetHistoryPage, CashOutSheet, GiftBetSheet } from '@/features/my_bets/index.views';
 import { CustomFilePickerSheet } from '@/components/controls/file_picker/custom_file_picker_sheet';
 import type { OverlayComponent } from './route_tables';
 

@@ -1,6 +1,6 @@
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { useContext, useMemo, type ReactNode } from 'react';
-import { CasinoLivePage, CasinoPage, CasinoViewsContext } from '@/features/casino';
+import { CasinoLivePage, CasinoPage, CasinoViewsContext } from '@/features/casino/index.views';
 import { CasinoLandingBlock } from './home_tab_page';
 import styles from './my_bets_tab_page.module.css';
 

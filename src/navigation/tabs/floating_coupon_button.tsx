@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CouponBottomSheetView, CouponProviderWidget } from '@/features/coupon';
+import { CouponBottomSheetView, CouponProviderWidget } from '@/features/coupon/index.views';
 import styles from './floating_coupon_button.module.css';
 
 /**

@@ -6,7 +6,7 @@ import { MainNavigationTokens } from '@/features/main_navigation';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { PaymentSystemDisplayMode, type PaymentSystemModel } from '@/features/cms';
-import { CouponProviderWidget } from '@/features/coupon';
+import { CouponProviderWidget } from '@/features/coupon/index.views';
 import { MenuWalletEnum } from '@/features/menu';
 import { featureUnloginBlocked } from '@/features/user';
 import { WalletTokens, type DepositProvider } from '@/features/wallet';

@@ -1,4 +1,4 @@
-import { HomeFooter, type HomeFooterProps } from '@/features/page_builder';
+import { HomeFooter, type HomeFooterProps } from '@/features/page_builder/index.views';
 import { WalletTokens } from '@/features/wallet';
 import { useRegistry } from '../hosts/registry_context';
 import { HomePaymentsRow } from './home_buttons';

@@ -1,9 +1,12 @@
 import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import type { FeaturedGamesSettingsDto, LiveGamesWidgetSettingsDto, PageBuilderContentItemDto, PopularMatchesSettingsDto, TodayBetsSettingsDto, UpcomingMatchesSettingsDto } from '@/features/page_builder';
-import { PageBuilderPopularCompetitionsWidget, PopularEventsTokens, PopularMatchesWidget, UpcomingMatchesWidget } from '@/features/popular_events';
-import { RecommenderTokens, TopRecommendedGames } from '@/features/recommender';
-import { BasicLiveGames, BasicTodayBets, BoostedBets, LIVE_IN_HOME, SportTokens } from '@/features/sport';
+import { PopularEventsTokens } from '@/features/popular_events';
+import { PageBuilderPopularCompetitionsWidget, PopularMatchesWidget, UpcomingMatchesWidget } from '@/features/popular_events/index.views';
+import { RecommenderTokens } from '@/features/recommender';
+import { TopRecommendedGames } from '@/features/recommender/index.views';
+import { LIVE_IN_HOME, SportTokens } from '@/features/sport';
+import { BasicLiveGames, BasicTodayBets, BoostedBets } from '@/features/sport/index.views';
 import { SportLists } from '../areas/sport/sport_list_actions';
 import { AppProvidersContext } from '../hosts/app_providers';
 import { useRegistry } from '../hosts/registry_context';

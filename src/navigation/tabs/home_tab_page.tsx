@@ -7,29 +7,33 @@ import { CoreTokens } from '@/core/di/core_tokens';
 import type { Registry } from '@/core/di/registry';
 import { CasinoGameModel } from '@/features/casino';
 import { CmsCasinoGamesRepositoryImpl, CmsContentTokens, type StoryModel } from '@/features/cms';
-import { StoriesTokens, StoriesWidget } from '@/features/stories';
-import { OnboardingPageWrapper, OnboardingPageWrapperEnum } from '@/features/onboarding';
+import { StoriesTokens } from '@/features/stories';
+import { StoriesWidget } from '@/features/stories/index.views';
+import { OnboardingPageWrapperEnum } from '@/features/onboarding';
+import { OnboardingPageWrapper } from '@/features/onboarding/index.views';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
+import {
+  PageBuilderContentItemNameEnum as Name,
+  type SlotsCasinoBuilderProvider,
+  type LiveCasinoBuilderProvider,
+  PageBuilderTokens,
+  type PageBuilderContentItemDto,
+  type StoryWidgetSettingsTypeDto,
+} from '@/features/page_builder';
 import {
   HomePage,
   PageBuilderBannersSliderWidget,
   PageBuilderCasinoGamesWidget,
-  PageBuilderContentItemNameEnum as Name,
   PageBuilderPromotedProductsWidget,
   PageBuilderHolderContext,
   PageBuilderServicesContext,
   PageBuilderWidget,
-  type SlotsCasinoBuilderProvider,
-  type LiveCasinoBuilderProvider,
-  PageBuilderTokens,
   PageBuilderViewsContext,
-  type PageBuilderContentItemDto,
   type PageBuilderServices,
   type PageBuilderViewTable,
-  type StoryWidgetSettingsTypeDto,
-} from '@/features/page_builder';
-import { SkeletonSport } from '@/features/main_navigation';
+} from '@/features/page_builder/index.views';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { PageBuilderJackpotComponent, PageBuilderProductJackpotBanner } from '../areas/jackpots/jackpots_views';

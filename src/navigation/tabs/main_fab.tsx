@@ -6,7 +6,7 @@ import { Config } from '@/config/config';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { getAiOmbrelScript } from '@/core/web_page/assistant_page';
-import { OmbrelWidgetContainer } from '@/features/chats';
+import { OmbrelWidgetContainer } from '@/features/chats/index.views';
 import { CouponTypeEnum, type CouponProvider } from '@/features/coupon';
 import { featureUnloginBlocked } from '@/features/user';
 import { currentLangCode } from '@/tools/language_system/current_language';

@@ -1,7 +1,8 @@
 import { useContext, type ComponentType } from 'react';
 import { usePageRoute } from '@/components/route_context';
 import { useNotifier } from '@/components/use_notifier';
-import { popupLocationsOfMainTab, useCmsPopups, type CMSPopupLocation, type CMSPopupProvider, type PopupUser } from '@/features/cms';
+import { popupLocationsOfMainTab, type CMSPopupLocation, type CMSPopupProvider, type PopupUser } from '@/features/cms';
+import { useCmsPopups } from '@/features/cms/index.views';
 import { clampIndex, NavigationValueNotifierType, type MainTabsService, type NavigationValueNotifier } from '@/features/main_navigation';
 import type { UserProvider } from '@/features/user';
 import { AppProvidersContext } from '../hosts/app_providers';

@@ -1,6 +1,7 @@
 import { useContext } from 'react';
-import { CmsMenuItemWidget, type CMSMenuModel } from '@/features/cms';
-import { MenuPage } from '@/features/menu';
+import { type CMSMenuModel } from '@/features/cms';
+import { CmsMenuItemWidget } from '@/features/cms/index.views';
+import { MenuPage } from '@/features/menu/index.views';
 import { AppProvidersContext } from '../hosts/app_providers';
 
 // One function for the app's lifetime, so the menu's sections keep their rows between notifications.

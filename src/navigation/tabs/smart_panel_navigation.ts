@@ -1,4 +1,4 @@
-import type { SmartPanelNavigator } from '@/features/smart_panel';
+import type { SmartPanelNavigator } from '@/features/smart_panel/index.views';
 import { MainNavigator } from '../navigator/main_navigator';
 
 /** The pages of the quick panel's shortcuts: one `MainNavigator` operation each. */

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { MainTab } from '@/config/models/main_tab';
-import { MenuBonusesEnum, MenuMyProfileEnum, MenuWalletEnum } from '@/features/menu';
+import { MenuBonusesEnum, MenuMyProfileEnum, MenuWalletEnum } from '@/core/menu/menu_page_enums';
 import type { LeagueGamesSubscriber, LeagueProps } from '@/features/sport';
 import { CMSDeepLinkModel } from '../models/cms_deep_link_model';
 import { CMSMenuModel } from '../models/cms_menu_model';

@@ -1,8 +1,8 @@
 import { MainTab } from '@/config/models/main_tab';
 import type { LaunchUrlOptions } from '@/core/device/launch_url_system';
+import { MenuBonusesEnum, MenuMyProfileEnum, MenuSportEnum, MenuWalletEnum } from '@/core/menu/menu_page_enums';
 import { devLog } from '@/core/utils/logger';
 import { NavigationValueNotifierType, TabNavigationIndexModel, type MainTabsService, type NavigationValueNotifier } from '@/features/main_navigation';
-import { MenuBonusesEnum, MenuMyProfileEnum, MenuSportEnum, MenuWalletEnum } from '@/features/menu';
 import { LeaguePageType, LeagueSubGamesEnum } from '@/features/sport';
 import { CmsDeepLinkAccountTypesEnum, CmsDeepLinkAuthTypeEnum, CmsDeepLinkPageTypesEnum, CmsDeepLinkTypeEnum } from '../models/cms_deep_link_enums';
 import type { CMSDeepLinkModel } from '../models/cms_deep_link_model';

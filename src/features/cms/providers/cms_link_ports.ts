@@ -1,4 +1,4 @@
-import type { MenuBonusesEnum, MenuMyProfileEnum, MenuWalletEnum } from '@/features/menu';
+import type { MenuBonusesEnum, MenuMyProfileEnum, MenuWalletEnum } from '@/core/menu/menu_page_enums';
 import type { LeagueProps } from '@/features/sport';
 
 /** What a casino game page is opened with. */

@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
 import type { ChangeNotifier } from '@/core/utils/change_notifier';
 import type { BoostedSelectionsProvider } from '@/features/boosted_selections';
-import type { BroadcastViews } from '@/features/broadcast';
+import type { BroadcastViews } from '@/features/broadcast/index.views';
 import type { GameCardModel } from '@/features/sport';
 import type { ForecastType } from '../models/forecast_type';
 import type { NotificationsProvider } from '../providers/notifications_provider';

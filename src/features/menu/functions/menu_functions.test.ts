@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { MenuSportEnum } from '@/core/menu/menu_page_enums';
 import { CMSMenuModel } from '@/features/cms';
-import { MenuSportEnum } from '../models/menu_page_enums';
 import { filterHeaderMenu } from './header_menu_filter';
 import { sportMenuChildren } from './sport_menu_children';
 

@@ -1,5 +1,5 @@
+import { MenuSportEnum } from '@/core/menu/menu_page_enums';
 import type { CMSMenuModel } from '@/features/cms';
-import { MenuSportEnum } from '../models/menu_page_enums';
 
 export type SportMenuKind = 'live' | 'pre_match';
 

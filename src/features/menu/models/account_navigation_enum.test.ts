@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AccountNavigationEnum } from './account_navigation_enum';
 import { MenuItemModel } from '@/core/cms/models/menu_item_model';
-import { MenuBethEnum, MenuMyProfileEnum, MenuSportEnum } from './menu_page_enums';
+import { MenuBethEnum, MenuMyProfileEnum, MenuSportEnum } from '@/core/menu/menu_page_enums';
 
 const section = (pages: string[] | null) => MenuItemModel.fromMap(pages === null ? {} : { pages });
 

@@ -1,6 +1,6 @@
-import { IconGlyph } from '@/components/icons/icon_glyph';
 import type { MenuItemModel } from '@/core/cms/models/menu_item_model';
 import { defineEnum, type MemberOf } from '@/core/model/define_enum';
+import { IconGlyph } from '@/core/model/icon_glyph';
 import {
   MenuBethEnum,
   MenuBonusesEnum,
@@ -9,7 +9,7 @@ import {
   MenuStakeAndEarnEnum,
   MenuWalletEnum,
   type MenuSectionPage,
-} from './menu_page_enums';
+} from '@/core/menu/menu_page_enums';
 
 type PageLookup = (key: string) => MenuSectionPage | null;
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { MenuItemModel } from '@/core/cms/models/menu_item_model';
+import { MenuMessagesEnum } from '@/core/menu/menu_page_enums';
 import { BetResultTypeEnum } from '@/features/my_bets';
 import { AccountNavigationEnum } from '../models/account_navigation_enum';
-import { MenuMessagesEnum } from '../models/menu_page_enums';
 import { MenuHelper, type MenuHelperSettings, type MenuHelperUser } from './menu_helper';
 
 type Sections = Record<string, { order?: number; pages?: string[] }>;

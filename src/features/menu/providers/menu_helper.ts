@@ -1,9 +1,9 @@
 import { CMSConfig } from '@/core/cms/cms_config';
 import type { MenuItemModel } from '@/core/cms/models/menu_item_model';
+import { MenuBonusesEnum, MenuMessagesEnum, MenuMyProfileEnum, MenuStakeAndEarnEnum, MenuWalletEnum } from '@/core/menu/menu_page_enums';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import type { BetResultTypeEnum } from '@/features/my_bets';
 import { AccountNavigationEnum } from '../models/account_navigation_enum';
-import { MenuBonusesEnum, MenuMessagesEnum, MenuMyProfileEnum, MenuStakeAndEarnEnum, MenuWalletEnum } from '../models/menu_page_enums';
 
 /** What the account lists read of the user session. */
 export interface MenuHelperUser {

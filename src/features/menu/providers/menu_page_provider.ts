@@ -1,3 +1,4 @@
+import type { MenuSportEnum } from '@/core/menu/menu_page_enums';
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { VorlaRids } from '@/core/sockets/vorla_request';
@@ -5,7 +6,6 @@ import { devLog } from '@/core/utils/logger';
 import type { CMSMenuModel } from '@/features/cms';
 import { filterHeaderMenu } from '../functions/header_menu_filter';
 import { sportMenuChildren, type SportMenuKind } from '../functions/sport_menu_children';
-import type { MenuSportEnum } from '../models/menu_page_enums';
 
 /** The answers after which the menus follow the session: a new session, a profile after sign-in, a sign-out. */
 const RELOAD_RIDS: ReadonlySet<string> = new Set([VorlaRids.reconnect, 'GETUSERINFO', 'LOGOUT']);

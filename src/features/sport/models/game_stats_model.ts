@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/model/equality';
+import { appIcon, type IconGlyph } from '@/core/model/icon_glyph';
 import type { JsonMap } from '@/core/utils/json';
-import { appIcon, type IconGlyph } from '@/components/icons/icon_glyph';
 import { lineReader } from './line_read_error';
 import { DEFAULT_STAT_ICON, TeamsValueStringModel } from './teams_value_string_model';
 

@@ -1,7 +1,7 @@
 import { ValueRecord } from '@/core/model/equality';
+import { appIcon, sportIcon } from '@/core/model/icon_glyph';
 import type { JsonMap } from '@/core/utils/json';
 import { defineEnum, type MemberOf } from '@/core/model/define_enum';
-import { appIcon, sportIcon } from '@/components/icons/icon_glyph';
 import { IdentityRecord } from './identity';
 import { lineReader } from './line_read_error';
 

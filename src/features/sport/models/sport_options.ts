@@ -1,4 +1,4 @@
-import { navIcon, sportIcon, appIcon, type IconGlyph } from '@/components/icons/icon_glyph';
+import { navIcon, sportIcon, appIcon, type IconGlyph } from '@/core/model/icon_glyph';
 import { getSportColor } from './sport_colors';
 
 const TOP_GAMES_IMAGES = 'assets/images/top_games/';

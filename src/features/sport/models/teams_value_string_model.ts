@@ -1,6 +1,6 @@
 import { ValueRecord } from '@/core/model/equality';
+import { appIcon, IconGlyph } from '@/core/model/icon_glyph';
 import type { JsonMap } from '@/core/utils/json';
-import { appIcon, IconGlyph } from '@/components/icons/icon_glyph';
 
 export const DEFAULT_STAT_ICON: IconGlyph = appIcon(0xe848);
 

@@ -1,5 +1,5 @@
-import { navIcon } from '@/components/icons/icon_glyph';
 import { getRegion } from '@/config/get_region';
+import { navIcon } from '@/core/model/icon_glyph';
 import { ProductType, type UserModel } from '@/features/user';
 import { tr } from '@/tools/language_system/tr';
 import { WalletTypeButtonModel } from '../models/wallet_type_button_model';

@@ -1,4 +1,4 @@
-import type { IconGlyph } from '@/components/icons/icon_glyph';
+import type { IconGlyph } from '@/core/model/icon_glyph';
 import type { ProductType } from '@/features/user';
 
 /** One product's tile of the product choice: its name, its two icons and its balance. */

@@ -10,7 +10,8 @@ import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
 import { followSessionWithPush } from '@/core/push/follow_session_with_push';
 import { CMSConfig } from '@/core/cms/cms_config';
-import { isTrustedIdentityFlow, UserAppBarSession, UserTokens, type AccountViews, type UserViews } from '@/features/user';
+import { isTrustedIdentityFlow, UserTokens } from '@/features/user';
+import { UserAppBarSession, type AccountViews, type UserViews } from '@/features/user/index.views';
 import { MainNavigator } from '../../navigator/main_navigator';
 
 import type { AppProviders } from '../../hosts/app_providers';

@@ -3,7 +3,8 @@ import { GameViewTokens } from '@/features/game_view';
 import { JackpotsTokens } from '@/features/jackpots';
 import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_settings';
 import { VerificationsTokens } from '@/features/verifications';
-import { registerAccountServices, registerLoginServices, registerUser, UserTokens } from '@/features/user';
+import { UserTokens } from '@/features/user';
+import { registerAccountServices, registerLoginServices, registerUser } from '@/features/user/index.views';
 import { sessionDurationCompanions } from '../../hosts/responsible_gaming_timers';
 import { accountPagesNavigator, loginFormsNavigator, userSessionNavigator } from './user_session_navigator';
 

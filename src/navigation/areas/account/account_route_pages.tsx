@@ -1,3 +1,5 @@
+import { type SelectVerificationTypeArgs, UserTokens } from '@/features/user';
+import { registerAccountPageForms, registerLoginPageForms } from '@/features/user/index.views';
 import {
   ChangePasswordPage,
   ContinueRegistrationWebPage,
@@ -11,15 +13,12 @@ import {
   TwoFactorSignInPage,
   type ChangePasswordPageProps,
   type PasscodePageProps,
-  registerAccountPageForms,
-  registerLoginPageForms,
-  type SelectVerificationTypeArgs,
-  UserTokens,
-} from '@/features/user';
+} from '@/features/user/index.views';
 import type { Registry } from '@/core/di/registry';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { tr } from '@/tools/language_system/tr';
-import { SmsConfirmationSettingsPage, SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
+import { SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
+import { SmsConfirmationSettingsPage } from '@/features/sms_confirmation_settings/index.views';
 import { useRegistry } from '../../hosts/registry_context';
 import type { PageComponent } from '../../routes/route_tables';
 

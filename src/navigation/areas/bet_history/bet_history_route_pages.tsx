@@ -1,18 +1,18 @@
 import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { SessionUserData } from '@/core/session/session_user_data';
-import { AutoCashoutScreen, AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
+import { AutoCashoutTokens, type AutoCashoutViewMode } from '@/features/auto_cashout';
+import { AutoCashoutScreen } from '@/features/auto_cashout/index.views';
+import { MyBetsTokens, type BetHistoryModel } from '@/features/my_bets';
 import {
   BetHistoryFilter,
   BetHistoryFilterSportsPage,
   BetHistoryFilterTypePage,
   BetHistoryPage,
-  MyBetsTokens,
   type BetHistoryFilterSportsPageProps,
   type BetHistoryFilterTypePageProps,
-  type BetHistoryModel,
   type BetHistoryPageProps,
-} from '@/features/my_bets';
-import { BalanceHistoryFilter, BetHistoryInfo } from '@/features/wallet_balance';
+} from '@/features/my_bets/index.views';
+import { BalanceHistoryFilter, BetHistoryInfo } from '@/features/wallet_balance/index.views';
 import { MainNavigator } from '../../navigator/main_navigator';
 import { useRegistry } from '../../hosts/registry_context';
 import type { PageComponent } from '../../routes/route_tables';

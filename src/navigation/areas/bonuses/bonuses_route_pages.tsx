@@ -8,23 +8,21 @@ import type { Registry } from '@/core/di/registry';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { PortTokens } from '@/core/di/ports';
+import { BonusesTokens, registerBonusPages, type BonusModel, type FreeSpinModel } from '@/features/bonuses';
 import {
   BonusesFilterPage,
   BonusesPage,
-  BonusesTokens,
   BonusesViewsContext,
   BonusPage,
   CasinoCashoutPage,
   FreeBetInfoPage,
   FreeSpinPage,
-  registerBonusPages,
   StakeAndEarnFaq,
   StakeAndEarnPage,
   type BonusesViews,
-  type BonusModel,
-  type FreeSpinModel,
-} from '@/features/bonuses';
-import { CasinoGameItem, type CasinoGameModel } from '@/features/casino';
+} from '@/features/bonuses/index.views';
+import { type CasinoGameModel } from '@/features/casino';
+import { CasinoGameItem } from '@/features/casino/index.views';
 import { CMSBannerComponentType, CmsContentTokens } from '@/features/cms';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { MenuBonusesEnum, MenuTokens, MenuWalletEnum } from '@/features/menu';

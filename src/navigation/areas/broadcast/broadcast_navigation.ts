@@ -1,4 +1,5 @@
-import { channelLabel, type BroadcastAlertButton, type BroadcastCustomModel, type BroadcastNavigator } from '@/features/broadcast';
+import { type BroadcastCustomModel } from '@/features/broadcast';
+import { channelLabel, type BroadcastAlertButton, type BroadcastNavigator } from '@/features/broadcast/index.views';
 import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
 import { tr } from '@/tools/language_system/tr';
 import { MainNavigator } from '../../navigator/main_navigator';

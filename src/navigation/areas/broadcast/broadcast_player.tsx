@@ -1,4 +1,4 @@
-import { BroadcastWidget, type BroadcastViews } from '@/features/broadcast';
+import { BroadcastWidget, type BroadcastViews } from '@/features/broadcast/index.views';
 
 /** The floating player, loaded when the first stream opens. */
 export function BroadcastPlayer({ views }: { readonly views: BroadcastViews }) {

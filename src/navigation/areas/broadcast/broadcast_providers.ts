@@ -1,7 +1,8 @@
 import { Config } from '@/config/config';
 import type { Registry } from '@/core/di/registry';
 import { devLog } from '@/core/utils/logger';
-import { BroadcastTokens, type BroadcastProvider, type BroadcastViews } from '@/features/broadcast';
+import { BroadcastTokens, type BroadcastProvider } from '@/features/broadcast';
+import { type BroadcastViews } from '@/features/broadcast/index.views';
 import type { UserProvider } from '@/features/user';
 import { broadcastNavigator } from './broadcast_navigation';
 import { lazyStreamPlayer } from './lazy_stream_player';

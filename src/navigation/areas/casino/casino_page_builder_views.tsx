@@ -4,8 +4,9 @@ import { Config } from '@/config/config';
 import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
-import { CasinoLastBigWinWidget } from '@/features/casino';
-import { RecentPlayedCasinoGamesTokens, RecentPlayedCasinoGamesWidget } from '@/features/recent_played_casino_games';
+import { CasinoLastBigWinWidget } from '@/features/casino/index.views';
+import { RecentPlayedCasinoGamesTokens } from '@/features/recent_played_casino_games';
+import { RecentPlayedCasinoGamesWidget } from '@/features/recent_played_casino_games/index.views';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { useRegistry } from '../../hosts/registry_context';
 

@@ -4,23 +4,21 @@ import { useNotifier } from '@/components/use_notifier';
 import { MainTab } from '@/config/models/main_tab';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { DeviceTokens } from '@/core/device/device_tokens';
+import { CasinoGameTypesEnum, CasinoTokens, type CasinoFrameProps, type CasinoGameModel } from '@/features/casino';
 import {
   CasinoFramePage,
   CasinoGamesPage,
-  CasinoGameTypesEnum,
   CasinoProvidersPage,
-  CasinoTokens,
   GameDetailsPage,
-  type CasinoFrameProps,
-  type CasinoGameModel,
   type CasinoGamesPageProps,
   type CasinoProvidersPageProps,
-} from '@/features/casino';
+} from '@/features/casino/index.views';
 import { MainNavigationTokens } from '@/features/main_navigation';
-import { PokerPage } from '@/features/poker';
-import { PrizePage } from '@/features/santa_wheel';
-import { Games, type GamesBannersSource } from '@/features/skill_games';
-import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
+import { PokerPage } from '@/features/poker/index.views';
+import { PrizePage } from '@/features/santa_wheel/index.views';
+import { Games, type GamesBannersSource } from '@/features/skill_games/index.views';
+import { TvGamesTokens } from '@/features/tv_games';
+import { TVGamesPage } from '@/features/tv_games/index.views';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { CasinoLiveRoutePage, CasinoTabPage } from '../../tabs/casino_tab_page';
 import { casinoFrameEnv } from './casino_views';

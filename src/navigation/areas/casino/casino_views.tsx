@@ -14,11 +14,11 @@ import {
   type CasinoLaunchDeps,
   type CasinoLastBigWinProvider,
   type CasinoProvidersProvider,
-  type CasinoViews,
   type LiveCasinoProvider,
 } from '@/features/casino';
+import { type CasinoViews } from '@/features/casino/index.views';
 import { MainNavigationTokens } from '@/features/main_navigation';
-import { FavoriteCasinoBtn } from '@/features/favorites';
+import { FavoriteCasinoBtn } from '@/features/favorites/index.views';
 import { SkillGamesTokens, type SkillGamesProvider } from '@/features/skill_games';
 import { MenuMyProfileEnum } from '@/features/menu';
 import type { DataSaverProvider } from '@/features/settings';

@@ -3,7 +3,8 @@ import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_syst
 import { BuildSettings } from '@/config/build_settings';
 import { Config } from '@/config/config';
 import { SessionUserData } from '@/core/session/session_user_data';
-import { ChatAppBarBtn, CommonChatPage, EventChatPage, MessengerPage, OmbrelLiveChatPage, TawkToLiveChatPage, type ChatsNavigator, type ConversationStore } from '@/features/chats';
+import { type ChatsNavigator } from '@/features/chats';
+import { ChatAppBarBtn, CommonChatPage, EventChatPage, MessengerPage, OmbrelLiveChatPage, TawkToLiveChatPage, type ConversationStore } from '@/features/chats/index.views';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { useRegistry } from '../../hosts/registry_context';

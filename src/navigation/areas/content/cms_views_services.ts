@@ -2,7 +2,8 @@ import type { Registry } from '@/core/di/registry';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { TimeTokens } from '@/core/time_system/time_tokens';
-import { CmsContentTokens, DEFAULT_CMS_VIEWS_SERVICES, type CmsViewsServices } from '@/features/cms';
+import { CmsContentTokens } from '@/features/cms';
+import { DEFAULT_CMS_VIEWS_SERVICES, type CmsViewsServices } from '@/features/cms/index.views';
 import type { AppProviders } from '../../hosts/app_providers';
 
 /** What the content views use in the running app: the link handler, the session, the clock and the shared holders. */

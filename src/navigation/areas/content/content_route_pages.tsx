@@ -2,7 +2,7 @@ import { OrvaCalendar, type OrvaCalendarProps } from '@/components/controls/cale
 import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components/controls/calendar/orva_rounded_calendar';
 import { SelectPage } from '@/components/controls/select_page/select_page';
 import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
-import { InformationDetailPage, MiniGamePage, YouTubePlayerPage, WebViewPage } from '@/features/deep_links';
+import { InformationDetailPage, MiniGamePage, YouTubePlayerPage, WebViewPage } from '@/features/deep_links/index.views';
 import type { PageComponent } from '../../routes/route_tables';
 
 // Pages that linked content opens (information pages, mini games, videos, web pages) and the

@@ -1,6 +1,7 @@
 import { CMSConfig } from '@/core/cms/cms_config';
 import { appRegistry } from '@/core/di/app_registry';
-import { BonusItemModel, CouponTokens, type BetBonusSelectorPageProps, type CouponNavigation } from '@/features/coupon';
+import { BonusItemModel, CouponTokens, type CouponNavigation } from '@/features/coupon';
+import { type BetBonusSelectorPageProps } from '@/features/coupon/index.views';
 import { MainNavigator } from '../../navigator/main_navigator';
 
 /**

@@ -2,7 +2,8 @@ import { Config } from '@/config/config';
 import type { Registry } from '@/core/di/registry';
 import { BonusesTokens } from '@/features/bonuses';
 import { CouponTokens, type CouponProvider } from '@/features/coupon';
-import { PredefinedMultiplesTokens, type PredefinedMultiplesViews } from '@/features/predefined_multiples';
+import { PredefinedMultiplesTokens } from '@/features/predefined_multiples';
+import { type PredefinedMultiplesViews } from '@/features/predefined_multiples/index.views';
 import { SettingsProvider } from '@/features/settings';
 import { MainNavigator } from '../../navigator/main_navigator';
 

@@ -1,14 +1,14 @@
 import { CMSSlugs } from '@/features/cms';
 import { BonusesTokens } from '@/features/bonuses';
+import { type BetItemModel } from '@/features/coupon';
 import {
   AccumulatorBonusInformationPage,
   BetBonusSelectorPage,
   ChangeCouponTypePage,
   ChangeSystemSizePage,
   type BetBonusSelectorPageProps,
-  type BetItemModel,
-} from '@/features/coupon';
-import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
+} from '@/features/coupon/index.views';
+import { PredefinedMultiplesPage } from '@/features/predefined_multiples/index.views';
 import { MainNavigator } from '../../navigator/main_navigator';
 import { useRegistry } from '../../hosts/registry_context';
 import type { PageComponent } from '../../routes/route_tables';

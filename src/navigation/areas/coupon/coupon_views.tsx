@@ -8,9 +8,11 @@ import type { Registry } from '@/core/di/registry';
 import { DateFormats } from '@/core/time_system/date_formats';
 import { TimeSystem } from '@/core/time_system/time_system';
 import { devLog } from '@/core/utils/logger';
-import { CouponTokens, type CouponViews } from '@/features/coupon';
+import { CouponTokens } from '@/features/coupon';
+import { type CouponViews } from '@/features/coupon/index.views';
 import { PredefinedTokens } from '@/features/predefined';
-import { featureUnloginBlocked, SportBlocker } from '@/features/user';
+import { featureUnloginBlocked } from '@/features/user';
+import { SportBlocker } from '@/features/user/index.views';
 import { showExpandedCoupon } from './coupon_navigation';
 import { MainNavigator } from '../../navigator/main_navigator';
 

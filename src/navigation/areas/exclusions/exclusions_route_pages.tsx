@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import type { Registry } from '@/core/di/registry';
+import { weekdayName, type AvailabilitySchedule } from '@/features/exclusions';
 import {
   AccountClosurePage,
   AvailabilityPeriodsPage,
@@ -12,9 +13,7 @@ import {
   SessionDurationPage,
   SessionInfoPage,
   TimeOutPage,
-  weekdayName,
-  type AvailabilitySchedule,
-} from '@/features/exclusions';
+} from '@/features/exclusions/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { arriveResponsibleGaming, WithExclusionsViews } from '../../hosts/responsible_gaming_views';
 import type { PageComponent } from '../../routes/route_tables';

@@ -1,6 +1,7 @@
 import { SessionUserData } from '@/core/session/session_user_data';
 import type { Registry } from '@/core/di/registry';
-import { FavoritesTokens, type FavoritesViews } from '@/features/favorites';
+import { FavoritesTokens } from '@/features/favorites';
+import { type FavoritesViews } from '@/features/favorites/index.views';
 import { featureUnloginBlocked, type UserProvider } from '@/features/user';
 
 import type { AppProviders } from '../../hosts/app_providers';

@@ -1,6 +1,7 @@
 import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
-import type { GameViewNavigator, NotificationsNavigator } from '@/features/game_view';
+import type { NotificationsNavigator } from '@/features/game_view';
+import type { GameViewNavigator } from '@/features/game_view/index.views';
 import type { NotificationPermission } from '@/platform/notification_permission';
 import { MainNavigator } from '../../navigator/main_navigator';
 

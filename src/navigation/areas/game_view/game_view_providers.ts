@@ -1,8 +1,10 @@
 import { Config } from '@/config/config';
 import type { Registry } from '@/core/di/registry';
-import type { BroadcastViews } from '@/features/broadcast';
-import { GameViewTokens, type GameViewServices } from '@/features/game_view';
-import { SkarvoTokens, type SkarvoProvider, type SkarvoViews } from '@/features/skarvo';
+import type { BroadcastViews } from '@/features/broadcast/index.views';
+import { GameViewTokens } from '@/features/game_view';
+import { type GameViewServices } from '@/features/game_view/index.views';
+import { SkarvoTokens, type SkarvoProvider } from '@/features/skarvo';
+import { type SkarvoViews } from '@/features/skarvo/index.views';
 import { devLog } from '@/core/utils/logger';
 import { gameViewNavigator } from './game_view_navigation';
 

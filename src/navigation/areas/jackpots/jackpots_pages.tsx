@@ -4,18 +4,15 @@ import type { Registry } from '@/core/di/registry';
 import { CurrenciesTokens } from '@/core/currencies_config/currencies_config';
 import { SessionUserData } from '@/core/session/session_user_data';
 import type { CasinoGameModel } from '@/features/casino';
+import { JackpotsTokens, registerJackpots, type JackpotModel, type PageBuilderJackpotItem } from '@/features/jackpots';
 import {
   CasinoGameInfoJackpotTab,
   JackpotsPage,
-  JackpotsTokens,
   JackpotViewsContext,
   PageBuilderJackpotWidget,
   ProductJackpotBannerWidget,
-  registerJackpots,
-  type JackpotModel,
   type JackpotViews,
-  type PageBuilderJackpotItem,
-} from '@/features/jackpots';
+} from '@/features/jackpots/index.views';
 import { featureUnloginBlocked } from '@/features/user';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { useRegistry } from '../../hosts/registry_context';

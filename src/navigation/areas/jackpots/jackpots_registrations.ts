@@ -1,4 +1,4 @@
-import type { GameDetailsTabs } from '@/features/casino';
+import type { GameDetailsTabs } from '@/features/casino/index.views';
 import { jackpotGameDetailsTabs } from './jackpots_views';
 
 /**

@@ -1,5 +1,6 @@
 import { appRegistry } from '@/core/di/app_registry';
-import type { CasinoGameModel, GameDetailsTabs } from '@/features/casino';
+import type { CasinoGameModel } from '@/features/casino';
+import type { GameDetailsTabs } from '@/features/casino/index.views';
 import type { PageBuilderContentItemDto } from '@/features/page_builder';
 import type { PageBuilderJackpotItem } from '@/features/jackpots';
 import { lazyPage } from '../../routes/lazy_page';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import type { Registry } from '@/core/di/registry';
-import { BetLimitsTab, DepositLimitsTab, LossLimitsTab, UserLimitsPage } from '@/features/user_limits';
+import { BetLimitsTab, DepositLimitsTab, LossLimitsTab, UserLimitsPage } from '@/features/user_limits/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { arriveResponsibleGaming, WithLimitsViews } from '../../hosts/responsible_gaming_views';
 import type { PageComponent } from '../../routes/route_tables';

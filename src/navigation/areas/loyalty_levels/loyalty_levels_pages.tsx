@@ -11,20 +11,22 @@ import { gamesOriginOf } from '@/features/casino';
 import { DeepLinkTokens } from '@/features/deep_links';
 import { LoyaltyTokens } from '@/features/loyalty';
 import {
-  LoyaltyLevelScreen,
-  LoyaltyV2Dialog,
   LoyaltyV2Repository,
   LoyaltyV2Tokens,
-  LoyaltyV2ViewsContext,
-  ProfileLoyaltyProgress,
   registerLoyaltyV2,
   wheelLinkHandlers,
   wheelUrl,
   withPostedLinks,
-  type LoyaltyShopSource,
-  type LoyaltyV2Views,
   type WheelRewardModel,
 } from '@/features/loyalty_v2';
+import {
+  LoyaltyLevelScreen,
+  LoyaltyV2Dialog,
+  LoyaltyV2ViewsContext,
+  ProfileLoyaltyProgress,
+  type LoyaltyShopSource,
+  type LoyaltyV2Views,
+} from '@/features/loyalty_v2/index.views';
 import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexModel } from '@/features/main_navigation';
 import { MenuBonusesEnum, MenuTokens } from '@/features/menu';
 import { UserTokens } from '@/features/user';

@@ -13,6 +13,7 @@ import { IdentityVendorTokens, registerIdentityVendor } from '@/features/identit
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { AccountNavigationEnum, MenuBonusesEnum, MenuMessagesEnum, MenuMyProfileEnum, MenuTokens, MenuWalletEnum } from '@/features/menu';
 import { BetResultTypeEnum } from '@/features/my_bets';
+import { ProfileTokens, registerProfile, type FilterPageModel, type SessionFilterType } from '@/features/profile';
 import {
   DocumentCheckCountryPage,
   DocumentCheckPage,
@@ -20,25 +21,23 @@ import {
   MyProfilePages,
   NotificationsSettings,
   ProfilePage,
-  ProfileTokens,
   ProfileViewsContext,
-  registerProfile,
   SessionFilterPage,
   UserChangeAvatarPage,
   UserPage,
-  type FilterPageModel,
   type ProfileNavigator,
   type ProfileViews,
-  type SessionFilterType,
-} from '@/features/profile';
-import { SmsConfirmationSettingsPage, SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
-import { ChangePasswordPage, SecurityPage, TwoFactorSettingsView, UserTokens } from '@/features/user';
+} from '@/features/profile/index.views';
+import { SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
+import { SmsConfirmationSettingsPage } from '@/features/sms_confirmation_settings/index.views';
+import { UserTokens } from '@/features/user';
+import { ChangePasswordPage, SecurityPage, TwoFactorSettingsView } from '@/features/user/index.views';
 import { registerVerifyAccountForms, VerificationsTokens, type VerificationPickerModel } from '@/features/verifications';
 import { WebColorScheme } from '@/platform/color_scheme';
 import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
-import { AccountClosurePage, AvailabilityPeriodsPage, BettingBlockPage, ExclusionRegisterPage, RealityCheckPage, SelfExclusionPage, SessionDurationPage, SessionInfoPage, TimeOutPage } from '@/features/exclusions';
-import { BetLimitsTab, DepositLimitsTab, LossLimitsTab, UserLimitsPage } from '@/features/user_limits';
+import { AccountClosurePage, AvailabilityPeriodsPage, BettingBlockPage, ExclusionRegisterPage, RealityCheckPage, SelfExclusionPage, SessionDurationPage, SessionInfoPage, TimeOutPage } from '@/features/exclusions/index.views';
+import { BetLimitsTab, DepositLimitsTab, LossLimitsTab, UserLimitsPage } from '@/features/user_limits/index.views';
 import { MainNavigator } from '../../navigator/main_navigator';
 import { useRegistry } from '../../hosts/registry_context';
 import { arriveResponsibleGaming, WithExclusionsViews, WithLimitsViews } from '../../hosts/responsible_gaming_views';

@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import type { Registry } from '@/core/di/registry';
 import { MainNavigationTokens, NavigationValueNotifierType } from '@/features/main_navigation';
-import { RacingPage, RacingTokens, RacingViewsContext, registerRacing, type RacingViews } from '@/features/racing';
+import { RacingTokens, registerRacing } from '@/features/racing';
+import { RacingPage, RacingViewsContext, type RacingViews } from '@/features/racing/index.views';
 import { useRegistry } from '../../hosts/registry_context';
 import { MainNavigator } from '../../navigator/main_navigator';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';

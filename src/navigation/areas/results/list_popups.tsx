@@ -1,6 +1,7 @@
 import { useContext } from 'react';
 import { usePageRoute } from '@/components/route_context';
-import { useCmsPopups, type CMSPopupLocation } from '@/features/cms';
+import { type CMSPopupLocation } from '@/features/cms';
+import { useCmsPopups } from '@/features/cms/index.views';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { popupUserOf } from '../../tabs/main_tab_popups';
 

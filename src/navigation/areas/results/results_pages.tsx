@@ -1,22 +1,19 @@
 import { useMemo, type ReactNode } from 'react';
 import type { Registry } from '@/core/di/registry';
+import { registerResults, ResultsTokens, type ResultsCompetitionModel, type ResultsGameModel } from '@/features/results';
 import {
   CompetitionPage,
   FilterCompetitionsPage,
   FilterSportsPage,
   MatchResultsPage,
-  registerResults,
   ResultsMatchesFinishedFilter,
   ResultsMatchesLiveFilter,
   ResultsMatchesPage,
-  ResultsTokens,
   ResultsViewsContext,
-  type ResultsCompetitionModel,
-  type ResultsGameModel,
   type ResultsListKind,
   type ResultsPickerArgs,
   type ResultsViews,
-} from '@/features/results';
+} from '@/features/results/index.views';
 import { registerPartnerSportsbook } from '@/features/partner_sportsbook';
 import { CMSPopupLocation } from '@/features/cms';
 import { CmsPopupsAt } from './list_popups';

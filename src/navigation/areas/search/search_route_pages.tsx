@@ -1,9 +1,10 @@
 import { useCallback, useContext, type ReactNode } from 'react';
 import type { Registry } from '@/core/di/registry';
 import { MainNavigationTokens } from '@/features/main_navigation';
-import { PopularMatchesPage } from '@/features/popular_events';
-import { registerSearch, SearchPage, SearchTokens } from '@/features/search';
-import { SportBlocker } from '@/features/user';
+import { PopularMatchesPage } from '@/features/popular_events/index.views';
+import { registerSearch, SearchTokens } from '@/features/search';
+import { SearchPage } from '@/features/search/index.views';
+import { SportBlocker } from '@/features/user/index.views';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { useRegistry } from '../../hosts/registry_context';
 import { lazyPage } from '../../routes/lazy_page';

@@ -1,10 +1,12 @@
 import { useNotifier } from '@/components/use_notifier';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { SessionUserData } from '@/core/session/session_user_data';
-import { AppUpdatePage } from '@/features/app_update_system';
-import { NetworkDebugDetail, NetworkDebugPage, useNetworkDebugViews, type NetworkDebugModel } from '@/features/developer_settings';
-import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
-import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from '@/features/settings';
+import { AppUpdatePage } from '@/features/app_update_system/index.views';
+import { type NetworkDebugModel } from '@/features/developer_settings';
+import { NetworkDebugDetail, NetworkDebugPage, useNetworkDebugViews } from '@/features/developer_settings/index.views';
+import { PredefinedTokens } from '@/features/predefined';
+import { PredefinedWidget } from '@/features/predefined/index.views';
+import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from '@/features/settings/index.views';
 import { useRegistry } from '../../hosts/registry_context';
 import type { PageComponent } from '../../routes/route_tables';
 

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
-import { SideButtonWidget, useCoupon } from '@/features/coupon';
+import { SideButtonWidget, useCoupon } from '@/features/coupon/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { MainNavigator } from '../../navigator/main_navigator';

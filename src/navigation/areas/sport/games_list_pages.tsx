@@ -1,9 +1,11 @@
 import { useCallback, useContext, useMemo } from 'react';
 import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
-import { GamesListPage, GamesListTokens, type GamesListPageProps } from '@/features/games_list';
-import { preloadVirtualSections, shownPopularMatches, SportTokens, type GameCardModel } from '@/features/sport';
-import { SportBlocker } from '@/features/user';
+import { GamesListTokens } from '@/features/games_list';
+import { GamesListPage, type GamesListPageProps } from '@/features/games_list/index.views';
+import { SportTokens, type GameCardModel } from '@/features/sport';
+import { preloadVirtualSections, shownPopularMatches } from '@/features/sport/index.views';
+import { SportBlocker } from '@/features/user/index.views';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
 import { useRegistry } from '../../hosts/registry_context';

@@ -1,7 +1,9 @@
 import { useCallback, useContext } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
-import { NationalEventGamesList, type NationalEventsModel } from '@/features/national_events';
-import { PopularEventsTokens, UpcomingMatchesPage } from '@/features/popular_events';
+import { type NationalEventsModel } from '@/features/national_events';
+import { NationalEventGamesList } from '@/features/national_events/index.views';
+import { PopularEventsTokens } from '@/features/popular_events';
+import { UpcomingMatchesPage } from '@/features/popular_events/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';

@@ -1,13 +1,14 @@
 import { useContext, useMemo, type ReactNode } from 'react';
-import { GameCardStreamMark } from '@/features/broadcast';
-import { showChat } from '@/features/chats';
-import { QuickBetSwitcherWidget, TopPopupWidget } from '@/features/coupon';
-import { FavoriteSportBtn } from '@/features/favorites';
-import { NotificationsAppBarBtn } from '@/features/game_view';
-import { SkarvoSportView } from '@/features/skarvo';
+import { GameCardStreamMark } from '@/features/broadcast/index.views';
+import { showChat } from '@/features/chats/index.views';
+import { QuickBetSwitcherWidget, TopPopupWidget } from '@/features/coupon/index.views';
+import { FavoriteSportBtn } from '@/features/favorites/index.views';
+import { NotificationsAppBarBtn } from '@/features/game_view/index.views';
+import { SkarvoSportView } from '@/features/skarvo/index.views';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { lazyPage } from '../../routes/lazy_page';
-import { groupHeaderLeagueProps, SportListActionsContext, type LeagueProps, type SportListActions } from '@/features/sport';
+import { groupHeaderLeagueProps, type LeagueProps } from '@/features/sport';
+import { SportListActionsContext, type SportListActions } from '@/features/sport/index.views';
 import { MainNavigator } from '../../navigator/main_navigator';
 
 /**

@@ -5,28 +5,27 @@ import { CoreTokens } from '@/core/di/core_tokens';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { Config } from '@/config/config';
-import { CouponProviderWidget } from '@/features/coupon';
-import { FirstPredefinedMultiple, MultipleOfTheDayButton } from '@/features/predefined_multiples';
-import { LiveCalendarPage, LiveCalendarTokens } from '@/features/live_calendar';
+import { CouponProviderWidget } from '@/features/coupon/index.views';
+import { FirstPredefinedMultiple, MultipleOfTheDayButton } from '@/features/predefined_multiples/index.views';
+import { LiveCalendarTokens } from '@/features/live_calendar';
+import { LiveCalendarPage } from '@/features/live_calendar/index.views';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { MenuSportEnum } from '@/features/menu';
+import { LIVE_IN_PAGE, SportTokens, SportType, type LeagueProps } from '@/features/sport';
 import {
   CompetitionGamesListPage,
   LeaguePage,
-  LIVE_IN_PAGE,
   LivePage,
   preloadVirtualSections,
   Prematch,
   PrematchPage,
   RegionsCompetitionsListPage,
   SportPage,
-  SportTokens,
-  SportType,
-  type LeagueProps,
   type PrematchHighlightsSections,
-} from '@/features/sport';
-import { PopularEventsTokens, UpcomingMatchesWidget } from '@/features/popular_events';
-import { NationalEvents } from '@/features/national_events';
+} from '@/features/sport/index.views';
+import { PopularEventsTokens } from '@/features/popular_events';
+import { UpcomingMatchesWidget } from '@/features/popular_events/index.views';
+import { NationalEvents } from '@/features/national_events/index.views';
 import { UserTokens } from '@/features/user';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { lazyPage } from '../../routes/lazy_page';

@@ -1,4 +1,4 @@
-import type { GameDetailsTabs } from '@/features/casino';
+import type { GameDetailsTabs } from '@/features/casino/index.views';
 import { GameInfoTournaments } from './tournaments_lazy_views';
 
 /** A casino game's info page lists its tournaments; the tournament holders arrive with their code. */

@@ -5,19 +5,21 @@ import type { Registry } from '@/core/di/registry';
 import { CmsLinkSourceTokens } from '@/features/cms';
 import { TimeTokens } from '@/core/time_system/time_tokens';
 import {
-  CasinoGameInfoTournamentPage,
-  PageBuilderTournamentsWidget,
   registerTournaments,
-  TournamentDetailsPage,
-  TournamentsPage,
   TournamentsTokens,
-  TournamentsViewsContext,
   TournamentType,
   type BaseTournamentsProvider,
   type PageBuilderTournamentsItem,
   type TournamentModel,
-  type TournamentsViews,
 } from '@/features/tournaments';
+import {
+  CasinoGameInfoTournamentPage,
+  PageBuilderTournamentsWidget,
+  TournamentDetailsPage,
+  TournamentsPage,
+  TournamentsViewsContext,
+  type TournamentsViews,
+} from '@/features/tournaments/index.views';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { useRegistry } from '../../hosts/registry_context';
 import { MainNavigator } from '../../navigator/main_navigator';

@@ -8,7 +8,8 @@ import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { UserTokens, type ProductType } from '@/features/user';
 import { WalletTokens } from '@/features/wallet';
-import { WalletBalanceDropdownPanel, WalletBalanceTokens, type WalletBalanceViews } from '@/features/wallet_balance';
+import { WalletBalanceTokens } from '@/features/wallet_balance';
+import { WalletBalanceDropdownPanel, type WalletBalanceViews } from '@/features/wallet_balance/index.views';
 import { MainNavigator } from '../../navigator/main_navigator';
 
 /** What the wallet's views reach beyond the wallet, from the shell. */

@@ -6,7 +6,7 @@ import { ImageLogo } from '@/components/shared/image_logo';
 import { useNotifier } from '@/components/use_notifier';
 import { Config } from '@/config/config';
 import { AppUpdateStatus } from '@/features/loading';
-import { CustomTile } from '@/features/settings';
+import { CustomTile } from '@/features/settings/index.views';
 import { StandardStatus } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import { useAppUpdateViews } from '../app_update_views_context';

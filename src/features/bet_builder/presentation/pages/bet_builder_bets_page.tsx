@@ -3,7 +3,7 @@ import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { FiltersButton } from '@/components/controls/button/filters_button';
 import { StateComponent } from '@/components/shared/state_views';
 import { useNotifier } from '@/components/use_notifier';
-import { SkeletonLeague } from '@/features/main_navigation';
+import { SkeletonLeague } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { BetBuilderProvider } from '../../providers/bet_builder_provider';
 import { BetBuilderBetCard, type BetBuilderCardActions } from '../views/bet_builder_bet_card';

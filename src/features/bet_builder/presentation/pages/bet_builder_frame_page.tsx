@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { useNotifier } from '@/components/use_notifier';
 import { WebPageFrame, useWebPageView } from '@/components/web_view/web_page_frame';
-import { TeamLogo } from '@/features/sport';
+import { TeamLogo } from '@/features/sport/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { devLog } from '@/core/utils/logger';
 import { betBuilderOrigin, maskedFrameUrl } from '../../functions/bet_builder_rules';

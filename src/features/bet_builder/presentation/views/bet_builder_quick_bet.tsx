@@ -6,7 +6,7 @@ import { CustomPredefinePadding } from '@/components/shared/keyboard_spacer';
 import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { SessionUserData } from '@/core/session/session_user_data';
-import { CouponViewsContext, DepositVerifyComponentView, useCouponViews } from '@/features/coupon';
+import { CouponViewsContext, DepositVerifyComponentView, useCouponViews } from '@/features/coupon/index.views';
 import { getCurrencySymbol, toMoney, toPercent } from '@/core/money/money_format';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { TaxTypeEnum } from '@/core/partner_config/partner_enums';

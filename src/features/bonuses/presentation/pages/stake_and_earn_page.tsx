@@ -7,7 +7,8 @@ import { OrvaTextField } from '@/components/controls/text_field/orva_text_field'
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { useNotifier } from '@/components/use_notifier';
-import { NavigationValueNotifierType, SkeletonLeague } from '@/features/main_navigation';
+import { NavigationValueNotifierType } from '@/features/main_navigation';
+import { SkeletonLeague } from '@/features/main_navigation/index.views';
 import { MenuStakeAndEarnEnum } from '@/features/menu';
 import { tr } from '@/tools/language_system/tr';
 import { isRTLLocale } from '@/tools/language_system/custom_adapt_helper_rtl';

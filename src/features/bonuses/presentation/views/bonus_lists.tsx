@@ -1,6 +1,6 @@
 import { CustomAnimatedSwitcher } from '@/components/animations/custom_animated_switcher';
 import { useNotifier } from '@/components/use_notifier';
-import { SkeletonLeague } from '@/features/main_navigation';
+import { SkeletonLeague } from '@/features/main_navigation/index.views';
 import type { BonusModel } from '../../models/bonus_models';
 import { BonusCard } from './bonus_card';
 import { EmptyBonusesPage } from './bonus_parts';

@@ -4,7 +4,7 @@ import { OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { useNotifier } from '@/components/use_notifier';
 import { useSelected } from '@/components/use_selected';
 import { TimeSystem } from '@/core/time_system/time_system';
-import { SkeletonLeague } from '@/features/main_navigation';
+import { SkeletonLeague } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { BonusHistoryModel } from '../../models/bonus_models';
 import { BonusRow, EmptyHistoryPage, moneyText } from './bonus_parts';

@@ -4,10 +4,10 @@ import { CustomTextFieldPredefine, type StakePreset } from '@/components/control
 import { MONEY_MAX_LENGTH, moneyInputFormatter } from '@/components/controls/text_field/money_input';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { useNotifier } from '@/components/use_notifier';
-import { toMoney } from '@/core/money/money_format';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import type { PredefinedController } from '@/features/predefined';
 import { tr } from '@/tools/language_system/tr';
+import { allInText } from '../../functions/all_in_text';
 import type { IBetInputValue } from '../../models/bet_input_value';
 import type { InputParameterModel } from '../../models/input_parameter_model';
 import { InputTypeEnum } from '../../models/input_type_enum';
@@ -26,16 +26,6 @@ export interface BetInputFieldWidgetProps {
   readonly betsCount: number | bigint;
   /** Where the typed text goes when the field does not edit a slip bet (a multiple of the day's stake). */
   readonly onChanged?: (text: string) => void;
-}
-
-/**
- * What the all-in chip puts into the field: the balance as a decimal number with at least one
- * decimal. A field that stands for several combinations gets the balance shared among them, cut
- * to cents, since the whole balance in each would ask for several times the balance.
- */
-export function allInText(balance: number, combinations: bigint): string {
-  if (combinations > 1n) return toMoney(balance / Number(combinations));
-  return Number.isInteger(balance) ? balance.toFixed(1) : String(balance);
 }
 
 // Hooks may not be called conditionally: without presets the field reads a holder that never changes.

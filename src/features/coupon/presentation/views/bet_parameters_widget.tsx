@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { AttributeValueValueSkeleton } from '@/components/skeletons/skeletons';
 import { BlinkWell } from '@/components/controls/button/blink_well';
-import { OddText } from '@/features/settings';
+import { OddText } from '@/features/settings/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { toMoneyWithDecimals } from '@/core/money/money_format';
 import { getBetParameters } from '../../functions/bet_parameters';

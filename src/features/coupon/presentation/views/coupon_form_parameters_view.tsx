@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import { OddsFormatContext } from '@/features/settings';
+import { OddsFormatContext } from '@/features/settings/index.views';
 import { useCoupon } from './coupon_context';
 import { SlipColors } from './slip_colors';
 import { WarningTextWidget } from './warning_text_widget';

@@ -1,7 +1,7 @@
 import { EventDetailsSkeleton } from '@/components/skeletons/skeletons';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { ToastType } from '@/features/alert_system';
-import { OddText } from '@/features/settings';
+import { OddText } from '@/features/settings/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { BetEventDetailsModel } from '../../models/bet_event_details_model';
 import { BetTypeEnum } from '../../models/bet_type_enum';

@@ -5,7 +5,7 @@ import { holdSelections, makeCoupon, pushPrice, singleOf, typeStake } from '../.
 import { validContentTabs } from '../pages/expanded_coupon_with_tabs_page';
 import { isDepositNeeded } from './deposit_verify_component_view';
 import { placeBetButtonState } from './place_bet_button_widget';
-import { allInText } from './bet_input_field_widget';
+import { allInText } from '../../functions/all_in_text';
 import { cornerText } from './side_button_widget';
 import { systemSizeLabel } from './system_size_label';
 

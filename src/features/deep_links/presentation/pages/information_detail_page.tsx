@@ -8,7 +8,7 @@ import { appRegistry } from '@/core/di/app_registry';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { CmsContentTokens, type CMSSlugs } from '@/features/cms';
-import { SkeletonLeague } from '@/features/main_navigation';
+import { SkeletonLeague } from '@/features/main_navigation/index.views';
 import { StandardStatus } from '@/features/sport';
 import { WEB_PAGE_HOST_PATH, type WebPageView } from '@/platform/web_page_view';
 import { useThemeX } from '@/theme/use_theme_x';

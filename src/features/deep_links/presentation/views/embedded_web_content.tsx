@@ -7,7 +7,7 @@ import { appRegistry } from '@/core/di/app_registry';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { addContentToHTML } from '@/core/web_page/content_html';
-import { SkeletonLeague } from '@/features/main_navigation';
+import { SkeletonLeague } from '@/features/main_navigation/index.views';
 import { useThemeX } from '@/theme/use_theme_x';
 import { tr } from '@/tools/language_system/tr';
 import { decideEmbeddedLink } from '../../functions/embedded_link_decision';

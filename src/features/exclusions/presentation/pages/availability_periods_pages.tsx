@@ -4,7 +4,7 @@ import { CustomTextField } from '@/components/controls/text_field/custom_text_fi
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { useNotifier } from '@/components/use_notifier';
 import { AlertSystemAction, AlertSystemActionStyle, type AlertSystemOptions } from '@/features/alert_system';
-import { PolicySection } from '@/features/user_limits';
+import { PolicySection } from '@/features/user_limits/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { formatHourMinute, formatTimeForDisplay, WEEKDAYS, weekdayName, type AvailabilitySchedule, type WeekdayEnum } from '../../models/availability_schedule';
 import { AvailabilityPeriodStatus, type AvailabilityPeriodsProvider } from '../../providers/availability_periods_provider';

@@ -7,7 +7,7 @@ import { TextEditingController } from '@/components/controls/text_field/text_edi
 import { useNotifier } from '@/components/use_notifier';
 import type { TimeModel } from '@/config/models/time_model';
 import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
-import { PolicySection } from '@/features/user_limits';
+import { PolicySection } from '@/features/user_limits/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { ExcType } from '../../models/exc_type';
 import { sessionFigure, type UserSessionInfoProvider } from '../../providers/user_session_info_provider';

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { useNotifier } from '@/components/use_notifier';
-import { FormBuilderWidget, FormElementActionEnum } from '@/features/forms';
-import { PolicySection } from '@/features/user_limits';
+import { FormElementActionEnum } from '@/features/forms';
+import { FormBuilderWidget } from '@/features/forms/index.views';
+import { PolicySection } from '@/features/user_limits/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { TimeOutStatus, type AccountClosureFormsProvider, type SelfExclusionFormsProvider, type TimeOutFormBuilderProvider } from '../../providers/exclusion_forms_providers';
 import { useExclusionsViews } from '../exclusions_views_context';

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { SelectPage } from '@/components/controls/select_page/select_page';
 import { TimeModel } from '@/config/models/time_model';
 import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
-import { PolicySection } from '@/features/user_limits';
+import { PolicySection } from '@/features/user_limits/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { useExclusionsViews } from '../exclusions_views_context';
 import styles from '../views/exclusions.module.css';

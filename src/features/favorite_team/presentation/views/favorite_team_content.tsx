@@ -4,8 +4,9 @@ import { SearchTextField } from '@/components/controls/text_field/search_text_fi
 import { EmptySection } from '@/components/shared/state_views';
 import { SkeletonFavoriteTeamSearch } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
-import { SkeletonSport } from '@/features/main_navigation';
-import { SportHeadMarketActionBar, StandardStatus, TeamLogo } from '@/features/sport';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
+import { StandardStatus } from '@/features/sport';
+import { SportHeadMarketActionBar, TeamLogo } from '@/features/sport/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { SearchTeamModel } from '../../models/search_team_model';
 import type { FavoriteTeamProvider } from '../../providers/favorite_team_provider';

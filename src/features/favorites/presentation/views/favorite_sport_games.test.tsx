@@ -3,7 +3,7 @@ import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
-import { OddsFormatContext, type OddsFormatReader } from '@/features/settings';
+import { OddsFormatContext, type OddsFormatReader } from '@/features/settings/index.views';
 import { GameCardModel } from '@/features/sport';
 import { eventMap, gameMap, marketMap } from '../../../../../test/fixtures/sport_line';
 import { FavoriteSportGames } from './favorite_sport_games';

@@ -1,5 +1,6 @@
 import { useMemo } from 'react';
-import { GameSectionsList, GamesSliverHeaderType, sortListForSlivers, sortListForSliversByFavoriteId, type EventModel, type GameCardModel, type SliversGameCardModel } from '@/features/sport';
+import { sortListForSlivers, sortListForSliversByFavoriteId, type EventModel, type GameCardModel, type SliversGameCardModel } from '@/features/sport';
+import { GameSectionsList, GamesSliverHeaderType } from '@/features/sport/index.views';
 import styles from './favorites_page.module.css';
 
 export interface FavoriteSportGamesProps {

@@ -1,10 +1,12 @@
 import { useMemo, type ReactNode } from 'react';
 import { CustomAnimatedSwitcher } from '@/components/animations/custom_animated_switcher';
 import { useNotifier } from '@/components/use_notifier';
-import { CasinoGamesGrid } from '@/features/casino';
-import { NavigationValueNotifierType, SkeletonSport, type NavigationValueNotifier } from '@/features/main_navigation';
-import { CustomSportTabView, getLiveSportsTab, type EventModel } from '@/features/sport';
-import { SportBlocker } from '@/features/user';
+import { CasinoGamesGrid } from '@/features/casino/index.views';
+import { NavigationValueNotifierType, type NavigationValueNotifier } from '@/features/main_navigation';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
+import { getLiveSportsTab, type EventModel } from '@/features/sport';
+import { CustomSportTabView } from '@/features/sport/index.views';
+import { SportBlocker } from '@/features/user/index.views';
 import type { FavoritesProvider } from '../../providers/favorites_provider';
 import { FavoriteEmptyCasino, FavoriteEmptySport } from './favorite_empty_states';
 import { FavoriteSportGames } from './favorite_sport_games';

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { FavoritesViewsContext } from '@/features/favorites';
+import { FavoritesViewsContext } from '@/features/favorites/index.views';
 import { favoritesViews, makeFavorites } from '@/features/favorites/testing';
 import { flush, gameMap, gameModel } from '../../testing/game_view_fixtures';
 import { GameViewScoreboard } from './game_view_scoreboard';

@@ -1,5 +1,6 @@
-import { FavoriteSportBtn } from '@/features/favorites';
-import { GameTime, TeamLogo, type GameCardModel } from '@/features/sport';
+import { FavoriteSportBtn } from '@/features/favorites/index.views';
+import { type GameCardModel } from '@/features/sport';
+import { GameTime, TeamLogo } from '@/features/sport/index.views';
 import styles from './scoreboard.module.css';
 
 function Team({ teamId, sportId, name, testId }: { readonly teamId: number; readonly sportId: number; readonly name: string; readonly testId: string }) {

@@ -2,7 +2,7 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
-import { OddsFormatContext, type OddsFormatReader } from '@/features/settings';
+import { OddsFormatContext, type OddsFormatReader } from '@/features/settings/index.views';
 import { GameCardModel, LineGameImpl, SportModel } from '@/features/sport';
 import { eventMap, gameMap, marketMap } from '../../../../../test/fixtures/sport_line';
 import { flush } from '../../../../../test/fixtures/fake_web_socket';

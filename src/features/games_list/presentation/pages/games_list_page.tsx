@@ -4,21 +4,18 @@ import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
 import { StateComponent } from '@/components/shared/state_views';
 import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
-import { SkeletonSport } from '@/features/main_navigation';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
 import {
   anyIsRacing,
-  CustomSportTabView,
-  GameSectionsList,
   getLiveSportsTab,
   getSportsTabFromSportModel,
   sortListForSlivers,
   sortListForSliversByFavoriteId,
-  SportHeadMarketActionBar,
-  SportLabelListener,
   type GameCardModel,
   type SportModel,
   type SportsTabModel,
 } from '@/features/sport';
+import { CustomSportTabView, GameSectionsList, SportHeadMarketActionBar, SportLabelListener } from '@/features/sport/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { GamesListProvider } from '../../providers/games_list_provider';
 import styles from './games_list_page.module.css';

@@ -2,19 +2,17 @@ import { useMemo, useState, type ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
-import { NavigationValueNotifierType, SkeletonSport, TabNavigationIndexModel, type NavigationValueNotifier } from '@/features/main_navigation';
+import { NavigationValueNotifierType, TabNavigationIndexModel, type NavigationValueNotifier } from '@/features/main_navigation';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
+import { getSportOptionFromId, getSportsTabFromSportModel, SliversGameCardModel, type GameCardModel } from '@/features/sport';
 import {
   CustomSportTabView,
   EmptyGameList,
   GameSectionsList,
-  getSportOptionFromId,
-  getSportsTabFromSportModel,
-  SliversGameCardModel,
   SportHeadMarketActionBar,
   SportLabelListener,
   SportListError,
-  type GameCardModel,
-} from '@/features/sport';
+} from '@/features/sport/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { LiveCalendarStatus, type LiveCalendarProvider } from '../../providers/live_calendar_provider';
 import { DayEventFilterWidget } from '../views/day_event_filter_widget';

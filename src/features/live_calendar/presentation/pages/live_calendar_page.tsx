@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
-import { SkeletonSport, type NavigationValueNotifier } from '@/features/main_navigation';
+import { type NavigationValueNotifier } from '@/features/main_navigation';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { LiveCalendarProvider } from '../../providers/live_calendar_provider';
 import { LiveCalendar } from './live_calendar';

@@ -4,7 +4,7 @@ import { NoData } from '@/components/shared/no_data';
 import { useNotifier } from '@/components/use_notifier';
 import { toMoney } from '@/core/money/money_format';
 import { TimeSystem } from '@/core/time_system/time_system';
-import { BonusRow } from '@/features/bonuses';
+import { BonusRow } from '@/features/bonuses/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { orderStateLook } from '../../functions/order_state_look';
 import type { HistoryCardModel } from '../../models/loyalty_models';

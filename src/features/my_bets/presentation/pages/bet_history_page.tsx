@@ -4,7 +4,7 @@ import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { FiltersButton } from '@/components/controls/button/filters_button';
 import { OrvaButton } from '@/components/controls/button/orva_button';
 import { FadingDivider } from '@/components/shared/dividers';
-import { SkeletonLeague } from '@/features/main_navigation';
+import { SkeletonLeague } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { contentBetResultTypes } from '../../functions/bet_result_types';
 import { BetHistoryFilterModel } from '../../models/bet_history_filter_model';

@@ -7,7 +7,7 @@ import { DateFormats } from '@/core/time_system/date_formats';
 import { TimeSystem } from '@/core/time_system/time_system';
 import { devLog } from '@/core/utils/logger';
 import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
-import { OddText } from '@/features/settings';
+import { OddText } from '@/features/settings/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { betCardRows, cardTypeLabel, moneyText } from '../../functions/bet_card_rows';
 import { BetHistoryActionEnum } from '../../models/bet_history_action_enum';

@@ -3,7 +3,7 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import type { ReactNode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
-import { OddsFormatContext, type OddsFormatReader } from '@/features/settings';
+import { OddsFormatContext, type OddsFormatReader } from '@/features/settings/index.views';
 import type { BetHistoryModel } from '../../models/bet_history_model';
 import { betMap, makeHistory } from '../../testing/bet_history_fixtures';
 import { BetHistoryCard } from './bet_history_card';

@@ -1,8 +1,9 @@
 import { memo } from 'react';
 import { CustomAnimatedClipRect } from '@/components/animations/custom_animated_clip_rect';
 import { useNotifier } from '@/components/use_notifier';
-import { TopGamesCarousel } from '@/features/recommender';
-import { GameCard, getPrioritizedMarketIndex, type GameCardModel } from '@/features/sport';
+import { TopGamesCarousel } from '@/features/recommender/index.views';
+import { getPrioritizedMarketIndex, type GameCardModel } from '@/features/sport';
+import { GameCard } from '@/features/sport/index.views';
 import type { NationalEventsModel } from '../../models/national_events_model';
 import type { NationalEventsProvider } from '../../providers/national_events_provider';
 import styles from './national_events.module.css';

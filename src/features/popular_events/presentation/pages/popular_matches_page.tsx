@@ -2,18 +2,16 @@ import { memo, useMemo } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { DividerWidget } from '@/components/shared/dividers';
 import { useNotifier } from '@/components/use_notifier';
-import { SkeletonSport } from '@/features/main_navigation';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
 import {
-  GameCard,
   getPrioritizedMarketIndex,
   getSportOptionFromId,
   LeaguePageType,
   LeagueSubGamesEnum,
-  SportIcon,
-  useSportListActions,
   type GameCardModel,
   type LeagueProps,
 } from '@/features/sport';
+import { GameCard, SportIcon, useSportListActions } from '@/features/sport/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { sortListForMatches } from '../../functions/sort_list_for_matches';
 import type { LeagueNamesCardModel, PopularMatchesCardModel } from '../../models/popular_matches_card_model';

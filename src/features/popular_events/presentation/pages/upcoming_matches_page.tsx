@@ -1,8 +1,9 @@
 import { memo, useEffect, useMemo, useState } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
-import { SkeletonSport } from '@/features/main_navigation';
-import { EmptyGameList, GameCard, getPrioritizedMarketIndex, LiveTodayCompetitionLogo, type GameCardModel } from '@/features/sport';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
+import { getPrioritizedMarketIndex, type GameCardModel } from '@/features/sport';
+import { EmptyGameList, GameCard, LiveTodayCompetitionLogo } from '@/features/sport/index.views';
 import type { UpcomingEventsProvider } from '../../providers/upcoming_events_provider';
 import { TimeFilterListView } from '../views/time_filter_list_view';
 import styles from '../views/popular_events.module.css';

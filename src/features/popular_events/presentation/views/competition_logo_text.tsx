@@ -1,4 +1,4 @@
-import { CompetitionLogo } from '@/features/sport';
+import { CompetitionLogo } from '@/features/sport/index.views';
 import styles from './popular_events.module.css';
 
 /** A competition's logo (its region's flag where it has none) followed by a text of up to two lines. */

@@ -1,17 +1,16 @@
 import { useEffect, useState } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useNotifier } from '@/components/use_notifier';
-import { SkeletonSport } from '@/features/main_navigation';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
+import { popularCompetitionLeagueProps, type PopularCompetitionItem } from '@/features/sport';
 import {
   COLLAPSED_LIMIT,
   CompetitionLogo,
   EXPANDED_LIMIT,
-  popularCompetitionLeagueProps,
   PrematchSectionTemplate,
   shownPopularCompetitions,
   useSportListActions,
-  type PopularCompetitionItem,
-} from '@/features/sport';
+} from '@/features/sport/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { SearchDefaultState } from '../../models/search_default_state';
 import type { PopularCompetitionsProvider } from '../../providers/popular_competitions_provider';

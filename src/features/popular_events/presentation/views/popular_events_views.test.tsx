@@ -2,7 +2,7 @@
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
-import { OddsFormatContext, type OddsFormatReader } from '@/features/settings';
+import { OddsFormatContext, type OddsFormatReader } from '@/features/settings/index.views';
 import { GameCardModel, type PopularCompetitionItem } from '@/features/sport';
 import { SearchDefaultState } from '../../models/search_default_state';
 import type { PopularCompetitionsProvider } from '../../providers/popular_competitions_provider';

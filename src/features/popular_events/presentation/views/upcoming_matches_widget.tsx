@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { CustomCarouselSlider } from '@/components/carousel/custom_carousel_slider';
 import { AppIcons } from '@/components/icons/app_icon';
 import { useNotifier } from '@/components/use_notifier';
-import { EmptyGameList } from '@/features/sport';
+import { EmptyGameList } from '@/features/sport/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { UpcomingMatchesWidgetProvider } from '../../providers/upcoming_events_provider';
 import { CarouselGameCard } from './popular_matches_widget';

@@ -4,7 +4,7 @@ import { NoData } from '@/components/shared/no_data';
 import { MultipleOfTheDaySkeleton } from '@/components/skeletons/skeletons';
 import { getRegion } from '@/config/get_region';
 import { hideKeyboard } from '@/platform/keyboard';
-import { CouponBottomSheetView, CouponProviderWidget } from '@/features/coupon';
+import { CouponBottomSheetView, CouponProviderWidget } from '@/features/coupon/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { usePredefinedMultiples } from '../predefined_multiples_context';
 import { PredefinedBetItemWidget } from '../views/predefined_bet_item_widget';

@@ -1,8 +1,10 @@
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { hideKeyboard } from '@/platform/keyboard';
-import { BetInputFieldWidget, BetParametersList, BetTypeEnum, EventDataItemWidget, priceChanged, type BetEventDetailsModel, type BetItemModel } from '@/features/coupon';
-import { OddText } from '@/features/settings';
-import { getSportOptionFromId, SportIcon } from '@/features/sport';
+import { BetTypeEnum, priceChanged, type BetEventDetailsModel, type BetItemModel } from '@/features/coupon';
+import { BetInputFieldWidget, BetParametersList, EventDataItemWidget } from '@/features/coupon/index.views';
+import { OddText } from '@/features/settings/index.views';
+import { getSportOptionFromId } from '@/features/sport';
+import { SportIcon } from '@/features/sport/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { bonusPercentText } from '../../functions/bonus_badge';
 import { usePredefinedMultiples } from '../predefined_multiples_context';

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { useNotifier } from '@/components/use_notifier';
-import { FormBuilderWidget } from '@/features/forms';
+import { FormBuilderWidget } from '@/features/forms/index.views';
 import { PersonalDetailsStatus } from '../../models/personal_details_status';
 import type { PersonalDetailsFormsProvider } from '../../providers/personal_details_forms_provider';
 import { useProfileViews } from '../profile_views_context';

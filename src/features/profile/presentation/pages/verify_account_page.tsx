@@ -6,7 +6,7 @@ import { FadingDivider } from '@/components/shared/dividers';
 import { NoData } from '@/components/shared/no_data';
 import { Block, Column, ShimmerArea } from '@/components/skeletons/shimmer';
 import { useNotifier } from '@/components/use_notifier';
-import { FormBuilderWidget } from '@/features/forms';
+import { FormBuilderWidget } from '@/features/forms/index.views';
 import { compareVerifications, VerificationItemModelStatus, VerificationListStatus, VerificationStatus, type VerificationItemModel, type VerifyAccountFormsProvider } from '@/features/verifications';
 import { tr } from '@/tools/language_system/tr';
 import { useProfileViews } from '../profile_views_context';

@@ -6,7 +6,7 @@ import { TextTabBarButton } from '@/components/controls/tab_bar/tab_bars';
 import { ErrorPageStateDisplay } from '@/components/shared/state_views';
 import { useNotifier } from '@/components/use_notifier';
 import type { CMSPromotionCategoryModel, CmsPromotionModel } from '@/features/cms';
-import { SkeletonLeague } from '@/features/main_navigation';
+import { SkeletonLeague } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { OptInButton } from '../views/opt_in_button';
 import type { PromotionsTabWish, PromotionsViews } from '../views/promotions_views';

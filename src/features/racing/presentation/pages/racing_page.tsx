@@ -1,7 +1,7 @@
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { useNotifier } from '@/components/use_notifier';
-import { AppBarBottomSegmentedControl } from '@/features/main_navigation';
-import { SportBlocker } from '@/features/user';
+import { AppBarBottomSegmentedControl } from '@/features/main_navigation/index.views';
+import { SportBlocker } from '@/features/user/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { RacingTypeEnum } from '../../models/racing_type_enum';
 import { useRacingViews } from '../racing_views';

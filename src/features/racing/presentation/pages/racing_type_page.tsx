@@ -3,7 +3,7 @@ import { Block, Gap, ShimmerArea } from '@/components/skeletons/shimmer';
 import { useNotifier } from '@/components/use_notifier';
 import { DateFormats } from '@/core/time_system/date_formats';
 import { TimeSystem } from '@/core/time_system/time_system';
-import { OddText } from '@/features/settings';
+import { OddText } from '@/features/settings/index.views';
 import { StandardStatus, type GameCardModel } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import type { RacingTypeEnum } from '../../models/racing_type_enum';

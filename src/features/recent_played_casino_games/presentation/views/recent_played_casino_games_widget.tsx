@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 import { useNotifier } from '@/components/use_notifier';
-import { CasinoGameItem } from '@/features/casino';
+import { CasinoGameItem } from '@/features/casino/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { RecentPlayedCasinoGamesProvider } from '../../providers/recent_played_casino_games_provider';
 import styles from './recent_played_casino_games_widget.module.css';

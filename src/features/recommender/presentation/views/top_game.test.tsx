@@ -2,11 +2,13 @@
 import { cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
-import { OddsFormatContext, type OddsFormatReader } from '@/features/settings';
-import { GameCardModel, SportListActionsContext } from '@/features/sport';
-import { FavoritesViewsContext, type FavoritesViews } from '@/features/favorites';
+import { OddsFormatContext, type OddsFormatReader } from '@/features/settings/index.views';
+import { GameCardModel } from '@/features/sport';
+import { SportListActionsContext } from '@/features/sport/index.views';
+import { FavoritesViewsContext, type FavoritesViews } from '@/features/favorites/index.views';
 import { favoritesViews, makeFavorites } from '@/features/favorites/testing';
-import { SkarvoViewsContext, type SkarvoProvider, type SkarvoViews } from '@/features/skarvo';
+import { type SkarvoProvider } from '@/features/skarvo';
+import { SkarvoViewsContext, type SkarvoViews } from '@/features/skarvo/index.views';
 import { flush } from '../../../../../test/fixtures/fake_web_socket';
 import { TopGame } from './top_game';
 

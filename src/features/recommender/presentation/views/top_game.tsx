@@ -3,20 +3,16 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { DateFormats } from '@/core/time_system/date_formats';
 import { TimeSystem } from '@/core/time_system/time_system';
 import {
-  EventCoefficientView,
   EventMarketingDataModel,
-  GameTime,
   getEventName,
   getSportOptionFromId,
   isSelectionBlocked,
-  SportIcon,
-  TeamLogo,
-  useSportListActions,
   type GameCardModel,
   type MarketModel,
 } from '@/features/sport';
-import { FavoriteSportBtn } from '@/features/favorites';
-import { SkarvoMark, useSkarvo } from '@/features/skarvo';
+import { EventCoefficientView, GameTime, SportIcon, TeamLogo, useSportListActions } from '@/features/sport/index.views';
+import { FavoriteSportBtn } from '@/features/favorites/index.views';
+import { SkarvoMark, useSkarvo } from '@/features/skarvo/index.views';
 import { tr } from '@/tools/language_system/tr';
 import styles from './top_game.module.css';
 

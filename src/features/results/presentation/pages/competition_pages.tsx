@@ -3,7 +3,7 @@ import { CustomAnimatedSwitcher } from '@/components/animations/custom_animated_
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { SkeletonLoaderResultLine } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
-import { ExpansionItem, SportIcon } from '@/features/sport';
+import { ExpansionItem, SportIcon } from '@/features/sport/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { GameResultLine, ResultsCompetitionModel, ResultsGameModel } from '../../models/results_models';
 import { GameBlock } from '../views/game_block';

@@ -9,7 +9,7 @@ import { TextTabBarButton } from '@/components/controls/tab_bar/tab_bars';
 import { PageStorageScope } from '@/components/page_storage';
 import { ResultsMatchesCompetitionSkeleton } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
-import { ExpansionItem, RegionFlag, SportIcon } from '@/features/sport';
+import { ExpansionItem, RegionFlag, SportIcon } from '@/features/sport/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { ResultsCompetitionModel, ResultsRegionModel } from '../../models/results_models';
 import { ResultsMatchesEmptyState } from '../views/results_empty_state';

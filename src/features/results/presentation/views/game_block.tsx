@@ -1,7 +1,7 @@
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { DateFormats } from '@/core/time_system/date_formats';
 import { TimeSystem } from '@/core/time_system/time_system';
-import { TeamLogo } from '@/features/sport';
+import { TeamLogo } from '@/features/sport/index.views';
 import { splitScore } from '../../functions/score_split';
 import type { ResultsGameModel } from '../../models/results_models';
 import styles from '../pages/results.module.css';

@@ -1,18 +1,10 @@
 import { useMemo, type ReactNode } from 'react';
 import { EmptySection } from '@/components/shared/state_views';
 import { useNotifier } from '@/components/use_notifier';
-import { NavigationValueNotifierType, SkeletonSport, TabNavigationIndexModel, type NavigationValueNotifier } from '@/features/main_navigation';
-import {
-  CustomSportTabView,
-  GameSectionsList,
-  getSportOptionFromId,
-  getSportsTabFromSportModel,
-  sortListForSlivers,
-  SportHeadMarketActionBar,
-  SportLabelListener,
-  EmptyGameList,
-  type GameCardModel,
-} from '@/features/sport';
+import { NavigationValueNotifierType, TabNavigationIndexModel, type NavigationValueNotifier } from '@/features/main_navigation';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
+import { getSportOptionFromId, getSportsTabFromSportModel, sortListForSlivers, type GameCardModel } from '@/features/sport';
+import { CustomSportTabView, GameSectionsList, SportHeadMarketActionBar, SportLabelListener, EmptyGameList } from '@/features/sport/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { SearchLineState } from '../../models/search_enums';
 import type { SportSearchProvider } from '../../providers/sport_search_provider';

@@ -1,8 +1,9 @@
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
-import { OddText } from '@/features/settings';
-import { EventBorder, EventMarketingDataModel, EventSelectionStatusEnum, teamNameReplacer, useBetSlipSelections } from '@/features/sport';
-import { useSportIsBlocked } from '@/features/user';
+import { OddText } from '@/features/settings/index.views';
+import { EventMarketingDataModel, EventSelectionStatusEnum, teamNameReplacer } from '@/features/sport';
+import { EventBorder, useBetSlipSelections } from '@/features/sport/index.views';
+import { useSportIsBlocked } from '@/features/user/index.views';
 import { AppPalette } from '@/theme/app_palette';
 import type { WrapperSkarvoModel } from '../../models/wrapper_skarvo_model';
 import styles from './skarvo.module.css';

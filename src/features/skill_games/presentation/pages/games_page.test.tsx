@@ -1,7 +1,8 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
-import { CasinoProvidersModel, CasinoViewsContext, type CasinoViews } from '@/features/casino';
+import { CasinoProvidersModel } from '@/features/casino';
+import { CasinoViewsContext, type CasinoViews } from '@/features/casino/index.views';
 import { ManualTimers } from '@/platform/timers';
 import { Success } from '@/tools/request_system/api_result';
 import type { SkillGamesRepository } from '../../repositories/skill_games_repository';

@@ -7,7 +7,7 @@ import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
 import { SkeletonCasinoGamesList } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
-import { CasinoFilterButton, CasinoGamesGrid, CasinoNoResultWidget, CasinoScrollContext, useCasinoViews } from '@/features/casino';
+import { CasinoFilterButton, CasinoGamesGrid, CasinoNoResultWidget, CasinoScrollContext, useCasinoViews } from '@/features/casino/index.views';
 import { StandardStatus } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import type { SkillGamesProvider } from '../../providers/skill_games_provider';

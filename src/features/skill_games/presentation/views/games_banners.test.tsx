@@ -2,7 +2,8 @@
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ValueNotifier } from '@/core/utils/change_notifier';
-import { CMSBannerModel, CMSBannerProvider, CmsViewsContext, DEFAULT_CMS_VIEWS_SERVICES } from '@/features/cms';
+import { CMSBannerModel, CMSBannerProvider } from '@/features/cms';
+import { CmsViewsContext, DEFAULT_CMS_VIEWS_SERVICES } from '@/features/cms/index.views';
 import { makeSocket } from '../../../../../test/fixtures/fake_socket_ports';
 import { GamesBanners } from './games_banners';
 

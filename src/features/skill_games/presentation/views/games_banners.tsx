@@ -1,7 +1,8 @@
 import { useEffect } from 'react';
 import { useNotifier } from '@/components/use_notifier';
 import type { ChangeNotifier } from '@/core/utils/change_notifier';
-import { CMSBannerComponentType, CustomBannersCarouselSlider, type CMSBannerProvider } from '@/features/cms';
+import { CMSBannerComponentType, type CMSBannerProvider } from '@/features/cms';
+import { CustomBannersCarouselSlider } from '@/features/cms/index.views';
 import styles from './games_banners.module.css';
 
 /** Where the lobby's banners come from: the operator's banner slots and the signed-in user. */

@@ -6,7 +6,7 @@ import { usePageRoute } from '@/components/route_context';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
 import { SkeletonAppBar } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
-import { SkeletonLeague } from '@/features/main_navigation';
+import { SkeletonLeague } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { SliversGameCardModel } from '../../models/prematch_models';
 import { StandardStatus } from '../../models/standard_status';

@@ -5,7 +5,7 @@ import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import type { JsonMap } from '@/core/utils/json';
-import { OddsFormatContext, type OddsFormatReader } from '@/features/settings';
+import { OddsFormatContext, type OddsFormatReader } from '@/features/settings/index.views';
 import { byId, eventMap, gameMap, marketMap } from '../../../../../test/fixtures/sport_line';
 import { flush } from '../../../../../test/fixtures/fake_web_socket';
 import { GameSportMapper } from '../../functions/mappers/game_sport_mapper';

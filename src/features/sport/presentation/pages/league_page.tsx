@@ -3,7 +3,7 @@ import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { CustomAnimatedSwitcher } from '@/components/animations/custom_animated_switcher';
 import { usePageRoute } from '@/components/route_context';
 import { useNotifier } from '@/components/use_notifier';
-import { SkeletonLeague } from '@/features/main_navigation';
+import { SkeletonLeague } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { LeagueProps } from '../../models/league_page';
 import { StandardStatus } from '../../models/standard_status';

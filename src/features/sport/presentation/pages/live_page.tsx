@@ -1,5 +1,5 @@
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
-import { SkeletonSport } from '@/features/main_navigation';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
 import type { LiveGamesProvider } from '../../providers/live_games_provider';
 import { LiveGamesContext } from '../views/live/live_games_context';
 import { LiveV2 } from '../views/live/live_v2';

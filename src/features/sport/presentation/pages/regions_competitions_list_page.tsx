@@ -3,7 +3,7 @@ import { CustomAnimatedSwitcher } from '@/components/animations/custom_animated_
 import { PageStorageScope } from '@/components/page_storage';
 import { usePageRoute } from '@/components/route_context';
 import { useNotifier } from '@/components/use_notifier';
-import { SkeletonLeague } from '@/features/main_navigation';
+import { SkeletonLeague } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { StandardStatus } from '../../models/standard_status';
 import type { RegionsCompetitionsListProvider } from '../../providers/regions_competitions_list_provider';

@@ -1,7 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { useNotifier } from '@/components/use_notifier';
-import { FloatTabBar, NavigationValueNotifierType, SkeletonLeague, SkeletonSport, type NavigationValueNotifier } from '@/features/main_navigation';
+import { NavigationValueNotifierType, type NavigationValueNotifier } from '@/features/main_navigation';
+import { FloatTabBar, SkeletonLeague, SkeletonSport } from '@/features/main_navigation/index.views';
 import { MenuSportEnum } from '@/features/menu';
 import { tr } from '@/tools/language_system/tr';
 import { SportType } from '../../models/sport_type';

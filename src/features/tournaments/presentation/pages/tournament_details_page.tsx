@@ -6,7 +6,7 @@ import { OrvaTabBar } from '@/components/controls/tab_bar/tab_bars';
 import { SkeletonCasinoGamesListTournaments, TournamentPrizesSkeleton } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
 import { TimeSystem } from '@/core/time_system/time_system';
-import { CasinoGamesGrid } from '@/features/casino';
+import { CasinoGamesGrid } from '@/features/casino/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { placeText, prepareUsersList } from '../../functions/leaderboard_rows';
 import { buyInText, countdownTitleKey, ordinalKey, prizeFundText, showsJoinButton } from '../../functions/tournament_rules';

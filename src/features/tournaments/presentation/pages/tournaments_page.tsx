@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
-import { AppBarBottomSegmentedControlV2 } from '@/features/main_navigation';
+import { AppBarBottomSegmentedControlV2 } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { useTournamentsViews } from '../tournaments_views_context';
 import { TournamentsWidget } from '../views/tournaments_widget';

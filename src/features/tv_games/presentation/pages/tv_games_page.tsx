@@ -4,9 +4,9 @@ import { TextEditingController } from '@/components/controls/text_field/text_edi
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
 import { SkeletonCasinoGamesList } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
+import { CasinoGameTypesEnum, type CasinoSearchProvider } from '@/features/casino';
 import {
   CasinoFilterButton,
-  CasinoGameTypesEnum,
   CasinoGamesGrid,
   CasinoNoResultWidget,
   CasinoProviderChips,
@@ -14,8 +14,7 @@ import {
   CasinoStickyHeaderWidget,
   SearchCasino,
   useCasinoViews,
-  type CasinoSearchProvider,
-} from '@/features/casino';
+} from '@/features/casino/index.views';
 import { StandardStatus } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import type { TVGamesProvider } from '../../providers/tv_games_provider';

@@ -5,7 +5,8 @@ import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_b
 import { useNotifier } from '@/components/use_notifier';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
-import { FormBuilderWidget, FormElementActionEnum } from '@/features/forms';
+import { FormElementActionEnum } from '@/features/forms';
+import { FormBuilderWidget } from '@/features/forms/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { LogInStatus } from '../../models/log_in_status';
 import type { LoginFormsProvider } from '../../providers/login_forms_provider';

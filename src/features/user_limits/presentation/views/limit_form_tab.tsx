@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { useNotifier } from '@/components/use_notifier';
-import { FormBuilderWidget, FormElementActionEnum, type FormElementBuilderProvider } from '@/features/forms';
+import { FormElementActionEnum, type FormElementBuilderProvider } from '@/features/forms';
+import { FormBuilderWidget } from '@/features/forms/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { PolicySection } from './policy_section';
 import styles from './limits.module.css';

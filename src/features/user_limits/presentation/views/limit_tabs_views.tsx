@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { AppBarBottomSegmentedControlV2 } from '@/features/main_navigation';
+import { AppBarBottomSegmentedControlV2 } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { useLimitsViews } from '../limits_views_context';
 import { LimitFormBody, LimitFormButton, useLimitForm, type LimitFormHolder } from './limit_form_tab';

@@ -1,4 +1,4 @@
-import { CustomLinkify } from '@/features/deep_links';
+import { CustomLinkify } from '@/features/deep_links/index.views';
 import styles from './limits.module.css';
 
 /** The explanation heading a responsible-gaming page; addresses in it are links. */

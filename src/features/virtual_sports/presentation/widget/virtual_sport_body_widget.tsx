@@ -6,17 +6,16 @@ import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
+import { CasinoGameTypesEnum, type CasinoSearchProvider } from '@/features/casino';
 import {
   CasinoFilterButton,
-  CasinoGameTypesEnum,
   CasinoProviderChips,
   CasinoScrollContext,
   CasinoSliverTabBarWidget,
   CasinoStickyHeaderWidget,
   SearchCasino,
   useCasinoViews,
-  type CasinoSearchProvider,
-} from '@/features/casino';
+} from '@/features/casino/index.views';
 import { NavigationValueNotifierType } from '@/features/main_navigation';
 import { StandardStatus } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';

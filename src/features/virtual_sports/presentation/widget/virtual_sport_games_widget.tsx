@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useState } from 'react';
 import { useNotifier } from '@/components/use_notifier';
-import { CasinoGamesGrid, CenteredProgress } from '@/features/casino';
+import { CasinoGamesGrid, CenteredProgress } from '@/features/casino/index.views';
 import { StandardStatus } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import type { VirtualSportGameProvidersProvider } from '../../providers/virtual_sport_game_providers_provider';

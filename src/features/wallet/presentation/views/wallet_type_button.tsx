@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { AnimatedFlipCounter } from '@/components/animations/animated_flip_counter';
-import type { IconGlyph } from '@/components/icons/icon_glyph';
+import type { IconGlyph } from '@/core/model/icon_glyph';
 import { WALLET_TYPE_GLYPHS } from '../../functions/wallet_products';
 import type { WalletTypeButtonModel } from '../../models/wallet_type_button_model';
 import { useWalletViews } from './wallet_views_context';

@@ -1,6 +1,7 @@
 import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
-import { GameTime, TeamLogo, type GameCardModel } from '@/features/sport';
+import { type GameCardModel } from '@/features/sport';
+import { GameTime, TeamLogo } from '@/features/sport/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { attemptCell, chooseScoreBoard, hasStandardScore, pointsSum, setColumn, shootingInitialPage, shotValues } from '../../../functions/live_score_board';
 import styles from './live_score.module.css';

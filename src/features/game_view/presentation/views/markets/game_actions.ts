@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
-import { isBetBuilderEnabled } from '@/features/bet_builder';
-import { isBroadcastEnabled, type BroadcastViews } from '@/features/broadcast';
+import { isBetBuilderEnabled } from '@/features/bet_builder/index.views';
+import { isBroadcastEnabled, type BroadcastViews } from '@/features/broadcast/index.views';
 import { NO_GAME_ACTIONS, type GameActions } from '../../../functions/utility_bar';
 
 // Hooks may not be called conditionally: without streams the bar follows one that never changes.

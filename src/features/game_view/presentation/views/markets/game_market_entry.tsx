@@ -1,7 +1,8 @@
 import { Fragment, memo } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
-import { EventDetailsCoefficientView, EventMarketingDataModel, HighlightedText, type GameCardModel, type MarketModel } from '@/features/sport';
-import { SkarvoGameView } from '@/features/skarvo';
+import { EventMarketingDataModel, type GameCardModel, type MarketModel } from '@/features/sport';
+import { EventDetailsCoefficientView, HighlightedText } from '@/features/sport/index.views';
+import { SkarvoGameView } from '@/features/skarvo/index.views';
 import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { tr } from '@/tools/language_system/tr';

@@ -3,7 +3,7 @@ import { useVirtualizer } from '@tanstack/react-virtual';
 import { EmptySection } from '@/components/shared/state_views';
 import { useNotifier } from '@/components/use_notifier';
 import type { GameCardModel, MarketModel } from '@/features/sport';
-import { useSkarvo } from '@/features/skarvo';
+import { useSkarvo } from '@/features/skarvo/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { ALL_MARKETS_TAB } from '../../../functions/market_tabs';
 import { marketsOfSection } from '../../../functions/market_lines';

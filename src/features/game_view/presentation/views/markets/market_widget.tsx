@@ -6,7 +6,7 @@ import { useNotifier } from '@/components/use_notifier';
 import { Config } from '@/config/config';
 import type { BroadcastUrlProvider } from '@/features/broadcast';
 import { isRacingSport, type GameCardModel } from '@/features/sport';
-import { useSkarvo } from '@/features/skarvo';
+import { useSkarvo } from '@/features/skarvo/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { BET_INSIGHT_TAB, keptTabIndex, searchMarkets, tabLabelKey, tabMarkets, visibleMarketTabs } from '../../../functions/market_tabs';
 import { showArrow, utilityBarHeight } from '../../../functions/utility_bar';

@@ -3,7 +3,8 @@ import { CustomAnimatedClipRect } from '@/components/animations/custom_animated_
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { Block, ShimmerArea } from '@/components/skeletons/shimmer';
 import { useNotifier } from '@/components/use_notifier';
-import { BroadcastWebViewWidget, racingVideoAddress, racingVideoBox, type BroadcastUrlProvider, type BroadcastViews } from '@/features/broadcast';
+import { racingVideoAddress, racingVideoBox, type BroadcastUrlProvider } from '@/features/broadcast';
+import { BroadcastWebViewWidget, type BroadcastViews } from '@/features/broadcast/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { GameViewProvider } from '../../../providers/game_view_provider';
 import { GameViewMark } from '../game_view_marks';

@@ -1,7 +1,7 @@
 import { useContext, useState, type ReactNode } from 'react';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { useNotifier } from '@/components/use_notifier';
-import { OddsFormatContext, oddText } from '@/features/settings';
+import { OddsFormatContext, oddText } from '@/features/settings/index.views';
 import { GreyhoundIconManager, type SelectionModel } from '@/features/racing';
 import { isHorseRacingSport, type EventModel, type GameCardModel } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';

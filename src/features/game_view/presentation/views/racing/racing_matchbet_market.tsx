@@ -1,4 +1,5 @@
-import { ExpansionItem, filterEventsForRacing, isHorseRacingSport, type GameCardModel, type MarketModel } from '@/features/sport';
+import { filterEventsForRacing, isHorseRacingSport, type GameCardModel, type MarketModel } from '@/features/sport';
+import { ExpansionItem } from '@/features/sport/index.views';
 import { RacingRunnerList, type SelectionLookup } from './racing_default_market';
 import styles from './racing.module.css';
 

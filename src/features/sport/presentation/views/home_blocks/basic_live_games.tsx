@@ -1,5 +1,6 @@
 import { SeeAllWidget } from '@/components/shared/state_views';
-import { NavigationValueNotifierType, SkeletonSport, type NavigationValueNotifier } from '@/features/main_navigation';
+import { NavigationValueNotifierType, type NavigationValueNotifier } from '@/features/main_navigation';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { LiveGamesProvider } from '../../../providers/live_games_provider';
 import { useOwnedHolder } from '../../pages/use_owned_holder';

@@ -4,7 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import type { JsonMap } from '@/core/utils/json';
 import { NavigationValueNotifier } from '@/features/main_navigation';
-import { OddsFormatContext, type OddsFormatReader } from '@/features/settings';
+import { OddsFormatContext, type OddsFormatReader } from '@/features/settings/index.views';
 import { ManualTimers } from '@/platform/timers';
 import { byId, eventMap, gameMap, marketMap } from '../../../../../../test/fixtures/sport_line';
 import { flush } from '../../../../../../test/fixtures/fake_web_socket';

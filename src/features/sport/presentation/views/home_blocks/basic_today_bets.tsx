@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { SeeAllWidget } from '@/components/shared/state_views';
 import { useNotifier } from '@/components/use_notifier';
-import { NavigationValueNotifierType, SkeletonSport, TabNavigationIndexModel, type NavigationValueNotifier } from '@/features/main_navigation';
+import { NavigationValueNotifierType, TabNavigationIndexModel, type NavigationValueNotifier } from '@/features/main_navigation';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { StandardStatus } from '../../../models/standard_status';
 import { getSportOptionFromId } from '../../../models/sport_options';

@@ -1,7 +1,8 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
-import { SkeletonSport, TabNavigationIndexModel } from '@/features/main_navigation';
+import { TabNavigationIndexModel } from '@/features/main_navigation';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { GameCardModel } from '../../../models/game_card_model';
 import { StandardStatus } from '../../../models/standard_status';

@@ -1,6 +1,6 @@
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { BlinkWell } from '@/components/controls/button/blink_well';
-import { OddText } from '@/features/settings';
+import { OddText } from '@/features/settings/index.views';
 import { tr } from '@/tools/language_system/tr';
 import { AppPalette } from '@/theme/app_palette';
 import { EventMarketingDataModel } from '../../../models/event_marketing_data_model';

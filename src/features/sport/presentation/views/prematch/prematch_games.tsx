@@ -1,6 +1,6 @@
 import { useMemo, useState } from 'react';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
-import { SkeletonSport } from '@/features/main_navigation';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
 import type { GameCardModel } from '../../../models/game_card_model';
 import type { SliversGameCardModel } from '../../../models/prematch_models';
 import { StandardStatus } from '../../../models/standard_status';

@@ -1,5 +1,5 @@
 import { lazy, Suspense, useMemo, useState } from 'react';
-import { SkeletonSport } from '@/features/main_navigation';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
 import type { EventModel } from '../../../models/event_model';
 import type { GameCardModel } from '../../../models/game_card_model';
 import type { SliversGameCardModel } from '../../../models/prematch_models';

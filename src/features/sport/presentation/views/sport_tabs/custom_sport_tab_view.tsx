@@ -1,5 +1,5 @@
 import { useEffect, useRef, type PointerEvent, type ReactNode } from 'react';
-import { SkeletonSport } from '@/features/main_navigation';
+import { SkeletonSport } from '@/features/main_navigation/index.views';
 import type { SportsTabModel } from '../../../models/sports_tab_model';
 import { SportTabsHeader } from './sport_tabs_header';
 import { useSportTabs, type SportTabsNotifier } from './use_sport_tabs';

@@ -1,5 +1,5 @@
-import { IconGlyph } from '@/components/icons/icon_glyph';
 import { defineEnum, type MemberOf } from '@/core/model/define_enum';
+import { IconGlyph } from '@/core/model/icon_glyph';
 
 /**
  * A page of an account-menu section: its settings key and the translation key of its title. Each

@@ -1,0 +1,1 @@
+export { AnimationWidget, type AnimationWidgetProps } from './presentation/views/animation_widget';

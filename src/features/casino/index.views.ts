@@ -1,0 +1,15 @@
+export { CasinoLastBigWinWidget, LastWinsCard, winAmountText } from './presentation/views/casino_last_big_win_widget';
+export { CasinoGamesGrid, CasinoScrollContext } from './presentation/views/casino_games_grid';
+export { GameIcon } from './presentation/views/game_icon';
+export { CasinoNoResultWidget, CenteredProgress } from './presentation/views/casino_states';
+export { CasinoFilterButton, CasinoProviderChips, CasinoStickyHeaderWidget } from './presentation/views/casino_sticky_header';
+export { SearchCasino } from './presentation/views/search_casino';
+export { CasinoSliverTabBarWidget } from './presentation/views/casino_sliver_tab_bar_widget';
+export { CasinoPage } from './presentation/pages/casino_page';
+export { CasinoLivePage } from './presentation/pages/casino_live_page';
+export { GameDetailsPage, detailsGameIdOf, type GameDetailsTabs } from './presentation/pages/game_details_page';
+export { CasinoGamesPage, type CasinoGamesPageProps, type VirtualGamesSource } from './presentation/pages/casino_games_page';
+export { CasinoFramePage } from './presentation/pages/casino_frame_page';
+export { CasinoProvidersPage, CASINO_VIEW_MODE_IS_LIST_KEY } from './presentation/pages/casino_providers_page';
+export { CasinoViewsContext, useCasinoViews, type CasinoProvidersPageProps, type CasinoViews } from './presentation/views/casino_views_context';
+export { CasinoGameItem, type CasinoGameItemProps } from './presentation/views/casino_game_item';

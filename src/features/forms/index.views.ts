@@ -1,0 +1,1 @@
+export { FormBuilderStepWidget, FormBuilderWidget } from './presentation/views/form_builder_widget';

@@ -1,0 +1,1 @@
+export { MenuPage, type MenuPageProps } from './presentation/pages/menu_page';

@@ -1,0 +1,1 @@
+export { NationalEventGamesList, NationalEvents, type NationalEventsProps } from './presentation/views/national_events';

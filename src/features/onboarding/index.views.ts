@@ -1,0 +1,1 @@
+export { OnboardingPageWrapper, type OnboardingPageWrapperProps } from './presentation/views/onboarding_page_wrapper';

@@ -1,0 +1,1 @@
+export { PartnerSportsbookPage } from './presentation/pages/partner_sportsbook_page';

@@ -1,0 +1,1 @@
+export { PokerPage, type PokerEnv } from './presentation/pages/poker_page';

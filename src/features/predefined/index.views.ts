@@ -1,0 +1,1 @@
+export { PredefinedBtnWidget, PredefinedEditBtnWidget, PredefinedWidget, type PredefinedWidgetProps } from './presentation/views/predefined_widget';

@@ -1,0 +1,18 @@
+export { ProfileViewsContext, type ProfileNavigator, type ProfileViews } from './presentation/profile_views_context';
+export { ProfileHeader } from './presentation/views/profile_header';
+export { ProfileBonusBalance } from './presentation/views/profile_bonus_balance';
+export { ProfileMenuItem } from './presentation/views/profile_menu_item';
+export { ProfilePage } from './presentation/pages/profile_page';
+export { MyProfilePage } from './presentation/pages/my_profile_page';
+export { MyProfilePages, CurrencyAlert } from './presentation/pages/my_profile_pages';
+export { UserPage } from './presentation/pages/user_page';
+export { UserChangeAvatarPage } from './presentation/pages/user_change_avatar_page';
+export { AvatarPicture, UserAvatar, UserPanelAvatar } from './presentation/views/user_avatar';
+export { PersonalDetailsPage } from './presentation/pages/personal_details_page';
+export { UserOccupationPage } from './presentation/pages/user_occupation_page';
+export { NatureWorkPage } from './presentation/pages/nature_work_page';
+export { NotificationsSettings, NotificationsSettingsBody, UserPersonalNotificationChannels } from './presentation/pages/notifications_settings';
+export { VerifyAccountPage, UploadDocumentsTab, UploadedDocumentsTab, UploadedDocumentCell } from './presentation/pages/verify_account_page';
+export { DocumentCheckPage, DocumentCheckCountryPage } from './presentation/pages/document_check_page';
+export { IdentityVendorPage } from './presentation/pages/identity_vendor_page';
+export { SessionHistoryPage, SessionFilterPage, SessionCard } from './presentation/pages/session_history_page';

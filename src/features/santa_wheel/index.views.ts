@@ -1,0 +1,1 @@
+export { PrizePage, type PrizeEnv } from './presentation/pages/prize_page';

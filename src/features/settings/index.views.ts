@@ -1,0 +1,15 @@
+export { OddText, oddText, STARTING_PRICE_ODD, type OddTextProps } from './presentation/views/odd_text';
+export { OddsFormatContext, type OddsFormatReader } from './presentation/views/odds_format_context';
+export { SettingsViewsContext, useSettingsViews, type SettingsNavigator, type SettingsViews } from './presentation/settings_views_context';
+export { useSetting } from './presentation/use_setting';
+export { CustomTile, type CustomTileProps } from './presentation/views/custom_tile';
+export { SettingDescription } from './presentation/views/setting_description';
+export { SettingsMenuRow } from './presentation/views/settings_menu_row';
+export { SettingsValue, type SettingsValueProps } from './presentation/views/settings_value';
+export { TilesSection } from './presentation/views/tiles_section';
+export { TileSwitch } from './presentation/views/tile_switch';
+export { CashoutChanges } from './presentation/pages/cashout_changes';
+export { CouponSettingsPage, type CouponSettingsPageProps } from './presentation/pages/coupon_settings_page';
+export { SettingsPage } from './presentation/pages/settings_page';
+export { ThemeSettings } from './presentation/pages/theme_settings';
+export { Notifications, type NotificationsProps } from './presentation/views/notifications';

@@ -1,0 +1,2 @@
+export { Games } from './presentation/pages/games_page';
+export { GamesBanners, type GamesBannersSource } from './presentation/views/games_banners';

@@ -1,0 +1,1 @@
+export { SmsConfirmationSettingsPage } from './presentation/pages/sms_confirmation_settings_page';

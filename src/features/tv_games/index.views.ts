@@ -1,0 +1,1 @@
+export { TVGamesPage } from './presentation/pages/tv_games_page';

@@ -1,0 +1,1 @@
+export { VirtualSportsPage, type VirtualSportsHolders } from './presentation/pages/virtual_sports_page';
