@@ -5,7 +5,7 @@ import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
 import { Config } from '@/config/config';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { DeepLinkTokens, EmbeddedWebContent } from '@/features/deep_links';
-import { MainNavigator } from '../navigator/main_navigator';
+import { Navigation } from '../ports/navigator_port';
 import { useRegistry } from '../hosts/registry_context';
 
 /**
@@ -27,7 +27,7 @@ export function LinkTestPage() {
     const signedIn = SessionUserData.isSignedIn;
     const url = new URL(`${Config.CMS_URL}/test-pages/links`);
     url.searchParams.set('app', globalThis.location.origin);
-    MainNavigator.webView(url.href, '', { title: 'Partner page', linkHandlers: [values.deposit(), values.casino(), values.promotions(signedIn)] });
+    Navigation.webView(url.href, '', { title: 'Partner page', linkHandlers: [values.deposit(), values.casino(), values.promotions(signedIn)] });
   };
   return (
     <>

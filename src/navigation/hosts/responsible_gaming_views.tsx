@@ -9,7 +9,7 @@ import { askAvailabilityPassword, ExclusionsTokens, ExclusionsViewsContext, regi
 import { SettingsTokens } from '@/features/settings';
 import { UserTokens } from '@/features/user';
 import { LimitsViewsContext, registerUserLimitForms, SetUserDepositLimitSubtitle3105, UserLimitsTokens, type LimitsViews } from '@/features/user_limits';
-import { MainNavigator } from '../navigator/main_navigator';
+import { Navigation } from '../ports/navigator_port';
 import { userSessionOf } from './responsible_gaming_timers';
 import { AppProvidersContext } from './app_providers';
 import { useRegistry } from './registry_context';
@@ -19,7 +19,7 @@ import { useRegistry } from './registry_context';
 
 /** The limit and exclusion form holders arrive with the pages that show them. */
 export function arriveResponsibleGaming(registry: Registry): void {
-  registerUserLimitForms(registry, () => <SetUserDepositLimitSubtitle3105 openChat={() => MainNavigator.openChat()} />);
+  registerUserLimitForms(registry, () => <SetUserDepositLimitSubtitle3105 openChat={() => Navigation.openChat()} />);
   registerExclusions(registry);
 }
 
@@ -65,9 +65,9 @@ export function exclusionsViews(registry: Registry): ExclusionsViews {
     createAccountClosure: () => registry.get(ExclusionsTokens.accountClosureFormFactory)(),
     createSessionInfo: () => registry.get(ExclusionsTokens.sessionInfoFactory)(),
     createRealityCheck: () => registry.get(ExclusionsTokens.realityCheckFormFactory)(),
-    createAvailabilityPeriods: () => registry.get(ExclusionsTokens.availabilityPeriodsFactory)(() => askAvailabilityPassword((title, options) => MainNavigator.showAlert(title, options))),
-    openDayTimePicker: (schedule) => MainNavigator.dayTimePickerPage(schedule) as Promise<PickedTimes | undefined>,
-    closePicker: (result) => void MainNavigator.maybePop(result),
+    createAvailabilityPeriods: () => registry.get(ExclusionsTokens.availabilityPeriodsFactory)(() => askAvailabilityPassword((title, options) => Navigation.showAlert(title, options))),
+    openDayTimePicker: (schedule) => Navigation.dayTimePickerPage(schedule) as Promise<PickedTimes | undefined>,
+    closePicker: (result) => void Navigation.maybePop(result),
     sessionDuration: () => registry.get(UserTokens.userProvider).user.sessionDuration,
     setSessionDuration: (minutes) =>
       void userSessionOf(registry)
@@ -86,7 +86,7 @@ export function exclusionsViews(registry: Registry): ExclusionsViews {
         .get(DeviceTokens.launchUrlSystem)
         .launchUrl(url)
         .catch((error: unknown) => devLog('The register page could not be opened', error)),
-    showAlert: (title, options) => MainNavigator.showAlert(title, options),
+    showAlert: (title, options) => Navigation.showAlert(title, options),
   };
 }
 

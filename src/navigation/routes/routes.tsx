@@ -12,7 +12,7 @@ import { AppProvidersContext } from '../hosts/app_providers';
 import { HomeTabPage } from '../tabs/home_tab_page';
 import { lazyPage, preloadViews, whenIdle } from './lazy_page';
 import { MainFabOverlay } from '../tabs/main_fab';
-import { MainNavigator } from '../navigator/main_navigator';
+import { Navigation } from '../ports/navigator_port';
 import { MainTabPopups, withCmsPopups } from '../tabs/main_tab_popups';
 import { OVERLAYS } from './overlays';
 import { PageFallback, PageLoadFailure, TabFallback, TabLoadFailure } from './page_fallbacks';
@@ -135,13 +135,13 @@ function MainNavigationRoute() {
       <MainNavigation
         tabPages={TAB_PAGES}
         scrollHandler={providers?.primaryScrollHandler}
-        setBackHandler={(handler) => MainNavigator.setRootBackHandler(handler)}
+        setBackHandler={(handler) => Navigation.setRootBackHandler(handler)}
         mainTabs={mainTabs}
         navigationValues={navigationValues}
         editBetGuard={registry.get(PortTokens.editBetGuard)}
         passcodeSession={registry.get(PortTokens.passcodeLockSession)}
         bodyOverlay={MainFabOverlay}
-        onTabTapped={() => MainNavigator.documentCheckIfRequired()}
+        onTabTapped={() => Navigation.documentCheckIfRequired()}
       />
       <MainTabPopups mainTabs={mainTabs} navigationValues={navigationValues} popups={providers?.cmsPopup} />
       <NetworkDebugButton />

@@ -13,7 +13,7 @@ import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { AppProvidersContext } from '../hosts/app_providers';
 import { lazyPage } from '../routes/lazy_page';
-import { MainNavigator } from '../navigator/main_navigator';
+import { Navigation } from '../ports/navigator_port';
 
 /** The space kept below the floating button, clear of the bet slip's bottom bars. */
 export function fabBottomSpace(mode: CouponTypeEnum | undefined, bottomInset: number): number {
@@ -53,7 +53,7 @@ export function mainFabEntries(coupon: CouponProvider | null, socialChat?: () =>
         <OmbrelWidgetContainer
           close={close}
           slip={coupon ?? NO_SLIP}
-          openGame={(gameId) => void MainNavigator.gameView({ gameId })}
+          openGame={(gameId) => void Navigation.gameView({ gameId })}
           html={assistantPage()}
           baseUrl={config.bettingAssistanceChat.baseUrl}
         />

@@ -28,7 +28,7 @@ import { pokerEnv } from './poker_views';
 import { prizeEnv } from './prize_views';
 import { useRegistry } from '../../hosts/registry_context';
 import type { PageComponent } from '../../routes/route_tables';
-import { closeRoute } from '../../navigator/route_closing';
+import { Navigation } from '../../ports/navigator_port';
 
 // The casino's pages and main tabs (lobbies, the game frame, poker, skill and TV games, the
 // prize pages), fetched when one of them first opens.
@@ -78,11 +78,11 @@ export const PokerTabPage = () => <PokerRoute isPrimary />;
 
 export const CasinoFrameRoutePage: PageComponent = ({ props, route }) => {
   const registry = useRegistry();
-  return <CasinoFramePage props={props as CasinoFrameProps} env={casinoFrameEnv(registry)} close={() => closeRoute(route)} />;
+  return <CasinoFramePage props={props as CasinoFrameProps} env={casinoFrameEnv(registry)} close={() => Navigation.closeRoute(route)} />;
 };
 
 export const CasinoProvidersRoutePage: PageComponent = ({ props, route }) => (
-  <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />
+  <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => Navigation.closeRoute(route)} />
 );
 
 export const GameDetailsRoutePage: PageComponent = ({ props }) => (

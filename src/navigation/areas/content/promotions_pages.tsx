@@ -13,7 +13,7 @@ import { PromotionDetailsPage, Promotions, promotionsTabRequestOf, type Promotio
 import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext, type AppProviders } from '../../hosts/app_providers';
 import { popupUserOf } from '../../tabs/main_tab_popups';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 import { useRegistry } from '../../hosts/registry_context';
 
 /** What the promotions pages read of the app: the slip-free session, content and links. */
@@ -24,8 +24,8 @@ export function promotionsViews(registry: Registry, providers: AppProviders): Pr
     session: providers.user,
     partnerClientCategoryId: () => providers.user.user.partnerClientCategoryId ?? null,
     tabRequest: promotionsTabRequestOf(registry.get(MainNavigationTokens.navigationValues)),
-    openLogin: (then) => void MainNavigator.login({ then }),
-    openDetails: (id) => MainNavigator.promotionDetailsPage(id),
+    openLogin: (then) => void Navigation.login({ then }),
+    openDetails: (id) => Navigation.promotionDetailsPage(id),
     linkBases: () => [window.location.origin],
     handleDeepLink: (link, isSignedIn) => void registry.get(CmsContentTokens.deepLinkHandler).handleDeepLink(link, isSignedIn, '', { type: link.href.type }),
     routeLink: (url) => void registry.get(DeepLinkTokens.navigationService).handle(url, SessionUserData.isSignedIn),

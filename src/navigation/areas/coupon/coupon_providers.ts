@@ -4,7 +4,7 @@ import { BonusesTokens } from '@/features/bonuses';
 import { CouponTokens, type CouponProvider } from '@/features/coupon';
 import { PredefinedMultiplesTokens, type PredefinedMultiplesViews } from '@/features/predefined_multiples';
 import { SettingsProvider } from '@/features/settings';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 import type { AppProviders } from '../../hosts/app_providers';
 
@@ -33,7 +33,7 @@ export function createCouponProviders(registry: Registry, settings: SettingsProv
     settings.addListener(update);
     userFeed.addListener(update);
     update();
-    predefinedMultiples = { holder, login: () => void MainNavigator.login() };
+    predefinedMultiples = { holder, login: () => void Navigation.login() };
   }
   return { coupon, predefinedMultiples };
 }

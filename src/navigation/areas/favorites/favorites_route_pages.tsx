@@ -13,7 +13,7 @@ import type { EventModel } from '@/features/sport';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { useRegistry } from '../../hosts/registry_context';
 import { lazyPage } from '../../routes/lazy_page';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 import { tr } from '@/tools/language_system/tr';
 
 // The favourites page of the quick panel.
@@ -24,7 +24,7 @@ export function arrive(registry: Registry): void {
 }
 
 function showError(message: string) {
-  return MainNavigator.showAlert(tr('SPORT.ERROR'), {
+  return Navigation.showAlert(tr('SPORT.ERROR'), {
     subTitle: message,
     style: AlertSystemStyle.destructive,
     confirmButton: new AlertSystemAction(tr('FAVORITE_TEAM.ERROR.CONFIRM'), AlertSystemActionStyle.ok),
@@ -32,7 +32,7 @@ function showError(message: string) {
 }
 
 function confirmDelete(onConfirm: () => void) {
-  void MainNavigator.showAlert(tr('FAVORITE_TEAM.DELETE.TITLE'), {
+  void Navigation.showAlert(tr('FAVORITE_TEAM.DELETE.TITLE'), {
     subTitle: tr('FAVORITE_TEAM.DELETE.SUB_TITLE'),
     confirmButton: new AlertSystemAction(tr('FAVORITE_TEAM.DELETE.CONFIRM'), AlertSystemActionStyle.ok, onConfirm),
     cancelButton: new AlertSystemAction(tr('FAVORITE_TEAM.DELETE.CANCEL'), AlertSystemActionStyle.cancel),

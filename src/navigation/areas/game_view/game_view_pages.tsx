@@ -11,14 +11,14 @@ import { AppProvidersContext } from '../../hosts/app_providers';
 import { MainFabOverlay } from '../../tabs/main_fab';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
 import { useRegistry } from '../../hosts/registry_context';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 /** A race's page reads race cards and the forecast holders; they arrive with this code. */
 export function arrive(registry: Registry): void {
   registerRacing(registry);
   registerRacingForecast(registry, {
     oddFormatCode: () => getOddFormatCode(registry.get(CoreTokens.store)),
-    showToast: (message, { title, type }) => MainNavigator.showToast(message, { title, type: type === 'success' ? ToastType.success : ToastType.error }),
+    showToast: (message, { title, type }) => Navigation.showToast(message, { title, type: type === 'success' ? ToastType.success : ToastType.error }),
   });
 }
 
@@ -48,7 +48,7 @@ export function GameViewRoute({ props }: { readonly props: unknown }) {
       racing: {
         forecast: (type) => registry.get(RacingForecastTokens.provider, type.instanceName),
         user,
-        openLogin: () => void MainNavigator.login(),
+        openLogin: () => void Navigation.login(),
         staticContentHost: BuildSettings.staticContentHost,
         dataSaver,
       },

@@ -19,7 +19,7 @@ import {
 import { featureUnloginBlocked } from '@/features/user';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { useRegistry } from '../../hosts/registry_context';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 import type { PageComponent } from '../../routes/route_tables';
 
 // The jackpots' pages and views, fetched when one of them first shows (the home page's jackpot
@@ -54,7 +54,7 @@ function useJackpotViewsOf(): JackpotViews | null {
       user,
       isSignedIn: () => user.isSignedIn,
       signInGate: (action, isSignedIn) => void featureUnloginBlocked(action, isSignedIn),
-      openGameFrame: (game: CasinoGameModel) => MainNavigator.casinoFrame({ gameId: game.externalGameId, gameNames: game.name, mode: 'real', extra: game.gameOptions }),
+      openGameFrame: (game: CasinoGameModel) => Navigation.casinoFrame({ gameId: game.externalGameId, gameNames: game.name, mode: 'real', extra: game.gameOptions }),
     };
   }, [registry, user]);
 }
@@ -70,7 +70,7 @@ export const JackpotsRoutePage: PageComponent = ({ props }) => (
   </WithJackpotViews>
 );
 
-const openJackpots = (jackpot: JackpotModel) => MainNavigator.jackpots(jackpot);
+const openJackpots = (jackpot: JackpotModel) => Navigation.jackpots(jackpot);
 
 /** The page builder's jackpot component on the home page. */
 export function HomeJackpotComponent({ item }: { readonly item: PageBuilderJackpotItem }) {

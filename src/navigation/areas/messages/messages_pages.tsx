@@ -11,7 +11,7 @@ import { InboxMessageDetailsPage, MessagesPage, MessagesViewsContext, type Messa
 import { NotificationPage, WhatsNewNotificationsPage, WhatsNewViewsContext, type WhatsNewViews } from '@/features/whats_new_notifications';
 import type { Registry } from '@/core/di/registry';
 import { AppProvidersContext } from '../../hosts/app_providers';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 import { useRegistry } from '../../hosts/registry_context';
 
 /** Links inside outside HTML open only in the outside browser, never inside the app. */
@@ -33,7 +33,7 @@ function WithMessagesViews({ children }: { readonly children: ReactNode }) {
         newMessage: providers.newMessage,
         folders: () => registry.get(MenuTokens.menuHelper).messages,
         navigationValues: registry.get(MainNavigationTokens.navigationValues),
-        openMessage: (message) => MainNavigator.inboxMessageItem(message),
+        openMessage: (message) => Navigation.inboxMessageItem(message),
         openLink: (href) => openOutside(registry, href),
         mediaUrl: Config.CMS_MEDIA_URL,
       },
@@ -50,7 +50,7 @@ function WithWhatsNewViews({ children }: { readonly children: ReactNode }) {
     () =>
       providers && {
         notices: providers.whatsNew,
-        openNotice: (notice) => MainNavigator.notificationPage(notice),
+        openNotice: (notice) => Navigation.notificationPage(notice),
         followLink: (notice) =>
           registry.get(CmsContentTokens.deepLinkHandler).handleDeepLink(notice.deepLinks, SessionUserData.isSignedIn, notice.href ?? '', { type: notice.hrefType?.memberName }),
         openLink: (href) => openOutside(registry, href),

@@ -39,7 +39,7 @@ import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { AccountClosurePage, AvailabilityPeriodsPage, BettingBlockPage, ExclusionRegisterPage, RealityCheckPage, SelfExclusionPage, SessionDurationPage, SessionInfoPage, TimeOutPage } from '@/features/exclusions';
 import { BetLimitsTab, DepositLimitsTab, LossLimitsTab, UserLimitsPage } from '@/features/user_limits';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 import { useRegistry } from '../../hosts/registry_context';
 import { arriveResponsibleGaming, WithExclusionsViews, WithLimitsViews } from '../../hosts/responsible_gaming_views';
 import { lazyPage } from '../../routes/lazy_page';
@@ -66,19 +66,19 @@ function openSection(section: AccountNavigationEnum, key: string | undefined): v
   const lookup = <T,>(from: (value: string) => T | null): T | undefined => (key === undefined ? undefined : (from(key) ?? undefined));
   switch (section) {
     case AccountNavigationEnum.messages:
-      return MainNavigator.messages(lookup(MenuMessagesEnum.from));
+      return Navigation.messages(lookup(MenuMessagesEnum.from));
     case AccountNavigationEnum.myProfile:
     case AccountNavigationEnum.betLimits:
     case AccountNavigationEnum.depositLimits:
-      return MainNavigator.myProfile(lookup(MenuMyProfileEnum.from));
+      return Navigation.myProfile(lookup(MenuMyProfileEnum.from));
     case AccountNavigationEnum.bonuses:
-      return MainNavigator.bonusesPage(lookup(MenuBonusesEnum.from));
+      return Navigation.bonusesPage(lookup(MenuBonusesEnum.from));
     case AccountNavigationEnum.bonusJourney:
-      return void MainNavigator.bonusJourney();
+      return void Navigation.bonusJourney();
     case AccountNavigationEnum.betHistory:
-      return void MainNavigator.myBetsPage(lookup((value) => BetResultTypeEnum.from(value)));
+      return void Navigation.myBetsPage(lookup((value) => BetResultTypeEnum.from(value)));
     case AccountNavigationEnum.wallet:
-      return MainNavigator.walletsPage(lookup(MenuWalletEnum.from));
+      return Navigation.walletsPage(lookup(MenuWalletEnum.from));
     default:
       devLog(`[Profile] The ${section.key} section has no page in this app yet`);
   }
@@ -86,17 +86,17 @@ function openSection(section: AccountNavigationEnum, key: string | undefined): v
 
 function profileNavigator(): ProfileNavigator {
   return {
-    myProfile: (page) => MainNavigator.myProfile(page),
-    changeAvatar: () => void MainNavigator.changeAvatarPage(),
-    userPage: () => void MainNavigator.userPage(),
+    myProfile: (page) => Navigation.myProfile(page),
+    changeAvatar: () => void Navigation.changeAvatarPage(),
+    userPage: () => void Navigation.userPage(),
     openSection: (section, key) => openSection(section, key),
-    deposit: () => MainNavigator.walletsPage(MenuWalletEnum.deposit),
-    showAlert: (title, options) => MainNavigator.showAlert(title, options),
-    maybePop: () => MainNavigator.maybePop(),
-    popWith: (result) => void MainNavigator.maybePop(result),
-    popUntil: () => MainNavigator.popUntil(),
-    sessionFilter: (type) => MainNavigator.sessionHistoryFilterPage(type) as Promise<FilterPageModel | undefined>,
-    documentCheckCountry: (value, onSelect) => MainNavigator.documentCheckCountryPage({ value, onSelect }),
+    deposit: () => Navigation.walletsPage(MenuWalletEnum.deposit),
+    showAlert: (title, options) => Navigation.showAlert(title, options),
+    maybePop: () => Navigation.maybePop(),
+    popWith: (result) => void Navigation.maybePop(result),
+    popUntil: () => Navigation.popUntil(),
+    sessionFilter: (type) => Navigation.sessionHistoryFilterPage(type) as Promise<FilterPageModel | undefined>,
+    documentCheckCountry: (value, onSelect) => Navigation.documentCheckCountryPage({ value, onSelect }),
   };
 }
 

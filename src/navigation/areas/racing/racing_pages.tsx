@@ -3,7 +3,7 @@ import type { Registry } from '@/core/di/registry';
 import { MainNavigationTokens, NavigationValueNotifierType } from '@/features/main_navigation';
 import { RacingPage, RacingTokens, RacingViewsContext, registerRacing, type RacingViews } from '@/features/racing';
 import { useRegistry } from '../../hosts/registry_context';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
 import type { PageComponent } from '../../routes/route_tables';
 
@@ -22,7 +22,7 @@ function RacingScope({ children }: { readonly children: ReactNode }) {
       upcomingRaces: () => registry.get(RacingTokens.upcomingRacesProvider),
       racingIndex: values.notifier(NavigationValueNotifierType.racingIndex),
       setRacingIndex: (model) => values.setValue(NavigationValueNotifierType.racingIndex, model),
-      openGame: (gameId) => void MainNavigator.gameView({ gameId }),
+      openGame: (gameId) => void Navigation.gameView({ gameId }),
     };
   }, [registry]);
   return <RacingViewsContext.Provider value={views}>{children}</RacingViewsContext.Provider>;

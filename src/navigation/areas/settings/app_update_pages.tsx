@@ -4,9 +4,8 @@ import { CoreTokens } from '@/core/di/core_tokens';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { AndroidUpdateTokens, NewVersionAvailableDialog, UpdatePageWrapper, type UpdatePageBackGuard } from '@/features/app_update';
 import type { AppUpdateStatus } from '@/features/loading';
-import { MainNavigator, type NewVersionDialogHandle } from '../../navigator/main_navigator';
+import { Navigation, type NewVersionDialogHandle, type PageRoute } from '../../ports/navigator_port';
 import { useRegistry } from '../../hosts/registry_context';
-import type { Route } from '../../navigator/navigator_state';
 
 interface UpdateRouteProps {
   readonly status: AppUpdateStatus;
@@ -15,12 +14,12 @@ interface UpdateRouteProps {
 }
 
 /** The update page with the app-wide download and the store of this device. */
-export function UpdatePageRoute({ props }: { readonly props: unknown; readonly route: Route }) {
+export function UpdatePageRoute({ props }: { readonly props: unknown; readonly route: PageRoute }) {
   const registry = useRegistry();
   const { status, guard, openMainPage } = props as UpdateRouteProps;
   // A page that may not be left takes every back press, even as the only page, where the
   // press would otherwise leave the app.
-  useEffect(() => MainNavigator.addBackInterceptor(() => !guard.hasPop), [guard]);
+  useEffect(() => Navigation.addBackInterceptor(() => !guard.hasPop), [guard]);
   return (
     <UpdatePageWrapper
       status={status}

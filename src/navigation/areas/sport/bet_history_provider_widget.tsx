@@ -4,7 +4,7 @@ import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { SideButtonWidget, useCoupon } from '@/features/coupon';
 import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext } from '../../hosts/app_providers';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 // Outside the root view there is no session to follow.
 const NO_USER = new ChangeNotifier();
@@ -33,8 +33,8 @@ export function BetHistoryProviderWidget() {
   const isSignedIn = user?.isSignedIn ?? false;
   const isEditing = coupon?.editBetModel.isEditing ?? false;
   const open = () => {
-    if (isSignedIn) MainNavigator.myBetsPage();
-    else void MainNavigator.login({ then: () => MainNavigator.myBetsPage() });
+    if (isSignedIn) Navigation.myBetsPage();
+    else void Navigation.login({ then: () => Navigation.myBetsPage() });
   };
   return (
     <SideButtonWidget

@@ -8,7 +8,7 @@ import { SkarvoSportView } from '@/features/skarvo';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { lazyPage } from '../../routes/lazy_page';
 import { groupHeaderLeagueProps, SportListActionsContext, type LeagueProps, type SportListActions } from '@/features/sport';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 /**
  * What the sports lists can open from here. Only operations whose pages exist are given, so a
@@ -25,19 +25,19 @@ function useSportListActionsValue(): SportListActions {
   return useMemo(
     () => ({
       isSportBlocked: () => false,
-      openGame: (gameId: number) => void MainNavigator.gameView({ gameId }),
-      openLeague: (props: LeagueProps) => void MainNavigator.league(props),
-      openCompetition: (headGame) => void MainNavigator.league(groupHeaderLeagueProps(headGame)),
-      openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),
-      openPopularMatches: () => void MainNavigator.popularMatches(),
-      openBoostedBets: () => void MainNavigator.boostedBets(),
-      openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
-      openLive: () => MainNavigator.sportLive(),
-      openSearch: () => void MainNavigator.search(),
+      openGame: (gameId: number) => void Navigation.gameView({ gameId }),
+      openLeague: (props: LeagueProps) => void Navigation.league(props),
+      openCompetition: (headGame) => void Navigation.league(groupHeaderLeagueProps(headGame)),
+      openRegionsCompetitions: (sportId: number) => void Navigation.regionsCompetitionsList(sportId),
+      openPopularMatches: () => void Navigation.popularMatches(),
+      openBoostedBets: () => void Navigation.boostedBets(),
+      openPrematch: (timeFilterName?: string) => Navigation.sportPrematch(timeFilterName),
+      openLive: () => Navigation.sportLive(),
+      openSearch: () => void Navigation.search(),
       favoriteButton: (game, size) => <FavoriteSportBtn game={game} size={size} />,
       notificationsButton: (gameIds, size) => <NotificationsAppBarBtn gameIds={gameIds} size={size} />,
       chatButton: (gameId, size) => (showChat() ? <GameChatButton gameId={gameId} size={size} /> : null),
-      openStatistics: (gameId) => MainNavigator.statistic(gameId),
+      openStatistics: (gameId) => Navigation.statistic(gameId),
       isBoosted: (gameId) => boosted?.checkIfEventIsBoosted(String(gameId)) ?? false,
       isMarketBoosted: (gameId, marketId, isLive) => boosted?.checkIfMarketIsBoosted({ eventId: String(gameId), isLive, marketId }) ?? false,
       hasRecommendedBets: (game) => skarvo?.isAvailable(game) ?? false,

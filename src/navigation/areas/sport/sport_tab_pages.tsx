@@ -31,7 +31,7 @@ import { UserTokens } from '@/features/user';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { lazyPage } from '../../routes/lazy_page';
 import { BetHistoryProviderWidget } from './bet_history_provider_widget';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
 import { useRegistry } from '../../hosts/registry_context';
 import { SportLists } from './sport_list_actions';
@@ -77,12 +77,12 @@ function useHighlightSections(): PrematchHighlightsSections {
   const boosted = providers?.boostedSelections ?? undefined;
   const registry = useRegistry();
   return useMemo(() => {
-    const upcoming = <UpcomingMatchesWidget create={() => registry.get(PopularEventsTokens.upcomingMatchesWidgetProvider)} limit={HIGHLIGHTS_UPCOMING_LIMIT} onViewAll={() => MainNavigator.upcomingEvents()} />;
-    const nationalEvents = national ? <NationalEvents provider={national} enabled={Config.NATIONAL_EVENTS_ENABLED} onViewAll={(event) => MainNavigator.nationalEventsPage(event)} /> : undefined;
+    const upcoming = <UpcomingMatchesWidget create={() => registry.get(PopularEventsTokens.upcomingMatchesWidgetProvider)} limit={HIGHLIGHTS_UPCOMING_LIMIT} onViewAll={() => Navigation.upcomingEvents()} />;
+    const nationalEvents = national ? <NationalEvents provider={national} enabled={Config.NATIONAL_EVENTS_ENABLED} onViewAll={(event) => Navigation.nationalEventsPage(event)} /> : undefined;
     const content: PrematchHighlightsSections = { popularCompetitions, upcomingMatches: upcoming, nationalEvents, boosted };
     if (!multiples || !CMSConfig.hasMultipleOfTheDay) return content;
     // While a placed bet is edited the user stays with the slip.
-    const open = () => (coupon?.editBetModel.isEditing ? coupon.showEditBetAlert() : MainNavigator.multipleOfTheDay());
+    const open = () => (coupon?.editBetModel.isEditing ? coupon.showEditBetAlert() : Navigation.multipleOfTheDay());
     return { ...content, multipleOfTheDayButton: <MultipleOfTheDayButton onTap={open} />, multipleOfTheDay: <FirstPredefinedMultiple /> };
   }, [multiples, coupon, popularCompetitions, national, boosted, registry]);
 }

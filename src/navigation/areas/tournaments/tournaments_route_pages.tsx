@@ -20,13 +20,13 @@ import {
 } from '@/features/tournaments';
 import { AppProvidersContext } from '../../hosts/app_providers';
 import { useRegistry } from '../../hosts/registry_context';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 import type { PageComponent } from '../../routes/route_tables';
 
 /** The holders only the tournament views use arrive with their code; the lists live on for the run. */
 export function arrive(registry: Registry): void {
   if (registry.isRegistered(TournamentsTokens.casinoTournaments)) return;
-  registerTournaments(registry, { showAlert: (title, subTitle) => void MainNavigator.showAlert(title, { subTitle }) });
+  registerTournaments(registry, { showAlert: (title, subTitle) => void Navigation.showAlert(title, { subTitle }) });
   // Links look tournament ids up in the held lists. A link read before this code came has fixed
   // the empty default already; such a link opens the list page instead of the tournament.
   if (!registry.isRegistered(CmsLinkSourceTokens.tournamentIds)) {
@@ -52,10 +52,10 @@ function TournamentsScope({ children }: { readonly children: ReactNode }) {
       lifecycle: registry.get(DeviceTokens.devicePlatform).lifecycle,
       isDataSaverOn: () => providers.dataSaver.isDataSaverOn,
       navigator: {
-        login: () => void MainNavigator.login(),
-        showAlert: (title, options) => MainNavigator.showAlert(title, options),
-        tournamentDetailsPage: (tournament) => MainNavigator.tournamentDetailsPage(tournament.id, tournament.tournamentType === TournamentType.sport ? 'sport' : 'casino', tournament),
-        tournamentsPage: (product) => MainNavigator.tournamentsPage(product),
+        login: () => void Navigation.login(),
+        showAlert: (title, options) => Navigation.showAlert(title, options),
+        tournamentDetailsPage: (tournament) => Navigation.tournamentDetailsPage(tournament.id, tournament.tournamentType === TournamentType.sport ? 'sport' : 'casino', tournament),
+        tournamentsPage: (product) => Navigation.tournamentsPage(product),
       },
       createDetails: () => registry.get(TournamentsTokens.details),
       createPageBuilder: () => registry.get(TournamentsTokens.pageBuilder),
