@@ -30,7 +30,7 @@ import { tr } from '@/tools/language_system/tr';
 import { Notifications } from '@/features/settings';
 import { GameViewTokens } from '@/features/game_view';
 import { Navigation } from '../ports/navigator_port';
-import { useRegistry } from '../hosts/registry_context';
+import { useRegistry } from '../ports/registry_context';
 
 const COUNTRIES = ['Armenia', 'Austria', 'France', 'Georgia', 'Germany', 'Greece', 'Italy', 'Romania', 'Spain', 'Sweden'];
 const CURRENCIES = ['EUR', 'USD', 'AMD', 'GBP'];

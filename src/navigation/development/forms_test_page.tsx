@@ -22,7 +22,7 @@ import {
   type FormPage,
 } from '@/features/forms';
 import { tr } from '@/tools/language_system/tr';
-import { useRegistry } from '../hosts/registry_context';
+import { useRegistry } from '../ports/registry_context';
 
 // The hosting page's button takes the focus away first, so that the field being edited reports.
 const BUTTON_DELAY_MS = 100;

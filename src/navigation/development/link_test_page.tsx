@@ -6,7 +6,7 @@ import { Config } from '@/config/config';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { DeepLinkTokens, EmbeddedWebContent } from '@/features/deep_links';
 import { Navigation } from '../ports/navigator_port';
-import { useRegistry } from '../hosts/registry_context';
+import { useRegistry } from '../ports/registry_context';
 
 /**
  * A page of links for browser tests, which no page of the app offers yet: a partner web page

@@ -7,7 +7,7 @@ import { CMSConfig } from '@/core/cms/cms_config';
 import { SmartPanelContext, SmartPanelProvider, SmartPanelWidget } from '@/features/smart_panel';
 import { createBackButtonSource, type BackButtonSource } from '@/platform/back_button';
 import type { KeyboardVisibility } from '@/platform/keyboard_visibility';
-import { AppProvidersContext } from './app_providers';
+import { AppProvidersContext } from '../ports/app_providers_context';
 import { MainAppBarSettings } from '../tabs/main_app_bar_settings';
 import { MainNavigator, NavigationTokens, type PageRequest } from '../navigator/main_navigator';
 import { appRegistry } from '@/core/di/app_registry';

@@ -11,8 +11,8 @@ import { UserTokens } from '@/features/user';
 import { LimitsViewsContext, registerUserLimitForms, SetUserDepositLimitSubtitle3105, UserLimitsTokens, type LimitsViews } from '@/features/user_limits';
 import { Navigation } from '../ports/navigator_port';
 import { userSessionOf } from './responsible_gaming_timers';
-import { AppProvidersContext } from './app_providers';
-import { useRegistry } from './registry_context';
+import { AppProvidersContext } from '../ports/app_providers_context';
+import { useRegistry } from '../ports/registry_context';
 
 // What the responsible-gaming pages read of the app: the limits and the exclusions, shown as pages
 // of their own and as tabs of the profile.

@@ -3,7 +3,7 @@ import { PortTokens } from '@/core/di/ports';
 import { AlertSystemView, PopupWidget, type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
 import { lazyPage } from './lazy_page';
 import { PageFallback, SheetFallback } from './page_fallbacks';
-import { useRegistry } from '../hosts/registry_context';
+import { useRegistry } from '../ports/registry_context';
 import { DialogKinds } from './route_names';
 import type { OverlayComponent } from './route_tables';
 

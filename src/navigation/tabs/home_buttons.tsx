@@ -15,7 +15,7 @@ import { LangType } from '@/tools/language_system/lang_type';
 import { tr } from '@/tools/language_system/tr';
 import { Navigation } from '../ports/navigator_port';
 import { PaymentSystemTabView } from '../areas/wallet/payment_system_tab_view';
-import { useRegistry } from '../hosts/registry_context';
+import { useRegistry } from '../ports/registry_context';
 
 /**
  * Completes once the deposit holder has the signed-in user's own list of payment systems (the

@@ -5,8 +5,8 @@ import { PageBuilderPopularCompetitionsWidget, PopularEventsTokens, PopularMatch
 import { RecommenderTokens, TopRecommendedGames } from '@/features/recommender';
 import { BasicLiveGames, BasicTodayBets, BoostedBets, LIVE_IN_HOME, SportTokens } from '@/features/sport';
 import { SportLists } from '../areas/sport/sport_list_actions';
-import { AppProvidersContext } from '../hosts/app_providers';
-import { useRegistry } from '../hosts/registry_context';
+import { AppProvidersContext } from '../ports/app_providers_context';
+import { useRegistry } from '../ports/registry_context';
 import { Navigation } from '../ports/navigator_port';
 
 // The home layout's sports blocks. They stand below the first screen, so their code (the game

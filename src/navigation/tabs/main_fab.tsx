@@ -11,7 +11,7 @@ import { CouponTypeEnum, type CouponProvider } from '@/features/coupon';
 import { featureUnloginBlocked } from '@/features/user';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
-import { AppProvidersContext } from '../hosts/app_providers';
+import { AppProvidersContext } from '../ports/app_providers_context';
 import { lazyPage } from '../routes/lazy_page';
 import { Navigation } from '../ports/navigator_port';
 

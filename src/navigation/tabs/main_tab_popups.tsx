@@ -4,7 +4,7 @@ import { useNotifier } from '@/components/use_notifier';
 import { popupLocationsOfMainTab, useCmsPopups, type CMSPopupLocation, type CMSPopupProvider, type PopupUser } from '@/features/cms';
 import { clampIndex, NavigationValueNotifierType, type MainTabsService, type NavigationValueNotifier } from '@/features/main_navigation';
 import type { UserProvider } from '@/features/user';
-import { AppProvidersContext } from '../hosts/app_providers';
+import { AppProvidersContext } from '../ports/app_providers_context';
 import type { Route } from '../navigator/navigator_state';
 import type { PageComponent } from '../routes/route_tables';
 

@@ -13,7 +13,7 @@ import { CMSConfig } from '@/core/cms/cms_config';
 import { isTrustedIdentityFlow, UserAppBarSession, UserTokens, type AccountViews, type UserViews } from '@/features/user';
 import { Navigation } from '../../ports/navigator_port';
 
-import type { AppProviders } from '../../hosts/app_providers';
+import type { AppProviders } from '../../ports/app_providers_context';
 import { analyticsReports } from '../../hosts/analytics_reports';
 
 

@@ -11,8 +11,8 @@ import { useNotifier } from '@/components/use_notifier';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { tr } from '@/tools/language_system/tr';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { useRegistry } from '../../hosts/registry_context';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
 import type { PageComponent } from '../../routes/route_tables';
 

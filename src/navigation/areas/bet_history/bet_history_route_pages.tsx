@@ -14,7 +14,7 @@ import {
 } from '@/features/my_bets';
 import { BalanceHistoryFilter, BetHistoryInfo } from '@/features/wallet_balance';
 import { Navigation } from '../../ports/navigator_port';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import type { PageComponent } from '../../routes/route_tables';
 
 // The bet and balance history's pages, fetched when one of them first opens.

@@ -6,8 +6,8 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { CasinoLastBigWinWidget } from '@/features/casino';
 import { RecentPlayedCasinoGamesTokens, RecentPlayedCasinoGamesWidget } from '@/features/recent_played_casino_games';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { useRegistry } from '../../hosts/registry_context';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { useRegistry } from '../../ports/registry_context';
 
 const NO_USER = new ChangeNotifier();
 

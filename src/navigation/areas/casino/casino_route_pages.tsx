@@ -21,12 +21,12 @@ import { PokerPage } from '@/features/poker';
 import { PrizePage } from '@/features/santa_wheel';
 import { Games, type GamesBannersSource } from '@/features/skill_games';
 import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
-import { AppProvidersContext } from '../../hosts/app_providers';
+import { AppProvidersContext } from '../../ports/app_providers_context';
 import { CasinoLiveRoutePage, CasinoTabPage } from '../../tabs/casino_tab_page';
 import { casinoFrameEnv } from './casino_views';
 import { pokerEnv } from './poker_views';
 import { prizeEnv } from './prize_views';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import type { PageComponent } from '../../routes/route_tables';
 import { Navigation } from '../../ports/navigator_port';
 

@@ -10,16 +10,12 @@ import {
   CASINO_SLOTS_ALL_TAB_ID,
   CasinoTokens,
   openCasinoGame,
-  type CasinoGamesProvider,
   type CasinoLaunchDeps,
-  type CasinoLastBigWinProvider,
-  type CasinoProvidersProvider,
   type CasinoViews,
-  type LiveCasinoProvider,
 } from '@/features/casino';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { FavoriteCasinoBtn } from '@/features/favorites';
-import { SkillGamesTokens, type SkillGamesProvider } from '@/features/skill_games';
+import { SkillGamesTokens } from '@/features/skill_games';
 import { MenuMyProfileEnum } from '@/features/menu';
 import type { DataSaverProvider } from '@/features/settings';
 import { casinoIsBlocked, featureUnloginBlocked, type UserProvider } from '@/features/user';
@@ -32,15 +28,7 @@ import { gamesOriginOf, type CasinoFrameEnv, type GameReturnAddresses } from '@/
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { Navigation } from '../../ports/navigator_port';
-
-/** The casino holders that live as long as the app, made by the root view while the casino is on. */
-export interface CasinoAppProviders {
-  readonly games: CasinoGamesProvider;
-  readonly providers: CasinoProvidersProvider;
-  readonly live: LiveCasinoProvider;
-  readonly skill: SkillGamesProvider;
-  readonly wins: CasinoLastBigWinProvider;
-}
+import type { CasinoAppProviders } from '../../ports/app_providers_context';
 
 /** The one casino launch of the app, with the shell's guards, alerts, analytics and game page. */
 export function casinoLaunchDeps(registry: Registry, user: UserProvider, clearSelection: () => void): CasinoLaunchDeps {

@@ -6,11 +6,11 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { ChatAppBarBtn, CommonChatPage, EventChatPage, MessengerPage, OmbrelLiveChatPage, TawkToLiveChatPage, type ChatsNavigator, type ConversationStore } from '@/features/chats';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { CoreTokens } from '@/core/di/core_tokens';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import { MenuMyProfileEnum, MenuWalletEnum } from '@/features/menu';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
-import { AppProvidersContext } from '../../hosts/app_providers';
+import { AppProvidersContext } from '../../ports/app_providers_context';
 import { Navigation } from '../../ports/navigator_port';
 
 /** The chat pages' way out of themselves: the navigator's pages and alerts, the user's session. */

@@ -3,7 +3,7 @@ import { CoreTokens } from '@/core/di/core_tokens';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { TimeTokens } from '@/core/time_system/time_tokens';
 import { CmsContentTokens, DEFAULT_CMS_VIEWS_SERVICES, type CmsViewsServices } from '@/features/cms';
-import type { AppProviders } from '../../hosts/app_providers';
+import type { AppProviders } from '../../ports/app_providers_context';
 
 /** What the content views use in the running app: the link handler, the session, the clock and the shared holders. */
 export function cmsViewsServices(registry: Registry, providers: AppProviders): CmsViewsServices {

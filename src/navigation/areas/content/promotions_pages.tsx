@@ -11,10 +11,10 @@ import { DeepLinkTokens } from '@/features/deep_links';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { PromotionDetailsPage, Promotions, promotionsTabRequestOf, type PromotionsViews } from '@/features/promotions';
 import { tr } from '@/tools/language_system/tr';
-import { AppProvidersContext, type AppProviders } from '../../hosts/app_providers';
+import { AppProvidersContext, type AppProviders } from '../../ports/app_providers_context';
 import { popupUserOf } from '../../tabs/main_tab_popups';
 import { Navigation } from '../../ports/navigator_port';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 
 /** What the promotions pages read of the app: the slip-free session, content and links. */
 export function promotionsViews(registry: Registry, providers: AppProviders): PromotionsViews {

@@ -6,7 +6,7 @@ import { PredefinedMultiplesTokens, type PredefinedMultiplesViews } from '@/feat
 import { SettingsProvider } from '@/features/settings';
 import { Navigation } from '../../ports/navigator_port';
 
-import type { AppProviders } from '../../hosts/app_providers';
+import type { AppProviders } from '../../ports/app_providers_context';
 
 /** The bet slip and the multiples of the day, following the settings and the user session; none while sports are off. */
 export function createCouponProviders(registry: Registry, settings: SettingsProvider): Pick<AppProviders, 'coupon' | 'predefinedMultiples'> {

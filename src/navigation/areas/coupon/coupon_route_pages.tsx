@@ -10,7 +10,7 @@ import {
 } from '@/features/coupon';
 import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
 import { Navigation } from '../../ports/navigator_port';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import type { PageComponent } from '../../routes/route_tables';
 
 // The bet slip's pages (system size, slip type, bonuses) and the multiples of the day, fetched

@@ -10,8 +10,8 @@ import { FavoriteTeamContent, FavoriteTeamTokens, registerFavoriteTeam, type Fav
 import { FavoritesPage, FavoriteSportGames, FavoriteTypeEnum } from '@/features/favorites';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import type { EventModel } from '@/features/sport';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { useRegistry } from '../../hosts/registry_context';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { useRegistry } from '../../ports/registry_context';
 import { lazyPage } from '../../routes/lazy_page';
 import { Navigation } from '../../ports/navigator_port';
 import { tr } from '@/tools/language_system/tr';

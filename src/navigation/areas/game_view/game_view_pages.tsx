@@ -7,10 +7,10 @@ import { BroadcastTokens } from '@/features/broadcast';
 import { Game, GameViewServicesContext, GameViewTokens, RacingForecastTokens, registerRacingForecast, useGameViewServices, type GameViewProps, type GameViewServices } from '@/features/game_view';
 import { RacingTokens, registerRacing } from '@/features/racing';
 import { getOddFormatCode } from '@/features/settings';
-import { AppProvidersContext } from '../../hosts/app_providers';
+import { AppProvidersContext } from '../../ports/app_providers_context';
 import { MainFabOverlay } from '../../tabs/main_fab';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
 
 /** A race's page reads race cards and the forecast holders; they arrive with this code. */

@@ -6,7 +6,7 @@ import { SkarvoTokens, type SkarvoProvider, type SkarvoViews } from '@/features/
 import { devLog } from '@/core/utils/logger';
 import { gameViewNavigator } from './game_view_navigation';
 
-import type { AppProviders } from '../../hosts/app_providers';
+import type { AppProviders } from '../../ports/app_providers_context';
 import { analyticsReports } from '../../hosts/analytics_reports';
 
 /** The match notifications, the recommended-bet hints and what the event page reads. */

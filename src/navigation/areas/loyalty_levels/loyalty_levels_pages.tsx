@@ -31,7 +31,7 @@ import { UserTokens } from '@/features/user';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { tr } from '@/tools/language_system/tr';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
 
 /** The second programme's holder arrives with these views and lives as long as the app. */

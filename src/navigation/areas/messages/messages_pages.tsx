@@ -10,9 +10,9 @@ import { MenuTokens } from '@/features/menu';
 import { InboxMessageDetailsPage, MessagesPage, MessagesViewsContext, type MessageModel, type MessagesViews } from '@/features/messages';
 import { NotificationPage, WhatsNewNotificationsPage, WhatsNewViewsContext, type WhatsNewViews } from '@/features/whats_new_notifications';
 import type { Registry } from '@/core/di/registry';
-import { AppProvidersContext } from '../../hosts/app_providers';
+import { AppProvidersContext } from '../../ports/app_providers_context';
 import { Navigation } from '../../ports/navigator_port';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 
 /** Links inside outside HTML open only in the outside browser, never inside the app. */
 function openOutside(registry: Registry, href: string): void {

@@ -40,7 +40,7 @@ import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { AccountClosurePage, AvailabilityPeriodsPage, BettingBlockPage, ExclusionRegisterPage, RealityCheckPage, SelfExclusionPage, SessionDurationPage, SessionInfoPage, TimeOutPage } from '@/features/exclusions';
 import { BetLimitsTab, DepositLimitsTab, LossLimitsTab, UserLimitsPage } from '@/features/user_limits';
 import { Navigation } from '../../ports/navigator_port';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import { arriveResponsibleGaming, WithExclusionsViews, WithLimitsViews } from '../../hosts/responsible_gaming_views';
 import { lazyPage } from '../../routes/lazy_page';
 import type { PageComponent } from '../../routes/route_tables';

@@ -2,7 +2,7 @@ import { useMemo, type ReactNode } from 'react';
 import type { Registry } from '@/core/di/registry';
 import { MainNavigationTokens, NavigationValueNotifierType } from '@/features/main_navigation';
 import { RacingPage, RacingTokens, RacingViewsContext, registerRacing, type RacingViews } from '@/features/racing';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
 import type { PageComponent } from '../../routes/route_tables';

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { usePageRoute } from '@/components/route_context';
 import { useCmsPopups, type CMSPopupLocation } from '@/features/cms';
-import { AppProvidersContext } from '../../hosts/app_providers';
+import { AppProvidersContext } from '../../ports/app_providers_context';
 import { popupUserOf } from '../../tabs/main_tab_popups';
 
 /**

@@ -13,7 +13,7 @@ import { CmsPopupsAt } from './list_popups';
 import { StatisticPage, statisticBaseAddress } from '@/features/statistic';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
 import type { PageComponent } from '../../routes/route_tables';
 

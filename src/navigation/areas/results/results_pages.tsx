@@ -20,7 +20,7 @@ import {
 import { registerPartnerSportsbook } from '@/features/partner_sportsbook';
 import { CMSPopupLocation } from '@/features/cms';
 import { CmsPopupsAt } from './list_popups';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
 import type { PageComponent } from '../../routes/route_tables';
 

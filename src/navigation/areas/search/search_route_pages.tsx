@@ -4,8 +4,8 @@ import { MainNavigationTokens } from '@/features/main_navigation';
 import { PopularMatchesPage } from '@/features/popular_events';
 import { registerSearch, SearchPage, SearchTokens } from '@/features/search';
 import { SportBlocker } from '@/features/user';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { useRegistry } from '../../hosts/registry_context';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { useRegistry } from '../../ports/registry_context';
 import { lazyPage } from '../../routes/lazy_page';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
 

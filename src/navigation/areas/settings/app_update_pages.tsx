@@ -5,7 +5,7 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import { AndroidUpdateTokens, NewVersionAvailableDialog, UpdatePageWrapper, type UpdatePageBackGuard } from '@/features/app_update';
 import type { AppUpdateStatus } from '@/features/loading';
 import { Navigation, type NewVersionDialogHandle, type PageRoute } from '../../ports/navigator_port';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 
 interface UpdateRouteProps {
   readonly status: AppUpdateStatus;

@@ -12,7 +12,7 @@ import { Navigation } from '../../ports/navigator_port';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { ThemeTokens } from '@/theme/theme_tokens';
 
-import type { AppProviders, AppProvidersWiring } from '../../hosts/app_providers';
+import type { AppProviders, AppProvidersWiring } from '../../ports/app_providers_context';
 
 /** The settings, the app update, the developer log's tools and the device-side switches. */
 export function createSettingsProviders(registry: Registry, wiring: AppProvidersWiring): Pick<AppProviders, 'settings' | 'settingsViews' | 'updateStatus' | 'appUpdateViews' | 'networkDebug' | 'themeChanger' | 'dataSaver' | 'rateApp' | 'oddsFormat'> {

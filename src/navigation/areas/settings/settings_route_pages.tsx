@@ -5,7 +5,7 @@ import { AppUpdatePage } from '@/features/app_update_system';
 import { NetworkDebugDetail, NetworkDebugPage, useNetworkDebugViews, type NetworkDebugModel } from '@/features/developer_settings';
 import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
 import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from '@/features/settings';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import type { PageComponent } from '../../routes/route_tables';
 
 // The settings' pages, the update page and the developer network log, fetched when one of them

@@ -3,7 +3,7 @@ import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { SideButtonWidget, useCoupon } from '@/features/coupon';
 import { tr } from '@/tools/language_system/tr';
-import { AppProvidersContext } from '../../hosts/app_providers';
+import { AppProvidersContext } from '../../ports/app_providers_context';
 import { Navigation } from '../../ports/navigator_port';
 
 // Outside the root view there is no session to follow.

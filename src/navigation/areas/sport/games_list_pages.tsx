@@ -4,9 +4,9 @@ import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { GamesListPage, GamesListTokens, type GamesListPageProps } from '@/features/games_list';
 import { preloadVirtualSections, shownPopularMatches, SportTokens, type GameCardModel } from '@/features/sport';
 import { SportBlocker } from '@/features/user';
-import { AppProvidersContext } from '../../hosts/app_providers';
+import { AppProvidersContext } from '../../ports/app_providers_context';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import { SportLists } from './sport_list_actions';
 
 // These pages scroll long lists: the virtualised list's code comes along with theirs.

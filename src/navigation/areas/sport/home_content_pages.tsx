@@ -3,9 +3,9 @@ import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { NationalEventGamesList, type NationalEventsModel } from '@/features/national_events';
 import { PopularEventsTokens, UpcomingMatchesPage } from '@/features/popular_events';
 import { tr } from '@/tools/language_system/tr';
-import { AppProvidersContext } from '../../hosts/app_providers';
+import { AppProvidersContext } from '../../ports/app_providers_context';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import { SportLists } from './sport_list_actions';
 
 const titleOf = (props: unknown, fallback: string) => tr((props as { readonly titleKey?: string } | undefined)?.titleKey ?? fallback);

@@ -28,12 +28,12 @@ import {
 import { PopularEventsTokens, UpcomingMatchesWidget } from '@/features/popular_events';
 import { NationalEvents } from '@/features/national_events';
 import { UserTokens } from '@/features/user';
-import { AppProvidersContext } from '../../hosts/app_providers';
+import { AppProvidersContext } from '../../ports/app_providers_context';
 import { lazyPage } from '../../routes/lazy_page';
 import { BetHistoryProviderWidget } from './bet_history_provider_widget';
 import { Navigation } from '../../ports/navigator_port';
 import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import { SportLists } from './sport_list_actions';
 
 // These pages scroll long lists: the virtualised list's code comes along with theirs.

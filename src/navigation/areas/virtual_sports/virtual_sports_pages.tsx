@@ -2,7 +2,7 @@ import { useEffect, useMemo } from 'react';
 import type { Registry } from '@/core/di/registry';
 import { CasinoGamesPage, type CasinoGamesPageProps } from '@/features/casino';
 import { registerVirtualSports, VirtualSportsPage, VirtualSportsTokens, type VirtualSportsHolders } from '@/features/virtual_sports';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 
 // The virtual sports page, fetched when it first opens (from the menu, a content link or the
 // home page's casino row).

@@ -22,7 +22,7 @@ import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { tr } from '@/tools/language_system/tr';
 import { Navigation } from '../../ports/navigator_port';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import { launch } from './wallet_views';
 
 // The wallet pages' services, made when one of those pages first shows; the code travels with them.

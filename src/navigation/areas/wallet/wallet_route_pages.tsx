@@ -1,7 +1,7 @@
 import { WALLET_BALANCE_TAB_VIEWS } from '@/features/wallet_balance';
 import type { Registry } from '@/core/di/registry';
 import { BalanceManagementPage, DepositMakeMethod, DepositTransferWrapper, PaymentFrame, registerWithdrawal, WalletTokens, WithdrawalMakeMethod, type PaymentFrameProps } from '@/features/wallet';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import { WithWalletViews } from './wallet_page_views';
 
 // The wallet's pages (balance management, deposit and withdrawal, the payment frame), fetched
