@@ -7,6 +7,19 @@ const TEST = '\\.(test|e2e|bench)\\.tsx?$';
 const CORE = '^src/(core|tools|config)/';
 const SHARED_VIEWS = '^src/(theme|components|styles)/';
 const SHELL = '^src/(navigation/|init/|main\\.tsx$)';
+// The shell's folders, from the bottom up: an import within src/navigation/ points down or stays
+// in its folder. ports/ holds what pages get from the shell (the navigator port, the holders' and
+// the registry's contexts, the page contract); shared/ the shell's views and services that several
+// areas use; the route table (routes/) names the areas, development pages and tabs; the navigator
+// reads the route table; the hosts put it all on screen.
+const NAVIGATION_FOLDERS = ['ports', 'shared', 'areas', 'development', 'tabs', 'routes', 'navigator', 'hosts'];
+const navigationFolderRules = NAVIGATION_FOLDERS.slice(0, -1).map((folder, index) => ({
+  name: `navigation-${folder}-imports-nothing-above`,
+  comment: `navigation/${folder}/ imports none of the shell's folders above it (${NAVIGATION_FOLDERS.slice(index + 1).join(', ')}), type imports included.`,
+  severity: 'error',
+  from: { path: `^src/navigation/${folder}/`, pathNot: TEST },
+  to: { path: `^src/navigation/(${NAVIGATION_FOLDERS.slice(index + 1).join('|')})/` },
+}));
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -18,6 +31,14 @@ module.exports = {
       from: { path: '^(src|test|e2e|bench|demo|scripts)/' },
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
+    {
+      name: 'navigation-no-cycles',
+      comment: 'The shell has one direction: no module of src/navigation reaches itself again, not even through type imports.',
+      severity: 'error',
+      from: { path: '^src/navigation/' },
+      to: { circular: true },
+    },
+    ...navigationFolderRules,
     {
       name: 'platform-imports-nothing-above',
       comment: 'platform/ holds the adapters at the bottom: it imports no core, feature, page or shell module.',

@@ -4,14 +4,21 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { AlertSystemAction, AlertSystemActionStyle, ToastType } from '@/features/alert_system';
 import { CMSDeepLinkModel, CmsContentTokens } from '@/features/cms';
 import { Navigation } from '../ports/navigator_port';
-import { RouteNames } from '../routes/route_names';
-import { LINK_TEST_ROUTE, TEST_PROBE_ROUTE } from '../routes/routes';
 
 // The live calendar has no entry of its own on screen until the content menu lists it.
 const TAB_SWITCHES = ['home', 'sport', 'sportLive', 'casino', 'more', 'liveCalendar'] as const;
 
+/** The route names of the development pages, which the route table gives them. */
+export interface DevelopmentRouteNames {
+  readonly testProbe: string;
+  readonly linkTest: string;
+  readonly controlsGallery: string;
+  readonly casinoGallery: string;
+  readonly formsTest: string;
+}
+
 /** Hooks on `window.__app` that let browser tests drive the navigator; only in test builds. */
-export function installNavigationTestHooks(): void {
+export function installNavigationTestHooks(pages: DevelopmentRouteNames): void {
   if (!BuildSettings.testHooks) return;
   const target = globalThis as unknown as { __app?: Record<string, unknown> };
   target.__app ??= {};
@@ -19,7 +26,7 @@ export function installNavigationTestHooks(): void {
     navRoutes: () => Navigation.mainNavigatorKey.currentState?.routes.map((route) => route.name ?? route.view.kind) ?? [],
     navCurrentRoute: () => Navigation.currentRoute ?? null,
     openProbePage: (label?: string) => {
-      void Navigation.openPageForTests({ routeName: TEST_PROBE_ROUTE, props: label });
+      void Navigation.openPageForTests({ routeName: pages.testProbe, props: label });
     },
     // The prematch lists that open games are not part of every build yet; tests open one directly.
     openGameView: (gameId: number) => {
@@ -27,16 +34,16 @@ export function installNavigationTestHooks(): void {
     },
     // No page of the app shows a partner page with link handlers or embedded content yet.
     openLinkTestPage: () => {
-      void Navigation.openPageForTests({ routeName: LINK_TEST_ROUTE });
+      void Navigation.openPageForTests({ routeName: pages.linkTest });
     },
     openControlsGallery: () => {
-      void Navigation.openPageForTests({ routeName: RouteNames.controlsGallery });
+      void Navigation.openPageForTests({ routeName: pages.controlsGallery });
     },
     openCasinoGallery: () => {
-      void Navigation.openPageForTests({ routeName: RouteNames.casinoGallery });
+      void Navigation.openPageForTests({ routeName: pages.casinoGallery });
     },
     openFormsTestPage: () => {
-      void Navigation.openPageForTests({ routeName: RouteNames.formsTest });
+      void Navigation.openPageForTests({ routeName: pages.formsTest });
     },
     showAlert: (title: string, timer?: number) => {
       void Navigation.showAlert(title, {

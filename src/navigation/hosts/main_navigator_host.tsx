@@ -18,6 +18,7 @@ import { OverlayHost } from './overlay_host';
 import { OVERLAYS } from '../routes/overlays';
 import { PageStackHost } from './page_stack_host';
 import { ROUTES } from '../routes/routes';
+import { RouteNames } from '../routes/route_names';
 import { smartPanelNavigator } from '../tabs/smart_panel_navigation';
 import styles from './main_navigator_host.module.css';
 
@@ -75,7 +76,7 @@ export function MainNavigatorHost({ initialPage, backButton, keyboard, floating 
 
   useEffect(() => source.start(() => MainNavigator.handleBackPress()), [source]);
 
-  useEffect(() => installNavigationTestHooks(), []);
+  useEffect(() => installNavigationTestHooks(RouteNames), []);
 
   const userSettings = useContext(AppProvidersContext)?.settings;
   const appBarSession = useContext(AppProvidersContext)?.appBarSession;

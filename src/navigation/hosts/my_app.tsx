@@ -37,7 +37,7 @@ import { createDeepLinkChannel } from '../areas/links/deep_link_channel';
 import { createLoadingFlow } from './loading_wiring';
 import { MainNavigatorHost } from './main_navigator_host';
 import { RegistryContext } from '../ports/registry_context';
-import { RootPages } from './root_pages';
+import { RootPages } from '../ports/root_pages';
 import { RouteNames } from '../routes/route_names';
 import styles from './my_app.module.css';
 

@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 import { PageRouteContext, type PageRouteInfo } from '@/components/route_context';
 import type { NavigatorState, Route } from '../navigator/navigator_state';
-import type { PageComponent } from '../routes/route_tables';
+import type { PageComponent } from '../ports/page_contract';
 import styles from './main_navigator_host.module.css';
 
 function MissingPage({ route }: { readonly route: Route }) {

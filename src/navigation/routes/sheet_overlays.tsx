@@ -1,7 +1,7 @@
 import { BookingBetPage, BookingConfirmationDialog, BookingIdDialog, ExpandedCouponSheet, QuickBetEditWidget, QuickBetSheetLoadingView, type BookingConfirmationDialogProps, type ExpandedCouponSheetProps } from '@/features/coupon';
 import { BetHistoryPage, BetResultTypeEnum, CashOutSheet, GiftBetSheet, type BetHistoryModel } from '@/features/my_bets';
 import { CustomFilePickerSheet } from '@/components/controls/file_picker/custom_file_picker_sheet';
-import type { OverlayComponent } from './route_tables';
+import type { OverlayComponent } from '../ports/page_contract';
 
 // The sheets and dialogs of the bet slip, the bet history and the file picker, fetched when one
 // of them first opens.

@@ -38,7 +38,7 @@ import { Navigation } from '../ports/navigator_port';
 import { useRegistry } from '../ports/registry_context';
 import { HomeSlipButton } from './home_buttons';
 import { HomeTournaments } from '../areas/tournaments/tournaments_lazy_views';
-import { lazyPage } from '../routes/lazy_page';
+import { lazyPage } from '../shared/lazy_page';
 import { CMSConfig } from '@/core/cms/cms_config';
 
 const addStoryBackInterceptor = (handler: () => boolean) => Navigation.addBackInterceptor(handler);

@@ -14,7 +14,7 @@ import { isTrustedIdentityFlow, UserAppBarSession, UserTokens, type AccountViews
 import { Navigation } from '../../ports/navigator_port';
 
 import type { AppProviders } from '../../ports/app_providers_context';
-import { analyticsReports } from '../../hosts/analytics_reports';
+import { analyticsReports } from '../../shared/analytics_reports';
 
 
 /** The user session and what its views and the account pages read. */

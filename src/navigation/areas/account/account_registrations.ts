@@ -4,7 +4,7 @@ import { JackpotsTokens } from '@/features/jackpots';
 import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_settings';
 import { VerificationsTokens } from '@/features/verifications';
 import { registerAccountServices, registerLoginServices, registerUser, UserTokens } from '@/features/user';
-import { sessionDurationCompanions } from '../../hosts/responsible_gaming_timers';
+import { sessionDurationCompanions } from '../../shared/responsible_gaming_timers';
 import { accountPagesNavigator, loginFormsNavigator, userSessionNavigator } from './user_session_navigator';
 
 /** The user session and its services; the account pages' form holders arrive with those pages (`account_route_pages.tsx`). */

@@ -14,7 +14,7 @@ import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext } from '../../ports/app_providers_context';
 import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
-import type { PageComponent } from '../../routes/route_tables';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The outside bet builder's frame page and the bet-builder history. Fetched when one of them first
 // opens; the holder is made then and kept for the app's run.

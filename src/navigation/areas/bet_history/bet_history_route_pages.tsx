@@ -15,7 +15,7 @@ import {
 import { BalanceHistoryFilter, BetHistoryInfo } from '@/features/wallet_balance';
 import { Navigation } from '../../ports/navigator_port';
 import { useRegistry } from '../../ports/registry_context';
-import type { PageComponent } from '../../routes/route_tables';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The bet and balance history's pages, fetched when one of them first opens.
 

@@ -32,8 +32,8 @@ import { sendSmsFunction, SmsRestrictionEnum, UserTokens, type SelectVerificatio
 import { AppProvidersContext } from '../../ports/app_providers_context';
 import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
-import { lazyPage } from '../../routes/lazy_page';
-import type { PageComponent } from '../../routes/route_tables';
+import { lazyPage } from '../../shared/lazy_page';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The loyalty tabs belong to the loyalty area: their code and holders come with its chunk.
 const LoyaltyBonusesTab = lazyPage(

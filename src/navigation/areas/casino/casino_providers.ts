@@ -4,7 +4,7 @@ import { DataSaverProvider } from '@/features/settings';
 import { type UserProvider } from '@/features/user';
 import { CasinoTokens } from '@/features/casino';
 import { createCasinoAppProviders, createCasinoViews } from './casino_views';
-import { followSessionWithRealityCheck } from '../../hosts/responsible_gaming_timers';
+import { followSessionWithRealityCheck } from '../../shared/responsible_gaming_timers';
 
 import type { AppProviders } from '../../ports/app_providers_context';
 

@@ -22,18 +22,16 @@ import { PrizePage } from '@/features/santa_wheel';
 import { Games, type GamesBannersSource } from '@/features/skill_games';
 import { TVGamesPage, TvGamesTokens } from '@/features/tv_games';
 import { AppProvidersContext } from '../../ports/app_providers_context';
-import { CasinoLiveRoutePage, CasinoTabPage } from '../../tabs/casino_tab_page';
 import { casinoFrameEnv } from './casino_views';
 import { pokerEnv } from './poker_views';
 import { prizeEnv } from './prize_views';
 import { useRegistry } from '../../ports/registry_context';
-import type { PageComponent } from '../../routes/route_tables';
+import type { PageComponent } from '../../ports/page_contract';
 import { Navigation } from '../../ports/navigator_port';
 
 // The casino's pages and main tabs (lobbies, the game frame, poker, skill and TV games, the
 // prize pages), fetched when one of them first opens.
 
-export { CasinoTabPage };
 
 /** A title of its own that the page was opened with, if any. */
 const titleOf = (props: unknown): string | undefined => (props as { readonly title?: string } | undefined)?.title;
@@ -72,7 +70,6 @@ function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
   return skill ? <Games isPrimary={isPrimary} lobby={skill} banners={banners} /> : null;
 }
 
-export const CasinoLiveTabPage = () => <CasinoLiveRoutePage isPrimary />;
 export const SkillGamesTabPage = () => <SkillGamesRoute isPrimary />;
 export const PokerTabPage = () => <PokerRoute isPrimary />;
 
@@ -111,4 +108,3 @@ export const CasinoGamesRoutePage: PageComponent = ({ props }) => {
     </Suspense>
   );
 };
-export const LiveCasinoRoutePage = () => <CasinoLiveRoutePage isPrimary={false} />;

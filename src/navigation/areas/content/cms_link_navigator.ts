@@ -1,6 +1,5 @@
 import type { CmsLinkNavigator, LiveChatNavigator } from '@/features/cms';
 import { Navigation } from '../../ports/navigator_port';
-import { RouteNames } from '../../routes/route_names';
 
 /** The content links' navigator: one navigator operation each. */
 export const mainCmsLinkNavigator: CmsLinkNavigator = {
@@ -40,7 +39,8 @@ export const mainCmsLinkNavigator: CmsLinkNavigator = {
 
 /** The chat pages of the live-chat service. */
 export const mainLiveChatNavigator: LiveChatNavigator = {
-  openOmbrelChat: () => Navigation.chatPage(RouteNames.ombrelLiveChat),
-  openTawkToChat: () => Navigation.chatPage(RouteNames.tawkToLiveChat),
+  // The chat pages' route names, which the navigator's operation checks against the route table.
+  openOmbrelChat: () => Navigation.chatPage('OmbrelLiveChatPage'),
+  openTawkToChat: () => Navigation.chatPage('TawkToLiveChatPage'),
   openWebChat: (url) => Navigation.webView(url, 'LIVE_CHAT.TITLE'),
 };

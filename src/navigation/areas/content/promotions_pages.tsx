@@ -12,7 +12,7 @@ import { MainNavigationTokens } from '@/features/main_navigation';
 import { PromotionDetailsPage, Promotions, promotionsTabRequestOf, type PromotionsViews } from '@/features/promotions';
 import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext, type AppProviders } from '../../ports/app_providers_context';
-import { popupUserOf } from '../../tabs/main_tab_popups';
+import { popupUserOf } from '../../shared/main_tab_popups';
 import { Navigation } from '../../ports/navigator_port';
 import { useRegistry } from '../../ports/registry_context';
 

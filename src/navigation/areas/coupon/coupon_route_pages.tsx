@@ -11,7 +11,7 @@ import {
 import { PredefinedMultiplesPage } from '@/features/predefined_multiples';
 import { Navigation } from '../../ports/navigator_port';
 import { useRegistry } from '../../ports/registry_context';
-import type { PageComponent } from '../../routes/route_tables';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The bet slip's pages (system size, slip type, bonuses) and the multiples of the day, fetched
 // when one of them first opens.

@@ -12,7 +12,7 @@ import { MainNavigationTokens } from '@/features/main_navigation';
 import type { EventModel } from '@/features/sport';
 import { AppProvidersContext } from '../../ports/app_providers_context';
 import { useRegistry } from '../../ports/registry_context';
-import { lazyPage } from '../../routes/lazy_page';
+import { lazyPage } from '../../shared/lazy_page';
 import { Navigation } from '../../ports/navigator_port';
 import { tr } from '@/tools/language_system/tr';
 

@@ -8,8 +8,9 @@ import { Game, GameViewServicesContext, GameViewTokens, RacingForecastTokens, re
 import { RacingTokens, registerRacing } from '@/features/racing';
 import { getOddFormatCode } from '@/features/settings';
 import { AppProvidersContext } from '../../ports/app_providers_context';
-import { MainFabOverlay } from '../../tabs/main_fab';
-import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
+import { MainFabOverlay } from '../../shared/main_fab';
+import { lazyPage } from '../../shared/lazy_page';
+import { WithFloatingCouponButton } from '../../shared/floating_coupon_button';
 import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
 
@@ -26,6 +27,10 @@ export function arrive(registry: Registry): void {
  * The event page of the route table: its state holder comes from the registry, a new one per
  * page, and the slip's floating button stands over it as over the sports lists.
  */
+// The chat room arrives with its own area, when the chat is first opened.
+const CommonChat = lazyPage(() => import('../chats/chats_navigation'), (chats) => chats.CommonChatRoute, { fallback: null });
+const socialChatPage = () => <CommonChat />;
+
 export function GameViewRoute({ props }: { readonly props: unknown }) {
   const registry = useRegistry();
   const outer = useGameViewServices();
@@ -57,7 +62,7 @@ export function GameViewRoute({ props }: { readonly props: unknown }) {
   return (
     <GameViewServicesContext.Provider value={services}>
       <WithFloatingCouponButton>
-        <MainFabOverlay>
+        <MainFabOverlay socialChat={socialChatPage}>
           <Game gameId={gameId} createGameView={create} createBroadcastUrl={createBroadcastUrl} />
         </MainFabOverlay>
       </WithFloatingCouponButton>

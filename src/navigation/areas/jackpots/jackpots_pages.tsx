@@ -20,7 +20,7 @@ import { featureUnloginBlocked } from '@/features/user';
 import { AppProvidersContext } from '../../ports/app_providers_context';
 import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
-import type { PageComponent } from '../../routes/route_tables';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The jackpots' pages and views, fetched when one of them first shows (the home page's jackpot
 // blocks, a game's jackpot tab, the jackpots page).

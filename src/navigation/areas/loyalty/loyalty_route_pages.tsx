@@ -17,7 +17,7 @@ import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { AppProvidersContext } from '../../ports/app_providers_context';
 import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
-import type { PageComponent } from '../../routes/route_tables';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The first loyalty programme (its bonuses tabs and filters), the bonus journeys and the
 // achievements. Fetched when one of them first opens.

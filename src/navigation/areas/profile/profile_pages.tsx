@@ -41,9 +41,9 @@ import { AccountClosurePage, AvailabilityPeriodsPage, BettingBlockPage, Exclusio
 import { BetLimitsTab, DepositLimitsTab, LossLimitsTab, UserLimitsPage } from '@/features/user_limits';
 import { Navigation } from '../../ports/navigator_port';
 import { useRegistry } from '../../ports/registry_context';
-import { arriveResponsibleGaming, WithExclusionsViews, WithLimitsViews } from '../../hosts/responsible_gaming_views';
-import { lazyPage } from '../../routes/lazy_page';
-import type { PageComponent } from '../../routes/route_tables';
+import { arriveResponsibleGaming, WithExclusionsViews, WithLimitsViews } from '../../shared/responsible_gaming_views';
+import { lazyPage } from '../../shared/lazy_page';
+import type { PageComponent } from '../../ports/page_contract';
 
 const ProfileLoyaltyBlock = lazyPage(() => import('../loyalty_levels/loyalty_levels_pages'), (pages) => pages.ProfileLoyaltyBlock, { fallback: null });
 

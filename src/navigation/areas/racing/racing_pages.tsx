@@ -4,8 +4,8 @@ import { MainNavigationTokens, NavigationValueNotifierType } from '@/features/ma
 import { RacingPage, RacingTokens, RacingViewsContext, registerRacing, type RacingViews } from '@/features/racing';
 import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
-import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
-import type { PageComponent } from '../../routes/route_tables';
+import { WithFloatingCouponButton } from '../../shared/floating_coupon_button';
+import type { PageComponent } from '../../ports/page_contract';
 
 /** The racing holders only the racing pages read arrive with their code. */
 export function arrive(registry: Registry): void {

@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { usePageRoute } from '@/components/route_context';
 import { useCmsPopups, type CMSPopupLocation } from '@/features/cms';
 import { AppProvidersContext } from '../../ports/app_providers_context';
-import { popupUserOf } from '../../tabs/main_tab_popups';
+import { popupUserOf } from '../../shared/main_tab_popups';
 
 /**
  * The operator's pop-ups of one list or tab of a page: evaluated while that list is the one shown

@@ -15,7 +15,7 @@ import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
-import type { PageComponent } from '../../routes/route_tables';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The operator's sites that the app frames: the statistics site, the tournament centre and the
 // partner sportsbook.

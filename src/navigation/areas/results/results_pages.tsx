@@ -22,7 +22,7 @@ import { CMSPopupLocation } from '@/features/cms';
 import { CmsPopupsAt } from './list_popups';
 import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
-import type { PageComponent } from '../../routes/route_tables';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The match results: the lists, a competition's games, a game's settled lines, the filters and
 // their pickers. Fetched when one of them first opens (also as the sport page's results tab).

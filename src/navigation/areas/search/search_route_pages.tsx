@@ -6,8 +6,8 @@ import { registerSearch, SearchPage, SearchTokens } from '@/features/search';
 import { SportBlocker } from '@/features/user';
 import { AppProvidersContext } from '../../ports/app_providers_context';
 import { useRegistry } from '../../ports/registry_context';
-import { lazyPage } from '../../routes/lazy_page';
-import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
+import { lazyPage } from '../../shared/lazy_page';
+import { WithFloatingCouponButton } from '../../shared/floating_coupon_button';
 
 // The sports search page. Its holders are made per page and only here, so they come with its code.
 

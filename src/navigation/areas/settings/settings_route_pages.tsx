@@ -6,7 +6,7 @@ import { NetworkDebugDetail, NetworkDebugPage, useNetworkDebugViews, type Networ
 import { PredefinedTokens, PredefinedWidget } from '@/features/predefined';
 import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from '@/features/settings';
 import { useRegistry } from '../../ports/registry_context';
-import type { PageComponent } from '../../routes/route_tables';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The settings' pages, the update page and the developer network log, fetched when one of them
 // first opens.

@@ -5,7 +5,7 @@ import { GamesListPage, GamesListTokens, type GamesListPageProps } from '@/featu
 import { preloadVirtualSections, shownPopularMatches, SportTokens, type GameCardModel } from '@/features/sport';
 import { SportBlocker } from '@/features/user';
 import { AppProvidersContext } from '../../ports/app_providers_context';
-import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
+import { WithFloatingCouponButton } from '../../shared/floating_coupon_button';
 import { useRegistry } from '../../ports/registry_context';
 import { SportLists } from './sport_list_actions';
 

@@ -4,7 +4,7 @@ import { NationalEventGamesList, type NationalEventsModel } from '@/features/nat
 import { PopularEventsTokens, UpcomingMatchesPage } from '@/features/popular_events';
 import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext } from '../../ports/app_providers_context';
-import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
+import { WithFloatingCouponButton } from '../../shared/floating_coupon_button';
 import { useRegistry } from '../../ports/registry_context';
 import { SportLists } from './sport_list_actions';
 

@@ -6,7 +6,7 @@ import { FavoriteSportBtn } from '@/features/favorites';
 import { NotificationsAppBarBtn } from '@/features/game_view';
 import { SkarvoSportView } from '@/features/skarvo';
 import { AppProvidersContext } from '../../ports/app_providers_context';
-import { lazyPage } from '../../routes/lazy_page';
+import { lazyPage } from '../../shared/lazy_page';
 import { groupHeaderLeagueProps, SportListActionsContext, type LeagueProps, type SportListActions } from '@/features/sport';
 import { Navigation } from '../../ports/navigator_port';
 

@@ -29,10 +29,10 @@ import { PopularEventsTokens, UpcomingMatchesWidget } from '@/features/popular_e
 import { NationalEvents } from '@/features/national_events';
 import { UserTokens } from '@/features/user';
 import { AppProvidersContext } from '../../ports/app_providers_context';
-import { lazyPage } from '../../routes/lazy_page';
+import { lazyPage } from '../../shared/lazy_page';
 import { BetHistoryProviderWidget } from './bet_history_provider_widget';
 import { Navigation } from '../../ports/navigator_port';
-import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
+import { WithFloatingCouponButton } from '../../shared/floating_coupon_button';
 import { useRegistry } from '../../ports/registry_context';
 import { SportLists } from './sport_list_actions';
 

@@ -21,7 +21,7 @@ import {
 import { AppProvidersContext } from '../../ports/app_providers_context';
 import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
-import type { PageComponent } from '../../routes/route_tables';
+import type { PageComponent } from '../../ports/page_contract';
 
 /** The holders only the tournament views use arrive with their code; the lists live on for the run. */
 export function arrive(registry: Registry): void {

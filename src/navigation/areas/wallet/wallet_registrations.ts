@@ -5,7 +5,7 @@ import { Navigation } from '../../ports/navigator_port';
 import { registerWallet } from '@/features/wallet';
 import { registerWalletShell } from './wallet_views';
 
-import { betHistorySession } from '../../hosts/session_feeds';
+import { betHistorySession } from '../../shared/session_feeds';
 
 /** The wallet and the balance screens, following the user session and the content's payment list. */
 export function registerWalletArea(registry: Registry): void {
