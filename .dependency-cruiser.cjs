@@ -98,14 +98,14 @@ module.exports = {
     },
     {
       name: 'route-table-names-pages-by-type',
-      comment: "The route table is data: it names each area's pages by type only, so that the navigator can read it without loading a page.",
+      comment: "The route table is data and the one place that names the area modules: by type only, so that the navigator can read it without loading a page.",
       severity: 'error',
       from: { path: '^src/navigation/routes/route_table\\.ts$' },
       to: { path: '^src/navigation/(areas|hosts|tabs|development)/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'areas-meet-through-the-navigator',
-      comment: "A feature area of the shell opens another area's pages through the navigator; it loads another area's view only lazily, never by a static import.",
+      comment: "A feature area of the shell opens another area's pages through the navigator port; it loads another area's view only lazily, never by a static import.",
       severity: 'error',
       from: { path: '^src/navigation/areas/([^/]+)/' },
       to: { path: '^src/navigation/areas/', pathNot: '^src/navigation/areas/$1/', dependencyTypesNot: ['dynamic-import'] },
