@@ -24,6 +24,19 @@ const NOT_YET_USED = ['^src/components/animations/animated_logo\\.tsx$'];
 const DOORS = ['^src/features/[^/]+/index\\.ts$', '^src/features/[^/]+/index\\.views\\.ts$'];
 // The files of a feature that hold its data and logic; they run in Node and know no view.
 const MODELS_AND_HOLDERS = '^src/features/[^/]+/((models|providers|repositories|functions|dtos)/|index\\.ts$)';
+// The shell's folders, from the bottom up: an import within src/navigation/ points down or stays
+// in its folder. ports/ holds what pages get from the shell (the navigator port, the holders' and
+// the registry's contexts, the page contract); shared/ the shell's views and services that several
+// areas use; the route table (routes/) names the areas, development pages and tabs; the navigator
+// reads the route table; the hosts put it all on screen.
+const NAVIGATION_FOLDERS = ['ports', 'shared', 'areas', 'development', 'tabs', 'routes', 'navigator', 'hosts'];
+const navigationFolderRules = NAVIGATION_FOLDERS.slice(0, -1).map((folder, index) => ({
+  name: `navigation-${folder}-imports-nothing-above`,
+  comment: `navigation/${folder}/ imports none of the shell's folders above it (${NAVIGATION_FOLDERS.slice(index + 1).join(', ')}), type imports included.`,
+  severity: 'error',
+  from: { path: `^src/navigation/${folder}/`, pathNot: TEST },
+  to: { path: `^src/navigation/(${NAVIGATION_FOLDERS.slice(index + 1).join('|')})/` },
+}));
 
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
@@ -37,6 +50,14 @@ module.exports = {
       from: { path: '^(src|test|e2e|bench|demo|scripts)/' },
       to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
     },
+    {
+      name: 'navigation-no-cycles',
+      comment: 'The shell has one direction: no module of src/navigation reaches itself again, not even through type imports.',
+      severity: 'error',
+      from: { path: '^src/navigation/' },
+      to: { circular: true },
+    },
+    ...navigationFolderRules,
     {
       name: 'platform-imports-nothing-above',
       comment: 'platform/ holds the adapters at the bottom: it imports no core, feature, page or shell module.',
@@ -103,14 +124,14 @@ module.exports = {
     },
     {
       name: 'route-table-names-pages-by-type',
-      comment: "The route table is data: it names each area's pages by type only, so that the navigator can read it without loading a page.",
+      comment: "The route table is data and the one place that names the area modules: by type only, so that the navigator can read it without loading a page.",
       severity: 'error',
       from: { path: '^src/navigation/routes/route_table\\.ts$' },
       to: { path: '^src/navigation/(areas|hosts|tabs|development)/', dependencyTypesNot: ['type-only'] },
     },
     {
       name: 'areas-meet-through-the-navigator',
-      comment: "A feature area of the shell opens another area's pages through the navigator; it loads another area's view only lazily, never by a static import.",
+      comment: "A feature area of the shell opens another area's pages through the navigator port; it loads another area's view only lazily, never by a static import.",
       severity: 'error',
       from: { path: '^src/navigation/areas/([^/]+)/' },
       to: { path: '^src/navigation/areas/', pathNot: '^src/navigation/areas/$1/', dependencyTypesNot: ['dynamic-import'] },

@@ -11,13 +11,6 @@ import { circlesLongerThan, type ImportGraph } from './import_cycles';
 const MOST_FILES_IN_A_CIRCLE = 3;
 const ROOTS = ['src', 'test', 'e2e', 'bench', 'demo', 'scripts'];
 
-/**
- * Circles lying wholly inside one of these folders are named but do not fail the check: the
- * shell's navigator and its area pages still reach each other while the pages are moved onto a
- * navigator port. Strike the entry when that work has landed.
- */
-const BEING_TAKEN_APART = [/^src\/navigation\//];
-
 async function main(): Promise<void> {
   const options: ICruiseOptions = await extractDepcruiseOptions('./.dependency-cruiser.cjs');
   // Only the graph is wanted here; the rules are checked by the depcruise run before this one.
@@ -32,19 +25,16 @@ async function main(): Promise<void> {
     ]),
   );
   const long = circlesLongerThan(graph, MOST_FILES_IN_A_CIRCLE);
-  const tolerated = long.filter(({ group }) => BEING_TAKEN_APART.some((folder) => group.every((file) => folder.test(file))));
-  const failing = long.filter((circle) => !tolerated.includes(circle));
   for (const { group, circle } of long) {
-    const mark = tolerated.some((known) => known.circle === circle) ? '! (being taken apart)' : 'x';
-    console.error(`\n${mark} import circle of ${circle.length - 1} files (${group.length} files tied in all):`);
+    console.error(`\nx import circle of ${circle.length - 1} files (${group.length} files tied in all):`);
     for (const file of circle) console.error(`    ${file}`);
   }
-  if (failing.length > 0) {
-    console.error(`\nx ${failing.length} import circle(s) of more than ${MOST_FILES_IN_A_CIRCLE} files, type-only imports counted.`);
+  if (long.length > 0) {
+    console.error(`\nx ${long.length} import circle(s) of more than ${MOST_FILES_IN_A_CIRCLE} files, type-only imports counted.`);
     process.exitCode = 1;
     return;
   }
-  console.log(`\n\u2714 no import circle of more than ${MOST_FILES_IN_A_CIRCLE} files outside the folders being taken apart (${graph.size} modules cruised).`);
+  console.log(`\n\u2714 no import circle of more than ${MOST_FILES_IN_A_CIRCLE} files, type imports counted (${graph.size} modules cruised).`);
 }
 
 await main();

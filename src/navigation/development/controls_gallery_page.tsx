@@ -29,8 +29,8 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import { tr } from '@/tools/language_system/tr';
 import { Notifications } from '@/features/settings/index.views';
 import { GameViewTokens } from '@/features/game_view';
-import { MainNavigator } from '../navigator/main_navigator';
-import { useRegistry } from '../hosts/registry_context';
+import { Navigation } from '../ports/navigator_port';
+import { useRegistry } from '../ports/registry_context';
 
 const COUNTRIES = ['Armenia', 'Austria', 'France', 'Georgia', 'Germany', 'Greece', 'Italy', 'Romania', 'Spain', 'Sweden'];
 const CURRENCIES = ['EUR', 'USD', 'AMD', 'GBP'];
@@ -122,7 +122,7 @@ function BirthDateSection() {
         onIconTap={() => {
           // A fresh controller for every opening, read when the calendar closes.
           const controller = new CustomDatePickerController(new TextEditingController());
-          void MainNavigator.customCalendar(controller, () => {
+          void Navigation.customCalendar(controller, () => {
             if (controller.selectedDate === undefined) return;
             field.text = controller.toString();
             setBirthDate(controller.toDataString());
@@ -142,7 +142,7 @@ function SelectSection() {
         buttonStyle={OrvaButtonStyle.secondary}
         text={tr('GALLERY.CHOOSE_COUNTRY')}
         onTap={async () => {
-          const chosen = await MainNavigator.openSelectableBottomSheet<string>({
+          const chosen = await Navigation.openSelectableBottomSheet<string>({
             values: COUNTRIES,
             title: tr('GALLERY.COUNTRY'),
             isRequired: true,
@@ -180,7 +180,7 @@ function DropDownSection() {
           buttonStyle={OrvaButtonStyle.text}
           text={tr('GALLERY.SPORTS')}
           onTap={async () => {
-            const chosen = await MainNavigator.openSelectableBottomSheet<string>({
+            const chosen = await Navigation.openSelectableBottomSheet<string>({
               values: SPORTS,
               selectedValues: sports,
               isMultiple: true,

@@ -22,7 +22,7 @@ import {
 } from '@/features/forms';
 import { FormBuilderWidget } from '@/features/forms/index.views';
 import { tr } from '@/tools/language_system/tr';
-import { useRegistry } from '../hosts/registry_context';
+import { useRegistry } from '../ports/registry_context';
 
 // The hosting page's button takes the focus away first, so that the field being edited reports.
 const BUTTON_DELAY_MS = 100;

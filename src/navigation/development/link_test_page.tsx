@@ -6,8 +6,8 @@ import { Config } from '@/config/config';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { DeepLinkTokens } from '@/features/deep_links';
 import { EmbeddedWebContent } from '@/features/deep_links/index.views';
-import { MainNavigator } from '../navigator/main_navigator';
-import { useRegistry } from '../hosts/registry_context';
+import { Navigation } from '../ports/navigator_port';
+import { useRegistry } from '../ports/registry_context';
 
 /**
  * A page of links for browser tests, which no page of the app offers yet: a partner web page
@@ -28,7 +28,7 @@ export function LinkTestPage() {
     const signedIn = SessionUserData.isSignedIn;
     const url = new URL(`${Config.CMS_URL}/test-pages/links`);
     url.searchParams.set('app', globalThis.location.origin);
-    MainNavigator.webView(url.href, '', { title: 'Partner page', linkHandlers: [values.deposit(), values.casino(), values.promotions(signedIn)] });
+    Navigation.webView(url.href, '', { title: 'Partner page', linkHandlers: [values.deposit(), values.casino(), values.promotions(signedIn)] });
   };
   return (
     <>

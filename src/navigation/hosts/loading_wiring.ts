@@ -19,7 +19,7 @@ import { CmsContentTokens } from '@/features/cms';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { tr } from '@/tools/language_system/tr';
 import { MainNavigator } from '../navigator/main_navigator';
-import type { RootPages } from './root_pages';
+import type { RootPages } from '../ports/root_pages';
 
 /**
  * The loading page's flow with its hooks: the start-up steps that the app's services carry out;

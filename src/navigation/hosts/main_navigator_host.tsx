@@ -8,15 +8,18 @@ import { SmartPanelProvider } from '@/features/smart_panel';
 import { SmartPanelContext, SmartPanelWidget } from '@/features/smart_panel/index.views';
 import { createBackButtonSource, type BackButtonSource } from '@/platform/back_button';
 import type { KeyboardVisibility } from '@/platform/keyboard_visibility';
-import { AppProvidersContext } from './app_providers';
+import { AppProvidersContext } from '../ports/app_providers_context';
 import { MainAppBarSettings } from '../tabs/main_app_bar_settings';
-import { MainNavigator, type PageRequest } from '../navigator/main_navigator';
+import { MainNavigator, NavigationTokens, type PageRequest } from '../navigator/main_navigator';
+import { appRegistry } from '@/core/di/app_registry';
+import { NavigatorPortTokens } from '../ports/navigator_port';
 import { installNavigationTestHooks } from '../development/navigation_test_hooks';
 import { NavigatorState, Route } from '../navigator/navigator_state';
 import { OverlayHost } from './overlay_host';
 import { OVERLAYS } from '../routes/overlays';
 import { PageStackHost } from './page_stack_host';
 import { ROUTES } from '../routes/routes';
+import { RouteNames } from '../routes/route_names';
 import { smartPanelNavigator } from '../tabs/smart_panel_navigation';
 import styles from './main_navigator_host.module.css';
 
@@ -40,12 +43,20 @@ export interface MainNavigatorHostProps {
   readonly floating?: ReactNode;
 }
 
+function provideNavigatorPort(): void {
+  const registry = appRegistry();
+  if (!registry.isRegistered(NavigatorPortTokens.navigator)) registry.registerLazySingleton(NavigatorPortTokens.navigator, () => registry.get(NavigationTokens.mainNavigator));
+}
+
 /**
  * The app's root navigator: the page stack, the dialogs and sheets over it and the toast layer
  * above all. While it is mounted `MainNavigator` reaches it through its key, and the browser's and
  * the device's back buttons pop through it.
  */
 export function MainNavigatorHost({ initialPage, backButton, keyboard, floating }: MainNavigatorHostProps) {
+  // The pages it shows reach the navigator through the port: where the start-up has registered
+  // none (a navigator mounted on its own), the host provides the registry's navigator.
+  useState(() => provideNavigatorPort());
   const [navigator] = useState(
     () => new NavigatorState(new Route({ name: initialPage.anonymous ? undefined : initialPage.routeName, view: { kind: initialPage.routeName, props: initialPage.props } }), [MainNavigator.historyObserver]),
   );
@@ -66,7 +77,7 @@ export function MainNavigatorHost({ initialPage, backButton, keyboard, floating 
 
   useEffect(() => source.start(() => MainNavigator.handleBackPress()), [source]);
 
-  useEffect(() => installNavigationTestHooks(), []);
+  useEffect(() => installNavigationTestHooks(RouteNames), []);
 
   const userSettings = useContext(AppProvidersContext)?.settings;
   const appBarSession = useContext(AppProvidersContext)?.appBarSession;

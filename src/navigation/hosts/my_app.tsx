@@ -30,14 +30,15 @@ import type { ThemeChangerProvider } from '@/theme/theme_changer_provider';
 import { ThemeChangerContext } from '@/theme/use_theme_x';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { tr } from '@/tools/language_system/tr';
-import { AppProvidersContext, createAppProviders, createAppProvidersInSteps, providersWiringFrom, type AppProviders, type AppProvidersWiring } from './app_providers';
+import { AppProvidersContext, appProvidersOf, publishAppProviders, type AppProviders, type AppProvidersWiring } from '../ports/app_providers_context';
+import { createAppProviders, createAppProvidersInSteps, providersWiringFrom } from './app_providers';
 import { FloatingBroadcast } from '../areas/broadcast/floating_broadcast';
 import { cmsViewsServices } from '../areas/content/cms_views_services';
 import { createDeepLinkChannel } from '../areas/links/deep_link_channel';
 import { createLoadingFlow } from './loading_wiring';
 import { MainNavigatorHost } from './main_navigator_host';
-import { RegistryContext } from './registry_context';
-import { RootPages } from './root_pages';
+import { RegistryContext } from '../ports/registry_context';
+import { RootPages } from '../ports/root_pages';
 import { RouteNames } from '../routes/route_names';
 import styles from './my_app.module.css';
 
@@ -67,6 +68,7 @@ function appRootFor(registry: Registry, wiring: AppProvidersWiring | undefined):
     const providers = createAppProviders(registry, wiring ?? providersWiringFrom(registry));
     root = { providers, pages, extraMessage, loadingFlow, deepLinks: createDeepLinkChannel(registry, pages) };
     roots.set(registry, root);
+    publishAppProviders(registry, providers);
   }
   return root;
 }
@@ -84,17 +86,16 @@ export async function prepareAppRoot(registry: Registry, pause: () => Promise<vo
   const providers = await createAppProvidersInSteps(registry, providersWiringFrom(registry), pause);
   await pause();
   roots.set(registry, { providers, pages, extraMessage, loadingFlow, deepLinks: createDeepLinkChannel(registry, pages) });
+  publishAppProviders(registry, providers);
 }
 
-/** The app-wide holders the root view made for a registry, once it has. */
-export function appProvidersOf(registry: Registry): AppProviders | undefined {
-  return roots.get(registry)?.providers;
-}
+export { appProvidersOf };
 
 /** Test support: forget the holders made for a registry. */
 export function forgetAppRoot(registry: Registry): AppProviders | undefined {
   const root = roots.get(registry);
   roots.delete(registry);
+  publishAppProviders(registry, undefined);
   root?.deepLinks.dispose();
   return root?.providers;
 }

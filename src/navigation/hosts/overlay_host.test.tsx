@@ -5,7 +5,7 @@ import { useNotifier } from '@/components/use_notifier';
 import { NavigatorState, Route } from '../navigator/navigator_state';
 import { OverlayHost } from './overlay_host';
 import { PageStackHost } from './page_stack_host';
-import type { OverlayComponent, PageComponent } from '../routes/route_tables';
+import type { OverlayComponent, PageComponent } from '../ports/page_contract';
 
 afterEach(() => cleanup());
 

@@ -4,7 +4,7 @@ import { ToastOverlay } from '@/features/alert_system/index.views';
 import { WebKeyboardVisibility, type KeyboardVisibility } from '@/platform/keyboard_visibility';
 import { MainNavigator } from '../navigator/main_navigator';
 import type { NavigatorState, Route } from '../navigator/navigator_state';
-import type { OverlayComponent } from '../routes/route_tables';
+import type { OverlayComponent } from '../ports/page_contract';
 import { focusTopPage } from './page_stack_host';
 import styles from './main_navigator_host.module.css';
 

@@ -2,7 +2,7 @@ import { useMemo, useRef, type KeyboardEvent } from 'react';
 import { useModalFocus } from '@/components/modal/use_modal_focus';
 import { PageRouteContext, type PageRouteInfo } from '@/components/route_context';
 import type { NavigatorState, Route } from '../navigator/navigator_state';
-import type { PageComponent } from '../routes/route_tables';
+import type { PageComponent } from '../ports/page_contract';
 import styles from './main_navigator_host.module.css';
 
 function MissingPage({ route }: { readonly route: Route }) {

@@ -15,16 +15,12 @@ import { SystemTimers } from '@/platform/timers';
 import { Route } from './navigator_state';
 import { ROUTE_TABLE, RouteNames, routeOf, type DerivedOperations, type RouteKey } from '../routes/route_table';
 import { NavigatorCore, type PageRequest, type PushOptions, type UpdatePageOptions } from './navigator_core';
-import { staticFace } from './static_face';
+import { staticFace, type PublicFace } from './static_face';
 
 export type { BackHandler, MainNavigatorServices, NewVersionDialogHandle, PageRequest, PushOptions, UpdatePageOptions } from './navigator_core';
 
 export type { InformationPageArgs, PasscodePageFlags, WebViewOptions } from '../routes/route_table';
 
-
-/** The page operations of the route table (`route_table.ts`), one per line that names one. */
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
-export interface MainNavigatorService extends DerivedOperations {}
 
 /** The page operations of the route table (`route_table.ts`), one per line that names one. */
 // eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
@@ -364,6 +360,12 @@ export class MainNavigatorService extends NavigatorCore {
   openPageForTests(page: PageRequest, options: PushOptions = {}): Promise<unknown> {
     return this._safeNavigateToMaterialPage(page, options);
   }
+}
+
+// The port that pages reach the navigator through holds what this class offers, declared here once.
+declare module '../ports/navigator_port' {
+  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
+  interface NavigatorPort extends PublicFace<MainNavigatorService> {}
 }
 
 export const NavigationTokens = {

@@ -18,6 +18,7 @@ import type { Timers } from '@/platform/timers';
 import { NavigationDialogHelper } from './navigation_dialog_helper';
 import { NavigationHistoryObserver } from './navigation_history_observer';
 import { NavigatorKey, Route, type NavigatorState, type RouteOptions, type RouteView } from './navigator_state';
+import type { NewVersionDialogHandle, PageRoute } from '../ports/navigator_port';
 import { DialogKinds } from '../routes/route_names';
 
 /** A page to open: its explicit route name (also its entry in the route table) and its arguments. */
@@ -28,10 +29,7 @@ export interface PageRequest {
   readonly anonymous?: boolean;
 }
 
-/** What the dialog's view calls with the user's answer. */
-export interface NewVersionDialogHandle {
-  answer: (choice: NewVersionChoice) => void;
-}
+export type { NewVersionDialogHandle } from '../ports/navigator_port';
 
 export interface UpdatePageOptions {
   readonly hasPop?: boolean;
@@ -88,6 +86,13 @@ export class NavigatorCore {
   /** The key of the root navigator; it has no state until the navigator host is mounted. */
   get mainNavigatorKey(): NavigatorKey {
     return this._key;
+  }
+
+  /** Closes that page's own route, whatever stands above it by then. */
+  closeRoute(route: PageRoute, result?: unknown): void {
+    const navigator = this.mainNavigatorKey.currentState;
+    const own = navigator?.routes.find((entry) => entry === route);
+    if (own) navigator?.removeRoute(own, result);
   }
 
   /** The name of the route on top of the root navigator; absent for dialogs, sheets and the main shell. */

@@ -3,6 +3,7 @@ import type { Registry } from '@/core/di/registry';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { MainNavigatorService, NavigationTokens } from './main_navigator';
 import { MainNavigatorControls } from './main_navigator_controls';
+import { NavigatorPortTokens } from '../ports/navigator_port';
 import type { PlatformServices } from '@/platform/platform_services';
 
 
@@ -17,5 +18,7 @@ export function registerNavigator(registry: Registry, platform: PlatformServices
         navigationValues: registry.get(MainNavigationTokens.navigationValues),
       }),
   );
+  // Pages, tabs and the area wiring reach the same instance through the port.
+  registry.registerLazySingleton(NavigatorPortTokens.navigator, () => registry.get(NavigationTokens.mainNavigator));
   registry.registerLazySingleton(ControlTokens.navigator, () => new MainNavigatorControls(() => registry.get(NavigationTokens.mainNavigator)));
 }

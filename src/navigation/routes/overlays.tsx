@@ -2,11 +2,11 @@ import { useEffect, type ReactElement } from 'react';
 import { PortTokens } from '@/core/di/ports';
 import { type AlertSystemController, type PopupWidgetData } from '@/features/alert_system';
 import { AlertSystemView, PopupWidget } from '@/features/alert_system/index.views';
-import { lazyPage } from './lazy_page';
+import { lazyPage } from '../shared/lazy_page';
 import { PageFallback, SheetFallback } from './page_fallbacks';
-import { useRegistry } from '../hosts/registry_context';
+import { useRegistry } from '../ports/registry_context';
 import { DialogKinds } from './route_names';
-import type { OverlayComponent } from './route_tables';
+import type { OverlayComponent } from '../ports/page_contract';
 
 function PopupOverlay({ props, close }: { readonly props: unknown; readonly close: () => void }) {
   const linkRouter = useRegistry().get(PortTokens.linkRouter);

@@ -14,6 +14,7 @@ import type * as BetBuilderPages from '../areas/bet_builder/bet_builder_pages';
 import type * as BetHistoryPages from '../areas/bet_history/bet_history_route_pages';
 import type * as BonusesPages from '../areas/bonuses/bonuses_route_pages';
 import type * as CasinoPages from '../areas/casino/casino_route_pages';
+import type * as CasinoTabPages from '../tabs/casino_tab_page';
 import type * as ChatPages from '../areas/chats/chats_navigation';
 import type * as ContentPages from '../areas/content/content_route_pages';
 import type * as CouponPages from '../areas/coupon/coupon_route_pages';
@@ -37,7 +38,7 @@ import type * as SportPages from '../areas/sport/sport_tab_pages';
 import type * as TournamentsPages from '../areas/tournaments/tournaments_route_pages';
 import type * as VirtualSportsPages from '../areas/virtual_sports/virtual_sports_pages';
 import type * as WalletPages from '../areas/wallet/wallet_route_pages';
-import type { PageComponent } from './route_tables';
+import type { PageComponent } from '../ports/page_contract';
 
 /**
  * The modules of page code, one per area: the pages of an area arrive together, in one chunk,
@@ -50,6 +51,8 @@ export interface AreaModules {
   readonly betHistory: typeof BetHistoryPages;
   readonly bonuses: typeof BonusesPages;
   readonly casino: typeof CasinoPages;
+  /** The casino's main-tab pages, over the home page's landing layouts. */
+  readonly casinoTabs: typeof CasinoTabPages;
   readonly chats: typeof ChatPages;
   readonly content: typeof ContentPages;
   readonly coupon: typeof CouponPages;
@@ -411,7 +414,7 @@ export const ROUTE_TABLE = {
   }),
   // The next three open as main tabs when the bottom bar has them; their operations decide by hand.
   skillGames: page('SkillGamesPage', 'casino', (pages) => pages.SkillGamesRoutePage, { titleKey: 'MAIN_BOTTOM_NAVIGATION_BAR.TABS.GAMES' }),
-  liveCasino: page('LiveCasinoPage', 'casino', (pages) => pages.LiveCasinoRoutePage, { titleKey: 'CASINO.TABS.LIVE_CASINO', popups: [CMSPopupLocation.liveCasino] }),
+  liveCasino: page('LiveCasinoPage', 'casinoTabs', (pages) => pages.LiveCasinoRoutePage, { titleKey: 'CASINO.TABS.LIVE_CASINO', popups: [CMSPopupLocation.liveCasino] }),
   poker: page('PokerPage', 'casino', (pages) => pages.PokerRoutePage, {
     open: (title?: string) => ({ title }),
     titleKey: 'POKER.TITLE',

@@ -1,4 +1,4 @@
-import { useContext, useEffect, type ReactElement } from 'react';
+import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { BuildSettings } from '@/config/build_settings';
 import { appRegistry } from '@/core/di/app_registry';
 import { CoreTokens } from '@/core/di/core_tokens';
@@ -9,18 +9,17 @@ import { NetworkDebugButton } from '@/features/developer_settings/index.views';
 import { LoadingPage, OldAppDetected, type LoadingPageProps } from '@/features/loading/index.views';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { MainNavigation, type TabPageTable } from '@/features/main_navigation/index.views';
-import { AppProvidersContext } from '../hosts/app_providers';
+import { AppProvidersContext } from '../ports/app_providers_context';
 import { HomeTabPage } from '../tabs/home_tab_page';
-import { lazyPage, preloadViews, whenIdle } from './lazy_page';
-import { MainFabOverlay } from '../tabs/main_fab';
-import { MainNavigator } from '../navigator/main_navigator';
-import { MainTabPopups, withCmsPopups } from '../tabs/main_tab_popups';
+import { lazyPage, preloadViews, whenIdle } from '../shared/lazy_page';
+import { MainFabOverlay } from '../shared/main_fab';
+import { Navigation } from '../ports/navigator_port';
+import { MainTabPopups, withCmsPopups } from '../shared/main_tab_popups';
 import { OVERLAYS } from './overlays';
 import { PageFallback, PageLoadFailure, TabFallback, TabLoadFailure } from './page_fallbacks';
-import { useRegistry } from '../hosts/registry_context';
-import { RouteNames } from './route_names';
+import { useRegistry } from '../ports/registry_context';
 import { ROUTE_TABLE, routeOf, type AreaModules, type AreaName, type RouteKey } from './route_table';
-import type { PageComponent } from './route_tables';
+import type { PageComponent } from '../ports/page_contract';
 
 // The start-up view is the main page on its Home tab: only that and the loading page travel
 // with the entry. Every other page's code is fetched when it first opens, and
@@ -45,6 +44,7 @@ const AREA_PAGES: { readonly [A in AreaName]: () => Promise<AreaModules[A]> } = 
   betHistory: () => import('../areas/bet_history/bet_history_route_pages'),
   bonuses: arriving(() => import('../areas/bonuses/bonuses_route_pages')),
   casino: () => import('../areas/casino/casino_route_pages'),
+  casinoTabs: () => import('../tabs/casino_tab_page'),
   chats: () => import('../areas/chats/chats_navigation'),
   content: () => import('../areas/content/content_route_pages'),
   coupon: () => import('../areas/coupon/coupon_route_pages'),
@@ -89,16 +89,22 @@ const TAB_PAGES: TabPageTable = {
   SportPage: tab(AREA_PAGES.sport, (pages) => pages.SportTabPage),
   BetHistoryPage: tab(() => import('../tabs/my_bets_tab_page'), (pages) => pages.BetHistoryTabPage),
   MenuPage: tab(() => import('../tabs/menu_tab_page'), (pages) => pages.MenuTabPage),
-  CasinoPage: tab(AREA_PAGES.casino, (pages) => pages.CasinoTabPage),
-  CasinoLivePage: tab(AREA_PAGES.casino, (pages) => pages.CasinoLiveTabPage),
+  CasinoPage: tab(AREA_PAGES.casinoTabs, (pages) => pages.CasinoTabPage),
+  CasinoLivePage: tab(AREA_PAGES.casinoTabs, (pages) => pages.CasinoLiveTabPage),
   Games: tab(AREA_PAGES.casino, (pages) => pages.SkillGamesTabPage),
   PokerPage: tab(AREA_PAGES.casino, (pages) => pages.PokerTabPage),
   RacingPage: tab(AREA_PAGES.racing, (pages) => pages.RacingTabPage),
   Promotions: tab(AREA_PAGES.promotions, (pages) => () => <pages.PromotionsRoutePage isPrimary />),
 };
 
-export const TEST_PROBE_ROUTE = RouteNames.testProbe;
-export const LINK_TEST_ROUTE = RouteNames.linkTest;
+// The chat room's code comes when the chat is first opened.
+const CommonChat = lazyPage(() => import('../areas/chats/chats_navigation'), (chats) => chats.CommonChatRoute, { fallback: null });
+const socialChatPage = () => <CommonChat />;
+
+/** The floating button over the main page's tabs, its chat entry opening the chat room. */
+function MainFabWithChat({ children }: { readonly children: ReactNode }) {
+  return <MainFabOverlay socialChat={socialChatPage}>{children}</MainFabOverlay>;
+}
 
 function OldAppDetectedRoute({ props }: { readonly props: unknown }) {
   const { packages, openMainPage } = props as { readonly packages: readonly string[]; readonly openMainPage: () => void };
@@ -136,13 +142,13 @@ function MainNavigationRoute() {
       <MainNavigation
         tabPages={TAB_PAGES}
         scrollHandler={providers?.primaryScrollHandler}
-        setBackHandler={(handler) => MainNavigator.setRootBackHandler(handler)}
+        setBackHandler={(handler) => Navigation.setRootBackHandler(handler)}
         mainTabs={mainTabs}
         navigationValues={navigationValues}
         editBetGuard={registry.get(PortTokens.editBetGuard)}
         passcodeSession={registry.get(PortTokens.passcodeLockSession)}
-        bodyOverlay={MainFabOverlay}
-        onTabTapped={() => MainNavigator.documentCheckIfRequired()}
+        bodyOverlay={MainFabWithChat}
+        onTabTapped={() => Navigation.documentCheckIfRequired()}
       />
       <MainTabPopups mainTabs={mainTabs} navigationValues={navigationValues} popups={providers?.cmsPopup} />
       <NetworkDebugButton />

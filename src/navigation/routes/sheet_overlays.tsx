@@ -2,7 +2,7 @@ import { BookingBetPage, BookingConfirmationDialog, BookingIdDialog, ExpandedCou
 import { BetResultTypeEnum, type BetHistoryModel } from '@/features/my_bets';
 import { BetHistoryPage, CashOutSheet, GiftBetSheet } from '@/features/my_bets/index.views';
 import { CustomFilePickerSheet } from '@/components/controls/file_picker/custom_file_picker_sheet';
-import type { OverlayComponent } from './route_tables';
+import type { OverlayComponent } from '../ports/page_contract';
 
 // The sheets and dialogs of the bet slip, the bet history and the file picker, fetched when one
 // of them first opens.

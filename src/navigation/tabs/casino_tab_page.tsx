@@ -24,7 +24,7 @@ function WithLandingBlock({ children }: { readonly children: ReactNode }) {
 }
 
 /** The live casino, as its main tab or pushed, with the operator's live casino landing layout on top. */
-export function CasinoLiveRoutePage({ isPrimary }: { readonly isPrimary: boolean }) {
+function CasinoLiveRoutePage({ isPrimary }: { readonly isPrimary: boolean }) {
   const views = useContext(CasinoViewsContext);
   const withLanding = useMemo(() => (views ? { ...views, liveLandingBlock: <CasinoLandingBlock lobby="live" /> } : views), [views]);
   return (
@@ -33,3 +33,6 @@ export function CasinoLiveRoutePage({ isPrimary }: { readonly isPrimary: boolean
     </CasinoViewsContext.Provider>
   );
 }
+
+export const CasinoLiveTabPage = () => <CasinoLiveRoutePage isPrimary />;
+export const LiveCasinoRoutePage = () => <CasinoLiveRoutePage isPrimary={false} />;

@@ -13,9 +13,9 @@ import { WalletTokens, type DepositProvider } from '@/features/wallet';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { tr } from '@/tools/language_system/tr';
-import { MainNavigator } from '../navigator/main_navigator';
+import { Navigation } from '../ports/navigator_port';
 import { PaymentSystemTabView } from '../areas/wallet/payment_system_tab_view';
-import { useRegistry } from '../hosts/registry_context';
+import { useRegistry } from '../ports/registry_context';
 
 /**
  * Completes once the deposit holder has the signed-in user's own list of payment systems (the
@@ -42,9 +42,9 @@ export function handlePaymentTap(deposit: DepositProvider, tapped: PaymentSystem
     void (async () => {
       await userPaymentsSettled(deposit);
       const found = deposit.paymentSystems.find((model) => model.paymentId === tapped.paymentId);
-      if (!found) return MainNavigator.walletsPage(MenuWalletEnum.deposit);
+      if (!found) return Navigation.walletsPage(MenuWalletEnum.deposit);
       deposit.setActivePaymentSystem(found);
-      MainNavigator.depositMakeMethod();
+      Navigation.depositMakeMethod();
     })();
   }, isSignedIn);
 }

@@ -1,6 +1,6 @@
 import { HomeFooter, type HomeFooterProps } from '@/features/page_builder/index.views';
 import { WalletTokens } from '@/features/wallet';
-import { useRegistry } from '../hosts/registry_context';
+import { useRegistry } from '../ports/registry_context';
 import { HomePaymentsRow } from './home_buttons';
 
 /**

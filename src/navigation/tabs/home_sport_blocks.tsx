@@ -8,9 +8,9 @@ import { TopRecommendedGames } from '@/features/recommender/index.views';
 import { LIVE_IN_HOME, SportTokens } from '@/features/sport';
 import { BasicLiveGames, BasicTodayBets, BoostedBets } from '@/features/sport/index.views';
 import { SportLists } from '../areas/sport/sport_list_actions';
-import { AppProvidersContext } from '../hosts/app_providers';
-import { useRegistry } from '../hosts/registry_context';
-import { MainNavigator } from '../navigator/main_navigator';
+import { AppProvidersContext } from '../ports/app_providers_context';
+import { useRegistry } from '../ports/registry_context';
+import { Navigation } from '../ports/navigator_port';
 
 // The home layout's sports blocks. They stand below the first screen, so their code (the game
 // cards, the odds, the lists' actions) arrives with this module once the home page shows
@@ -48,7 +48,7 @@ export function HomePopularMatches({ item }: { readonly item: PageBuilderContent
   return (
     <SportLists>
       <Spaced>
-        <PopularMatchesWidget provider={popular} limit={settings.displayedGamesLimitPerSport} onViewAll={() => MainNavigator.popularMatches()} />
+        <PopularMatchesWidget provider={popular} limit={settings.displayedGamesLimitPerSport} onViewAll={() => Navigation.popularMatches()} />
       </Spaced>
     </SportLists>
   );
@@ -61,7 +61,7 @@ export function HomeUpcomingMatches({ item }: { readonly item: PageBuilderConten
   return (
     <SportLists>
       <Spaced>
-        <UpcomingMatchesWidget create={create} limit={settings.displayedGamesLimitPerSport} onViewAll={() => MainNavigator.upcomingEvents()} />
+        <UpcomingMatchesWidget create={create} limit={settings.displayedGamesLimitPerSport} onViewAll={() => Navigation.upcomingEvents()} />
       </Spaced>
     </SportLists>
   );

@@ -37,15 +37,15 @@ import { SkeletonSport } from '@/features/main_navigation/index.views';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { PageBuilderJackpotComponent, PageBuilderProductJackpotBanner } from '../areas/jackpots/jackpots_views';
-import { AppProvidersContext, type AppProviders } from '../hosts/app_providers';
-import { MainNavigator } from '../navigator/main_navigator';
-import { useRegistry } from '../hosts/registry_context';
+import { AppProvidersContext, type AppProviders } from '../ports/app_providers_context';
+import { Navigation } from '../ports/navigator_port';
+import { useRegistry } from '../ports/registry_context';
 import { HomeSlipButton } from './home_buttons';
 import { HomeTournaments } from '../areas/tournaments/tournaments_lazy_views';
-import { lazyPage } from '../routes/lazy_page';
+import { lazyPage } from '../shared/lazy_page';
 import { CMSConfig } from '@/core/cms/cms_config';
 
-const addStoryBackInterceptor = (handler: () => boolean) => MainNavigator.addBackInterceptor(handler);
+const addStoryBackInterceptor = (handler: () => boolean) => Navigation.addBackInterceptor(handler);
 
 function HomeStories({ item }: { readonly item: PageBuilderContentItemDto }) {
   const registry = useRegistry();
@@ -112,13 +112,13 @@ export function pageBuilderViewTable(): PageBuilderViewTable {
 function openCasinoCategory(registry: Registry, providers: AppProviders | null, categoryId: string): void {
   switch (categoryId) {
     case '28':
-      return MainNavigator.liveCasino();
+      return Navigation.liveCasino();
     case '36':
-      return MainNavigator.skillGames();
+      return Navigation.skillGames();
     case '35':
-      return void MainNavigator.virtualSports();
+      return void Navigation.virtualSports();
     case '54':
-      return void MainNavigator.tvGames();
+      return void Navigation.tvGames();
   }
   const categories = providers?.casino?.games.categories ?? [];
   const position = Math.max(0, categories.findIndex((category) => category.id === categoryId));
@@ -170,7 +170,7 @@ export function HomeTabPage() {
           <HomePage
             holder={holder}
             footer={<HomeFooterBlock openExternal={openExternal} licences={licences} />}
-            openChat={CMSConfig.isLiveChatEnabled ? () => MainNavigator.openChat() : undefined}
+            openChat={CMSConfig.isLiveChatEnabled ? () => Navigation.openChat() : undefined}
             slipButton={providers?.couponViews ? <HomeSlipButton /> : null}
           />
         </OnboardingPageWrapper>

@@ -2,7 +2,7 @@ import type { Registry } from '@/core/di/registry';
 import { MenuTokens } from '@/features/menu';
 import { type UserProvider } from '@/features/user';
 
-import type { AppProviders } from '../hosts/app_providers';
+import type { AppProviders } from '../ports/app_providers_context';
 
 /** The content menus of the Menu tab, following the session's audience; `disconnect` stops that. */
 export function createMenuTabProviders(registry: Registry, user: UserProvider): Pick<AppProviders, 'menuPage'> & { readonly disconnect: () => void } {

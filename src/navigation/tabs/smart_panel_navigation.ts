@@ -1,13 +1,13 @@
 import type { SmartPanelNavigator } from '@/features/smart_panel/index.views';
-import { MainNavigator } from '../navigator/main_navigator';
+import { Navigation } from '../ports/navigator_port';
 
-/** The pages of the quick panel's shortcuts: one `MainNavigator` operation each. */
+/** The pages of the quick panel's shortcuts: one navigator operation each. */
 export const smartPanelNavigator: SmartPanelNavigator = {
-  myBetsPage: () => MainNavigator.myBetsPage(),
-  whatsNewNotificationsPage: () => MainNavigator.whatsNewNotificationsPage(),
-  favoritesPage: () => MainNavigator.favoritesPage(),
-  messages: () => MainNavigator.messages(),
-  bonusesPage: () => MainNavigator.bonusesPage(),
-  settings: () => MainNavigator.settings(),
-  openChat: () => MainNavigator.openChat(),
+  myBetsPage: () => Navigation.myBetsPage(),
+  whatsNewNotificationsPage: () => Navigation.whatsNewNotificationsPage(),
+  favoritesPage: () => Navigation.favoritesPage(),
+  messages: () => Navigation.messages(),
+  bonusesPage: () => Navigation.bonusesPage(),
+  settings: () => Navigation.settings(),
+  openChat: () => Navigation.openChat(),
 };

@@ -12,10 +12,10 @@ import { followSessionWithPush } from '@/core/push/follow_session_with_push';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { isTrustedIdentityFlow, UserTokens } from '@/features/user';
 import { UserAppBarSession, type AccountViews, type UserViews } from '@/features/user/index.views';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
-import type { AppProviders } from '../../hosts/app_providers';
-import { analyticsReports } from '../../hosts/analytics_reports';
+import type { AppProviders } from '../../ports/app_providers_context';
+import { analyticsReports } from '../../shared/analytics_reports';
 
 
 /** The user session and what its views and the account pages read. */
@@ -35,15 +35,15 @@ export function createAccountProviders(registry: Registry, renderBalance: UserVi
     },
     // A bet being edited keeps the user on the slip: its guard decides first.
     openDeposit: () => {
-      if (!registry.get(PortTokens.editBetGuard).isEditBetBlocked()) MainNavigator.deposit();
+      if (!registry.get(PortTokens.editBetGuard).isEditBetBlocked()) Navigation.deposit();
     },
     openProfile: () => {
-      if (!registry.get(PortTokens.editBetGuard).isEditBetBlocked()) MainNavigator.profileV2();
+      if (!registry.get(PortTokens.editBetGuard).isEditBetBlocked()) Navigation.profileV2();
     },
-    resetPassword: () => MainNavigator.resetPassword(),
-    registration: () => MainNavigator.registration(),
+    resetPassword: () => Navigation.resetPassword(),
+    registration: () => Navigation.registration(),
     // The bet-shop list needs the operator's promotional site, which no build setting names yet.
-    sportBlockerActions: { openTutorialVideo: () => MainNavigator.youTubePlayerPage(), openHelpCenter: () => MainNavigator.openChat() },
+    sportBlockerActions: { openTutorialVideo: () => Navigation.youTubePlayerPage(), openHelpCenter: () => Navigation.openChat() },
     // The app bar's balance is the wallet's to draw; the shell hands it in.
     renderBalance,
     loginForms: {
@@ -54,13 +54,13 @@ export function createAccountProviders(registry: Registry, renderBalance: UserVi
       passcode: { isBiometricSupported: () => registry.get(UserTokens.passcodeProvider).isBiometricSupported },
       twoFactor: registry.get(UserTokens.twoFactorAuthSettingsProvider),
       clipboard: registry.get(UserTokens.clipboard),
-      openChat: () => MainNavigator.openChat(),
+      openChat: () => Navigation.openChat(),
       authenticatorStoreUrl: BuildSettings.authenticatorStoreUrl,
       twoFactorTutorialVideoUrl: BuildSettings.twoFactorTutorialVideoUrl,
       openExternal: (url) => void registry.get(DeviceTokens.launchUrlSystem).launchUrl(url, { browser: true }),
       openProfilePage: (key) => {
         const page = MenuMyProfileEnum.values.find((entry) => entry.key === key);
-        if (page) MainNavigator.myProfile(page);
+        if (page) Navigation.myProfile(page);
       },
       smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
       verificationChannelTypes: () => PartnerConfig.verificationChannelTypes,
@@ -87,10 +87,10 @@ export function createAccountProviders(registry: Registry, renderBalance: UserVi
     verificationChannelTypes: () => PartnerConfig.verificationChannelTypes,
     smsCodeActivePeriod: () => PartnerConfig.smsCodeActivePeriod,
     restoreScreenView: () => report(() => analytics().restoreScreenView()),
-    openChat: () => MainNavigator.openChat(),
+    openChat: () => Navigation.openChat(),
     passcode: registry.get(UserTokens.passcodeProvider),
     isPasscodeEnabled: () => Config.security.passcodeEnabled,
-    openPasscodePage: (flags) => MainNavigator.passcodePage(flags),
+    openPasscodePage: (flags) => Navigation.passcodePage(flags),
     signOut: () => user.logOutUser(),
     continuation: {
       permissions: registry.get(UserTokens.devicePermissions),
@@ -102,8 +102,8 @@ export function createAccountProviders(registry: Registry, renderBalance: UserVi
     },
   };
   const appBarSession = new UserAppBarSession(user, {
-    login: () => void MainNavigator.login(),
-    registration: () => MainNavigator.registration(),
+    login: () => void Navigation.login(),
+    registration: () => Navigation.registration(),
     loginHeaderButton: () => report(() => analytics().loginHeaderButton()),
     signupHeaderButton: () => report(() => analytics().signupHeaderButton()),
   });

@@ -5,7 +5,7 @@ import { registerSmsConfirmationSettings } from '@/features/sms_confirmation_set
 import { VerificationsTokens } from '@/features/verifications';
 import { UserTokens } from '@/features/user';
 import { registerAccountServices, registerLoginServices, registerUser } from '@/features/user/index.views';
-import { sessionDurationCompanions } from '../../hosts/responsible_gaming_timers';
+import { sessionDurationCompanions } from '../../shared/responsible_gaming_timers';
 import { accountPagesNavigator, loginFormsNavigator, userSessionNavigator } from './user_session_navigator';
 
 /** The user session and its services; the account pages' form holders arrive with those pages (`account_route_pages.tsx`). */

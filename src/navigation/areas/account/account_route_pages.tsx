@@ -19,8 +19,8 @@ import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { tr } from '@/tools/language_system/tr';
 import { SmsConfirmationSettingsTokens } from '@/features/sms_confirmation_settings';
 import { SmsConfirmationSettingsPage } from '@/features/sms_confirmation_settings/index.views';
-import { useRegistry } from '../../hosts/registry_context';
-import type { PageComponent } from '../../routes/route_tables';
+import { useRegistry } from '../../ports/registry_context';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The account's pages: signing in and up, the profile and its security. Fetched when one of
 // them first opens.

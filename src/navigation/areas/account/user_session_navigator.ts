@@ -3,53 +3,53 @@ import { MainNavigationTokens, NavigationValueNotifierType, TabNavigationIndexMo
 import { MenuMyProfileEnum, MenuWalletEnum } from '@/features/menu';
 import { type AccountPagesNavigator, type LoginFormsNavigator, type UserSessionNavigator } from '@/features/user';
 import type { Registry } from '@/core/di/registry';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
-/** The user session's navigator over `MainNavigator` and the inner-tab values. */
+/** The user session's navigator over the navigator port and the inner-tab values. */
 export function userSessionNavigator(registry: Registry): UserSessionNavigator {
   return {
-    showAlert: (title, options) => MainNavigator.showAlert(title, options),
-    showToast: (message, options) => MainNavigator.showToast(message, options),
-    popUntil: () => MainNavigator.popUntil(),
-    maybePop: () => MainNavigator.maybePop(),
-    login: (then) => MainNavigator.login({ then }),
-    googleAuthentication: (qrCodeOrigin) => MainNavigator.googleAuthentication(qrCodeOrigin),
-    forceChangePasswordPage: () => MainNavigator.forceChangePasswordPage(),
-    documentCheckPage: () => MainNavigator.documentCheckPage(),
+    showAlert: (title, options) => Navigation.showAlert(title, options),
+    showToast: (message, options) => Navigation.showToast(message, options),
+    popUntil: () => Navigation.popUntil(),
+    maybePop: () => Navigation.maybePop(),
+    login: (then) => Navigation.login({ then }),
+    googleAuthentication: (qrCodeOrigin) => Navigation.googleAuthentication(qrCodeOrigin),
+    forceChangePasswordPage: () => Navigation.forceChangePasswordPage(),
+    documentCheckPage: () => Navigation.documentCheckPage(),
     setWalletIndex: (index) => registry.get(MainNavigationTokens.navigationValues).setValue(NavigationValueNotifierType.walletIndex, new TabNavigationIndexModel({ index })),
   };
 }
 
-/** The pages the sign-in form leads to, over `MainNavigator`. */
+/** The pages the sign-in form leads to, over the navigator port. */
 export function loginFormsNavigator(registry: Registry): LoginFormsNavigator {
   return {
     ...userSessionNavigator(registry),
-    maybePop: (result?: unknown) => MainNavigator.maybePop(result),
-    passcodePage: (options) => MainNavigator.passcodePage(options),
-    openVerificationPage: (args) => MainNavigator.selectVerificationTypePagePage({ ...args }),
+    maybePop: (result?: unknown) => Navigation.maybePop(result),
+    passcodePage: (options) => Navigation.passcodePage(options),
+    openVerificationPage: (args) => Navigation.selectVerificationTypePagePage({ ...args }),
   };
 }
 
-/** The pages the account forms lead to, over `MainNavigator`. */
+/** The pages the account forms lead to, over the navigator port. */
 export function accountPagesNavigator(): AccountPagesNavigator {
   return {
-    showAlert: (title, options) => MainNavigator.showAlert(title, options),
-    showToast: (message, options) => MainNavigator.showToast(message, options),
-    popUntil: () => MainNavigator.popUntil(),
-    maybePop: (result?: unknown) => MainNavigator.maybePop(result),
-    resetPassword: () => MainNavigator.resetPassword(),
-    openVerificationPage: (args) => MainNavigator.selectVerificationTypePagePage({ ...args }),
+    showAlert: (title, options) => Navigation.showAlert(title, options),
+    showToast: (message, options) => Navigation.showToast(message, options),
+    popUntil: () => Navigation.popUntil(),
+    maybePop: (result?: unknown) => Navigation.maybePop(result),
+    resetPassword: () => Navigation.resetPassword(),
+    openVerificationPage: (args) => Navigation.selectVerificationTypePagePage({ ...args }),
     openWelcomeDestination: (destination) => {
-      if (destination === 'deposit') MainNavigator.depositTransferWrapper('sport');
-      else MainNavigator.myProfile(destination === 'verify' ? MenuMyProfileEnum.verifyAccount : MenuMyProfileEnum.personalDetails);
+      if (destination === 'deposit') Navigation.depositTransferWrapper('sport');
+      else Navigation.myProfile(destination === 'verify' ? MenuMyProfileEnum.verifyAccount : MenuMyProfileEnum.personalDetails);
     },
     openInformationPage: (title, slug) => {
       // A slug the app knows opens with its own title; any other names the content page by id.
       const known = CMSSlugs.values.find((member) => member.slug === slug) ?? null;
-      MainNavigator.informationDetailPage(known ? { slug: known } : { pageId: slug, title });
+      Navigation.informationDetailPage(known ? { slug: known } : { pageId: slug, title });
     },
-    openWebPage: (url, title) => MainNavigator.webView(url, title),
-    openDeposit: () => MainNavigator.walletsPage(MenuWalletEnum.deposit),
-    openPasscodePage: (flags) => MainNavigator.passcodePage(flags),
+    openWebPage: (url, title) => Navigation.webView(url, title),
+    openDeposit: () => Navigation.walletsPage(MenuWalletEnum.deposit),
+    openPasscodePage: (flags) => Navigation.passcodePage(flags),
   };
 }

@@ -12,24 +12,24 @@ import { useNotifier } from '@/components/use_notifier';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { tr } from '@/tools/language_system/tr';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { useRegistry } from '../../hosts/registry_context';
-import { MainNavigator } from '../../navigator/main_navigator';
-import type { PageComponent } from '../../routes/route_tables';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { useRegistry } from '../../ports/registry_context';
+import { Navigation } from '../../ports/navigator_port';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The outside bet builder's frame page and the bet-builder history. Fetched when one of them first
 // opens; the holder is made then and kept for the app's run.
 
 const betBuilderNavigation: BetBuilderNavigation = {
   placed: () =>
-    void MainNavigator.showAlert(tr('BET_BUILDER.BET_SUCCESS.TITLE'), {
+    void Navigation.showAlert(tr('BET_BUILDER.BET_SUCCESS.TITLE'), {
       style: AlertSystemStyle.constructive,
       alertSystemActionsPosition: AlertSystemActionsPosition.vertical,
       confirmButton: new AlertSystemAction(tr('BET_BUILDER.BET_ACTION.CONTINUE_WITH_BET_BUILDER'), AlertSystemActionStyle.ok),
       cancelButton: new AlertSystemAction(tr('BET_BUILDER.BET_ACTION.GO_TO_EVENT'), AlertSystemActionStyle.ok),
     }),
-  failed: (message) => void MainNavigator.showAlert(tr('BET_BUILDER.BET_ERROR.TITLE'), { subTitle: message, style: AlertSystemStyle.destructive }),
-  outcomeUnknown: () => void MainNavigator.showAlert(tr('BET_BUILDER.BET_ERROR.TITLE'), { subTitle: tr(OUTCOME_UNKNOWN_KEY), style: AlertSystemStyle.destructive }),
+  failed: (message) => void Navigation.showAlert(tr('BET_BUILDER.BET_ERROR.TITLE'), { subTitle: message, style: AlertSystemStyle.destructive }),
+  outcomeUnknown: () => void Navigation.showAlert(tr('BET_BUILDER.BET_ERROR.TITLE'), { subTitle: tr(OUTCOME_UNKNOWN_KEY), style: AlertSystemStyle.destructive }),
 };
 
 /** The holders only these pages use: the bet builder's, and the empty popular bets'. */
@@ -38,7 +38,7 @@ export function arrive(registry: Registry): void {
   registerPopularBets(registry);
 }
 
-const openDeposit = () => MainNavigator.deposit();
+const openDeposit = () => Navigation.deposit();
 
 function useOddsFormatCode(): number {
   const odds = useContext(AppProvidersContext)?.oddsFormat ?? null;
@@ -66,18 +66,18 @@ export const BetBuilderBetsRoutePage: PageComponent = () => {
   const provider = registry.get(BetBuilderTokens.betBuilderProvider);
   const actions = useMemo<BetBuilderCardActions>(
     () => ({
-      showAlert: (title, subTitle) => void MainNavigator.showAlert(title, { subTitle }),
+      showAlert: (title, subTitle) => void Navigation.showAlert(title, { subTitle }),
       copyId: (id) => {
         registry
           .get(UserTokens.clipboard)
           .writeText(String(id))
-          .then(() => MainNavigator.showAlert(tr('BET_BUILDER.BET_CARD.ID_IN_BUFFER')))
+          .then(() => Navigation.showAlert(tr('BET_BUILDER.BET_CARD.ID_IN_BUFFER')))
           .catch((error: unknown) => devLog('The bet id could not be copied', error));
       },
     }),
     [registry],
   );
-  return <BetBuilderBetsPage provider={provider} oddsFormatCode={useOddsFormatCode()} culture={currentLangCode(LangType.betBuilder)} actions={actions} openFilter={() => void MainNavigator.betBuilderFilter()} />;
+  return <BetBuilderBetsPage provider={provider} oddsFormatCode={useOddsFormatCode()} culture={currentLangCode(LangType.betBuilder)} actions={actions} openFilter={() => void Navigation.betBuilderFilter()} />;
 };
 
-export const BetBuilderFilterRoutePage: PageComponent = () => <BetBuilderFilterPage provider={useRegistry().get(BetBuilderTokens.betBuilderProvider)} close={() => void MainNavigator.maybePop()} />;
+export const BetBuilderFilterRoutePage: PageComponent = () => <BetBuilderFilterPage provider={useRegistry().get(BetBuilderTokens.betBuilderProvider)} close={() => void Navigation.maybePop()} />;

@@ -4,7 +4,7 @@ import { AutoCashoutTokens, registerAutoCashout } from '@/features/auto_cashout'
 import { UserTokens } from '@/features/user';
 import { mainAutoCashoutNavigation, mainBetHistoryNavigation } from './my_bets_navigation';
 
-import { betHistorySession } from '../../hosts/session_feeds';
+import { betHistorySession } from '../../shared/session_feeds';
 
 /** The bet history and the automatic cash-out, following the user session. */
 export function registerBetHistoryArea(registry: Registry): void {

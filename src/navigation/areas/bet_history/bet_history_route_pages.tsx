@@ -13,10 +13,9 @@ import {
   type BetHistoryPageProps,
 } from '@/features/my_bets/index.views';
 import { BalanceHistoryFilter, BetHistoryInfo } from '@/features/wallet_balance/index.views';
-import { MainNavigator } from '../../navigator/main_navigator';
-import { useRegistry } from '../../hosts/registry_context';
-import type { PageComponent } from '../../routes/route_tables';
-import { closeRoute } from '../../navigator/route_closing';
+import { Navigation } from '../../ports/navigator_port';
+import { useRegistry } from '../../ports/registry_context';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The bet and balance history's pages, fetched when one of them first opens.
 
@@ -42,8 +41,8 @@ export const AutoCashoutRoutePage: PageComponent = ({ props, route }) => {
       rules={registry.get(AutoCashoutTokens.provider)}
       history={registry.get(MyBetsTokens.betHistoryProvider)}
       currencyRounding={registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(SessionUserData.currency.value)}
-      showAlert={(title, options) => MainNavigator.showAlert(title, options)}
-      close={() => closeRoute(route)}
+      showAlert={(title, options) => Navigation.showAlert(title, options)}
+      close={() => Navigation.closeRoute(route)}
     />
   );
 };

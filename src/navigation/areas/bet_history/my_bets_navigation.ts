@@ -1,16 +1,16 @@
 import type { AutoCashoutNavigation } from '@/features/auto_cashout';
 import type { BetHistoryNavigation } from '@/features/my_bets';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 /** The history's alerts, its cash-out sheet and its gift sheet, through the one navigator. */
 export const mainBetHistoryNavigation: BetHistoryNavigation = {
-  showAlert: (title, options) => MainNavigator.showAlert(title, options),
-  closeCashOut: () => MainNavigator.closeCashOut(),
-  closeGiftSheet: () => MainNavigator.closeGiftBet(),
+  showAlert: (title, options) => Navigation.showAlert(title, options),
+  closeCashOut: () => Navigation.closeCashOut(),
+  closeGiftSheet: () => Navigation.closeGiftBet(),
 };
 
 /** The automatic cash-out rules' alerts and their screen. */
 export const mainAutoCashoutNavigation: AutoCashoutNavigation = {
-  showAlert: (title, options) => MainNavigator.showAlert(title, options),
-  closeScreen: () => MainNavigator.closeAutoCashout(),
+  showAlert: (title, options) => Navigation.showAlert(title, options),
+  closeScreen: () => Navigation.closeAutoCashout(),
 };

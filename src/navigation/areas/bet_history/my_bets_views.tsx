@@ -10,7 +10,7 @@ import { BetHistoryActionEnum, EventOutcomesEnum, MyBetsTokens, type BetHistoryM
 import { type EditBetState, type MyBetsViews } from '@/features/my_bets/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { SettingsProvider } from '@/features/settings';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 /** A history bet as the slip repeats or edits it: its open selections at their placed prices. */
 function slipHistoryBet(bet: BetHistoryModel): SlipHistoryBet {
@@ -55,21 +55,21 @@ export function createMyBetsViews(registry: Registry, settings: SettingsProvider
     currencyRounding: () => registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(SessionUserData.currency.value),
     sessionCurrency: () => SessionUserData.currency.value,
     copyText: (text) => clipboard.writeText(text),
-    showAlert: (title, options) => MainNavigator.showAlert(title, options),
-    showCashOut: (bet) => MainNavigator.showCashOut(bet),
-    closeCashOut: () => MainNavigator.closeCashOut(),
-    openCashOutChanges: () => MainNavigator.cashoutChanges(),
-    login: () => void MainNavigator.login(),
+    showAlert: (title, options) => Navigation.showAlert(title, options),
+    showCashOut: (bet) => Navigation.showCashOut(bet),
+    closeCashOut: () => Navigation.closeCashOut(),
+    openCashOutChanges: () => Navigation.cashoutChanges(),
+    login: () => void Navigation.login(),
     onHistoryAction: (action, bet) => registry.get(CouponTokens.couponProvider).onBetHistoryActionTap({ action: action === BetHistoryActionEnum.edit ? 'edit' : 'repeat', bet: slipHistoryBet(bet) }),
     editBet: editBetState(registry.get(CouponTokens.couponProvider)),
-    openFilter: () => MainNavigator.myBetsFilter(),
-    openFilterTypes: (filter, onChoose) => MainNavigator.filterMyBetsTypes({ filter, onChoose }),
-    openFilterSports: (filter, onChoose) => MainNavigator.filterMyBetsSports({ filter, onChoose }),
-    openAutoCashOut: (bet) => void MainNavigator.autoCashout(bet, viewModeOf(bet)),
-    addBackInterceptor: (handler) => MainNavigator.addBackInterceptor(handler),
+    openFilter: () => Navigation.myBetsFilter(),
+    openFilterTypes: (filter, onChoose) => Navigation.filterMyBetsTypes({ filter, onChoose }),
+    openFilterSports: (filter, onChoose) => Navigation.filterMyBetsSports({ filter, onChoose }),
+    openAutoCashOut: (bet) => void Navigation.autoCashout(bet, viewModeOf(bet)),
+    addBackInterceptor: (handler) => Navigation.addBackInterceptor(handler),
     possibleBetTypes: () => registry.get(CouponTokens.couponProvider).possibleBetTypes,
     ...(Config.bet_share_enabled && history.canShare ? { shareBet: (bet: BetHistoryModel) => shareBet(registry, bet) } : {}),
-    ...(Config.GIFT_MY_BET_ENABLED ? { openGift: (bet: BetHistoryModel) => void MainNavigator.showGiftBet(bet), closeGift: () => MainNavigator.closeGiftBet() } : {}),
+    ...(Config.GIFT_MY_BET_ENABLED ? { openGift: (bet: BetHistoryModel) => void Navigation.showGiftBet(bet), closeGift: () => Navigation.closeGiftBet() } : {}),
     analytics: {
       // A failing analytics service must not fail a tap.
       cashoutClick: (currency, place, amount) => void analytics().cashoutClick(currency, place, amount).catch((error: unknown) => devLog('an analytics event failed', error)),
@@ -82,5 +82,5 @@ async function shareBet(registry: Registry, bet: BetHistoryModel): Promise<void>
   const link = await registry.get(MyBetsTokens.betHistoryProvider).shareBet(bet);
   if (!link) return;
   const outcome = await registry.get(MyBetsTokens.shareSheet).shareText(link);
-  if (outcome === 'copied') MainNavigator.showToast(tr('MY_BETS.SHARE.LINK_COPIED'));
+  if (outcome === 'copied') Navigation.showToast(tr('MY_BETS.SHARE.LINK_COPIED'));
 }

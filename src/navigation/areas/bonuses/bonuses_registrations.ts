@@ -3,7 +3,7 @@ import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { BonusesTokens } from '@/features/bonuses';
 import { CasinoTokens } from '@/features/casino';
 import { MenuMyProfileEnum } from '@/features/menu';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 /**
  * What the app-wide bonus holder reaches beyond its feature. It lives from start, because the
@@ -11,9 +11,9 @@ import { MainNavigator } from '../../navigator/main_navigator';
  */
 export function registerBonusesArea(registry: Registry): void {
   registry.registerSingleton(BonusesTokens.ports, {
-    showAlert: (title, options) => MainNavigator.showAlert(title, options),
-    showToast: (toast) => MainNavigator.showToast(toast.message, { title: toast.title, type: toast.type }),
-    openVerifyAccount: () => MainNavigator.myProfile(MenuMyProfileEnum.verifyAccount),
+    showAlert: (title, options) => Navigation.showAlert(title, options),
+    showToast: (toast) => Navigation.showToast(toast.message, { title: toast.title, type: toast.type }),
+    openVerifyAccount: () => Navigation.myProfile(MenuMyProfileEnum.verifyAccount),
     findCasinoGame: (gameId) => registry.get(CasinoTokens.gamesRepository).getFreeSpinGame(gameId),
     promoNeedsSms: () => PartnerConfig.smsRestrictionsPromoCode,
   });

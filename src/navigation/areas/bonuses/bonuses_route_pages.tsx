@@ -27,11 +27,11 @@ import { CMSBannerComponentType, CmsContentTokens } from '@/features/cms';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { MenuBonusesEnum, MenuTokens, MenuWalletEnum } from '@/features/menu';
 import { sendSmsFunction, SmsRestrictionEnum, UserTokens, type SelectVerificationTypeArgs } from '@/features/user';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { useRegistry } from '../../hosts/registry_context';
-import { MainNavigator } from '../../navigator/main_navigator';
-import { lazyPage } from '../../routes/lazy_page';
-import type { PageComponent } from '../../routes/route_tables';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { useRegistry } from '../../ports/registry_context';
+import { Navigation } from '../../ports/navigator_port';
+import { lazyPage } from '../../shared/lazy_page';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The loyalty tabs belong to the loyalty area: their code and holders come with its chunk.
 const LoyaltyBonusesTab = lazyPage(
@@ -55,7 +55,7 @@ function promoSmsStep(registry: Registry): BonusesViews['promoSmsStep'] {
       askCode: async () => {
         const user = registry.get(UserTokens.userProvider).user;
         const code = await sendSmsFunction(
-          (args: SelectVerificationTypeArgs) => MainNavigator.selectVerificationTypePagePage(args as unknown as Readonly<Record<string, unknown>>),
+          (args: SelectVerificationTypeArgs) => Navigation.selectVerificationTypePagePage(args as unknown as Readonly<Record<string, unknown>>),
           user.phoneNumber,
           registry.get(UserTokens.smsSenderProvider),
           timer,
@@ -88,13 +88,13 @@ function WithBonusesViews({ children }: { readonly children: ReactNode }) {
       stakeAndEarn: () => registry.get(BonusesTokens.stakeAndEarnProvider),
       createCashback: () => registry.get(BonusesTokens.casinoCashbackProvider),
       cashbackBanners: async (categoryId) => (await registry.get(CmsContentTokens.bannerProvider).getBanners(categoryId, CMSBannerComponentType.cashbackOut)).map((banner) => ({ src: banner.src, content: banner.content })),
-      openBonus: (bonus) => MainNavigator.bonusPage(bonus),
-      openFreeSpin: (spin) => MainNavigator.freeSpinPage(spin),
-      openFilter: () => MainNavigator.bonusesFilter(),
-      openDeposit: () => MainNavigator.walletsPage(MenuWalletEnum.deposit),
-      openStakeFaq: () => MainNavigator.stakeAndEarnFaq(),
-      maybePop: () => void MainNavigator.maybePop(),
-      showAlert: (title, options) => MainNavigator.showAlert(title, options),
+      openBonus: (bonus) => Navigation.bonusPage(bonus),
+      openFreeSpin: (spin) => Navigation.freeSpinPage(spin),
+      openFilter: () => Navigation.bonusesFilter(),
+      openDeposit: () => Navigation.walletsPage(MenuWalletEnum.deposit),
+      openStakeFaq: () => Navigation.stakeAndEarnFaq(),
+      maybePop: () => void Navigation.maybePop(),
+      showAlert: (title, options) => Navigation.showAlert(title, options),
       copyText: (text) => clipboard.writeText(text),
       renderGame: (game, place) => <CasinoGameItem game={game as CasinoGameModel} place={place} />,
       renderWebPage: (url, title) => <WebPageView url={url} title={title} />,

@@ -2,7 +2,7 @@ import { type BroadcastCustomModel } from '@/features/broadcast';
 import { channelLabel, type BroadcastAlertButton, type BroadcastNavigator } from '@/features/broadcast/index.views';
 import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
 import { tr } from '@/tools/language_system/tr';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 const STYLE: Readonly<Record<BroadcastAlertButton['style'], AlertSystemActionStyle>> = {
   ok: AlertSystemActionStyle.ok,
@@ -14,12 +14,12 @@ const action = (button: BroadcastAlertButton | undefined) => (button ? new Alert
 
 /** The stream views' alerts, sign-in and deposit pages and channel choice, over the app's navigator. */
 export const broadcastNavigator: BroadcastNavigator = {
-  showAlert: (title, options = {}) => void MainNavigator.showAlert(title, { subTitle: options.subTitle, cancelButton: action(options.cancelButton), confirmButton: action(options.confirmButton) }),
-  login: (then) => void MainNavigator.login({ then }),
-  deposit: () => MainNavigator.depositTransferWrapper('sport'),
+  showAlert: (title, options = {}) => void Navigation.showAlert(title, { subTitle: options.subTitle, cancelButton: action(options.cancelButton), confirmButton: action(options.confirmButton) }),
+  login: (then) => void Navigation.login({ then }),
+  deposit: () => Navigation.depositTransferWrapper('sport'),
   selectBroadcast: (broadcasts, selected) =>
     new Promise<BroadcastCustomModel | undefined>((resolve) => {
-      void MainNavigator.openSelectableBottomSheet<BroadcastCustomModel>({
+      void Navigation.openSelectableBottomSheet<BroadcastCustomModel>({
         values: broadcasts,
         value: selected,
         title: tr('BROADCAST.CHANNEL_PICKER.TITLE'),

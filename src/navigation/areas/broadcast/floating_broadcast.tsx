@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useNotifier } from '@/components/use_notifier';
 import type { BroadcastViews } from '@/features/broadcast/index.views';
-import { lazyPage } from '../../routes/lazy_page';
+import { lazyPage } from '../../shared/lazy_page';
 
 const Player = lazyPage(() => import('./broadcast_player'), (module) => module.BroadcastPlayer, { fallback: null });
 

@@ -7,8 +7,8 @@ import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { CasinoLastBigWinWidget } from '@/features/casino/index.views';
 import { RecentPlayedCasinoGamesTokens } from '@/features/recent_played_casino_games';
 import { RecentPlayedCasinoGamesWidget } from '@/features/recent_played_casino_games/index.views';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { useRegistry } from '../../hosts/registry_context';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { useRegistry } from '../../ports/registry_context';
 
 const NO_USER = new ChangeNotifier();
 

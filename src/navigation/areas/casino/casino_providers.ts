@@ -4,9 +4,9 @@ import { DataSaverProvider } from '@/features/settings';
 import { type UserProvider } from '@/features/user';
 import { CasinoTokens } from '@/features/casino';
 import { createCasinoAppProviders, createCasinoViews } from './casino_views';
-import { followSessionWithRealityCheck } from '../../hosts/responsible_gaming_timers';
+import { followSessionWithRealityCheck } from '../../shared/responsible_gaming_timers';
 
-import type { AppProviders } from '../../hosts/app_providers';
+import type { AppProviders } from '../../ports/app_providers_context';
 
 export function createCasinoProviders(registry: Registry, user: UserProvider, dataSaver: DataSaverProvider): Pick<AppProviders, 'casinoGamesTab' | 'casino' | 'casinoViews'> {
   const casinoGamesTab = registry.get(CasinoTokens.casinoGamesTabProvider);

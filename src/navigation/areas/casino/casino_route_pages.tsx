@@ -19,19 +19,17 @@ import { PrizePage } from '@/features/santa_wheel/index.views';
 import { Games, type GamesBannersSource } from '@/features/skill_games/index.views';
 import { TvGamesTokens } from '@/features/tv_games';
 import { TVGamesPage } from '@/features/tv_games/index.views';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { CasinoLiveRoutePage, CasinoTabPage } from '../../tabs/casino_tab_page';
+import { AppProvidersContext } from '../../ports/app_providers_context';
 import { casinoFrameEnv } from './casino_views';
 import { pokerEnv } from './poker_views';
 import { prizeEnv } from './prize_views';
-import { useRegistry } from '../../hosts/registry_context';
-import type { PageComponent } from '../../routes/route_tables';
-import { closeRoute } from '../../navigator/route_closing';
+import { useRegistry } from '../../ports/registry_context';
+import type { PageComponent } from '../../ports/page_contract';
+import { Navigation } from '../../ports/navigator_port';
 
 // The casino's pages and main tabs (lobbies, the game frame, poker, skill and TV games, the
 // prize pages), fetched when one of them first opens.
 
-export { CasinoTabPage };
 
 /** A title of its own that the page was opened with, if any. */
 const titleOf = (props: unknown): string | undefined => (props as { readonly title?: string } | undefined)?.title;
@@ -70,17 +68,16 @@ function SkillGamesRoute({ isPrimary }: { readonly isPrimary: boolean }) {
   return skill ? <Games isPrimary={isPrimary} lobby={skill} banners={banners} /> : null;
 }
 
-export const CasinoLiveTabPage = () => <CasinoLiveRoutePage isPrimary />;
 export const SkillGamesTabPage = () => <SkillGamesRoute isPrimary />;
 export const PokerTabPage = () => <PokerRoute isPrimary />;
 
 export const CasinoFrameRoutePage: PageComponent = ({ props, route }) => {
   const registry = useRegistry();
-  return <CasinoFramePage props={props as CasinoFrameProps} env={casinoFrameEnv(registry)} close={() => closeRoute(route)} />;
+  return <CasinoFramePage props={props as CasinoFrameProps} env={casinoFrameEnv(registry)} close={() => Navigation.closeRoute(route)} />;
 };
 
 export const CasinoProvidersRoutePage: PageComponent = ({ props, route }) => (
-  <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => closeRoute(route)} />
+  <CasinoProvidersPage props={props as CasinoProvidersPageProps} store={useRegistry().get(CoreTokens.store)} close={() => Navigation.closeRoute(route)} />
 );
 
 export const GameDetailsRoutePage: PageComponent = ({ props }) => (
@@ -109,4 +106,3 @@ export const CasinoGamesRoutePage: PageComponent = ({ props }) => {
     </Suspense>
   );
 };
-export const LiveCasinoRoutePage = () => <CasinoLiveRoutePage isPrimary={false} />;

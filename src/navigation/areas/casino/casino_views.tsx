@@ -6,20 +6,11 @@ import type { Registry } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { devLog } from '@/core/utils/logger';
 import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
-import {
-  CASINO_SLOTS_ALL_TAB_ID,
-  CasinoTokens,
-  openCasinoGame,
-  type CasinoGamesProvider,
-  type CasinoLaunchDeps,
-  type CasinoLastBigWinProvider,
-  type CasinoProvidersProvider,
-  type LiveCasinoProvider,
-} from '@/features/casino';
+import { CASINO_SLOTS_ALL_TAB_ID, CasinoTokens, openCasinoGame, type CasinoLaunchDeps } from '@/features/casino';
 import { type CasinoViews } from '@/features/casino/index.views';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import { FavoriteCasinoBtn } from '@/features/favorites/index.views';
-import { SkillGamesTokens, type SkillGamesProvider } from '@/features/skill_games';
+import { SkillGamesTokens } from '@/features/skill_games';
 import { MenuMyProfileEnum } from '@/features/menu';
 import type { DataSaverProvider } from '@/features/settings';
 import { casinoIsBlocked, featureUnloginBlocked, type UserProvider } from '@/features/user';
@@ -31,16 +22,8 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import { gamesOriginOf, type CasinoFrameEnv, type GameReturnAddresses } from '@/features/casino';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
-import { MainNavigator } from '../../navigator/main_navigator';
-
-/** The casino holders that live as long as the app, made by the root view while the casino is on. */
-export interface CasinoAppProviders {
-  readonly games: CasinoGamesProvider;
-  readonly providers: CasinoProvidersProvider;
-  readonly live: LiveCasinoProvider;
-  readonly skill: SkillGamesProvider;
-  readonly wins: CasinoLastBigWinProvider;
-}
+import { Navigation } from '../../ports/navigator_port';
+import type { CasinoAppProviders } from '../../ports/app_providers_context';
 
 /** The one casino launch of the app, with the shell's guards, alerts, analytics and game page. */
 export function casinoLaunchDeps(registry: Registry, user: UserProvider, clearSelection: () => void): CasinoLaunchDeps {
@@ -52,17 +35,17 @@ export function casinoLaunchDeps(registry: Registry, user: UserProvider, clearSe
     isSignedIn: () => SessionUserData.sessionUserId !== '',
     isCasinoBlocked: () => casinoIsBlocked(SessionUserData.sessionUserId !== '', user.user),
     showCasinoBlockedAlert: () =>
-      MainNavigator.showAlert(tr('CASINO.CASINO_GAME_ITEM.VERIFY_ERROR_TITLE'), {
+      Navigation.showAlert(tr('CASINO.CASINO_GAME_ITEM.VERIFY_ERROR_TITLE'), {
         subTitle: tr('CASINO.CASINO_GAME_ITEM.VERIFY_ERROR_SUBTITLE'),
         confirmButton: new AlertSystemAction(tr('CASINO.CASINO_GAME_ITEM.VERIFY_BUTTON'), AlertSystemActionStyle.constructive, () =>
-          MainNavigator.myProfile(MenuMyProfileEnum.verifyAccount),
+          Navigation.myProfile(MenuMyProfileEnum.verifyAccount),
         ),
         cancelButton: new AlertSystemAction(tr('CASINO.CASINO_GAME_ITEM.CANCEL_BUTTON'), AlertSystemActionStyle.ok),
       }),
     signInGate: (action, isSignedIn) => featureUnloginBlocked(action, isSignedIn),
     reportPlayReal: (place, id, name) => report(() => analytics().slotsPlayReal(place, id, name)),
     reportPlayDemo: (place, id, name) => report(() => analytics().slotsPlayDemo(place, id, name)),
-    openFrame: (props) => MainNavigator.casinoFrame(props),
+    openFrame: (props) => Navigation.casinoFrame(props),
     clearSelection,
   };
 }
@@ -87,8 +70,8 @@ export function createCasinoViews(registry: Registry, casino: CasinoAppProviders
     isSignedIn: () => SessionUserData.sessionUserId !== '',
     demoAllowed: () => CMSConfig.isCasinoFunModeEnabled,
     launch: (game, mode, place, options) => openCasinoGame(game, mode, place, deps, options),
-    openGameInfo: (game) => MainNavigator.openGameInfoPage(game),
-    openProvidersPage: (props) => MainNavigator.casinoProvidersPage(props),
+    openGameInfo: (game) => Navigation.openGameInfoPage(game),
+    openProvidersPage: (props) => Navigation.casinoProvidersPage(props),
     favoriteButton: (game) => <FavoriteCasinoBtn game={game} size={20} />,
   };
 }
@@ -129,7 +112,7 @@ export function casinoFrameEnv(registry: Registry): Omit<CasinoFrameEnv, 'close'
     isSignedIn: () => SessionUserData.sessionUserId !== '',
     returns: appReturnAddresses(globalThis.location?.origin ?? ''),
     guard: (action, isSignedIn) => void featureUnloginBlocked(action, isSignedIn),
-    openDeposit: async () => MainNavigator.depositMakeMethod(),
+    openDeposit: async () => Navigation.depositMakeMethod(),
     orientation: registry.get(DeviceTokens.devicePlatform).orientation,
   };
 }

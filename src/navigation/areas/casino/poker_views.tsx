@@ -10,7 +10,7 @@ import { LoginWidget } from '@/features/user/index.views';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import type { ScreenOrientationControl } from '@/platform/screen_orientation';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 /** What the poker page reads around it: the games host, the session and the pages its links open. */
 export function pokerEnv(user: UserProvider, orientation: ScreenOrientationControl): PokerEnv {
@@ -23,8 +23,8 @@ export function pokerEnv(user: UserProvider, orientation: ScreenOrientationContr
     token: () => SessionUserData.sessionAuthToken,
     isSignedIn: () => SessionUserData.sessionUserId !== '',
     user,
-    openDeposit: () => MainNavigator.depositMakeMethod(),
-    openChat: () => MainNavigator.openChat(),
+    openDeposit: () => Navigation.depositMakeMethod(),
+    openChat: () => Navigation.openChat(),
     signIn: <LoginWidget />,
     orientation,
   };

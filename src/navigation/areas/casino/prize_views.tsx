@@ -12,7 +12,7 @@ import { type PrizeEnv } from '@/features/santa_wheel/index.views';
 import type { UserProvider } from '@/features/user';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 const PRIZE_PLACE = 'PRIZE_WHEEL';
 
@@ -34,7 +34,7 @@ export function prizeEnv(registry: Registry, user: UserProvider, casino: CasinoV
     language: () => currentLangCode(LangType.short),
     token: () => SessionUserData.sessionAuthToken,
     user,
-    openDeposit: () => MainNavigator.depositMakeMethod(),
+    openDeposit: () => Navigation.depositMakeMethod(),
     openLink: (url) => registry.get(PortTokens.linkRouter).route(url),
     openGame: (gameId) => {
       if (!casino) return;

@@ -7,25 +7,25 @@ import { type ChatsNavigator } from '@/features/chats';
 import { ChatAppBarBtn, CommonChatPage, EventChatPage, MessengerPage, OmbrelLiveChatPage, TawkToLiveChatPage, type ConversationStore } from '@/features/chats/index.views';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { CoreTokens } from '@/core/di/core_tokens';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import { MenuMyProfileEnum, MenuWalletEnum } from '@/features/menu';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { Navigation } from '../../ports/navigator_port';
 
 /** The chat pages' way out of themselves: the navigator's pages and alerts, the user's session. */
 export const chatsNavigator: ChatsNavigator = {
   session: () => ({ authToken: SessionUserData.sessionJweToken, language: currentLangCode(LangType.short), partnerId: Config.PARTNER_ID }),
   commonChatBase: BuildSettings.socialChatUrl,
   eventsChatBase: BuildSettings.socialChatEventsUrl,
-  openMessenger: (request) => MainNavigator.messenger(request),
-  openEventChat: (gameId) => MainNavigator.eventChat(gameId),
-  openDeposit: () => MainNavigator.walletsPage(MenuWalletEnum.deposit),
-  openVerifyAccount: () => MainNavigator.myProfile(MenuMyProfileEnum.verifyAccount),
-  login: (then) => void MainNavigator.login({ then }),
+  openMessenger: (request) => Navigation.messenger(request),
+  openEventChat: (gameId) => Navigation.eventChat(gameId),
+  openDeposit: () => Navigation.walletsPage(MenuWalletEnum.deposit),
+  openVerifyAccount: () => Navigation.myProfile(MenuMyProfileEnum.verifyAccount),
+  login: (then) => void Navigation.login({ then }),
   showAlert: (title, { subTitle, confirm, other }) =>
-    void MainNavigator.showAlert(title, {
+    void Navigation.showAlert(title, {
       subTitle,
       confirmButton: new AlertSystemAction(confirm.text, AlertSystemActionStyle.ok, confirm.onTap),
       otherButtons: [new AlertSystemAction(other.text, other.style === 'destructive' ? AlertSystemActionStyle.destructive : AlertSystemActionStyle.cancel, other.onTap)],

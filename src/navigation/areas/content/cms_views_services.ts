@@ -4,7 +4,7 @@ import { SessionUserData } from '@/core/session/session_user_data';
 import { TimeTokens } from '@/core/time_system/time_tokens';
 import { CmsContentTokens } from '@/features/cms';
 import { DEFAULT_CMS_VIEWS_SERVICES, type CmsViewsServices } from '@/features/cms/index.views';
-import type { AppProviders } from '../../hosts/app_providers';
+import type { AppProviders } from '../../ports/app_providers_context';
 
 /** What the content views use in the running app: the link handler, the session, the clock and the shared holders. */
 export function cmsViewsServices(registry: Registry, providers: AppProviders): CmsViewsServices {

@@ -5,7 +5,7 @@ import { CmsContentTokens, type CMSPopupProvider } from '@/features/cms';
 import { PageBuilderTokens, type HomePageBuilderProvider } from '@/features/page_builder';
 import { PromotionsProvider } from '@/features/promotions';
 
-import type { AppProviders } from '../../hosts/app_providers';
+import type { AppProviders } from '../../ports/app_providers_context';
 
 /**
  * The home layout, loaded at start-up. One that failed stays empty only until the socket

@@ -9,7 +9,7 @@ import { currentLangCode } from '@/tools/language_system/current_language';
 import { SportTokens } from '@/features/sport';
 import { UserTokens } from '@/features/user';
 import { mainCmsLinkNavigator, mainLiveChatNavigator } from './cms_link_navigator';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 import { LangType } from '@/tools/language_system/lang_type';
 
 /** The page-builder layouts with their banners. */
@@ -42,6 +42,6 @@ export function registerContentArea(registry: Registry): void {
   });
   registry.registerSingleton(CmsLinkSourceTokens.casinoProviders, () => registry.get(CasinoTokens.providersRepository).getCasinoProviders());
   registry.registerSingleton(CmsContentTokens.popupDialog, {
-    showPopup: (content, link, onCheckboxChanged, onClose, onTap, title, popupOptions) => MainNavigator.showPopup(content, link, onCheckboxChanged, onClose, onTap, title, popupOptions),
+    showPopup: (content, link, onCheckboxChanged, onClose, onTap, title, popupOptions) => Navigation.showPopup(content, link, onCheckboxChanged, onClose, onTap, title, popupOptions),
   });
 }

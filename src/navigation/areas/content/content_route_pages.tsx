@@ -3,7 +3,7 @@ import { OrvaRoundedCalendar, type OrvaRoundedCalendarProps } from '@/components
 import { SelectPage } from '@/components/controls/select_page/select_page';
 import type { SelectPageProps } from '@/components/controls/select_page/select_page_props';
 import { InformationDetailPage, MiniGamePage, YouTubePlayerPage, WebViewPage } from '@/features/deep_links/index.views';
-import type { PageComponent } from '../../routes/route_tables';
+import type { PageComponent } from '../../ports/page_contract';
 
 // Pages that linked content opens (information pages, mini games, videos, web pages) and the
 // pickers that forms push, fetched when one of them first opens.

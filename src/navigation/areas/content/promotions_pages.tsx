@@ -13,10 +13,10 @@ import { MainNavigationTokens } from '@/features/main_navigation';
 import { promotionsTabRequestOf } from '@/features/promotions';
 import { PromotionDetailsPage, Promotions, type PromotionsViews } from '@/features/promotions/index.views';
 import { tr } from '@/tools/language_system/tr';
-import { AppProvidersContext, type AppProviders } from '../../hosts/app_providers';
-import { popupUserOf } from '../../tabs/main_tab_popups';
-import { MainNavigator } from '../../navigator/main_navigator';
-import { useRegistry } from '../../hosts/registry_context';
+import { AppProvidersContext, type AppProviders } from '../../ports/app_providers_context';
+import { popupUserOf } from '../../shared/main_tab_popups';
+import { Navigation } from '../../ports/navigator_port';
+import { useRegistry } from '../../ports/registry_context';
 
 /** What the promotions pages read of the app: the slip-free session, content and links. */
 export function promotionsViews(registry: Registry, providers: AppProviders): PromotionsViews {
@@ -26,8 +26,8 @@ export function promotionsViews(registry: Registry, providers: AppProviders): Pr
     session: providers.user,
     partnerClientCategoryId: () => providers.user.user.partnerClientCategoryId ?? null,
     tabRequest: promotionsTabRequestOf(registry.get(MainNavigationTokens.navigationValues)),
-    openLogin: (then) => void MainNavigator.login({ then }),
-    openDetails: (id) => MainNavigator.promotionDetailsPage(id),
+    openLogin: (then) => void Navigation.login({ then }),
+    openDetails: (id) => Navigation.promotionDetailsPage(id),
     linkBases: () => [window.location.origin],
     handleDeepLink: (link, isSignedIn) => void registry.get(CmsContentTokens.deepLinkHandler).handleDeepLink(link, isSignedIn, '', { type: link.href.type }),
     routeLink: (url) => void registry.get(DeepLinkTokens.navigationService).handle(url, SessionUserData.isSignedIn),

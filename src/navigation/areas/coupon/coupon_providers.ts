@@ -5,9 +5,9 @@ import { CouponTokens, type CouponProvider } from '@/features/coupon';
 import { PredefinedMultiplesTokens } from '@/features/predefined_multiples';
 import { type PredefinedMultiplesViews } from '@/features/predefined_multiples/index.views';
 import { SettingsProvider } from '@/features/settings';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
-import type { AppProviders } from '../../hosts/app_providers';
+import type { AppProviders } from '../../ports/app_providers_context';
 
 /** The bet slip and the multiples of the day, following the settings and the user session; none while sports are off. */
 export function createCouponProviders(registry: Registry, settings: SettingsProvider): Pick<AppProviders, 'coupon' | 'predefinedMultiples'> {
@@ -34,7 +34,7 @@ export function createCouponProviders(registry: Registry, settings: SettingsProv
     settings.addListener(update);
     userFeed.addListener(update);
     update();
-    predefinedMultiples = { holder, login: () => void MainNavigator.login() };
+    predefinedMultiples = { holder, login: () => void Navigation.login() };
   }
   return { coupon, predefinedMultiples };
 }

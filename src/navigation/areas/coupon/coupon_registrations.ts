@@ -6,7 +6,7 @@ import { PredefinedMultiplesTokens, registerPredefinedMultiples } from '@/featur
 import { CouponTokens, registerCoupon, type CouponUserFeed, type CouponUserSource } from '@/features/coupon';
 import { UserTokens, type UserProvider } from '@/features/user';
 import { mainCouponNavigation } from './coupon_navigation';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 
 /** The bet slip with its bonuses, stake presets and multiples of the day, following the user session. */
@@ -25,7 +25,7 @@ export function registerCouponArea(registry: Registry): void {
   registerCoupon(registry);
   registerBonuses(registry);
   registerPredefined(registry);
-  registry.registerSingleton(PredefinedMultiplesTokens.ports, { showToast: (message, options) => MainNavigator.showToast(message, options) });
+  registry.registerSingleton(PredefinedMultiplesTokens.ports, { showToast: (message, options) => Navigation.showToast(message, options) });
   registerPredefinedMultiples(registry);
 }
 

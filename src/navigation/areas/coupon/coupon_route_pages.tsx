@@ -9,20 +9,19 @@ import {
   type BetBonusSelectorPageProps,
 } from '@/features/coupon/index.views';
 import { PredefinedMultiplesPage } from '@/features/predefined_multiples/index.views';
-import { MainNavigator } from '../../navigator/main_navigator';
-import { useRegistry } from '../../hosts/registry_context';
-import type { PageComponent } from '../../routes/route_tables';
-import { closeRoute } from '../../navigator/route_closing';
+import { Navigation } from '../../ports/navigator_port';
+import { useRegistry } from '../../ports/registry_context';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The bet slip's pages (system size, slip type, bonuses) and the multiples of the day, fetched
 // when one of them first opens.
 
-export const ChangeSystemSizeRoutePage: PageComponent = ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => closeRoute(route)} />;
+export const ChangeSystemSizeRoutePage: PageComponent = ({ props, route }) => <ChangeSystemSizePage bet={props as BetItemModel} close={() => Navigation.closeRoute(route)} />;
 
-export const ChangeCouponTypeRoutePage: PageComponent = ({ route }) => <ChangeCouponTypePage close={() => closeRoute(route)} />;
+export const ChangeCouponTypeRoutePage: PageComponent = ({ route }) => <ChangeCouponTypePage close={() => Navigation.closeRoute(route)} />;
 
 export const BetBonusSelectorRoutePage: PageComponent = ({ props, route }) => (
-  <BetBonusSelectorPage {...(props as BetBonusSelectorPageProps)} close={(chosen) => closeRoute(route, chosen)} />
+  <BetBonusSelectorPage {...(props as BetBonusSelectorPageProps)} close={(chosen) => Navigation.closeRoute(route, chosen)} />
 );
 
 export const AccumulatorBonusInformationRoutePage: PageComponent = ({ route }) => {
@@ -30,10 +29,10 @@ export const AccumulatorBonusInformationRoutePage: PageComponent = ({ route }) =
   return (
     <AccumulatorBonusInformationPage
       bonuses={bonuses}
-      close={() => closeRoute(route)}
-      openTerms={() => MainNavigator.informationDetailPage({ slug: CMSSlugs.termsAndConditions })}
+      close={() => Navigation.closeRoute(route)}
+      openTerms={() => Navigation.informationDetailPage({ slug: CMSSlugs.termsAndConditions })}
     />
   );
 };
 
-export const MultipleOfTheDayRoutePage: PageComponent = ({ route }) => <PredefinedMultiplesPage close={() => closeRoute(route)} />;
+export const MultipleOfTheDayRoutePage: PageComponent = ({ route }) => <PredefinedMultiplesPage close={() => Navigation.closeRoute(route)} />;

@@ -14,7 +14,7 @@ import { PredefinedTokens } from '@/features/predefined';
 import { featureUnloginBlocked } from '@/features/user';
 import { SportBlocker } from '@/features/user/index.views';
 import { showExpandedCoupon } from './coupon_navigation';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 /**
  * What the slip screens reach beyond the slip, from the shell. The deposit page and the event
@@ -30,18 +30,18 @@ export function createCouponViews(registry: Registry): CouponViews {
     // A guest is asked to sign in; the slip is placed only by a tap of the signed-in user.
     login: () => void featureUnloginBlocked(() => {}, user.current.sessionUserId !== ''),
     openSlip: () => showExpandedCoupon({ isSingle: false }),
-    closeSheet: () => MainNavigator.closeExpandedCoupon(),
-    changeSystemSize: (bet) => MainNavigator.changeSystemSizePage(bet),
-    changeCouponType: () => MainNavigator.changeCouponTypePage(),
-    openCouponSettings: () => MainNavigator.couponSettingsPage(),
+    closeSheet: () => Navigation.closeExpandedCoupon(),
+    changeSystemSize: (bet) => Navigation.changeSystemSizePage(bet),
+    changeCouponType: () => Navigation.changeCouponTypePage(),
+    openCouponSettings: () => Navigation.couponSettingsPage(),
     stakePresets: registry.get(PredefinedTokens.predefinedController),
     copyText: (text) => registry.get(MyBetsTokens.clipboard).writeText(text),
-    showBookingId: (bookingId) => void MainNavigator.showBookingIdDialog(bookingId),
-    showBookingConfirmation: (props) => void MainNavigator.showBookingConfirmationDialog(props),
-    openAccumulatorBonusInformation: () => MainNavigator.accumulatorBonusInformationPage(),
-    openFreeBetInfo: () => MainNavigator.freeBetInfo(),
-    showAlert: (title, options) => void MainNavigator.showAlert(title, options),
-    showToast: (message, type) => MainNavigator.showToast(message, { type }),
+    showBookingId: (bookingId) => void Navigation.showBookingIdDialog(bookingId),
+    showBookingConfirmation: (props) => void Navigation.showBookingConfirmationDialog(props),
+    openAccumulatorBonusInformation: () => Navigation.accumulatorBonusInformationPage(),
+    openFreeBetInfo: () => Navigation.freeBetInfo(),
+    showAlert: (title, options) => void Navigation.showAlert(title, options),
+    showToast: (message, type) => Navigation.showToast(message, { type }),
     currencyDecimals: () => registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(SessionUserData.currency.value),
     formatStartTime: (startTs) => TimeSystem.toTime(startTs, DateFormats.teamTimes) ?? '',
     guardSport: (content) => <SportBlocker>{content}</SportBlocker>,

@@ -15,8 +15,8 @@ import {
   TimeOutPage,
 } from '@/features/exclusions/index.views';
 import { tr } from '@/tools/language_system/tr';
-import { arriveResponsibleGaming, WithExclusionsViews } from '../../hosts/responsible_gaming_views';
-import type { PageComponent } from '../../routes/route_tables';
+import { arriveResponsibleGaming, WithExclusionsViews } from '../../shared/responsible_gaming_views';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The exclusion pages: time-out, self-exclusion, account closure, the betting block, the national
 // register and the session figures. Fetched when one of them first opens.

@@ -4,7 +4,7 @@ import { FavoritesTokens } from '@/features/favorites';
 import { type FavoritesViews } from '@/features/favorites/index.views';
 import { featureUnloginBlocked, type UserProvider } from '@/features/user';
 
-import type { AppProviders } from '../../hosts/app_providers';
+import type { AppProviders } from '../../ports/app_providers_context';
 
 /** The favourites, bound to the signed-in user; `disconnect` unbinds them. */
 export function createFavoritesProviders(registry: Registry, user: UserProvider): Pick<AppProviders, 'favorites' | 'favoritesViews'> & { readonly disconnect: () => void } {

@@ -12,10 +12,10 @@ import { FavoriteTypeEnum } from '@/features/favorites';
 import { FavoritesPage, FavoriteSportGames } from '@/features/favorites/index.views';
 import { MainNavigationTokens } from '@/features/main_navigation';
 import type { EventModel } from '@/features/sport';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { useRegistry } from '../../hosts/registry_context';
-import { lazyPage } from '../../routes/lazy_page';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { useRegistry } from '../../ports/registry_context';
+import { lazyPage } from '../../shared/lazy_page';
+import { Navigation } from '../../ports/navigator_port';
 import { tr } from '@/tools/language_system/tr';
 
 // The favourites page of the quick panel.
@@ -26,7 +26,7 @@ export function arrive(registry: Registry): void {
 }
 
 function showError(message: string) {
-  return MainNavigator.showAlert(tr('SPORT.ERROR'), {
+  return Navigation.showAlert(tr('SPORT.ERROR'), {
     subTitle: message,
     style: AlertSystemStyle.destructive,
     confirmButton: new AlertSystemAction(tr('FAVORITE_TEAM.ERROR.CONFIRM'), AlertSystemActionStyle.ok),
@@ -34,7 +34,7 @@ function showError(message: string) {
 }
 
 function confirmDelete(onConfirm: () => void) {
-  void MainNavigator.showAlert(tr('FAVORITE_TEAM.DELETE.TITLE'), {
+  void Navigation.showAlert(tr('FAVORITE_TEAM.DELETE.TITLE'), {
     subTitle: tr('FAVORITE_TEAM.DELETE.SUB_TITLE'),
     confirmButton: new AlertSystemAction(tr('FAVORITE_TEAM.DELETE.CONFIRM'), AlertSystemActionStyle.ok, onConfirm),
     cancelButton: new AlertSystemAction(tr('FAVORITE_TEAM.DELETE.CANCEL'), AlertSystemActionStyle.cancel),

@@ -2,7 +2,8 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SessionUserData } from '@/core/session/session_user_data';
 import type { GameCardModel } from '@/features/sport';
 import { MemoryNotificationPermission, type NotificationPermissionStatus } from '@/platform/notification_permission';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { appRegistry } from '@/core/di/app_registry';
+import { NavigatorPortTokens, type NavigatorPort } from '../../ports/navigator_port';
 import { gameViewNavigator, gameViewNotificationsNavigator } from './game_view_navigation';
 
 describe('the match notifications\' way to the permission', () => {
@@ -34,9 +35,12 @@ describe('the event page\'s bet-builder button', () => {
     let session = signedIn;
     vi.spyOn(SessionUserData, 'isSignedIn', 'get').mockImplementation(() => session);
     const opened: unknown[] = [];
-    vi.spyOn(MainNavigator, 'betBuilderFrame').mockImplementation(async (props) => void opened.push(props));
     const then: Array<() => void> = [];
-    vi.spyOn(MainNavigator, 'login').mockImplementation(async (options) => void (options?.then && then.push(options.then)));
+    const navigator: Pick<NavigatorPort, 'betBuilderFrame' | 'login'> = {
+      betBuilderFrame: async (props) => void opened.push(props),
+      login: async (options) => void (options?.then && then.push(options.then)),
+    };
+    appRegistry().registerSingleton(NavigatorPortTokens.navigator, navigator as NavigatorPort);
     gameViewNavigator.openBetBuilder!(game);
     expect([then.length, opened]).toEqual([logins, framesBeforeSignIn]);
     // The sign-in page closes with the user signed in: the builder opens by itself.

@@ -3,7 +3,7 @@ import { devLog } from '@/core/utils/logger';
 import type { NotificationsNavigator } from '@/features/game_view';
 import type { GameViewNavigator } from '@/features/game_view/index.views';
 import type { NotificationPermission } from '@/platform/notification_permission';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 /**
  * The match notifications' toasts and their way to the permission. The profile has no
@@ -13,7 +13,7 @@ import { MainNavigator } from '../../navigator/main_navigator';
  */
 export function gameViewNotificationsNavigator(permission: NotificationPermission): NotificationsNavigator {
   return {
-    showToast: (message, options) => MainNavigator.showToast(message, options),
+    showToast: (message, options) => Navigation.showToast(message, options),
     openNotificationSettings: (onResult) => {
       void permission
         .request()
@@ -25,13 +25,13 @@ export function gameViewNotificationsNavigator(permission: NotificationPermissio
 
 /** The event page's own alerts. */
 export const gameViewNavigator: GameViewNavigator = {
-  showAlert: (title, subTitle) => void MainNavigator.showAlert(title, { subTitle }),
-  openStatistics: (gameId) => void MainNavigator.statistic(gameId),
-  openCompetition: (competitionId) => void MainNavigator.competitionGamesList(competitionId),
+  showAlert: (title, subTitle) => void Navigation.showAlert(title, { subTitle }),
+  openStatistics: (gameId) => void Navigation.statistic(gameId),
+  openCompetition: (competitionId) => void Navigation.competitionGamesList(competitionId),
   openBetBuilder: (game) => {
-    const open = () => void MainNavigator.betBuilderFrame({ team1Id: game.team1Id, team1Name: game.team1Name, team2Id: game.team2Id, team2Name: game.team2Name, sportId: game.sportId, sportcastId: game.sportcastId });
+    const open = () => void Navigation.betBuilderFrame({ team1Id: game.team1Id, team1Name: game.team1Name, team2Id: game.team2Id, team2Name: game.team2Name, sportId: game.sportId, sportcastId: game.sportcastId });
     // A guest signs in first; the builder of the tapped game then opens by itself.
-    if (!SessionUserData.isSignedIn) return void MainNavigator.login({ then: open });
+    if (!SessionUserData.isSignedIn) return void Navigation.login({ then: open });
     open();
   },
 };

@@ -8,18 +8,19 @@ import { GameViewTokens, RacingForecastTokens, registerRacingForecast, type Game
 import { Game, GameViewServicesContext, useGameViewServices, type GameViewServices } from '@/features/game_view/index.views';
 import { RacingTokens, registerRacing } from '@/features/racing';
 import { getOddFormatCode } from '@/features/settings';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { MainFabOverlay } from '../../tabs/main_fab';
-import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
-import { useRegistry } from '../../hosts/registry_context';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { MainFabOverlay } from '../../shared/main_fab';
+import { lazyPage } from '../../shared/lazy_page';
+import { WithFloatingCouponButton } from '../../shared/floating_coupon_button';
+import { useRegistry } from '../../ports/registry_context';
+import { Navigation } from '../../ports/navigator_port';
 
 /** A race's page reads race cards and the forecast holders; they arrive with this code. */
 export function arrive(registry: Registry): void {
   registerRacing(registry);
   registerRacingForecast(registry, {
     oddFormatCode: () => getOddFormatCode(registry.get(CoreTokens.store)),
-    showToast: (message, { title, type }) => MainNavigator.showToast(message, { title, type: type === 'success' ? ToastType.success : ToastType.error }),
+    showToast: (message, { title, type }) => Navigation.showToast(message, { title, type: type === 'success' ? ToastType.success : ToastType.error }),
   });
 }
 
@@ -27,6 +28,10 @@ export function arrive(registry: Registry): void {
  * The event page of the route table: its state holder comes from the registry, a new one per
  * page, and the slip's floating button stands over it as over the sports lists.
  */
+// The chat room arrives with its own area, when the chat is first opened.
+const CommonChat = lazyPage(() => import('../chats/chats_navigation'), (chats) => chats.CommonChatRoute, { fallback: null });
+const socialChatPage = () => <CommonChat />;
+
 export function GameViewRoute({ props }: { readonly props: unknown }) {
   const registry = useRegistry();
   const outer = useGameViewServices();
@@ -49,7 +54,7 @@ export function GameViewRoute({ props }: { readonly props: unknown }) {
       racing: {
         forecast: (type) => registry.get(RacingForecastTokens.provider, type.instanceName),
         user,
-        openLogin: () => void MainNavigator.login(),
+        openLogin: () => void Navigation.login(),
         staticContentHost: BuildSettings.staticContentHost,
         dataSaver,
       },
@@ -58,7 +63,7 @@ export function GameViewRoute({ props }: { readonly props: unknown }) {
   return (
     <GameViewServicesContext.Provider value={services}>
       <WithFloatingCouponButton>
-        <MainFabOverlay>
+        <MainFabOverlay socialChat={socialChatPage}>
           <Game gameId={gameId} createGameView={create} createBroadcastUrl={createBroadcastUrl} />
         </MainFabOverlay>
       </WithFloatingCouponButton>

@@ -8,8 +8,8 @@ import { type SkarvoViews } from '@/features/skarvo/index.views';
 import { devLog } from '@/core/utils/logger';
 import { gameViewNavigator } from './game_view_navigation';
 
-import type { AppProviders } from '../../hosts/app_providers';
-import { analyticsReports } from '../../hosts/analytics_reports';
+import type { AppProviders } from '../../ports/app_providers_context';
+import { analyticsReports } from '../../shared/analytics_reports';
 
 /** The match notifications, the recommended-bet hints and what the event page reads. */
 export function createGameViewProviders(registry: Registry, broadcast: BroadcastViews | null = null): Pick<AppProviders, 'notifications' | 'skarvo' | 'gameViewServices' | 'skarvoViews'> {

@@ -14,10 +14,10 @@ import {
   type JackpotViews,
 } from '@/features/jackpots/index.views';
 import { featureUnloginBlocked } from '@/features/user';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { useRegistry } from '../../hosts/registry_context';
-import { MainNavigator } from '../../navigator/main_navigator';
-import type { PageComponent } from '../../routes/route_tables';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { useRegistry } from '../../ports/registry_context';
+import { Navigation } from '../../ports/navigator_port';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The jackpots' pages and views, fetched when one of them first shows (the home page's jackpot
 // blocks, a game's jackpot tab, the jackpots page).
@@ -51,7 +51,7 @@ function useJackpotViewsOf(): JackpotViews | null {
       user,
       isSignedIn: () => user.isSignedIn,
       signInGate: (action, isSignedIn) => void featureUnloginBlocked(action, isSignedIn),
-      openGameFrame: (game: CasinoGameModel) => MainNavigator.casinoFrame({ gameId: game.externalGameId, gameNames: game.name, mode: 'real', extra: game.gameOptions }),
+      openGameFrame: (game: CasinoGameModel) => Navigation.casinoFrame({ gameId: game.externalGameId, gameNames: game.name, mode: 'real', extra: game.gameOptions }),
     };
   }, [registry, user]);
 }
@@ -67,7 +67,7 @@ export const JackpotsRoutePage: PageComponent = ({ props }) => (
   </WithJackpotViews>
 );
 
-const openJackpots = (jackpot: JackpotModel) => MainNavigator.jackpots(jackpot);
+const openJackpots = (jackpot: JackpotModel) => Navigation.jackpots(jackpot);
 
 /** The page builder's jackpot component on the home page. */
 export function HomeJackpotComponent({ item }: { readonly item: PageBuilderJackpotItem }) {

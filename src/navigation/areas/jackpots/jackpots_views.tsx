@@ -3,7 +3,7 @@ import type { CasinoGameModel } from '@/features/casino';
 import type { GameDetailsTabs } from '@/features/casino/index.views';
 import type { PageBuilderContentItemDto } from '@/features/page_builder';
 import type { PageBuilderJackpotItem } from '@/features/jackpots';
-import { lazyPage } from '../../routes/lazy_page';
+import { lazyPage } from '../../shared/lazy_page';
 
 // The start-up side of the jackpots: views whose code (and the jackpots' holders) arrive the
 // first time one of them shows, so that the entry carries none of it.

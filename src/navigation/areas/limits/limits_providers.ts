@@ -1,6 +1,6 @@
 import type { Registry } from '@/core/di/registry';
 import { UserLimitsTokens } from '@/features/user_limits';
-import type { AppProviders } from '../../hosts/app_providers';
+import type { AppProviders } from '../../ports/app_providers_context';
 
 /**
  * Made at start and kept for the app's life: the loss-limit listener asks after every sign-in

@@ -3,8 +3,8 @@ import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import type { Registry } from '@/core/di/registry';
 import { BetLimitsTab, DepositLimitsTab, LossLimitsTab, UserLimitsPage } from '@/features/user_limits/index.views';
 import { tr } from '@/tools/language_system/tr';
-import { arriveResponsibleGaming, WithLimitsViews } from '../../hosts/responsible_gaming_views';
-import type { PageComponent } from '../../routes/route_tables';
+import { arriveResponsibleGaming, WithLimitsViews } from '../../shared/responsible_gaming_views';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The limits pages: the page of all limit tabs and the deposit, bet and loss tabs as pages of
 // their own. Fetched when one of them first opens.

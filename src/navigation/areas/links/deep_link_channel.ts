@@ -5,7 +5,7 @@ import type { ChangeNotifier } from '@/core/utils/change_notifier';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { DeepLinkActionProvider, DeepLinkTokens } from '@/features/deep_links';
 import { UserTokens } from '@/features/user';
-import type { RootPages } from '../../hosts/root_pages';
+import type { RootPages } from '../../ports/root_pages';
 
 /** Completes the first time the condition holds, checked now and at every notification. */
 function whenTrue(notifier: ChangeNotifier, condition: () => boolean): Promise<void> {

@@ -6,7 +6,7 @@ import { CmsContentTokens, CmsLinkSourceTokens, CMSUrls } from '@/features/cms';
 import type { DeepLinkSources } from '@/features/deep_links';
 import { getOnlyEsportsIds, sportsOptionsList } from '@/features/sport';
 import { UserTokens } from '@/features/user';
-import { appProvidersOf } from '../../hosts/my_app';
+import { appProvidersOf } from '../../ports/app_providers_context';
 
 /** What links read of the other features and of the root view's holders. */
 export function deepLinkSources(registry: Registry): DeepLinkSources {

@@ -1,6 +1,6 @@
 import { PortTokens } from '@/core/di/ports';
 import type { Registry } from '@/core/di/registry';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 import { DeepLinkTokens, registerDeepLinks } from '@/features/deep_links';
 import { mainDeepLinkNavigator } from './deep_link_navigator';
 import { deepLinkSources } from './deep_link_sources';
@@ -13,5 +13,5 @@ export function registerLinksArea(registry: Registry): void {
   registry.registerSingleton(DeepLinkTokens.sources, deepLinkSources(registry));
   registerDeepLinks(registry);
   // An address opened in the app goes to the app's own web page.
-  registry.registerSingleton(PortTokens.inAppWebPage, (url, { title, isBalanceEnable }) => MainNavigator.webView(url.href, '', { title, isBalanceEnabled: isBalanceEnable }));
+  registry.registerSingleton(PortTokens.inAppWebPage, (url, { title, isBalanceEnable }) => Navigation.webView(url.href, '', { title, isBalanceEnabled: isBalanceEnable }));
 }

@@ -17,10 +17,10 @@ import { MenuBonusesEnum } from '@/features/menu';
 import { UserTokens } from '@/features/user';
 import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { useRegistry } from '../../hosts/registry_context';
-import { MainNavigator } from '../../navigator/main_navigator';
-import type { PageComponent } from '../../routes/route_tables';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { useRegistry } from '../../ports/registry_context';
+import { Navigation } from '../../ports/navigator_port';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The first loyalty programme (its bonuses tabs and filters), the bonus journeys and the
 // achievements. Fetched when one of them first opens.
@@ -43,14 +43,14 @@ function WithLoyaltyViews({ children }: { readonly children: ReactNode }) {
     return {
       loyalty: registry.get(LoyaltyTokens.loyaltyMainProvider),
       user,
-      showAlert: (title, options) => MainNavigator.showAlert(title, options),
+      showAlert: (title, options) => Navigation.showAlert(title, options),
       copyText: (text) => clipboard.writeText(text),
-      openHistoryFilter: () => void MainNavigator.filterPage(),
-      openItemFilter: () => void MainNavigator.loyalityItemFilterPage(),
-      openShop: () => MainNavigator.bonusesPage(MenuBonusesEnum.exchangeShop),
-      openTerms: termsPageId === '' ? undefined : () => void MainNavigator.informationDetailPage({ pageId: termsPageId, title: 'LEFT_DRAWER.LOYALTY_PROGRAM' }),
+      openHistoryFilter: () => void Navigation.filterPage(),
+      openItemFilter: () => void Navigation.loyalityItemFilterPage(),
+      openShop: () => Navigation.bonusesPage(MenuBonusesEnum.exchangeShop),
+      openTerms: termsPageId === '' ? undefined : () => void Navigation.informationDetailPage({ pageId: termsPageId, title: 'LEFT_DRAWER.LOYALTY_PROGRAM' }),
       showShopPopups: () => void providers.cmsPopup.showPopup([CMSPopupLocation.exchangeShop], user.isSignedIn ? { id: user.user.id, partnerClientCategoryId: user.user.partnerClientCategoryId } : null),
-      maybePop: () => void MainNavigator.maybePop(),
+      maybePop: () => void Navigation.maybePop(),
     };
   }, [providers, registry]);
   if (!views) return null;
@@ -93,12 +93,12 @@ export const LoyalityItemFilterRoutePage: PageComponent = () => (
 
 export const BonusJourneyRoutePage: PageComponent = () => {
   const registry = useRegistry();
-  return <BonusJourneyPage provider={registry.get(BonusJourneyTokens.bonusJourneyProvider)} showAlert={(title, options) => MainNavigator.showAlert(title, options)} />;
+  return <BonusJourneyPage provider={registry.get(BonusJourneyTokens.bonusJourneyProvider)} showAlert={(title, options) => Navigation.showAlert(title, options)} />;
 };
 
 export const AchievementsRoutePage: PageComponent = () => {
   const registry = useRegistry();
-  return <AchievementsScreen provider={registry.get(AchievementsTokens.achievementsProvider)} openInfo={() => void MainNavigator.achievementsInfo()} />;
+  return <AchievementsScreen provider={registry.get(AchievementsTokens.achievementsProvider)} openInfo={() => void Navigation.achievementsInfo()} />;
 };
 
 export const AchievementsInfoRoutePage: PageComponent = () => <AchievementsInfoScreen />;

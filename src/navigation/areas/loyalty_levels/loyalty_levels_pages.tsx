@@ -33,8 +33,8 @@ import { UserTokens } from '@/features/user';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { tr } from '@/tools/language_system/tr';
-import { useRegistry } from '../../hosts/registry_context';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { useRegistry } from '../../ports/registry_context';
+import { Navigation } from '../../ports/navigator_port';
 
 /** The second programme's holder arrives with these views and lives as long as the app. */
 export function arrive(registry: Registry): void {
@@ -65,7 +65,7 @@ function openWheel(registry: Registry, reward: WheelRewardModel): void {
   if (url === undefined) return;
   const gamesHost = hostOf(gamesOriginOf(BuildSettings.casinoGamesHost, CMSConfig.partnerHost));
   const linkHandlers = withPostedLinks(wheelLinkHandlers(registry.get(DeepLinkTokens.webViewLinkHandlers), isSignedIn, gamesHost), globalThis.location?.hostname ?? '');
-  MainNavigator.webView(url, '', { title: reward.name, linkHandlers });
+  Navigation.webView(url, '', { title: reward.name, linkHandlers });
 }
 
 function shopOf(registry: Registry): LoyaltyShopSource | undefined {
@@ -80,13 +80,13 @@ function loyaltyViews(registry: Registry): LoyaltyV2Views {
     user: registry.get(UserTokens.userProvider),
     shop: () => shopOf(registry),
     currencySymbol: (code) => CurrencyEnum.fromIso(code)?.symbol ?? getCurrencySymbol(code),
-    showAlert: (title, options) => MainNavigator.showAlert(title, options),
+    showAlert: (title, options) => Navigation.showAlert(title, options),
     openExchangeShop: () => {
       const index = registry.get(MenuTokens.menuHelper).bonuses.indexOf(MenuBonusesEnum.exchangeShop);
       if (index < 0) return;
       registry.get(MainNavigationTokens.navigationValues).setValue(NavigationValueNotifierType.bonusesTabsScreenIndex, new TabNavigationIndexModel({ index }));
     },
-    openLoyaltyTab: () => MainNavigator.bonusesPage(MenuBonusesEnum.loyaltyPoints),
+    openLoyaltyTab: () => Navigation.bonusesPage(MenuBonusesEnum.loyaltyPoints),
     openWheel: (reward) => openWheel(registry, reward),
   };
 }
@@ -125,5 +125,5 @@ export async function firstLoyaltyLevelId(registry: Registry): Promise<number | 
 export function loyaltyLevelChanged(registry: Registry, levelId: number): void {
   arrive(registry);
   const loyalty = registry.get(LoyaltyV2Tokens.loyaltyV2Provider);
-  void MainNavigator.showAlert(tr('LEFT_DRAWER.LOYALTY_PROGRAM'), { subTitleWidget: <LoyaltyV2Dialog loyalty={loyalty} levelId={levelId} /> });
+  void Navigation.showAlert(tr('LEFT_DRAWER.LOYALTY_PROGRAM'), { subTitleWidget: <LoyaltyV2Dialog loyalty={loyalty} levelId={levelId} /> });
 }

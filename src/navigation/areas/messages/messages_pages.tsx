@@ -11,9 +11,9 @@ import { type MessageModel } from '@/features/messages';
 import { InboxMessageDetailsPage, MessagesPage, MessagesViewsContext, type MessagesViews } from '@/features/messages/index.views';
 import { NotificationPage, WhatsNewNotificationsPage, WhatsNewViewsContext, type WhatsNewViews } from '@/features/whats_new_notifications/index.views';
 import type { Registry } from '@/core/di/registry';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { MainNavigator } from '../../navigator/main_navigator';
-import { useRegistry } from '../../hosts/registry_context';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { Navigation } from '../../ports/navigator_port';
+import { useRegistry } from '../../ports/registry_context';
 
 /** Links inside outside HTML open only in the outside browser, never inside the app. */
 function openOutside(registry: Registry, href: string): void {
@@ -34,7 +34,7 @@ function WithMessagesViews({ children }: { readonly children: ReactNode }) {
         newMessage: providers.newMessage,
         folders: () => registry.get(MenuTokens.menuHelper).messages,
         navigationValues: registry.get(MainNavigationTokens.navigationValues),
-        openMessage: (message) => MainNavigator.inboxMessageItem(message),
+        openMessage: (message) => Navigation.inboxMessageItem(message),
         openLink: (href) => openOutside(registry, href),
         mediaUrl: Config.CMS_MEDIA_URL,
       },
@@ -51,7 +51,7 @@ function WithWhatsNewViews({ children }: { readonly children: ReactNode }) {
     () =>
       providers && {
         notices: providers.whatsNew,
-        openNotice: (notice) => MainNavigator.notificationPage(notice),
+        openNotice: (notice) => Navigation.notificationPage(notice),
         followLink: (notice) =>
           registry.get(CmsContentTokens.deepLinkHandler).handleDeepLink(notice.deepLinks, SessionUserData.isSignedIn, notice.href ?? '', { type: notice.hrefType?.memberName }),
         openLink: (href) => openOutside(registry, href),

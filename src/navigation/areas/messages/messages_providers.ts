@@ -3,7 +3,7 @@ import { MessagesTokens } from '@/features/messages';
 import { WhatsNewTokens } from '@/features/whats_new_notifications';
 import { devLog } from '@/core/utils/logger';
 
-import type { AppProviders } from '../../hosts/app_providers';
+import type { AppProviders } from '../../ports/app_providers_context';
 
 /** The inbox, the sent folder, the new message and the what's-new notices. */
 export function createMessagesProviders(registry: Registry): Pick<AppProviders, 'inbox' | 'sentMessages' | 'newMessage' | 'whatsNew'> {

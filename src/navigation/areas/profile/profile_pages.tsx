@@ -38,11 +38,11 @@ import { LangType } from '@/tools/language_system/lang_type';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { AccountClosurePage, AvailabilityPeriodsPage, BettingBlockPage, ExclusionRegisterPage, RealityCheckPage, SelfExclusionPage, SessionDurationPage, SessionInfoPage, TimeOutPage } from '@/features/exclusions/index.views';
 import { BetLimitsTab, DepositLimitsTab, LossLimitsTab, UserLimitsPage } from '@/features/user_limits/index.views';
-import { MainNavigator } from '../../navigator/main_navigator';
-import { useRegistry } from '../../hosts/registry_context';
-import { arriveResponsibleGaming, WithExclusionsViews, WithLimitsViews } from '../../hosts/responsible_gaming_views';
-import { lazyPage } from '../../routes/lazy_page';
-import type { PageComponent } from '../../routes/route_tables';
+import { Navigation } from '../../ports/navigator_port';
+import { useRegistry } from '../../ports/registry_context';
+import { arriveResponsibleGaming, WithExclusionsViews, WithLimitsViews } from '../../shared/responsible_gaming_views';
+import { lazyPage } from '../../shared/lazy_page';
+import type { PageComponent } from '../../ports/page_contract';
 
 const ProfileLoyaltyBlock = lazyPage(() => import('../loyalty_levels/loyalty_levels_pages'), (pages) => pages.ProfileLoyaltyBlock, { fallback: null });
 
@@ -65,19 +65,19 @@ function openSection(section: AccountNavigationEnum, key: string | undefined): v
   const lookup = <T,>(from: (value: string) => T | null): T | undefined => (key === undefined ? undefined : (from(key) ?? undefined));
   switch (section) {
     case AccountNavigationEnum.messages:
-      return MainNavigator.messages(lookup(MenuMessagesEnum.from));
+      return Navigation.messages(lookup(MenuMessagesEnum.from));
     case AccountNavigationEnum.myProfile:
     case AccountNavigationEnum.betLimits:
     case AccountNavigationEnum.depositLimits:
-      return MainNavigator.myProfile(lookup(MenuMyProfileEnum.from));
+      return Navigation.myProfile(lookup(MenuMyProfileEnum.from));
     case AccountNavigationEnum.bonuses:
-      return MainNavigator.bonusesPage(lookup(MenuBonusesEnum.from));
+      return Navigation.bonusesPage(lookup(MenuBonusesEnum.from));
     case AccountNavigationEnum.bonusJourney:
-      return void MainNavigator.bonusJourney();
+      return void Navigation.bonusJourney();
     case AccountNavigationEnum.betHistory:
-      return void MainNavigator.myBetsPage(lookup((value) => BetResultTypeEnum.from(value)));
+      return void Navigation.myBetsPage(lookup((value) => BetResultTypeEnum.from(value)));
     case AccountNavigationEnum.wallet:
-      return MainNavigator.walletsPage(lookup(MenuWalletEnum.from));
+      return Navigation.walletsPage(lookup(MenuWalletEnum.from));
     default:
       devLog(`[Profile] The ${section.key} section has no page in this app yet`);
   }
@@ -85,17 +85,17 @@ function openSection(section: AccountNavigationEnum, key: string | undefined): v
 
 function profileNavigator(): ProfileNavigator {
   return {
-    myProfile: (page) => MainNavigator.myProfile(page),
-    changeAvatar: () => void MainNavigator.changeAvatarPage(),
-    userPage: () => void MainNavigator.userPage(),
+    myProfile: (page) => Navigation.myProfile(page),
+    changeAvatar: () => void Navigation.changeAvatarPage(),
+    userPage: () => void Navigation.userPage(),
     openSection: (section, key) => openSection(section, key),
-    deposit: () => MainNavigator.walletsPage(MenuWalletEnum.deposit),
-    showAlert: (title, options) => MainNavigator.showAlert(title, options),
-    maybePop: () => MainNavigator.maybePop(),
-    popWith: (result) => void MainNavigator.maybePop(result),
-    popUntil: () => MainNavigator.popUntil(),
-    sessionFilter: (type) => MainNavigator.sessionHistoryFilterPage(type) as Promise<FilterPageModel | undefined>,
-    documentCheckCountry: (value, onSelect) => MainNavigator.documentCheckCountryPage({ value, onSelect }),
+    deposit: () => Navigation.walletsPage(MenuWalletEnum.deposit),
+    showAlert: (title, options) => Navigation.showAlert(title, options),
+    maybePop: () => Navigation.maybePop(),
+    popWith: (result) => void Navigation.maybePop(result),
+    popUntil: () => Navigation.popUntil(),
+    sessionFilter: (type) => Navigation.sessionHistoryFilterPage(type) as Promise<FilterPageModel | undefined>,
+    documentCheckCountry: (value, onSelect) => Navigation.documentCheckCountryPage({ value, onSelect }),
   };
 }
 

@@ -3,10 +3,10 @@ import type { Registry } from '@/core/di/registry';
 import { MainNavigationTokens, NavigationValueNotifierType } from '@/features/main_navigation';
 import { RacingTokens, registerRacing } from '@/features/racing';
 import { RacingPage, RacingViewsContext, type RacingViews } from '@/features/racing/index.views';
-import { useRegistry } from '../../hosts/registry_context';
-import { MainNavigator } from '../../navigator/main_navigator';
-import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
-import type { PageComponent } from '../../routes/route_tables';
+import { useRegistry } from '../../ports/registry_context';
+import { Navigation } from '../../ports/navigator_port';
+import { WithFloatingCouponButton } from '../../shared/floating_coupon_button';
+import type { PageComponent } from '../../ports/page_contract';
 
 /** The racing holders only the racing pages read arrive with their code. */
 export function arrive(registry: Registry): void {
@@ -23,7 +23,7 @@ function RacingScope({ children }: { readonly children: ReactNode }) {
       upcomingRaces: () => registry.get(RacingTokens.upcomingRacesProvider),
       racingIndex: values.notifier(NavigationValueNotifierType.racingIndex),
       setRacingIndex: (model) => values.setValue(NavigationValueNotifierType.racingIndex, model),
-      openGame: (gameId) => void MainNavigator.gameView({ gameId }),
+      openGame: (gameId) => void Navigation.gameView({ gameId }),
     };
   }, [registry]);
   return <RacingViewsContext.Provider value={views}>{children}</RacingViewsContext.Provider>;

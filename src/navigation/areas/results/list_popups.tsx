@@ -2,8 +2,8 @@ import { useContext } from 'react';
 import { usePageRoute } from '@/components/route_context';
 import { type CMSPopupLocation } from '@/features/cms';
 import { useCmsPopups } from '@/features/cms/index.views';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { popupUserOf } from '../../tabs/main_tab_popups';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { popupUserOf } from '../../shared/main_tab_popups';
 
 /**
  * The operator's pop-ups of one list or tab of a page: evaluated while that list is the one shown

@@ -16,9 +16,9 @@ import { statisticBaseAddress } from '@/features/statistic';
 import { StatisticPage } from '@/features/statistic/index.views';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
-import { useRegistry } from '../../hosts/registry_context';
-import { MainNavigator } from '../../navigator/main_navigator';
-import type { PageComponent } from '../../routes/route_tables';
+import { useRegistry } from '../../ports/registry_context';
+import { Navigation } from '../../ports/navigator_port';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The operator's sites that the app frames: the statistics site, the tournament centre and the
 // partner sportsbook.
@@ -57,10 +57,10 @@ export const ChampionshipRoutePage: PageComponent = ({ props }) => {
       },
       hideBalance: () => registry.get(QuickActionsTokens.quickActionsProvider).isIncognito,
       open: (request, onSignedIn) => {
-        if (request === 'register') void MainNavigator.registration();
-        else if (request === 'deposit') MainNavigator.deposit();
+        if (request === 'register') void Navigation.registration();
+        else if (request === 'deposit') Navigation.deposit();
         else
-          void MainNavigator.login({
+          void Navigation.login({
             then: () => {
               const user = signedInUser();
               if (user) onSignedIn(user);

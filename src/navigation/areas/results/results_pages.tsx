@@ -17,9 +17,9 @@ import {
 import { registerPartnerSportsbook } from '@/features/partner_sportsbook';
 import { CMSPopupLocation } from '@/features/cms';
 import { CmsPopupsAt } from './list_popups';
-import { useRegistry } from '../../hosts/registry_context';
-import { MainNavigator } from '../../navigator/main_navigator';
-import type { PageComponent } from '../../routes/route_tables';
+import { useRegistry } from '../../ports/registry_context';
+import { Navigation } from '../../ports/navigator_port';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The match results: the lists, a competition's games, a game's settled lines, the filters and
 // their pickers. Fetched when one of them first opens (also as the sport page's results tab).
@@ -35,11 +35,11 @@ function WithResultsViews({ children }: { readonly children: ReactNode }) {
   const views = useMemo<ResultsViews>(
     () => ({
       results: registry.get(ResultsTokens.resultsMatchesProvider),
-      openFilter: (kind: ResultsListKind) => void (kind === 'live' ? MainNavigator.resultsMatchesLiveFilter() : MainNavigator.resultsMatchesFinishedFilter()),
-      openCompetition: (competition) => void MainNavigator.competitionPage(competition),
-      openMatch: (game) => void MainNavigator.matchResultsPage(game),
-      openSportsPicker: (args) => void (args.kind === 'live' ? MainNavigator.filterSportsLive(args) : MainNavigator.filterSportsFinished(args)),
-      openCompetitionsPicker: (args) => void (args.kind === 'live' ? MainNavigator.filterCompetitionsLive(args) : MainNavigator.filterCompetitionsFinished(args)),
+      openFilter: (kind: ResultsListKind) => void (kind === 'live' ? Navigation.resultsMatchesLiveFilter() : Navigation.resultsMatchesFinishedFilter()),
+      openCompetition: (competition) => void Navigation.competitionPage(competition),
+      openMatch: (game) => void Navigation.matchResultsPage(game),
+      openSportsPicker: (args) => void (args.kind === 'live' ? Navigation.filterSportsLive(args) : Navigation.filterSportsFinished(args)),
+      openCompetitionsPicker: (args) => void (args.kind === 'live' ? Navigation.filterCompetitionsLive(args) : Navigation.filterCompetitionsFinished(args)),
       listPopups: (kind) => <CmsPopupsAt location={kind === 'live' ? CMSPopupLocation.live : CMSPopupLocation.results} />,
     }),
     [registry],

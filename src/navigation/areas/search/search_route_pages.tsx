@@ -5,10 +5,10 @@ import { PopularMatchesPage } from '@/features/popular_events/index.views';
 import { registerSearch, SearchTokens } from '@/features/search';
 import { SearchPage } from '@/features/search/index.views';
 import { SportBlocker } from '@/features/user/index.views';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { useRegistry } from '../../hosts/registry_context';
-import { lazyPage } from '../../routes/lazy_page';
-import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { useRegistry } from '../../ports/registry_context';
+import { lazyPage } from '../../shared/lazy_page';
+import { WithFloatingCouponButton } from '../../shared/floating_coupon_button';
 
 // The sports search page. Its holders are made per page and only here, so they come with its code.
 

@@ -5,9 +5,8 @@ import { DeviceTokens } from '@/core/device/device_tokens';
 import { AndroidUpdateTokens } from '@/features/app_update';
 import { NewVersionAvailableDialog, UpdatePageWrapper, type UpdatePageBackGuard } from '@/features/app_update/index.views';
 import type { AppUpdateStatus } from '@/features/loading';
-import { MainNavigator, type NewVersionDialogHandle } from '../../navigator/main_navigator';
-import { useRegistry } from '../../hosts/registry_context';
-import type { Route } from '../../navigator/navigator_state';
+import { Navigation, type NewVersionDialogHandle, type PageRoute } from '../../ports/navigator_port';
+import { useRegistry } from '../../ports/registry_context';
 
 interface UpdateRouteProps {
   readonly status: AppUpdateStatus;
@@ -16,12 +15,12 @@ interface UpdateRouteProps {
 }
 
 /** The update page with the app-wide download and the store of this device. */
-export function UpdatePageRoute({ props }: { readonly props: unknown; readonly route: Route }) {
+export function UpdatePageRoute({ props }: { readonly props: unknown; readonly route: PageRoute }) {
   const registry = useRegistry();
   const { status, guard, openMainPage } = props as UpdateRouteProps;
   // A page that may not be left takes every back press, even as the only page, where the
   // press would otherwise leave the app.
-  useEffect(() => MainNavigator.addBackInterceptor(() => !guard.hasPop), [guard]);
+  useEffect(() => Navigation.addBackInterceptor(() => !guard.hasPop), [guard]);
   return (
     <UpdatePageWrapper
       status={status}

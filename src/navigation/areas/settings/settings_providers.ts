@@ -11,11 +11,11 @@ import { CMSConfig } from '@/core/cms/cms_config';
 import { NetworkDebugProvider } from '@/features/developer_settings';
 import { type NetworkDebugViews } from '@/features/developer_settings/index.views';
 import type { AppLocale } from '@/tools/language_system/app_locale';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 import { LanguageTokens } from '@/tools/language_system/language_tokens';
 import { ThemeTokens } from '@/theme/theme_tokens';
 
-import type { AppProviders, AppProvidersWiring } from '../../hosts/app_providers';
+import type { AppProviders, AppProvidersWiring } from '../../ports/app_providers_context';
 
 /** The settings, the app update, the developer log's tools and the device-side switches. */
 export function createSettingsProviders(registry: Registry, wiring: AppProvidersWiring): Pick<AppProviders, 'settings' | 'settingsViews' | 'updateStatus' | 'appUpdateViews' | 'networkDebug' | 'themeChanger' | 'dataSaver' | 'rateApp' | 'oddsFormat'> {
@@ -30,9 +30,9 @@ export function createSettingsProviders(registry: Registry, wiring: AppProviders
   const settingsViews: SettingsViews = {
     settings,
     navigator: {
-      openSelectableBottomSheet: (page) => MainNavigator.openSelectableBottomSheet(page),
-      theme: () => MainNavigator.theme(),
-      appUpdate: () => MainNavigator.appUpdatePage(),
+      openSelectableBottomSheet: (page) => Navigation.openSelectableBottomSheet(page),
+      theme: () => Navigation.theme(),
+      appUpdate: () => Navigation.appUpdatePage(),
     },
     supportedLocales: () => languageSystem.getSupportedLocales(),
     switchLanguage: async (locale: AppLocale) => {
@@ -47,14 +47,14 @@ export function createSettingsProviders(registry: Registry, wiring: AppProviders
   const updateStatus = new UpdateStatusProvider(registry.get(AppUpdateTokens.appUpdateSystem), registry.get(CoreTokens.store));
   const appUpdateViews: AppUpdateViews = {
     updateStatus,
-    updatePagePushReplacement: (_system, status, { hasPop }) => void MainNavigator.updatePagePushReplacement(status, { hasPop }),
+    updatePagePushReplacement: (_system, status, { hasPop }) => void Navigation.updatePagePushReplacement(status, { hasPop }),
   };
   const networkDebug: NetworkDebugViews | null = BuildSettings.networkDebug
     ? {
         provider: new NetworkDebugProvider(registry.get(CoreTokens.networkDebug)),
-        openLog: () => MainNavigator.networkDebug(),
-        openDetail: (entry) => MainNavigator.networkDebugDetail(entry),
-        popUntil: () => MainNavigator.popUntil(),
+        openLog: () => Navigation.networkDebug(),
+        openDetail: (entry) => Navigation.networkDebugDetail(entry),
+        popUntil: () => Navigation.popUntil(),
       }
     : null;
   const dataSaver = new DataSaverProvider(registry.get(CoreTokens.store));

@@ -7,8 +7,8 @@ import { NetworkDebugDetail, NetworkDebugPage, useNetworkDebugViews } from '@/fe
 import { PredefinedTokens } from '@/features/predefined';
 import { PredefinedWidget } from '@/features/predefined/index.views';
 import { CashoutChanges, CouponSettingsPage, SettingsPage, ThemeSettings } from '@/features/settings/index.views';
-import { useRegistry } from '../../hosts/registry_context';
-import type { PageComponent } from '../../routes/route_tables';
+import { useRegistry } from '../../ports/registry_context';
+import type { PageComponent } from '../../ports/page_contract';
 
 // The settings' pages, the update page and the developer network log, fetched when one of them
 // first opens.

@@ -3,8 +3,8 @@ import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { SideButtonWidget, useCoupon } from '@/features/coupon/index.views';
 import { tr } from '@/tools/language_system/tr';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { Navigation } from '../../ports/navigator_port';
 
 // Outside the root view there is no session to follow.
 const NO_USER = new ChangeNotifier();
@@ -33,8 +33,8 @@ export function BetHistoryProviderWidget() {
   const isSignedIn = user?.isSignedIn ?? false;
   const isEditing = coupon?.editBetModel.isEditing ?? false;
   const open = () => {
-    if (isSignedIn) MainNavigator.myBetsPage();
-    else void MainNavigator.login({ then: () => MainNavigator.myBetsPage() });
+    if (isSignedIn) Navigation.myBetsPage();
+    else void Navigation.login({ then: () => Navigation.myBetsPage() });
   };
   return (
     <SideButtonWidget

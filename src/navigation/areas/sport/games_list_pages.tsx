@@ -6,9 +6,9 @@ import { GamesListPage, type GamesListPageProps } from '@/features/games_list/in
 import { SportTokens, type GameCardModel } from '@/features/sport';
 import { preloadVirtualSections, shownPopularMatches } from '@/features/sport/index.views';
 import { SportBlocker } from '@/features/user/index.views';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
-import { useRegistry } from '../../hosts/registry_context';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { WithFloatingCouponButton } from '../../shared/floating_coupon_button';
+import { useRegistry } from '../../ports/registry_context';
 import { SportLists } from './sport_list_actions';
 
 // These pages scroll long lists: the virtualised list's code comes along with theirs.

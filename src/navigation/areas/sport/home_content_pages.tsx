@@ -5,9 +5,9 @@ import { NationalEventGamesList } from '@/features/national_events/index.views';
 import { PopularEventsTokens } from '@/features/popular_events';
 import { UpcomingMatchesPage } from '@/features/popular_events/index.views';
 import { tr } from '@/tools/language_system/tr';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
-import { useRegistry } from '../../hosts/registry_context';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { WithFloatingCouponButton } from '../../shared/floating_coupon_button';
+import { useRegistry } from '../../ports/registry_context';
 import { SportLists } from './sport_list_actions';
 
 const titleOf = (props: unknown, fallback: string) => tr((props as { readonly titleKey?: string } | undefined)?.titleKey ?? fallback);

@@ -5,11 +5,11 @@ import { QuickBetSwitcherWidget, TopPopupWidget } from '@/features/coupon/index.
 import { FavoriteSportBtn } from '@/features/favorites/index.views';
 import { NotificationsAppBarBtn } from '@/features/game_view/index.views';
 import { SkarvoSportView } from '@/features/skarvo/index.views';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { lazyPage } from '../../routes/lazy_page';
 import { groupHeaderLeagueProps, type LeagueProps } from '@/features/sport';
 import { SportListActionsContext, type SportListActions } from '@/features/sport/index.views';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { lazyPage } from '../../shared/lazy_page';
+import { Navigation } from '../../ports/navigator_port';
 
 /**
  * What the sports lists can open from here. Only operations whose pages exist are given, so a
@@ -26,19 +26,19 @@ function useSportListActionsValue(): SportListActions {
   return useMemo(
     () => ({
       isSportBlocked: () => false,
-      openGame: (gameId: number) => void MainNavigator.gameView({ gameId }),
-      openLeague: (props: LeagueProps) => void MainNavigator.league(props),
-      openCompetition: (headGame) => void MainNavigator.league(groupHeaderLeagueProps(headGame)),
-      openRegionsCompetitions: (sportId: number) => void MainNavigator.regionsCompetitionsList(sportId),
-      openPopularMatches: () => void MainNavigator.popularMatches(),
-      openBoostedBets: () => void MainNavigator.boostedBets(),
-      openPrematch: (timeFilterName?: string) => MainNavigator.sportPrematch(timeFilterName),
-      openLive: () => MainNavigator.sportLive(),
-      openSearch: () => void MainNavigator.search(),
+      openGame: (gameId: number) => void Navigation.gameView({ gameId }),
+      openLeague: (props: LeagueProps) => void Navigation.league(props),
+      openCompetition: (headGame) => void Navigation.league(groupHeaderLeagueProps(headGame)),
+      openRegionsCompetitions: (sportId: number) => void Navigation.regionsCompetitionsList(sportId),
+      openPopularMatches: () => void Navigation.popularMatches(),
+      openBoostedBets: () => void Navigation.boostedBets(),
+      openPrematch: (timeFilterName?: string) => Navigation.sportPrematch(timeFilterName),
+      openLive: () => Navigation.sportLive(),
+      openSearch: () => void Navigation.search(),
       favoriteButton: (game, size) => <FavoriteSportBtn game={game} size={size} />,
       notificationsButton: (gameIds, size) => <NotificationsAppBarBtn gameIds={gameIds} size={size} />,
       chatButton: (gameId, size) => (showChat() ? <GameChatButton gameId={gameId} size={size} /> : null),
-      openStatistics: (gameId) => MainNavigator.statistic(gameId),
+      openStatistics: (gameId) => Navigation.statistic(gameId),
       isBoosted: (gameId) => boosted?.checkIfEventIsBoosted(String(gameId)) ?? false,
       isMarketBoosted: (gameId, marketId, isLive) => boosted?.checkIfMarketIsBoosted({ eventId: String(gameId), isLive, marketId }) ?? false,
       hasRecommendedBets: (game) => skarvo?.isAvailable(game) ?? false,

@@ -2,7 +2,7 @@ import type { Registry } from '@/core/di/registry';
 import { NationalEventsTokens } from '@/features/national_events';
 import { PopularEventsTokens } from '@/features/popular_events';
 import { SportTokens, type LiveGamesProvider } from '@/features/sport';
-import type { FirstRead, PopularEventsAppProviders, PrematchAppProviders } from '../../hosts/app_providers';
+import type { FirstRead, PopularEventsAppProviders, PrematchAppProviders } from '../../ports/app_providers_context';
 
 export function createPopularEventsProviders(registry: Registry): PopularEventsAppProviders {
   const national = registry.get(NationalEventsTokens.nationalEventsProvider);

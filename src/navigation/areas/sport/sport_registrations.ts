@@ -8,7 +8,7 @@ import { registerPopularEvents } from '@/features/popular_events';
 import { registerRecommender } from '@/features/recommender';
 import { registerNationalEvents } from '@/features/national_events';
 import { registerStories } from '@/features/stories';
-import { NavigationTokens } from '../../navigator/main_navigator';
+import { NavigatorPortTokens } from '../../ports/navigator_port';
 
 
 /** The sports line, its lists and the home page's sport blocks. */
@@ -22,5 +22,5 @@ export function registerSportArea(registry: Registry): void {
   registerStories(registry);
   registerLiveCalendar(registry);
   // A league link that the prematch menu was holding opens its page through the navigator.
-  registry.registerSingleton(SportTokens.leaguePageOpener, (props) => void registry.get(NavigationTokens.mainNavigator).league(props));
+  registry.registerSingleton(SportTokens.leaguePageOpener, (props) => void registry.get(NavigatorPortTokens.navigator).league(props));
 }

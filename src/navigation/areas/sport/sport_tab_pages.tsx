@@ -27,12 +27,12 @@ import { PopularEventsTokens } from '@/features/popular_events';
 import { UpcomingMatchesWidget } from '@/features/popular_events/index.views';
 import { NationalEvents } from '@/features/national_events/index.views';
 import { UserTokens } from '@/features/user';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { lazyPage } from '../../routes/lazy_page';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { lazyPage } from '../../shared/lazy_page';
 import { BetHistoryProviderWidget } from './bet_history_provider_widget';
-import { MainNavigator } from '../../navigator/main_navigator';
-import { WithFloatingCouponButton } from '../../tabs/floating_coupon_button';
-import { useRegistry } from '../../hosts/registry_context';
+import { Navigation } from '../../ports/navigator_port';
+import { WithFloatingCouponButton } from '../../shared/floating_coupon_button';
+import { useRegistry } from '../../ports/registry_context';
 import { SportLists } from './sport_list_actions';
 
 // These pages scroll long lists: the virtualised list's code comes along with theirs.
@@ -76,12 +76,12 @@ function useHighlightSections(): PrematchHighlightsSections {
   const boosted = providers?.boostedSelections ?? undefined;
   const registry = useRegistry();
   return useMemo(() => {
-    const upcoming = <UpcomingMatchesWidget create={() => registry.get(PopularEventsTokens.upcomingMatchesWidgetProvider)} limit={HIGHLIGHTS_UPCOMING_LIMIT} onViewAll={() => MainNavigator.upcomingEvents()} />;
-    const nationalEvents = national ? <NationalEvents provider={national} enabled={Config.NATIONAL_EVENTS_ENABLED} onViewAll={(event) => MainNavigator.nationalEventsPage(event)} /> : undefined;
+    const upcoming = <UpcomingMatchesWidget create={() => registry.get(PopularEventsTokens.upcomingMatchesWidgetProvider)} limit={HIGHLIGHTS_UPCOMING_LIMIT} onViewAll={() => Navigation.upcomingEvents()} />;
+    const nationalEvents = national ? <NationalEvents provider={national} enabled={Config.NATIONAL_EVENTS_ENABLED} onViewAll={(event) => Navigation.nationalEventsPage(event)} /> : undefined;
     const content: PrematchHighlightsSections = { popularCompetitions, upcomingMatches: upcoming, nationalEvents, boosted };
     if (!multiples || !CMSConfig.hasMultipleOfTheDay) return content;
     // While a placed bet is edited the user stays with the slip.
-    const open = () => (coupon?.editBetModel.isEditing ? coupon.showEditBetAlert() : MainNavigator.multipleOfTheDay());
+    const open = () => (coupon?.editBetModel.isEditing ? coupon.showEditBetAlert() : Navigation.multipleOfTheDay());
     return { ...content, multipleOfTheDayButton: <MultipleOfTheDayButton onTap={open} />, multipleOfTheDay: <FirstPredefinedMultiple /> };
   }, [multiples, coupon, popularCompetitions, national, boosted, registry]);
 }

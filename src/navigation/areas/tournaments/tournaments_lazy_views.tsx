@@ -1,7 +1,7 @@
 import { SkeletonCasinoGamesListTournaments } from '@/components/skeletons/skeletons';
 import { appRegistry } from '@/core/di/app_registry';
 import type { PageBuilderContentItemDto } from '@/features/page_builder';
-import { lazyPage } from '../../routes/lazy_page';
+import { lazyPage } from '../../shared/lazy_page';
 
 // The tournament views outside the tournament pages (the home row, a game's tab) fetch the same
 // chunk as the pages, and register its holders before they show.

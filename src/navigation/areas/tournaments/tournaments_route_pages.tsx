@@ -20,15 +20,15 @@ import {
   TournamentsViewsContext,
   type TournamentsViews,
 } from '@/features/tournaments/index.views';
-import { AppProvidersContext } from '../../hosts/app_providers';
-import { useRegistry } from '../../hosts/registry_context';
-import { MainNavigator } from '../../navigator/main_navigator';
-import type { PageComponent } from '../../routes/route_tables';
+import { AppProvidersContext } from '../../ports/app_providers_context';
+import { useRegistry } from '../../ports/registry_context';
+import { Navigation } from '../../ports/navigator_port';
+import type { PageComponent } from '../../ports/page_contract';
 
 /** The holders only the tournament views use arrive with their code; the lists live on for the run. */
 export function arrive(registry: Registry): void {
   if (registry.isRegistered(TournamentsTokens.casinoTournaments)) return;
-  registerTournaments(registry, { showAlert: (title, subTitle) => void MainNavigator.showAlert(title, { subTitle }) });
+  registerTournaments(registry, { showAlert: (title, subTitle) => void Navigation.showAlert(title, { subTitle }) });
   // Links look tournament ids up in the held lists. A link read before this code came has fixed
   // the empty default already; such a link opens the list page instead of the tournament.
   if (!registry.isRegistered(CmsLinkSourceTokens.tournamentIds)) {
@@ -54,10 +54,10 @@ function TournamentsScope({ children }: { readonly children: ReactNode }) {
       lifecycle: registry.get(DeviceTokens.devicePlatform).lifecycle,
       isDataSaverOn: () => providers.dataSaver.isDataSaverOn,
       navigator: {
-        login: () => void MainNavigator.login(),
-        showAlert: (title, options) => MainNavigator.showAlert(title, options),
-        tournamentDetailsPage: (tournament) => MainNavigator.tournamentDetailsPage(tournament.id, tournament.tournamentType === TournamentType.sport ? 'sport' : 'casino', tournament),
-        tournamentsPage: (product) => MainNavigator.tournamentsPage(product),
+        login: () => void Navigation.login(),
+        showAlert: (title, options) => Navigation.showAlert(title, options),
+        tournamentDetailsPage: (tournament) => Navigation.tournamentDetailsPage(tournament.id, tournament.tournamentType === TournamentType.sport ? 'sport' : 'casino', tournament),
+        tournamentsPage: (product) => Navigation.tournamentsPage(product),
       },
       createDetails: () => registry.get(TournamentsTokens.details),
       createPageBuilder: () => registry.get(TournamentsTokens.pageBuilder),

@@ -3,7 +3,7 @@ import type { Registry } from '@/core/di/registry';
 import { CasinoGamesPage, type CasinoGamesPageProps } from '@/features/casino/index.views';
 import { registerVirtualSports, VirtualSportsTokens } from '@/features/virtual_sports';
 import { VirtualSportsPage, type VirtualSportsHolders } from '@/features/virtual_sports/index.views';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 
 // The virtual sports page, fetched when it first opens (from the menu, a content link or the
 // home page's casino row).

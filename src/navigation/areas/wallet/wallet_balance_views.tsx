@@ -10,7 +10,7 @@ import { UserTokens, type ProductType } from '@/features/user';
 import { WalletTokens } from '@/features/wallet';
 import { WalletBalanceTokens } from '@/features/wallet_balance';
 import { WalletBalanceDropdownPanel, type WalletBalanceViews } from '@/features/wallet_balance/index.views';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 /** What the wallet's views reach beyond the wallet, from the shell. */
 export function createWalletBalanceViews(registry: Registry): WalletBalanceViews {
@@ -29,7 +29,7 @@ export function createWalletBalanceViews(registry: Registry): WalletBalanceViews
       getPaymentService: () => deposit().getPaymentService(),
       openDepositMethod: (model) => {
         deposit().setActivePaymentSystem(model);
-        MainNavigator.depositMakeMethod();
+        Navigation.depositMakeMethod();
       },
       addListener: (listener) => deposit().addListener(listener),
       removeListener: (listener) => deposit().removeListener(listener),
@@ -46,11 +46,11 @@ export function createWalletBalanceViews(registry: Registry): WalletBalanceViews
     currencyRounding: (currency) => registry.get(CurrenciesTokens.currenciesConfig).currencyRounding(currency),
     products: () => ({ sport: Config.SPORT_ENABLED, casino: Config.CASINO_ENABLED }),
     copyText: (text) => clipboard.writeText(text),
-    showAlert: (title, options) => MainNavigator.showAlert(title, options),
-    openFilter: () => MainNavigator.balanceHistoryFilter(),
-    openDetails: (title) => MainNavigator.fullBetHistory(title),
-    openDepositTransfer: (productType) => MainNavigator.depositTransferWrapper(productType.memberName),
-    addBackInterceptor: (handler) => MainNavigator.addBackInterceptor(handler),
+    showAlert: (title, options) => Navigation.showAlert(title, options),
+    openFilter: () => Navigation.balanceHistoryFilter(),
+    openDetails: (title) => Navigation.fullBetHistory(title),
+    openDepositTransfer: (productType) => Navigation.depositTransferWrapper(productType.memberName),
+    addBackInterceptor: (handler) => Navigation.addBackInterceptor(handler),
   };
 }
 

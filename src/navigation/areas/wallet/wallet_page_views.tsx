@@ -22,8 +22,8 @@ import { WebClipboard } from '@/platform/clipboard';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import { tr } from '@/tools/language_system/tr';
-import { MainNavigator } from '../../navigator/main_navigator';
-import { useRegistry } from '../../hosts/registry_context';
+import { Navigation } from '../../ports/navigator_port';
+import { useRegistry } from '../../ports/registry_context';
 import { launch } from './wallet_views';
 
 // The wallet pages' services, made when one of those pages first shows; the code travels with them.
@@ -76,21 +76,21 @@ function createWalletViews(registry: Registry): WalletViews {
     products: () => walletProducts(Config.CASINO_ENABLED),
     formatTime: (seconds) => TimeSystem.toTime(seconds) ?? '',
     withdrawPrecheck: () => registry.get(ConfigurationTokens.webLocalConfig).withdrawPrecheck,
-    openDepositMethod: () => MainNavigator.depositMakeMethod(),
-    openWithdrawalMethod: () => MainNavigator.withdrawalMakeMethod(),
+    openDepositMethod: () => Navigation.depositMakeMethod(),
+    openWithdrawalMethod: () => Navigation.withdrawalMakeMethod(),
     openLinkOutside: launch,
     handleReturn: (url) => void registry.get(DeepLinkTokens.navigationService).handle(url, SessionUserData.isSignedIn),
-    close: () => void MainNavigator.maybePop(),
+    close: () => void Navigation.maybePop(),
     copyText: (text) => new WebClipboard().writeText(text),
-    showAlert: (title, options) => void MainNavigator.showAlert(title, options),
+    showAlert: (title, options) => void Navigation.showAlert(title, options),
     confirmFirstDeposit: () =>
       new Promise<boolean>((resolve) => {
         let accepted = false;
-        void MainNavigator.showAlertFuture(
+        void Navigation.showAlertFuture(
           tr('DEPOSIT.FIRST_DEP_DIALOG.TITLE'),
           <span style={{ textAlign: 'center', display: 'block' }}>
             {tr('DEPOSIT.FIRST_DEP_DIALOG.DESCRIPTION')}{' '}
-            <button type="button" onClick={() => MainNavigator.informationDetailPage({ slug: CMSSlugs.termsAndConditions })} style={{ background: 'none', border: 0, padding: 0, color: 'var(--color-hero, #a71f67)', font: 'inherit', cursor: 'pointer' }}>
+            <button type="button" onClick={() => Navigation.informationDetailPage({ slug: CMSSlugs.termsAndConditions })} style={{ background: 'none', border: 0, padding: 0, color: 'var(--color-hero, #a71f67)', font: 'inherit', cursor: 'pointer' }}>
               {tr('here')}
             </button>
           </span>,

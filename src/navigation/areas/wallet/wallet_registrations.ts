@@ -1,11 +1,11 @@
 import type { Registry } from '@/core/di/registry';
 import { UserTokens } from '@/features/user';
 import { registerWalletBalance, WalletBalanceTokens } from '@/features/wallet_balance';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 import { registerWallet } from '@/features/wallet';
 import { registerWalletShell } from './wallet_views';
 
-import { betHistorySession } from '../../hosts/session_feeds';
+import { betHistorySession } from '../../shared/session_feeds';
 
 /** The wallet and the balance screens, following the user session and the content's payment list. */
 export function registerWalletArea(registry: Registry): void {
@@ -14,6 +14,6 @@ export function registerWalletArea(registry: Registry): void {
   registerWallet(registry);
   // Features: wallet balance, following the user session
   registry.registerLazySingleton(WalletBalanceTokens.session, () => betHistorySession(registry.get(UserTokens.userProvider)));
-  registry.registerSingleton(WalletBalanceTokens.alerts, { showAlert: (title, alertOptions) => MainNavigator.showAlert(title, alertOptions) });
+  registry.registerSingleton(WalletBalanceTokens.alerts, { showAlert: (title, alertOptions) => Navigation.showAlert(title, alertOptions) });
   registerWalletBalance(registry);
 }

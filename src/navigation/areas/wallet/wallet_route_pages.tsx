@@ -2,7 +2,7 @@ import { WALLET_BALANCE_TAB_VIEWS } from '@/features/wallet_balance/index.views'
 import type { Registry } from '@/core/di/registry';
 import { registerWithdrawal, WalletTokens, type PaymentFrameProps } from '@/features/wallet';
 import { BalanceManagementPage, DepositMakeMethod, DepositTransferWrapper, PaymentFrame, WithdrawalMakeMethod } from '@/features/wallet/index.views';
-import { useRegistry } from '../../hosts/registry_context';
+import { useRegistry } from '../../ports/registry_context';
 import { WithWalletViews } from './wallet_page_views';
 
 // The wallet's pages (balance management, deposit and withdrawal, the payment frame), fetched

@@ -5,16 +5,16 @@ import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { sendSmsFunction, SmsRestrictionEnum, UserTokens, type SelectVerificationTypeArgs } from '@/features/user';
 import { WalletTokens, type WalletNavigation } from '@/features/wallet';
 import { postFormOutside } from '@/platform/outside_form';
-import { MainNavigator } from '../../navigator/main_navigator';
+import { Navigation } from '../../ports/navigator_port';
 
 export const launch = (url: string) => void appRegistry().get(DeviceTokens.launchUrlSystem).launchUrl(url, { browser: true });
 
 /** The navigator's operations as the wallet's holders use them. */
 export const mainWalletNavigation: WalletNavigation = {
-  showAlert: (title, options) => MainNavigator.showAlert(title, options),
-  maybePop: () => void MainNavigator.maybePop(),
-  popUntil: () => MainNavigator.popUntil(),
-  paymentFrame: (props) => MainNavigator.paymentFrame(props),
+  showAlert: (title, options) => Navigation.showAlert(title, options),
+  maybePop: () => void Navigation.maybePop(),
+  popUntil: () => Navigation.popUntil(),
+  paymentFrame: (props) => Navigation.paymentFrame(props),
   openOutside: (url, method, fields) => (method === 'POST' ? postFormOutside(url, fields) : launch(url)),
 };
 
@@ -33,7 +33,7 @@ export function registerWalletShell(registry: Registry): void {
       const timer = registry.get(UserTokens.smsTimerProvider);
       await timer.startTimer(PartnerConfig.smsCodeActivePeriod, restriction, { startTimer: false });
       const code = await sendSmsFunction(
-        (args: SelectVerificationTypeArgs) => MainNavigator.selectVerificationTypePagePage(args as unknown as Readonly<Record<string, unknown>>),
+        (args: SelectVerificationTypeArgs) => Navigation.selectVerificationTypePagePage(args as unknown as Readonly<Record<string, unknown>>),
         user.phoneNumber.replace(/\+/g, ''),
         registry.get(UserTokens.smsSenderProvider),
         timer,

@@ -5,9 +5,9 @@ import { popupLocationsOfMainTab, type CMSPopupLocation, type CMSPopupProvider, 
 import { useCmsPopups } from '@/features/cms/index.views';
 import { clampIndex, NavigationValueNotifierType, type MainTabsService, type NavigationValueNotifier } from '@/features/main_navigation';
 import type { UserProvider } from '@/features/user';
-import { AppProvidersContext } from '../hosts/app_providers';
-import type { Route } from '../navigator/navigator_state';
-import type { PageComponent } from '../routes/route_tables';
+import { AppProvidersContext } from '../ports/app_providers_context';
+import type { PageRoute } from '../ports/navigator_port';
+import type { PageComponent } from '../ports/page_contract';
 
 /** The user a page evaluates its pop-ups for: null for a guest. */
 export function popupUserOf(user: UserProvider | undefined): PopupUser | null {
@@ -38,7 +38,7 @@ export function MainTabPopups({ mainTabs, navigationValues, popups }: {
  * the page is on screen, whichever view the route shows.
  */
 export function withCmsPopups(Page: PageComponent, locations: readonly CMSPopupLocation[]): PageComponent {
-  const WithPopups: ComponentType<{ readonly props: unknown; readonly route: Route }> = (page) => {
+  const WithPopups: ComponentType<{ readonly props: unknown; readonly route: PageRoute }> = (page) => {
     const providers = useContext(AppProvidersContext);
     const covered = usePageRoute()?.covered ?? false;
     useCmsPopups(providers?.cmsPopup, locations, popupUserOf(providers?.user), !covered);

@@ -10,7 +10,7 @@ import { devLog } from '@/core/utils/logger';
 import { MenuWalletEnum } from '@/features/menu';
 import { UserTokens, type UserProvider, type UserSessionCompanions } from '@/features/user';
 import type { RealityCheckSessionProvider, RealityCheckStorage, SessionDurationService, UserSessionProvider } from '@/features/exclusions';
-import { MainNavigator } from '../navigator/main_navigator';
+import { Navigation } from '../ports/navigator_port';
 
 // The two responsible-gaming timers that follow the signed-in session from start: the reality
 // check and the session length. Their code arrives only once a signed-in user needs one, so the
@@ -58,11 +58,11 @@ export function followSessionWithRealityCheck(registry: Registry, user: UserProv
           storage,
           enabled: () => CMSConfig.haseRealityCheck,
           userId: () => user.user.id,
-          showAlert: (title, options) => MainNavigator.showAlert(title, options),
+          showAlert: (title, options) => Navigation.showAlert(title, options),
           summary: (data) => createElement(RealityCheckSummary, { data, interval: user.user.activeTimeInCasino }),
           openHistory: () => {
-            MainNavigator.popUntil();
-            MainNavigator.walletsPage(MenuWalletEnum.history);
+            Navigation.popUntil();
+            Navigation.walletsPage(MenuWalletEnum.history);
           },
         }),
     ));
@@ -114,10 +114,10 @@ export function sessionDurationCompanions(registry: Registry): Pick<UserSessionC
       storage: keptIn(registry, SESSION_PERIOD_KEY),
       userId: () => user().user.id,
       userSession: () => userSession,
-      showAlert: (title, options) => MainNavigator.showAlert(title, options),
+      showAlert: (title, options) => Navigation.showAlert(title, options),
       remainLoggedIn: () => user().remainLoggedIn(),
       logOut: () => user().logOutUser(),
-      popUntil: () => MainNavigator.popUntil(),
+      popUntil: () => Navigation.popUntil(),
     });
     return service;
   };

@@ -11,17 +11,17 @@ import { SettingsTokens } from '@/features/settings';
 import { UserTokens } from '@/features/user';
 import { registerUserLimitForms, UserLimitsTokens } from '@/features/user_limits';
 import { LimitsViewsContext, SetUserDepositLimitSubtitle3105, type LimitsViews } from '@/features/user_limits/index.views';
-import { MainNavigator } from '../navigator/main_navigator';
+import { Navigation } from '../ports/navigator_port';
 import { userSessionOf } from './responsible_gaming_timers';
-import { AppProvidersContext } from './app_providers';
-import { useRegistry } from './registry_context';
+import { AppProvidersContext } from '../ports/app_providers_context';
+import { useRegistry } from '../ports/registry_context';
 
 // What the responsible-gaming pages read of the app: the limits and the exclusions, shown as pages
 // of their own and as tabs of the profile.
 
 /** The limit and exclusion form holders arrive with the pages that show them. */
 export function arriveResponsibleGaming(registry: Registry): void {
-  registerUserLimitForms(registry, () => <SetUserDepositLimitSubtitle3105 openChat={() => MainNavigator.openChat()} />);
+  registerUserLimitForms(registry, () => <SetUserDepositLimitSubtitle3105 openChat={() => Navigation.openChat()} />);
   registerExclusions(registry);
 }
 
@@ -67,9 +67,9 @@ export function exclusionsViews(registry: Registry): ExclusionsViews {
     createAccountClosure: () => registry.get(ExclusionsTokens.accountClosureFormFactory)(),
     createSessionInfo: () => registry.get(ExclusionsTokens.sessionInfoFactory)(),
     createRealityCheck: () => registry.get(ExclusionsTokens.realityCheckFormFactory)(),
-    createAvailabilityPeriods: () => registry.get(ExclusionsTokens.availabilityPeriodsFactory)(() => askAvailabilityPassword((title, options) => MainNavigator.showAlert(title, options))),
-    openDayTimePicker: (schedule) => MainNavigator.dayTimePickerPage(schedule) as Promise<PickedTimes | undefined>,
-    closePicker: (result) => void MainNavigator.maybePop(result),
+    createAvailabilityPeriods: () => registry.get(ExclusionsTokens.availabilityPeriodsFactory)(() => askAvailabilityPassword((title, options) => Navigation.showAlert(title, options))),
+    openDayTimePicker: (schedule) => Navigation.dayTimePickerPage(schedule) as Promise<PickedTimes | undefined>,
+    closePicker: (result) => void Navigation.maybePop(result),
     sessionDuration: () => registry.get(UserTokens.userProvider).user.sessionDuration,
     setSessionDuration: (minutes) =>
       void userSessionOf(registry)
@@ -88,7 +88,7 @@ export function exclusionsViews(registry: Registry): ExclusionsViews {
         .get(DeviceTokens.launchUrlSystem)
         .launchUrl(url)
         .catch((error: unknown) => devLog('The register page could not be opened', error)),
-    showAlert: (title, options) => MainNavigator.showAlert(title, options),
+    showAlert: (title, options) => Navigation.showAlert(title, options),
   };
 }
 

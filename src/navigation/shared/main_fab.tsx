@@ -11,9 +11,8 @@ import { CouponTypeEnum, type CouponProvider } from '@/features/coupon';
 import { featureUnloginBlocked } from '@/features/user';
 import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
-import { AppProvidersContext } from '../hosts/app_providers';
-import { lazyPage } from '../routes/lazy_page';
-import { MainNavigator } from '../navigator/main_navigator';
+import { AppProvidersContext } from '../ports/app_providers_context';
+import { Navigation } from '../ports/navigator_port';
 
 /** The space kept below the floating button, clear of the bet slip's bottom bars. */
 export function fabBottomSpace(mode: CouponTypeEnum | undefined, bottomInset: number): number {
@@ -53,7 +52,7 @@ export function mainFabEntries(coupon: CouponProvider | null, socialChat?: () =>
         <OmbrelWidgetContainer
           close={close}
           slip={coupon ?? NO_SLIP}
-          openGame={(gameId) => void MainNavigator.gameView({ gameId })}
+          openGame={(gameId) => void Navigation.gameView({ gameId })}
           html={assistantPage()}
           baseUrl={config.bettingAssistanceChat.baseUrl}
         />
@@ -63,12 +62,11 @@ export function mainFabEntries(coupon: CouponProvider | null, socialChat?: () =>
   return entries;
 }
 
-/** The floating button over a page (the main page's tabs, the event view), when the configuration turns it on. */
-// The chat room's code comes when the chat is first opened.
-const CommonChat = lazyPage(() => import('../areas/chats/chats_navigation'), (chats) => chats.CommonChatRoute, { fallback: null });
-const socialChatPage = () => <CommonChat />;
-
-export function MainFabOverlay({ children, socialChat = socialChatPage }: { readonly children: ReactNode; readonly socialChat?: () => ReactNode }) {
+/**
+ * The floating button over a page (the main page's tabs, the event view), when the configuration
+ * turns it on; `socialChat` draws the chat room its chat entry opens (the reader loads it lazily).
+ */
+export function MainFabOverlay({ children, socialChat }: { readonly children: ReactNode; readonly socialChat: () => ReactNode }) {
   const coupon = useContext(AppProvidersContext)?.coupon ?? null;
   const entries = useMemo(() => mainFabEntries(coupon, socialChat), [coupon, socialChat]);
   return (
