@@ -72,7 +72,9 @@ describe('exclusions', () => {
     const state = await demo.call<{ exclusions: Record<string, Array<{ excType: number }>> }>('exclusions/state');
     expect(Object.values(state.exclusions).flat().map((exclusion) => exclusion.excType)).toEqual([6]);
 
-    // A bet while the block runs is refused in words that name the block.
+    // A bet while the block runs is refused in words that name the block. The line stands still
+    // meanwhile, so that no price change turns the button into one that asks to accept it.
+    await demo.call('line_pause', { paused: true });
     await betting.openLive();
     await betting.tapOdds(1);
     await betting.openSlip();

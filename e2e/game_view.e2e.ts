@@ -74,7 +74,8 @@ describe('event page', () => {
     // The title's last line names the competition.
     const competition = (await title.locator('span').last().textContent()) ?? '';
     expect(competition).not.toBe('');
-    await gamePage().getByRole('button', { name: new RegExp(`^${competition.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')},`) }).tap();
+    // Named by what it shows: the region over the competition.
+    await gamePage().getByRole('button', { name: new RegExp(`${competition.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`) }).tap();
     const games = page.getByTestId('CompetitionGamesListPage');
     await expect.poll(() => games.getByTestId('CompetitionGamesListPage_title').textContent(), { timeout: 10_000 }).toBe(competition);
     await games.locator('[data-testid$="_card"]').first().waitFor();

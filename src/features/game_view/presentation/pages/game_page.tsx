@@ -84,7 +84,7 @@ function GameTitle({ game, openCompetition }: { readonly game: GameCardModel; re
     );
   }
   return (
-    <button type="button" className={`${styles.title} ${styles.titleButton}`} data-testid="Game_title" aria-label={`${game.leagueName}, ${game.regionName}`} onClick={() => openCompetition(game.competitionId)}>
+    <button type="button" className={`${styles.title} ${styles.titleButton}`} data-testid="Game_title" onClick={() => openCompetition(game.competitionId)}>
       <span className={styles.region}>{game.regionName}</span>
       <span className={styles.competitionRow}>
         <span className={styles.competition}>{game.leagueName}</span>
