@@ -68,6 +68,31 @@ describe('useNotifierSelector', () => {
     expect(screen.getByTestId('list').textContent).toBe('2.19');
   });
 
+  it('keeps the last slice while paused, and reads the holder again once resumed', () => {
+    const line = new Line();
+    const Paused = ({ paused }: { paused: boolean }) => {
+      const prices = useNotifierSelector(line, (holder) => holder.prices, Object.is, { paused });
+      renders.list++;
+      return <span data-testid="paused">{prices.join(',')}</span>;
+    };
+    const { rerender } = render(
+      <StrictMode>
+        <Paused paused />
+      </StrictMode>,
+    );
+    renders.list = 0;
+    act(() => line.set({ prices: [1.7] }));
+    act(() => line.set({ prices: [1.8] }));
+    expect(renders.list).toBe(0);
+    expect(screen.getByTestId('paused').textContent).toBe('1.5');
+    rerender(
+      <StrictMode>
+        <Paused paused={false} />
+      </StrictMode>,
+    );
+    expect(screen.getByTestId('paused').textContent).toBe('1.8');
+  });
+
   it.each([
     [{ a: 1, b: 'x' }, { a: 1, b: 'x' }, true],
     [{ a: 1, b: 'x' }, { a: 2, b: 'x' }, false],

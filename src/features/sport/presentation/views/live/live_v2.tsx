@@ -1,6 +1,7 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
 import { shallowEqual, useNotifierSelector } from '@/components/use_notifier';
+import { usePageShown } from '@/components/visibility/use_on_screen';
 import { useLanguageVersion } from '@/components/use_language_version';
 import { SkeletonSport, TabNavigationIndexModel } from '@/features/main_navigation';
 import { tr } from '@/tools/language_system/tr';
@@ -95,7 +96,10 @@ function SportTabBar({ holder, notifier }: { readonly holder: LiveGamesProvider;
 const listSlice = (holder: LiveGamesProvider) => ({ listedGames: holder.listedGames, shownGame: holder.shownGame, status: holder.gamesStatus, sportsStatus: holder.sportsStatus });
 
 function LiveGames({ holder, stickyHeaders, isScrollable, expandList, virtualize }: { readonly holder: LiveGamesProvider; readonly stickyHeaders: boolean; readonly isScrollable: boolean; readonly expandList: boolean; readonly virtualize: boolean }) {
-  const { listedGames, shownGame: shownNow, status, sportsStatus } = useNotifierSelector(holder, listSlice, shallowEqual);
+  // A list on a page out of sight (the kept home tab behind the live tab) follows no price: it
+  // takes the holder's games again once shown.
+  const pageShown = usePageShown();
+  const { listedGames, shownGame: shownNow, status, sportsStatus } = useNotifierSelector(holder, listSlice, shallowEqual, { paused: !pageShown });
   const sportsFailed = sportsStatus === StandardStatus.error;
   // The list follows the holder a render behind, as a transition: a whole line's first cards
   // (and every change after) are made a few milliseconds at a time, never in one long task.
