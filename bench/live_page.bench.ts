@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { demoBuildEnv } from '../demo/build_env';
@@ -25,6 +27,9 @@ const ON_SCREEN_EVERY = 5;
  * every-card baseline runs at the first of them.
  */
 const SLOW_DOWNS = (process.env['BENCH_CPU'] ?? '1,4').split(',').map(Number);
+/** A folder for a performance recording of each measured window, as trace files the browser's developer tools open. */
+const PROFILE_DIR = process.env['BENCH_PROFILE'];
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing'];
 
 interface Delivery {
   /** Changes sent to the backend, and the calls (each one update per subscription) they went in. */
@@ -106,6 +111,10 @@ async function measure(virtualize: boolean, slowDown: number): Promise<Measureme
   const events = football.flatMap((game) => game.markets.filter((market) => shownKinds.has(market.displayKey)).flatMap((market) => market.events));
   await watchPrices(page, onScreen.map((price) => price.testId));
 
+  if (PROFILE_DIR) {
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    await browser.startTracing(page, { path: join(PROFILE_DIR, `live-${virtualize ? 'virtualised' : 'every-card'}-${slowDown}x.json`), categories: TRACE_CATEGORIES });
+  }
   const busyFrom = await taskSeconds();
   const windowFrom = Date.now();
   const running = page.evaluate(
@@ -135,6 +144,7 @@ async function measure(virtualize: boolean, slowDown: number): Promise<Measureme
   const { changes, calls } = await sendChanges(events, onScreen);
   const { longestTaskMs, gaps } = await running;
   const busyMsPerSecond = ((await taskSeconds()) - busyFrom) * 1000 / ((Date.now() - windowFrom) / 1000);
+  if (PROFILE_DIR) await browser.stopTracing();
   const delivery = { ...(await countDelivery(page, changes)), calls };
   await context.close();
   return { ...frameFigures(gaps), longestTaskMs, busyMsPerSecond, cards, ...delivery };
@@ -304,7 +314,7 @@ function report(): void {
 /** One demo backend, one build of the app and one browser for both measurements. */
 async function setUp(): Promise<void> {
   demo = await startDemoServer({ port: 0 });
-  app = await buildAndServeApp({ ...demoBuildEnv(demo.httpBase), VITE_TEST_HOOKS: '1' });
+  app = await buildAndServeApp({ ...demoBuildEnv(demo.httpBase), VITE_TEST_HOOKS: '1' }, { minify: !PROFILE_DIR });
   appUrl = app.appUrl;
   browser = await launchBrowser();
 }
