@@ -1,3 +1,5 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { bench, describe } from 'vitest';
 import { demoBuildEnv } from '../demo/build_env';
@@ -19,6 +21,15 @@ const CHANGES_PER_SECOND = 20;
 const SECONDS = Number(process.env['BENCH_LIVE_SECONDS'] ?? 20);
 /** Every this many changes, one goes to a price on a card on screen, where it can be seen. */
 const ON_SCREEN_EVERY = 5;
+/**
+ * The CPU slow-downs the virtualised list is measured at, `BENCH_CPU=4` for one of them: a phone
+ * of the middle range runs the page's work about four times slower than a desktop does. The
+ * every-card baseline runs at the first of them.
+ */
+const SLOW_DOWNS = (process.env['BENCH_CPU'] ?? '1,4').split(',').map(Number);
+/** A folder for a performance recording of each measured window, as trace files the browser's developer tools open. */
+const PROFILE_DIR = process.env['BENCH_PROFILE'];
+const TRACE_CATEGORIES = ['devtools.timeline', 'disabled-by-default-devtools.timeline', 'v8.execute', 'disabled-by-default-v8.cpu_profiler', 'blink.user_timing'];
 
 interface Delivery {
   /** Changes sent to the backend, and the calls (each one update per subscription) they went in. */
@@ -44,6 +55,8 @@ interface Delivery {
 
 interface Measurement extends FrameFigures, Delivery {
   longestTaskMs: number;
+  /** The main thread's task time per second of the window. */
+  busyMsPerSecond: number;
   cards: number;
 }
 
@@ -68,14 +81,18 @@ function* freshPrices(start: number): Generator<number> {
 }
 
 /** Opens the live page, then measures while the prices move. */
-async function measure(virtualize: boolean): Promise<Measurement> {
+async function measure(virtualize: boolean, slowDown: number): Promise<Measurement> {
   await control('reset');
   await control('line_settings', { liveGames: LINE_LIVE_GAMES, prematchGames: 20 });
   await control('line_pause', { paused: true });
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 3, isMobile: true, hasTouch: true });
   const page: Page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Performance.enable');
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: slowDown });
+  const taskSeconds = async () => (await cdp.send('Performance.getMetrics')).metrics.find((metric) => metric.name === 'TaskDuration')?.value ?? 0;
   await page.goto(appUrl);
-  await page.getByTestId('startup-finished').waitFor({ timeout: 30_000 });
+  await page.getByTestId('startup-finished').waitFor({ timeout: 30_000 * slowDown });
   await page.evaluate((on) => (globalThis as unknown as { __app: { setListVirtualization(on: boolean): void } }).__app.setListVirtualization(on), virtualize);
   await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
   // The home tab stays built, hidden, behind the others: its cards are not the live page's.
@@ -94,6 +111,12 @@ async function measure(virtualize: boolean): Promise<Measurement> {
   const events = football.flatMap((game) => game.markets.filter((market) => shownKinds.has(market.displayKey)).flatMap((market) => market.events));
   await watchPrices(page, onScreen.map((price) => price.testId));
 
+  if (PROFILE_DIR) {
+    mkdirSync(PROFILE_DIR, { recursive: true });
+    await browser.startTracing(page, { path: join(PROFILE_DIR, `live-${virtualize ? 'virtualised' : 'every-card'}-${slowDown}x.json`), categories: TRACE_CATEGORIES });
+  }
+  const busyFrom = await taskSeconds();
+  const windowFrom = Date.now();
   const running = page.evaluate(
     ({ seconds }) =>
       new Promise<{ longestTaskMs: number; gaps: number[] }>((resolve) => {
@@ -120,9 +143,11 @@ async function measure(virtualize: boolean): Promise<Measurement> {
   );
   const { changes, calls } = await sendChanges(events, onScreen);
   const { longestTaskMs, gaps } = await running;
+  const busyMsPerSecond = ((await taskSeconds()) - busyFrom) * 1000 / ((Date.now() - windowFrom) / 1000);
+  if (PROFILE_DIR) await browser.stopTracing();
   const delivery = { ...(await countDelivery(page, changes)), calls };
   await context.close();
-  return { ...frameFigures(gaps), longestTaskMs, cards, ...delivery };
+  return { ...frameFigures(gaps), longestTaskMs, busyMsPerSecond, cards, ...delivery };
 }
 
 /**
@@ -265,18 +290,19 @@ async function listSettled(page: Page): Promise<void> {
 }
 
 function report(): void {
-  const on = results.get('virtualised');
-  const off = results.get('every card');
+  const [first = 1] = SLOW_DOWNS;
+  const on = results.get(`virtualised ${first}×`);
+  const off = results.get(`every card ${first}×`);
   const line = (name: string, m: Measurement | undefined) =>
     m
       ? [
-          `  ${name.padEnd(12)} longest task ${m.longestTaskMs.toFixed(0).padStart(5)} ms, ${frameText(m)}, ${m.cards} cards built`,
-          `  ${''.padEnd(12)} changes: ${m.sent} sent in ${m.calls} updates (late by ${m.lagMedianMs.toFixed(0)} ms median, ${m.lagMaxMs.toFixed(0)} ms at most), ${m.pushed} pushed to the page: ${m.pushedPerSecond.toFixed(1)}/s reached (slowest second ${m.slowestSecond}), the backend answering in ${m.answerMedianMs.toFixed(0)} ms median (${m.answerMaxMs.toFixed(0)} ms at most); ${m.shown} of ${m.onScreen} changes on screen shown, ${m.shownMedianMs.toFixed(0)} ms median after sending (${m.shownMaxMs.toFixed(0)} ms at most)`,
+          `  ${name.padEnd(24)} longest task ${m.longestTaskMs.toFixed(0).padStart(5)} ms, main thread busy ${m.busyMsPerSecond.toFixed(0)} ms/s, ${frameText(m)}, ${m.cards} cards built`,
+          `  ${''.padEnd(24)} changes: ${m.sent} sent in ${m.calls} updates (late by ${m.lagMedianMs.toFixed(0)} ms median, ${m.lagMaxMs.toFixed(0)} ms at most), ${m.pushed} pushed to the page: ${m.pushedPerSecond.toFixed(1)}/s reached (slowest second ${m.slowestSecond}), the backend answering in ${m.answerMedianMs.toFixed(0)} ms median (${m.answerMaxMs.toFixed(0)} ms at most); ${m.shown} of ${m.onScreen} changes on screen shown, ${m.shownMedianMs.toFixed(0)} ms median after sending (${m.shownMaxMs.toFixed(0)} ms at most)`,
         ].join('\n')
       : `  ${name}: not measured`;
   console.log(`\nLive page, ${SHOWN_GAMES} games, ${CHANGES_PER_SECOND} price changes/s asked for ${SECONDS} s, one in ${ON_SCREEN_EVERY} on a card on screen (target: no task over 50 ms, under 5 % slow frames)`);
-  console.log(line('virtualised', on));
-  console.log(line('every card', off));
+  for (const slowDown of SLOW_DOWNS) console.log(line(`virtualised, ${slowDown}× CPU`, results.get(`virtualised ${slowDown}×`)));
+  console.log(line(`every card, ${first}× CPU`, off));
   console.log('  Fewer updates than changes: the demo backend (in this process) took longer than a change\'s gap to publish one, and sent those that fell due meanwhile together.');
   if (on && off) {
     console.log(`  baseline / virtualised: longest task × ${ratio(on.longestTaskMs, off.longestTaskMs)}, slow-frame share × ${ratio(on.slowFrameShare, off.slowFrameShare)}, frames over 25 ms × ${ratio(on.droppedFrameShare, off.droppedFrameShare)}`);
@@ -288,7 +314,7 @@ function report(): void {
 /** One demo backend, one build of the app and one browser for both measurements. */
 async function setUp(): Promise<void> {
   demo = await startDemoServer({ port: 0 });
-  app = await buildAndServeApp({ ...demoBuildEnv(demo.httpBase), VITE_TEST_HOOKS: '1' });
+  app = await buildAndServeApp({ ...demoBuildEnv(demo.httpBase), VITE_TEST_HOOKS: '1' }, { minify: !PROFILE_DIR });
   appUrl = app.appUrl;
   browser = await launchBrowser();
 }
@@ -304,22 +330,24 @@ let ready: Promise<void> | undefined;
 
 describe(`live page in Chromium: ${SHOWN_GAMES} games, ${CHANGES_PER_SECOND} price changes a second`, () => {
   const once = { iterations: 1, warmupIterations: 0, warmupTime: 0, time: 0 };
+  for (const slowDown of SLOW_DOWNS) {
+    bench(
+      `virtualised list, ${slowDown}× CPU`,
+      async () => {
+        ready ??= setUp();
+        await ready;
+        results.set(`virtualised ${slowDown}×`, await measure(true, slowDown));
+      },
+      once,
+    );
+  }
   bench(
-    'virtualised list',
-    async () => {
-      ready ??= setUp();
-      await ready;
-      results.set('virtualised', await measure(true));
-    },
-    once,
-  );
-  bench(
-    'every card built (baseline)',
+    `every card built (baseline), ${SLOW_DOWNS[0] ?? 1}× CPU`,
     async () => {
       ready ??= setUp();
       await ready;
       try {
-        results.set('every card', await measure(false));
+        results.set(`every card ${SLOW_DOWNS[0] ?? 1}×`, await measure(false, SLOW_DOWNS[0] ?? 1));
       } finally {
         await tearDown();
       }

@@ -113,6 +113,8 @@ export function AnimatedFlipCounter({
     if (!node) return;
     const read = () => {
       const rect = node.getBoundingClientRect();
+      // A page going out of sight lays the probe out at no size: the box it had still holds.
+      if (rect.width === 0 && rect.height === 0) return;
       setBox((shown) => (rect.width === shown.width && rect.height === shown.height ? shown : { width: rect.width, height: rect.height }));
     };
     read();

@@ -1,4 +1,5 @@
-import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { usePageShown } from '@/components/visibility/use_on_screen';
 import { useNotifier } from '@/components/use_notifier';
 import type { AppBarUserSettings, TimeFormat } from './main_app_bar_environment';
 
@@ -17,10 +18,19 @@ export function formatClock(date: Date, timeFormat: TimeFormat): string {
 /** The live clock of the top-level bars: the current local time, redrawn every second. */
 export function ClockWidget({ timeFormat, style }: { readonly timeFormat: TimeFormat; readonly style?: CSSProperties }) {
   const [now, setNow] = useState(() => new Date());
+  // The bar of a page out of sight keeps no clock running; shown again, it shows the time at once.
+  const shown = usePageShown();
+  const missedTicks = useRef(false);
   useEffect(() => {
+    if (!shown) {
+      missedTicks.current = true;
+      return;
+    }
+    if (missedTicks.current) setNow(new Date());
+    missedTicks.current = false;
     const tick = setInterval(() => setNow(new Date()), 1_000);
     return () => clearInterval(tick);
-  }, []);
+  }, [shown]);
   return (
     <span style={{ fontSize: 14, fontWeight: 400, color: 'var(--color-clock-text, color-mix(in srgb, var(--color-on-background, #f4f6f8) 70%, transparent))', ...style }} data-testid="ClockWidget">
       {formatClock(now, timeFormat)}

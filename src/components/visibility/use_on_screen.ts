@@ -13,14 +13,24 @@ import { ValueNotifier } from '@/core/utils/change_notifier';
 export const TabPageShownContext = createContext<ValueNotifier<boolean>>(new ValueNotifier(true));
 
 /**
+ * Whether the page the calling view stands on is shown: its tab page is the shown one and no
+ * page covers its own. Tickers and animations of a page out of sight stop while this is false
+ * and catch up once it is true again.
+ */
+export function usePageShown(): boolean {
+  const tabShown = useNotifier(useContext(TabPageShownContext)).value;
+  const covered = usePageRoute()?.covered ?? false;
+  return tabShown && !covered;
+}
+
+/**
  * Whether the element given to the returned ref can be seen: its tab page is the shown one, no
  * page covers its own, and some of it lies inside the viewport. Animations and timers that only
  * change what is seen stop while this is false, so a page nobody looks at costs no frames.
  * Where the browser cannot tell what intersects the viewport, the element counts as on screen.
  */
 export function useOnScreen<T extends Element>(): readonly [ref: (node: T | null) => void, onScreen: boolean] {
-  const tabShown = useNotifier(useContext(TabPageShownContext)).value;
-  const covered = usePageRoute()?.covered ?? false;
+  const pageShown = usePageShown();
   const [node, setNode] = useState<T | null>(null);
   const [intersecting, setIntersecting] = useState(true);
   useEffect(() => {
@@ -32,5 +42,5 @@ export function useOnScreen<T extends Element>(): readonly [ref: (node: T | null
     observer.observe(node);
     return () => observer.disconnect();
   }, [node]);
-  return [setNode, tabShown && !covered && intersecting];
+  return [setNode, pageShown && intersecting];
 }

@@ -41,26 +41,69 @@ export function intlLocaleOf(culture: string): string {
   return 'en-US';
 }
 
-function part(locale: string, date: Date, options: Intl.DateTimeFormatOptions, type: Intl.DateTimeFormatPartTypes): string {
-  const parts = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' }).formatToParts(date);
-  return parts.find((p) => p.type === type)?.value ?? '';
+/**
+ * One formatter per locale and field: building a formatter costs far more than formatting with
+ * it, and a clock's first text would otherwise build one per name.
+ */
+const formatters = new Map<string, Intl.DateTimeFormat>();
+
+function formatterFor(locale: string, field: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
+  const key = `${locale}|${field}`;
+  let formatter = formatters.get(key);
+  if (!formatter) {
+    formatter = new Intl.DateTimeFormat(locale, { ...options, timeZone: 'UTC' });
+    formatters.set(key, formatter);
+  }
+  return formatter;
 }
 
+/** How many formatters the platform's names have built so far. */
+export function dateFormattersBuiltForTests(): number {
+  return formatters.size;
+}
+
+function names(locale: string, field: string, options: Intl.DateTimeFormatOptions, type: Intl.DateTimeFormatPartTypes, dates: readonly Date[]): string[] {
+  const formatter = formatterFor(locale, field, options);
+  return dates.map((date) => formatter.formatToParts(date).find((p) => p.type === type)?.value ?? '');
+}
+
+const range = (n: number) => Array.from({ length: n }, (_, i) => i);
+// Month names as they stand beside a day number, which is how every pattern prints them.
+const MONTH_DATES = range(12).map((m) => new Date(Date.UTC(2021, m, 15, 12)));
+// 1 August 2021 was a Sunday.
+const WEEKDAY_DATES = range(7).map((d) => new Date(Date.UTC(2021, 7, 1 + d, 12)));
+const AM_PM_DATES = [new Date(Date.UTC(2021, 0, 1, 9)), new Date(Date.UTC(2021, 0, 1, 21))];
+
+/** Each kind of name is built on its first read: a clock's "HH:mm" needs none of them. */
 function fromPlatform(locale: string): DateSymbols {
-  // Month names as they stand beside a day number, which is how every pattern prints them.
-  const month = (m: number) => new Date(Date.UTC(2021, m, 15, 12));
-  // 1 August 2021 was a Sunday.
-  const day = (d: number) => new Date(Date.UTC(2021, 7, 1 + d, 12));
-  const range = (n: number) => Array.from({ length: n }, (_, i) => i);
+  const lazy = <T>(build: () => T): (() => T) => {
+    let value: T | undefined;
+    return () => (value ??= build());
+  };
+  const months = lazy(() => names(locale, 'month-long', { day: 'numeric', month: 'long' }, 'month', MONTH_DATES));
+  const shortMonths = lazy(() => names(locale, 'month-short', { day: 'numeric', month: 'short' }, 'month', MONTH_DATES));
+  const weekdays = lazy(() => names(locale, 'weekday-long', { weekday: 'long' }, 'weekday', WEEKDAY_DATES));
+  const shortWeekdays = lazy(() => names(locale, 'weekday-short', { weekday: 'short' }, 'weekday', WEEKDAY_DATES));
+  const amPm = lazy((): [string, string] => {
+    const [am, pm] = names(locale, 'day-period', { hour: 'numeric', hour12: true }, 'dayPeriod', AM_PM_DATES);
+    return [am || 'AM', pm || 'PM'];
+  });
   return {
-    months: range(12).map((m) => part(locale, month(m), { day: 'numeric', month: 'long' }, 'month')),
-    shortMonths: range(12).map((m) => part(locale, month(m), { day: 'numeric', month: 'short' }, 'month')),
-    weekdays: range(7).map((d) => part(locale, day(d), { weekday: 'long' }, 'weekday')),
-    shortWeekdays: range(7).map((d) => part(locale, day(d), { weekday: 'short' }, 'weekday')),
-    amPm: [
-      part(locale, new Date(Date.UTC(2021, 0, 1, 9)), { hour: 'numeric', hour12: true }, 'dayPeriod') || 'AM',
-      part(locale, new Date(Date.UTC(2021, 0, 1, 21)), { hour: 'numeric', hour12: true }, 'dayPeriod') || 'PM',
-    ],
+    get months() {
+      return months();
+    },
+    get shortMonths() {
+      return shortMonths();
+    },
+    get weekdays() {
+      return weekdays();
+    },
+    get shortWeekdays() {
+      return shortWeekdays();
+    },
+    get amPm() {
+      return amPm();
+    },
   };
 }
 

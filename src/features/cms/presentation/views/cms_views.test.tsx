@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { TabPageShownContext } from '@/components/visibility/use_on_screen';
 import { ValueNotifier } from '@/core/utils/change_notifier';
@@ -74,6 +75,29 @@ describe('CountdownWidget', () => {
     );
     expect(container.innerHTML).toBe('');
     expect(made.ticks.size).toBe(0);
+  });
+
+  it('does not count down on a page out of sight, and shows the time left once shown again', () => {
+    const made = services();
+    const tabShown = new ValueNotifier(true);
+    render(
+      <StrictMode>
+        <TabPageShownContext.Provider value={tabShown}>
+          <CmsViewsContext.Provider value={made.value}>
+            <CountdownWidget target={new Date(made.timers.now() + 60_000)} />
+          </CmsViewsContext.Provider>
+        </TabPageShownContext.Provider>
+      </StrictMode>,
+    );
+    expect(made.ticks.size).toBe(1);
+    act(() => (tabShown.value = false));
+    expect(made.ticks.size).toBe(0);
+    made.tick();
+    made.tick();
+    expect(counterTexts()).toEqual(['00', '00', '01', '00']);
+    act(() => (tabShown.value = true));
+    expect(made.ticks.size).toBe(1);
+    expect(counterTexts()).toEqual(['00', '00', '00', '58']);
   });
 
   it('stops at zeros when the moment has come', () => {

@@ -1,4 +1,5 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { usePageShown } from '@/components/visibility/use_on_screen';
 import { AnimatedFlipCounter } from '@/components/animations/animated_flip_counter';
 import { tr } from '@/tools/language_system/tr';
 import { countdownParts } from '../../functions/countdown';
@@ -24,15 +25,25 @@ export function CountdownWidget({ target }: { readonly target: Date | null | und
   const [end] = useState(() => (target && target.getTime() > now() ? target.getTime() : null));
   const [left, setLeft] = useState(() => (end === null ? 0 : end - now()));
   const [running, setRunning] = useState(end !== null);
+  // A page out of sight does not count down; shown again, it reads the time left afresh.
+  const shown = usePageShown();
+  const missedTicks = useRef(false);
 
   useEffect(() => {
     if (end === null || !running) return;
-    return clock.listen(() => {
+    if (!shown) {
+      missedTicks.current = true;
+      return;
+    }
+    const tick = () => {
       const next = end - now();
       setLeft(next);
       if (next < 0) setRunning(false);
-    });
-  }, [clock, now, end, running]);
+    };
+    if (missedTicks.current) tick();
+    missedTicks.current = false;
+    return clock.listen(tick);
+  }, [clock, now, end, running, shown]);
 
   if (end === null) return null;
   const parts = countdownParts(left);

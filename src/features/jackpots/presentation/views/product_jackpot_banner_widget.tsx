@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useNotifier } from '@/components/use_notifier';
+import { usePageShown } from '@/components/visibility/use_on_screen';
 import { tr } from '@/tools/language_system/tr';
 import { maskPlayerId, pointsText } from '../../functions/jackpot_texts';
 import type { ProductJackpotProvider } from '../../providers/product_jackpot_provider';
@@ -42,8 +43,10 @@ function ProductJackpotBanner({ holder, toSessionCurrency }: { readonly holder: 
   const list = useRef<HTMLDivElement>(null);
   const { model } = useNotifier(holder);
   const shown = (model?.results.length ?? 0) > 0;
+  // The strip moves on only while its page is shown.
+  const pageShown = usePageShown();
   useEffect(() => {
-    if (!shown) return;
+    if (!shown || !pageShown) return;
     let timer: ReturnType<typeof setInterval> | undefined;
     const tick = () => {
       const element = list.current;
@@ -58,7 +61,7 @@ function ProductJackpotBanner({ holder, toSessionCurrency }: { readonly holder: 
       clearTimeout(start);
       clearInterval(timer);
     };
-  }, [shown]);
+  }, [shown, pageShown]);
   if (!model || !shown) return null;
   return (
     <section className={styles.banner} data-testid="ProductJackpotBannerWidget">

@@ -3,7 +3,8 @@ import { SeeAllWidget } from '@/components/shared/state_views';
 import { Block, ShimmerArea } from '@/components/skeletons/shimmer';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { CarouselView } from '@/components/carousel/carousel_view';
-import { useNotifier } from '@/components/use_notifier';
+import { useNotifier, useNotifierSelector } from '@/components/use_notifier';
+import { usePageShown } from '@/components/visibility/use_on_screen';
 import { useBoxWidth } from '@/components/visibility/use_box_width';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { devLog } from '@/core/utils/logger';
@@ -39,7 +40,10 @@ function useOwned<T extends ChangeNotifier>(create: () => T | null, start: (hold
     // Made once for the view's life.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
-  useNotifier(holder ?? IDLE);
+  // A block on a page out of sight (the kept home tab) is not drawn again for what its holder
+  // hears, a banner's live odds among it; shown again, it draws what the holder holds by then.
+  const shown = usePageShown();
+  useNotifierSelector(holder ?? IDLE, (notifier) => notifier.version, Object.is, { paused: !shown });
   return holder;
 }
 

@@ -1,8 +1,9 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { AppIcon } from '@/components/icons/app_icon';
 import { useNotifier } from '@/components/use_notifier';
+import { usePageShown } from '@/components/visibility/use_on_screen';
 import { AlertSystemAction, AlertSystemActionStyle } from '@/features/alert_system';
 import { tr } from '@/tools/language_system/tr';
 import { buyInText, countdownParts, countdownTarget, countdownTitleKey, prizeFundText, showsJoinButton } from '../../functions/tournament_rules';
@@ -50,11 +51,24 @@ export function TournamentJoinButton({ tournament, isLarge }: { readonly tournam
   );
 }
 
-/** The moment of the shared clock, updated every second while the view stands. */
+/**
+ * The moment of the shared clock, updated every second while the view's page is shown; a page
+ * out of sight does not tick, and reads the time afresh once shown again.
+ */
 export function useClockNow(): number {
   const views = useTournamentsViews();
+  const shown = usePageShown();
   const [now, setNow] = useState(() => Date.now());
-  useEffect(() => views.clock.listen((date) => setNow(date.getTime())), [views.clock]);
+  const missedTicks = useRef(false);
+  useEffect(() => {
+    if (!shown) {
+      missedTicks.current = true;
+      return;
+    }
+    if (missedTicks.current) setNow(Date.now());
+    missedTicks.current = false;
+    return views.clock.listen((date) => setNow(date.getTime()));
+  }, [views.clock, shown]);
   return now;
 }
 

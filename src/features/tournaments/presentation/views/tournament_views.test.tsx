@@ -3,8 +3,9 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
+import { TabPageShownContext } from '@/components/visibility/use_on_screen';
 import { ClockStream } from '@/core/time_system/clock_stream';
-import { ChangeNotifier } from '@/core/utils/change_notifier';
+import { ChangeNotifier, ValueNotifier } from '@/core/utils/change_notifier';
 import type { AlertSystemOptions } from '@/features/alert_system';
 import { MemoryAppLifecycle } from '@/platform/app_lifecycle';
 import { ManualTimers } from '@/platform/timers';
@@ -128,6 +129,33 @@ describe('TournamentRemainingTimer', () => {
     expect(screen.getByRole('timer').textContent).toBe('01TOURNAMENTS.REMAINING_DAYS_D01TOURNAMENTS.REMAINING_HOURS_H:02TOURNAMENTS.REMAINING_MINUTES_M:03TOURNAMENTS.REMAINING_SECONDS_S');
     act(() => clock.emit(new Date(Date.UTC(2027, 0, 5))));
     expect(screen.getByRole('timer').textContent).toBe('00TOURNAMENTS.REMAINING_DAYS_D00TOURNAMENTS.REMAINING_HOURS_H:00TOURNAMENTS.REMAINING_MINUTES_M:00TOURNAMENTS.REMAINING_SECONDS_S');
+  });
+});
+
+describe('the shared clock on a page out of sight', () => {
+  it('ticks no timer while the page is hidden, and reads the time again once shown', () => {
+    const { show, clock } = setUp();
+    const tabShown = new ValueNotifier(true);
+    const running = tournament({ Stage: 2, StartDate: '2026-12-01T00:00:00', RegistrationEndDate: '2099-12-29T01:02:03', EndDate: '2099-12-29T02:00:00' });
+    show(
+      <StrictMode>
+        <TabPageShownContext.Provider value={tabShown}>
+          <TournamentRemainingTimer tournament={running} isLarge={false} />
+        </TabPageShownContext.Provider>
+      </StrictMode>,
+    );
+    const text = () => screen.getByRole('timer').textContent;
+    expect(clock.listenerCount).toBe(1);
+    act(() => clock.emit(new Date(Date.UTC(2099, 11, 29, 0, 0, 0))));
+    const atTick = text();
+    act(() => (tabShown.value = false));
+    expect(clock.listenerCount).toBe(0);
+    act(() => clock.emit(new Date(Date.UTC(2099, 11, 29, 1, 0, 0))));
+    expect(text()).toBe(atTick);
+    act(() => (tabShown.value = true));
+    expect(clock.listenerCount).toBe(1);
+    // Shown again, the timer reads the time of now, far from the last tick it heard.
+    expect(text()).not.toBe(atTick);
   });
 });
 

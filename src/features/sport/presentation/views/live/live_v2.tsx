@@ -1,6 +1,8 @@
 import { useDeferredValue, useMemo, useState } from 'react';
 import { PrimaryScrollView } from '@/components/scroll/primary_scroll_view';
-import { useNotifier } from '@/components/use_notifier';
+import { shallowEqual, useNotifierSelector } from '@/components/use_notifier';
+import { usePageShown } from '@/components/visibility/use_on_screen';
+import { useLanguageVersion } from '@/components/use_language_version';
 import { TabNavigationIndexModel } from '@/features/main_navigation';
 import { SkeletonSport } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
@@ -44,15 +46,19 @@ export function LiveV2({ stickyHeaders, isScrollable, expandList, notifier, virt
   );
 }
 
+/** What the bar of sports shows: a price update of the games changes none of it. */
+const barSlice = (holder: LiveGamesProvider) => ({ sports: holder.sports, sportsStatus: holder.sportsStatus, selectedSportId: holder.selectedSportId, pinnedSportIds: holder.pinnedSportIds });
+
 function SportTabBar({ holder, notifier }: { readonly holder: LiveGamesProvider; readonly notifier?: SportTabsNotifier }) {
-  useNotifier(holder);
-  const sports = holder.sports;
+  const { sports, sportsStatus, selectedSportId, pinnedSportIds } = useNotifierSelector(holder, barSlice, shallowEqual);
+  // The tiles' titles are translated: a new language draws the bar again.
+  useLanguageVersion();
   const tabs = useMemo(() => getSportsTabFromSportModel(sports.flatMap((sport) => sport.games), sports), [sports]);
-  if (holder.sportsStatus === StandardStatus.loading) return <SportTabBarSkeleton withHeadMarket={holder.isSport} />;
+  if (sportsStatus === StandardStatus.loading) return <SportTabBarSkeleton withHeadMarket={holder.isSport} />;
   const followed = notifier?.follow ? notifier.navigationValues.value(notifier.follow) : undefined;
   // Without a global value to follow (the live tab's own page) the label shows the sport the
   // holder has selected; it would otherwise keep naming the first sport after every change.
-  const selectedIndex = tabs.findIndex((tab) => tab.id === holder.selectedSportId);
+  const selectedIndex = tabs.findIndex((tab) => tab.id === selectedSportId);
   const initialIndex =
     followed && tabs.length > 0
       ? TabNavigationIndexModel.tabIndex(
@@ -75,7 +81,7 @@ function SportTabBar({ holder, notifier }: { readonly holder: LiveGamesProvider;
       <CustomSportTabViewV2
         tabs={tabs}
         notifier={notifier}
-        pinnedSportIds={holder.pinnedSportIds}
+        pinnedSportIds={pinnedSportIds}
         headMarketBar={headMarketBar}
         onPinTap={(sportId) => holder.setPinSport(sportId)}
         onSportChanged={(sportId) => {
@@ -87,16 +93,21 @@ function SportTabBar({ holder, notifier }: { readonly holder: LiveGamesProvider;
   );
 }
 
+/** What the list shows. */
+const listSlice = (holder: LiveGamesProvider) => ({ listedGames: holder.listedGames, shownGame: holder.shownGame, status: holder.gamesStatus, sportsStatus: holder.sportsStatus });
+
 function LiveGames({ holder, stickyHeaders, isScrollable, expandList, virtualize }: { readonly holder: LiveGamesProvider; readonly stickyHeaders: boolean; readonly isScrollable: boolean; readonly expandList: boolean; readonly virtualize: boolean }) {
-  useNotifier(holder);
-  const status = holder.gamesStatus;
-  const sportsFailed = holder.sportsStatus === StandardStatus.error;
+  // A list on a page out of sight (the kept home tab behind the live tab) follows no price: it
+  // takes the holder's games again once shown.
+  const pageShown = usePageShown();
+  const { listedGames, shownGame: shownNow, status, sportsStatus } = useNotifierSelector(holder, listSlice, shallowEqual, { paused: !pageShown });
+  const sportsFailed = sportsStatus === StandardStatus.error;
   // The list follows the holder a render behind, as a transition: a whole line's first cards
   // (and every change after) are made a few milliseconds at a time, never in one long task.
-  const games = useDeferredValue(holder.listedGames);
+  const games = useDeferredValue(listedGames);
   // Each drawn card is shown as its head market's copy: the copies cost the cards drawn.
-  const shownGame = useDeferredValue(holder.shownGame);
-  const isLoading = useDeferredValue(status === StandardStatus.loading || holder.sportsStatus === StandardStatus.loading);
+  const shownGame = useDeferredValue(shownNow);
+  const isLoading = useDeferredValue(status === StandardStatus.loading || sportsStatus === StandardStatus.loading);
   // The same element while the deferred values stand: the render that only notices the holder
   // changed leaves the list alone.
   const list = useMemo(

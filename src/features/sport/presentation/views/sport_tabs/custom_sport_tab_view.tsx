@@ -57,8 +57,15 @@ export function CustomSportTabView({
 
   useEffect(() => {
     onSportChanged?.(startSport.current);
-    const frame = requestAnimationFrame(() => bar.scrollToTab());
-    return () => cancelAnimationFrame(frame);
+    // The strip's width is read after the first frame's layout, not forced in it.
+    let cancelScroll = () => undefined as void;
+    const frame = requestAnimationFrame(() => {
+      cancelScroll = bar.scrollToTabOnStart();
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelScroll();
+    };
     // At start only; later changes are reported as they happen.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);

@@ -22,15 +22,19 @@ export function CustomSportTabViewV2({ tabs, notifier, headMarketBar, pinnedSpor
   const report = useRef(onSportChanged);
   report.current = onSportChanged;
   const bar = useSportTabs({ tabs, pinnedSportIds, notifier, onSettled: (_, sportId) => report.current(sportId) });
-  const start = useRef({ sportId: bar.sportId, scroll: bar.scrollToTab });
-  start.current = { sportId: bar.sportId, scroll: bar.scrollToTab };
+  const start = useRef({ sportId: bar.sportId, scroll: bar.scrollToTabOnStart });
+  start.current = { sportId: bar.sportId, scroll: bar.scrollToTabOnStart };
 
   useEffect(() => {
+    let cancelScroll = () => undefined as void;
     const frame = requestAnimationFrame(() => {
       report.current(start.current.sportId);
-      start.current.scroll();
+      cancelScroll = start.current.scroll();
     });
-    return () => cancelAnimationFrame(frame);
+    return () => {
+      cancelAnimationFrame(frame);
+      cancelScroll();
+    };
   }, []);
 
   return (

@@ -15,6 +15,8 @@ export interface SportTabProps {
   readonly isSelected: boolean;
   readonly name: string;
   readonly sportId: number;
+  /** The title as already translated by the bar; else translated here. */
+  readonly title?: string;
 }
 
 /** The sport's title as the tile shows it. */
@@ -38,7 +40,7 @@ export function PinIcon({ pinned }: { readonly pinned: boolean }) {
 }
 
 /** One sport tile of a bar: the sport's icon and title, in the sport's colour when selected. Its pin is drawn over it by the bar. */
-export function SportTab({ isSelected, name, sportId }: SportTabProps) {
+export function SportTab({ isSelected, name, sportId, title }: SportTabProps) {
   const option = getSportOptionFromId(sportId);
   const background = isSelected ? (colorText(option.color) ?? alpha(0.05)) : alpha(0.05);
   return (
@@ -47,7 +49,7 @@ export function SportTab({ isSelected, name, sportId }: SportTabProps) {
         <SportIcon sportId={sportId} size={25} color={isSelected ? FOREGROUND : alpha(0.5)} />
       </span>
       <span className={styles.tileTitle} key={`title_${sportId}`} style={{ color: isSelected ? FOREGROUND : alpha(0.6) }}>
-        {sportTabTitle(sportId, name)}
+        {title ?? sportTabTitle(sportId, name)}
       </span>
     </div>
   );

@@ -1,4 +1,5 @@
-import type { RefObject } from 'react';
+import { useMemo, type RefObject } from 'react';
+import { useLanguageVersion } from '@/components/use_language_version';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import type { SportsTabModel } from '../../../models/sports_tab_model';
 import { PinIcon, SportTab, sportTabTitle } from './sport_tab';
@@ -27,6 +28,20 @@ const PIN_TOP = 8 + 2;
  */
 export function SportTabsHeader({ ordered, selectedIndex, pinnedSportIds, showPinRow, onTap, onPinTap, headerRef, testIdPrefix }: SportTabsHeaderProps) {
   const selected = ordered[selectedIndex < ordered.length ? selectedIndex : 0];
+  const language = useLanguageVersion();
+  // Every tile's title and pin label, translated once per tab list, pins and language rather
+  // than on each render of the strip (a selection, a swipe).
+  const texts = useMemo(
+    () =>
+      ordered.map((tab) => {
+        const title = sportTabTitle(tab.id, tab.name);
+        const pinned = pinnedSportIds.includes(tab.id);
+        return { title, pinned, pinLabel: tab.showPin ? tr(pinned ? 'ACCESSIBILITY.UNPIN_SPORT' : 'ACCESSIBILITY.PIN_SPORT', { sport: title }) : '' };
+      }),
+    // The texts follow the language as well as the tabs.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+    [ordered, pinnedSportIds, language],
+  );
   return (
     <div className={styles.strip} ref={headerRef} data-testid={`${testIdPrefix}_ListView`}>
       <div className={styles.tabs} role="tablist">
@@ -40,7 +55,7 @@ export function SportTabsHeader({ ordered, selectedIndex, pinnedSportIds, showPi
             selected={tab.id === selected?.id}
           >
             <div data-testid={`${testIdPrefix}_SportTab_${tab.name}`}>
-              <SportTab isSelected={tab.id === selected?.id} name={tab.name} sportId={tab.id} />
+              <SportTab isSelected={tab.id === selected?.id} name={tab.name} sportId={tab.id} title={texts[index]?.title} />
             </div>
           </BlinkWell>
         ))}
@@ -48,13 +63,12 @@ export function SportTabsHeader({ ordered, selectedIndex, pinnedSportIds, showPi
       {showPinRow &&
         ordered.map((tab, index) => {
           if (!tab.showPin) return null;
-          const pinned = pinnedSportIds.includes(tab.id);
-          const sport = sportTabTitle(tab.id, tab.name);
+          const { pinned = false, pinLabel = '' } = texts[index] ?? {};
           return (
             <BlinkWell
               key={`pin_${tab.id}`}
               onTap={() => onPinTap(tab.id)}
-              label={tr(pinned ? 'ACCESSIBILITY.UNPIN_SPORT' : 'ACCESSIBILITY.PIN_SPORT', { sport })}
+              label={pinLabel}
               testId={`SportTab_pin_${tab.id}`}
               className={styles.pin}
               style={{ insetInlineStart: index * TILE_STEP + PIN_START, top: PIN_TOP }}

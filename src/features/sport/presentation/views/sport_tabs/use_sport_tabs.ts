@@ -30,6 +30,12 @@ export interface SportTabsState {
   /** Selects the tile at a position of the ordered tabs, as a tap or swipe does. */
   select(index: number): void;
   scrollToTab(): void;
+  /**
+   * Brings the selected tile into view as the bar first shows: nothing to do for the first tile
+   * (the strip starts there); else at once, without an animation, in a task after the first
+   * frame, so that the strip's width is read once its layout is done and not forced in the frame.
+   */
+  scrollToTabOnStart(): () => void;
   /** Remembers the sport of a pin tap, so the bar scrolls to it once the pins have moved it. */
   notePinned(sportId: number): void;
 }
@@ -78,10 +84,10 @@ export function useSportTabs({ tabs, pinnedSportIds, notifier, onSettled, onNoti
   }
   const state = selection.current;
 
-  const scrollToTab = (at: number) => {
+  const scrollToTab = (at: number, behavior: ScrollBehavior = 'smooth') => {
     const header = headerRef.current;
     if (!header || typeof header.scrollTo !== 'function') return;
-    header.scrollTo({ left: at * TILE_STEP - (header.clientWidth / 2 - 46), behavior: 'smooth' });
+    header.scrollTo({ left: at * TILE_STEP - (header.clientWidth / 2 - 46), behavior });
   };
 
   const settle = () => {
@@ -142,6 +148,11 @@ export function useSportTabs({ tabs, pinnedSportIds, notifier, onSettled, onNoti
       moveTo(index);
     },
     scrollToTab: () => scrollToTab(state.index),
+    scrollToTabOnStart: () => {
+      if (state.index === 0) return () => undefined;
+      const timer = setTimeout(() => scrollToTab((selection.current as Selection).index, 'instant'), 0);
+      return () => clearTimeout(timer);
+    },
     notePinned: (sportId) => {
       lastPinned.current = sportId;
     },
