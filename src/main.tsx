@@ -5,6 +5,7 @@ import { Registry } from '@/core/di/registry';
 import { configureStartRegistry, deviceServiceOptions } from '@/init/start_registry';
 import { reportingListenerErrors, runGuarded } from '@/init/guarded_zone';
 import { loadCriticalDependencies } from '@/init/load_critical_dependencies';
+import { beginSecondStep } from '@/init/second_step_requests';
 import { StartupState } from '@/init/startup_state';
 import { installRequestTestHooks, installTestHooks } from '@/init/test_hooks';
 import { WEB_SOCKET_WORKER, WEB_WORKERS } from '@/init/web_workers';
@@ -38,6 +39,9 @@ void runGuarded(async () => {
 
   startup.enter('firstStep');
   startup.setConfigured(await loadCriticalDependencies(registry));
+  // The second step's requests (the language, the translations, the theme, the Home tab's
+  // layout) go out now, while the features' code may still be arriving.
+  const secondStep = beginSecondStep(registry);
   const { startApp } = await app;
-  await startApp(registry, platform, device, startup, print);
+  await startApp(registry, platform, device, startup, print, secondStep);
 }, globalThis, print);
