@@ -28,6 +28,9 @@ void runGuarded(async () => {
   // with the Home tab's blocks, the renderer) is fetched now, beside the configuration's
   // requests, rather than before them.
   const app = import('@/init/app_start');
+  // React's renderer too: the start's chunk asks for it only once it has arrived, which would
+  // leave the renderer's download after it instead of beside it.
+  void import('react-dom/client');
   const startup = new StartupState();
   const platform = createPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl, socketWorker: WEB_SOCKET_WORKER });
   const device = configureStartRegistry(registry, platform, {
