@@ -5,6 +5,7 @@ import { Registry } from '@/core/di/registry';
 import { configureStartRegistry, deviceServiceOptions } from '@/init/start_registry';
 import { reportingListenerErrors, runGuarded } from '@/init/guarded_zone';
 import { loadCriticalDependencies } from '@/init/load_critical_dependencies';
+import { beginSecondStep } from '@/init/second_step_requests';
 import { StartupState } from '@/init/startup_state';
 import { installRequestTestHooks, installTestHooks } from '@/init/test_hooks';
 import { WEB_SOCKET_WORKER, WEB_WORKERS } from '@/init/web_workers';
@@ -27,6 +28,9 @@ void runGuarded(async () => {
   // with the Home tab's blocks, the renderer) is fetched now, beside the configuration's
   // requests, rather than before them.
   const app = import('@/init/app_start');
+  // React's renderer too: the start's chunk asks for it only once it has arrived, which would
+  // leave the renderer's download after it instead of beside it.
+  void import('react-dom/client');
   const startup = new StartupState();
   const platform = createPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl, socketWorker: WEB_SOCKET_WORKER });
   const device = configureStartRegistry(registry, platform, {
@@ -38,6 +42,9 @@ void runGuarded(async () => {
 
   startup.enter('firstStep');
   startup.setConfigured(await loadCriticalDependencies(registry));
+  // The second step's requests (the language, the translations, the theme, the Home tab's
+  // layout) go out now, while the features' code may still be arriving.
+  const secondStep = beginSecondStep(registry);
   const { startApp } = await app;
-  await startApp(registry, platform, device, startup, print);
+  await startApp(registry, platform, device, startup, print, secondStep);
 }, globalThis, print);

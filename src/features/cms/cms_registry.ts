@@ -184,7 +184,8 @@ export function registerCms(registry: Registry): void {
         liveChatIncHost: BuildSettings.liveChatIncHost,
       }),
   );
-  registry.registerFactory(CmsContentTokens.bannerRepository, () => new BannerRepository(requests()));
+  // One for the app, so that the slots asked for ahead of their views are found by them.
+  registry.registerLazySingleton(CmsContentTokens.bannerRepository, () => new BannerRepository(requests()));
   registry.registerFactory(CmsContentTokens.promotionRepository, () => new PromotionRepository(requests()));
   registry.registerFactory(CmsContentTokens.pageRepository, () => new CMSPageRepository(requests()));
   registry.registerFactory(CmsContentTokens.notificationRepository, () => new CMSNotificationRepository(requests()));

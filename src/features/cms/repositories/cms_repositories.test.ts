@@ -64,6 +64,35 @@ describe('BannerRepository', () => {
     expect(await new BannerRepository(http.requests).getBanners('')).toEqual([]);
     expect(http.seen).toEqual([]);
   });
+
+  it('hands a slot asked for ahead to its first reader, and the next reader asks again', async () => {
+    http.on(`${BASE}/components/homepage_slider/contents`, { json: { data: [{ id: 5, title: 'A' }] } });
+    const repository = new BannerRepository(http.requests);
+    const early = await repository.prefetchBanners('homepage_slider');
+    expect(early.map((banner) => banner.title)).toEqual(['A']);
+    expect(await repository.getBanners('homepage_slider')).toBe(early);
+    expect(http.urls).toHaveLength(1);
+    expect((await repository.getBanners('homepage_slider')).map((banner) => banner.title)).toEqual(['A']);
+    expect(http.urls).toHaveLength(2);
+  });
+
+  it('asks again for a slot whose early answer failed', async () => {
+    http.on(`${BASE}/components/homepage_slider/contents`, 'fail');
+    const repository = new BannerRepository(http.requests);
+    expect(await repository.prefetchBanners('homepage_slider')).toEqual([]);
+    http.on(`${BASE}/components/homepage_slider/contents`, { json: { data: [{ id: 5, title: 'A' }] } });
+    expect((await repository.getBanners('homepage_slider')).map((banner) => banner.title)).toEqual(['A']);
+    expect(http.urls).toHaveLength(2);
+  });
+
+  it('gives the early answer of one slot to that slot only', async () => {
+    http.on(`${BASE}/components/homepage_slider/contents`, { json: { data: [{ id: 5, title: 'A' }] } });
+    http.on(`${BASE}/components/games_banners/contents`, { json: { data: [{ id: 6, title: 'B' }] } });
+    const repository = new BannerRepository(http.requests);
+    await repository.prefetchBanners('homepage_slider');
+    expect((await repository.getBanners('games_banners')).map((banner) => banner.title)).toEqual(['B']);
+    expect(http.urls).toHaveLength(2);
+  });
 });
 
 describe('PromotionRepository', () => {

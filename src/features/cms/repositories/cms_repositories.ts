@@ -1,4 +1,5 @@
 import { Config } from '@/config/config';
+import { EarlyAnswers } from '@/core/utils/early_answers';
 import { devLog } from '@/core/utils/logger';
 import type { JsonMap } from '@/core/utils/json';
 import type { RequestSystem } from '@/tools/request_system/request_system';
@@ -19,6 +20,8 @@ import { getCmsList, getCmsObject } from './cms_list_request';
 
 /** Banners of a banner slot. */
 export class BannerRepository {
+  private readonly _early = new EarlyAnswers<CMSBannerModel[]>();
+
   constructor(private readonly requests: RequestSystem) {}
 
   getUrlForComponent(slug: string): string {
@@ -31,7 +34,20 @@ export class BannerRepository {
 
   async getBanners(slug: string | null | undefined): Promise<CMSBannerModel[]> {
     if (!slug) return [];
-    return this.getAnyBanners(this.getUrlForComponent(slug));
+    const url = this.getUrlForComponent(slug);
+    // An early answer that came back empty (a failure among them) is asked for again.
+    const early = await this._early.take(url);
+    return early && early.length > 0 ? early : this.getAnyBanners(url);
+  }
+
+  /**
+   * Asks for a slot's banners ahead of the view that shows them (the first screen's slider, as
+   * soon as the layout names it): the next `getBanners` of that slot shortly after gets this
+   * answer instead of asking again.
+   */
+  prefetchBanners(slug: string): Promise<CMSBannerModel[]> {
+    const url = this.getUrlForComponent(slug);
+    return this._early.hold(url, this.getAnyBanners(url));
   }
 
   getAnyBanners(url: string): Promise<CMSBannerModel[]> {

@@ -1,4 +1,5 @@
 import type { CMSAppPlatform } from '@/core/cms/cms_app_platform';
+import { EarlyAnswers } from '@/core/utils/early_answers';
 import { devLog } from '@/core/utils/logger';
 import { isJsonMap, isNonEmptyMap, type JsonMap } from '@/core/utils/json';
 import type { RequestSystem } from '@/tools/request_system/request_system';
@@ -11,17 +12,40 @@ export interface PageBuilderRepository {
   /** A landing layout, or undefined when it was not fetched or not readable. Never cached: every load asks the network. */
   getLandingPage(cmsUrl: string, version: number, lang: string, siteId: number, page: LandingPageEnum): Promise<PageBuilderPageDto | undefined>;
   getCssConfig(baseUrl: string, version: number, lang: string, siteId: number, platform: CMSAppPlatform): Promise<JsonMap | null>;
+  /**
+   * Asks for a landing layout ahead of its holder, while the start waits for other things: the
+   * next `getLandingPage` of the same layout shortly after gets this answer instead of asking
+   * again. Gives the layout as `getLandingPage` would.
+   */
+  prefetchLandingPage?(cmsUrl: string, version: number, lang: string, siteId: number, page: LandingPageEnum): Promise<PageBuilderPageDto | undefined>;
+}
+
+function landingPageUrl(cmsUrl: string, version: number, lang: string, siteId: number, page: LandingPageEnum): string {
+  return `${cmsUrl}/api/public/v${version}/${lang}/partners/${siteId}/platforms/1/layouts/${page}`;
 }
 
 /** Page-builder documents (the colour configuration), cache-first. */
 export class PageBuilderRepositoryImpl implements PageBuilderRepository {
+  private readonly _early = new EarlyAnswers<PageBuilderPageDto | undefined>();
+
   constructor(
     private readonly hive: HiveService,
     private readonly requests: RequestSystem,
   ) {}
 
   async getLandingPage(cmsUrl: string, version: number, lang: string, siteId: number, page: LandingPageEnum): Promise<PageBuilderPageDto | undefined> {
-    const url = `${cmsUrl}/api/public/v${version}/${lang}/partners/${siteId}/platforms/1/layouts/${page}`;
+    const url = landingPageUrl(cmsUrl, version, lang, siteId, page);
+    // An early answer that failed is asked for again.
+    const early = await this._early.take(url);
+    return early ?? this._fetchLandingPage(url, page);
+  }
+
+  prefetchLandingPage(cmsUrl: string, version: number, lang: string, siteId: number, page: LandingPageEnum): Promise<PageBuilderPageDto | undefined> {
+    const url = landingPageUrl(cmsUrl, version, lang, siteId, page);
+    return this._early.hold(url, this._fetchLandingPage(url, page));
+  }
+
+  private async _fetchLandingPage(url: string, page: LandingPageEnum): Promise<PageBuilderPageDto | undefined> {
     const result = await this.requests.get(url);
     if (result.kind !== 'success') return undefined;
     devLog(`${page} result: ${JSON.stringify(result.data)}`);
