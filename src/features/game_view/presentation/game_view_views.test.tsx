@@ -89,7 +89,7 @@ describe('event page', () => {
     const { answer } = await showPage(services);
     await answer('SUBS_GAME_42', { subid: 's1', data: { game: byId([gameMap(42, { sport: { id: sport }, competition: { id: 555, name: 'Premier' } })]) } });
     await waitFor(() => expect(status()).toBe('loaded'));
-    const button = screen.queryByRole('button', { name: 'Premier, England' });
+    const button = screen.queryByRole('button', { name: /England\s*Premier/ });
     expect(button !== null).toBe(opens);
     if (button) fireEvent.click(button);
     expect(opened).toEqual(opens ? [555] : []);
