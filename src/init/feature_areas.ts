@@ -1,5 +1,6 @@
 import type { Registry } from '@/core/di/registry';
 import { CasinoTokens } from '@/features/casino';
+import { EMPTY_GAME_DETAILS_TABS } from '@/features/casino/index.views';
 import { registerContentArea } from '@/navigation/areas/content/content_registrations';
 import { registerAccountArea } from '@/navigation/areas/account/account_registrations';
 import { registerBetHistoryArea } from '@/navigation/areas/bet_history/bet_history_registrations';
@@ -40,9 +41,7 @@ export function registerFeatureAreas(registry: Registry, platform: PlatformServi
   registerCasinoArea(registry);
   // A casino game's info page: its jackpot and its tournaments, each a lazy view of its own area.
   registry.registerLazySingleton(CasinoTokens.gameDetailsTabs, () => {
-    const byDefault = CasinoTokens.gameDetailsTabs.byDefault?.(registry);
-    if (!byDefault) throw new Error('the game details tabs have no default');
-    return tournamentsGameDetailsTab(jackpotsGameDetailsTab(byDefault));
+    return tournamentsGameDetailsTab(jackpotsGameDetailsTab(EMPTY_GAME_DETAILS_TABS));
   });
   registerFavoritesArea(registry);
   registerLinksArea(registry);

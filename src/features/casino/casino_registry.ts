@@ -4,7 +4,7 @@ import { Token, type Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import { checkSvgContent, type SvgParseData } from './functions/svg_check';
-import { EMPTY_GAME_DETAILS_TABS, type GameDetailsTabs } from './presentation/pages/game_details_page';
+import type { GameDetailsTabs } from './presentation/views/game_details_tabs';
 import { CasinoGamesProvider } from './providers/casino_games_provider';
 import { CasinoLastBigWinProvider } from './providers/casino_last_big_win_provider';
 import { CasinoGamesTabProvider } from './providers/casino_games_tab_provider';
@@ -38,8 +38,8 @@ export const CasinoTokens = {
   searchDebouncer: new Token<KeyedDebouncer>('CasinoSearchDebouncer'),
   svgSafetyService: new Token<SvgSafetyService>('SvgSafetyService'),
   /** Whether the games grids draw only their visible rows; off only for the grid benchmark's baseline. */
-  /** The jackpot and tournament tabs of a game's details; the features that own them replace the empty ones. */
-  gameDetailsTabs: new Token<GameDetailsTabs>('GameDetailsTabs', () => EMPTY_GAME_DETAILS_TABS),
+  /** The jackpot and tournament tabs of a game's details: views, so the shell registers them. */
+  gameDetailsTabs: new Token<GameDetailsTabs>('GameDetailsTabs'),
   gridVirtualization: new Token<ValueNotifier<boolean>>('CasinoGridVirtualization', () => new ValueNotifier(true)),
 } as const;
 

@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { TabController } from '@/components/controls/tab_bar/tab_controller';
@@ -10,24 +10,13 @@ import { tileButtons } from '../../functions/tile_buttons';
 import { CasinoGamesIconHelper, type CasinoGameModel } from '../../models/casino_game_model';
 import { useCasinoViews } from '../views/casino_views_context';
 import { GameIcon } from '../views/game_icon';
+import type { GameDetailsTabs } from '../views/game_details_tabs';
 import styles from '../views/casino_views.module.css';
-
-/** The two tab pages of a game's details: its jackpot and its tournaments, by the game's number. */
-export interface GameDetailsTabs {
-  jackpot(game: CasinoGameModel): ReactNode;
-  tournaments(gameId: number): ReactNode;
-}
 
 /** The game number of the tournament tab: the external id when it is a whole number, else 0. */
 export function detailsGameIdOf(game: CasinoGameModel): number {
   return /^\d+$/.test(game.externalGameId) ? Number(game.externalGameId) : 0;
 }
-
-/** The tabs while no jackpot or tournament list is part of the app: a short note in each. */
-export const EMPTY_GAME_DETAILS_TABS: GameDetailsTabs = {
-  jackpot: () => <p className={styles.detailsEmpty}>{tr('CASINO.CASINO_DETAIL.NO_JACKPOT')}</p>,
-  tournaments: () => <p className={styles.detailsEmpty}>{tr('CASINO.CASINO_DETAIL.NO_TOURNAMENTS')}</p>,
-};
 
 const DETAILS_PLACE = 'CASINO_GAME_DETAILS';
 
