@@ -19,8 +19,6 @@ const ENTRY_POINTS = [
   '^src/features/casino/workers/svg_check\\.worker\\.ts$',
   '^src/platform/web_socket\\.worker\\.ts$',
 ];
-// Written ahead of the views that are to use them; each leaves this list once it is used.
-const NOT_YET_USED = ['^src/components/animations/animated_logo\\.tsx$'];
 const DOORS = ['^src/features/[^/]+/index\\.ts$', '^src/features/[^/]+/index\\.views\\.ts$'];
 // The files of a feature that hold its data and logic; they run in Node and know no view.
 const MODELS_AND_HOLDERS = '^src/features/[^/]+/((models|providers|repositories|functions|dtos)/|index\\.ts$)';
@@ -176,7 +174,7 @@ module.exports = {
       comment: "Every module of src/ runs in the app: it is reached from an entry point without counting tests. What only tests use lives in test/fixtures/ or a feature's testing/.",
       severity: 'error',
       from: { path: ENTRY_POINTS },
-      to: { path: '^src/', pathNot: [TEST, '\\.d\\.ts$', '^src/features/[^/]+/testing/', ...ENTRY_POINTS, ...NOT_YET_USED], reachable: false },
+      to: { path: '^src/', pathNot: [TEST, '\\.d\\.ts$', '^src/features/[^/]+/testing/', ...ENTRY_POINTS], reachable: false },
     },
   ],
   options: {

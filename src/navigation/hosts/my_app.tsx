@@ -200,6 +200,7 @@ function Pages({ registry, root }: { registry: Registry; root: AppRoot }): React
     hideSplash: device.shell.hideSplash.bind(device.shell),
     extraMessage: root.extraMessage,
     openExternal: (url) => void registry.get(DeviceTokens.launchUrlSystem).launchUrl(url, { browser: true }),
+    logo: CMSLogosConfig.instance.cachedLauncherScreen,
   };
   return (
     <>

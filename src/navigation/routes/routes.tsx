@@ -1,3 +1,4 @@
+import { CMSLogosConfig } from '@/core/cms/cms_logos_config';
 import { useContext, useEffect, type ReactElement, type ReactNode } from 'react';
 import { BuildSettings } from '@/config/build_settings';
 import { appRegistry } from '@/core/di/app_registry';
@@ -108,7 +109,7 @@ function MainFabWithChat({ children }: { readonly children: ReactNode }) {
 
 function OldAppDetectedRoute({ props }: { readonly props: unknown }) {
   const { packages, openMainPage } = props as { readonly packages: readonly string[]; readonly openMainPage: () => void };
-  return <OldAppDetected packages={packages} device={useRegistry().get(DeviceTokens.installedAppsBridge)} openMainPage={openMainPage} />;
+  return <OldAppDetected packages={packages} device={useRegistry().get(DeviceTokens.installedAppsBridge)} openMainPage={openMainPage} logo={CMSLogosConfig.instance.cachedLauncherScreen} />;
 }
 
 // How long the main page stands before the other pages' code is fetched: its own first

@@ -1,4 +1,5 @@
 import { useEffect, useRef } from 'react';
+import { AnimatedLogo } from '@/components/animations/animated_logo';
 import { useNotifier } from '@/components/use_notifier';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
@@ -13,10 +14,14 @@ export interface LoadingPageProps {
   /** Set by the flow when the operator's extra message is to be shown. */
   extraMessage: ValueNotifier<ExtraMessageModel | null>;
   openExternal: (url: string) => void;
+  /** The operator's launch-screen picture kept on the device; none on a first start. */
+  logo?: Promise<string | null>;
 }
 
+const NO_LOGO: Promise<string | null> = Promise.resolve(null);
+
 /** The first page: the operator's animated logo on its background while the start finishes. */
-export function LoadingPage({ flow, hideSplash, extraMessage, openExternal }: LoadingPageProps) {
+export function LoadingPage({ flow, hideSplash, extraMessage, openExternal, logo = NO_LOGO }: LoadingPageProps) {
   const mounted = useRef(false);
   const splash = useRef(hideSplash);
   const message = useNotifier(extraMessage).value;
@@ -32,7 +37,9 @@ export function LoadingPage({ flow, hideSplash, extraMessage, openExternal }: Lo
 
   return (
     <div className={styles.page} data-testid="loading-page">
-      <div className={styles.logo} aria-label={tr('ACCESSIBILITY.LOADING')} role="img" />
+      <div className={styles.logo} aria-label={tr('ACCESSIBILITY.LOADING')} role="img">
+        <AnimatedLogo logo={logo} />
+      </div>
       {message && <ExtraMessageView url={message.url} onDownload={openExternal} />}
     </div>
   );

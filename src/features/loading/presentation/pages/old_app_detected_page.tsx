@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
+import { AnimatedLogo } from '@/components/animations/animated_logo';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { useNotifier } from '@/components/use_notifier';
 import { tr } from '@/tools/language_system/tr';
@@ -7,6 +8,8 @@ import { AppUninstaller, type InstalledAppsSource } from '../../providers/app_un
 import styles from './old_app_detected_page.module.css';
 
 /** The page's uninstaller, made once, looking up the first app after the first build. */
+const NO_LOGO: Promise<string | null> = Promise.resolve(null);
+
 export function useAppUninstaller(packages: readonly string[], device: InstalledAppsSource): AppUninstaller {
   const [uninstaller] = useState(() => new AppUninstaller(packages, device));
   useEffect(() => {
@@ -22,7 +25,13 @@ const LOGO_MS = 1500;
  * Asks the user to remove the operator's older apps one at a time; the main page opens, after
  * the logo plays once, only when none is left. There is no way past it.
  */
-export function OldAppDetected({ packages, device, openMainPage }: { readonly packages: readonly string[]; readonly device: InstalledAppsSource; readonly openMainPage: () => void }) {
+export function OldAppDetected({ packages, device, openMainPage, logo = NO_LOGO }: {
+  readonly packages: readonly string[];
+  readonly device: InstalledAppsSource;
+  readonly openMainPage: () => void;
+  /** The operator's launch-screen picture kept on the device. */
+  readonly logo?: Promise<string | null>;
+}) {
   const uninstaller = useAppUninstaller(packages, device);
   const started = useRef(false);
   const done = uninstaller.packages.length === 0;
@@ -37,7 +46,9 @@ export function OldAppDetected({ packages, device, openMainPage }: { readonly pa
   if (done) {
     return (
       <div className={`${styles.page} ${styles.centre}`} data-testid="OldAppDetected">
-        <div className={styles.logo} role="img" aria-label={tr('ACCESSIBILITY.LOADING')} />
+        <div className={styles.logo} role="img" aria-label={tr('ACCESSIBILITY.LOADING')}>
+          <AnimatedLogo logo={logo} cycleMs={LOGO_MS} />
+        </div>
       </div>
     );
   }
