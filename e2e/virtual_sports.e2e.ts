@@ -44,15 +44,20 @@ async function openFromMenu(): Promise<void> {
 
 /** Scrolls the page to its end, again each time it grew, until the grid holds `count` tiles. */
 async function scrollUntilCount(categoryId: string, count: string): Promise<void> {
+  const gridSelector = `[data-testid=VirtualSportGamesWidget][data-category="${categoryId}"] [data-testid=CasinoGamesGrid]`;
   await expect
     .poll(
-      async () => {
-        // The count is read before this round's scroll: a page that scroll asks for shows in the
-        // next round, so a fast answer cannot carry the grid past the count awaited.
-        const now = await grid(categoryId).getAttribute('data-count');
-        if (now !== count) await scroller().evaluate((node) => node.scrollTo(0, node.scrollHeight));
-        return now;
-      },
+      // The count is read and the scroll made in one step in the page: a page that arrives between
+      // a read and a scroll made apart would let that scroll ask for one page more than awaited.
+      () =>
+        scroller().evaluate(
+          (node, [selector, wanted]) => {
+            const now = node.ownerDocument.querySelector(selector)?.getAttribute('data-count') ?? null;
+            if (now !== wanted) node.scrollTo(0, node.scrollHeight);
+            return now;
+          },
+          [gridSelector, count] as const,
+        ),
       { timeout: 15_000 },
     )
     .toBe(count);
