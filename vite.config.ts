@@ -23,11 +23,50 @@ function releaseRules(env: () => BuildEnv): Plugin {
   };
 }
 
+/** The modules whose code the start runs once the first step is done, besides the entry. */
+const START_MODULES = ['/src/init/app_start.tsx', '/node_modules/react-dom/client.js'];
+
+/**
+ * The start's code is asked for by the page itself, beside the entry, from the first byte: the
+ * entry runs it only once the first screen's picture is drawn (see main.tsx), but it should be
+ * here by then. A preload fetches and compiles a module without running it.
+ */
+function startPreloads(): Plugin {
+  let base = '/';
+  return {
+    name: 'start-preloads',
+    apply: 'build',
+    configResolved: (config) => {
+      base = config.base;
+    },
+    transformIndexHtml: {
+      order: 'post',
+      handler: (_html, { bundle }) => {
+        if (!bundle) return [];
+        const chunks = Object.values(bundle).filter((item) => item.type === 'chunk');
+        const byFile = new Map(chunks.map((chunk) => [chunk.fileName, chunk]));
+        const entry = chunks.find((chunk) => chunk.isEntry && chunk.facadeModuleId?.endsWith('/index.html'));
+        // The entry's own imports are preloaded by the build already.
+        const preloaded = new Set([entry?.fileName, ...(entry?.imports ?? [])]);
+        const files: string[] = [];
+        const add = (fileName: string) => {
+          if (preloaded.has(fileName)) return;
+          preloaded.add(fileName);
+          files.push(fileName);
+          for (const imported of byFile.get(fileName)?.imports ?? []) add(imported);
+        };
+        for (const chunk of chunks) if (START_MODULES.some((module) => chunk.facadeModuleId?.endsWith(module))) add(chunk.fileName);
+        return files.map((file) => ({ tag: 'link', attrs: { rel: 'modulepreload', crossorigin: '', href: `${base}${file}` }, injectTo: 'head' as const }));
+      },
+    },
+  };
+}
+
 export default defineConfig(({ mode }) => {
   // The settings as the app sees them: the .env files of the mode, then the environment.
   const env = (): BuildEnv => ({ ...loadEnv(mode, process.cwd(), 'VITE_'), ...process.env });
   return {
-    plugins: [react(), releaseRules(env)],
+    plugins: [react(), releaseRules(env), startPreloads()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     worker: { format: 'es' },
     // A release build ships no source maps: they would hand out the whole source.

@@ -61,7 +61,7 @@ async function coldVisit(): Promise<PaintFigures> {
   // The largest paint of the first screen is its first banner's picture.
   await page.waitForFunction(
     () => {
-      const picture = document.querySelector<HTMLImageElement>('[data-testid="PageBuilderBannersSliderWidget"] img');
+      const picture = document.querySelector<HTMLImageElement>('[data-testid="PageBuilderBannersSliderWidget"] [data-testid="PageBuilderSlide"] img');
       return picture !== null && picture.complete && picture.naturalWidth > 0;
     },
     undefined,

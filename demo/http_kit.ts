@@ -60,8 +60,12 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
   res.end(text);
 }
 
+/** Pictures are fixture files that never change while the demo runs: a browser may keep them, as it would a content service's. */
+const PICTURE_CACHING = 'public, max-age=3600';
+
 export function sendText(res: ServerResponse, status: number, body: string | Uint8Array, contentType = 'text/plain; charset=utf-8'): void {
-  res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': 'no-store' });
+  const picture = status === 200 && contentType.startsWith('image/');
+  res.writeHead(status, { 'Content-Type': contentType, 'Cache-Control': picture ? PICTURE_CACHING : 'no-store' });
   res.end(body);
 }
 

@@ -23,6 +23,14 @@ describe('demo backend', () => {
     expect(res.headers.get('access-control-allow-origin')).toBeNull();
   });
 
+  it('lets a browser keep the pictures, and nothing else', async () => {
+    const picture = await fetch(`${demo.httpBase}/media/slides/welcome`);
+    expect(picture.headers.get('content-type')).toMatch(/^image\//);
+    expect(picture.headers.get('cache-control')).toBe('public, max-age=3600');
+    const settings = await fetch(`${demo.httpBase}/api/public/v1/eng/partners/1000/projects/1/settings?platform=1`);
+    expect(settings.headers.get('cache-control')).toBe('no-store');
+  });
+
   it('fails an endpoint on request and recovers after a reset', async () => {
     await control('fault', { endpoint: 'cmsSettings', mode: 'fail', status: 503 });
     const url = `${demo.httpBase}/api/public/v1/eng/partners/1000/projects/1/settings?platform=1`;

@@ -1,4 +1,5 @@
 import { describe, expect, inject, it } from 'vitest';
+import english from '../demo/fixtures/translations/eng.json';
 import { appHook, newPhone, readStoredValue, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
@@ -95,6 +96,52 @@ describe('the first paint', () => {
     await frame.locator('svg').first().waitFor();
     const painted = await page.evaluate(() => performance.getEntriesByName('first-contentful-paint').length);
     expect(painted).toBe(1);
+    await phone.close();
+  });
+
+  it('draws the first banner in the frame before the features’ code has come, and the picture stays on screen while the app takes the frame’s place', async () => {
+    const phone = await newPhone(browser());
+    const page = await phone.newPage();
+    // The features' code is held back until the picture stands in the frame.
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/\/assets\/app_start-[^/]+\.js$/, async (route) => {
+      await held;
+      await route.continue();
+    });
+    // From the frame's picture on, every change of the page is checked for that picture on screen:
+    // in the frame, over the slider's loading states, or drawn by the first slide itself.
+    await page.addInitScript(() => {
+      const log = { src: '', gaps: 0, checks: 0 };
+      (globalThis as unknown as { __banner: typeof log }).__banner = log;
+      const drawn = (picture: HTMLImageElement) => picture.getAttribute('src') === log.src && picture.complete && picture.naturalWidth > 0;
+      const shown = () =>
+        [...document.querySelectorAll<HTMLImageElement>('.start-shell-banner img, [data-start-frame]')].some(drawn) ||
+        [...document.querySelectorAll<HTMLImageElement>('[data-testid=PageBuilderSlide] [data-testid=CmsBannerImageWidget] > img')].some(
+          (picture) => drawn(picture) && picture.parentElement!.querySelector(':scope > div') === null,
+        );
+      new MutationObserver(() => {
+        if (!log.src) log.src = document.querySelector('.start-shell-banner img')?.getAttribute('src') ?? '';
+        if (!log.src) return;
+        log.checks += 1;
+        if (!shown()) log.gaps += 1;
+      }).observe(document, { subtree: true, childList: true, attributes: true });
+    });
+    await page.goto(appUrl());
+    const framePicture = page.getByTestId('splash').locator('.start-shell-banner img');
+    await framePicture.waitFor();
+    expect(await framePicture.getAttribute('src')).toMatch(/\/media\//);
+    // Nothing of the app has drawn yet: its code is still on its way.
+    expect(await page.getByRole('button', { name: english.APP_BAR_BALANCE_BUTTON.SIGN_IN, exact: false }).count()).toBe(0);
+    release();
+    await page.getByRole('button', { name: english.APP_BAR_BALANCE_BUTTON.SIGN_IN, exact: false }).first().waitFor();
+    const slide = page.getByTestId('PageBuilderSlide').first().getByTestId('CmsBannerImageWidget').locator('img');
+    await expect.poll(() => slide.evaluate((picture: HTMLImageElement) => picture.complete && picture.naturalWidth > 0)).toBe(true);
+    await page.locator('[data-start-frame]').waitFor({ state: 'detached' });
+    const log = await page.evaluate(() => (globalThis as unknown as { __banner: { src: string; gaps: number; checks: number } }).__banner);
+    expect(log.src).toBe(await slide.getAttribute('src'));
+    expect(log.checks).toBeGreaterThan(0);
+    expect(log.gaps).toBe(0);
     await phone.close();
   });
 });

@@ -5,6 +5,7 @@ import { Registry } from '@/core/di/registry';
 import { configureStartRegistry, deviceServiceOptions } from '@/init/start_registry';
 import { reportingListenerErrors, runGuarded } from '@/init/guarded_zone';
 import { loadCriticalDependencies } from '@/init/load_critical_dependencies';
+import { untilFirstBannerDrawn } from '@/init/first_banner';
 import { beginSecondStep } from '@/init/second_step_requests';
 import { StartupState } from '@/init/startup_state';
 import { installRequestTestHooks, installTestHooks } from '@/init/test_hooks';
@@ -24,13 +25,6 @@ void runGuarded(async () => {
   // A return address (payment, identity step, game exit) opened inside one of the app's own web
   // page frames only tells the app where it is.
   if (announceReturnAddress()) return;
-  // The entry carries what the first step needs; the rest of the start (the features, the shell
-  // with the Home tab's blocks, the renderer) is fetched now, beside the configuration's
-  // requests, rather than before them.
-  const app = import('@/init/app_start');
-  // React's renderer too: the start's chunk asks for it only once it has arrived, which would
-  // leave the renderer's download after it instead of beside it.
-  void import('react-dom/client');
   const startup = new StartupState();
   const platform = createPlatform({ workers: WEB_WORKERS, reachabilityUrl: BuildSettings.reachabilityUrl, socketWorker: WEB_SOCKET_WORKER });
   const device = configureStartRegistry(registry, platform, {
@@ -45,6 +39,11 @@ void runGuarded(async () => {
   // The second step's requests (the language, the translations, the theme, the Home tab's
   // layout) go out now, while the features' code may still be arriving.
   const secondStep = beginSecondStep(registry);
-  const { startApp } = await app;
+  // The entry carries what the first step needs. The rest of the start (the features, the shell
+  // with the Home tab's blocks, the renderer) is fetched beside it from the first byte (the page
+  // preloads it), and run once the first banner is drawn in the start frame: running it is one
+  // long task, which would otherwise keep the first screen's largest picture from its paint.
+  await untilFirstBannerDrawn(secondStep.firstBanner);
+  const { startApp } = await import('@/init/app_start');
   await startApp(registry, platform, device, startup, print, secondStep);
 }, globalThis, print);

@@ -1,5 +1,6 @@
 import { StrictMode } from 'react';
 import type { Registry } from '@/core/di/registry';
+import { keepStartFrame } from '@/core/start/start_frame';
 import { yieldForContinuation } from '@/core/utils/yield_to_browser';
 import { MyApp, prepareAppRoot } from '@/navigation/hosts/my_app';
 import type { DevicePlatform } from '@/platform/device_platform';
@@ -44,6 +45,8 @@ export async function startApp(
   const { createRoot } = await renderer;
   const container = document.getElementById('root');
   if (!container) throw new Error('no #root element');
+  // The first render replaces the start frame; the loading page takes it over.
+  keepStartFrame();
   createRoot(container).render(
     <StrictMode>
       <MyApp registry={registry} startup={startup} />

@@ -43,7 +43,7 @@ describe('askForFirstBanner', () => {
   ])('asks for the slot as soon as the layout names it, and preloads $name', async ({ banners, preloaded }) => {
     const { registry, asked } = registryWith(banners);
     const seen: string[] = [];
-    await askForFirstBanner(registry, Promise.resolve(layout(slider('homepage_slider'))), (src) => seen.push(src));
+    await askForFirstBanner(registry, Promise.resolve(layout(slider('homepage_slider'))), (src) => void seen.push(src));
     expect(asked).toEqual(['homepage_slider']);
     expect(seen).toEqual(preloaded);
   });
@@ -54,7 +54,7 @@ describe('askForFirstBanner', () => {
   ])('asks for nothing after $name', async ({ page }) => {
     const { registry, asked } = registryWith([{ src: '/all.jpg' }]);
     const seen: string[] = [];
-    await askForFirstBanner(registry, page(), (src) => seen.push(src));
+    await askForFirstBanner(registry, page(), (src) => void seen.push(src));
     expect(asked).toEqual([]);
     expect(seen).toEqual([]);
   });

@@ -1,6 +1,5 @@
 import type { Registry } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
-import { askForFirstBanner } from './first_banner';
 import { beginSecondStep, type SecondStepRequests } from './second_step_requests';
 import { installLanguageTestHooks, installSocketTestHooks, installSportTestHooks } from './second_step_test_hooks';
 
@@ -9,12 +8,10 @@ import { installLanguageTestHooks, installSocketTestHooks, installSportTestHooks
  * entry (`beginSecondStep`: the logos, the language with the error messages' keys, then the
  * translation runtime, the analytics platform, the theme, the install attribution and the Home
  * tab's layout), the backend socket once the language is known (not waited for: its session is
- * set up while the start goes on), and the first banner's slot once the layout names it.
+ * set up while the start goes on).
  */
 export async function secondStepInitialization(registry: Registry, requests: SecondStepRequests = beginSecondStep(registry)): Promise<void> {
   registry.get(SocketTokens.jackpotSocket).init();
-  // A picture that cannot be asked for early is asked for by its view.
-  void askForFirstBanner(registry, requests.homeLayout).catch(() => undefined);
   await requests.language;
   installLanguageTestHooks(registry);
   installSocketTestHooks(registry);

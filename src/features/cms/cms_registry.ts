@@ -5,7 +5,8 @@ import { CMSConfig } from '@/core/cms/cms_config';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { CoreTokens } from '@/core/di/core_tokens';
 import { PortTokens } from '@/core/di/ports';
-import { Token, type Registry } from '@/core/di/registry';
+import type { Registry } from '@/core/di/registry';
+import { CmsContentTokens } from './cms_tokens';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
 import { fetchedOnce } from '@/core/utils/fetched_once';
@@ -16,90 +17,18 @@ import { currentLangCode } from '@/tools/language_system/current_language';
 import { LangType } from '@/tools/language_system/lang_type';
 import type { ProductParamsValues } from './models/cms_integration_model';
 import type { CmsDeepLinkHandlerDeps, CmsDeepLinkNavigationHandler } from './providers/cms_deep_link_navigation_handler';
-import { EMPTY_CMS_LINK_SOURCES, type CmsLinkNavigator, type CmsLinkSources } from './providers/cms_link_ports';
-import { GUEST_CHAT_USER, LiveChatService, type LiveChatNavigator } from './providers/live_chat_service';
+import { GUEST_CHAT_USER, LiveChatService } from './providers/live_chat_service';
 import { sanitizeHtml } from '@/components/html/sanitize_html';
 import { Config } from '@/config/config';
-import { BannerRepository, CMSNotificationRepository, CMSPageRepository, CMSPopupRepository, CMSRepositoryImpl, PromotionRepository, type SealService } from './repositories/cms_repositories';
+import { BannerRepository, CMSNotificationRepository, CMSPageRepository, CMSPopupRepository, CMSRepositoryImpl, PromotionRepository } from './repositories/cms_repositories';
 import { CMSBannerProvider } from './providers/cms_banner_provider';
 import { CmsIconProvider } from './providers/cms_icon_provider';
 import { CMSLicencesProvider } from './providers/cms_licences_provider';
 import { CMSPageProvider } from './providers/cms_page_provider';
 import { CMSPromotionProvider } from './providers/cms_promotion_provider';
 import { PaymentsSystemRepository } from './repositories/payments_system_repository';
-import { CMSPopupProvider, type CmsPopupDialog } from './providers/cms_popup_provider';
-import { PaymentConfig } from './providers/payment_config';
+import { CMSPopupProvider } from './providers/cms_popup_provider';
 import { PopupRepeatTimeService } from './providers/popup_repeat_time_service';
-
-/**
- * What content links read of other features, one token each: the empty version holds until the
- * owning feature registers its own (no game found, no providers, no tournaments, no deposit
- * holder, an empty sports menu).
- */
-export const CmsLinkSourceTokens = {
-  casinoGameLookup: new Token<CmsLinkSources['fetchGame']>('CmsCasinoGameLookup', () => EMPTY_CMS_LINK_SOURCES.fetchGame),
-  casinoProviders: new Token<CmsLinkSources['casinoProviders']>('CmsCasinoProviders', () => EMPTY_CMS_LINK_SOURCES.casinoProviders),
-  tournamentIds: new Token<CmsLinkSources['tournamentIds']>('CmsTournamentIds', () => EMPTY_CMS_LINK_SOURCES.tournamentIds),
-  depositSource: new Token<CmsLinkSources['deposit']>('CmsDepositSource', () => EMPTY_CMS_LINK_SOURCES.deposit),
-  sportMenuChildren: new Token<CmsLinkSources['sportMenuChildren']>('CmsSportMenuChildren', () => EMPTY_CMS_LINK_SOURCES.sportMenuChildren),
-} as const;
-
-export const CmsContentTokens = {
-  /** The navigator's pop-up dialog; until the shell registers it, a pop-up is only logged. */
-  popupDialog: new Token<CmsPopupDialog>('CmsPopupDialog', (registry) => ({
-    showPopup: async (_content, _link, _check, _close, _tap, title) => registry.get(PortTokens.logSink)(`[CMSPopupProvider] No dialog yet for ${title ?? 'a pop-up'}`),
-  })),
-  /** Made once, by the root view, which calls `init`. */
-  cmsPopupProvider: new Token<CMSPopupProvider>('CMSPopupProvider'),
-  /** The operator's payment systems of this run. */
-  paymentConfig: new Token<PaymentConfig>('PaymentConfig', () => new PaymentConfig()),
-  paymentsSystemRepository: new Token<PaymentsSystemRepository>('PaymentsSystemRepository'),
-  bannerRepository: new Token<BannerRepository>('BannerRepository'),
-  promotionRepository: new Token<PromotionRepository>('PromotionRepository'),
-  pageRepository: new Token<CMSPageRepository>('CMSPageRepository'),
-  notificationRepository: new Token<CMSNotificationRepository>('CMSNotificationRepository'),
-  /** The navigator's pages as content links open them; the shell registers it. */
-  linkNavigator: new Token<CmsLinkNavigator>('CmsLinkNavigator'),
-  /** The content links' view of the other features, made of the `CmsLinkSourceTokens`. */
-  linkSources: new Token<CmsLinkSources>('CmsLinkSources', (registry) => ({
-    fetchGame: (id) => registry.get(CmsLinkSourceTokens.casinoGameLookup)(id),
-    casinoProviders: () => registry.get(CmsLinkSourceTokens.casinoProviders)(),
-    tournamentIds: (product) => registry.get(CmsLinkSourceTokens.tournamentIds)(product),
-    deposit: () => registry.get(CmsLinkSourceTokens.depositSource)(),
-    sportMenuChildren: (section) => registry.get(CmsLinkSourceTokens.sportMenuChildren)(section),
-    isBonusAllowed: () => {
-      const user = registry.get(UserTokens.userProvider);
-      return user.isSignedIn ? user.user.isBonusAllowed : undefined;
-    },
-  })),
-  /** Opens a content link (a banner's, a story's, a menu item's); its code comes with the first link. */
-  deepLinkHandler: new Token<Pick<CmsDeepLinkNavigationHandler, 'handleDeepLink'>>('CmsDeepLinkNavigationHandler'),
-  /** The chat pages of the app; the shell registers it. */
-  chatNavigator: new Token<LiveChatNavigator>('LiveChatNavigator'),
-  liveChatService: new Token<LiveChatService>('LiveChatService'),
-  /** Made once by the root view, which calls `init`. */
-  bannerProvider: new Token<CMSBannerProvider>('CMSBannerProvider'),
-  /** Made once by the root view, which calls `init`. */
-  promotionProvider: new Token<CMSPromotionProvider>('CMSPromotionProvider'),
-  /** One per shown information page. */
-  pageProvider: new Token<CMSPageProvider>('CMSPageProvider'),
-  /** Made once by the root view from the settings' seal list. */
-  licencesProvider: new Token<CMSLicencesProvider>('CMSLicencesProvider'),
-  iconProvider: new Token<CmsIconProvider>('CmsIconProvider'),
-  sealService: new Token<SealService>('SealService', () => buildSealService(BuildSettings.sealServiceDomain, BuildSettings.partnerScheme)),
-} as const;
-
-/**
- * The seal service of a domain: a licensee's script at <scheme>://<seal id>.<domain>/<provider>-seal.js,
- * validation pages on verify.<provider>.<domain>, pictures under <seal id>.<provider>-seal.<domain>.
- */
-export function buildSealService(domain: string, scheme: string): SealService {
-  return {
-    scriptUrl: (sealId, provider) => (domain === '' ? null : `${scheme}://${sealId}.${domain}/${provider}-seal.js`),
-    verificationHost: (provider) => `verify.${provider}.${domain}`,
-    snippetHost: (provider) => `${provider}-seal.${domain}`,
-  };
-}
 
 /** The session values an integration link's placeholders stand for, as they are now. */
 export function currentProductValues(): ProductParamsValues {
@@ -184,8 +113,8 @@ export function registerCms(registry: Registry): void {
         liveChatIncHost: BuildSettings.liveChatIncHost,
       }),
   );
-  // One for the app, so that the slots asked for ahead of their views are found by them.
-  registry.registerLazySingleton(CmsContentTokens.bannerRepository, () => new BannerRepository(requests()));
+  // The banner repository, one for the app, is registered with the start's own sources: the
+  // first screen's slot is asked for from the entry.
   registry.registerFactory(CmsContentTokens.promotionRepository, () => new PromotionRepository(requests()));
   registry.registerFactory(CmsContentTokens.pageRepository, () => new CMSPageRepository(requests()));
   registry.registerFactory(CmsContentTokens.notificationRepository, () => new CMSNotificationRepository(requests()));

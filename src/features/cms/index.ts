@@ -1,4 +1,5 @@
-export { buildSealService, CmsContentTokens, CmsLinkSourceTokens, currentProductValues, registerCms } from './cms_registry';
+export { currentProductValues, registerCms } from './cms_registry';
+export { buildSealService, CmsContentTokens, CmsLinkSourceTokens } from './cms_tokens';
 
 export { CMSBannerModel, type CMSBannerFields } from './models/cms_banner_model';
 export { CMSBannerComponentType, CMSHrefTypeEnum, CMSMenuModelType, CMSSlugs, CMSSrcTypeEnum, CmsMenuSlugsEnum, menuTypeFrom } from './models/cms_content_enums';

@@ -1,10 +1,8 @@
 import { Config } from '@/config/config';
-import { EarlyAnswers } from '@/core/utils/early_answers';
 import { devLog } from '@/core/utils/logger';
 import type { JsonMap } from '@/core/utils/json';
 import type { RequestSystem } from '@/tools/request_system/request_system';
-import { CMSBannerModel } from '../models/cms_banner_model';
-import type { CMSBannerComponentType, CmsMenuSlugsEnum } from '../models/cms_content_enums';
+import type { CmsMenuSlugsEnum } from '../models/cms_content_enums';
 import { CMSMenuModel } from '../models/cms_menu_model';
 import { CMSNotificationModel } from '../models/cms_notification_model';
 import { CMSPageModel } from '../models/cms_page_model';
@@ -15,46 +13,10 @@ import { StoriesModel } from '../models/stories_model';
 import { CMSUrls } from './cms_urls';
 import { getCmsList, getCmsObject } from './cms_list_request';
 
+export { BannerRepository } from './banner_repository';
+
 // The repositories hold no state and never throw: a failed request or an answer of another
 // shape gives the neutral value (an empty list or set, the empty page, null).
-
-/** Banners of a banner slot. */
-export class BannerRepository {
-  private readonly _early = new EarlyAnswers<CMSBannerModel[]>();
-
-  constructor(private readonly requests: RequestSystem) {}
-
-  getUrlForComponent(slug: string): string {
-    return CMSUrls.bannersOfComponent(slug);
-  }
-
-  getBannersForComponent(component: CMSBannerComponentType): Promise<CMSBannerModel[]> {
-    return this.getBanners(component.slug);
-  }
-
-  async getBanners(slug: string | null | undefined): Promise<CMSBannerModel[]> {
-    if (!slug) return [];
-    const url = this.getUrlForComponent(slug);
-    // An early answer that came back empty (a failure among them) is asked for again.
-    const early = await this._early.take(url);
-    return early && early.length > 0 ? early : this.getAnyBanners(url);
-  }
-
-  /**
-   * Asks for a slot's banners ahead of the view that shows them (the first screen's slider, as
-   * soon as the layout names it): the next `getBanners` of that slot shortly after gets this
-   * answer instead of asking again.
-   */
-  prefetchBanners(slug: string): Promise<CMSBannerModel[]> {
-    const url = this.getUrlForComponent(slug);
-    return this._early.hold(url, this.getAnyBanners(url));
-  }
-
-  getAnyBanners(url: string): Promise<CMSBannerModel[]> {
-    const mediaUrl = Config.CMS_MEDIA_URL;
-    return getCmsList(this.requests, url, (map) => CMSBannerModel.fromMap(map, mediaUrl));
-  }
-}
 
 export class PromotionRepository {
   constructor(private readonly requests: RequestSystem) {}

@@ -66,7 +66,7 @@ export function CmsBannerImageWidget({ banner, fit = 'cover', placeholderHeight,
     );
   }
   return (
-    <div className={styles.picture} style={{ ...box, height: state === 'loaded' ? height : (placeholderHeight ?? height) }} data-testid="CmsBannerImageWidget">
+    <div className={styles.picture} style={{ ...box, height: state === 'loaded' ? height : (placeholderHeight ?? height) }} data-testid="CmsBannerImageWidget" data-state={state}>
       {state === 'loading' && (
         <div className={styles.placeholder}>
           <SkeletonCasinoGameLabel width={width ?? '100%'} height={placeholderHeight ?? height ?? '100%'} borderRadius={typeof radius === 'number' ? radius : undefined} />

@@ -1,7 +1,8 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { AnimatedLogo } from '@/components/animations/animated_logo';
 import { useNotifier } from '@/components/use_notifier';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
+import { forgetStartFrame, startFrame } from '@/core/start/start_frame';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { tr } from '@/tools/language_system/tr';
 import type { LoadingFlow } from '../../providers/loading_flow';
@@ -20,11 +21,49 @@ export interface LoadingPageProps {
 
 const NO_LOGO: Promise<string | null> = Promise.resolve(null);
 
-/** The first page: the operator's animated logo on its background while the start finishes. */
+/**
+ * How long the page goes on showing the start frame it takes over before its own look: a start
+ * that finishes within it goes from the frame to the main page without a blink of the logo.
+ */
+export const FRAME_BEFORE_LOGO_MS = 1_000;
+
+/**
+ * The page's start frame (see `startFrame`), the very elements, in this page until the logo is
+ * due: the app's first render has taken them out of the page, and they come back in the same
+ * commit, before anything is painted.
+ */
+function useStartFrame(): [host: RefObject<HTMLDivElement | null>, showing: boolean] {
+  const host = useRef<HTMLDivElement>(null);
+  const [frame] = useState(startFrame);
+  const [logoDue, setLogoDue] = useState(frame === null);
+  useLayoutEffect(() => {
+    if (logoDue || !frame || !host.current) return;
+    // No longer the page's own splash, which the start removes once this page stands.
+    frame.id = 'start-frame';
+    frame.removeAttribute('data-testid');
+    host.current.append(frame);
+    return () => frame.remove();
+  }, [frame, logoDue]);
+  useEffect(() => {
+    if (logoDue) return;
+    const timer = setTimeout(() => {
+      forgetStartFrame();
+      setLogoDue(true);
+    }, FRAME_BEFORE_LOGO_MS);
+    return () => clearTimeout(timer);
+  }, [logoDue]);
+  return [host, !logoDue];
+}
+
+/**
+ * The first page: the operator's animated logo on its background while the start finishes; for
+ * its first moment, the start frame it takes over.
+ */
 export function LoadingPage({ flow, hideSplash, extraMessage, openExternal, logo = NO_LOGO }: LoadingPageProps) {
   const mounted = useRef(false);
   const splash = useRef(hideSplash);
   const message = useNotifier(extraMessage).value;
+  const [frameHost, showingFrame] = useStartFrame();
 
   useEffect(() => {
     mounted.current = true;
@@ -37,9 +76,13 @@ export function LoadingPage({ flow, hideSplash, extraMessage, openExternal, logo
 
   return (
     <div className={styles.page} data-testid="loading-page">
-      <div className={styles.logo} aria-label={tr('ACCESSIBILITY.LOADING')} role="img">
-        <AnimatedLogo logo={logo} />
-      </div>
+      {showingFrame ? (
+        <div ref={frameHost} className={styles.frame} aria-label={tr('ACCESSIBILITY.LOADING')} role="img" />
+      ) : (
+        <div className={styles.logo} aria-label={tr('ACCESSIBILITY.LOADING')} role="img">
+          <AnimatedLogo logo={logo} />
+        </div>
+      )}
       {message && <ExtraMessageView url={message.url} onDownload={openExternal} />}
     </div>
   );

@@ -1,4 +1,4 @@
-import { memo, useCallback, useEffect, useMemo, useState } from 'react';
+import { memo, useCallback, useEffect, useMemo, useRef, useState, type RefObject } from 'react';
 import { SeeAllWidget } from '@/components/shared/state_views';
 import { Block, ShimmerArea } from '@/components/skeletons/shimmer';
 import { BlinkWell } from '@/components/controls/button/blink_well';
@@ -20,6 +20,7 @@ import type { PageBuilderContentItemDto } from '../../models/page_builder_items'
 import type { CasinoGamesSettingsDto, PromotedProductsSettingsDto, SliderSettingsDto } from '../../models/page_builder_settings';
 import { PageBuilderCasinoGamesProvider } from '../../providers/page_builder_casino_games_provider';
 import { PageBuilderPromotedProductsProvider, productGridTile, productRowHeight, RESERVED_PRODUCT_RATIO } from '../../providers/page_builder_promoted_products_provider';
+import { forgetStartFrameBanner, startFrameBanner } from '../../functions/start_frame_banner';
 import { usePageBuilderServices } from './page_builder_services';
 import styles from './page_builder.module.css';
 
@@ -115,6 +116,38 @@ function useFirstPictureRatio(first: CMSBannerModel | undefined): number {
   return size?.aspectRatio ?? -1;
 }
 
+/**
+ * The picture the start frame drew, where the first slide draws it, until the slider's own first
+ * picture has drawn: the app's first render takes the frame's place, and the slider's loading
+ * states would otherwise stand for a moment where the picture stood. Forgotten once a slide
+ * shows that picture loaded, or once the slider shows other banners.
+ */
+function useStartFramePicture(slider: RefObject<HTMLDivElement | null>, firstSrc: string | undefined, loaded: boolean): string | undefined {
+  const [src, setSrc] = useState(startFrameBanner);
+  const done = useCallback(() => {
+    forgetStartFrameBanner();
+    setSrc(undefined);
+  }, []);
+  useEffect(() => {
+    if (!src) return;
+    if (loaded && firstSrc !== src) return done();
+    const box = slider.current;
+    if (!box) return;
+    const drawnHere = () => [...box.querySelectorAll('[data-testid=CmsBannerImageWidget][data-state=loaded] img')].some((picture) => picture.getAttribute('src') === src);
+    if (drawnHere()) return done();
+    // The slide's picture tells its state on its own element, without a render of the slider.
+    const watch = new MutationObserver(() => drawnHere() && done());
+    watch.observe(box, { subtree: true, childList: true, attributes: true, attributeFilter: ['data-state'] });
+    return () => watch.disconnect();
+  });
+  return src;
+}
+
+function StartFramePicture({ src }: { readonly src: string | undefined }) {
+  if (!src) return null;
+  return <img className={styles.startFramePicture} src={src} alt="" aria-hidden data-start-frame="1" />;
+}
+
 /** The operator's banners one per page, with a page count and, under a match banner, its odds. */
 export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBuilderContentItemDto }) {
   const settings = item.settings as SliderSettingsDto;
@@ -128,6 +161,15 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
   const count = banners.length;
   const ratio = useFirstPictureRatio(banners[0]);
   const [box, measured] = useBoxWidth<HTMLDivElement>();
+  const slider = useRef<HTMLDivElement | null>(null);
+  const sliderRef = useCallback(
+    (node: HTMLDivElement | null) => {
+      box(node);
+      slider.current = node;
+    },
+    [box],
+  );
+  const startPicture = useStartFramePicture(slider, banners[0]?.src, holder?.loaded === true);
   const onPageChanged = useCallback((page: number) => holder?.changeCurrentIndex(page + 1), [holder]);
   const matches = holder?.matches;
   const version = holder?.version;
@@ -143,16 +185,22 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
   // shape the slides keep to that room too (odds strip included): the picture is drawn the moment
   // it arrives instead of after its measuring, and only then the slider takes the picture's shape.
   if (holder === undefined || (holder?.loaded && count === 0)) return null;
-  if (!holder?.loaded) return <SliderSkeleton />;
+  if (!holder?.loaded) return <SliderSkeleton picture={startPicture} />;
   // Until the shared observer reports the box's width (after this frame's layout, before its
   // paint) the box keeps the loading slider's room: reading the window's width here would lay
   // the page out in the middle of the start.
-  if (measured === undefined) return <div ref={box} className={styles.slider} style={{ aspectRatio: DEFAULT_SLIDE_RATIO }} data-testid="PageBuilderBannersSliderWidget" />;
+  if (measured === undefined)
+    return (
+      <div ref={sliderRef} className={styles.slider} style={{ aspectRatio: DEFAULT_SLIDE_RATIO }} data-testid="PageBuilderBannersSliderWidget">
+        <StartFramePicture src={startPicture} />
+      </div>
+    );
   const withOdds = banners.some((banner) => banner.hasMatch);
   const width = measured;
   const pageHeight = ratio > 0 ? width / ratio : Math.max(0, reservedSlideHeight(width) - (withOdds ? BANNER_ODDS_STRIP_HEIGHT : 0));
   return (
-    <div ref={box} className={styles.slider}>
+    <div ref={sliderRef} className={styles.slider}>
+      <StartFramePicture src={startPicture} />
       <CmsViewsContext.Provider value={cmsWithOdds}>
         <CarouselView
           count={count}
@@ -176,12 +224,13 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
 }
 
 /** The loading slider's room, a slide's default shape at whatever width it is given: the browser's layout sizes it, nothing reads it. */
-function SliderSkeleton() {
+function SliderSkeleton({ picture }: { readonly picture?: string | undefined }) {
   return (
     <div className={styles.slider} data-testid="PageBuilderBannersSliderWidget_skeleton">
       <ShimmerArea>
         <Block w="100%" h="auto" r={16} style={{ aspectRatio: DEFAULT_SLIDE_RATIO }} />
       </ShimmerArea>
+      <StartFramePicture src={picture} />
     </div>
   );
 }
