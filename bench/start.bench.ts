@@ -13,7 +13,7 @@ import { machineLoadLine } from './support/machine';
 // What a newcomer gets from `npm start`: the command itself is started, and once it prints the
 // app's address the app is opened in Chromium at phone size on a first visit (empty caches),
 // at 1× and 4× CPU slow-down, RUNS times each. Timed on the clock of this process, from the
-// moment the page is asked for or the tap is made until the user sees the result standing (no
+// moment the page is asked for or the finger touches until the user sees the result standing (no
 // animation running on it, such as a pushed page's slide):
 // - the first screen: the app bar's Sign in button shows;
 // - each main tab's first page after a tap on the bottom bar (the Home tab is the first screen
@@ -135,6 +135,18 @@ async function shows(locator: Locator): Promise<void> {
   );
 }
 
+/**
+ * Where a finger taps the element: its middle, found before the clock starts. The tap itself is
+ * the touch the browser gets at once, as a user's, not a test driver's tap, which first waits
+ * for the element to stand still over two frames (a while, when the start keeps the main thread
+ * busy) before it touches.
+ */
+async function tapPoint(locator: Locator): Promise<{ readonly x: number; readonly y: number }> {
+  const box = await locator.boundingBox();
+  if (!box) throw new Error('nothing to tap');
+  return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+}
+
 const signInButton = (page: Page) => page.getByTestId('MainAppBar').getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first();
 
 /** When the taps come: as soon as the first screen stands, or once the page has settled. */
@@ -164,12 +176,12 @@ async function measureRun(slowDown: number): Promise<void> {
     const tabs = await firstVisit(slowDown, moment);
     const bar = tabs.page.getByTestId('MainBottomNavigationTabBar');
     for (const { title, content } of TABS) {
-      const tab = bar.getByRole('tab', { name: title, exact: true });
+      const at = await tapPoint(bar.getByRole('tab', { name: title, exact: true }));
       record(
         slowDown,
         `${title} tab, ${moment}`,
         await timed(async () => {
-          await tab.tap();
+          await tabs.page.touchscreen.tap(at.x, at.y);
           await shows(tabs.page.locator(content));
         }),
       );
@@ -177,11 +189,12 @@ async function measureRun(slowDown: number): Promise<void> {
     await tabs.close();
 
     const signIn = await firstVisit(slowDown, moment);
+    const at = await tapPoint(signInButton(signIn.page));
     record(
       slowDown,
       `${SIGN_IN_FORM}, ${moment}`,
       await timed(async () => {
-        await signInButton(signIn.page).tap();
+        await signIn.page.touchscreen.tap(at.x, at.y);
         await shows(signIn.page.getByTestId('OrvaTextField_Input_LOGIN.INPUTS.USERNAME'));
       }),
     );

@@ -12,7 +12,7 @@ import { MainNavigationTokens } from '@/features/main_navigation';
 import { MainNavigation, type TabPageTable } from '@/features/main_navigation/index.views';
 import { AppProvidersContext } from '../ports/app_providers_context';
 import { HomeTabPage } from '../tabs/home_tab_page';
-import { lazyPage, preloadViews, whenIdle } from '../shared/lazy_page';
+import { lazyPage, preloadViews, whenUserPauses } from '../shared/lazy_page';
 import { MainFabOverlay } from '../shared/main_fab';
 import { Navigation } from '../ports/navigator_port';
 import { MainTabPopups, withCmsPopups } from '../shared/main_tab_popups';
@@ -112,10 +112,11 @@ function OldAppDetectedRoute({ props }: { readonly props: unknown }) {
   return <OldAppDetected packages={packages} device={useRegistry().get(DeviceTokens.installedAppsBridge)} openMainPage={openMainPage} logo={CMSLogosConfig.instance.cachedLauncherScreen} />;
 }
 
-// How long the main page stands before the other pages' code is fetched: its own first
-// answers and pictures go first. The fetch then waits for a quiet moment of the main thread (or
-// PRELOAD_IDLE_LIMIT_MS at most), so that it never stands in the way of the page's own work,
-// and is over before a user's first tap.
+// How long the main page stands, untouched, before the other pages' code is fetched: its own
+// first answers and pictures go first, and a page the user asks for meanwhile goes before the
+// rest (a tap starts the wait again). The fetch then waits for a quiet moment of the main
+// thread (or PRELOAD_IDLE_LIMIT_MS at most), so that it never stands in the way of the page's
+// own work.
 const PRELOAD_AFTER_MS = 800;
 const PRELOAD_IDLE_LIMIT_MS = 2_000;
 
@@ -129,14 +130,10 @@ function MainNavigationRoute() {
     // A page tree without the platform's services (a view test of its own) fetches nothing.
     if (!registry.isRegistered(CoreTokens.platform)) return;
     const timers = registry.get(CoreTokens.platform).timers;
-    let cancelIdle = () => undefined as void;
-    const timer = timers.setTimeout(() => {
-      cancelIdle = whenIdle(() => void preloadViews([TAB_PAGES, ROUTES, OVERLAYS]), PRELOAD_IDLE_LIMIT_MS);
-    }, PRELOAD_AFTER_MS);
-    return () => {
-      timers.clearTimeout(timer);
-      cancelIdle();
-    };
+    return whenUserPauses(() => void preloadViews([TAB_PAGES, ROUTES, OVERLAYS]), PRELOAD_AFTER_MS, PRELOAD_IDLE_LIMIT_MS, {
+      setTimeout: (callback, ms) => timers.setTimeout(callback, ms),
+      clearTimeout: (handle) => timers.clearTimeout(handle as ReturnType<typeof timers.setTimeout>),
+    });
   }, [registry]);
   return (
     <>

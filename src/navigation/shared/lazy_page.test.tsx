@@ -2,7 +2,7 @@
 import { Component, type ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { lazyPage, preloadViews, ViewLoadError, whenIdle } from './lazy_page';
+import { lazyPage, preloadViews, ViewLoadError, whenIdle, whenUserPauses } from './lazy_page';
 
 afterEach(() => {
   cleanup();
@@ -194,5 +194,41 @@ describe('whenIdle', () => {
     const work = vi.fn();
     whenIdle(work)();
     expect(work).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('whenUserPauses', () => {
+  function setUp() {
+    vi.useFakeTimers();
+    vi.stubGlobal('requestIdleCallback', undefined);
+    const target = new EventTarget();
+    const work = vi.fn();
+    const timers = { setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms), clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>) };
+    return { target, work, cancel: whenUserPauses(work, 800, 2_000, timers, target) };
+  }
+  afterEach(() => vi.useRealTimers());
+
+  it('runs once the user has let the app be for the quiet time; each tap or key starts the wait again', () => {
+    const { target, work } = setUp();
+    vi.advanceTimersByTime(700);
+    target.dispatchEvent(new Event('pointerdown'));
+    vi.advanceTimersByTime(700);
+    target.dispatchEvent(new Event('keydown'));
+    vi.advanceTimersByTime(799);
+    expect(work).not.toHaveBeenCalled();
+    vi.advanceTimersByTime(1);
+    expect(work).toHaveBeenCalledTimes(1);
+    // Done: later taps run nothing more.
+    target.dispatchEvent(new Event('pointerdown'));
+    vi.advanceTimersByTime(5_000);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
+  it('runs nothing once cancelled, and stops listening', () => {
+    const { target, work, cancel } = setUp();
+    cancel();
+    target.dispatchEvent(new Event('pointerdown'));
+    vi.advanceTimersByTime(5_000);
+    expect(work).not.toHaveBeenCalled();
   });
 });

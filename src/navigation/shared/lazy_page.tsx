@@ -114,3 +114,37 @@ export function whenIdle(work: () => void, timeoutMs = 2_000): () => void {
   const handle = requestIdleCallback(() => work(), { timeout: timeoutMs });
   return () => cancelIdleCallback(handle);
 }
+
+interface QuietTimers {
+  setTimeout(callback: () => void, ms: number): unknown;
+  clearTimeout(handle: unknown): void;
+}
+
+/**
+ * Runs the work once the user has let the app be for `quietMs` (no tap, no key) and the main
+ * thread is then idle: a tap or a key press starts the wait again, so that work the user did
+ * not ask for never competes with a page the user has just asked for. Gives back a cancel.
+ */
+export function whenUserPauses(work: () => void, quietMs: number, idleLimitMs: number, timers: QuietTimers, target: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | undefined = globalThis.document): () => void {
+  let cancelIdle = () => undefined as void;
+  let timer: unknown;
+  const inputs = ['pointerdown', 'keydown'] as const;
+  const stopListening = () => inputs.forEach((input) => target?.removeEventListener(input, restart, true));
+  const wait = () => {
+    timer = timers.setTimeout(() => {
+      stopListening();
+      cancelIdle = whenIdle(work, idleLimitMs);
+    }, quietMs);
+  };
+  function restart() {
+    timers.clearTimeout(timer);
+    wait();
+  }
+  inputs.forEach((input) => target?.addEventListener(input, restart, true));
+  wait();
+  return () => {
+    stopListening();
+    timers.clearTimeout(timer);
+    cancelIdle();
+  };
+}

@@ -92,9 +92,13 @@ export function MainNavigation({
   useEffect(() => {
     if (!shownTab || visited.has(shownTab)) return;
     const next = new Set([...visited, shownTab]);
-    if (shownTab === firstTab) setVisited(next);
-    else startTransition(() => setVisited(next));
-  }, [shownTab, visited, firstTab]);
+    if (shownTab === firstTab) return setVisited(next);
+    // The page's code is asked for now rather than by the transition's render, which the start's
+    // other work may put off for a while.
+    const page = tabPages[service.pageOf(shownTab) ?? ''] as { readonly preload?: () => Promise<unknown> } | undefined;
+    void page?.preload?.().catch(() => undefined);
+    startTransition(() => setVisited(next));
+  }, [shownTab, visited, firstTab, tabPages, service]);
 
   useEffect(() => {
     setBackHandler(() => {
