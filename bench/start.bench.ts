@@ -12,9 +12,9 @@ import { machineLoadLine } from './support/machine';
 
 // What a newcomer gets from `npm start`: the command itself is started, and once it prints the
 // app's address the app is opened in Chromium at phone size on a first visit (empty caches),
-// at 1× and 4× CPU slow-down, RUNS times each. Timed on the clock of this process, from the
-// moment the page is asked for or the finger touches until the user sees the result standing (no
-// animation running on it, such as a pushed page's slide):
+// at 1× and 4× CPU slow-down, RUNS times each. Timed on the page's own clock (see PROBE), from
+// the moment the page is asked for, or from the finger's touch, to the frame in which the user
+// sees the result standing (no animation running on it, such as a pushed page's slide):
 // - the first screen: the app bar's Sign in button shows;
 // - each main tab's first page after a tap on the bottom bar (the Home tab is the first screen
 //   itself), one tab after the other;
@@ -112,27 +112,60 @@ async function serveBlankPage(): Promise<void> {
 }
 
 /**
- * Waits until the first element `locator` finds shows and stands in place: no animation runs on
- * it or on what holds it (a pushed page slides in), so that the time is the one at which the
- * user sees it whole.
+ * The page's own clock for what the user sees, put in every visit before its first byte: a
+ * frame-by-frame watch that notes the frame in which the first screen's Sign in button, or a
+ * tapped page's content, first shows and stands (no animation runs on it or on what holds it,
+ * such as a pushed page's slide, but endless ones), and when the finger last touched. Read by
+ * the driver afterwards, it does not depend on when a busy page lets the driver's queries in.
  */
-async function shows(locator: Locator): Promise<void> {
-  const element = locator.first();
-  await element.waitFor({ timeout: WAIT_MS });
-  await element.evaluate(
-    (target) =>
-      new Promise<void>((done) => {
-        const check = () => {
-          for (let node: Element | null = target; node; node = node.parentElement) {
-            // An endless animation (a spinner, a pulse) is no entrance: it never ends.
-            const entering = node.getAnimations().some((animation) => animation.playState === 'running' && animation.effect?.getComputedTiming().iterations !== Infinity);
-            if (entering) return void requestAnimationFrame(check);
-          }
-          done();
-        };
-        check();
-      }),
+const PROBE = `(() => {
+  const standing = (element) => {
+    if (!element || !element.isConnected || !element.checkVisibility()) return false;
+    for (let node = element; node; node = node.parentElement)
+      if (node.getAnimations().some((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity)) return false;
+    return true;
+  };
+  const probe = { touchedAt: undefined, stood: new Map() };
+  globalThis.__standsProbe = probe;
+  addEventListener('touchstart', (event) => { probe.touchedAt = event.timeStamp; }, { capture: true, passive: true });
+  const watch = (name, find, after = () => true) => {
+    const check = (frameAt) => {
+      if (after() && standing(find())) probe.stood.set(name, frameAt);
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  };
+  probe.watch = watch;
+  watch('first screen', () => [...document.querySelectorAll('[data-testid=MainAppBar] *')].find((node) => node.childElementCount === 0 && node.textContent === ${JSON.stringify(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase())}));
+})();`;
+
+interface StandsProbe {
+  touchedAt: number | undefined;
+  readonly stood: Map<string, number>;
+  watch(name: string, find: () => Element | null | undefined, after?: () => boolean): void;
+}
+
+/** When the watched view first stood, by the page's clock (ms since the page was asked for). */
+async function stoodAt(page: Page, name: string): Promise<number> {
+  const handle = await page.waitForFunction((watched) => (globalThis as unknown as { __standsProbe: StandsProbe }).__standsProbe.stood.get(watched), name, { timeout: WAIT_MS });
+  return (await handle.jsonValue()) as number;
+}
+
+/** Touches `point`; gives the time from the touch, as the page got it, to the frame in which `selector` first shows and stands after it. */
+async function tapUntilShown(page: Page, point: { readonly x: number; readonly y: number }, selector: string): Promise<number> {
+  const name = `after a touch: ${selector}`;
+  await page.evaluate(
+    ([watched, wanted]) => {
+      const probe = (globalThis as unknown as { __standsProbe: StandsProbe }).__standsProbe;
+      probe.touchedAt = undefined;
+      probe.watch(watched!, () => document.querySelector(wanted!), () => probe.touchedAt !== undefined);
+    },
+    [name, selector],
   );
+  await page.touchscreen.tap(point.x, point.y);
+  const stood = await stoodAt(page, name);
+  const touchedAt = await page.evaluate(() => (globalThis as unknown as { __standsProbe: StandsProbe }).__standsProbe.touchedAt);
+  return stood - (touchedAt ?? Number.NaN);
 }
 
 /**
@@ -156,12 +189,10 @@ const MOMENTS: readonly Moment[] = ['at once', 'settled'];
 /** A first visit in a new phone profile, at this slow-down, up to the first screen; then, for `settled`, until the page is idle. */
 async function firstVisit(slowDown: number, moment: Moment): Promise<{ page: Page; close: () => Promise<void> }> {
   const context = await phoneContext(browser);
+  await context.addInitScript(PROBE);
   const { page, taskSeconds } = await measuredPage(context, slowDown);
-  const ms = await timed(async () => {
-    await page.goto(appUrl, { waitUntil: 'commit' });
-    await shows(signInButton(page));
-  });
-  record(slowDown, FIRST_SCREEN, ms);
+  await page.goto(appUrl, { waitUntil: 'commit' });
+  record(slowDown, FIRST_SCREEN, await stoodAt(page, 'first screen'));
   if (moment === 'settled') await settled(taskSeconds, 15_000);
   return { page, close: () => context.close() };
 }
@@ -177,27 +208,13 @@ async function measureRun(slowDown: number): Promise<void> {
     const bar = tabs.page.getByTestId('MainBottomNavigationTabBar');
     for (const { title, content } of TABS) {
       const at = await tapPoint(bar.getByRole('tab', { name: title, exact: true }));
-      record(
-        slowDown,
-        `${title} tab, ${moment}`,
-        await timed(async () => {
-          await tabs.page.touchscreen.tap(at.x, at.y);
-          await shows(tabs.page.locator(content));
-        }),
-      );
+      record(slowDown, `${title} tab, ${moment}`, await tapUntilShown(tabs.page, at, content));
     }
     await tabs.close();
 
     const signIn = await firstVisit(slowDown, moment);
     const at = await tapPoint(signInButton(signIn.page));
-    record(
-      slowDown,
-      `${SIGN_IN_FORM}, ${moment}`,
-      await timed(async () => {
-        await signIn.page.touchscreen.tap(at.x, at.y);
-        await shows(signIn.page.getByTestId('OrvaTextField_Input_LOGIN.INPUTS.USERNAME'));
-      }),
-    );
+    record(slowDown, `${SIGN_IN_FORM}, ${moment}`, await tapUntilShown(signIn.page, at, '[data-testid="OrvaTextField_Input_LOGIN.INPUTS.USERNAME"]'));
     await signIn.close();
   }
 }
