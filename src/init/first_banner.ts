@@ -1,9 +1,9 @@
 import type { Registry } from '@/core/di/registry';
 import { SessionUserData } from '@/core/session/session_user_data';
-import { startFrameBannerRoom } from '@/core/start/start_frame';
+import { rememberStartFrameBanner, startFrameBannerRoom } from '@/core/start/start_frame';
 import { CmsContentTokens, CMSSrcTypeEnum } from '@/features/cms';
 import { yieldToBrowser } from '@/core/utils/yield_to_browser';
-import { PageBuilderContentItemNameEnum, PageBuilderContentTypeEnum, rememberStartFrameBanner, type PageBuilderContentItemDto, type PageBuilderPageDto } from '@/features/page_builder';
+import { PageBuilderContentItemNameEnum, PageBuilderContentTypeEnum, type PageBuilderContentItemDto, type PageBuilderPageDto } from '@/features/page_builder';
 
 /** How many of a layout's first components count as its first screen. */
 const FIRST_SCREEN_COMPONENTS = 3;
@@ -39,8 +39,8 @@ export function preloadPicture(src: string, doc: Document | undefined = globalTh
  * Draws the first banner's picture in the start frame's banner room as soon as it has arrived,
  * while the features' code may still be on its way: the first screen's largest picture shows
  * then, not after the first render. The picture takes the room in the shape the slider gives it
- * (its own for a picture, the room's 16:9 for an SVG); the app's first render takes the frame's
- * place and draws the same picture at the same width. Without the frame (the app has drawn
+ * (its own for a picture, the room's 16:9 for an SVG); the loading page takes the frame over, and
+ * the Home slider draws the same picture at the same width. Without the frame (the app has drawn
  * already) it only preloads. Settles once the picture is drawn, or will not be (it failed, or
  * the frame is gone); never fails.
  */

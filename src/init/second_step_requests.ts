@@ -28,7 +28,8 @@ export interface SecondStepRequests {
  * Starts what the second step waits for on the network, from the entry's own code: the logos
  * (not waited for), the language with the error messages' keys, then together the translation
  * runtime, the analytics platform, the theme, the install attribution and the Home tab's layout,
- * and the first banner once the layout names it. They are on their way while the features' code still arrives, instead of after it.
+ * and the first banner once the layout names it. They are on their way while the features' code
+ * still arrives, instead of after it.
  */
 export function beginSecondStep(registry: Registry): SecondStepRequests {
   void registry.get(ConfigurationTokens.cmsConfigRepository).getCmsLogosConfig(Config.CMS_BASE_URL, Flavor.current?.cmsApiVersion ?? 1, Config.PARTNER_ID);

@@ -15,7 +15,6 @@ export const PageBuilderTokens = {
 export * from './models/page_builder_items';
 export * from './models/page_builder_settings';
 export { ImageSize } from './models/image_size';
-export { forgetStartFrameBanner, rememberStartFrameBanner, startFrameBanner } from './functions/start_frame_banner';
 export { flattenLayout, PAGE_BUILDER_GAP, type PageBuilderEntry } from './functions/flatten_layout';
 export { PageBuilderProvider, HomePageBuilderProvider, SlotsCasinoBuilderProvider, LiveCasinoBuilderProvider, type PageBuilderSource } from './providers/page_builder_provider';
 export { PageBuilderBannersSliderProvider, type SliderViewer } from './providers/page_builder_banners_slider_provider';

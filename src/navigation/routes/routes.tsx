@@ -129,11 +129,7 @@ function MainNavigationRoute() {
   useEffect(() => {
     // A page tree without the platform's services (a view test of its own) fetches nothing.
     if (!registry.isRegistered(CoreTokens.platform)) return;
-    const timers = registry.get(CoreTokens.platform).timers;
-    return whenUserPauses(() => void preloadViews([TAB_PAGES, ROUTES, OVERLAYS]), PRELOAD_AFTER_MS, PRELOAD_IDLE_LIMIT_MS, {
-      setTimeout: (callback, ms) => timers.setTimeout(callback, ms),
-      clearTimeout: (handle) => timers.clearTimeout(handle as ReturnType<typeof timers.setTimeout>),
-    });
+    return whenUserPauses(() => void preloadViews([TAB_PAGES, ROUTES, OVERLAYS]), PRELOAD_AFTER_MS, PRELOAD_IDLE_LIMIT_MS, registry.get(CoreTokens.platform).timers);
   }, [registry]);
   return (
     <>

@@ -2,6 +2,7 @@
 import { Component, type ReactNode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { SystemTimers } from '@/platform/timers';
 import { lazyPage, preloadViews, ViewLoadError, whenIdle, whenUserPauses } from './lazy_page';
 
 afterEach(() => {
@@ -203,8 +204,7 @@ describe('whenUserPauses', () => {
     vi.stubGlobal('requestIdleCallback', undefined);
     const target = new EventTarget();
     const work = vi.fn();
-    const timers = { setTimeout: (callback: () => void, ms: number) => setTimeout(callback, ms), clearTimeout: (handle: unknown) => clearTimeout(handle as ReturnType<typeof setTimeout>) };
-    return { target, work, cancel: whenUserPauses(work, 800, 2_000, timers, target) };
+    return { target, work, cancel: whenUserPauses(work, 800, 2_000, new SystemTimers(), target) };
   }
   afterEach(() => vi.useRealTimers());
 

@@ -1,3 +1,4 @@
+import type { TimerHandle, Timers } from '@/platform/timers';
 import { Component, lazy, Suspense, useState, type ComponentType, type LazyExoticComponent, type ReactElement, type ReactNode } from 'react';
 
 /** A view whose code is fetched the first time it shows, and that can be fetched ahead of that. */
@@ -115,19 +116,14 @@ export function whenIdle(work: () => void, timeoutMs = 2_000): () => void {
   return () => cancelIdleCallback(handle);
 }
 
-interface QuietTimers {
-  setTimeout(callback: () => void, ms: number): unknown;
-  clearTimeout(handle: unknown): void;
-}
-
 /**
  * Runs the work once the user has let the app be for `quietMs` (no tap, no key) and the main
  * thread is then idle: a tap or a key press starts the wait again, so that work the user did
  * not ask for never competes with a page the user has just asked for. Gives back a cancel.
  */
-export function whenUserPauses(work: () => void, quietMs: number, idleLimitMs: number, timers: QuietTimers, target: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | undefined = globalThis.document): () => void {
+export function whenUserPauses(work: () => void, quietMs: number, idleLimitMs: number, timers: Pick<Timers, 'setTimeout' | 'clearTimeout'>, target: Pick<EventTarget, 'addEventListener' | 'removeEventListener'> | undefined = globalThis.document): () => void {
   let cancelIdle = () => undefined as void;
-  let timer: unknown;
+  let timer: TimerHandle | undefined;
   const inputs = ['pointerdown', 'keydown'] as const;
   const stopListening = () => inputs.forEach((input) => target?.removeEventListener(input, restart, true));
   const wait = () => {

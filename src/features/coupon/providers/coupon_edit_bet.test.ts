@@ -2,21 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { BetTypeEnum } from '../models/bet_type_enum';
 import { CouponTypeEnum } from '../models/coupon_type_enum';
-import { availableBetTypes } from '../testing/coupon_fixtures';
+import { availableBetTypes, historyBet } from '../testing/coupon_fixtures';
 import { answerOf, makeSelectionsPart, signedInParameters } from '../testing/slip_parts_fixtures';
-import type { SlipHistoryBet } from './coupon_ports';
 
 const EDIT_RID = 'SUBS_CASHOUT_EDIT_BET';
-const bet: SlipHistoryBet = {
-  id: 900,
-  cashOutAmount: 6,
-  betType: BetTypeEnum.multiple,
-  events: [
-    { selectionId: 11, gameId: 110, price: 2, isOpen: true },
-    { selectionId: 12, gameId: 120, price: 2, isOpen: true },
-    { selectionId: 13, gameId: 130, price: 2, isOpen: false },
-  ],
-};
+const bet = historyBet();
 
 function editing() {
   CMSConfig.setDocument(availableBetTypes(1, 2));

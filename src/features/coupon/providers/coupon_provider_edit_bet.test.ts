@@ -2,25 +2,12 @@ import { describe, expect, it } from 'vitest';
 import { CMSConfig } from '@/core/cms/cms_config';
 import { flush } from '../../../../test/fixtures/fake_web_socket';
 import { EventMarketingDataModel } from '@/features/sport';
-import { BetTypeEnum } from '../models/bet_type_enum';
 import { EventTypeEnum } from '../models/event_type_enum';
 import { CouponTypeEnum } from '../models/coupon_type_enum';
-import type { SlipHistoryBet } from './coupon_ports';
-import { answerSelection, availableBetTypes, makeCoupon, typeStake } from '../testing/coupon_fixtures';
+import { answerSelection, availableBetTypes, historyBet, makeCoupon, typeStake } from '../testing/coupon_fixtures';
 
 const EDIT_RID = 'SUBS_CASHOUT_EDIT_BET';
 
-const historyBet = (fields: Partial<SlipHistoryBet> = {}): SlipHistoryBet => ({
-  id: 900,
-  cashOutAmount: 6,
-  betType: BetTypeEnum.multiple,
-  events: [
-    { selectionId: 11, gameId: 110, price: 2, isOpen: true },
-    { selectionId: 12, gameId: 120, price: 2, isOpen: true },
-    { selectionId: 13, gameId: 130, price: 2, isOpen: false },
-  ],
-  ...fields,
-});
 
 async function editing(bet = historyBet()) {
   CMSConfig.setDocument(availableBetTypes(1, 2, 3));

@@ -8,6 +8,7 @@ import type { AlertSystemOptions, ToastGravity, ToastType } from '@/features/ale
 import { EventMarketingDataModel } from '@/features/sport';
 import { EventTypeEnum } from '../models/event_type_enum';
 import { BetTypeEnum } from '../models/bet_type_enum';
+import type { SlipHistoryBet } from '../providers/coupon_ports';
 import type { BetItemModel } from '../models/bet_item_model';
 import { InputTypeEnum } from '../models/input_type_enum';
 import type { BonusItemModel } from '../models/bonus_item_model';
@@ -255,3 +256,16 @@ export async function holdSelections(coupon: CouponProvider, socket: FakeSocket,
   for (const id of ids) answerSelection(socket, id, spot);
   await flushAnswers();
 }
+
+/** The open multiple of the bet history that the edit-bet tests edit or repeat: two open selections and a settled one. */
+export const historyBet = (fields: Partial<SlipHistoryBet> = {}): SlipHistoryBet => ({
+  id: 900,
+  cashOutAmount: 6,
+  betType: BetTypeEnum.multiple,
+  events: [
+    { selectionId: 11, gameId: 110, price: 2, isOpen: true },
+    { selectionId: 12, gameId: 120, price: 2, isOpen: true },
+    { selectionId: 13, gameId: 130, price: 2, isOpen: false },
+  ],
+  ...fields,
+});

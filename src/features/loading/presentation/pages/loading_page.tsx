@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 're
 import { AnimatedLogo } from '@/components/animations/animated_logo';
 import { useNotifier } from '@/components/use_notifier';
 import type { ExtraMessageModel } from '@/config/models/extra_message_model';
-import { forgetStartFrame, startFrame } from '@/core/start/start_frame';
+import { forgetStartFrame, startFrame, TAKEN_START_FRAME_ID } from '@/core/start/start_frame';
 import type { ValueNotifier } from '@/core/utils/change_notifier';
 import { tr } from '@/tools/language_system/tr';
 import type { LoadingFlow } from '../../providers/loading_flow';
@@ -38,18 +38,16 @@ function useStartFrame(): [host: RefObject<HTMLDivElement | null>, showing: bool
   const [logoDue, setLogoDue] = useState(frame === null);
   useLayoutEffect(() => {
     if (logoDue || !frame || !host.current) return;
+    forgetStartFrame();
     // No longer the page's own splash, which the start removes once this page stands.
-    frame.id = 'start-frame';
+    frame.id = TAKEN_START_FRAME_ID;
     frame.removeAttribute('data-testid');
     host.current.append(frame);
     return () => frame.remove();
   }, [frame, logoDue]);
   useEffect(() => {
     if (logoDue) return;
-    const timer = setTimeout(() => {
-      forgetStartFrame();
-      setLogoDue(true);
-    }, FRAME_BEFORE_LOGO_MS);
+    const timer = setTimeout(() => setLogoDue(true), FRAME_BEFORE_LOGO_MS);
     return () => clearTimeout(timer);
   }, [logoDue]);
   return [host, !logoDue];

@@ -6,6 +6,7 @@ import { CarouselView } from '@/components/carousel/carousel_view';
 import { useNotifier, useNotifierSelector } from '@/components/use_notifier';
 import { usePageShown } from '@/components/visibility/use_on_screen';
 import { useBoxWidth } from '@/components/visibility/use_box_width';
+import { forgetStartFrameBanner, startFrameBanner } from '@/core/start/start_frame';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { devLog } from '@/core/utils/logger';
 import { CasinoGameTypesTitleEnum, type CasinoGameModel } from '@/features/casino';
@@ -20,7 +21,6 @@ import type { PageBuilderContentItemDto } from '../../models/page_builder_items'
 import type { CasinoGamesSettingsDto, PromotedProductsSettingsDto, SliderSettingsDto } from '../../models/page_builder_settings';
 import { PageBuilderCasinoGamesProvider } from '../../providers/page_builder_casino_games_provider';
 import { PageBuilderPromotedProductsProvider, productGridTile, productRowHeight, RESERVED_PRODUCT_RATIO } from '../../providers/page_builder_promoted_products_provider';
-import { forgetStartFrameBanner, startFrameBanner } from '../../functions/start_frame_banner';
 import { usePageBuilderServices } from './page_builder_services';
 import styles from './page_builder.module.css';
 
