@@ -45,6 +45,28 @@ describe('game wire', () => {
     ]);
   });
 
+  it('brings a racing market\'s terms and a runner\'s price history across as text', () => {
+    const race = GameCardModel.fromMap({
+      id: 6,
+      market: {
+        2: {
+          id: 2,
+          type: 'Winner',
+          extra_info: { EachWayK: 4, EachWayPlace: 3, Ceated: 'x', ManualTerms: [{ PartnerId: 9, ManualEachWayK: 5, ManualEachWayPlace: 4, Start: 's' }] },
+          event: { 21: { id: 21, price: 3.5, name: 'Silver Comet', extra_info: { PriceHistory: [{ IsNonRunner: false, Price: 4 }, { IsNonRunner: true, Price: 3.5 }] } } },
+        },
+      },
+    });
+    const decoded = decodeGame(structuredClone(withMarketsText(encodeGame(race))));
+    const [market] = decoded.market;
+    expect(market?.extraInfo.toMap()).toEqual(race.market[0]?.extraInfo.toMap());
+    expect(market?.extraInfo.manualTerms[0]?.equals(race.market[0]!.extraInfo.manualTerms[0]!)).toBe(true);
+    expect(market?.events[0]?.extraInfo.priceHistory.map((entry) => [entry.isNonRunner, entry.price])).toEqual([
+      [false, 4],
+      [true, 3.5],
+    ]);
+  });
+
   it('reads the markets text only when the markets are first read', () => {
     const broken = { ...encodeGame(game), markets: '[not json' };
     const decoded = decodeGame(broken);

@@ -209,9 +209,13 @@ export function encodeMarkets(game: GameCardModel, ids: readonly number[]): Game
   return { game: fieldsWire(game), markets: market.filter((m) => wanted.has(m.id)).map((m) => encodeMarket(m, events)), marketIds: market.map((m) => m.id) };
 }
 
-/** The game with its markets as JSON text, for a copy that crosses as text. */
-export function withMarketsText(wire: GameWire, replacer?: (key: string, value: unknown) => unknown): GameWire {
-  return typeof wire.markets === 'string' || wire.markets instanceof Uint8Array ? wire : { game: wire.game, markets: JSON.stringify(wire.markets, replacer) };
+/**
+ * The game with its markets as JSON text, for a copy that crosses as text. Market rows hold
+ * only values, lists and plain records, so they are written without a replacer: one called for
+ * every value of a full line's markets made their writing several times slower.
+ */
+export function withMarketsText(wire: GameWire): GameWire {
+  return typeof wire.markets === 'string' || wire.markets instanceof Uint8Array ? wire : { game: wire.game, markets: JSON.stringify(wire.markets) };
 }
 
 /**

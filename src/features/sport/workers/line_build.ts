@@ -885,7 +885,7 @@ function toWire(patch: GamesPatch | undefined): GamesPatch | undefined {
   for (let from = 0; from < whole.length; from += GAMES_PER_SLICE) {
     const slice = whole.slice(from, from + GAMES_PER_SLICE);
     slices.push(add(JSON.stringify(slice.map(([key, wire]) => [key, { game: wire.game, markets: '' }]), entriesOfMaps)));
-    markets.push(slice.map(([, wire]) => add(withMarketsText(wire, entriesOfMaps).markets as string)));
+    markets.push(slice.map(([, wire]) => add(withMarketsText(wire).markets as string)));
   }
   return { ...patch, changed: patches, changedPacked: packTexts(texts, slices, markets) };
 }
