@@ -60,7 +60,7 @@ describe('game wire', () => {
     const decoded = decodeGame(structuredClone(withMarketsText(encodeGame(race))));
     const [market] = decoded.market;
     expect(market?.extraInfo.toMap()).toEqual(race.market[0]?.extraInfo.toMap());
-    expect(market?.extraInfo.manualTerms[0]?.equals(race.market[0]!.extraInfo.manualTerms[0]!)).toBe(true);
+    expect(market?.extraInfo.manualTerms?.[0]?.equals(race.market[0]!.extraInfo.manualTerms![0]!)).toBe(true);
     expect(market?.events[0]?.extraInfo.priceHistory.map((entry) => [entry.isNonRunner, entry.price])).toEqual([
       [false, 4],
       [true, 3.5],
