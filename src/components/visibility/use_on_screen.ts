@@ -1,7 +1,7 @@
 import { createContext, useContext, useEffect, useState } from 'react';
 import { usePageRoute } from '@/components/route_context';
-import { useNotifier } from '@/components/use_notifier';
-import { ValueNotifier } from '@/core/utils/change_notifier';
+import { useNotifier, useNotifierSelector } from '@/components/use_notifier';
+import { type ChangeNotifier, ValueNotifier } from '@/core/utils/change_notifier';
 
 /**
  * Whether the views below stand on the tab page that is shown. The main page keeps the pages
@@ -21,6 +21,18 @@ export function usePageShown(): boolean {
   const tabShown = useNotifier(useContext(TabPageShownContext)).value;
   const covered = usePageRoute()?.covered ?? false;
   return tabShown && !covered;
+}
+
+const versionOf = (holder: ChangeNotifier) => holder.version;
+
+/**
+ * The holder, with the calling view drawn again for its news only while its page is shown: a
+ * view on the kept home tab behind another is not redrawn for every pushed price or amount, and
+ * shown again it draws what the holder holds by then.
+ */
+export function useNotifierWhileShown<T extends ChangeNotifier>(holder: T): T {
+  useNotifierSelector(holder, versionOf, Object.is, { paused: !usePageShown() });
+  return holder;
 }
 
 /**

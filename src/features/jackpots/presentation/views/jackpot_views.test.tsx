@@ -1,7 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { TabPageShownContext } from '@/components/visibility/use_on_screen';
+import { ValueNotifier } from '@/core/utils/change_notifier';
+import { JackpotWidgetSettingsDto, PageBuilderContentItemNameEnum, PageBuilderContentTypeEnum } from '@/features/page_builder';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
+import { PageBuilderJackpotProvider } from '../../providers/page_builder_jackpot_provider';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { CasinoGameModel } from '@/features/casino';
 import { JackpotModel, Pool } from '../../models/jackpot_models';
@@ -13,6 +18,7 @@ import { BasicJackpot } from './basic_jackpots';
 import { CasinoGameInfoJackpotPage } from './casino_game_info_jackpot_page';
 import { JackpotPoolInfoWidget } from './jackpot_pool_info_widget';
 import { JackpotViewsContext, type JackpotViews } from './jackpot_views_context';
+import { PageBuilderJackpotWidget } from './page_builder_jackpot_widget';
 import { nextBannerOffset } from './product_jackpot_banner_widget';
 
 afterEach(cleanup);
@@ -62,6 +68,32 @@ describe('the home strip’s jackpot', () => {
   it('shows an empty page for a jackpot without pools', () => {
     render(<BasicJackpot jackpot={JackpotModel.fromMap({ Id: 2, Name: 'Empty' })} only onTap={() => undefined} />);
     expect(screen.getByTestId('BasicJackpot').textContent).toBe('');
+  });
+});
+
+describe('the home page\'s jackpot strip', () => {
+  it('is not drawn again for pushes while its tab page is out of sight, and shows the latest amount once shown', async () => {
+    const socket = fakeJackpotSocket();
+    const shown = new ValueNotifier(true);
+    const item = { name: PageBuilderContentItemNameEnum.jackpotWidget, type: PageBuilderContentTypeEnum.component, content: undefined, settings: JackpotWidgetSettingsDto.fromMap({}) };
+    const create = () => new PageBuilderJackpotProvider({ socket: socket.ports, queries: testJackpotsQueries(), suffix: '_strip' });
+    render(
+      <StrictMode>
+        <TabPageShownContext.Provider value={shown}>
+          <PageBuilderJackpotWidget item={item} create={create} openJackpots={() => undefined} />
+        </TabPageShownContext.Provider>
+      </StrictMode>,
+    );
+    await act(async () => {
+      await socket.answer('GET_CASINO_JACKPOTS_strip', [3]);
+      await socket.answer('SUBSCRIBE_JECKPOT', internalJackpot(3, [100]));
+    });
+    expect(amountsOf(document.body)).toEqual(['100.00']);
+    act(() => (shown.value = false));
+    await act(() => socket.answer('SUBSCRIBE_JECKPOT', internalJackpot(3, [250])));
+    expect(amountsOf(document.body)).toEqual(['100.00']);
+    act(() => (shown.value = true));
+    expect(amountsOf(document.body)).toEqual(['250.00']);
   });
 });
 

@@ -1,11 +1,11 @@
-import { useNotifier } from '@/components/use_notifier';
+import { useNotifierWhileShown } from '@/components/visibility/use_on_screen';
 import type { JackpotModel } from '../../models/jackpot_models';
 import type { PageBuilderJackpotItem, PageBuilderJackpotProvider } from '../../providers/page_builder_jackpot_provider';
 import { BasicJackpots } from './basic_jackpots';
 import { useMadeHolder } from './use_made_holder';
 
 function HeldJackpots({ holder, openJackpots }: { readonly holder: PageBuilderJackpotProvider; readonly openJackpots: (jackpot: JackpotModel) => void }) {
-  const { items } = useNotifier(holder);
+  const { items } = useNotifierWhileShown(holder);
   return <BasicJackpots jackpots={items} onTap={openJackpots} testId="PageBuilderJackpotWidget" />;
 }
 

@@ -3,8 +3,8 @@ import { SeeAllWidget } from '@/components/shared/state_views';
 import { Block, ShimmerArea } from '@/components/skeletons/shimmer';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { CarouselView } from '@/components/carousel/carousel_view';
-import { useNotifier, useNotifierSelector } from '@/components/use_notifier';
-import { usePageShown } from '@/components/visibility/use_on_screen';
+import { useNotifier } from '@/components/use_notifier';
+import { useNotifierWhileShown } from '@/components/visibility/use_on_screen';
 import { useBoxWidth } from '@/components/visibility/use_box_width';
 import { forgetStartFrameBanner, startFrameBanner } from '@/core/start/start_frame';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
@@ -42,9 +42,8 @@ function useOwned<T extends ChangeNotifier>(create: () => T | null, start: (hold
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
   // A block on a page out of sight (the kept home tab) is not drawn again for what its holder
-  // hears, a banner's live odds among it; shown again, it draws what the holder holds by then.
-  const shown = usePageShown();
-  useNotifierSelector(holder ?? IDLE, (notifier) => notifier.version, Object.is, { paused: !shown });
+  // hears, a banner's live odds among it.
+  useNotifierWhileShown(holder ?? IDLE);
   return holder;
 }
 

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { CustomCarouselSlider } from '@/components/carousel/custom_carousel_slider';
 import { AppIcons } from '@/components/icons/app_icon';
-import { useNotifier } from '@/components/use_notifier';
+import { useNotifierWhileShown } from '@/components/visibility/use_on_screen';
 import { getPrioritizedMarketIndex, type GameCardModel } from '@/features/sport';
 import { EmptyGameList, GameCard } from '@/features/sport/index.views';
 import { tr } from '@/tools/language_system/tr';
@@ -23,8 +23,7 @@ export interface PopularMatchesWidgetProps {
 
 /** The popular matches as a carousel of game cards with a view-all link. */
 export function PopularMatchesWidget({ provider, limit, onViewAll }: PopularMatchesWidgetProps) {
-  useNotifier(provider);
-  const all = provider.games;
+  const all = useNotifierWhileShown(provider).games;
   const games = useMemo(() => all.slice(0, Math.max(0, limit)), [all, limit]);
   return (
     <CustomCarouselSlider
