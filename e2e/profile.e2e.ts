@@ -56,6 +56,9 @@ describe('profile', () => {
     await profile.getByTestId('ProfileHeader_Name').getByText('Alex Demo', { exact: true }).waitFor();
     await profile.getByText(english.ACCOUNT_NAVIGATION.MY_PROFILE, { exact: true }).tap();
     await profile.getByText(userPage.SESSION_HISTORY.TITLE, { exact: true }).tap();
+    // The tabs' page may still be on its way: its code comes at the tap when the user gave the
+    // app no pause to fetch it before.
+    await tab(userPage.SESSION_HISTORY.TITLE).and(page.locator('[aria-selected="true"]')).waitFor();
 
     const titles = await profileTabs().getByRole('tab').allTextContents();
     expect(titles).toEqual([
@@ -280,6 +283,7 @@ describe('profile', () => {
     await profileButton().tap();
     await page.getByTestId('ProfileHeader_OpenProfile').tap();
     const row = page.getByTestId('MyProfilePage').getByRole('button', { name: title, exact: true });
+    await row.waitFor();
     // Each row carries its page's icon before the title.
     expect(await row.locator('svg[data-glyph]').count()).toBe(1);
     await row.tap();
