@@ -251,3 +251,51 @@ describe('accessibility audit', () => {
     expect(violations, `\n${violations.join('\n')}\n`).toEqual([]);
   });
 });
+
+/** Where the keyboard's focus is: a control of the app by its name, or a frame's control by its test id. */
+async function focusedStop(): Promise<string> {
+  const outer = await page.evaluate(() => {
+    const active = document.activeElement;
+    if (!active || active === document.body) return 'body';
+    if (active.tagName === 'IFRAME') return 'frame';
+    return (active.getAttribute('aria-label') ?? active.textContent ?? '').trim() || (active.getAttribute('data-testid') ?? active.tagName);
+  });
+  if (outer !== 'frame') return outer;
+  const frame = await (await page.evaluateHandle(() => document.activeElement)).asElement()?.contentFrame();
+  return `frame:${(await frame?.evaluate(() => document.activeElement?.getAttribute('data-testid') ?? 'document')) ?? 'none'}`;
+}
+
+describe('framed pages by keyboard', () => {
+  it('takes Tab into the frame, through its links and on out of it back to the page, both ways', async () => {
+    await signIn();
+    await openMenuEntry('Achievement bonuses');
+    const frame = page.frameLocator('[data-testid=AcvhievementBonusesWebView_frame] iframe');
+    await frame.getByTestId('client-link-casino').waitFor({ timeout: 10_000 });
+    const links = await frame.locator('a[data-testid^="client-link-"]').evaluateAll((found) => found.map((link) => `frame:${link.getAttribute('data-testid')}`));
+    expect(links.length).toBeGreaterThan(1);
+    // The page opens with the focus on its heading, which stands after the back button: Tab goes
+    // into the frame, through its links, out to the page's first stop and in again.
+    const back = english.ACCESSIBILITY.BACK;
+    const forwards: string[] = [];
+    for (let press = 0; press < links.length + 2; press++) {
+      await page.keyboard.press('Tab');
+      forwards.push(await focusedStop());
+    }
+    expect(forwards).toEqual([...links, back, links[0]]);
+    // Backwards from the frame's first link: the back button, then round into the frame again.
+    const backwards: string[] = [];
+    for (let press = 0; press < 2; press++) {
+      await page.keyboard.press('Shift+Tab');
+      backwards.push(await focusedStop());
+    }
+    expect(backwards[0]).toBe(back);
+    expect(backwards[1]).toMatch(/^frame:/);
+    // Keys pressed inside the frame are the framed page's own; from the back button Escape
+    // closes the page and gives the focus back to the menu entry that opened it.
+    for (let press = 0; press <= links.length + 1 && (await focusedStop()) !== back; press++) await page.keyboard.press('Tab');
+    expect(await focusedStop()).toBe(back);
+    await page.keyboard.press('Escape');
+    await page.getByTestId('AcvhievementBonusesWebView').waitFor({ state: 'detached' });
+    expect(await focusedStop()).toBe('Achievement bonuses');
+  });
+});

@@ -79,6 +79,7 @@ describe('booking codes', () => {
     await search.pressSequentially('999');
     await search.press('Enter');
     await page.getByTestId('AlertSystem').waitFor();
-    expect(await sheet().locator('[data-testid^="EventDataItemWidget_"]:visible').count()).toBe(1);
+    // The slip's row is drawn as the sheet settles: wait for it rather than count at once.
+    await expect.poll(() => sheet().locator('[data-testid^="EventDataItemWidget_"]:visible').count()).toBe(1);
   });
 });

@@ -107,6 +107,8 @@ export class WebStreamPlayer implements StreamPlayer {
     frame.setAttribute('sandbox', STREAM_FRAME_SANDBOX);
     frame.setAttribute('allow', STREAM_FRAME_ALLOW);
     frame.setAttribute('referrerpolicy', 'no-referrer');
+    // A Tab stop of the page that shows it: the page's focus trap counts only what is tabbable.
+    frame.tabIndex = 0;
     frame.title = 'stream';
     frame.addEventListener('load', () => this.options.onLoaded?.(url), { once: true });
     frame.src = url;

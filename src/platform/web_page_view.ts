@@ -222,6 +222,8 @@ export class FrameWebPageView implements WebPageView {
     const allow = ['fullscreen', 'autoplay', ...cameraMicrophoneAllow(this.options)];
     frame.setAttribute('allow', allow.join('; '));
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
+    // A Tab stop of the page that shows it: the page's focus trap counts only what is tabbable.
+    frame.tabIndex = 0;
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
     // Named, so that a form of the app's can post into it.
     frame.name = `web-page-${++frameCount}`;

@@ -6,7 +6,7 @@ import { OrvaCheckboxListTile } from './checkboxes/orva_check_box';
 import { OrvaRadioWidget } from './radio/orva_radio_widget';
 import { TabController } from './tab_bar/tab_controller';
 import { TextTabBarButton } from './tab_bar/tab_bars';
-import { CustomTextField } from './text_field/custom_text_field';
+import { CustomTextField, DismissKeyboard } from './text_field/custom_text_field';
 import { SearchTextField } from './text_field/search_text_field';
 import { TextEditingController } from './text_field/text_editing_controller';
 import { CustomSwitchWidget } from '@/components/switchers/custom_switch_widget';
@@ -120,6 +120,44 @@ describe('CustomTextField', () => {
     expect(screen.getByText('Enter a code')).toBeTruthy();
     fireEvent.focus(screen.getByTestId('CustomTextField_TextField_Promo'));
     expect(screen.queryByText('Enter a code')).toBeNull();
+  });
+});
+
+describe('DismissKeyboard', () => {
+  function renderPage() {
+    render(
+      <StrictMode>
+        <DismissKeyboard>
+          <div data-testid="empty">
+            <input data-testid="field" />
+            <button type="button">Place bet</button>
+          </div>
+        </DismissKeyboard>
+      </StrictMode>,
+    );
+    const field = screen.getByTestId('field');
+    field.focus();
+    return { field, empty: screen.getByTestId('empty'), button: screen.getByText('Place bet') };
+  }
+
+  it.each([
+    { case: 'a tap on an empty area', down: 'empty', up: 'empty', keeps: false },
+    { case: 'a tap on the field whose release lands beside it after the layout moved', down: 'field', up: 'empty', keeps: true },
+    { case: 'a tap on a button', down: 'button', up: 'button', keeps: true },
+    { case: 'a tap that went down on an empty area and was released on the field', down: 'empty', up: 'field', keeps: false },
+  ] as const)('judges $case by where the finger went down', ({ down, up, keeps }) => {
+    const elements = renderPage();
+    fireEvent.pointerDown(elements[down]);
+    fireEvent.click(elements[up], { detail: 1 });
+    expect(document.activeElement === elements.field).toBe(keeps);
+  });
+
+  it('judges a click of a key where it lands, whatever a press before it touched', () => {
+    const { field, empty, button } = renderPage();
+    fireEvent.pointerDown(empty);
+    fireEvent.pointerCancel(empty);
+    fireEvent.click(button, { detail: 0 });
+    expect(document.activeElement).toBe(field);
   });
 });
 

@@ -8,6 +8,82 @@ const focusTrap = import('focus-trap');
 // Should the file fail to come, dialogs still work, only without holding the keyboard.
 focusTrap.catch(() => undefined);
 
+// The trap finds its Tab stops with this library; the frames' way out reads the same list.
+let tabbableNow: typeof import('tabbable') | undefined;
+import('tabbable').then(
+  (library) => (tabbableNow = library),
+  () => undefined,
+);
+
+/** The open focus scopes, the innermost (the one that holds the keyboard) last. */
+const openScopes: HTMLElement[] = [];
+/** The frame of the innermost scope that the focus went into, until the focus comes back out. */
+let frameWithFocus: HTMLIFrameElement | null = null;
+
+/**
+ * A frame is a Tab stop of its scope: Tab goes into the page it shows and, past that page's last
+ * control, on to the scope's next stop (Shift+Tab past its first, to the one before). The keys
+ * pressed inside a frame never reach this document, so the trap cannot steer them: the browser
+ * moves the focus out of the frame to the next control in the document, which may lie outside
+ * the scope, and the trap would pull it back to the control focused before the frame. Here the
+ * way out is set right first, by where the browser sent the focus: after the frame, forwards.
+ */
+function leaveFrame(event: FocusEvent): void {
+  const frame = frameWithFocus;
+  frameWithFocus = null;
+  const scope = openScopes.at(-1);
+  const target = event.target;
+  if (!frame || !scope || !(target instanceof Node) || scope.contains(target) || !scope.contains(frame) || !tabbableNow) return;
+  const stops = tabbableNow.tabbable(scope);
+  const at = stops.indexOf(frame);
+  if (at < 0) return;
+  const forwards = (frame.compareDocumentPosition(target) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
+  const next = forwards ? (stops[at + 1] ?? stops[0]) : (stops[at - 1] ?? stops.at(-1));
+  if (!next) return;
+  // Before the trap's own listener (on the document) sees the focus outside and takes it back.
+  event.stopImmediatePropagation();
+  next.focus();
+}
+
+/** The way the last Tab press of this document went; unknown once the focus went into a frame. */
+let tabBackwards: boolean | null = null;
+
+if (typeof window !== 'undefined') {
+  // The window loses the focus to a frame of its own page: the page's active element is the frame.
+  window.addEventListener('blur', () => {
+    const active = document.activeElement;
+    frameWithFocus = active instanceof HTMLIFrameElement && openScopes.at(-1)?.contains(active) ? active : null;
+    tabBackwards = null;
+  });
+  window.addEventListener('focusin', leaveFrame, true);
+  window.addEventListener(
+    'keydown',
+    (event) => {
+      if (event.key === 'Tab') tabBackwards = event.shiftKey;
+    },
+    true,
+  );
+}
+
+/**
+ * The focus reached the stop that stands right after a frame (see `FrameExitStop`). Past the
+ * framed page's last control the browser sends the focus on to the next control of the document,
+ * and where the frame is its scope's last stop there is none: the focus would leave the page.
+ * The stop takes it instead and hands it on, forwards to the scope's next stop (its first one
+ * after the last), or, reached backwards, into the frame.
+ */
+export function focusOnFromFrameEnd(stop: HTMLElement, frame: HTMLIFrameElement | null): void {
+  const scope = openScopes.at(-1) ?? stop.ownerDocument.body;
+  if (!scope.contains(stop)) return;
+  if (tabBackwards === true && frame?.isConnected) {
+    frame.focus();
+    return;
+  }
+  const stops = (tabbableNow?.tabbable(scope) ?? []).filter((element) => element !== stop && !element.hasAttribute('data-frame-exit'));
+  const after = stops.find((element) => (stop.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
+  (after ?? stops[0])?.focus();
+}
+
 // The control that had focus last: a control that blurs itself as it opens its picker (a
 // read-only field keeping the on-screen keyboard down) has left focus on the body by the time
 // the picker renders, and is still what opened it.
@@ -66,8 +142,10 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, { enabled = tr
       });
       trap.activate();
     }, () => undefined);
+    openScopes.push(scope);
     return () => {
       closed = true;
+      openScopes.splice(openScopes.lastIndexOf(scope), 1);
       trap?.deactivate();
       if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
       else refocus?.();

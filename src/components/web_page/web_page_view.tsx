@@ -34,6 +34,7 @@ export function WebPageView({ url, title, style, testId }: WebPageViewProps) {
         <iframe
           src={address.toString()}
           title={title}
+          tabIndex={0}
           sandbox={foreign ? 'allow-scripts allow-same-origin' : 'allow-scripts'}
           referrerPolicy="no-referrer"
           onLoad={() => setLoaded(true)}

@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type CSSProperties } from 'react';
 import { appRegistry } from '@/core/di/app_registry';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import type { WebPageView, WebPageViewOptions } from '@/platform/web_page_view';
+import { FrameExitStop } from './frame_exit_stop';
 
 /**
  * One embedded web page for the life of the calling view, from the device's web page factory.
@@ -20,5 +21,10 @@ export function WebPageFrame({ view, className, style, testId }: { view: WebPage
   useEffect(() => {
     if (host.current) view.mount(host.current);
   }, [view]);
-  return <div ref={host} className={className} style={{ width: '100%', height: '100%', ...style }} data-testid={testId} />;
+  return (
+    <>
+      <div ref={host} className={className} style={{ width: '100%', height: '100%', ...style }} data-testid={testId} />
+      <FrameExitStop frame={() => host.current?.querySelector('iframe') ?? null} />
+    </>
+  );
 }

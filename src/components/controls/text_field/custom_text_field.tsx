@@ -173,14 +173,32 @@ export function CustomTextField({
   );
 }
 
-/** Removes the focus, and so closes the keyboard, when a tap lands on no control. */
+const CONTROLS = 'input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]';
+
+/**
+ * Removes the focus, and so closes the keyboard, when a tap lands on no control. Where the
+ * finger went down decides, not where it came up: the focus a tap gives a field can move the
+ * layout under the finger before it lifts (a stake field's preset row and keyboard room slide
+ * in, an error line under the field above closes), and the release then meets whatever now
+ * stands there. Judged by the release, the field would lose the focus it has just taken.
+ */
 export function DismissKeyboard({ children }: { readonly children: ReactNode }) {
+  const pressed = useRef<EventTarget | null>(null);
   return (
     <div
       style={{ display: 'contents' }}
+      onPointerDownCapture={(event) => {
+        pressed.current = event.target;
+      }}
+      onPointerCancelCapture={() => {
+        pressed.current = null;
+      }}
       onClick={(event) => {
-        const target = event.target as Element;
-        if (target.closest('input, textarea, select, button, a, label, [role="button"], [contenteditable="true"]')) return;
+        const down = pressed.current;
+        pressed.current = null;
+        // A click of a key (detail 0) or one without a press is judged where it lands.
+        const target = event.detail > 0 && down instanceof Element ? down : event.target instanceof Element ? event.target : null;
+        if (!target || target.closest(CONTROLS)) return;
         const active = document.activeElement;
         if (active instanceof HTMLElement && active !== document.body) active.blur();
       }}

@@ -60,7 +60,7 @@ export function AnimationWidget({ matchId, partnerId, language, settings, canSho
   if (!canShow) return null;
   return (
     <div className={styles.block} style={{ height: animationHeight(width, settings) }} data-testid="AnimationWidget">
-      {page && state !== 'noData' && <iframe ref={frame} className={styles.frame} src={page.url} title={tr('GAME_VIEW.STATISTICS.ANIMATION')} scrolling="no" sandbox="allow-scripts allow-same-origin" referrerPolicy="no-referrer" />}
+      {page && state !== 'noData' && <iframe ref={frame} className={styles.frame} src={page.url} title={tr('GAME_VIEW.STATISTICS.ANIMATION')} tabIndex={0} scrolling="no" sandbox="allow-scripts allow-same-origin" referrerPolicy="no-referrer" />}
       {state !== 'ready' && (
         <div className={[styles.loader, state === 'noData' ? styles.noData : ''].join(' ')} data-testid="AnimationWidget_loader">
           {state === 'noData' ? tr('ANIMATION.NO_DATA') : tr('ANIMATION.LOADING')}

@@ -1,6 +1,7 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { createPortal } from 'react-dom';
 import { BlinkWell } from '@/components/controls/button/blink_well';
+import { useModalFocus } from '@/components/modal/use_modal_focus';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { CustomAdaptWidgetRLT } from '@/components/shared/custom_adapt_widget_rlt';
 import { DividerWidget } from '@/components/shared/dividers';
@@ -118,14 +119,9 @@ export function JackpotPoolInfoWidget({ pool, minBet, currencySymbol, onLeave }:
 /** A bottom sheet over a blurred backdrop; a tap outside or Escape closes it. */
 export function BlurredBottomSheet({ close, label, children }: { readonly close: () => void; readonly label: string; readonly children: ReactNode }) {
   const sheet = useRef<HTMLDivElement>(null);
-  useEffect(() => {
-    const onKey = (event: KeyboardEvent) => {
-      if (event.key === 'Escape') close();
-    };
-    window.addEventListener('keydown', onKey);
-    sheet.current?.focus();
-    return () => window.removeEventListener('keydown', onKey);
-  }, [close]);
+  // Portaled over the page: the sheet takes the focus scope while open, so the page's own hold
+  // does not pull the focus back under the backdrop.
+  useModalFocus(sheet, { initialFocus: (scope) => scope });
   return createPortal(
     <div
       className={styles.sheetBackdrop}
@@ -134,7 +130,20 @@ export function BlurredBottomSheet({ close, label, children }: { readonly close:
         if (event.target === event.currentTarget) close();
       }}
     >
-      <div ref={sheet} className={styles.sheet} role="dialog" aria-modal="true" aria-label={label} tabIndex={-1}>
+      <div
+        ref={sheet}
+        className={styles.sheet}
+        role="dialog"
+        aria-modal="true"
+        aria-label={label}
+        tabIndex={-1}
+        onKeyDown={(event) => {
+          // Escape closes the sheet, not the page it lies over (its keys reach the page's view).
+          if (event.key !== 'Escape') return;
+          event.stopPropagation();
+          close();
+        }}
+      >
         {children}
       </div>
     </div>,

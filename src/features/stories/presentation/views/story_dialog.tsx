@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
+import { useModalFocus } from '@/components/modal/use_modal_focus';
 import type { StoriesModel, StoryModel } from '@/features/cms';
 import { tr } from '@/tools/language_system/tr';
 import { preloadInOrder, storyImagesToPreload } from '../../functions/preload_story_images';
@@ -147,6 +148,8 @@ export function StoryDialog({ groups, startGroup, showTitle, services, onClose, 
   );
   const [starts, setStarts] = useState<readonly number[] | null>(null);
   const surface = useRef<HTMLDivElement>(null);
+  // Portaled over the page stack: the viewer takes the focus scope while it is open.
+  useModalFocus(surface, { initialFocus: (scope) => scope });
   const press = useRef<StoryPress>({ held: false, dragged: false }).current;
 
   useEffect(() => {
@@ -193,6 +196,12 @@ export function StoryDialog({ groups, startGroup, showTitle, services, onClose, 
       className={[styles.dialog, dropped ? styles.dropped : ''].join(' ')}
       role="dialog"
       aria-modal="true"
+      tabIndex={-1}
+      onKeyDown={(event) => {
+        if (event.key !== 'Escape') return;
+        event.stopPropagation();
+        onClose();
+      }}
       data-testid="dismissible_dialog"
       style={{ transform: dropped ? `translate3d(0, ${drag.dy}px, 0)` : undefined, transition: drag.dropMs > 0 ? `transform ${drag.dropMs}ms ease-out` : 'none' }}
       {...handlers}

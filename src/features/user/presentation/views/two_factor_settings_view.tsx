@@ -152,6 +152,7 @@ export function TwoFactorSettingsView() {
           <iframe
             src={loginForms.twoFactorTutorialVideoUrl}
             title={tr('USER.USER_PAGE.TWO_FACTOR_AUTHENTICATION.SETUP_TITLE')}
+            tabIndex={0}
             sandbox="allow-scripts allow-same-origin allow-presentation"
             allow="fullscreen; picture-in-picture"
             style={{ width: '100%', height: '100%', border: 0, borderRadius: 8 }}

@@ -3,6 +3,7 @@ import { createPortal } from 'react-dom';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
+import { ModalScope } from '@/components/modal/modal_scope';
 import { FadingDivider } from '@/components/shared/dividers';
 import { SkeletonLoaderBalance } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
@@ -66,7 +67,7 @@ export function AddWalletListItem({ currency, label, onTap }: { readonly currenc
 export function WalletConfirmDialog({ title, subtitle, onCancel, onConfirm }: { readonly title: string; readonly subtitle: string; readonly onCancel: () => void; readonly onConfirm: () => void }) {
   return createPortal(
     <div className={styles.dialogBarrier} onClick={onCancel} data-testid="WalletConfirmDialog_barrier">
-      <div className={styles.dialog} role="dialog" aria-modal="true" aria-label={title} onClick={(event) => event.stopPropagation()} data-testid="WalletConfirmDialog">
+      <ModalScope className={styles.dialog} role="dialog" aria-modal="true" aria-label={title} onClick={(event) => event.stopPropagation()} onEscape={onCancel} data-testid="WalletConfirmDialog">
         <FadingDivider />
         <p className={styles.dialogTitle}>{title}</p>
         <p className={styles.dialogSubtitle}>{subtitle}</p>
@@ -76,7 +77,7 @@ export function WalletConfirmDialog({ title, subtitle, onCancel, onConfirm }: { 
           <OrvaButton text={tr('CHANGE_MULTI_WALLET_CURRENCY.POPUP.CONFIRM_BUTTON')} buttonStyle={OrvaButtonStyle.text} onTap={onConfirm} />
         </div>
         <FadingDivider />
-      </div>
+      </ModalScope>
     </div>,
     document.body,
   );
@@ -183,7 +184,7 @@ export function WalletBalanceDropdownPanel({ balanceText, productType }: { reado
               onPointerDown={close}
               onTouchStart={close}
             />
-            <div className={styles.panel} style={{ left: position.left, top: position.top }} data-testid="WalletBalanceDropdownPanel">
+            <ModalScope className={styles.panel} style={{ left: position.left, top: position.top }} onEscape={close} role="dialog" aria-label={tr(isAddWalletMode ? 'ADD_MULTI_WALLET.POPUP.TITLE' : 'MULTI_WALLET.POPUP.TITLE')} data-testid="WalletBalanceDropdownPanel">
               {isAddWalletMode ? (
                 <>
                   <Header icon={<AppIcon glyph={AppIcons.back} size={16} />} title={tr('ADD_MULTI_WALLET.POPUP.TITLE')} onTap={() => setAddWalletMode(false)} testId="WalletBalanceDropdownPanel_back" />
@@ -220,7 +221,7 @@ export function WalletBalanceDropdownPanel({ balanceText, productType }: { reado
                 </>
               )}
               <FadingDivider />
-            </div>
+            </ModalScope>
           </>,
           document.body,
         )

@@ -1,0 +1,34 @@
+import type { Locator } from 'playwright-core';
+import { nextFrames } from './gestures';
+
+/**
+ * Enters text as a phone user does: a touch tap on the field, then the keys. Unlike `fill` or
+ * `pressSequentially`, which put the focus into the field themselves, this finds a field that
+ * the tap does not leave focused (a layout that moves under the finger, a handler that takes the
+ * release for a tap elsewhere): the keys then land elsewhere, and the helper says so.
+ *
+ * `replace` first empties the field by the keyboard (select all, delete), as a user clears it.
+ */
+export async function tapAndType(field: Locator, text: string, { replace = false }: { readonly replace?: boolean } = {}): Promise<void> {
+  await field.tap();
+  const page = field.page();
+  // What the tap set off (a focus handler, a re-layout, a click after the release) has run.
+  await nextFrames(page);
+  const focused = await field.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
+  if (!focused) {
+    const holder = await page.evaluate(() => {
+      const active = document.activeElement;
+      return active ? `${active.tagName.toLowerCase()}${active.getAttribute('data-testid') ? `[data-testid="${active.getAttribute('data-testid')}"]` : ''}` : 'nothing';
+    });
+    throw new Error(`a tap on the field left the focus on ${holder}, so typing would not reach the field`);
+  }
+  if (replace) await clearByKeys(field);
+  if (text !== '') await page.keyboard.type(text);
+}
+
+/** Empties the focused field by the keyboard, as a user does: select all, then delete. */
+export async function clearByKeys(field: Locator): Promise<void> {
+  const keyboard = field.page().keyboard;
+  await keyboard.press('ControlOrMeta+A');
+  await keyboard.press('Backspace');
+}
