@@ -34,11 +34,12 @@ describe('stream addresses', () => {
 describe('WebStreamPlayer', () => {
   it('puts an embed page in a sandboxed frame that may autoplay', () => {
     const container = document.createElement('div');
-    const player = new WebStreamPlayer({});
+    const player = new WebStreamPlayer({ title: 'Live stream' });
     player.mount(container);
     player.load('https://cdn.example/embed/1');
     const frame = container.querySelector('iframe');
     expect([frame?.getAttribute('sandbox'), frame?.getAttribute('allow'), frame?.getAttribute('src')]).toEqual([STREAM_FRAME_SANDBOX, STREAM_FRAME_ALLOW, 'https://cdn.example/embed/1']);
+    expect(frame?.title).toBe('Live stream');
     expect(STREAM_FRAME_SANDBOX).not.toContain('allow-top-navigation');
     expect(STREAM_FRAME_SANDBOX).not.toContain('allow-popups');
   });
@@ -46,7 +47,7 @@ describe('WebStreamPlayer', () => {
   it('refuses a plain-http outside address without showing anything', () => {
     const container = document.createElement('div');
     const onFailed = vi.fn();
-    const player = new WebStreamPlayer({ onFailed });
+    const player = new WebStreamPlayer({ title: 'Live stream', onFailed });
     player.mount(container);
     player.load('http://cdn.example/embed/1');
     expect(container.children.length).toBe(0);
@@ -71,12 +72,12 @@ describe('WebStreamPlayer', () => {
       }
     }
     const container = document.createElement('div');
-    const player = new WebStreamPlayer({}, async () => ({ default: FakeHls }) as never);
+    const player = new WebStreamPlayer({ title: 'Live stream' }, async () => ({ default: FakeHls }) as never);
     player.mount(container);
     player.load('https://cdn.example/a/stream.m3u8');
     await vi.waitFor(() => expect(sources).toEqual(['https://cdn.example/a/stream.m3u8']));
     const video = container.querySelector('video');
-    expect([video?.muted, video?.hasAttribute('playsinline')]).toEqual([true, true]);
+    expect([video?.muted, video?.hasAttribute('playsinline'), video?.getAttribute('aria-label')]).toEqual([true, true, 'Live stream']);
     player.load('https://cdn.example/b/stream.m3u8');
     await vi.waitFor(() => expect(sources).toHaveLength(2));
     expect(destroyed).toEqual(['https://cdn.example/a/stream.m3u8']);
@@ -89,7 +90,7 @@ describe('WebStreamPlayer', () => {
 describe('MemoryStreamPlayer', () => {
   it('keeps the addresses and reports the load a test finishes', () => {
     const onLoaded = vi.fn();
-    const player = new MemoryStreamPlayer({ onLoaded });
+    const player = new MemoryStreamPlayer({ title: 'Live stream', onLoaded });
     player.load('https://cdn.example/1');
     player.finishLoad();
     expect(player.loads).toEqual(['https://cdn.example/1']);

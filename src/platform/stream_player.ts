@@ -8,6 +8,8 @@
 export type StreamKind = 'hls' | 'embed';
 
 export interface StreamPlayerOptions {
+  /** What the stream shows, in the user's language: the name of its frame or video for assistive technology. */
+  readonly title: string;
   /** The first picture (a playlist) or the loaded page (an embed page) is there. */
   readonly onLoaded?: (url: string) => void;
   /** The address was refused or could not be played. */
@@ -67,7 +69,7 @@ export class WebStreamPlayer implements StreamPlayer {
   private _loadCount = 0;
 
   constructor(
-    private readonly options: StreamPlayerOptions = {},
+    private readonly options: StreamPlayerOptions,
     private readonly loadHls: () => Promise<HlsModule> = () => import('hls.js'),
   ) {}
 
@@ -109,7 +111,7 @@ export class WebStreamPlayer implements StreamPlayer {
     frame.setAttribute('referrerpolicy', 'no-referrer');
     // A Tab stop of the page that shows it: the page's focus trap counts only what is tabbable.
     frame.tabIndex = 0;
-    frame.title = 'stream';
+    frame.title = this.options.title;
     frame.addEventListener('load', () => this.options.onLoaded?.(url), { once: true });
     frame.src = url;
     this._place(frame);
@@ -123,6 +125,7 @@ export class WebStreamPlayer implements StreamPlayer {
     video.playsInline = true;
     video.loop = true;
     video.setAttribute('playsinline', '');
+    video.setAttribute('aria-label', this.options.title);
     video.style.objectFit = 'contain';
     video.style.background = '#000';
     video.addEventListener('loadeddata', () => this.options.onLoaded?.(url), { once: true });
@@ -173,7 +176,7 @@ export class MemoryStreamPlayer implements StreamPlayer {
   mounted = false;
   disposed = false;
 
-  constructor(private readonly options: StreamPlayerOptions = {}) {}
+  constructor(readonly options: StreamPlayerOptions) {}
 
   mount(): void {
     this.mounted = true;

@@ -25,6 +25,7 @@ function makeFrame(options: Partial<WebPageViewOptions> = {}) {
   const view = new FrameWebPageView(
     {
       content: 'remote',
+      title: 'Page',
       decideNavigation: (navigation) => {
         seen.push(navigation);
         return navigation.url.includes('blocked') ? 'cancel' : 'default';
@@ -57,6 +58,14 @@ describe('FrameWebPageView', () => {
     expect(frame.getAttribute('sandbox')).toBe(sandbox);
     expect(frame.getAttribute('allow')?.includes('camera')).toBe(allowsCamera);
     expect(frame.getAttribute('allow')?.includes('microphone')).toBe(allowsCamera);
+  });
+
+  it.each(['remote' as const, 'appHtml' as const])('names its %s frame by the title it is given, also when shown again', (content) => {
+    const { view, frame, container } = makeFrame({ content, title: 'Lightning Roulette' });
+    expect([frame.title, frame.tabIndex]).toEqual(['Lightning Roulette', 0]);
+    view.dispose();
+    view.mount(container);
+    expect(container.querySelector('iframe')?.title).toBe('Lightning Roulette');
   });
 
   it('decides the first address before loading it and loads nothing it cancels', async () => {
@@ -273,6 +282,7 @@ describe('MemoryWebPageView', () => {
     const onChannel = vi.fn();
     const view = new MemoryWebPageView({
       content: 'remote',
+      title: 'Page',
       decideNavigation: ({ url }) => (url.endsWith('no') ? 'cancel' : 'allow'),
       onLoadStop,
       onLoadError,
@@ -292,7 +302,7 @@ describe('MemoryWebPageView', () => {
 
   it.each(['__proto__', 'constructor', 'toString'])('takes a channel named %s for no channel at all', (name) => {
     const onChannel = vi.fn();
-    const view = new MemoryWebPageView({ content: 'remote', channels: { c: onChannel } });
+    const view = new MemoryWebPageView({ content: 'remote', title: 'Page', channels: { c: onChannel } });
     expect(() => view.post(name, 'm')).not.toThrow();
     expect(onChannel).not.toHaveBeenCalled();
   });

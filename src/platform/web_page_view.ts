@@ -46,6 +46,11 @@ export interface WebPageCapabilities {
 
 export interface WebPageViewOptions {
   /**
+   * What the page shows, in the user's language (the page's or the game's name): the frame's
+   * accessible name, which a screen reader reads as the focus enters the frame.
+   */
+  readonly title: string;
+  /**
    * remote: an outside page (scripts, its own origin, forms); appHtml: HTML the app writes,
    * whose scripts run without any origin, so they can never reach the app's.
    */
@@ -224,6 +229,7 @@ export class FrameWebPageView implements WebPageView {
     frame.setAttribute('referrerpolicy', 'strict-origin-when-cross-origin');
     // A Tab stop of the page that shows it: the page's focus trap counts only what is tabbable.
     frame.tabIndex = 0;
+    frame.title = this.options.title;
     frame.style.cssText = 'border:0;width:100%;height:100%;display:block;background:transparent';
     // Named, so that a form of the app's can post into it.
     frame.name = `web-page-${++frameCount}`;

@@ -6,6 +6,8 @@ import { encodeAddressOnce, processLinkHandlers, type LinkDecision, type WebView
 export interface CustomInAppWebViewProps {
   /** The page loaded first. */
   readonly uri: string;
+  /** What the page shows, translated: the frame's name for assistive technology. */
+  readonly title: string;
   readonly userAgent?: string;
   /** Tried in order for every navigation the page reports. */
   readonly linkHandlers: readonly WebViewLinkHandler[];
@@ -22,13 +24,14 @@ export interface CustomInAppWebViewProps {
  * through the link handlers, then the page's policy. In a browser that means the first address
  * and the return pages on the app's own origin; a native web view reports every navigation.
  */
-export function CustomInAppWebView({ uri, userAgent, linkHandlers, policy, onLoadStop, onReceivedError, allowCameraMicrophone }: CustomInAppWebViewProps) {
+export function CustomInAppWebView({ uri, title, userAgent, linkHandlers, policy, onLoadStop, onReceivedError, allowCameraMicrophone }: CustomInAppWebViewProps) {
   // The view lives as long as this element; its callbacks read the latest props.
   const latest = useRef({ linkHandlers, policy, onLoadStop, onReceivedError });
   latest.current = { linkHandlers, policy, onLoadStop, onReceivedError };
   const viewRef = useRef<WebPageView | null>(null);
   const view = useWebPageView({
     content: 'remote',
+    title,
     userAgent,
     allowCameraMicrophone,
     decideNavigation: async (navigation) => {

@@ -176,6 +176,7 @@ export function AcvhievementBonusesWebView({ url, handlers }: { readonly url: st
   const [loaded, setLoaded] = useState(false);
   const view = useWebPageView({
     content: 'remote',
+    title: tr('ACHIEVEMENTS.BONUSES_LINK'),
     remoteMessages: {
       origin,
       onMessage: (data) => {

@@ -31,7 +31,7 @@ function make({ mode = 'fun' as 'fun' | 'real', signedIn = false, token = '' } =
     orientation,
   };
   const controller = new CasinoFrameController({ gameId: '70001', gameNames: 'Game', mode }, env);
-  const view = new MemoryWebPageView(controller.options);
+  const view = new MemoryWebPageView({ ...controller.options, title: 'Game' });
   controller.attach(view);
   const signIn = (newToken: string) => {
     session.signedIn = true;

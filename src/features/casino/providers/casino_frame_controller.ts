@@ -66,8 +66,11 @@ export class CasinoFrameController {
     return this._fullscreen;
   }
 
-  /** The web page's options: every navigation decided here, the lobby message from the games host only. */
-  get options(): WebPageViewOptions {
+  /**
+   * The web page's options: every navigation decided here, the lobby message from the games host
+   * only; the page names its frame as its bar does.
+   */
+  get options(): Omit<WebPageViewOptions, 'title'> {
     return {
       content: 'remote',
       decideNavigation: (navigation) => this.decide(navigation),

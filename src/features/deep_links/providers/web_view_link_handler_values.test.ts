@@ -17,7 +17,7 @@ function makePage(pick: (values: WebViewLinkHandlerValues) => ReturnType<WebView
     handleLink: (link, isSignedIn) => routed.push(`${link}|${isSignedIn}`),
   });
   const handlers = pick(values);
-  const view = new MemoryWebPageView({ content: 'remote', decideNavigation: ({ url }) => processLinkHandlers(handlers, url, () => 'allow') });
+  const view = new MemoryWebPageView({ content: 'remote', title: 'Page', decideNavigation: ({ url }) => processLinkHandlers(handlers, url, () => 'allow') });
   return { view, calls, routed };
 }
 

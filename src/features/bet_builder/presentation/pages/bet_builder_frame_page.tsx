@@ -47,6 +47,7 @@ export function BetBuilderFramePage({ provider, game, oddsFormatCode, balance, o
   const started = useRef(false);
   const view = useWebPageView({
     content: 'remote',
+    title: tr('BET_BUILDER.PAGE_TITLE'),
     onLoadStart: () => {
       started.current = true;
     },

@@ -9,6 +9,8 @@ import styles from './broadcast.module.css';
 export interface BroadcastWebViewWidgetProps {
   /** The stream address; the page loaded is the one it stands for. */
   readonly url: string;
+  /** What the stream shows, translated: the player's name for assistive technology. */
+  readonly title: string;
   readonly isVisible: boolean;
   /** The page (or the first picture of a playlist) is there. */
   readonly onLoadStop?: (url: string) => void;
@@ -26,7 +28,7 @@ const LOAD_TIMEOUT_MS = 20_000;
  * One stream page in the player's box. A stream that cannot play says so with a way to try
  * again, instead of a wait that never ends.
  */
-export function BroadcastWebViewWidget({ url, isVisible, onLoadStop, onLoadFailed, views }: BroadcastWebViewWidgetProps) {
+export function BroadcastWebViewWidget({ url, title, isVisible, onLoadStop, onLoadFailed, views }: BroadcastWebViewWidgetProps) {
   const container = useRef<HTMLDivElement | null>(null);
   const [state, setState] = useState<LoadState>('loading');
   const [attempt, setAttempt] = useState(0);
@@ -47,6 +49,7 @@ export function BroadcastWebViewWidget({ url, isVisible, onLoadStop, onLoadFaile
       onLoadFailedRef.current?.();
     };
     const player = createStreamPlayer({
+      title,
       onLoaded: (loaded) => {
         if (settled) return;
         settled = true;
@@ -67,7 +70,7 @@ export function BroadcastWebViewWidget({ url, isVisible, onLoadStop, onLoadFaile
       clearTimeout(timeout);
       player.dispose();
     };
-  }, [url, isVisible, attempt, createStreamPlayer, log]);
+  }, [url, title, isVisible, attempt, createStreamPlayer, log]);
 
   if (!isVisible) return <div data-testid="BroadcastWebViewWidget_hidden" />;
   return (

@@ -62,7 +62,7 @@ export function BroadcastWidget({ views }: { readonly views: BroadcastViews }) {
     >
       {broadcasts.length > 1 && <BroadcastChannelPicker broadcasts={broadcasts} selected={selected} onChanged={(stream) => broadcast.selectBroadcast(stream)} navigator={navigator} onChoosing={setChoosing} />}
       <div className={styles.stream}>
-        <BroadcastWebViewWidget key={selected.url} url={selected.url} isVisible views={views} />
+        <BroadcastWebViewWidget key={selected.url} url={selected.url} title={tr('BROADCAST.ERRORS.TITLE')} isVisible views={views} />
         {/* The stream page takes no taps: the whole picture is the drag handle. */}
         <div
           className={styles.frame}

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { AppIcons } from '@/components/icons/app_icon';
 import { useWebPageView, WebPageFrame } from '@/components/web_view/web_page_frame';
+import { tr } from '@/tools/language_system/tr';
 import { CasinoFrameController, type CasinoFrameEnv, type CasinoFrameProps } from '../../providers/casino_frame_controller';
 import styles from '../views/casino_views.module.css';
 
@@ -11,7 +12,7 @@ import styles from '../views/casino_views.module.css';
  */
 export function CasinoFramePage({ props, env, close }: { readonly props: CasinoFrameProps; readonly env: Omit<CasinoFrameEnv, 'close'>; readonly close: () => void }) {
   const [controller] = useState(() => new CasinoFrameController(props, { ...env, close }));
-  const view = useWebPageView(controller.options);
+  const view = useWebPageView({ ...controller.options, title: props.gameNames || tr('PAGE_TITLES.CASINO_GAME') });
   const [firstFrame, setFirstFrame] = useState(true);
   useEffect(() => {
     controller.attach(view);

@@ -32,8 +32,10 @@ export function ChampionshipWebPage({ championshipId, title, views }: Championsh
   const latest = useRef(views);
   latest.current = views;
   const viewRef = useRef<ReturnType<typeof useWebPageView> | null>(null);
+  const heading = title ? tr(title) : '';
   const view = useWebPageView({
     content: 'remote',
+    title: heading || tr('PAGE_TITLES.CHAMPIONSHIP'),
     remoteMessages: {
       origin: origin ?? 'null',
       onMessage: (data) => {
@@ -56,7 +58,7 @@ export function ChampionshipWebPage({ championshipId, title, views }: Championsh
   }, [view, origin, views.baseAddress, championshipId]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--color-b, #101820)' }} data-testid="ChampionshipWebPage">
-      <MainAppBar title={title ? tr(title) : ''} />
+      <MainAppBar title={heading} />
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
         <WebPageFrame view={view} testId="ChampionshipWebPage_frame" />
       </div>

@@ -34,6 +34,7 @@ export function CommonChatPage({ user, nav, now = Date.now }: { readonly user: U
     <div className={styles.column} data-testid="CommonChatPage">
       <SocialWebViewTemplate
         url={socialChatUrl('commonChat', nav.commonChatBase, nav.eventsChatBase)}
+        title={tr('CHAT.ERRORS.TITLE')}
         init={{ kind: 'commonChat', readOnly: isCommonChatReadOnly(isVerified, days) }}
         session={nav.session}
         onMessenger={(request) => nav.openMessenger(request)}

@@ -13,6 +13,7 @@ export function EventChatPage({ gameId, nav }: { readonly gameId: number; readon
       <div className={styles.body}>
         <SocialWebViewTemplate
           url={socialChatUrl('eventChat', nav.commonChatBase, nav.eventsChatBase)}
+          title={tr('EVENT_CHAT.APP_BAR.TITLE')}
           init={{ kind: 'eventChat', matchId: gameId }}
           session={nav.session}
           onMessenger={(request) => nav.openMessenger(request)}
@@ -30,6 +31,7 @@ export function MessengerPage({ chatId, defaultView, nav }: { readonly chatId?: 
       <div className={styles.body}>
         <SocialWebViewTemplate
           url={socialChatUrl('messenger', nav.commonChatBase, nav.eventsChatBase)}
+          title={tr('PAGE_TITLES.MESSENGER')}
           init={{ kind: 'messenger', chatId, defaultView }}
           session={nav.session}
           onMessenger={(request) => nav.openMessenger(request)}

@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { WebPageFrame, useWebPageView } from '@/components/web_view/web_page_frame';
+import { tr } from '@/tools/language_system/tr';
 import { CONVERSATION_KEY, formatTawkUrl, ombrelWidgetUrl, parseWidgetMessage, widgetConfigMessage } from '../../functions/live_chat_pages';
 import { socialChatOrigin } from '../../functions/social_chat';
 import styles from './chat_pages.module.css';
@@ -28,6 +29,7 @@ export function OmbrelLiveChatPage({ baseUrl, token, shortLang, store }: { reado
   const viewRef = useRef<ReturnType<typeof useWebPageView> | null>(null);
   const view = useWebPageView({
     content: 'remote',
+    title: tr('LIVE_CHAT.TITLE'),
     allowCameraMicrophone: true,
     remoteMessages: {
       origin: origin ?? 'null',
@@ -63,7 +65,7 @@ export function OmbrelLiveChatPage({ baseUrl, token, shortLang, store }: { reado
 /** The widget chat of the operator's property, on its direct-chat address. */
 export function TawkToLiveChatPage({ src, directChatBase }: { readonly src: string; readonly directChatBase: string }) {
   const [address] = useState(() => formatTawkUrl(src, directChatBase));
-  const view = useWebPageView({ content: 'remote', allowCameraMicrophone: false });
+  const view = useWebPageView({ content: 'remote', title: tr('LIVE_CHAT.TITLE'), allowCameraMicrophone: false });
   useEffect(() => {
     if (address) void view.loadUrl(address);
   }, [view, address]);

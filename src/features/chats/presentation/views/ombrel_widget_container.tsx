@@ -3,6 +3,7 @@ import { SkeletonWebViewPage } from '@/components/skeletons/skeletons';
 import { ShimmerArea } from '@/components/skeletons/shimmer';
 import { WebPageFrame, useWebPageView } from '@/components/web_view/web_page_frame';
 import { WEB_PAGE_HOST_PATH } from '@/platform/web_page_view';
+import { tr } from '@/tools/language_system/tr';
 import { decideAssistantLink } from '../../functions/assistant_link_policy';
 import { applyAssistantMessage, type AssistantSlip } from '../../providers/assistant_actions';
 import styles from './ombrel_widget_container.module.css';
@@ -45,6 +46,7 @@ export function OmbrelWidgetContainer({ close, slip, openGame, html, baseUrl }: 
   latest.current = { close, slip, openGame, baseUrl };
   const view = useWebPageView({
     content: 'appHtml',
+    title: tr('MAIN_FAB_TOOLTIP.OMBREL_BETTING_ASSISTANT'),
     allowCameraMicrophone: true,
     decideNavigation: ({ url }) => {
       const current = latest.current;

@@ -8,6 +8,8 @@ import styles from './social_web_view_template.module.css';
 export interface SocialWebViewTemplateProps {
   /** The chat service's page. */
   readonly url: string;
+  /** Which chat it is, translated: the frame's name for assistive technology. */
+  readonly title: string;
   /** What this page tells the service once it is ready. */
   readonly init: SocialChatInit;
   readonly session: () => SocialChatSession;
@@ -21,7 +23,7 @@ export interface SocialWebViewTemplateProps {
  * Messages are taken only from that origin and that frame: the one the app acts on opens the
  * messenger.
  */
-export function SocialWebViewTemplate({ url, init, session, onMessenger }: SocialWebViewTemplateProps) {
+export function SocialWebViewTemplate({ url, title, init, session, onMessenger }: SocialWebViewTemplateProps) {
   const [loading, setLoading] = useState(true);
   const origin = socialChatOrigin(url);
   const latest = useRef({ init, session, onMessenger });
@@ -29,6 +31,7 @@ export function SocialWebViewTemplate({ url, init, session, onMessenger }: Socia
   const viewRef = useRef<ReturnType<typeof useWebPageView> | null>(null);
   const view = useWebPageView({
     content: 'remote',
+    title,
     allowCameraMicrophone: false,
     onLoadStop: () => setLoading(false),
     remoteMessages: {

@@ -95,6 +95,7 @@ export function InformationDetailPage({ props }: { readonly props: unknown }) {
   const viewRef = useRef<WebPageView | null>(null);
   const view = useWebPageView({
     content: 'appHtml',
+    title: title || tr('PAGE_TITLES.INFORMATION'),
     decideNavigation: ({ url }) => followLink(url, viewRef.current),
   });
   viewRef.current = view;

@@ -17,6 +17,12 @@ export interface WebViewPageProps {
   readonly linkHandlers?: readonly unknown[];
 }
 
+/** The name of a page opened without a title: the site it shows, its host without "www." ("" for no address). */
+function siteName(url: string): string {
+  if (!URL.canParse(url)) return '';
+  return new URL(url).hostname.replace(/^www\./, '');
+}
+
 /**
  * The app's own web page around an address: the app bar, the page, and a spinner until the page
  * first stops loading (later navigations inside it show none).
@@ -31,7 +37,7 @@ export function WebViewPage({ props }: { readonly props: unknown }) {
     <div className={styles.page} data-testid="WebViewPage">
       {!hideAppBar && <MainAppBar title={heading} showUserActions={isBalanceEnabled} appBarBalanceType="casino" />}
       <div className={styles.body}>
-        <CustomInAppWebView uri={url} linkHandlers={handlers} policy={policy} onLoadStop={() => setLoading(false)} />
+        <CustomInAppWebView uri={url} title={heading || siteName(url)} linkHandlers={handlers} policy={policy} onLoadStop={() => setLoading(false)} />
         {isLoading && (
           <div className={styles.spinner}>
             <Spinner size={36} />

@@ -4,6 +4,7 @@ import { WebPageFrame, useWebPageView } from '@/components/web_view/web_page_fra
 import { BuildSettings } from '@/config/build_settings';
 import { appRegistry } from '@/core/di/app_registry';
 import { DeviceTokens } from '@/core/device/device_tokens';
+import { tr } from '@/tools/language_system/tr';
 import styles from './you_tube_player_page.module.css';
 
 /** The video service's embedded player for one address (its embed page, controls shown). */
@@ -20,7 +21,7 @@ export function videoEmbedUrl(videoHost: string, videoId: string): string | null
  * leave the app sideways.
  */
 export function YouTubePlayerPage() {
-  const player = useWebPageView({ content: 'remote' });
+  const player = useWebPageView({ content: 'remote', title: tr('PAGE_TITLES.VIDEO') });
   const address = videoEmbedUrl(BuildSettings.videoHost, BuildSettings.videoPageId);
   useEffect(() => {
     if (address) void player.loadUrl(address);

@@ -49,6 +49,7 @@ export function EmbeddedWebContent({ content, title, imageUrl, onLinkTap }: Embe
   latest.current = onLinkTap;
   const view = useWebPageView({
     content: 'appHtml',
+    title: title || tr('PAGE_TITLES.INFORMATION'),
     decideNavigation: async ({ url }) => {
       switch (decideEmbeddedLink(url, { messengerHost: BuildSettings.messengerLinkHost, videoHost: BuildSettings.videoHost })) {
         case 'outside':

@@ -12,6 +12,7 @@ import { tr } from '@/tools/language_system/tr';
 import type { PartnerSportsbookProvider, PartnerTab } from '../../providers/partner_sportsbook_provider';
 
 const TABS: readonly PartnerTab[] = ['sport', 'esport'];
+const TAB_TITLE_KEYS: Readonly<Record<PartnerTab, string>> = { sport: 'PINNACLE.TABS.PINNACLE_SPORT', esport: 'PINNACLE.TABS.PINNACLE_ESPORTS' };
 const CENTRED = { flex: '1 1 auto', display: 'flex', flexDirection: 'column', alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24, textAlign: 'center' } as const;
 
 /** One tab's site: a spinner until its address comes, then the site, or a retry when none came. */
@@ -24,7 +25,7 @@ function PartnerSportsbookWebView({ partner, tab }: { readonly partner: PartnerS
       <CustomAnimatedSwitcher>
         {state === 'site' ? (
           <div key={url} style={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
-            <CustomInAppWebView uri={url} linkHandlers={[]} />
+            <CustomInAppWebView uri={url} title={tr(TAB_TITLE_KEYS[tab])} linkHandlers={[]} />
           </div>
         ) : state === 'loading' ? (
           <div key="loading" style={CENTRED}>
@@ -64,7 +65,7 @@ export function PartnerSportsbookPage({
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--color-b, #101820)', color: 'var(--color-on-background, #f4f6f8)' }} data-testid="PartnerSportsbookPage">
       <MainAppBar title={title ?? tr('GAMES.GAMES_CHAPTERS.PINNACLE')} appBarBalanceType="sport" />
       <div style={{ flex: 'none', padding: '8px 16px 0' }}>
-        <TextTabBarButton titles={[tr('PINNACLE.TABS.PINNACLE_SPORT'), tr('PINNACLE.TABS.PINNACLE_ESPORTS')]} controller={controller} />
+        <TextTabBarButton titles={TABS.map((tab) => tr(TAB_TITLE_KEYS[tab]))} controller={controller} />
       </div>
       {TABS.map((tab, index) => (
         <div key={tab} style={{ flex: '1 1 auto', minHeight: 0, display: index === controller.index ? 'flex' : 'none', flexDirection: 'column' }}>

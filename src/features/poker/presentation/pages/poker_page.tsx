@@ -32,11 +32,12 @@ export interface PokerEnv {
 
 const STARTING_MS = 200;
 
-function PokerClient({ env, address }: { readonly env: PokerEnv; readonly address: string }) {
+function PokerClient({ env, address, title }: { readonly env: PokerEnv; readonly address: string; readonly title: string }) {
   const view = useWebPageView(
     useMemo(
       () => ({
         content: 'remote' as const,
+        title,
         decideNavigation: (navigation: WebPageNavigation) => {
           if (navigation.kind === 'initial') return 'allow' as const;
           const action = pokerNavigationAction(linkOfNavigation(navigation.url, navigation.kind), { siteRoot: env.siteRoot, brandHomes: env.brandHomes });
@@ -83,7 +84,7 @@ export function PokerPage({ env, title, isPrimary, isShown = true }: { readonly 
   let body: ReactNode;
   if (starting) body = <SkeletonPromotions />;
   else if (!signedIn) body = <div className={styles.signIn}>{env.signIn}</div>;
-  else if (address) body = <PokerClient key={address} env={env} address={address} />;
+  else if (address) body = <PokerClient key={address} env={env} address={address} title={title || tr('POKER.TITLE')} />;
   else body = null;
   return (
     <div className={frame.page} data-testid="PokerPage">

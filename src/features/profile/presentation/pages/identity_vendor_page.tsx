@@ -82,6 +82,7 @@ function IdentityVendorFrame({ origin, provider, lang, theme, resources }: { rea
   const viewRef = useRef<WebPageView | null>(null);
   const view = useWebPageView({
     content: 'appHtml',
+    title: tr('USER.VERIFY_ACCOUNT'),
     // Only the vendor's own frames inside the page may reach the camera and microphone.
     cameraMicrophoneOrigins: [origin],
     ...(resources ? { cameraMicrophoneResources: resources } : {}),

@@ -28,11 +28,12 @@ export interface PrizeEnv {
 
 const STARTING_MS = 200;
 
-function PrizeFrame({ env, page, address }: { readonly env: PrizeEnv; readonly page: 'wheel' | 'worldCup'; readonly address: string }) {
+function PrizeFrame({ env, page, address, title }: { readonly env: PrizeEnv; readonly page: 'wheel' | 'worldCup'; readonly address: string; readonly title: string }) {
   const view = useWebPageView(
     useMemo(
       () => ({
         content: 'remote' as const,
+        title,
         decideNavigation: (navigation: WebPageNavigation) => {
           if (navigation.kind === 'initial') return 'allow' as const;
           const action = prizeNavigationAction(linkOfNavigation(navigation.url, navigation.kind), { gamesHost: env.gamesHost, siteRoot: env.siteRoot, page });
@@ -70,7 +71,7 @@ export function PrizePage({ env, page, title }: { readonly env: PrizeEnv; readon
   return (
     <div className={frame.page} data-testid="PrizePage" data-source={sourceId}>
       <MainAppBar title={heading} appBarBalanceType="casino" showUserActions />
-      <div className={frame.safeBody}>{!starting && address ? <PrizeFrame key={address} env={env} page={page} address={address} /> : null}</div>
+      <div className={frame.safeBody}>{!starting && address ? <PrizeFrame key={address} env={env} page={page} address={address} title={heading || tr('PAGE_TITLES.PRIZE_WHEEL')} /> : null}</div>
     </div>
   );
 }

@@ -28,6 +28,7 @@ export function StatisticPage({ id, baseAddress, languageCode }: StatisticPagePr
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
         <CustomInAppWebView
           uri={url}
+          title={tr('STATISTIC.TITLE')}
           linkHandlers={[]}
           policy={(address) => {
             if (isStatisticAddress(baseAddress, address)) return 'allow';

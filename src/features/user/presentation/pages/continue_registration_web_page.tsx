@@ -56,6 +56,7 @@ export function ContinueRegistrationWebPage({ props }: { readonly props?: { read
         ) : ready ? (
           <CustomInAppWebView
             uri={flowUrl}
+            title={tr('REGISTRATION.TITLE')}
             linkHandlers={handlers}
             allowCameraMicrophone
             onReceivedError={(_view, error) => {

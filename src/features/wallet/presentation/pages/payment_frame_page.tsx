@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { WebPageFrame } from '@/components/web_view/web_page_frame';
 import type { WebPageView } from '@/platform/web_page_view';
+import { tr } from '@/tools/language_system/tr';
 import type { PaymentFrameProps } from '../../functions/payment_answer_check';
 import { decidePaymentNavigation, type PaymentPageRules } from '../../functions/payment_url_policy';
 import { useWalletViews } from '../views/wallet_views_context';
@@ -19,6 +20,7 @@ export function PaymentFrame({ props, rules }: { readonly props: PaymentFramePro
   if (!page.current) {
     page.current = views.createWebPage({
       content: 'remote',
+      title: props.title || tr('WALLET.DEPOSIT.TITLE'),
       decideNavigation: ({ url }) => {
         const decision = decidePaymentNavigation(url, rules);
         if (decision === 'return') views.handleReturn(url);

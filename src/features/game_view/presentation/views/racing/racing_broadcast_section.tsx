@@ -72,7 +72,7 @@ export function RacingBroadcastSection({ provider, urls, views }: RacingBroadcas
     <div ref={measure} className={styles.section} data-testid="RacingBroadcastSection">
       <CustomAnimatedClipRect isExpanded={open} testId="RacingBroadcastSection_video">
         <div className={styles.video} style={{ height: box.height }}>
-          {address !== '' && <BroadcastWebViewWidget key={address} url={address} isVisible={open} views={views} onLoadStop={() => setLoading(false)} onLoadFailed={() => setLoading(false)} />}
+          {address !== '' && <BroadcastWebViewWidget key={address} url={address} title={tr('RACING.GAME_VIEW.BROADCAST.LIVE_VIDEO.TITLE')} isVisible={open} views={views} onLoadStop={() => setLoading(false)} onLoadFailed={() => setLoading(false)} />}
           {isLoading && (
             <ShimmerArea className={styles.skeleton}>
               <Block w="full" h={box.height} r={0} />
