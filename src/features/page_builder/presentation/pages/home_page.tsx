@@ -93,12 +93,14 @@ export function HomePage({ holder, footer, openChat, slipButton }: HomePageProps
   return (
     <PageBuilderHolderContext.Provider value={holder}>
       <div className={styles.page}>
-        <MainAppBar.primary appBarBalanceType="casino" />
-        {/* Before the content in the keyboard's order, wherever they float. */}
+        {/* Next to the bottom bar in the keyboard's order, the slip button first, before the app
+            bar and the content, wherever they float. */}
         <div className={styles.fabRow}>
+          {/* Holds the end edge also while the slip is empty and the button draws nothing. */}
+          <div>{slipButton}</div>
           {openChat ? <HomeChatButton openChat={openChat} /> : <span />}
-          {slipButton}
         </div>
+        <MainAppBar.primary appBarBalanceType="casino" />
         <PrimaryScrollView style={{ flex: '1 1 auto', minHeight: 0 }} testId="HomePage" onScrollElement={setScroller}>
           {waitingForLayout ? (
             <HomeLayoutSkeleton />

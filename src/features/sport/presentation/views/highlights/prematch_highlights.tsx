@@ -148,15 +148,21 @@ export function PrematchHighlights({ highlights, sections = {} }: PrematchHighli
   return (
     <PrimaryScrollView className={styles.scroller} testId="PrematchHighlights">
       <div className={styles.column}>
+        {/* First in the keyboard's order, before the hundreds of competitions and odds above
+            it, and drawn in its place after the boosted bets. */}
+        {(sections.multipleOfTheDayButton || sections.multipleOfTheDay) && (
+          <div className={styles.multiples}>
+            {sections.multipleOfTheDayButton}
+            {sections.multipleOfTheDay}
+          </div>
+        )}
         {sections.popularCompetitions && <PrematchPopularCompetitions source={sections.popularCompetitions} />}
         <div className={styles.gap8} />
         <PrematchPopularMatches highlights={highlights} />
         {sections.upcomingMatches}
         {sections.nationalEvents}
         {sections.boosted && <BoostedBets source={sections.boosted} />}
-        {sections.multipleOfTheDayButton}
-        {sections.multipleOfTheDay}
-        <div className={styles.gap16} />
+        <div className={[styles.gap16, styles.last].join(' ')} />
       </div>
     </PrimaryScrollView>
   );
