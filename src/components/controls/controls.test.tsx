@@ -5,7 +5,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { OrvaCheckboxListTile } from './checkboxes/orva_check_box';
 import { OrvaRadioWidget } from './radio/orva_radio_widget';
 import { TabController } from './tab_bar/tab_controller';
-import { TextTabBarButton } from './tab_bar/tab_bars';
+import { OrvaTabBar, TextTabBarButton } from './tab_bar/tab_bars';
 import { CustomTextField, DismissKeyboard } from './text_field/custom_text_field';
 import { SearchTextField } from './text_field/search_text_field';
 import { TextEditingController } from './text_field/text_editing_controller';
@@ -211,5 +211,50 @@ describe('TextTabBarButton', () => {
     fireEvent.click(screen.getByText('B'));
     expect(controller.index).toBe(1);
     expect(onTap).toHaveBeenCalledWith(1);
+  });
+});
+
+describe('OrvaTabBar', () => {
+  const tabs = () => screen.getAllByRole('tab');
+  const stops = () => tabs().map((tab) => tab.tabIndex);
+
+  function renderBar(selected = 1) {
+    const controller = new TabController(3, selected);
+    render(
+      <StrictMode>
+        <button type="button">before</button>
+        <OrvaTabBar items={['All', 'Football', 'Racing'].map((title) => ({ icon: 0xe900, title }))} controller={controller} tabWidth={90} />
+      </StrictMode>,
+    );
+    return controller;
+  }
+
+  it('is one Tab stop, at the shown tab, and follows the controller', () => {
+    const controller = renderBar(1);
+    expect(stops()).toEqual([-1, 0, -1]);
+    act(() => controller.animateTo(2));
+    expect(stops()).toEqual([-1, -1, 0]);
+  });
+
+  it('moves the focus by the arrow keys, round at the ends, and opens a tab only with Enter', () => {
+    const controller = renderBar(1);
+    act(() => tabs()[1]!.focus());
+    fireEvent.keyDown(tabs()[1]!, { key: 'ArrowRight' });
+    expect([document.activeElement, stops(), controller.index]).toEqual([tabs()[2], [-1, -1, 0], 1]);
+    fireEvent.keyDown(tabs()[2]!, { key: 'ArrowRight' });
+    fireEvent.keyDown(tabs()[0]!, { key: 'ArrowLeft' });
+    fireEvent.keyDown(tabs()[2]!, { key: 'Home' });
+    expect(document.activeElement).toBe(tabs()[0]);
+    fireEvent.keyDown(tabs()[0]!, { key: 'Enter' });
+    expect(controller.index).toBe(0);
+  });
+
+  it('is entered at the shown tab again once the focus has left it', () => {
+    renderBar(1);
+    act(() => tabs()[1]!.focus());
+    fireEvent.keyDown(tabs()[1]!, { key: 'ArrowLeft' });
+    expect(stops()).toEqual([0, -1, -1]);
+    act(() => screen.getByText('before').focus());
+    expect(stops()).toEqual([-1, 0, -1]);
   });
 });

@@ -30,6 +30,11 @@ export interface BlinkWellProps {
   readonly expanded?: boolean;
   /** The id of the text that tells more about the control (why it is disabled). */
   readonly describedBy?: string;
+  /**
+   * -1 for an item of a group the arrow keys move through (a tab list's other tabs): the group
+   * is one Tab stop. A control is a Tab stop (0) otherwise.
+   */
+  readonly tabIndex?: 0 | -1;
 }
 
 /**
@@ -52,6 +57,7 @@ export function BlinkWell({
   expanded,
   focusableWhenDisabled = false,
   describedBy,
+  tabIndex = 0,
 }: BlinkWellProps) {
   const runner = useRef(new TapRunner()).current;
   const [pressed, setPressed] = useState(false);
@@ -82,7 +88,7 @@ export function BlinkWell({
       aria-selected={role === 'tab' ? selected === true : undefined}
       aria-checked={role === 'checkbox' ? selected === true : undefined}
       aria-expanded={interactive ? expanded : undefined}
-      tabIndex={interactive && (isEnabled || focusableWhenDisabled) ? 0 : undefined}
+      tabIndex={interactive && (isEnabled || focusableWhenDisabled) ? tabIndex : undefined}
       aria-disabled={interactive && !isEnabled ? true : undefined}
       aria-label={label}
       aria-describedby={describedBy}

@@ -3,6 +3,7 @@ import { AppIcon } from '@/components/icons/app_icon';
 import { FadingDivider } from '@/components/shared/dividers';
 import { useNotifier } from '@/components/use_notifier';
 import { BlinkWell } from '../button/blink_well';
+import { useRovingFocus } from '../roving_focus';
 import type { TabController } from './tab_controller';
 import styles from './tab_bars.module.css';
 
@@ -98,16 +99,31 @@ export interface OrvaTabBarItem {
   readonly testId?: string;
 }
 
-/** A bar of large icon tabs in frosted cells of a fixed width (casino lobby, tournament details). */
+/**
+ * A bar of large icon tabs in frosted cells of a fixed width (casino lobby, tournament details):
+ * one Tab stop, the arrow keys moving between the tabs and Enter or Space opening one.
+ */
 export function OrvaTabBar({ items, controller, tabWidth }: { readonly items: readonly OrvaTabBarItem[]; readonly controller: TabController; readonly tabWidth: number }) {
   useNotifier(controller);
+  const roving = useRovingFocus({ itemRole: 'tab', selectedIndex: controller.index, orientation: 'horizontal' });
   return (
-    <div className={styles.orvaBar} role="tablist">
+    <div className={styles.orvaBar} role="tablist" {...roving.group}>
       {items.map((item, index) => {
         const selected = index === controller.index;
         const color = selected ? ON_BACKGROUND : alpha(ON_BACKGROUND, 0.5);
         return (
-          <BlinkWell key={`${index}-${item.title}`} className={styles.orvaTab} style={{ width: tabWidth }} onTap={() => controller.animateTo(index)} animate={false} label={item.title} testId={item.testId} role="tab" selected={selected}>
+          <BlinkWell
+            key={`${index}-${item.title}`}
+            className={styles.orvaTab}
+            style={{ width: tabWidth }}
+            onTap={() => controller.animateTo(index)}
+            animate={false}
+            label={item.title}
+            testId={item.testId}
+            role="tab"
+            selected={selected}
+            tabIndex={roving.tabIndex(index)}
+          >
             <div className={[styles.cell, selected ? styles.cellSelected : ''].join(' ')}>
               <div className={styles.cellContent} style={{ color }}>
                 {item.iconNode ?? <AppIcon glyph={item.icon} size={24} />}
