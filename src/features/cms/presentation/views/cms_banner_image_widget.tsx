@@ -17,6 +17,11 @@ export interface CmsBannerImageWidgetProps {
   /** A promoted product's picture: its data-saver placeholder says so. */
   readonly promotedProduct?: boolean;
   /**
+   * The picture of a control that the banner's title names already (and may show as its text):
+   * it gets no text of its own, which would only say the title again.
+   */
+  readonly decorative?: boolean;
+  /**
    * `first`: the first screen's main picture, fetched before everything else and drawn the moment
    * it arrives (no fade); `later`: one that is not on screen yet, fetched once it nears the view.
    */
@@ -28,7 +33,7 @@ export interface CmsBannerImageWidgetProps {
  * over its skeleton (an empty box when it fails). While the data saver is on, a placeholder with
  * the banner's title stands in for remote pictures.
  */
-export function CmsBannerImageWidget({ banner, fit = 'cover', placeholderHeight, radius, width, height, promotedProduct = false, loading = 'normal' }: CmsBannerImageWidgetProps) {
+export function CmsBannerImageWidget({ banner, fit = 'cover', placeholderHeight, radius, width, height, promotedProduct = false, decorative = false, loading = 'normal' }: CmsBannerImageWidgetProps) {
   const { dataSaver } = useCmsViews();
   useNotifier(dataSaver);
   // Decided once, when the view is first shown.
@@ -75,7 +80,7 @@ export function CmsBannerImageWidget({ banner, fit = 'cover', placeholderHeight,
       {state !== 'failed' && banner.src !== '' && (
         <img
           src={banner.src}
-          alt={banner.title}
+          alt={decorative ? '' : banner.title}
           {...(loading === 'first' ? { fetchPriority: 'high' as const, loading: 'eager' as const } : loading === 'later' ? { loading: 'lazy' as const } : {})}
           className={[styles.pictureImage, state === 'loaded' || loading === 'first' ? styles.loaded : ''].join(' ')}
           style={{ objectFit: fit, height: height ?? 'auto' }}

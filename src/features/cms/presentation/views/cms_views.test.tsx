@@ -10,6 +10,7 @@ import type { CMSDeepLinkModel } from '../../models/cms_deep_link_model';
 import { CMSMenuModel } from '../../models/cms_menu_model';
 import type { HandleDeepLinkOptions } from '../../providers/cms_deep_link_navigation_handler';
 import { BannerWidget, CustomBannersCarouselSlider } from './banner_widgets';
+import { CmsBannerImageWidget } from './cms_banner_image_widget';
 import { CmsMenuItemWidget } from './cms_menu_item_widget';
 import { CmsViewsContext, DEFAULT_CMS_VIEWS_SERVICES, type CmsViewsServices } from './cms_views_context';
 import { CountdownWidget } from './countdown_widget';
@@ -193,6 +194,22 @@ describe('BannerWidget', () => {
     fireEvent.click(view);
     await act(async () => {});
     expect(made.opened).toEqual([{ type: 'game', params: { game: '5' }, url: 'https://x.example', options: { type: 'game', title: 'B1' } }]);
+  });
+});
+
+describe('CmsBannerImageWidget', () => {
+  it.each([
+    { decorative: false, alt: 'B3' },
+    { decorative: true, alt: '' },
+  ])('gives its picture the banner title as its text unless a control names it already ($decorative)', ({ decorative, alt }) => {
+    render(
+      <StrictMode>
+        <CmsViewsContext.Provider value={services().value}>
+          <CmsBannerImageWidget banner={banner(3, { src: '/b3.png' })} decorative={decorative} />
+        </CmsViewsContext.Provider>
+      </StrictMode>,
+    );
+    expect(document.querySelector('img')?.getAttribute('alt')).toBe(alt);
   });
 });
 

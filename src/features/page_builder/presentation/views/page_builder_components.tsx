@@ -242,7 +242,7 @@ function ProductTile({ banner, width, height, titled }: { readonly banner: CMSBa
     <BlinkWell onTap={open} label={banner.title} testId="PromotedProductItem">
       <div className={[styles.product, titled ? styles.productTitled : ''].join(' ')} style={{ width, height }}>
         <div style={{ width: '100%', height: titled ? 0.45 * height : height, overflow: 'hidden', flexShrink: 0 }}>
-          <CmsBannerImageWidget banner={banner} fit="contain" height={undefined} radius={0} />
+          <CmsBannerImageWidget banner={banner} fit="contain" height={undefined} radius={0} decorative />
         </div>
         {titled && <span className={styles.productTitle}>{banner.title}</span>}
       </div>
