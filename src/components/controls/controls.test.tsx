@@ -115,6 +115,19 @@ describe('CustomTextField', () => {
     expect(onChanged).toHaveBeenCalledWith('1.56');
   });
 
+  it.each([
+    { given: { label: 'Promo', hintText: 'Enter a code' }, name: 'Promo' },
+    { given: { accessibleName: 'Stake', hintText: 'min. 0.50' }, name: 'Stake' },
+    { given: { hintText: 'Search' }, name: 'Search' },
+  ])('is named by its label, its given name, else its hint: $name', ({ given, name }) => {
+    render(
+      <StrictMode>
+        <CustomTextField {...given} />
+      </StrictMode>,
+    );
+    expect(screen.getByRole('textbox', { name })).toBeTruthy();
+  });
+
   it('shows its hint only while empty and not focused', () => {
     render(<CustomTextField label="Promo" hintText="Enter a code" />);
     expect(screen.getByText('Enter a code')).toBeTruthy();

@@ -23,7 +23,10 @@ export interface CustomTextFieldProps {
   readonly hintColor?: string;
   readonly hintStyle?: CSSProperties;
   readonly label?: string;
-  /** The field's name for assistive technology where no visible label names it. */
+  /**
+   * The field's name for assistive technology where no visible label names it; without one, the
+   * hint names it (the hint is no placeholder, and it goes as the user types).
+   */
   readonly accessibleName?: string;
   readonly errorText?: string;
   readonly prefix?: ReactNode;
@@ -122,7 +125,7 @@ export function CustomTextField({
               id={inputId}
               className={styles.input}
               data-testid={`CustomTextField_TextField_${label ?? ''}`}
-              aria-label={label === undefined ? accessibleName : undefined}
+              aria-label={label === undefined ? (accessibleName ?? hintText) : undefined}
               value={text}
               disabled={!isEnabled}
               maxLength={maxLength}
