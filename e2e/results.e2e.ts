@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
+import { seriousViolations } from './support/axe';
 import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { tapSettled } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -78,13 +80,26 @@ describe('results from the menu', () => {
 
     await filter.getByTestId('ResultsMatchesFilter_sport').tap();
     const sports = page.getByTestId('FilterSportsPage');
-    await sports.getByRole('textbox').fill('TEN');
+    await tapAndType(sports.getByRole('textbox', { name: english.SEARCH.HINT_TEXT }), 'TEN');
     await sports.getByText('Tennis', { exact: true }).tap();
     await filter.getByText('Tennis', { exact: true }).waitFor();
 
     await filter.getByTestId('ResultsMatchesFilter_competition').tap();
     const competitions = page.getByTestId('FilterCompetitionsPage');
-    await competitions.getByText('League - England', { exact: true }).tap();
+    await competitions.getByText('League - England', { exact: true }).waitFor();
+    await competitions.getByText('Open - England', { exact: true }).waitFor();
+    // The picker's search is named for a screen reader, and the page has no serious fault.
+    const violations = await seriousViolations(page);
+    expect(violations, `\n${violations.join('\n')}\n`).toEqual([]);
+    await tapAndType(competitions.getByRole('textbox', { name: english.SEARCH.HINT_TEXT }), 'LEA');
+    await competitions.getByText('Open - England', { exact: true }).waitFor({ state: 'detached' });
+    // By the keys from the search: the list is one stop, at the chosen row; an arrow moves to the
+    // competition and Enter chooses it.
+    const all = competitions.getByRole('option', { name: texts.COMPETITIONS.ALL, exact: true });
+    for (let press = 0; press < 5 && !(await all.evaluate((row) => row === document.activeElement)); press++) await page.keyboard.press('Tab');
+    await page.keyboard.press('ArrowDown');
+    expect(await competitions.getByRole('option', { name: 'League - England', exact: true }).evaluate((row) => row === document.activeElement)).toBe(true);
+    await page.keyboard.press('Enter');
     await filter.getByText('League', { exact: true }).waitFor();
     await show.tap();
 

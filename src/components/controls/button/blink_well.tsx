@@ -16,13 +16,13 @@ export interface BlinkWellProps {
   readonly testId?: string;
   readonly label?: string;
   /**
-   * What the control is to assistive technology: a tab of a tablist reports its selection, a
-   * check box whether it is checked; `none`
+   * What the control is to assistive technology: a tab of a tablist and an option of a listbox
+   * report their selection, a check box whether it is checked; `none`
    * takes pointer taps only, for a surface that holds controls of its own and leaves the keyboard
    * to one of them.
    */
-  readonly role?: 'button' | 'tab' | 'checkbox' | 'none';
-  /** For a tab: whether it is the shown one; for a check box: whether it is checked. */
+  readonly role?: 'button' | 'tab' | 'option' | 'checkbox' | 'none';
+  /** For a tab: whether it is the shown one; for an option: the chosen one; for a check box: whether it is checked. */
   readonly selected?: boolean;
   /** A disabled control keeps its place in the keyboard's order. */
   readonly focusableWhenDisabled?: boolean;
@@ -31,8 +31,8 @@ export interface BlinkWellProps {
   /** The id of the text that tells more about the control (why it is disabled). */
   readonly describedBy?: string;
   /**
-   * -1 for an item of a group the arrow keys move through (a tab list's other tabs): the group
-   * is one Tab stop. A control is a Tab stop (0) otherwise.
+   * -1 for an item of a group the arrow keys move through (a tab list's other tabs, a listbox's
+   * other options): the group is one Tab stop. A control is a Tab stop (0) otherwise.
    */
   readonly tabIndex?: 0 | -1;
 }
@@ -84,8 +84,8 @@ export function BlinkWell({
   return (
     <div
       // A tab stays a tab while it is the shown one and a tap on it would do nothing.
-      role={interactive || role === 'tab' ? (role as 'button' | 'tab' | 'checkbox') : undefined}
-      aria-selected={role === 'tab' ? selected === true : undefined}
+      role={interactive || role === 'tab' ? (role as 'button' | 'tab' | 'option' | 'checkbox') : undefined}
+      aria-selected={role === 'tab' || role === 'option' ? selected === true : undefined}
       aria-checked={role === 'checkbox' ? selected === true : undefined}
       aria-expanded={interactive ? expanded : undefined}
       tabIndex={interactive && (isEnabled || focusableWhenDisabled) ? tabIndex : undefined}

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { BlinkWell } from '@/components/controls/button/blink_well';
+import { useRovingFocus } from '@/components/controls/roving_focus';
 import { CustomTextField } from '@/components/controls/text_field/custom_text_field';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
@@ -42,10 +43,18 @@ function SearchBar({ controller, search, testId }: { readonly controller: TextEd
   );
 }
 
-function ChoiceRow({ text, selected, onTap, testId }: { readonly text: string; readonly selected: boolean; readonly onTap: () => void; readonly testId: string }) {
+/**
+ * A picker's choices are a listbox that is one Tab stop, at the chosen row: the arrow keys move
+ * along the rows, and Enter or Space chooses one (which closes the picker).
+ */
+function useChoiceList(selectedIndex: number) {
+  return useRovingFocus({ itemRole: 'option', selectedIndex, orientation: 'both' });
+}
+
+function ChoiceRow({ text, selected, onTap, testId, tabIndex }: { readonly text: string; readonly selected: boolean; readonly onTap: () => void; readonly testId: string; readonly tabIndex: 0 | -1 }) {
   return (
-    <BlinkWell onTap={onTap} label={text} testId={testId}>
-      <div className={[styles.choice, selected ? styles.choiceSelected : ''].join(' ')} role="option" aria-selected={selected}>
+    <BlinkWell onTap={onTap} label={text} testId={testId} role="option" selected={selected} tabIndex={tabIndex}>
+      <div className={[styles.choice, selected ? styles.choiceSelected : ''].join(' ')}>
         <span className={styles.twoLines}>{text}</span>
         {selected && <AppIcon glyph={AppIcons.tick} size={20} />}
       </div>
@@ -62,6 +71,7 @@ export function FilterSportsPage({ args }: { readonly args: ResultsPickerArgs })
   const source = args.kind === 'finished' ? results.competitionsForFinished : results.competitionsForLive;
   const shown = searchResultSports(source, search);
   const { filter } = args;
+  const choices = useChoiceList(shown.findIndex((sport) => sport.id === filter.sportId));
   return (
     <div className={styles.page} data-testid="FilterSportsPage">
       <MainAppBar title={tr('RESULTS_MATCHES.FILTERS.SPORT')} showUserActions={false} />
@@ -69,12 +79,13 @@ export function FilterSportsPage({ args }: { readonly args: ResultsPickerArgs })
       {search !== '' && shown.length === 0 ? (
         <ResultsMatchesEmptyState title={tr('RESULTS_MATCHES.SPORTS_FILTERS_EMPTY.TITLE')} subtitle={tr('RESULTS_MATCHES.SPORTS_FILTERS_EMPTY.SUBTITLE')} testId="FilterSportsPage_empty" />
       ) : (
-        <div className={styles.choiceList} role="listbox" aria-label={tr('RESULTS_MATCHES.FILTERS.SPORT')}>
-          {shown.map((sport) => (
+        <div className={styles.choiceList} role="listbox" aria-label={tr('RESULTS_MATCHES.FILTERS.SPORT')} {...choices.group}>
+          {shown.map((sport, index) => (
             <ChoiceRow
               key={sport.id}
               text={tr(sport.name)}
               selected={sport.id === filter.sportId}
+              tabIndex={choices.tabIndex(index)}
               testId={`FilterSportsPage_${sport.id}`}
               onTap={() => {
                 filter.sportId = sport.id;
@@ -102,6 +113,8 @@ export function FilterCompetitionsPage({ args }: { readonly args: ResultsPickerA
   const source = args.kind === 'finished' ? results.competitionsForFinished : results.competitionsForLive;
   const sport = source.find((entry) => entry.id === filter.sportId && entry.competitions.length > 0);
   const shown = sport ? searchCompetitions(competitionsOf(sport), search) : [];
+  // "All competitions" comes first.
+  const choices = useChoiceList(filter.competitionId === undefined ? 0 : 1 + shown.findIndex((competition) => competition.id === filter.competitionId));
   const choose = (id: number | undefined, name: string) => {
     filter.competitionId = id;
     filter.competitionName = name;
@@ -119,13 +132,20 @@ export function FilterCompetitionsPage({ args }: { readonly args: ResultsPickerA
           testId="FilterCompetitionsPage_empty"
         />
       ) : (
-        <div className={styles.choiceList} role="listbox" aria-label={tr('RESULTS_MATCHES.FILTERS.COMPETITIONS')}>
-          <ChoiceRow text={tr('RESULTS_MATCHES.COMPETITIONS.ALL')} selected={filter.competitionId === undefined} testId="FilterCompetitionsPage_all" onTap={() => choose(undefined, tr('RESULTS_MATCHES.COMPETITIONS.ALL'))} />
-          {shown.map((competition) => (
+        <div className={styles.choiceList} role="listbox" aria-label={tr('RESULTS_MATCHES.FILTERS.COMPETITIONS')} {...choices.group}>
+          <ChoiceRow
+            text={tr('RESULTS_MATCHES.COMPETITIONS.ALL')}
+            selected={filter.competitionId === undefined}
+            tabIndex={choices.tabIndex(0)}
+            testId="FilterCompetitionsPage_all"
+            onTap={() => choose(undefined, tr('RESULTS_MATCHES.COMPETITIONS.ALL'))}
+          />
+          {shown.map((competition, index) => (
             <ChoiceRow
               key={competition.id}
               text={`${competition.name} - ${competition.regionName}`}
               selected={competition.id === filter.competitionId}
+              tabIndex={choices.tabIndex(index + 1)}
               testId={`FilterCompetitionsPage_${competition.id}`}
               onTap={() => choose(competition.id, competition.name)}
             />
