@@ -31,6 +31,9 @@ const MAX_PRESSES = 400;
 const slip = () => page.getByRole('dialog', { name: coupon.CHAPTERS.BETSLIP });
 const slipButton = () => page.getByTestId('CouponProviderWidget').filter({ visible: true });
 const liveCards = () => page.getByTestId('LivePage').locator('[data-testid$="_card"][data-testid^="game_"]');
+const mainTab = (name: string) => page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name, exact: true });
+/** A few Tab presses: the bar's seven tabs and the control that stands with them. */
+const FEW = 10;
 const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
 
 /** Presses Tab (or Shift+Tab) until the target has the focus, as a keyboard user moves to it. */
@@ -64,7 +67,7 @@ async function signIn(): Promise<void> {
 
 /** Opens Live from the bottom bar and adds the first outcome of the first `count` games. */
 async function addSelections(count: number): Promise<void> {
-  await press(page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }));
+  await press(mainTab('Live'));
   await expect.poll(() => liveCards().count()).toBeGreaterThanOrEqual(count);
   for (let i = 0; i < count; i++) {
     const odd = liveCards().nth(i).locator('[data-testid*="_market_"][data-testid$="_event_0"]').first();
@@ -190,12 +193,41 @@ describe('the order of the keyboard and where focus lands', () => {
   const isBody = () => page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
 
   it('reaches the Live tab, and on Live the slip button, within a few forward Tab presses', async () => {
-    expect(await pressesFromTop(page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }), 15)).toBeLessThanOrEqual(15);
+    expect(await pressesFromTop(mainTab('Live'), 15)).toBeLessThanOrEqual(15);
     await page.keyboard.press('Enter');
     await liveCards().first().waitFor();
     await press(liveCards().first().locator('[data-testid*="_market_"][data-testid$="_event_0"]').first());
     await expect.poll(() => slipButton().textContent()).toContain('1');
-    expect(await pressesFromTop(slipButton(), 30)).toBeLessThanOrEqual(30);
+    expect(await pressesFromTop(slipButton(), FEW)).toBeLessThanOrEqual(FEW);
+  });
+
+  // The slip button shows only while the slip holds selections, and each tab draws its own: with
+  // two chosen by the keyboard on Live, it stands next to the bottom bar on every tab with odds.
+  it.each([
+    { title: 'Live', tab: 'live' },
+    { title: 'Prematch', tab: 'prematch' },
+    { title: 'Home', tab: 'home' },
+  ])('puts the slip button next to the bottom bar on $title, within a few Tab presses from the start', async ({ title, tab }) => {
+    await addSelections(2);
+    // From the odd just chosen the bar lies behind: back up to it.
+    await tabTo(mainTab(title), 'Shift+Tab');
+    await page.keyboard.press('Enter');
+    // The button of the tab shown: a tab page visited before stays built beside it.
+    const button = page.getByTestId(`MainNavigation_tab_${tab}`).getByTestId('CouponProviderWidget');
+    await expect.poll(() => button.textContent()).toContain('2');
+    // The seven tabs of the bar come first, the slip button right after them.
+    expect(await pressesFromTop(button, FEW)).toBeLessThanOrEqual(FEW);
+    await page.keyboard.press('Enter');
+    await slip().getByTestId('PossibleBetsListView').waitFor();
+  });
+
+  it("reaches Today's multiples on Prematch within a few Tab presses from the start, and opens them with Enter", async () => {
+    await press(mainTab('Prematch'));
+    const multiples = page.getByTestId('MainNavigation_tab_prematch').getByTestId('MultipleOfTheDayButton');
+    // After the bar, the app bar and the time filters, before the competitions and odds above it.
+    expect(await pressesFromTop(multiples, 25)).toBeLessThanOrEqual(25);
+    await page.keyboard.press('Enter');
+    await page.getByTestId('PredefinedMultiplesPage').waitFor();
   });
 
   it('puts the focus on a control of the page, not on the page body, after signing in and after placing a bet', async () => {

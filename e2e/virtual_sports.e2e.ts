@@ -1,10 +1,12 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext, Page } from 'playwright-core';
+import type { BrowserContext, Locator, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
+import { seriousViolations } from './support/axe';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { swipe, waitUntilStill } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
+import { clearByKeys, tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -24,6 +26,18 @@ const grid = (categoryId: string) => virtualPage().locator(`[data-testid=Virtual
 const tiles = () => virtualPage().getByTestId('CasinoGameItem');
 /** A tile by its game's name, which the tile carries as its accessible name. */
 const tileNamed = (name: string) => tiles().and(page.getByRole('button', { name, exact: true }));
+
+const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
+
+/** Presses Tab until the target has the focus, as a keyboard user moves to it. */
+async function tabTo(target: Locator): Promise<void> {
+  await target.waitFor();
+  for (let press = 0; press < 100; press++) {
+    if (await hasFocus(target)) return;
+    await page.keyboard.press('Tab');
+  }
+  throw new Error(`${String(target)} never took the focus`);
+}
 
 /** The catalogue's virtual game requests (category 35), as query maps. */
 async function virtualGameRequests(): Promise<URLSearchParams[]> {
@@ -154,9 +168,9 @@ describe('virtual sports from the menu', () => {
     await expect.poll(() => grid('3501').getAttribute('data-count'), { timeout: 10_000 }).toBe('24');
     await virtualPage().getByTestId('CasinoStickyHeaderWidget').getByTestId('AnimatedSearchWidget_Open').tap();
     const field = page.getByLabel(casino.GAME.SEARCH_HINT);
-    await field.fill('Pe');
+    await tapAndType(field, 'Pe');
     await grid('3501').waitFor();
-    await field.fill('Pen');
+    await page.keyboard.type('n');
     await virtualPage().getByTestId('SearchCasinoResults').getByRole('button', { name: 'Penalty Shoot-out', exact: true }).waitFor({ timeout: 10_000 });
     const searches = (await virtualGameRequests()).filter((q) => q.has('search'));
     expect(searches.map((q) => [q.get('search'), q.get('extra_category_id')])).toEqual([['Pen', '3501']]);
@@ -168,10 +182,40 @@ describe('virtual sports from the menu', () => {
     await tab('Football').tap();
     await virtualPage().getByTestId('SearchCasinoResults').getByRole('button', { name: 'Penalty Shoot-out', exact: true }).waitFor({ timeout: 10_000 });
     // One letter left keeps the results; an empty field brings the grid back.
-    await field.fill('P');
+    await tapAndType(field, '');
+    await page.keyboard.press('End');
+    await page.keyboard.press('Backspace');
+    await page.keyboard.press('Backspace');
+    await expect.poll(() => field.inputValue()).toBe('P');
     await virtualPage().getByTestId('SearchCasinoResults').waitFor();
-    await field.fill('');
+    await clearByKeys(field);
     await grid('3501').waitFor();
+  });
+
+  it('takes the tabs as one Tab stop: the arrow keys move along them, Enter opens one, Tab goes on past the bar', async () => {
+    await openFromMenu();
+    const bar = virtualPage().getByTestId('CasinoSliverTabBarWidget');
+    const focusedTab = () => page.evaluate(() => (document.activeElement?.getAttribute('role') === 'tab' ? document.activeElement.getAttribute('aria-label') : null));
+    await tabTo(tab(casino.TABS.ALL));
+    expect(await bar.getByRole('tab').evaluateAll((tabs) => tabs.filter((one) => (one as HTMLElement).tabIndex === 0).length)).toBe(1);
+    await page.keyboard.press('ArrowRight');
+    expect(await focusedTab()).toBe('Football');
+    // Moving along opens nothing: Enter does.
+    expect(await tab('Football').getAttribute('aria-selected')).toBe('false');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => tab('Football').getAttribute('aria-selected')).toBe('true');
+    await expect.poll(() => grid('3501').getAttribute('data-count'), { timeout: 10_000 }).toBe('24');
+    await page.keyboard.press('End');
+    expect(await focusedTab()).toBe('Cycling');
+    await page.keyboard.press('ArrowRight');
+    expect(await focusedTab()).toBe(casino.TABS.ALL);
+    // One press leaves the bar, and the way back enters it at the open tab.
+    await page.keyboard.press('Tab');
+    expect(await focusedTab()).toBeNull();
+    await page.keyboard.press('Shift+Tab');
+    expect(await focusedTab()).toBe('Football');
+    const violations = await seriousViolations(page);
+    expect(violations, `\n${violations.join('\n')}\n`).toEqual([]);
   });
 
   it('opens a tile’s game in its demo mode', async () => {
