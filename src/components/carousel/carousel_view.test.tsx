@@ -137,6 +137,14 @@ describe('CarouselView', () => {
     expect(carousel.hasAttribute('tabindex')).toBe(false);
   });
 
+  it.each([
+    { label: 'Letters', role: 'region' },
+    { label: undefined, role: 'group' },
+  ])('is a landmark only with a name ($label: $role)', ({ label, role }) => {
+    const { carousel } = show({ label });
+    expect([carousel.getAttribute('role'), carousel.getAttribute('aria-roledescription')]).toEqual([role, 'carousel']);
+  });
+
   it('the pages out of view are hidden from assistive technology and the keyboard', () => {
     show({ endless: true });
     const groups = screen.getAllByRole('group', { hidden: true });

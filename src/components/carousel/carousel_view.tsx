@@ -215,7 +215,9 @@ export function CarouselView({
       ref={setRefs}
       className={[styles.viewport, fill ? styles.fill : '', className ?? ''].join(' ')}
       style={style}
-      role="region"
+      // A named carousel is a landmark of the page; an unnamed one only a group, so that a
+      // page of several carousels has no landmarks that a screen reader cannot tell apart.
+      role={label ? 'region' : 'group'}
       aria-roledescription="carousel"
       aria-label={label}
       tabIndex={count > 1 ? 0 : undefined}
