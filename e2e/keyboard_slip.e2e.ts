@@ -224,8 +224,9 @@ describe('the order of the keyboard and where focus lands', () => {
   it("reaches Today's multiples on Prematch within a few Tab presses from the start, and opens them with Enter", async () => {
     await press(mainTab('Prematch'));
     const multiples = page.getByTestId('MainNavigation_tab_prematch').getByTestId('MultipleOfTheDayButton');
-    // After the bar, the app bar and the time filters, before the competitions and odds above it.
-    expect(await pressesFromTop(multiples, 25)).toBeLessThanOrEqual(25);
+    // After the bar's seven tabs, the app bar's five controls and the time filters (one stop),
+    // before the competitions and odds drawn above it.
+    expect(await pressesFromTop(multiples, 15)).toBeLessThanOrEqual(15);
     await page.keyboard.press('Enter');
     await page.getByTestId('PredefinedMultiplesPage').waitFor();
   });

@@ -19,7 +19,7 @@ export function rovingStep(key: string, at: number, count: number, { orientation
 
 export interface RovingFocusOptions {
   /** The role of the group's items, by which the group finds them in its own order. */
-  readonly itemRole: 'tab' | 'radio' | 'option';
+  readonly itemRole: 'tab' | 'radio' | 'option' | 'button';
   /** The chosen item, where the keyboard enters the group; the first when none is (-1). */
   readonly selectedIndex: number;
   readonly orientation: 'horizontal' | 'both';

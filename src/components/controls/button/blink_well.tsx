@@ -28,6 +28,8 @@ export interface BlinkWellProps {
   readonly focusableWhenDisabled?: boolean;
   /** Whether what the control opens is open; left out for a control that opens nothing. */
   readonly expanded?: boolean;
+  /** For a toggle button (a filter of a toolbar): whether it is on; left out for a plain button. */
+  readonly pressed?: boolean;
   /** The id of the text that tells more about the control (why it is disabled). */
   readonly describedBy?: string;
   /**
@@ -55,6 +57,7 @@ export function BlinkWell({
   role = 'button',
   selected,
   expanded,
+  pressed: isOn,
   focusableWhenDisabled = false,
   describedBy,
   tabIndex = 0,
@@ -88,6 +91,7 @@ export function BlinkWell({
       aria-selected={role === 'tab' || role === 'option' ? selected === true : undefined}
       aria-checked={role === 'checkbox' ? selected === true : undefined}
       aria-expanded={interactive ? expanded : undefined}
+      aria-pressed={interactive && role === 'button' ? isOn : undefined}
       tabIndex={interactive && (isEnabled || focusableWhenDisabled) ? tabIndex : undefined}
       aria-disabled={interactive && !isEnabled ? true : undefined}
       aria-label={label}

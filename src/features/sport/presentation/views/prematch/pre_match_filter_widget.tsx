@@ -1,5 +1,6 @@
 import { useEffect, useState } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
+import { useRovingFocus } from '@/components/controls/roving_focus';
 import { NavigationValueNotifierType, TabNavigationIndexModel, type NavigationValueNotifier } from '@/features/main_navigation';
 import { tr } from '@/tools/language_system/tr';
 import type { PrematchFilterTimeModel } from '../../../models/prematch_models';
@@ -45,6 +46,9 @@ export function PreMatchFilterWidget({ league, navigationValues }: PreMatchFilte
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [filters, league, navigationValues]);
 
+  // One Tab stop, at the chosen filter: the arrow keys move along the bar, Enter or Space chooses.
+  const roving = useRovingFocus({ itemRole: 'button', selectedIndex: filters.indexOf(selected), orientation: 'horizontal' });
+
   const tap = (filter: PrematchFilterTimeModel) => {
     if (filter === selected) return;
     navigationValues.setValue(REQUEST, TabNavigationIndexModel.empty);
@@ -52,13 +56,20 @@ export function PreMatchFilterWidget({ league, navigationValues }: PreMatchFilte
   };
 
   return (
-    <div className={styles.filterBar} role="toolbar" data-testid="PreMatchFilterWidget">
-      {filters.map((filter) => {
+    <div className={styles.filterBar} role="toolbar" data-testid="PreMatchFilterWidget" {...roving.group}>
+      {filters.map((filter, index) => {
         const label = tr(filter.title);
         const isSelected = filter === selected;
         return (
-          <BlinkWell key={filter.name} className={styles.filterCellWell} onTap={() => tap(filter)} testId={`PreMatchFilterWidget_buildCell_${label}_(isSelected=${String(isSelected)})`}>
-            <span className={[styles.filterCell, isSelected ? styles.filterCellSelected : ''].join(' ')} aria-pressed={isSelected}>
+          <BlinkWell
+            key={filter.name}
+            className={styles.filterCellWell}
+            onTap={() => tap(filter)}
+            pressed={isSelected}
+            tabIndex={roving.tabIndex(index)}
+            testId={`PreMatchFilterWidget_buildCell_${label}_(isSelected=${String(isSelected)})`}
+          >
+            <span className={[styles.filterCell, isSelected ? styles.filterCellSelected : ''].join(' ')}>
               {label}
             </span>
           </BlinkWell>

@@ -82,6 +82,25 @@ describe('the prematch list', () => {
     expect(league.selectedTimeFilter.name).toBe('3 hours');
   });
 
+  it('takes the time filters as one Tab stop at the chosen one: the arrows move along them, Enter chooses', async () => {
+    const socket = makeSocket();
+    const league = await started(socket);
+    show(league);
+    const toolbar = screen.getByRole('toolbar');
+    const filters = () => [...toolbar.querySelectorAll<HTMLElement>('[role="button"]')];
+    expect(filters().map((filter) => [filter.tabIndex, filter.getAttribute('aria-pressed')]).slice(0, 3)).toEqual([
+      [0, 'true'],
+      [-1, 'false'],
+      [-1, 'false'],
+    ]);
+    act(() => filters()[0]!.focus());
+    fireEvent.keyDown(filters()[0]!, { key: 'ArrowRight' });
+    expect([document.activeElement, league.selectedTimeFilter.name]).toEqual([cell('PRE_MATCH.FILTER.ALL'), 'Highlights']);
+    await act(async () => fireEvent.keyDown(cell('PRE_MATCH.FILTER.ALL'), { key: 'Enter' }));
+    expect(league.selectedTimeFilter.name).toBe('All');
+    expect(cell('PRE_MATCH.FILTER.ALL').getAttribute('aria-pressed')).toBe('true');
+  });
+
   it('does nothing on a tap of the selected filter', async () => {
     const socket = makeSocket();
     const league = await started(socket);
