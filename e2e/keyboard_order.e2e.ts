@@ -65,18 +65,19 @@ async function everyViolation(): Promise<string[]> {
 }
 
 describe('the start frame', () => {
-  it('tells a screen reader that the app is loading, and the app takes the text away once it stands', async () => {
+  it('tells a screen reader that the app is loading, until the app stands in its place', async () => {
     // The configuration held back: the page's own frame is all there is.
     await demo.fault('config', 'stall');
     const waiting = await phone.newPage();
     await waiting.goto(inject('appUrl'));
     await waiting.getByTestId('splash').locator('svg').first().waitFor();
-    await waiting.getByRole('status').filter({ hasText: /^Loading$/ }).waitFor();
+    // A role the accessibility tree holds, on an element that draws nothing.
+    await waiting.getByRole('progressbar', { name: 'Loading', exact: true }).waitFor({ state: 'attached' });
     await waiting.close();
 
     await demo.fault('config', 'ok');
     await start();
-    expect(await page.getByText('Loading', { exact: true }).count()).toBe(0);
+    expect(await page.getByRole('progressbar', { name: 'Loading', exact: true }).count()).toBe(0);
   });
 });
 
