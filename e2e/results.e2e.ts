@@ -80,6 +80,9 @@ describe('results from the menu', () => {
 
     await filter.getByTestId('ResultsMatchesFilter_sport').tap();
     const sports = page.getByTestId('FilterSportsPage');
+    await sports.getByRole('option', { name: 'Tennis', exact: true }).waitFor();
+    const sportViolations = await seriousViolations(page);
+    expect(sportViolations, `\n${sportViolations.join('\n')}\n`).toEqual([]);
     await tapAndType(sports.getByRole('textbox', { name: english.SEARCH.HINT_TEXT }), 'TEN');
     await sports.getByText('Tennis', { exact: true }).tap();
     await filter.getByText('Tennis', { exact: true }).waitFor();
