@@ -231,6 +231,18 @@ describe('the order of the keyboard and where focus lands', () => {
     await page.getByTestId('PredefinedMultiplesPage').waitFor();
   });
 
+  it('brings the bottom bar back when the focus comes to it while the list has scrolled it away', async () => {
+    await press(mainTab('Prematch'));
+    const bar = page.getByTestId('MainBottomNavigationTabBar');
+    // Down to Today's multiples: the list scrolls to it, and the bar slides away below the screen.
+    await tabTo(page.getByTestId('MainNavigation_tab_prematch').getByTestId('MultipleOfTheDayButton'));
+    await expect.poll(() => bar.getAttribute('data-status')).toBe('completed');
+    expect(await pressesFromTop(mainTab('Home'), 1)).toBe(1);
+    await expect.poll(() => bar.getAttribute('data-status')).toBe('dismissed');
+    const box = await mainTab('Home').boundingBox();
+    expect(box !== null && box.y + box.height <= 844).toBe(true);
+  });
+
   it('puts the focus on a control of the page, not on the page body, after signing in and after placing a bet', async () => {
     await signIn();
     expect(await isBody()).toBe(false);

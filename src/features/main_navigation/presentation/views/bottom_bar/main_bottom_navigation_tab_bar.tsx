@@ -58,7 +58,16 @@ export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHa
   }, [tabChanges, animation]);
 
   return (
-    <nav className={[styles.wrapper, animation.isHiding ? styles.hidden : ''].join(' ')} data-testid="MainBottomNavigationTabBar" data-status={animation.status}>
+    <nav
+      className={[styles.wrapper, animation.isHiding ? styles.hidden : ''].join(' ')}
+      data-testid="MainBottomNavigationTabBar"
+      data-status={animation.status}
+      // The bar comes first in the keyboard's order: a tab that takes the focus while the bar is
+      // away below the screen brings it back, so the focus is never on a control out of sight.
+      onFocus={() => {
+        if (animation.isHiding) void animation.reverse();
+      }}
+    >
       <div className={styles.slide}>
         <div className={styles.ovals}>
           <div className={styles.ovalStart} />
