@@ -1,7 +1,7 @@
 import { Fragment, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { BlinkWell } from '@/components/controls/button/blink_well';
-import { useModalFocus } from '@/components/modal/use_modal_focus';
+import { ModalScope } from '@/components/modal/modal_scope';
 import { useNotifier } from '@/components/use_notifier';
 import { getCurrencySymbol } from '@/core/money/money_format';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
@@ -91,10 +91,6 @@ function RacingForecastQuickBetSheet({ game, map, title, lines, services, onPlac
   const user = useNotifier(services.user);
   const [text, setText] = useState('');
   const input = useRef<HTMLInputElement | null>(null);
-  const dialog = useRef<HTMLDivElement>(null);
-  // The sheet lies over the event page, outside it in the document: it takes the focus scope
-  // while open, or the page's own would pull every tap on the field back into the page.
-  useModalFocus(dialog, { initialFocus: () => input.current ?? undefined });
   const stake = parseForecastStake(text) ?? 0;
   const total = forecastTotal(stake, lines);
   const disabled = isPlaceBetDisabled(text, { balance: user.user.balance, minStake: PartnerConfig.minBetStakes, maxStake: PartnerConfig.liveMaxStake, lines });
@@ -112,18 +108,15 @@ function RacingForecastQuickBetSheet({ game, map, title, lines, services, onPlac
   const hint = tr('COUPON.QUICK_BET2.FIELD_HINT', { sum: `${PartnerConfig.minBetStakes.toFixed(2)} ${getCurrencySymbol()}`, currency: '' });
   return createPortal(
     <div className={styles.scrim} data-testid="RacingForecastQuickBetSheet_scrim">
-      <div
-        ref={dialog}
+      {/* The sheet lies over the event page, outside it in the document: it takes the focus
+          scope while open, or the page's own would pull every tap on the field back into the page. */}
+      <ModalScope
         className={styles.sheet}
         role="dialog"
         aria-modal="true"
         aria-label={tr('RACING.FORECAST.SHEET')}
-        tabIndex={-1}
-        onKeyDown={(event) => {
-          if (event.key !== 'Escape') return;
-          event.stopPropagation();
-          onClose();
-        }}
+        focus={{ initialFocus: () => input.current ?? undefined }}
+        onEscape={onClose}
         data-testid="RacingForecastQuickBetSheet"
       >
         <div className={styles.handle} />
@@ -190,7 +183,7 @@ function RacingForecastQuickBetSheet({ game, map, title, lines, services, onPlac
             </button>
           )}
         </form>
-      </div>
+      </ModalScope>
     </div>,
     document.body,
   );
