@@ -201,6 +201,25 @@ describe('partner streams', () => {
     expect(await player().count()).toBe(0);
   });
 
+  it('offers the stream of a game opened before the stream list came, once the list comes', async () => {
+    const stream = await guestStream();
+    // The app starts again while the backend keeps the stream list back.
+    await demo.call('ws/hold', { rid: 'GET_PARTNER_STREAMS_CONFIG', held: true });
+    await page.close();
+    page = await startApp(phone, inject('appUrl'));
+    await expect
+      .poll(async () => (await demo.call<{ frames: Array<{ rid: string | null }> }>('ws/log')).frames.some((frame) => frame.rid === 'GET_PARTNER_STREAMS_CONFIG'), { timeout: 10_000 })
+      .toBe(true);
+    await openLiveGame(stream.gameId);
+    expect(await streamButton().count()).toBe(0);
+
+    expect((await demo.call<{ released: number }>('ws/hold', { rid: 'GET_PARTNER_STREAMS_CONFIG', held: false })).released).toBeGreaterThan(0);
+    await streamButton().waitFor({ timeout: 10_000 });
+    await streamButton().tap();
+    await player().waitFor();
+    await expectAdvancing(videoTime);
+  });
+
   it("shows a race's video above its markets, and the arrow folds and unfolds it", async () => {
     const prematch = page.getByTestId('PrematchPage');
     await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Prematch' }).tap();

@@ -53,6 +53,8 @@ export class BackendState {
   delayMs = 0;
   /** Per command, how many more of its requests end their connection as they arrive, unanswered. */
   readonly dropOn = new Map<string, number>();
+  /** Per rid held back, the answers kept until the rid is let go (each writes its frame then). */
+  readonly heldAnswers = new Map<string, Array<() => void>>();
   /** The running storm of drops: every connection is dropped at each tick until `until`. */
   storm?: { readonly timer: ReturnType<typeof setInterval>; readonly until: number };
   /** One-shot failures: the next request of a command (or of a command and rid, "command|rid") is answered with this code. */
@@ -71,6 +73,7 @@ export class BackendState {
     this.delayMs = 0;
     this.stopStorm();
     this.dropOn.clear();
+    this.heldAnswers.clear();
     this.failNext.clear();
     this.frames = [];
     this.sessions = [];

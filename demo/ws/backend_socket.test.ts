@@ -176,6 +176,20 @@ describe('demo backend socket: faults on request', () => {
     expect(res.status).toBe(400);
   });
 
+  it('keeps the answers of a held rid back and writes them, in order, when it is let go', async () => {
+    await control('ws/hold', { rid: 'ODDS', held: true });
+    const client = await connect();
+    await client.session();
+    client.send({ command: 'get_permissible_odds', params: {}, rid: 'ODDS' });
+    client.send({ command: 'fly', params: {}, rid: 'ODDS' });
+    expect((await client.request('get_permissible_odds', {}, 'OTHER'))['code']).toBe(0);
+    expect(client.frames.filter((frame) => frame['rid'] === 'ODDS')).toEqual([]);
+    expect((await control('ws/hold', { rid: 'ODDS', held: false }))['released']).toBe(2);
+    expect((await client.next('ODDS'))['code']).toBe(0);
+    expect((await client.next('ODDS'))['code']).toBe(2);
+    client.close();
+  });
+
   it('ends the connection unanswered when a request of the asked command arrives, as often as asked', async () => {
     await control('ws/drop_on', { command: 'get_permissible_odds', times: 1 });
     const client = await connect();

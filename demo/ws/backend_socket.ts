@@ -40,6 +40,21 @@ export function registerControls(handlers: DemoHandlers): void {
     return { status: 200, body: { dropped: dropAll(state) } };
   });
 
+  // Answers under a rid kept back while `held`, and written, in their order, when let go.
+  handlers.registerControl('ws/hold', (state, body) => {
+    const { rid, held } = body;
+    if (typeof rid !== 'string' || typeof held !== 'boolean') return { status: 400, body: { error: 'rid (text) and held (true or false) are required' } };
+    const answers = state.backend.heldAnswers;
+    if (held) {
+      if (!answers.has(rid)) answers.set(rid, []);
+      return { status: 200, body: { ok: true } };
+    }
+    const waiting = answers.get(rid) ?? [];
+    answers.delete(rid);
+    for (const write of waiting) write();
+    return { status: 200, body: { released: waiting.length } };
+  });
+
   // The next `times` requests of a command end their connection as they arrive, unanswered.
   handlers.registerControl('ws/drop_on', (state, body) => {
     const command = body['command'];
@@ -122,7 +137,11 @@ export function handleFrame(handlers: DemoHandlers, state: DemoState, connection
   backend.record({ connection: connection.id, command: typeof command === 'string' ? command : '', rid: typeof rid === 'string' ? rid : null });
   const answerWith = (answer: CommandAnswer | undefined) => {
     // Requests without a rid expect no answer.
-    if (answer && typeof rid === 'string') connection.send(frameOf(rid, answer));
+    if (!answer || typeof rid !== 'string') return;
+    const frame = frameOf(rid, answer);
+    const held = backend.heldAnswers.get(rid);
+    if (held) held.push(() => connection.send(frame));
+    else connection.send(frame);
   };
   if (typeof command !== 'string') return answerWith({ code: Codes.badRequest });
   if (backend.takeDropOn(command)) return connection.drop?.();
