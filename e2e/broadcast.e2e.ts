@@ -5,8 +5,9 @@ import { DEMO_RACE } from '../demo/fixtures/sports/sports_catalogue';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
-import { signInThroughPage } from './support/sign_in';
+import { declinePasscodeOffer, signInFields } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 interface DemoStream {
   readonly gameId: number;
@@ -66,7 +67,12 @@ async function openLiveGame(gameId: number): Promise<void> {
 
 async function signIn(): Promise<void> {
   await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).last().tap();
-  await signInThroughPage(page, DEMO_ACCOUNT);
+  const fields = signInFields(page);
+  // A remembered name may stand in the field already.
+  await tapAndType(fields.username, DEMO_ACCOUNT.username, { replace: true });
+  await tapAndType(fields.password, DEMO_ACCOUNT.password);
+  await fields.button.tap();
+  await declinePasscodeOffer(page);
   await page.getByTestId('MainAppBar_Balance').last().waitFor({ timeout: 10_000 });
 }
 
