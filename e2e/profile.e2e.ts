@@ -7,6 +7,7 @@ import { demo } from './support/demo_control';
 import { tapSettled } from './support/gestures';
 import { declinePasscodeOffer, submitSignIn, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -110,9 +111,9 @@ describe('profile', () => {
     const form = profileTabs().getByTestId('PersonalDetailsPage');
     const first = form.getByTestId('OrvaTextField_Input_PERSONAL_INFORMATION.FIELD.FIRST_NAME');
     await expect.poll(() => first.inputValue()).toBe('Alex');
-    await first.fill('Alexa');
+    await tapAndType(first, 'Alexa', { replace: true });
     const address = form.getByTestId('OrvaTextField_Input_PERSONAL_INFORMATION.FIELD.ADDRESS');
-    await address.fill('1 Harbour Street');
+    await tapAndType(address, '1 Harbour Street', { replace: true });
     await address.press('Enter');
     await alert().getByText(userPage.PERSONAL_INFORMATION.SUCCESS_DIALOG_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
     await alert().getByText('OK', { exact: true }).tap();
@@ -121,11 +122,32 @@ describe('profile', () => {
     await page.getByTestId('MyProfilePage').getByTestId('ProfileHeader_Name').getByText('Alexa Demo', { exact: true }).waitFor();
   });
 
+  it('a tap on the last name takes the typing while the first name\'s error line opens and closes above it', async () => {
+    await signIn();
+    await openProfileTab(userPage.PERSONAL_INFORMATION.TITLE);
+    const form = profileTabs().getByTestId('PersonalDetailsPage');
+    const first = form.getByTestId('OrvaTextField_Input_PERSONAL_INFORMATION.FIELD.FIRST_NAME');
+    const last = form.getByTestId('OrvaTextField_Input_PERSONAL_INFORMATION.FIELD.LAST_NAME');
+    const firstError = form.getByText(english.PERSONAL_INFORMATION.ERRORS.FIRST_NAME_REQUIRED, { exact: true });
+    await expect.poll(() => first.inputValue()).toBe('Alex');
+    await tapAndType(first, '', { replace: true });
+    // Leaving the first name empty opens its error line, which moves the last name down under the finger.
+    await tapAndType(last, 'Stone', { replace: true });
+    await firstError.waitFor();
+    expect(await last.inputValue()).toBe('Stone');
+    await tapAndType(first, 'Alexa');
+    // The first name filled closes the line, and the last name moves back up.
+    await tapAndType(last, 'Reed', { replace: true });
+    await firstError.waitFor({ state: 'detached' });
+    expect(await last.inputValue()).toBe('Reed');
+    expect(await first.inputValue()).toBe('Alexa');
+  });
+
   it('saves the occupation and the nature of work', async () => {
     await signIn();
     await openProfileTab(userPage.OCCUPATION.TITLE);
     const form = profileTabs().getByTestId('UserOccupationPage');
-    await form.getByTestId('OrvaTextField_Input_USER.USER_PAGE.OCCUPATION.FIELD.OCCUPATION').fill('Pilot');
+    await tapAndType(form.getByTestId('OrvaTextField_Input_USER.USER_PAGE.OCCUPATION.FIELD.OCCUPATION'), 'Pilot', { replace: true });
     await form.getByTestId('OrvaTextField_USER.USER_PAGE.OCCUPATION.FIELD.SALARY_LEVEL').tap();
     const select = page.getByTestId('SelectPage');
     await select.getByText(english.SALARY_LEVEL.LOW, { exact: true }).tap();
@@ -162,7 +184,7 @@ describe('profile', () => {
     // Closed, the box takes no room at all: it is there, marked closed, but never visible.
     await settings.getByTestId('NotificationsSettings_Password').and(page.locator('[data-expanded="false"]')).waitFor({ state: 'attached' });
     await sms.tap();
-    await password.fill(DEMO_ACCOUNT.password);
+    await tapAndType(password, DEMO_ACCOUNT.password);
     await settings.getByText(userPage.PREFERENCES.SAVE_BUTTON, { exact: true }).tap();
     await alert().getByText(english.USER.USER_ALERTS.SETTINGS_UPDATED, { exact: true }).waitFor({ timeout: 10_000 });
     await profileTabs().waitFor({ state: 'detached' });
@@ -230,7 +252,7 @@ describe('profile', () => {
     await check.getByTestId('DocumentCheckPage_Country').tap();
     const countries = page.getByTestId('DocumentCheckCountryPage');
     // The search matches inside the names, whatever the letter case.
-    await countries.getByRole('textbox').fill('ERMan');
+    await tapAndType(countries.getByRole('textbox'), 'ERMan');
     await countries.getByText(english.REGISTRATION.COUNTRY.DE, { exact: true }).tap();
     await check.getByText(english.REGISTRATION.COUNTRY.DE, { exact: true }).waitFor();
     await check.getByText(english.COMPONENTS.FILE_PICKER.CHOOSE_FILE, { exact: true }).tap();

@@ -6,6 +6,7 @@ import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { appHook, newPhone, readStoredValue, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 import { signInThroughPage } from './support/sign_in';
 
 const browser = useDemoBrowser();
@@ -216,7 +217,7 @@ describe('settings', () => {
     const all = await log.getByTestId('NetworkDebugRow').count();
     await log.getByRole('button', { name: 'log tools' }).tap();
     await log.getByRole('button', { name: 'search' }).tap();
-    await log.locator('input').fill('login');
+    await tapAndType(log.locator('input'), 'login');
     await expect.poll(() => log.getByTestId('NetworkDebugRow').count()).toBeLessThan(all);
     const texts = await log.getByTestId('NetworkDebugRow').allTextContents();
     expect(texts.length).toBeGreaterThan(0);
