@@ -43,6 +43,14 @@ async function openProfileTab(title: string): Promise<void> {
   await tab(title).and(page.locator('[aria-selected="true"]')).waitFor();
 }
 
+/** How far the tab's middle stands from its bar's, and whether all of it is inside the bar's visible width. */
+const placeInBar = (locator: ReturnType<Page['getByTestId']>) =>
+  locator.evaluate((tab) => {
+    const bar = tab.closest('[role="tablist"]')!.getBoundingClientRect();
+    const box = tab.getBoundingClientRect();
+    return { offCentre: Math.round(box.left + box.width / 2 - (bar.left + bar.width / 2)), inside: box.left >= bar.left - 1 && box.right <= bar.right + 1 };
+  });
+
 async function pickFile(scope: ReturnType<Page['getByTestId']>, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
   await scope.getByText(english.COMPONENTS.FILE_PICKER.CHOOSE_FROM_FILES, { exact: true }).tap();
@@ -312,6 +320,25 @@ describe('profile', () => {
     await tab(title).and(page.locator('[aria-selected="true"]')).waitFor();
     await profileTabs().getByTestId(shows).waitFor();
     expect(await page.getByTestId(shows).count()).toBe(1);
+    // The bar has come to the open tab: it is on screen, not left past the bar's end.
+    await expect.poll(async () => (await placeInBar(tab(title))).inside).toBe(true);
+  });
+
+  it('brings each tab chosen in the bar to its middle', async () => {
+    await signIn();
+    await openProfileTab(english.SETTINGS.SECURITY.TITLE);
+    await expect.poll(async () => (await placeInBar(tab(english.SETTINGS.SECURITY.TITLE))).inside).toBe(true);
+    // A finger sweeps the bar back to its start, where the first tabs stand.
+    const bar = profileTabs().getByRole('tablist');
+    const box = (await bar.boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(-10_000, 0);
+    const verify = tab(english.USER.VERIFY_ACCOUNT);
+    await expect.poll(async () => (await placeInBar(verify)).inside).toBe(true);
+    expect(Math.abs((await placeInBar(verify)).offCentre)).toBeGreaterThan(20);
+    await verify.tap();
+    await profileTabs().getByTestId('VerifyAccountPage').waitFor();
+    await expect.poll(async () => Math.abs((await placeInBar(verify)).offCentre)).toBeLessThanOrEqual(1);
   });
 
   it('changes the avatar on its page from the user page, and the header still wears it after a reload', async () => {
