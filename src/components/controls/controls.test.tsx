@@ -237,7 +237,6 @@ describe('a tab bar wider than the screen', () => {
     } as Element['scrollBy']);
     return scrolls;
   }
-  afterEach(() => vi.restoreAllMocks());
 
   const titles = Array.from({ length: 9 }, (_, index) => `Tab ${index}`);
   const bars = {
