@@ -4,7 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
-import { tapSettled } from './support/gestures';
+import { swipe, tapSettled } from './support/gestures';
 import { declinePasscodeOffer, submitSignIn, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 import { tapAndType } from './support/typing';
@@ -330,9 +330,9 @@ describe('profile', () => {
     await expect.poll(async () => (await placeInBar(tab(english.SETTINGS.SECURITY.TITLE))).inside).toBe(true);
     // A finger sweeps the bar back to its start, where the first tabs stand.
     const bar = profileTabs().getByRole('tablist');
-    const box = (await bar.boundingBox())!;
-    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-    await page.mouse.wheel(-10_000, 0);
+    const first = tab(userPage.PERSONAL_INFORMATION.TITLE);
+    for (let sweeps = 0; sweeps < 40 && !(await placeInBar(first)).inside; sweeps++) await swipe(bar, 'end');
+    await expect.poll(async () => (await placeInBar(first)).inside).toBe(true);
     const verify = tab(english.USER.VERIFY_ACCOUNT);
     await expect.poll(async () => (await placeInBar(verify)).inside).toBe(true);
     expect(Math.abs((await placeInBar(verify)).offCentre)).toBeGreaterThan(20);
