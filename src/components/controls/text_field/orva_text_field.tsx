@@ -158,7 +158,7 @@ export function OrvaTextField({
   ) : null;
 
   const box = (
-    <div className={[styles.box, expands ? styles.expands : ''].join(' ')} style={{ background: fillColor }}>
+    <div className={[styles.box, expands ? styles.expands : '', hasError ? styles.invalid : ''].join(' ')} style={{ background: fillColor }}>
       <fieldset className={styles.outline} style={{ '--outline-color': outline } as CSSProperties} aria-hidden="true">
         {labelText !== undefined && (
           <legend className={[styles.legend, floating ? styles.legendOpen : ''].join(' ')}>
