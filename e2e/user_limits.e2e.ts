@@ -226,14 +226,17 @@ describe('limits page', () => {
 });
 
 describe('the app-wide loss listener', () => {
-  it('shows exactly one alert when the loss limit cannot be had after a sign-in', async () => {
+  it('raises no alert when its own read of the loss limit fails after a sign-in, and reads it again with the next session', async () => {
+    const lossLimitReads = async () => (await demo.call<{ frames: Array<{ command: string }> }>('ws/log')).frames.filter((frame) => frame.command === 'get_sport_loss_limit').length;
     await demo.call('ws/fail_next', { command: 'get_sport_loss_limit', code: 3 });
     await signIn();
-    await expect.poll(alertTitles).toEqual([english.USER.USER_PAGE.DEPOSIT_LIMITS.ERROR.TITLE]);
-    await dismissAlert();
-    // The next request through the same socket proves no second alert is on its way.
+    await expect.poll(lossLimitReads).toBe(1);
+    // The next request through the same socket proves no alert is on its way: nobody asked.
     await page.getByTestId('MainAppBar_ProfileButton').first().tap();
     await page.getByTestId('ProfileHeader_OpenProfile').waitFor();
+    expect(await alertTitles()).toEqual([]);
+    await demo.call('ws/drop');
+    await expect.poll(lossLimitReads).toBe(2);
     expect(await alertTitles()).toEqual([]);
   });
 });
