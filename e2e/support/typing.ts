@@ -32,3 +32,18 @@ export async function clearByKeys(field: Locator): Promise<void> {
   await keyboard.press('ControlOrMeta+A');
   await keyboard.press('Backspace');
 }
+
+/**
+ * Pastes text into the field as a phone user does: the text is on the clipboard (copied
+ * elsewhere), a touch tap puts the caret at the end of the field, and the paste command
+ * of the keyboard puts it in. The browser fires its own paste event with its clipboard's
+ * text, as for a paste from the field's menu, so the field's paste handling is what runs.
+ */
+export async function tapAndPaste(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await tapAndType(field, '');
+  await page.keyboard.press('End');
+  await page.keyboard.press('ControlOrMeta+V');
+}
