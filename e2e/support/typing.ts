@@ -1,19 +1,27 @@
 import type { Locator } from 'playwright-core';
 import { nextFrames } from './gestures';
 
+export interface TypingOptions {
+  /** First empty the field by the keyboard (select all, delete), as a user clears it. */
+  readonly replace?: boolean;
+  /** The test holds the page's clock (`page.clock`), so the page draws no frames meanwhile. */
+  readonly clockPaused?: boolean;
+}
+
 /**
  * Enters text as a phone user does: a touch tap on the field, then the keys. Unlike `fill` or
  * `pressSequentially`, which put the focus into the field themselves, this finds a field that
  * the tap does not leave focused (a layout that moves under the finger, a handler that takes the
  * release for a tap elsewhere): the keys then land elsewhere, and the helper says so.
- *
- * `replace` first empties the field by the keyboard (select all, delete), as a user clears it.
  */
-export async function tapAndType(field: Locator, text: string, { replace = false }: { readonly replace?: boolean } = {}): Promise<void> {
+export async function tapAndType(field: Locator, text: string, { replace = false, clockPaused = false }: TypingOptions = {}): Promise<void> {
   await field.tap();
   const page = field.page();
-  // What the tap set off (a focus handler, a re-layout, a click after the release) has run.
-  await nextFrames(page);
+  // What the tap set off (a focus handler, a re-layout, a click after the release) has run. A
+  // page whose clock the test holds draws no frames: there a task posted through a channel,
+  // which the fake clock leaves alone, comes after what the tap queued.
+  if (clockPaused) await page.evaluate(nextChannelTask);
+  else await nextFrames(page);
   const focused = await field.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
   if (!focused) {
     const holder = await page.evaluate(() => {
@@ -24,6 +32,14 @@ export async function tapAndType(field: Locator, text: string, { replace = false
   }
   if (replace) await clearByKeys(field);
   if (text !== '') await page.keyboard.type(text);
+}
+
+function nextChannelTask(): Promise<void> {
+  return new Promise((resolve) => {
+    const channel = new MessageChannel();
+    channel.port1.onmessage = () => resolve();
+    channel.port2.postMessage(null);
+  });
 }
 
 /** Empties the focused field by the keyboard, as a user does: select all, then delete. */

@@ -1,7 +1,7 @@
 import { Fragment, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { BlinkWell } from '@/components/controls/button/blink_well';
-import { useModalFocus } from '@/components/modal/use_modal_focus';
+import { ModalScope } from '@/components/modal/modal_scope';
 import { useNotifier } from '@/components/use_notifier';
 import { useAmountInput } from '@/components/controls/text_field/money_input';
 import { AMOUNT_ENTRY } from '@/core/money/amount_entry';
@@ -95,10 +95,6 @@ function RacingForecastQuickBetSheet({ game, map, title, lines, services, onPlac
   const entry = useAmountInput(AMOUNT_ENTRY, text, setText);
   const refusalId = useId();
   const input = useRef<HTMLInputElement | null>(null);
-  const dialog = useRef<HTMLDivElement>(null);
-  // The sheet lies over the event page, outside it in the document: it takes the focus scope
-  // while open, or the page's own would pull every tap on the field back into the page.
-  useModalFocus(dialog, { initialFocus: () => input.current ?? undefined });
   const stake = parseForecastStake(text) ?? 0;
   const total = forecastTotal(stake, lines);
   const disabled = isPlaceBetDisabled(text, { balance: user.user.balance, minStake: PartnerConfig.minBetStakes, maxStake: PartnerConfig.liveMaxStake, lines });
@@ -116,18 +112,15 @@ function RacingForecastQuickBetSheet({ game, map, title, lines, services, onPlac
   const hint = tr('COUPON.QUICK_BET2.FIELD_HINT', { sum: `${PartnerConfig.minBetStakes.toFixed(2)} ${getCurrencySymbol()}`, currency: '' });
   return createPortal(
     <div className={styles.scrim} data-testid="RacingForecastQuickBetSheet_scrim">
-      <div
-        ref={dialog}
+      {/* The sheet lies over the event page, outside it in the document: it takes the focus
+          scope while open, or the page's own would pull every tap on the field back into the page. */}
+      <ModalScope
         className={styles.sheet}
         role="dialog"
         aria-modal="true"
         aria-label={tr('RACING.FORECAST.SHEET')}
-        tabIndex={-1}
-        onKeyDown={(event) => {
-          if (event.key !== 'Escape') return;
-          event.stopPropagation();
-          onClose();
-        }}
+        focus={{ initialFocus: () => input.current ?? undefined }}
+        onEscape={onClose}
         data-testid="RacingForecastQuickBetSheet"
       >
         <div className={styles.handle} />
@@ -203,7 +196,7 @@ function RacingForecastQuickBetSheet({ game, map, title, lines, services, onPlac
             </button>
           )}
         </form>
-      </div>
+      </ModalScope>
     </div>,
     document.body,
   );
