@@ -50,10 +50,11 @@ export async function clearByKeys(field: Locator): Promise<void> {
 }
 
 /**
- * Pastes text into the field as a phone user does: the text is on the clipboard (copied
- * elsewhere), a touch tap puts the caret at the end of the field, and the paste command
- * of the keyboard puts it in. The browser fires its own paste event with its clipboard's
- * text, as for a paste from the field's menu, so the field's paste handling is what runs.
+ * Pastes text at the end of the field as a user does: the text is on the clipboard (copied
+ * elsewhere), a touch tap gives the field the focus, the caret goes to the end and the
+ * keyboard's paste command puts the text in. The browser fires its own paste event with its
+ * clipboard's text, as for a paste from the field's menu, so the field's paste handling runs;
+ * `insertText` or a synthetic event would skip the browser's paste.
  */
 export async function tapAndPaste(field: Locator, text: string): Promise<void> {
   const page = field.page();

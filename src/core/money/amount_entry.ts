@@ -57,8 +57,8 @@ function insertedText(previous: string, next: string): string {
 /**
  * What an amount field holds after the user typed or deleted, going from `previous` to `next`.
  * A keystroke that would leave no beginning of an amount is refused, and the field keeps what it
- * had: typing "0123" leaves "0", "12.345" leaves "12.34", and "1e5" leaves "15" only as the keys
- * 1, e, 5 one by one. Nothing is ever cut or filtered into another number.
+ * had: typing "0123" leaves "0" and "12.345" leaves "12.34". A text put in at once (an input
+ * method's word) is kept or refused whole: nothing is cut or filtered into another number.
  *
  * Two edits are helped along: a deletion that leaves leading zeros drops them ("100" without its
  * 1 is "0"), so that a digit can always be deleted; and a field holding a text that is no amount
