@@ -48,3 +48,19 @@ export async function clearByKeys(field: Locator): Promise<void> {
   await keyboard.press('ControlOrMeta+A');
   await keyboard.press('Backspace');
 }
+
+/**
+ * Pastes text at the end of the field as a user does: the text is on the clipboard (copied
+ * elsewhere), a touch tap gives the field the focus, the caret goes to the end and the
+ * keyboard's paste command puts the text in. The browser fires its own paste event with its
+ * clipboard's text, as for a paste from the field's menu, so the field's paste handling runs;
+ * `insertText` or a synthetic event would skip the browser's paste.
+ */
+export async function tapAndPaste(field: Locator, text: string): Promise<void> {
+  const page = field.page();
+  await page.context().grantPermissions(['clipboard-read', 'clipboard-write'], { origin: new URL(page.url()).origin });
+  await page.evaluate((copied) => navigator.clipboard.writeText(copied), text);
+  await tapAndType(field, '');
+  await page.keyboard.press('End');
+  await page.keyboard.press('ControlOrMeta+V');
+}
