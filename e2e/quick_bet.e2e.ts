@@ -66,12 +66,18 @@ describe('quick bet', () => {
     await openLive();
     await turnQuickBetOn('5');
     expect(await page.getByTestId('QuickBetWidget').textContent()).toContain('5');
-    // The answers come fast: whether the loading sheet was on screen is noted as it happens.
+    // The answers come fast: whether the loading sheet was put on screen is noted as it happens,
+    // from the nodes added, for the sheet may already be gone again when the observer is told.
     await page.evaluate(() => {
       const seen = window as unknown as { loadingSeen: boolean };
       seen.loadingSeen = false;
-      new MutationObserver(() => {
-        if (document.querySelector('[data-testid="QuickBetSheetLoadingView"]')) seen.loadingSeen = true;
+      const loading = '[data-testid="QuickBetSheetLoadingView"]';
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof Element && (node.matches(loading) || node.querySelector(loading))) seen.loadingSeen = true;
+          }
+        }
       }).observe(document.body, { childList: true, subtree: true });
     });
     const odd = await firstHomeWinOdd();
