@@ -69,8 +69,18 @@ export default defineConfig(({ mode }) => {
     plugins: [react(), releaseRules(env), startPreloads()],
     resolve: { alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) } },
     worker: { format: 'es' },
-    // A release build ships no source maps: they would hand out the whole source.
-    build: { outDir: 'dist', sourcemap: mode !== 'production', target: 'es2022' },
+    build: {
+      outDir: 'dist',
+      // A release build ships no source maps: they would hand out the whole source.
+      sourcemap: mode !== 'production',
+      target: 'es2022',
+      // The start's weight is followed where the user waits for it: `bench/first_load.bench.ts`
+      // prints the JavaScript fetched before the main page shows (gzip) beside its target. One
+      // chunk's minified size tells little of that (hls.js comes only with a stream; the start's
+      // own chunk is preloaded from the first byte), so the build warns only for a chunk that
+      // grows well past today's largest (833 kB), which the benchmark would show as well.
+      chunkSizeWarningLimit: 1_000,
+    },
     server: { host: '127.0.0.1', port: 5173, strictPort: false },
     preview: { host: '127.0.0.1' },
   };

@@ -54,6 +54,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     const url = new URL(req.url ?? '/', `http://${host}`);
     if (url.pathname === '/health') return sendJson(res, 200, { ok: true });
 
+    // How many stalled requests are still waiting for an answer, their callers not having given up.
+    if (url.pathname === '/__demo/stalled') return sendJson(res, 200, { open: stalled.size });
     if (url.pathname.startsWith('/__demo/')) {
       const handler = handlers.control(url.pathname.slice('/__demo/'.length));
       if (!handler) return sendJson(res, 404, { error: 'no such control' });

@@ -8,6 +8,7 @@ import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -167,7 +168,7 @@ const SCREENS: ReadonlyArray<{ readonly screen: string; readonly reach: () => Pr
     reach: async () => {
       const team = await firstLiveTeam();
       await page.getByTestId('LivePage').getByRole('button', { name: english.ACCESSIBILITY.SEARCH }).tap();
-      await page.getByTestId('SearchPage').getByRole('textbox', { name: english.SEARCH.HINT_TEXT }).pressSequentially(team.slice(0, 4));
+      await tapAndType(page.getByTestId('SearchPage').getByRole('textbox', { name: english.SEARCH.HINT_TEXT }), team.slice(0, 4));
       await page.getByTestId('SearchPage').locator('[data-testid^="game_"]').first().waitFor({ timeout: 15_000 });
     },
   },
@@ -178,7 +179,7 @@ const SCREENS: ReadonlyArray<{ readonly screen: string; readonly reach: () => Pr
       await openQuickMenuEntry(english.SMART_PANEL.FAVORITES);
       await page.getByTestId('FavoritesPage').getByRole('tab', { name: english['FAVORITES.TABS.SPORT.FAVORITE_TEAM.TITLE'] }).tap();
       const search = page.getByTestId('FavoritesPage').getByTestId('FavoriteTeamSearch');
-      await search.getByRole('textbox', { name: english.COMPONENTS.SEARCH_TEXT_FIELD.HINT_TEXT }).pressSequentially('oak');
+      await tapAndType(search.getByRole('textbox', { name: english.COMPONENTS.SEARCH_TEXT_FIELD.HINT_TEXT }), 'oak');
       await search.locator('[data-testid^="FavoriteTeamSearchListView_"]').first().waitFor({ timeout: 15_000 });
     },
   },

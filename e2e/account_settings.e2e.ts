@@ -6,6 +6,7 @@ import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { declinePasscodeOffer, signInThroughPage, submitSignIn } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -32,8 +33,8 @@ async function registerThroughPage(email: string, username: string, password: st
   await signInButton().tap();
   await page.getByTestId('LoginPage_Text_JOIN').tap();
   await page.getByTestId('RegistrationPage').getByTestId('FormBuilderWidget').waitFor();
-  await field('DOC_NUMBER').fill('AB123456');
-  await field('PHONE_NUMBER').fill('95556666');
+  await tapAndType(field('DOC_NUMBER'), 'AB123456');
+  await tapAndType(field('PHONE_NUMBER'), '95556666');
   await field('PHONE_NUMBER').blur();
   await registrationButton().tap();
   await page.getByTestId('OrvaTextField_REGISTRATION.FIELD.BIRTH_DATE').tap();
@@ -42,10 +43,10 @@ async function registerThroughPage(email: string, username: string, password: st
   await page.getByTestId('CustomCalendar_Day_15').first().tap();
   await page.locator('[data-testid^="CustomButton_Confirm"]').last().tap();
   await registrationButton().tap();
-  await field('EMAIL').fill(email);
-  await field('USERNAME').fill(username);
-  await field('PASSWORD').fill(password);
-  await field('REPEAT_PASSWORD').fill(password);
+  await tapAndType(field('EMAIL'), email);
+  await tapAndType(field('USERNAME'), username);
+  await tapAndType(field('PASSWORD'), password);
+  await tapAndType(field('REPEAT_PASSWORD'), password);
   await field('REPEAT_PASSWORD').blur();
   await page.getByTestId('RegistrationPage').getByText(english.REGISTRATION.FIELD.AGREE, { exact: false }).first().tap();
   await registrationButton().tap();

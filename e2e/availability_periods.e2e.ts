@@ -6,6 +6,7 @@ import { startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 // A whole flow through several pages; a busy machine stretches it.
@@ -68,8 +69,8 @@ describe('availability periods', () => {
     await page.getByTestId(`AlertSystem_Title_${texts.CONFIRM_TITLE}`).waitFor();
     // Enter in the password field saves, as the alert's Save does.
     const password = page.getByLabel(`${english.USER.USER_PAGE.SELF_EXCLUSION.PASSWORD.TITLE} *`);
-    await password.fill(DEMO_ACCOUNT.password);
-    await password.press('Enter');
+    await tapAndType(password, DEMO_ACCOUNT.password);
+    await page.keyboard.press('Enter');
     await page.getByTestId(`AlertSystem_Title_${texts.SUCCESS_TITLE}`).waitFor();
     expect(await alertTitles()).toEqual([texts.SUCCESS_TITLE]);
     const state = await demo.call<{ schedules: Record<string, unknown[]> }>('exclusions/state');

@@ -6,6 +6,7 @@ import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndPaste, tapAndType } from './support/typing';
 
 interface UpcomingGame {
   id: number;
@@ -82,9 +83,9 @@ describe('the bet builder', () => {
 
     // Nothing typed, or a stake of 0: the button stays disabled.
     expect(await placeButton().getAttribute('aria-disabled')).toBe('true');
-    await stakeField().fill('0');
+    await tapAndType(stakeField(), '0');
     expect(await placeButton().getAttribute('aria-disabled')).toBe('true');
-    await stakeField().fill('5');
+    await tapAndType(stakeField(), '5', { replace: true });
     await expect.poll(() => placeButton().getAttribute('aria-disabled')).toBe(null);
     await placeButton().tap();
 
@@ -155,12 +156,29 @@ describe('the bet builder', () => {
     await expect.poll(() => placeButton().getAttribute('aria-disabled')).toBe(null);
     expect(await hint.getAttribute('aria-hidden')).toBe('true');
 
-    await stakeField().fill(String(balance + 1));
+    await tapAndType(stakeField(), String(Math.ceil(balance) + 1), { replace: true });
     await expect.poll(() => hint.getAttribute('aria-hidden')).toBe('false');
     await hint.getByText(english.COUPON.DEPOSIT_COMPONENT.NOT_ENOUGH, { exact: true }).waitFor();
     expect(await placeButton().getAttribute('aria-disabled')).toBe('true');
     await hint.getByRole('button', { name: english.COUPON.DEPOSIT_COMPONENT.DEPOSIT_NOW, exact: true }).tap();
     await page.getByTestId('BalanceManagementPage').waitFor();
+  });
+
+  it('places a stake typed as .5 as 0.5, after refusing a pasted 1e5 with its message', async () => {
+    await signInFromAppBar();
+    const title = await openFirstPrematchGame();
+    await builderButton().tap();
+    await builderSite().getByText('Add combination 1 to bet slip', { exact: true }).tap({ timeout: 15_000 });
+    await tapAndPaste(stakeField(), '1e5');
+    await sheet().getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    expect(await stakeField().inputValue()).toBe('');
+    await tapAndType(stakeField(), '.5');
+    expect(await stakeField().inputValue()).toBe('0.5');
+    await expect.poll(() => placeButton().getAttribute('aria-disabled')).toBe(null);
+    await placeButton().tap();
+    await page.getByText(english.BET_BUILDER.BET_SUCCESS.TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+    const { bets } = await demo.call<{ bets: Array<{ amount: number; bet_details: { fixture: string } }> }>('bet_builder/bets');
+    expect(bets.map((bet) => [bet.amount, bet.bet_details.fixture])).toEqual([[0.5, title]]);
   });
 
   it('shows a placement refused by the backend, and the composed bet is gone', async () => {
@@ -169,7 +187,7 @@ describe('the bet builder', () => {
     await builderButton().tap();
     await builderSite().getByText('Add combination 1 to bet slip', { exact: true }).tap({ timeout: 15_000 });
     await demo.call('ws/fail_next', { command: 'sport_cast_create_bet', code: 12 });
-    await stakeField().fill('2');
+    await tapAndType(stakeField(), '2');
     await placeButton().tap();
     await page.getByText(english.BET_BUILDER.BET_ERROR.TITLE, { exact: true }).waitFor({ timeout: 10_000 });
     expect(await sheet().count()).toBe(0);

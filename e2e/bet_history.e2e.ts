@@ -6,6 +6,7 @@ import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
+import { tapAndPaste, tapAndType } from './support/typing';
 
 interface LiveGame {
   id: number;
@@ -76,9 +77,7 @@ async function placeSingleOverTheSocket(): Promise<void> {
   await cardsOnScreen.first().getByTestId(`game_${id}_market_${winner.id}_event_0`).tap();
   await page.getByTestId('CouponProviderWidget').tap();
   const slip = page.getByTestId('ExpandedCouponPage');
-  const field = slip.getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first();
-  await field.tap();
-  await field.pressSequentially('3');
+  await tapAndType(slip.getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first(), '3');
   await slip.getByText(english.COUPON.COUPON_CARD.PLACE_A_BET, { exact: true }).tap();
   await page.getByText(english.COUPON.BET_ACCEPTED, { exact: true }).waitFor();
 }
@@ -142,7 +141,7 @@ describe('bet history', () => {
     await button.tap();
     await sheet().getByText(cashOut.PARTIAL_CASH_OUT, { exact: true }).tap();
     const field = sheet().locator('input');
-    await field.pressSequentially('0,009');
+    await tapAndType(field, '0,009');
     expect(await field.inputValue()).toBe('0.00');
     await sheet().getByText(cashOut.MIN_AMOUNT_ERROR_HINT.replace('{amount}', '0.01'), { exact: true }).waitFor();
     const action = sheet().getByText(cashOut.CASH_OUT, { exact: true });
@@ -150,17 +149,21 @@ describe('bet history', () => {
     await action.tap({ force: true });
     expect(await page.getByText(cashOut.CASH_OUT_COMPLETED, { exact: true }).count()).toBe(0);
 
+    // A pasted text that is no amount changes nothing and says so.
+    await tapAndPaste(field, '+5');
+    await sheet().getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    expect(await field.inputValue()).toBe('0.00');
+
     // Below the backend's own smallest part: refused with its message, the sheet stays.
-    await field.fill('');
-    await field.pressSequentially('0.5');
+    await tapAndType(field, '.5', { replace: true });
+    expect(await field.inputValue()).toBe('0.5');
     await action.tap();
     await page.getByText(english.VORLA_ERRORS.MIN_CASHOUT_AMOUNT, { exact: true }).waitFor();
     await page.getByText(cashOut.CASH_OUT_ERROR_TITLE, { exact: true }).waitFor();
     await page.getByText('OK', { exact: true }).tap();
     await sheet().waitFor();
 
-    await field.fill('');
-    await field.pressSequentially('5');
+    await tapAndType(field, '5', { replace: true });
     await action.tap();
     await page.getByText(cashOut.CASH_OUT_COMPLETED, { exact: true }).waitFor();
     await sheet().waitFor({ state: 'detached' });

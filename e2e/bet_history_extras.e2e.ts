@@ -7,6 +7,7 @@ import { demo } from './support/demo_control';
 import { waitUntilStill } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
+import { tapAndPaste, tapAndType } from './support/typing';
 
 interface DemoBet {
   id: number;
@@ -168,9 +169,9 @@ describe('bet history filter pages', () => {
     await filterPage().getByTestId('BetHistoryFilter_betType').getByText(english.COUPON.BET_TYPE_NAME.MULTIPLE, { exact: true }).waitFor();
     await filterPage().getByTestId('BetHistoryFilter_sport').tap();
     const sports = page.getByTestId('BetHistoryFilterSportsPage');
-    await sports.locator('input').fill('zzz');
+    await tapAndType(sports.locator('input'), 'zzz');
     await sports.getByText(english.RESULTS_MATCHES.SPORTS_FILTERS_EMPTY.TITLE, { exact: true }).waitFor();
-    await sports.locator('input').fill('BASKET');
+    await tapAndType(sports.locator('input'), 'BASKET', { replace: true });
     await sports.getByText(english.LIVE_SPORT_TABS.BASKETBALL, { exact: true }).tap();
     await sports.waitFor({ state: 'detached' });
     await showBets();
@@ -197,7 +198,7 @@ describe('gifts and sharing', () => {
     await openMyBets();
     await cardOf(60_000_105).getByRole('button', { name: gift.TITLE }).tap();
     const giftSheet = page.getByTestId('GiftBetSheet');
-    await giftSheet.getByLabel(gift.RECEIVER_EMAIL).fill(GIFT_ACCOUNT.username);
+    await tapAndType(giftSheet.getByLabel(gift.RECEIVER_EMAIL), GIFT_ACCOUNT.username);
     await giftSheet.getByText(gift.SEND, { exact: true }).tap();
     await page.getByText(gift.TITLES.SUCCESS, { exact: true }).waitFor();
     await giftSheet.waitFor({ state: 'detached' });
@@ -246,7 +247,7 @@ describe('automatic cash-out', () => {
 
   async function createRule(betId: number, amount: string): Promise<void> {
     await openAutoCashout(betId);
-    await screen().locator('input').first().fill(amount);
+    await tapAndType(screen().locator('input').first(), amount);
     await screen().getByText(auto.CREATE_RULE, { exact: true }).tap();
     await page.getByText(auto.RULE_CREATED, { exact: true }).waitFor();
     await page.getByText(auto.OK, { exact: true }).tap();
@@ -264,7 +265,7 @@ describe('automatic cash-out', () => {
     const field = screen().locator('input').first();
     const create = screen().getByText(auto.CREATE_RULE, { exact: true });
     await screen().getByTestId('AutoCashoutScreen_bounds').getByText('10.01 $', { exact: true }).waitFor();
-    await field.fill('10');
+    await tapAndType(field, '10');
     await expect.poll(() => screen().getByRole('alert').textContent()).toBe(auto.CASHOUT_ERROR);
     // A tap on the button while it is marked disabled does nothing.
     await create.tap({ force: true });
@@ -287,6 +288,31 @@ describe('automatic cash-out', () => {
     await demo.call('bet_history/offer', { betId: 60_000_105, amount: 15 });
     await expect.poll(() => cardOf(60_000_105).getByTestId('BetResultStatus').textContent(), { timeout: 10_000 }).toBe(english.COUPON.BET_CARD.ODD_STATUS_CASHED_OUT);
     await expect.poll(async () => money(await balance().textContent())).toBe(round2(before + 15));
+  });
+
+  it('sets a partial amount typed as .5 as 0.5, after refusing a pasted 1_000 with its message', async () => {
+    await signIn();
+    await openMyBets();
+    await demo.call('bet_history/offer', { betId: 60_000_105, amount: 10 });
+    await expect.poll(() => cardOf(60_000_105).getByText(/^Cash out \d/).textContent()).toBe('Cash out 10.00 $');
+    await openAutoCashout(60_000_105);
+    const [full, partial] = [screen().locator('input').first(), screen().locator('input').nth(1)];
+    await tapAndType(full, '15');
+    await screen().getByRole('checkbox', { name: auto.PARTIAL_CASHOUT }).tap();
+    await expect.poll(() => partial.isEnabled()).toBe(true);
+    await tapAndPaste(partial, '1_000');
+    await screen().getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    expect(await partial.inputValue()).toBe('');
+    await tapAndType(partial, '.5');
+    expect(await partial.inputValue()).toBe('0.5');
+    await screen().getByText(auto.CREATE_RULE, { exact: true }).tap();
+    await page.getByText(auto.RULE_CREATED, { exact: true }).waitFor();
+    await page.getByText(auto.OK, { exact: true }).tap();
+    await screen().waitFor({ state: 'detached' });
+
+    await sheet().getByText(auto.AUTO_CASHOUT, { exact: true }).tap();
+    await expect.poll(() => screen().getByTestId('AutoCashoutScreen_ruleAmount').textContent()).toBe('15.00 $');
+    expect(await screen().getByTestId('AutoCashoutScreen_rulePartial').textContent()).toBe('0.50 $');
   });
 
   it('cancels a rule after asking, and the screen closes', async () => {
@@ -316,7 +342,7 @@ describe('automatic cash-out', () => {
     await expect.poll(() => cardOf(60_000_105).getByText(/^Cash out \d/).textContent()).toBe('Cash out 10.00 $');
     await openAutoCashout(60_000_105);
     await demo.call('bet_history/auto_cashout', { failNext: 1 });
-    await screen().locator('input').first().fill('20');
+    await tapAndType(screen().locator('input').first(), '20');
     await screen().getByText(auto.CREATE_RULE, { exact: true }).tap();
     await page.getByText(auto.ERROR_DESCRIPTION, { exact: true }).waitFor();
     await page.getByText(auto.OK, { exact: true }).tap();

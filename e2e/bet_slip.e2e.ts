@@ -6,6 +6,7 @@ import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
+import { tapAndPaste, tapAndType } from './support/typing';
 
 interface LiveGame {
   id: number;
@@ -110,10 +111,10 @@ async function openSlip(): Promise<void> {
   await slip().getByTestId('PossibleBetsListView').waitFor();
 }
 
+const stakeFields = () => slip().getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input');
+
 async function typeStake(amount: string): Promise<void> {
-  const field = slip().getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first();
-  await field.tap();
-  await field.pressSequentially(amount);
+  await tapAndType(stakeFields().first(), amount);
 }
 
 const placeButton = (label: string) => slip().getByText(label, { exact: true });
@@ -367,11 +368,77 @@ describe("the slip's disabled Place button", () => {
     await expect.poll(reason).toBe(coupon.QUICK_BET2.NOT_ENOUGH_DIALOG.SUB_TITLE);
     expect(await place().getAttribute('aria-disabled')).toBe('true');
 
-    const field = slip().getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first();
-    await field.fill('');
-    await field.pressSequentially('1');
+    await tapAndType(stakeFields().first(), '1', { replace: true });
     await expect.poll(() => place().getAttribute('aria-disabled')).toBe(null);
     expect(await place().getAttribute('aria-describedby')).toBe(null);
     expect(await slip().getByText(english.PLACE_BET_REASON.NO_STAKE, { exact: true }).count()).toBe(0);
+  });
+});
+
+
+describe('stake fields by touch', () => {
+  const notAnAmount = english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT;
+
+  it('shows a 2 typed into the stake field after three live prices were tapped', async () => {
+    await signIn();
+    await openLive();
+    await tapOdds(3);
+    await openSlip();
+    await tapAndType(stakeFields().first(), '2');
+    await expect.poll(() => stakeFields().first().inputValue()).toBe('2');
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).waitFor();
+  });
+
+  it('reads a typed .5 as 0.5 on a single and places 0.5', async () => {
+    await signIn();
+    await openLive();
+    const [odd] = await tapOdds(1);
+    await openSlip();
+    await typeStake('.5');
+    expect(await stakeFields().first().inputValue()).toBe('0.5');
+    const win = (Math.floor(odd!.price * 0.5 * 100) / 100).toFixed(2);
+    await expect.poll(() => slip().getByTestId(`BetParameter_${english.POTENTIAL_WINNINGS}`).textContent()).toBe(`${win} $`);
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).tap();
+    await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();
+    expect((await placedBets()).map((bet) => [bet.type, bet.amount])).toEqual([[1, 0.5]]);
+  });
+
+  it('takes the second and third stakes of three singles from the keys and places those two', async () => {
+    await signIn();
+    await openLive();
+    const odds = await tapOdds(3);
+    await openSlip();
+    await slip().getByTestId('CouponSettingsHeaderWidget_TabPicker').tap();
+    await page.getByTestId('ChangeCouponTypePage').getByRole('radio', { name: coupon.TAB_SINGLE }).tap();
+    await page.getByText(english.USER.USER_PAGE.TIME_OUT.OK_BUTTON, { exact: true }).tap();
+    await expect.poll(() => stakeFields().count()).toBe(3);
+    await tapAndType(stakeFields().nth(1), '3');
+    await tapAndType(stakeFields().nth(2), '4,5');
+    expect(await Promise.all([0, 1, 2].map((index) => stakeFields().nth(index).inputValue()))).toEqual(['', '3', '4.5']);
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).tap();
+    await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();
+    const placed = (await placedBets()).map((bet) => [bet.type, bet.amount, bet.selections[0]?.selectionId]);
+    expect(placed).toEqual(expect.arrayContaining([[1, 3, odds[1]!.eventId], [1, 4.5, odds[2]!.eventId]]));
+    expect(placed).toHaveLength(2);
+  });
+
+  it.each(['1e5', '+5', '1_000'])('refuses a pasted %j whole with its message, keeps the stake, and takes a pasted 12,5', async (pasted) => {
+    await signIn();
+    await openLive();
+    await tapOdds(2);
+    await openSlip();
+    const field = stakeFields().first();
+    await tapAndType(field, '3');
+    await tapAndPaste(field, pasted);
+    await slip().getByText(notAnAmount, { exact: true }).waitFor();
+    expect(await field.inputValue()).toBe('3');
+    expect(await field.getAttribute('aria-invalid')).toBe('true');
+    await tapAndType(field, '', { replace: true });
+    await tapAndPaste(field, '12,5');
+    await expect.poll(() => field.inputValue()).toBe('12.5');
+    expect(await slip().getByText(notAnAmount, { exact: true }).count()).toBe(0);
+    await placeButton(coupon.COUPON_CARD.PLACE_A_BET).tap();
+    await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();
+    expect((await placedBets()).map((bet) => [bet.type, bet.amount])).toEqual([[2, 12.5]]);
   });
 });

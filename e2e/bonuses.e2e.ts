@@ -7,6 +7,7 @@ import { demo, demoUrl } from './support/demo_control';
 import { tapSettled } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
+import { tapAndType } from './support/typing';
 
 /** A text of the translations by its key, kept flat or nested. */
 function t(key: string): string {
@@ -145,14 +146,17 @@ describe('bonuses', () => {
     await filter.getByTestId('BonusesFilterPage_period').tap();
     await page.getByText(english.COUPON.MY_BETS_FILTER.PERIOD72, { exact: true }).last().tap();
     await page.getByText(english.COUPON.CONFIRM_BUTTON, { exact: true }).last().tap();
-    const shown = Date.now();
+    const tappedAfter = Math.floor(Date.now() / 1000);
     await filter.getByText(t('BONUSES.FILTERS_PAGE.SHOW_BUTTON'), { exact: true }).tap();
     await filter.waitFor({ state: 'detached' });
     await expect.poll(async () => (await bonusCommands('get_client_bonus_balance_history')).length).toBeGreaterThan(1);
+    const seenBy = Math.ceil(Date.now() / 1000);
     const last = (await bonusCommands('get_client_bonus_balance_history')).at(-1)!;
     expect(last.params['product']).toBe('Sport');
     expect(Number(last.params['to_date']) - Number(last.params['from_date'])).toBe(259_200);
-    expect(Math.abs(Number(last.params['from_date']) - (Math.round(shown / 1000) - 259_200))).toBeLessThanOrEqual(5);
+    // The period ends at the tap: between the moment before it and the request's arrival.
+    expect(Number(last.params['to_date'])).toBeGreaterThanOrEqual(tappedAfter - 1);
+    expect(Number(last.params['to_date'])).toBeLessThanOrEqual(seenBy + 1);
     // Only the entries of the last three days are left.
     await expect.poll(() => history.getByTestId('BonusHistoryCard').count()).toBe(3);
 
@@ -168,7 +172,7 @@ describe('bonuses', () => {
     await signIn();
     await openBonusesTab(t('BONUSES.TABS.PROMO_CODE'));
     const promo = page.getByTestId('PromoCode');
-    await promo.getByRole('textbox').fill('WELCOME10');
+    await tapAndType(promo.getByRole('textbox'), 'WELCOME10');
     await promo.getByText(t('BONUSES.PROMO_CODE.OK_BUTTON'), { exact: true }).tap();
     await page.getByTestId('SelectVerificationTypePage').waitFor({ timeout: 10_000 });
     await page.getByTestId('MainAppBar_BackButton').filter({ visible: true }).last().tap();
@@ -187,7 +191,7 @@ describe('bonuses', () => {
         return code;
       })
       .not.toBe('');
-    await page.getByTestId('SmsPage').locator('input').fill(code);
+    await tapAndType(page.getByTestId('SmsPage').locator('input'), code);
     await page.getByText(english.SMS.CONFIRM_BTN, { exact: true }).first().tap();
     await alert(t('BONUSES.PROMO_SUCCESS_TITLE')).waitFor();
     expect((await bonusCommands('apply_promo_codes')).map((entry) => entry.params)).toEqual([{ code: 'WELCOME10', confirmation_code: code }]);
@@ -233,7 +237,7 @@ describe('bonuses', () => {
     await alert(t('BONUSES.TABS.SPORTSBOOK.BONUS_REQUEST.ALERT_TITLE')).getByText(t('BONUSES.TABS.SPORTSBOOK.BONUS_REQUEST.ALERT_SWITCH'), { exact: true }).tap();
     await page.getByRole('alertdialog').getByText(t('BONUSES.TABS.SPORTSBOOK.BONUS_REQUEST.DECLINE'), { exact: true }).tap();
     const tab = page.getByTestId('StakeTab');
-    await tab.getByRole('textbox').fill('100');
+    await tapAndType(tab.getByRole('textbox'), '100');
     for (const income of ['12.0000 stZQK', '1.0000 ZQK', '0.0329 ZQK']) await tab.getByText(income, { exact: true }).waitFor();
     await demo.call('bonuses/hold_next', { command: 'stake' });
     const stake = tab.getByRole('button', { name: t('STAKE_AND_EARN.STAKE_BUTON') });

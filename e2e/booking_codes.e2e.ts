@@ -5,6 +5,7 @@ import { bettingPhone } from './support/betting_phone';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -25,6 +26,18 @@ beforeEach(async () => {
 
 const sheet = () => page.getByTestId('ExpandedCouponWithTabsPage');
 const tab = (title: string) => sheet().getByRole('tab', { name: title });
+const stakeField = () => sheet().locator('[data-testid="BetInputFieldWidget_CustomTextFieldPredefine"] input:visible').first();
+
+/** Looks a booking code up from the empty slip and takes its bets in place of the slip's. */
+async function searchCode(code: string, odds: number): Promise<void> {
+  // Blanks around the code, as one copied from a message brings them, are not part of it.
+  await tapAndType(sheet().getByTestId('BookingSearchWidget').locator('input'), `  ${code} `);
+  await sheet().getByTestId('BookingSearchWidget_Search').tap();
+  const confirmation = page.getByTestId('BookingConfirmationDialog');
+  await confirmation.waitFor();
+  expect(await confirmation.getByText(booking.DIALOG.ODDS, { exact: true }).count()).toBe(odds);
+  await confirmation.getByText(booking.DIALOG.REPLACE, { exact: true }).tap();
+}
 
 describe('booking codes', () => {
   it('books two selections, and the code brings them back with their stake after the slip was cleared', async () => {
@@ -33,9 +46,7 @@ describe('booking codes', () => {
     const odds = await user.tapOdds(2);
     await user.slipButton().tap();
     await sheet().waitFor();
-    const stake = sheet().locator('[data-testid="BetInputFieldWidget_CustomTextFieldPredefine"] input:visible').first();
-    await stake.tap();
-    await stake.pressSequentially('5');
+    await tapAndType(stakeField(), '5');
 
     await tab('Booking').tap();
     await page.getByTestId('BookingBetPage').getByText(booking.GET_ID.BUTTON, { exact: true }).tap();
@@ -53,19 +64,35 @@ describe('booking codes', () => {
     await page.getByTestId('AlertSystem').getByText(coupon.CLEAR_COUPON_ALERT.OK_BUTTON, { exact: true }).tap();
     await sheet().locator(`:text-is("${booking.EMPTY_BETSLIP}"):visible`).first().waitFor();
 
-    const search = sheet().getByTestId('BookingSearchWidget').locator('input');
-    await search.tap();
-    await search.pressSequentially(`  ${code} `);
-    await sheet().getByTestId('BookingSearchWidget_Search').tap();
-    const confirmation = page.getByTestId('BookingConfirmationDialog');
-    await confirmation.waitFor();
-    expect(await confirmation.getByText(booking.DIALOG.ODDS, { exact: true }).count()).toBe(2);
-    await confirmation.getByText(booking.DIALOG.REPLACE, { exact: true }).tap();
-
+    await searchCode(code, 2);
     await expect.poll(() => sheet().locator('[data-testid^="EventDataItemWidget_"]:visible').evaluateAll((rows) => rows.map((row) => row.getAttribute('data-testid')))).toEqual(
       odds.map((odd) => `EventDataItemWidget_${odd.eventId}`),
     );
-    await expect.poll(() => sheet().locator('[data-testid="BetInputFieldWidget_CustomTextFieldPredefine"] input:visible').first().inputValue()).toBe('5.00');
+    await expect.poll(() => stakeField().inputValue()).toBe('5.00');
+  });
+
+  it('books the stake typed on the booking tab, a typed .5 as 0.5', async () => {
+    await user.signIn();
+    await user.openLive();
+    await user.tapOdds(2);
+    await user.slipButton().tap();
+    await sheet().waitFor();
+    await tab('Booking').tap();
+    const bookingPage = page.getByTestId('BookingBetPage');
+    const stake = bookingPage.locator('[data-testid="BetInputFieldWidget_CustomTextFieldPredefine"] input');
+    await tapAndType(stake, '.5');
+    expect(await stake.inputValue()).toBe('0.5');
+    await bookingPage.getByText(booking.GET_ID.BUTTON, { exact: true }).tap();
+    const dialog = page.getByTestId('BookingIdDialog');
+    const code = (await dialog.getByTestId('BookingIdDialog_Code').textContent()) ?? '';
+    await dialog.getByText(english.MESSAGES.OK_BUTTON.TITLE, { exact: true }).tap();
+
+    await tab('Bet slip').tap();
+    await sheet().locator(`:text-is("${coupon.DELETE_ALL_BUTTON}"):visible`).tap();
+    await page.getByTestId('AlertSystem').getByText(coupon.CLEAR_COUPON_ALERT.OK_BUTTON, { exact: true }).tap();
+    await sheet().locator(`:text-is("${booking.EMPTY_BETSLIP}"):visible`).first().waitFor();
+    await searchCode(code, 2);
+    await expect.poll(() => stakeField().inputValue()).toBe('0.50');
   });
 
   it('says so when a code names no booking, and leaves the slip as it was', async () => {
@@ -75,9 +102,8 @@ describe('booking codes', () => {
     await user.slipButton().tap();
     await sheet().waitFor();
     const search = sheet().getByTestId('BookingSearchWidget').locator('input');
-    await search.tap();
-    await search.pressSequentially('999');
-    await search.press('Enter');
+    await tapAndType(search, '999');
+    await page.keyboard.press('Enter');
     await page.getByTestId('AlertSystem').waitFor();
     // The slip's row is drawn as the sheet settles: wait for it rather than count at once.
     await expect.poll(() => sheet().locator('[data-testid^="EventDataItemWidget_"]:visible').count()).toBe(1);

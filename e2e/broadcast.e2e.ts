@@ -5,8 +5,9 @@ import { DEMO_RACE } from '../demo/fixtures/sports/sports_catalogue';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
-import { signInThroughPage } from './support/sign_in';
+import { declinePasscodeOffer, signInFields } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 interface DemoStream {
   readonly gameId: number;
@@ -66,7 +67,12 @@ async function openLiveGame(gameId: number): Promise<void> {
 
 async function signIn(): Promise<void> {
   await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).last().tap();
-  await signInThroughPage(page, DEMO_ACCOUNT);
+  const fields = signInFields(page);
+  // A remembered name may stand in the field already.
+  await tapAndType(fields.username, DEMO_ACCOUNT.username, { replace: true });
+  await tapAndType(fields.password, DEMO_ACCOUNT.password);
+  await fields.button.tap();
+  await declinePasscodeOffer(page);
   await page.getByTestId('MainAppBar_Balance').last().waitFor({ timeout: 10_000 });
 }
 
@@ -199,6 +205,25 @@ describe('partner streams', () => {
     await alert().getByText(texts.ERRORS.DEPOSIT_BUTTON, { exact: true }).tap();
     await page.getByTestId('DepositTransferWrapper').waitFor({ timeout: 10_000 });
     expect(await player().count()).toBe(0);
+  });
+
+  it('offers the stream of a game opened before the stream list came, once the list comes', async () => {
+    const stream = await guestStream();
+    // The app starts again while the backend keeps the stream list back.
+    await demo.call('ws/hold', { rid: 'GET_PARTNER_STREAMS_CONFIG', held: true });
+    await page.close();
+    page = await startApp(phone, inject('appUrl'));
+    await expect
+      .poll(async () => (await demo.call<{ frames: Array<{ rid: string | null }> }>('ws/log')).frames.some((frame) => frame.rid === 'GET_PARTNER_STREAMS_CONFIG'), { timeout: 10_000 })
+      .toBe(true);
+    await openLiveGame(stream.gameId);
+    expect(await streamButton().count()).toBe(0);
+
+    expect((await demo.call<{ released: number }>('ws/hold', { rid: 'GET_PARTNER_STREAMS_CONFIG', held: false })).released).toBeGreaterThan(0);
+    await streamButton().waitFor({ timeout: 10_000 });
+    await streamButton().tap();
+    await player().waitFor();
+    await expectAdvancing(videoTime);
   });
 
   it("shows a race's video above its markets, and the arrow folds and unfolds it", async () => {

@@ -9,6 +9,7 @@ import { PUBLIC_DEMO_BASE } from './support/demo_address';
 import { demo } from './support/demo_control';
 import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -34,8 +35,8 @@ async function gameRequests(): Promise<URLSearchParams[]> {
 
 async function signIn(): Promise<void> {
   await page.getByTestId('LoginWidget').waitFor();
-  await page.getByLabel(english.LOGIN.INPUTS.EMAIL).fill(DEMO_ACCOUNT.username);
-  await page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }).fill(DEMO_ACCOUNT.password);
+  await tapAndType(page.getByLabel(english.LOGIN.INPUTS.EMAIL), DEMO_ACCOUNT.username);
+  await tapAndType(page.getByLabel(english.LOGIN.INPUTS.PASSWORD, { exact: true }), DEMO_ACCOUNT.password);
   await page.getByText(english.LOGIN.BUTTONS.LOGIN, { exact: true }).last().tap();
 }
 
@@ -143,7 +144,7 @@ describe('skill games and TV games', () => {
     // The clock stands still while the search is typed: just short of 500 ms nothing is asked,
     // at 500 ms the search goes out.
     await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
-    await field.fill('abc');
+    await tapAndType(field, 'abc', { clockPaused: true });
     await page.clock.runFor(499);
     // A search sent before now would be on its way before a request the app sends now: once
     // that one is answered, the log holds whatever was sent.
@@ -153,7 +154,7 @@ describe('skill games and TV games', () => {
     await page.clock.resume();
     await expect.poll(async () => (await skill()).filter((q) => q.has('search')).map((q) => [q.get('search'), q.get('offset'), q.get('limit')])).toEqual([['abc', null, null]]);
     await lobby.getByTestId('CasinoNoResultWidget').waitFor();
-    await field.fill(' ');
+    await tapAndType(field, ' ', { replace: true });
     await lobby.getByTestId('SkillGamesFilterBar').waitFor();
     await lobby.getByTestId('CasinoGameItem').first().waitFor();
 

@@ -8,6 +8,7 @@ import { demo } from './support/demo_control';
 import { nextFrames, waitUntilStill } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -152,13 +153,13 @@ describe('casino lobby', () => {
     await tab('65').tap();
     await page.getByTestId('CasinoStickyHeaderWidget').getByTestId('AnimatedSearchWidget_Open').tap();
     const field = page.getByLabel(casino.GAME.SEARCH_HINT);
-    await field.fill('Go');
+    await tapAndType(field, 'Go', { clockPaused: true });
     await page.clock.runFor(1_300);
     // A search of two letters would have gone out during that time, before a request the app
     // sends now: once that one is answered, the log holds whatever was sent.
     await appHook(page, 'httpPost', `${PUBLIC_DEMO_BASE}/probe`, {});
     expect((await gameRequests()).some((q) => q.has('search'))).toBe(false);
-    await field.fill('Gol');
+    await tapAndType(field, 'l', { clockPaused: true });
     await page.getByTestId('SearchCasinoLoading').waitFor();
     await page.getByTestId('SearchCasinoResults').waitFor();
     const searches = (await gameRequests()).filter((q) => q.has('search'));
@@ -167,7 +168,7 @@ describe('casino lobby', () => {
     await tab('311').tap();
     await expect.poll(async () => (await gameRequests()).filter((q) => q.get('search') === 'Gol').map((q) => q.get('category'))).toEqual(['65', '311']);
     await page.getByTestId('SearchCasinoResults').waitFor();
-    await field.fill('');
+    await tapAndType(field, '', { replace: true, clockPaused: true });
     await page.locator('[data-testid=CasinoSlotsGamesWidget][data-category="311"]').waitFor();
   });
 

@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { appHook, newPhone, startApp } from './support/browser';
 import { waitUntilStill } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -115,7 +116,7 @@ describe('select page and drop-down', () => {
   it('finds Germany by "ger", hands it over on confirm, and returns nothing on back', async () => {
     await tapStill(page.getByText('Choose a country', { exact: true }));
     await page.getByTestId('SelectPage').waitFor();
-    await page.getByTestId('CustomTextField_TextField_').fill('ger');
+    await tapAndType(page.getByTestId('CustomTextField_TextField_'), 'ger');
     const titles = page.locator('[data-testid^="SelectPage_buildTitle_"]');
     await expect.poll(() => titles.allTextContents()).toEqual(['Germany']);
     expect(await confirmButton().getAttribute('data-testid')).toBe('CustomButton_Confirm_(isEnabled=false)');

@@ -5,6 +5,7 @@ import { bettingPhone, money, placedBets } from './support/betting_phone';
 import { appHook, backPressHandled, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -39,8 +40,7 @@ async function placeMultiple(stake: string, bettor = user) {
   const odds = await bettor.tapOdds(2);
   await bettor.openSlip();
   await bettor.pickTab(coupon.TAB_MULTIPLE);
-  await stakeField().tap();
-  await stakeField().pressSequentially(stake);
+  await tapAndType(stakeField(), stake);
   await slip().getByText(coupon.COUPON_CARD.PLACE_A_BET, { exact: true }).tap();
   await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();
   const [bet] = await placedBets();
@@ -91,8 +91,7 @@ describe('repeat and edit of a placed bet', () => {
     const third = (await sportUser.homeWinOdds(3))[2]!;
     await third.button.tap();
     await sportUser.openSlip();
-    await stakeField().tap();
-    await stakeField().pressSequentially('2');
+    await tapAndType(stakeField(), '2');
     await expect.poll(() => save().count()).toBe(1);
     await save().tap();
     await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();

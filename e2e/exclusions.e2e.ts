@@ -7,6 +7,7 @@ import { bettingPhone } from './support/betting_phone';
 import { demo } from './support/demo_control';
 import { signInThroughPage, submitSignIn } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -78,9 +79,7 @@ describe('exclusions', () => {
     await betting.openLive();
     await betting.tapOdds(1);
     await betting.openSlip();
-    const stake = betting.slip().getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first();
-    await stake.tap();
-    await stake.pressSequentially('5');
+    await tapAndType(betting.slip().getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first(), '5');
     await betting.slip().getByText(english.COUPON.COUPON_CARD.PLACE_A_BET, { exact: true }).tap();
     await page.getByText(english.VORLA_ERRORS.CLIENT_RESTRICTED_FOR_ACTION_BET, { exact: true }).waitFor();
     expect(await page.getByText(english.VORLA_ERRORS.DEFAULT, { exact: true }).count()).toBe(0);

@@ -6,6 +6,7 @@ import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -135,7 +136,7 @@ describe('favourites page', () => {
     await openFavorites();
     await favoritesPage().getByRole('tab', { name: english['FAVORITES.TABS.SPORT.FAVORITE_TEAM.TITLE'] }).tap();
     const search = favoritesPage().getByTestId('FavoriteTeamSearch');
-    await search.getByRole('textbox').pressSequentially('oak');
+    await tapAndType(search.getByRole('textbox'), 'oak');
     const first = search.locator('[data-testid^="FavoriteTeamSearchListView_"]').first();
     await first.waitFor({ timeout: 15_000 });
     const name = ((await first.getAttribute('data-testid')) ?? '').replace('FavoriteTeamSearchListView_', '');

@@ -2,6 +2,7 @@ import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appHook, newPhone, startApp } from './support/browser';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -34,8 +35,8 @@ async function chooseCountry(name: string) {
 }
 
 async function fillFirstStep() {
-  await field('DOC_NUMBER').fill('AB123456');
-  await field('PHONE_NUMBER').fill('91234567');
+  await tapAndType(field('DOC_NUMBER'), 'AB123456');
+  await tapAndType(field('PHONE_NUMBER'), '91234567');
   await field('PHONE_NUMBER').blur();
 }
 
@@ -64,16 +65,16 @@ describe('registration form', () => {
   });
 
   it('shows the passport field only for Armenia and Georgia and demands 11 characters for Turkey', async () => {
-    await field('NATIONAL_ID').fill('1234567');
+    await tapAndType(field('NATIONAL_ID'), '1234567');
     await field('NATIONAL_ID').blur();
     await expect.poll(shownErrors).toEqual([]);
 
     await chooseCountry('Türkiye');
     await expect.poll(() => field('DOC_NUMBER').count()).toBe(0);
-    await field('NATIONAL_ID').fill('12345678');
+    await tapAndType(field('NATIONAL_ID'), '12345678', { replace: true });
     await field('NATIONAL_ID').blur();
     await expect.poll(shownErrors).toEqual(['Enter at least 11 characters']);
-    await field('NATIONAL_ID').fill('12345678901');
+    await tapAndType(field('NATIONAL_ID'), '12345678901', { replace: true });
     await field('NATIONAL_ID').blur();
     await expect.poll(shownErrors).toEqual([]);
 
@@ -87,10 +88,10 @@ describe('registration form', () => {
     await field('CPF').waitFor();
     const check = (enabled: boolean) => page.getByTestId(`CustomButton_Check_(isEnabled=${String(enabled)})`);
     await check(false).waitFor();
-    await field('CPF').pressSequentially('5299822472');
+    await tapAndType(field('CPF'), '5299822472');
     expect(await field('CPF').inputValue()).toBe('529.982.247-2');
     await check(false).waitFor();
-    await field('CPF').press('5');
+    await page.keyboard.press('5');
     await check(true).tap();
     await page.getByTestId('CustomButton_Clear_(isEnabled=true)').waitFor();
 
@@ -101,7 +102,7 @@ describe('registration form', () => {
 
   it('shows the check’s refusal of a CPF with wrong check digits and keeps the check button', async () => {
     await chooseCountry('Brazil');
-    await field('CPF').pressSequentially('52998224724');
+    await tapAndType(field('CPF'), '52998224724');
     await page.getByTestId('CustomButton_Check_(isEnabled=true)').tap();
     await page.getByText('This CPF is not valid').waitFor();
     await page.locator('[data-testid^="AlertSystem"]').getByText('OK', { exact: true }).tap();

@@ -1,9 +1,14 @@
 import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
+import english from '../demo/fixtures/translations/eng.json';
+import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { appHook, isMissingLogoLine, newPhone, startApp } from './support/browser';
 import { PUBLIC_DEMO_BASE } from './support/demo_address';
 import { demo } from './support/demo_control';
+import { nextFrames } from './support/gestures';
+import { declinePasscodeOffer, signInFields, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 const appUrl = () => inject('appUrl');
@@ -23,7 +28,6 @@ interface Answer {
   error: boolean;
   errorCode: string;
   outcomeUnknown: boolean;
-  at: number;
 }
 
 interface LiveLine {
@@ -32,8 +36,14 @@ interface LiveLine {
 }
 
 interface SocketLog {
-  frames: Array<{ command: string; rid: string | null }>;
+  frames: Array<{ connection: number; command: string; rid: string | null }>;
+  sessions: Array<{ connection: number }>;
+  connections: number;
+  storming: boolean;
 }
+
+/** The app-wide holder's reads of the sport loss limit, as the backend got them. */
+const lossLimitReads = (log: SocketLog) => log.frames.filter((frame) => frame.rid === 'get_sport_loss_limit_APP_WIDE');
 
 const backend = (page: Page) => appHook<{ hasSession: boolean; socketEnable: boolean; reconnectsSeen: number }>(page, 'backend');
 const liveLine = (page: Page) => appHook<LiveLine>(page, 'liveLine');
@@ -49,20 +59,16 @@ describe('requests whose outcome is unknown', () => {
     expect(posts).toHaveLength(1);
   }, 45_000);
 
-  it('answers a request in flight when the socket drops, as outcome unknown, without waiting for its held answer, and never sends it again', async () => {
+  it('answers a placement in flight when the socket drops, as outcome unknown, without waiting for its held answer, and never sends it again', async () => {
     const page = await startApp(await freshPhone(), appUrl());
     await expect.poll(async () => (await backend(page)).reconnectsSeen, { timeout: 10_000 }).toBe(1);
     // The backend holds its answers back, so the request is still in flight at the drop.
     await demo.call('ws/delay', { ms: 30_000 });
-    const answered = appHook<Answer>(page, 'backendRequest', { command: 'get_permissible_odds', params: {}, rid: 'IN_FLIGHT_AT_DROP' });
+    const answered = appHook<Answer>(page, 'backendRequest', { command: 'create_bets', params: { bets: [] }, rid: 'IN_FLIGHT_AT_DROP' });
     await expect.poll(async () => (await demo.call<SocketLog>('ws/log')).frames.some((frame) => frame.rid === 'IN_FLIGHT_AT_DROP')).toBe(true);
-    const dropped = Date.now();
     await demo.call('ws/drop');
-    const answer = await answered;
-    expect(answer).toMatchObject({ error: true, errorCode: 'OUTCOME_UNKNOWN', outcomeUnknown: true });
-    // Answered by the drop itself, not by the backend's answer held for 30 s (a wall-clock bound
-    // loose enough for a busy machine).
-    expect(answer.at - dropped).toBeLessThan(10_000);
+    // Only the drop answers so: the backend's own answer, held for 30 s, would carry its code.
+    expect(await answered).toMatchObject({ error: true, errorCode: 'OUTCOME_UNKNOWN', outcomeUnknown: true });
 
     await demo.call('ws/delay', { ms: 0 });
     await expect.poll(async () => (await backend(page)).reconnectsSeen, { timeout: 10_000 }).toBe(2);
@@ -72,6 +78,63 @@ describe('requests whose outcome is unknown', () => {
     const sent = (await demo.call<SocketLog>('ws/log')).frames.filter((frame) => frame.rid === 'IN_FLIGHT_AT_DROP');
     expect(sent).toHaveLength(1);
   });
+
+  it('asks a read in flight when the socket drops again on the new session, once, and hands its requester that answer', async () => {
+    const page = await startApp(await freshPhone(), appUrl());
+    await expect.poll(async () => (await backend(page)).reconnectsSeen, { timeout: 10_000 }).toBe(1);
+    await demo.call('ws/delay', { ms: 30_000 });
+    const answered = appHook<Answer>(page, 'backendRequest', { command: 'get_permissible_odds', params: {}, rid: 'READ_AT_DROP' });
+    await expect.poll(async () => (await demo.call<SocketLog>('ws/log')).frames.some((frame) => frame.rid === 'READ_AT_DROP')).toBe(true);
+    await demo.call('ws/drop');
+    await demo.call('ws/delay', { ms: 0 });
+    expect(await answered).toMatchObject({ error: false, outcomeUnknown: false });
+    const log = await demo.call<SocketLog>('ws/log');
+    const sent = log.frames.filter((frame) => frame.rid === 'READ_AT_DROP');
+    expect(sent.map((frame) => frame.connection)).toEqual([log.sessions[0]!.connection, log.sessions[1]!.connection]);
+  });
+});
+
+describe('a storm of dropped connections', () => {
+  it('leaves no alert over the app and the user signed in, and reads the loss limit again once the connection holds', async () => {
+    const page = await startApp(await freshPhone(), appUrl());
+    await page.getByTestId('main-page').waitFor();
+    await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
+    const fields = signInFields(page);
+    await tapAndType(fields.username, DEMO_ACCOUNT.username);
+    await tapAndType(fields.password, DEMO_ACCOUNT.password);
+    await fields.button.tap();
+    await declinePasscodeOffer(page);
+    await waitForBalance(page);
+    await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.LIVE }).tap();
+    await expect.poll(async () => lossLimitReads(await demo.call<SocketLog>('ws/log')).length, { timeout: 10_000 }).toBe(1);
+
+    // Slow answers keep the app's requests on their way when the drops come; the loss-limit
+    // read and the re-attach of the sign-in are certain to be, twice and once.
+    await demo.call('ws/delay', { ms: 100 });
+    await demo.call('ws/drop_on', { command: 'get_sport_loss_limit', times: 2 });
+    await demo.call('ws/drop_on', { command: 'restore_login', times: 1 });
+    await demo.call('ws/storm', { everyMs: 700, forMs: 8_000 });
+    await expect.poll(async () => (await demo.call<SocketLog>('ws/log')).storming, { timeout: 20_000 }).toBe(false);
+    await demo.call('ws/delay', { ms: 0 });
+
+    // The connection holds again: its session has the sign-in and has read the loss limit.
+    await expect
+      .poll(
+        async () => {
+          const log = await demo.call<SocketLog>('ws/log');
+          const last = log.sessions.at(-1)?.connection;
+          return log.connections === 1 && lossLimitReads(log).some((frame) => frame.connection === last) && log.frames.some((frame) => frame.connection === last && frame.command === 'restore_login');
+        },
+        { timeout: 30_000 },
+      )
+      .toBe(true);
+    expect(lossLimitReads(await demo.call<SocketLog>('ws/log')).length).toBeGreaterThanOrEqual(3);
+    await expect.poll(async () => (await backend(page)).socketEnable).toBe(true);
+    await nextFrames(page);
+    expect(await page.getByTestId('AlertSystem').count()).toBe(0);
+    // Still signed in: the bar of the page in view shows the balance, not the sign-in button.
+    await expect.poll(() => page.getByTestId('MainAppBar_Balance').filter({ visible: true }).textContent()).toBe('1250.50  $');
+  }, 90_000);
 });
 
 describe('half-applied updates', () => {

@@ -7,6 +7,7 @@ import { demo } from './support/demo_control';
 import { scrollIntoViewSettled, swipe, tapSettled, waitUntilStill } from './support/gestures';
 import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -223,8 +224,8 @@ describe('jackpots', () => {
 
     const search = mega.getByRole('textbox');
     await search.scrollIntoViewIfNeeded();
-    await search.fill('ab');
-    await search.fill('Mys');
+    await tapAndType(search, 'ab');
+    await tapAndType(search, 'Mys', { replace: true });
     await expect.poll(async () => (await gameRequests()).filter((query) => query.get('search') !== null).map((query) => [query.get('search'), query.get('count')]), { timeout: 10_000 }).toEqual([['Mys', 'all']]);
     await expect.poll(() => tiles.count(), { timeout: 10_000 }).toBeLessThan(24);
     // Each tile is named by its game: every one shown matches the search.
@@ -232,7 +233,7 @@ describe('jackpots', () => {
     expect(names.length).toBeGreaterThan(0);
     expect(names.every((name) => /mys/i.test(name))).toBe(true);
 
-    await search.fill('zzq');
+    await tapAndType(search, 'zzq', { replace: true });
     await mega.getByTestId('JackpotGamesNoResults').getByText(english.SEARCH.CASINO_SEARCH.NO_RESULTS, { exact: true }).waitFor({ timeout: 10_000 });
     expect(await tiles.count()).toBe(0);
   });

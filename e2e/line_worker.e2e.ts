@@ -2,11 +2,11 @@ import { afterEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { raisedPriceShows } from './support/live_price';
 import { useDemoBrowser } from './support/suite';
 
 interface LiveLine {
   gamesStatus: string;
-  games: Array<{ id: number; markets: Array<{ events: Array<{ id: number; price: number; status: number }> }> }>;
 }
 
 const browser = useDemoBrowser();
@@ -27,7 +27,7 @@ async function visitEveryTab(page: Page, rounds: number): Promise<void> {
 }
 
 describe('the line stores of every page in one worker', () => {
-  it('runs one line worker and at most four workers with every main tab visited, and a live price still arrives within a second', async () => {
+  it('runs one line worker and at most four workers with every main tab visited, and a live price change still reaches the screen', async () => {
     await demo.call('line_pause', { paused: true });
     phone = await newPhone(browser());
     const page = await startApp(phone, inject('appUrl'));
@@ -42,14 +42,6 @@ describe('the line stores of every page in one worker', () => {
     // The pages visited keep their lists: the worker holds several stores' lines, not one.
     expect(await lineWorkers()[0]!.evaluate(() => (globalThis as { lineStoresHeld?: () => number }).lineStoresHeld?.())).toBeGreaterThan(1);
 
-    const event = (await liveLine(page)).games[0]?.markets[0]?.events[0];
-    if (!event) throw new Error('the live line has no selection');
-    const price = Math.round((event.price + 0.37) * 100) / 100;
-    const sent = Date.now();
-    await demo.call('line_price', { eventId: event.id, price });
-    await expect
-      .poll(async () => (await liveLine(page)).games.flatMap((game) => game.markets.flatMap((market) => market.events)).find((e) => e.id === event.id), { timeout: 1_000, interval: 25 })
-      .toEqual({ id: event.id, price, status: 1 });
-    expect(Date.now() - sent).toBeLessThan(1_000);
+    await raisedPriceShows(page);
   });
 });

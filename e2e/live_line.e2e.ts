@@ -2,6 +2,7 @@ import { describe, expect, inject, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { raisedPriceShows } from './support/live_price';
 import { useDemoBrowser } from './support/suite';
 
 interface LiveLine {
@@ -35,19 +36,12 @@ describe('live line', () => {
     await page.context().close();
   });
 
-  it('shows a price change from the backend within a second, marked by its direction', async () => {
+  it('shows a price change from the backend on the Live page, marked by its direction', async () => {
     await demo.call('line_pause', { paused: true });
     const page = await startApp(await newPhone(browser()), appUrl());
-    const line = await openLiveLine(page);
-    const event = line.games[0]?.markets[0]?.events[0];
-    if (!event) throw new Error('the live line has no selection');
-    const price = Math.round((event.price + 0.37) * 100) / 100;
-    const sent = Date.now();
-    await demo.call('line_price', { eventId: event.id, price });
-    await expect
-      .poll(async () => (await liveLine(page)).games.flatMap((game) => game.markets.flatMap((market) => market.events)).find((e) => e.id === event.id), { timeout: 1_000, interval: 25 })
-      .toEqual({ id: event.id, price, status: 1 });
-    expect(Date.now() - sent).toBeLessThan(1_000);
+    await openLiveLine(page);
+    await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live', exact: true }).tap();
+    await raisedPriceShows(page);
     await page.context().close();
   });
 

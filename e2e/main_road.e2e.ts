@@ -6,6 +6,7 @@ import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -57,8 +58,7 @@ describe('the main road', () => {
     await slip.waitFor();
     expect(await slip.getByTestId('CouponSettingsHeaderWidget').textContent()).toBe(coupon.TAB_MULTIPLE);
     const stake = slip.getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first();
-    await stake.tap();
-    await stake.pressSequentially('4');
+    await tapAndType(stake, '4');
     await expect
       .poll(
         async () => {

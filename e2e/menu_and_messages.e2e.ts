@@ -7,6 +7,7 @@ import { demo } from './support/demo_control';
 import { waitUntilStill } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -182,9 +183,9 @@ describe('messages', () => {
     const send = page.getByRole('button', { name: english.MESSAGES.SEND_BUTTON.TITLE, disabled: false });
     await page.getByText(english.MESSAGES.SEND_BUTTON.TITLE, { exact: true }).waitFor();
     expect(await send.count()).toBe(0);
-    await page.getByLabel(english.MESSAGES.NEW_MESSAGE.TITLE, { exact: true }).fill('Deposit limits');
+    await tapAndType(page.getByLabel(english.MESSAGES.NEW_MESSAGE.TITLE, { exact: true }), 'Deposit limits');
     expect(await send.count()).toBe(0);
-    await page.getByLabel(english.MESSAGES.NEW_MESSAGE.BODY, { exact: true }).fill('Can I lower my daily limit?');
+    await tapAndType(page.getByLabel(english.MESSAGES.NEW_MESSAGE.BODY, { exact: true }), 'Can I lower my daily limit?');
     await send.tap();
     expect(await page.getByLabel(english.MESSAGES.NEW_MESSAGE.TITLE, { exact: true }).inputValue()).toBe('');
     await page.getByText(english.MESSAGES.SEND_SUCCESS.TITLE, { exact: true }).waitFor();

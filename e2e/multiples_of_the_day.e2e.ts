@@ -5,6 +5,7 @@ import { bettingPhone, money, placedBets } from './support/betting_phone';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -64,8 +65,7 @@ describe('multiples of the day', () => {
     await openMultiples();
     const field = card('motd-double').locator('input').first();
     await field.waitFor({ timeout: 10_000 });
-    await field.tap();
-    await field.pressSequentially('4');
+    await tapAndType(field, '4');
     await card('motd-double').getByText(english.COUPON.COUPON_CARD.PLACE_A_BET, { exact: true }).tap();
     await page.getByText(english.COUPON.BET_ACCEPTED, { exact: true }).waitFor();
     await expect.poll(() => card('motd-double').locator('input').first().inputValue()).toBe('');

@@ -6,6 +6,7 @@ import { newPhone, startApp } from './support/browser';
 import { demo, demoUrl } from './support/demo_control';
 import { declinePasscodeOffer, signInThroughPage, submitSignIn } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -56,9 +57,9 @@ async function openReset(): Promise<void> {
 
 async function changePassword(current: string, next: string): Promise<void> {
   const form = page.getByTestId('ChangePasswordPage');
-  await form.getByTestId('OrvaTextField_Input_CHANGE_PASSWORD.FIELD.CURRENT_PASSWORD').fill(current);
-  await form.getByTestId('OrvaTextField_Input_CHANGE_PASSWORD.FIELD.NEW_PASSWORD').fill(next);
-  await form.getByTestId('OrvaTextField_Input_CHANGE_PASSWORD.FIELD.REPEAT_NEW_PASSWORD').fill(next);
+  await tapAndType(form.getByTestId('OrvaTextField_Input_CHANGE_PASSWORD.FIELD.CURRENT_PASSWORD'), current, { replace: true });
+  await tapAndType(form.getByTestId('OrvaTextField_Input_CHANGE_PASSWORD.FIELD.NEW_PASSWORD'), next, { replace: true });
+  await tapAndType(form.getByTestId('OrvaTextField_Input_CHANGE_PASSWORD.FIELD.REPEAT_NEW_PASSWORD'), next, { replace: true });
   await form.getByTestId('OrvaTextField_Input_CHANGE_PASSWORD.FIELD.REPEAT_NEW_PASSWORD').blur();
   await form.getByText(english.USER.USER_PAGE.CHANGE_PASSWORD.BUTTON, { exact: true }).tap();
 }
@@ -70,10 +71,10 @@ describe('password reset', () => {
     // The demo partner offers no SMS reset: the e-mail way is the only tab.
     expect(await page.getByTestId('ResetPasswordViaSmsPage').count()).toBe(0);
     const email = page.getByTestId('ResetPasswordViaEmailPage').locator('input');
-    await email.fill(`${DEMO_ACCOUNT.username}, other@orva.test`);
+    await tapAndType(email, `${DEMO_ACCOUNT.username}, other@orva.test`);
     await page.getByText(forgot.RESET_BUTTON, { exact: true }).tap();
     await page.getByText(forgot.EMAIL_ERRORS.VALID, { exact: true }).waitFor();
-    await email.fill(DEMO_ACCOUNT.username);
+    await tapAndType(email, DEMO_ACCOUNT.username, { replace: true });
     await page.getByText(forgot.RESET_BUTTON, { exact: true }).tap();
     await alert().getByText(forgot.CHECK_EMAIL_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
     expect(await email.inputValue()).toBe('');
@@ -86,11 +87,11 @@ describe('password reset', () => {
     await open();
     await openReset();
     await page.getByText(forgot.SECTION_TITLE_SMS, { exact: true }).first().tap();
-    await page.getByTestId('ResetPasswordViaSmsPage').locator('input').fill('4470000000');
+    await tapAndType(page.getByTestId('ResetPasswordViaSmsPage').locator('input'), '4470000000');
     await page.getByText(forgot.SEND_SMS_BUTTON, { exact: true }).tap();
     await page.getByTestId('SelectVerificationTypePage').waitFor({ timeout: 10_000 });
     await page.getByText(english.SMS.GET_CODE_BTN, { exact: true }).first().tap();
-    await page.getByTestId('SmsPage').locator('input').fill(await sentCode(6));
+    await tapAndType(page.getByTestId('SmsPage').locator('input'), await sentCode(6));
     await page.getByText(english.SMS.CONFIRM_BTN, { exact: true }).first().tap();
     await alert().getByText(forgot.CHECK_SMS_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
     const sms = (await outbox()).find((message) => message.channel === 'sms');

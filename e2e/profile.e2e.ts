@@ -4,9 +4,10 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
-import { tapSettled } from './support/gestures';
+import { swipe, tapSettled } from './support/gestures';
 import { declinePasscodeOffer, submitSignIn, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -41,6 +42,14 @@ async function openProfileTab(title: string): Promise<void> {
   await page.getByTestId('MyProfilePage').getByText(title, { exact: true }).tap();
   await tab(title).and(page.locator('[aria-selected="true"]')).waitFor();
 }
+
+/** How far the tab's middle stands from its bar's, and whether all of it is inside the bar's visible width. */
+const placeInBar = (locator: ReturnType<Page['getByTestId']>) =>
+  locator.evaluate((tab) => {
+    const bar = tab.closest('[role="tablist"]')!.getBoundingClientRect();
+    const box = tab.getBoundingClientRect();
+    return { offCentre: Math.round(box.left + box.width / 2 - (bar.left + bar.width / 2)), inside: box.left >= bar.left - 1 && box.right <= bar.right + 1 };
+  });
 
 async function pickFile(scope: ReturnType<Page['getByTestId']>, name: string): Promise<void> {
   const chooser = page.waitForEvent('filechooser');
@@ -110,9 +119,9 @@ describe('profile', () => {
     const form = profileTabs().getByTestId('PersonalDetailsPage');
     const first = form.getByTestId('OrvaTextField_Input_PERSONAL_INFORMATION.FIELD.FIRST_NAME');
     await expect.poll(() => first.inputValue()).toBe('Alex');
-    await first.fill('Alexa');
+    await tapAndType(first, 'Alexa', { replace: true });
     const address = form.getByTestId('OrvaTextField_Input_PERSONAL_INFORMATION.FIELD.ADDRESS');
-    await address.fill('1 Harbour Street');
+    await tapAndType(address, '1 Harbour Street', { replace: true });
     await address.press('Enter');
     await alert().getByText(userPage.PERSONAL_INFORMATION.SUCCESS_DIALOG_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
     await alert().getByText('OK', { exact: true }).tap();
@@ -121,11 +130,32 @@ describe('profile', () => {
     await page.getByTestId('MyProfilePage').getByTestId('ProfileHeader_Name').getByText('Alexa Demo', { exact: true }).waitFor();
   });
 
+  it('a tap on the last name takes the typing while the first name\'s error line opens and closes above it', async () => {
+    await signIn();
+    await openProfileTab(userPage.PERSONAL_INFORMATION.TITLE);
+    const form = profileTabs().getByTestId('PersonalDetailsPage');
+    const first = form.getByTestId('OrvaTextField_Input_PERSONAL_INFORMATION.FIELD.FIRST_NAME');
+    const last = form.getByTestId('OrvaTextField_Input_PERSONAL_INFORMATION.FIELD.LAST_NAME');
+    const firstError = form.getByText(english.PERSONAL_INFORMATION.ERRORS.FIRST_NAME_REQUIRED, { exact: true });
+    await expect.poll(() => first.inputValue()).toBe('Alex');
+    await tapAndType(first, '', { replace: true });
+    // Leaving the first name empty opens its error line, which moves the last name down under the finger.
+    await tapAndType(last, 'Stone', { replace: true });
+    await firstError.waitFor();
+    expect(await last.inputValue()).toBe('Stone');
+    await tapAndType(first, 'Alexa');
+    // The first name filled closes the line, and the last name moves back up.
+    await tapAndType(last, 'Reed', { replace: true });
+    await firstError.waitFor({ state: 'detached' });
+    expect(await last.inputValue()).toBe('Reed');
+    expect(await first.inputValue()).toBe('Alexa');
+  });
+
   it('saves the occupation and the nature of work', async () => {
     await signIn();
     await openProfileTab(userPage.OCCUPATION.TITLE);
     const form = profileTabs().getByTestId('UserOccupationPage');
-    await form.getByTestId('OrvaTextField_Input_USER.USER_PAGE.OCCUPATION.FIELD.OCCUPATION').fill('Pilot');
+    await tapAndType(form.getByTestId('OrvaTextField_Input_USER.USER_PAGE.OCCUPATION.FIELD.OCCUPATION'), 'Pilot', { replace: true });
     await form.getByTestId('OrvaTextField_USER.USER_PAGE.OCCUPATION.FIELD.SALARY_LEVEL').tap();
     const select = page.getByTestId('SelectPage');
     await select.getByText(english.SALARY_LEVEL.LOW, { exact: true }).tap();
@@ -162,7 +192,7 @@ describe('profile', () => {
     // Closed, the box takes no room at all: it is there, marked closed, but never visible.
     await settings.getByTestId('NotificationsSettings_Password').and(page.locator('[data-expanded="false"]')).waitFor({ state: 'attached' });
     await sms.tap();
-    await password.fill(DEMO_ACCOUNT.password);
+    await tapAndType(password, DEMO_ACCOUNT.password);
     await settings.getByText(userPage.PREFERENCES.SAVE_BUTTON, { exact: true }).tap();
     await alert().getByText(english.USER.USER_ALERTS.SETTINGS_UPDATED, { exact: true }).waitFor({ timeout: 10_000 });
     await profileTabs().waitFor({ state: 'detached' });
@@ -230,7 +260,7 @@ describe('profile', () => {
     await check.getByTestId('DocumentCheckPage_Country').tap();
     const countries = page.getByTestId('DocumentCheckCountryPage');
     // The search matches inside the names, whatever the letter case.
-    await countries.getByRole('textbox').fill('ERMan');
+    await tapAndType(countries.getByRole('textbox'), 'ERMan');
     await countries.getByText(english.REGISTRATION.COUNTRY.DE, { exact: true }).tap();
     await check.getByText(english.REGISTRATION.COUNTRY.DE, { exact: true }).waitFor();
     await check.getByText(english.COMPONENTS.FILE_PICKER.CHOOSE_FILE, { exact: true }).tap();
@@ -290,6 +320,25 @@ describe('profile', () => {
     await tab(title).and(page.locator('[aria-selected="true"]')).waitFor();
     await profileTabs().getByTestId(shows).waitFor();
     expect(await page.getByTestId(shows).count()).toBe(1);
+    // The bar has come to the open tab: it is on screen, not left past the bar's end.
+    await expect.poll(async () => (await placeInBar(tab(title))).inside).toBe(true);
+  });
+
+  it('brings each tab chosen in the bar to its middle', async () => {
+    await signIn();
+    await openProfileTab(english.SETTINGS.SECURITY.TITLE);
+    await expect.poll(async () => (await placeInBar(tab(english.SETTINGS.SECURITY.TITLE))).inside).toBe(true);
+    // A finger sweeps the bar back to its start, where the first tabs stand.
+    const bar = profileTabs().getByRole('tablist');
+    const first = tab(userPage.PERSONAL_INFORMATION.TITLE);
+    for (let sweeps = 0; sweeps < 40 && !(await placeInBar(first)).inside; sweeps++) await swipe(bar, 'end');
+    await expect.poll(async () => (await placeInBar(first)).inside).toBe(true);
+    const verify = tab(english.USER.VERIFY_ACCOUNT);
+    await expect.poll(async () => (await placeInBar(verify)).inside).toBe(true);
+    expect(Math.abs((await placeInBar(verify)).offCentre)).toBeGreaterThan(20);
+    await verify.tap();
+    await profileTabs().getByTestId('VerifyAccountPage').waitFor();
+    await expect.poll(async () => Math.abs((await placeInBar(verify)).offCentre)).toBeLessThanOrEqual(1);
   });
 
   it('changes the avatar on its page from the user page, and the header still wears it after a reload', async () => {

@@ -5,6 +5,7 @@ import { bettingPhone, money, placedBets } from './support/betting_phone';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { tapAndPaste, tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -29,15 +30,25 @@ async function firstHomeWinOdd() {
   return odd!;
 }
 
+const editor = () => page.getByTestId('QuickBetEditWidget');
+const stakeField = () => editor().locator('input').first();
+
+/** Opens the quick-bet editor from the switch atop the live list. */
+async function openEditor(): Promise<void> {
+  await livePage().getByTestId('QuickBetSwitcherWidget').getByRole('switch').tap();
+  await editor().waitFor();
+}
+
 /** Turns quick bet on from the switch atop the live list and saves the stake. */
 async function turnQuickBetOn(stake: string): Promise<void> {
-  await livePage().getByTestId('QuickBetSwitcherWidget').getByRole('switch').tap();
-  const editor = page.getByTestId('QuickBetEditWidget');
-  await editor.waitFor();
-  const field = editor.locator('input').first();
-  await field.tap();
-  await field.pressSequentially(stake);
-  await editor.getByText(sheet.SAVE_BUTTON, { exact: true }).tap();
+  await openEditor();
+  await tapAndType(stakeField(), stake);
+  await saveStake();
+}
+
+/** Saves the editor's stake and confirms the alert that follows; the bar then shows. */
+async function saveStake(): Promise<void> {
+  await editor().getByText(sheet.SAVE_BUTTON, { exact: true }).tap();
   await page.getByText(sheet.SET_ALERT.TITLE, { exact: true }).waitFor();
   await page.getByTestId('AlertSystem').locator('[data-testid^="AlertSystem_Button_"]').first().tap();
   await page.getByTestId('QuickBetWidget').waitFor();
@@ -55,12 +66,18 @@ describe('quick bet', () => {
     await openLive();
     await turnQuickBetOn('5');
     expect(await page.getByTestId('QuickBetWidget').textContent()).toContain('5');
-    // The answers come fast: whether the loading sheet was on screen is noted as it happens.
+    // The answers come fast: whether the loading sheet was put on screen is noted as it happens,
+    // from the nodes added, for the sheet may already be gone again when the observer is told.
     await page.evaluate(() => {
       const seen = window as unknown as { loadingSeen: boolean };
       seen.loadingSeen = false;
-      new MutationObserver(() => {
-        if (document.querySelector('[data-testid="QuickBetSheetLoadingView"]')) seen.loadingSeen = true;
+      const loading = '[data-testid="QuickBetSheetLoadingView"]';
+      new MutationObserver((records) => {
+        for (const record of records) {
+          for (const node of record.addedNodes) {
+            if (node instanceof Element && (node.matches(loading) || node.querySelector(loading))) seen.loadingSeen = true;
+          }
+        }
       }).observe(document.body, { childList: true, subtree: true });
     });
     const odd = await firstHomeWinOdd();
@@ -85,6 +102,31 @@ describe('quick bet', () => {
     await page.getByText(quick.NOT_ENOUGH_DIALOG.DEPOSIT, { exact: true }).waitFor();
     expect(await page.getByTestId('QuickBetSheetLoadingView').count()).toBe(0);
     expect(await placedBets()).toEqual([]);
+  });
+
+  it('places a stake typed as .5 as 0.5', async () => {
+    await signIn();
+    await openLive();
+    await openEditor();
+    await tapAndType(stakeField(), '.5');
+    expect(await stakeField().inputValue()).toBe('0.5');
+    await saveStake();
+    expect(await page.getByTestId('QuickBetWidget').textContent()).toContain('0.5');
+    const odd = await firstHomeWinOdd();
+    await odd.button.tap();
+    await expect.poll(async () => (await placedBets()).map((bet) => [bet.type, bet.amount, bet.selections.map((selection) => selection.selectionId)])).toEqual([[1, 0.5, [odd.eventId]]]);
+  });
+
+  it('refuses a pasted 1e5 with its message and keeps the stake typed before', async () => {
+    await signIn();
+    await openLive();
+    await openEditor();
+    await tapAndType(stakeField(), '7');
+    await tapAndPaste(stakeField(), '1e5');
+    await editor().getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    expect(await stakeField().inputValue()).toBe('7');
+    await saveStake();
+    expect(await page.getByTestId('QuickBetWidget').textContent()).toContain('7');
   });
 
   it('turns off from the bar after its alert, and the switch follows', async () => {

@@ -8,6 +8,7 @@ import { demo } from './support/demo_control';
 import { tapSettled } from './support/gestures';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndPaste, tapAndType } from './support/typing';
 
 interface DemoRaceSummary {
   readonly id: number;
@@ -57,9 +58,22 @@ async function openRace(kind: 'horse' | 'dogs', name: string): Promise<void> {
   await market().waitFor({ timeout: 15_000 });
 }
 
-async function openForecast(): Promise<void> {
-  await market().getByRole('tab', { name: flat['SPORT.GAME.MARKETS.FORECAST.TITLE'] }).tap();
+async function openForecast(kind: 'FORECAST' | 'TRICAST' = 'FORECAST'): Promise<void> {
+  await market().getByRole('tab', { name: flat[`SPORT.GAME.MARKETS.${kind}.TITLE`] }).tap();
   await anyCell(DOGS[0]!).waitFor();
+}
+
+// The demo keeps the racing bets of the whole run: a test reads the ones placed after it began.
+const racingBets = async () => (await demo.call<{ bets: DemoForecastBet[] }>('racing/bets')).bets;
+
+const stakeField = () => sheet().getByRole('textbox', { name: racing.FORECAST.STAKE_FIELD });
+const total = () => sheet().getByTestId('RacingForecastQuickBetSheet_total').textContent();
+
+/** Picks the runners in any order and opens the stake sheet from the bar. */
+async function pickAnyAndOpenSheet(runners: readonly string[]): Promise<void> {
+  for (const dog of runners) await tapSettled(anyCell(dog));
+  await tapSettled(market().getByRole('button', { name: flat['SPORT.GAME.RACING.FORECAST.BETSLIP.BOTTOM_BAR.TITLE'] }));
+  await stakeField().waitFor();
 }
 
 async function signIn(): Promise<void> {
@@ -70,10 +84,9 @@ async function signIn(): Promise<void> {
 
 /** Picks four greyhounds in any order and opens the stake sheet with 2.5 a line. */
 async function fourInAnyAtTwoFifty(): Promise<void> {
-  for (const dog of DOGS) await tapSettled(anyCell(dog));
-  await tapSettled(market().getByRole('button', { name: flat['SPORT.GAME.RACING.FORECAST.BETSLIP.BOTTOM_BAR.TITLE'] }));
-  await sheet().getByRole('textbox', { name: racing.FORECAST.STAKE_FIELD }).fill('2,5');
-  await expect.poll(() => sheet().getByTestId('RacingForecastQuickBetSheet_total').textContent()).toMatch(/^30 /);
+  await pickAnyAndOpenSheet(DOGS);
+  await tapAndType(stakeField(), '2,5');
+  await expect.poll(total).toMatch(/^30 /);
 }
 
 const checkedAny = () => market().locator('[role="checkbox"][aria-checked="true"]').count();
@@ -156,6 +169,7 @@ describe('racing', () => {
 
   it('places a combination forecast of four greyhounds for 30 and empties the grid', async () => {
     await signIn();
+    const before = (await racingBets()).length;
     await openRace('dogs', 'Romford R1');
     await openForecast();
     await fourInAnyAtTwoFifty();
@@ -163,11 +177,44 @@ describe('racing', () => {
     await sheet().getByRole('button', { name: flat['SPORT.GAME.RACING.FORECAST.BETSLIP.BOTTOM_BAR.TITLE'] }).tap();
     await page.getByText(english.COUPON.BET_ACCEPTED).first().waitFor();
     await expect.poll(checkedAny).toBe(0);
-    const { bets } = await demo.call<{ bets: DemoForecastBet[] }>('racing/bets');
+    const bets = (await racingBets()).slice(before);
     expect(bets).toHaveLength(1);
     expect(bets[0]?.type).toBe(42);
     expect(bets[0]?.amount).toBe(30);
     expect(bets[0]?.bets.map((bet) => bet.price)).toEqual([-1, -1, -1, -1]);
+  });
+
+  it('takes a stake per line typed into the forecast sheet after a tap on its field, and places it for both lines', async () => {
+    await signIn();
+    const before = (await racingBets()).length;
+    await openRace('dogs', 'Romford R1');
+    await openForecast();
+    await pickAnyAndOpenSheet(DOGS.slice(0, 2));
+    await tapAndType(stakeField(), '2');
+    expect(await stakeField().inputValue()).toBe('2');
+    await expect.poll(total).toMatch(/^4 /);
+    await sheet().getByRole('button', { name: flat['SPORT.GAME.RACING.FORECAST.BETSLIP.BOTTOM_BAR.TITLE'] }).tap();
+    await page.getByText(english.COUPON.BET_ACCEPTED).first().waitFor();
+    expect((await racingBets()).slice(before).map((bet) => bet.amount)).toEqual([4]);
+  });
+
+  it('reads a tricast stake typed as .5 as 0.5 a line, after refusing a pasted 1e5 with its message', async () => {
+    await signIn();
+    const before = (await racingBets()).length;
+    await openRace('dogs', 'Romford R1');
+    await openForecast('TRICAST');
+    await pickAnyAndOpenSheet(DOGS.slice(0, 3));
+    await tapAndPaste(stakeField(), '1e5');
+    await sheet().getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    expect(await stakeField().inputValue()).toBe('');
+    await tapAndType(stakeField(), '.5');
+    expect(await stakeField().inputValue()).toBe('0.5');
+    expect(await sheet().getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).count()).toBe(0);
+    // Three runners in any order of the first three places: six lines.
+    await expect.poll(total).toMatch(/^3 /);
+    await sheet().getByRole('button', { name: flat['SPORT.GAME.RACING.FORECAST.BETSLIP.BOTTOM_BAR.TITLE'] }).tap();
+    await page.getByText(english.COUPON.BET_ACCEPTED).first().waitFor();
+    expect((await racingBets()).slice(before).map((bet) => bet.amount)).toEqual([3]);
   });
 
   it('keeps the picks when the bet is refused', async () => {

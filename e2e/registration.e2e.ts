@@ -5,6 +5,7 @@ import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo, demoUrl } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -37,8 +38,8 @@ async function openRegistrationFromSignIn(): Promise<void> {
 /** Walks the demo's three steps with the given e-mail; the last press registers. */
 async function register(email: string, username: string, phoneNumber = '91234567'): Promise<void> {
   await expect.poll(step).toBe('Step 1 of 3');
-  await field('DOC_NUMBER').fill('AB123456');
-  await field('PHONE_NUMBER').fill(phoneNumber);
+  await tapAndType(field('DOC_NUMBER'), 'AB123456');
+  await tapAndType(field('PHONE_NUMBER'), phoneNumber);
   await field('PHONE_NUMBER').blur();
   await button().tap();
   await expect.poll(step).toBe('Step 2 of 3');
@@ -51,10 +52,10 @@ async function register(email: string, username: string, phoneNumber = '91234567
   await button().tap();
   await expect.poll(step).toBe('Step 3 of 3');
   expect(await page.getByTestId('RegistrationPage_Terms').count()).toBe(1);
-  await field('EMAIL').fill(email);
-  await field('USERNAME').fill(username);
-  await field('PASSWORD').fill('Secret-1234');
-  await field('REPEAT_PASSWORD').fill('Secret-1234');
+  await tapAndType(field('EMAIL'), email);
+  await tapAndType(field('USERNAME'), username);
+  await tapAndType(field('PASSWORD'), 'Secret-1234');
+  await tapAndType(field('REPEAT_PASSWORD'), 'Secret-1234');
   await field('REPEAT_PASSWORD').blur();
   await page.getByTestId('RegistrationPage').getByText(english.REGISTRATION.FIELD.AGREE, { exact: false }).first().tap();
   await button().tap();
@@ -79,8 +80,8 @@ describe('registration page', () => {
     await open();
     await openRegistrationFromSignIn();
     expect(await page.getByTestId('RegistrationPage_Terms').count()).toBe(0);
-    await field('DOC_NUMBER').fill('AB123456');
-    await field('PHONE_NUMBER').fill('91234567');
+    await tapAndType(field('DOC_NUMBER'), 'AB123456');
+    await tapAndType(field('PHONE_NUMBER'), '91234567');
     await field('PHONE_NUMBER').blur();
     await button().tap();
     await expect.poll(step).toBe('Step 2 of 3');
@@ -88,11 +89,27 @@ describe('registration page', () => {
     await expect.poll(step).toBe('Step 1 of 3');
   });
 
+  it('a tap on the national ID takes the typing while the passport number\'s error line opens and closes above it', async () => {
+    await open();
+    await openRegistrationFromSignIn();
+    const passportError = () => page.getByTestId('RegistrationPage').getByText(english.REGISTRATION.ERRORS.DOC_NUMBER_REQUIRED, { exact: true });
+    await tapAndType(field('DOC_NUMBER'), '');
+    // Leaving the passport number empty opens its error line, which moves the national ID down under the finger.
+    await tapAndType(field('NATIONAL_ID'), '770101');
+    await passportError().waitFor();
+    expect(await field('NATIONAL_ID').inputValue()).toBe('770101');
+    await tapAndType(field('DOC_NUMBER'), 'AB123456');
+    // The passport number filled closes the line, and the national ID moves back up.
+    await tapAndType(field('NATIONAL_ID'), '12', { replace: true });
+    await passportError().waitFor({ state: 'detached' });
+    expect(await field('NATIONAL_ID').inputValue()).toBe('12');
+    expect(await field('DOC_NUMBER').inputValue()).toBe('AB123456');
+  });
+
   it('goes to the next step with Enter in the last field of a step, and Enter in another field moves to the next field', async () => {
     await open();
     await openRegistrationFromSignIn();
-    await field('DOC_NUMBER').tap();
-    await page.keyboard.type('AB123456');
+    await tapAndType(field('DOC_NUMBER'), 'AB123456');
     const focused = (label: string) => field(label).evaluate((input) => input === document.activeElement);
     await page.keyboard.press('Enter');
     // The optional national id is next; the phone's calling code is a picker and is passed over.
@@ -131,7 +148,7 @@ describe('registration page', () => {
     await register('coded@orva.test', 'codedplayer', '93334444');
     await page.getByTestId('SelectVerificationTypePage').waitFor({ timeout: 10_000 });
     await page.getByText(english.SMS.GET_CODE_BTN, { exact: true }).first().tap();
-    await page.getByTestId('SmsPage').locator('input').fill(await sentCode(1));
+    await tapAndType(page.getByTestId('SmsPage').locator('input'), await sentCode(1));
     await page.getByText(english.SMS.CONFIRM_BTN, { exact: true }).first().tap();
     await alertTitle(english.REGISTRATION.REGISTRATION_SUCCESS.TITLE).waitFor({ timeout: 10_000 });
   });

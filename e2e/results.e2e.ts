@@ -124,17 +124,24 @@ describe('results from the menu', () => {
     await list('finished').getByText('Spain', { exact: true }).waitFor();
   });
 
-  it('offers a retry when an answer is lost, and shows the games once it comes', async () => {
+  it('offers a retry when the games cannot be read, and shows them once they come', async () => {
+    await demo.call('ws/fail_next', { command: 'get_result_games', code: 12 });
+    await openResultsFromMenu();
+    const error = list('live').getByTestId('ResultsMatches_error');
+    await error.getByText(texts.ERROR_STATE.TITLE, { exact: true }).waitFor({ timeout: 15_000 });
+    await error.getByRole('button', { name: texts.ERROR_STATE.RETRY }).tap();
+    await list('live').getByText('England', { exact: true }).waitFor({ timeout: 15_000 });
+  });
+
+  it('asks again for games whose answer a dropped connection lost, and shows them without a retry', async () => {
     await demo.call('results/withhold', { command: 'get_result_games' });
     await openResultsFromMenu();
     await expect.poll(() => list('live').getAttribute('data-state')).toBe('loading');
-    // The connection ends with the request unanswered: the app cannot know its answer.
-    await demo.call('ws/drop');
-    const error = list('live').getByTestId('ResultsMatches_error');
-    await error.getByText(texts.ERROR_STATE.TITLE, { exact: true }).waitFor({ timeout: 15_000 });
+    // The connection ends with the request unanswered; a read is safe to ask again.
     await demo.call('results/withhold', { command: 'get_result_games', enabled: false });
-    await error.getByRole('button', { name: texts.ERROR_STATE.RETRY }).tap();
+    await demo.call('ws/drop');
     await list('live').getByText('England', { exact: true }).waitFor({ timeout: 15_000 });
+    expect(await list('live').getByTestId('ResultsMatches_error').count()).toBe(0);
   });
 });
 

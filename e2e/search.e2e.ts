@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -44,16 +45,16 @@ describe('sports search', () => {
     await openSearch();
     await searchPage().getByText(english.SEARCH.SPORT_SEARCH.TITLE, { exact: true }).waitFor();
     const before = await searchFrames();
-    await field().pressSequentially(team.slice(0, 2));
+    await tapAndType(field(), team.slice(0, 2));
     await searchPage().getByText(english.SEARCH.SPORT_SEARCH.NO_RESULTS, { exact: true }).waitFor();
     expect(await searchFrames()).toBe(before);
-    await field().pressSequentially(team.slice(2, 3));
+    await tapAndType(field(), team.slice(2, 3));
     // The found names carry the searched letters marked.
     await searchPage().locator('mark').first().waitFor({ timeout: 15_000 });
     expect((await searchPage().locator('mark').first().textContent())?.toLowerCase()).toBe(team.slice(0, 3).toLowerCase());
     expect(await searchFrames()).toBe(before + 1);
     // The whole name finds that very game; its card opens the event page.
-    await field().pressSequentially(team.slice(3));
+    await tapAndType(field(), team.slice(3));
     const card = searchPage().getByTestId(`game_${id}_card`);
     await card.waitFor({ timeout: 15_000 });
     await card.getByTestId(`game_${id}_score_lines`).tap();
@@ -62,7 +63,7 @@ describe('sports search', () => {
 
   it('says when nothing matches, and the clear button brings the popular matches back', async () => {
     await openSearch();
-    await field().pressSequentially('qqqzz');
+    await tapAndType(field(), 'qqqzz');
     await searchPage().getByText(english.SEARCH.SPORT_SEARCH.NO_RESULTS, { exact: true }).waitFor({ timeout: 15_000 });
     await searchPage().getByRole('button', { name: english.SEARCH.CLEAR }).tap();
     await searchPage().getByText(english.SEARCH.SPORT_SEARCH.TITLE, { exact: true }).waitFor();
@@ -73,7 +74,7 @@ describe('sports search', () => {
     const { team } = await firstLiveGame();
     await openSearch();
     await demo.call('ws/fail_next', { command: 'get', rid: 'SEARCH_GAMES', code: 12 });
-    await field().pressSequentially(team.slice(0, 3));
+    await tapAndType(field(), team.slice(0, 3));
     await searchPage().getByText(english.SEARCH.SPORT_SEARCH.ERROR, { exact: true }).waitFor({ timeout: 15_000 });
     await searchPage().getByRole('button', { name: english.SPORT.RETRY }).tap();
     await searchPage().locator('mark').first().waitFor({ timeout: 15_000 });

@@ -6,6 +6,7 @@ import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { appHook, newPhone, readStoredValue, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 import { signInThroughPage } from './support/sign_in';
 
 const browser = useDemoBrowser();
@@ -94,7 +95,7 @@ describe('settings', () => {
     await demo.call('line_pause', { paused: true });
     const page = await start();
     await openSettings(page);
-    // The operator offers no decimal odds: the tile still names the format the prices use.
+    // A fresh install shows decimal prices, and the tile says so.
     expect(await page.getByTestId('SettingsPage_OddsFormat').textContent()).toContain(settingsTexts.ODDS_FORMAT.DECIMAL);
     await page.getByTestId('SettingsPage_OddsFormat').tap();
     await pick(page, settingsTexts.ODDS_FORMAT.AMERICAN);
@@ -105,6 +106,31 @@ describe('settings', () => {
     await odd.waitFor({ timeout: 15_000 });
     await expect.poll(() => odd.textContent()).toMatch(/^1[+-]\d+$/);
     expect(await readStoredValue(page, 'ODDS_FORMAT')).toBe(2);
+  });
+
+  it('goes from fractional odds back to decimal, both offered in the operator\'s order, and shows Live prices in each', async () => {
+    await demo.call('line_pause', { paused: true });
+    const page = await start();
+    const odd = page.getByTestId('LivePage').locator('[data-testid*="_market_"][data-testid$="_event_0"]').first();
+    const choose = async (format: string) => {
+      await openSettings(page);
+      await page.getByTestId('SettingsPage_OddsFormat').tap();
+      const names = ['DECIMAL', 'FRACTIONAL', 'AMERICAN', 'HONG_KONG', 'MALAY', 'INDO'].map((key) => settingsTexts.ODDS_FORMAT[key as 'DECIMAL']);
+      const formats = page.getByTestId('SelectPage').last().getByRole('button').filter({ hasText: new RegExp(`^\\s*(${names.join('|')})\\s*$`) });
+      await formats.first().waitFor();
+      expect((await formats.allTextContents()).map((text) => text.trim())).toEqual(names);
+      await pick(page, format);
+      expect(await page.getByTestId('SettingsPage_OddsFormat').textContent()).toContain(format);
+      await page.getByTestId('MainAppBar_BackButton').last().tap();
+      await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: 'Live' }).tap();
+      await odd.waitFor({ timeout: 15_000 });
+    };
+    await choose(settingsTexts.ODDS_FORMAT.FRACTIONAL);
+    await expect.poll(() => odd.textContent()).toMatch(/^1\d+\/\d+$/);
+    expect(await readStoredValue(page, 'ODDS_FORMAT')).toBe(1);
+    await choose(settingsTexts.ODDS_FORMAT.DECIMAL);
+    await expect.poll(() => odd.textContent()).toMatch(/^1\d+\.\d{2}$/);
+    expect(await readStoredValue(page, 'ODDS_FORMAT')).toBe(0);
   });
 
   it('draws the language tile inactive when the operator offers one language', async () => {
@@ -216,7 +242,7 @@ describe('settings', () => {
     const all = await log.getByTestId('NetworkDebugRow').count();
     await log.getByRole('button', { name: 'log tools' }).tap();
     await log.getByRole('button', { name: 'search' }).tap();
-    await log.locator('input').fill('login');
+    await tapAndType(log.locator('input'), 'login');
     await expect.poll(() => log.getByTestId('NetworkDebugRow').count()).toBeLessThan(all);
     const texts = await log.getByTestId('NetworkDebugRow').allTextContents();
     expect(texts.length).toBeGreaterThan(0);

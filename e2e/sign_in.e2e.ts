@@ -6,6 +6,7 @@ import { totp } from '../demo/state/totp';
 import { newPhone } from './support/browser';
 import { demo, demoUrl } from './support/demo_control';
 import { declinePasscodeOffer, signInFields, submitSignIn } from './support/sign_in';
+import { tapAndType } from './support/typing';
 import { useDemoBrowser } from './support/suite';
 
 const browser = useDemoBrowser();
@@ -72,8 +73,7 @@ describe('sign-in page', () => {
   it('signs in from the keyboard: Enter in the name goes on to the password, Enter in the password signs in', async () => {
     await signInButton().tap();
     const fields = signInFields(page);
-    await fields.username.tap();
-    await page.keyboard.type(DEMO_ACCOUNT.username);
+    await tapAndType(fields.username, DEMO_ACCOUNT.username);
     await page.keyboard.press('Enter');
     await expect.poll(() => fields.password.evaluate((field) => field === document.activeElement)).toBe(true);
     await page.keyboard.type(DEMO_ACCOUNT.password);
@@ -82,6 +82,22 @@ describe('sign-in page', () => {
     await declinePasscodeOffer(page);
     await expect.poll(() => balance().textContent(), { timeout: 10_000 }).toBe('1250.50  $');
     expect(sentFrames.filter((frame) => frame['command'] === 'login')).toHaveLength(1);
+  });
+
+  it('a tap on the password takes the typing when leaving the empty name opens its error line above', async () => {
+    await signInButton().tap();
+    const fields = signInFields(page);
+    await tapAndType(fields.username, '');
+    // Leaving the name empty opens its error line, which moves the password down under the finger.
+    await tapAndType(fields.password, DEMO_ACCOUNT.password);
+    await page.getByText(english.LOGIN.EMAIL_ERRORS.REQUIRED, { exact: true }).waitFor();
+    expect(await fields.password.inputValue()).toBe(DEMO_ACCOUNT.password);
+    await tapAndType(fields.username, DEMO_ACCOUNT.username);
+    // Filling the name closes the line again, and the password moves back up under the finger.
+    await tapAndType(fields.password, 'x', { replace: true });
+    await page.getByText(english.LOGIN.EMAIL_ERRORS.REQUIRED, { exact: true }).waitFor({ state: 'detached' });
+    expect(await fields.password.inputValue()).toBe('x');
+    expect(await fields.username.inputValue()).toBe(DEMO_ACCOUNT.username);
   });
 
   it('signs the code account in with the code the backend sent', async () => {
@@ -93,7 +109,7 @@ describe('sign-in page', () => {
     await expect.poll(async () => (await codes()).length).toBe(1);
     const [sent] = await codes();
     expect(sent!.actionType).toBe(2);
-    await page.getByTestId('SmsPage').locator('input').fill(sent!.code);
+    await tapAndType(page.getByTestId('SmsPage').locator('input'), sent!.code);
     await page.getByText(english.SMS.CONFIRM_BTN, { exact: true }).first().tap();
     await declinePasscodeOffer(page);
     await balance().waitFor({ timeout: 10_000 });
@@ -108,7 +124,7 @@ describe('sign-in page', () => {
     await openCodePage();
     await page.getByText(english.SMS.GET_CODE_BTN, { exact: true }).first().tap();
     await expect.poll(async () => (await codes()).length).toBe(1);
-    await page.getByTestId('SmsPage').locator('input').fill('000000x');
+    await tapAndType(page.getByTestId('SmsPage').locator('input'), '000000x');
     await page.getByText(english.SMS.CONFIRM_BTN, { exact: true }).first().tap();
     await page.getByText(english.VORLA_ERRORS.INVALID_VERIFICATION_CODE, { exact: true }).waitFor({ timeout: 10_000 });
     expect(await balance().count()).toBe(0);
@@ -164,9 +180,9 @@ describe('two-factor sign-in', () => {
 
     await page.getByText(twoFactor.TIME_PERIOD_7, { exact: true }).tap();
     const code = totp(secret, Date.now());
-    await page.getByTestId('TwoFactorCodeInput').fill(code.slice(0, 5));
+    await tapAndType(page.getByTestId('TwoFactorCodeInput'), code.slice(0, 5));
     expect(await page.getByTestId(`CustomButton_${twoFactor.ACTION_CONFIRM}_(isEnabled=false)`).isVisible()).toBe(true);
-    await page.getByTestId('TwoFactorCodeInput').fill(totp(secret, Date.now()));
+    await tapAndType(page.getByTestId('TwoFactorCodeInput'), totp(secret, Date.now()), { replace: true });
     await page.getByTestId(`CustomButton_${twoFactor.ACTION_CONFIRM}_(isEnabled=true)`).tap();
     await balance().waitFor({ timeout: 10_000 });
     expect(await page.getByTestId('TwoFactorSignInPage').count()).toBe(0);
@@ -200,18 +216,18 @@ describe('two-factor settings', () => {
     await settings.getByRole('switch').tap();
     const secret = (await page.getByTestId('AuthenticatorSecretBox_Secret').textContent({ timeout: 10_000 })) ?? '';
     expect(secret).toMatch(/^[A-Z2-7]{32}$/);
-    await page.getByTestId('TwoFactorCodeInput').fill(totp(secret, Date.now()));
+    await tapAndType(page.getByTestId('TwoFactorCodeInput'), totp(secret, Date.now()));
     await page.getByText(twoFactor.ACTION_VERIFY, { exact: true }).tap();
     await page.getByTestId('EnableTwoFactorAuthView').waitFor({ state: 'detached', timeout: 10_000 });
     expect(await settings.getByRole('switch').getAttribute('aria-checked')).toBe('true');
 
     await settings.getByRole('switch').tap();
     await page.getByTestId('DisableTwoFactorAuthView').waitFor();
-    await page.getByTestId('TwoFactorCodeInput').fill(totp(secret, Date.now()));
+    await tapAndType(page.getByTestId('TwoFactorCodeInput'), totp(secret, Date.now()));
     await page.getByTestId(`CustomButton_${twoFactor.ACTION_CONFIRM}_(isEnabled=true)`).tap();
     const password = page.getByTestId('DisableTwoFactorAuthView').locator('input[type=password]');
     await password.waitFor({ timeout: 10_000 });
-    await password.fill(DEMO_ACCOUNT.password);
+    await tapAndType(password, DEMO_ACCOUNT.password);
     await page.getByTestId(`CustomButton_${twoFactor.ACTION_CONFIRM}_(isEnabled=true)`).tap();
     await page.getByTestId('DisableTwoFactorAuthView').waitFor({ state: 'detached', timeout: 10_000 });
     await expect.poll(() => settings.getByRole('switch').getAttribute('aria-checked')).toBe('false');

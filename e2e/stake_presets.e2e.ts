@@ -5,6 +5,7 @@ import { bettingPhone } from './support/betting_phone';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
+import { tapAndPaste, tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -34,5 +35,33 @@ describe('stake presets', () => {
     expect(chips[3]).toBe(english.PREDEFINED.BUTTONS.ALL_IN);
     await row.getByTestId('PredefinedItem_50').tap();
     await expect.poll(() => field.inputValue()).toBe('50');
+  });
+
+  it('takes presets typed in the bet slip settings, a .5 as 0.5, refuses a pasted 1e5, and offers them above the keyboard', async () => {
+    await user.signIn();
+    await user.openLive();
+    await user.tapOdds(1);
+    await user.openSlip();
+    await user.slip().getByRole('button', { name: english.COUPON.SETTINGS }).tap();
+    const editor = page.getByTestId('PredefinedWidget');
+    await editor.getByTestId('PredefinedEditBtnWidget_AppIcons.edit').tap();
+    const presets = editor.getByRole('textbox');
+    await expect.poll(() => presets.count()).toBe(3);
+    await tapAndType(presets.nth(0), '.5', { replace: true });
+    await tapAndType(presets.nth(1), '30', { replace: true });
+    await tapAndPaste(presets.nth(1), '1e5');
+    await editor.getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    expect(await Promise.all([0, 1, 2].map((index) => presets.nth(index).inputValue()))).toEqual(['0.5', '30', '250']);
+    await editor.getByTestId('PredefinedEditBtnWidget_AppIcons.save').tap();
+    await editor.getByTestId('PredefinedBtnWidget_Text_0.5').waitFor();
+
+    await page.getByTestId('MainAppBar').filter({ hasText: english.SETTINGS.BETSLIP_SETTINGS.TITLE }).getByTestId('MainAppBar_BackButton').tap();
+    const field = user.slip().getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first();
+    await tapAndType(field, '');
+    const row = page.getByTestId('PredefinedRow');
+    await row.waitFor();
+    expect((await row.locator('[data-testid^="PredefinedItem_"]').allTextContents()).slice(0, 3)).toEqual(['0.5', '30', '250']);
+    await row.getByTestId('PredefinedItem_0.5').tap();
+    await expect.poll(() => field.inputValue()).toBe('0.5');
   });
 });

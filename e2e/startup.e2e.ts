@@ -40,10 +40,11 @@ describe('cache-first start-up', () => {
     const phone = await newPhone(browser());
     await (await startApp(phone, appUrl())).close();
     for (const endpoint of ['config', 'cmsSettings', 'pageBuilderCss', 'geo']) await demo.fault(endpoint, 'stall');
-    const started = Date.now();
-    const page = await startApp(phone, appUrl(), 10_000);
-    expect(Date.now() - started).toBeLessThan(10_000);
+    const page = await startApp(phone, appUrl(), 30_000);
     expect(await page.getByTestId('startup-finished').getAttribute('data-configured')).toBe('true');
+    // Start-up finished while the four refreshes still wait for their answers: it never waited
+    // for them, not even until the requests time out and give up.
+    await expect.poll(() => demo.call<{ open: number }>('stalled')).toEqual({ open: 4 });
     await phone.close();
   });
 

@@ -6,6 +6,7 @@ import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -72,17 +73,59 @@ describe('limits page', () => {
     const daily = field(deposit, 'FORM.DEPOSIT_LIMITS.DAILY');
     const weekly = field(deposit, 'FORM.DEPOSIT_LIMITS.WEEKLY');
     await expect.poll(() => daily.inputValue()).toBe('500');
-    await daily.fill('100');
-    await weekly.fill('800');
-    await weekly.blur();
+    await tapAndType(daily, '100', { replace: true });
+    await tapAndType(weekly, '800', { replace: true });
     await deposit.getByText(english.DEPOSIT.WEEKLY.EXCEEDS_DAILY_X7).waitFor();
-    await weekly.fill('700');
+    await tapAndType(weekly, '700', { replace: true });
     // Enter in the last field saves.
-    await field(deposit, 'FORM.DEPOSIT_LIMITS.MONTHLY').press('Enter');
+    await tapAndType(field(deposit, 'FORM.DEPOSIT_LIMITS.MONTHLY'), '');
+    await page.keyboard.press('Enter');
     await expect.poll(alertTitles).toEqual([english.USER.USER_ALERTS.SUCCESS_TITLE]);
     expect((await stored()).deposit).toEqual({ daily: 100, weekly: 700, monthly: 5000 });
     await dismissAlert();
     await expect.poll(() => deposit.getByText('100 $', { exact: true }).count()).toBe(1);
+  });
+
+  it('shows, while the weekly deposit limit is typed, the error of the amount it holds', async () => {
+    await openLimits();
+    const deposit = page.getByTestId('DepositLimitsTab');
+    const daily = field(deposit, 'FORM.DEPOSIT_LIMITS.DAILY');
+    const weekly = field(deposit, 'FORM.DEPOSIT_LIMITS.WEEKLY');
+    const lower = deposit.getByText(english.DEPOSIT.WEEKLY.LOWER_THAN_DAILY, { exact: true });
+    const exceeds = deposit.getByText(english.DEPOSIT.WEEKLY.EXCEEDS_DAILY_X7, { exact: true });
+    await expect.poll(() => daily.inputValue()).toBe('500');
+    await tapAndType(weekly, '100', { replace: true });
+    await lower.waitFor();
+    // Still in the field: the error follows the digit typed, not the text the field had when it was left.
+    await page.keyboard.type('0');
+    await lower.waitFor({ state: 'detached' });
+    expect(await exceeds.count()).toBe(0);
+    await page.keyboard.type('0');
+    await exceeds.waitFor();
+    await page.keyboard.press('Backspace');
+    await exceeds.waitFor({ state: 'detached' });
+    expect(await weekly.evaluate((input) => input === document.activeElement)).toBe(true);
+    expect(await weekly.inputValue()).toBe('1000');
+    expect(await lower.count()).toBe(0);
+  });
+
+  it('a tap on the monthly deposit limit takes the typing after the weekly one changed above it', async () => {
+    await openLimits();
+    const deposit = page.getByTestId('DepositLimitsTab');
+    const daily = field(deposit, 'FORM.DEPOSIT_LIMITS.DAILY');
+    const weekly = field(deposit, 'FORM.DEPOSIT_LIMITS.WEEKLY');
+    const monthly = field(deposit, 'FORM.DEPOSIT_LIMITS.MONTHLY');
+    const lower = deposit.getByText(english.DEPOSIT.WEEKLY.LOWER_THAN_DAILY, { exact: true });
+    await expect.poll(() => daily.inputValue()).toBe('500');
+    await tapAndType(weekly, '100', { replace: true });
+    await tapAndType(monthly, '6000', { replace: true });
+    await lower.waitFor();
+    expect(await monthly.inputValue()).toBe('6000');
+    await tapAndType(weekly, '1000', { replace: true });
+    await tapAndType(monthly, '7000', { replace: true });
+    await lower.waitFor({ state: 'detached' });
+    expect(await monthly.inputValue()).toBe('7000');
+    expect(await weekly.inputValue()).toBe('1000');
   });
 
   it('shows the conflict alert with its link to the live chat, and keeps the limit', async () => {
@@ -91,8 +134,9 @@ describe('limits page', () => {
     const deposit = page.getByTestId('DepositLimitsTab');
     const daily = field(deposit, 'FORM.DEPOSIT_LIMITS.DAILY');
     await expect.poll(() => daily.inputValue()).toBe('500');
-    await daily.fill('300');
-    await field(deposit, 'FORM.DEPOSIT_LIMITS.MONTHLY').press('Enter');
+    await tapAndType(daily, '300', { replace: true });
+    await tapAndType(field(deposit, 'FORM.DEPOSIT_LIMITS.MONTHLY'), '');
+    await page.keyboard.press('Enter');
     await expect.poll(alertTitles).toEqual([english.USER.USER_PAGE['DEPOSIT-LIMITS'].ERROR_3105_TITLE]);
     await page.getByRole('button', { name: english.USER.USER_PAGE['DEPOSIT-LIMITS'].ERROR_3105_DESCRIPTION_2 }).tap();
     expect((await stored()).deposit['daily']).toBe(500);
@@ -103,7 +147,7 @@ describe('limits page', () => {
     await tab(tabTitles[1]!).tap();
     const bets = page.getByTestId('BetLimitsTab');
     const weekly = field(bets, 'FORM.BET_LIMIT.SPORT_WEEKLY');
-    await weekly.fill('1500');
+    await tapAndType(weekly, '1500', { replace: true });
     await weekly.blur();
     await bets.getByText(english.BETLIMIT_PAGE.CASINO_BUTTON_TITLE, { exact: true }).tap();
     await field(bets, 'FORM.BET_LIMIT.CASINO_DAILY').waitFor();
@@ -126,9 +170,8 @@ describe('limits page', () => {
     await openLimits();
     await tab(tabTitles[2]!).tap();
     const loss = page.getByTestId('LossLimitsTab');
-    await field(loss, 'FORM.LOSS_LIMIT.DAILY').fill('50');
-    await field(loss, 'FORM.LOSS_LIMIT.WEEKLY').fill('400');
-    await field(loss, 'FORM.LOSS_LIMIT.WEEKLY').blur();
+    await tapAndType(field(loss, 'FORM.LOSS_LIMIT.DAILY'), '50', { replace: true });
+    await tapAndType(field(loss, 'FORM.LOSS_LIMIT.WEEKLY'), '400', { replace: true });
     await loss.getByText(english.LOSS.WEEKLY.EXCEEDS_DAILY_X7).first().waitFor();
   });
 
@@ -138,10 +181,9 @@ describe('limits page', () => {
     const balance = page.getByTestId('BalanceLimitTab');
     const input = balance.getByRole('textbox', { name: english.USER.USER_PAGE.BALANCE_LIMIT.LABEL });
     await expect.poll(() => input.inputValue()).toBe('10000.0');
-    await input.fill('');
-    await input.pressSequentially('12,345');
+    await tapAndType(input, '12,345', { replace: true });
     await expect.poll(() => input.inputValue()).toBe('12.34');
-    await input.press('Enter');
+    await page.keyboard.press('Enter');
     await expect.poll(alertTitles).toEqual([english.USER.USER_PAGE.BALANCE_LIMIT.SUCCESS_DIALOG.TITLE]);
     expect((await stored()).balance).toBe(12.34);
   });
@@ -153,12 +195,12 @@ describe('limits page', () => {
     const input = (key: string) => session.getByRole('textbox', { name: english.USER.USER_PAGE.SESSION_LIMITS[key as 'DAILY_LABEL'] });
     await expect.poll(() => input('DAILY_LABEL').inputValue()).toBe('4');
     await session.getByText(`${english.USER.USER_PAGE['TIME-LIMITS'].LEFT_TIME}: 4.00`).waitFor();
-    await input('DAILY_LABEL').fill('2');
-    await input('WEEKLY_LABEL').fill('1');
+    await tapAndType(input('DAILY_LABEL'), '2', { replace: true });
+    await tapAndType(input('WEEKLY_LABEL'), '1', { replace: true });
     await session.getByText(english.USER.USER_PAGE.SESSION_LIMITS.WEEKLY_ERROR.replace('{maxValue}', '168.0')).waitFor();
-    await input('WEEKLY_LABEL').fill('10');
-    await input('MONTHLY_LABEL').fill('40');
-    await input('MONTHLY_LABEL').press('Enter');
+    await tapAndType(input('WEEKLY_LABEL'), '10', { replace: true });
+    await tapAndType(input('MONTHLY_LABEL'), '40', { replace: true });
+    await page.keyboard.press('Enter');
     await expect.poll(alertTitles).toEqual([english.USER.USER_PAGE.SESSION_LIMITS.SUCCESS_DIALOG.TITLE]);
     expect((await stored()).session).toEqual({ daily: 120, weekly: 600, monthly: 2400 });
   });
@@ -184,14 +226,17 @@ describe('limits page', () => {
 });
 
 describe('the app-wide loss listener', () => {
-  it('shows exactly one alert when the loss limit cannot be had after a sign-in', async () => {
+  it('raises no alert when its own read of the loss limit fails after a sign-in, and reads it again with the next session', async () => {
+    const lossLimitReads = async () => (await demo.call<{ frames: Array<{ command: string }> }>('ws/log')).frames.filter((frame) => frame.command === 'get_sport_loss_limit').length;
     await demo.call('ws/fail_next', { command: 'get_sport_loss_limit', code: 3 });
     await signIn();
-    await expect.poll(alertTitles).toEqual([english.USER.USER_PAGE.DEPOSIT_LIMITS.ERROR.TITLE]);
-    await dismissAlert();
-    // The next request through the same socket proves no second alert is on its way.
+    await expect.poll(lossLimitReads).toBe(1);
+    // The next request through the same socket proves no alert is on its way: nobody asked.
     await page.getByTestId('MainAppBar_ProfileButton').first().tap();
     await page.getByTestId('ProfileHeader_OpenProfile').waitFor();
+    expect(await alertTitles()).toEqual([]);
+    await demo.call('ws/drop');
+    await expect.poll(lossLimitReads).toBe(2);
     expect(await alertTitles()).toEqual([]);
   });
 });

@@ -5,7 +5,8 @@ import { DEMO_ACCOUNT, DEMO_USER_ID } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
-import { declinePasscodeOffer, signInFields, submitSignIn } from './support/sign_in';
+import { declinePasscodeOffer, signInFields } from './support/sign_in';
+import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -24,7 +25,11 @@ const alertTitled = (title: string) => page.getByText(title, { exact: true });
 
 async function signIn(password: string = DEMO_ACCOUNT.password) {
   await signInButton().tap();
-  await submitSignIn(page, { username: DEMO_ACCOUNT.username, password });
+  const fields = signInFields(page);
+  // A remembered name may stand in the field already.
+  await tapAndType(fields.username, DEMO_ACCOUNT.username, { replace: true });
+  await tapAndType(fields.password, password);
+  await fields.button.tap();
   // A good sign-in offers the passcode; declining it closes the sign-in page.
   if (password === DEMO_ACCOUNT.password) await declinePasscodeOffer(page);
 }
@@ -124,7 +129,7 @@ describe('user session', () => {
     await signInFields(page).button.tap();
     await page.getByText(english.LOGIN.EMAIL_ERRORS.REQUIRED, { exact: true }).waitFor();
     await page.getByText(english.LOGIN.PASSWORD_ERRORS.REQUIRED, { exact: true }).waitFor();
-    await signInFields(page).username.fill(DEMO_ACCOUNT.username);
+    await tapAndType(signInFields(page).username, DEMO_ACCOUNT.username);
     await signInFields(page).button.tap();
     await page.getByText(english.LOGIN.PASSWORD_ERRORS.REQUIRED, { exact: true }).waitFor();
     expect(await page.getByText(english.USER.USER_ALERTS.ERROR_TITLE, { exact: true }).count()).toBe(0);

@@ -6,6 +6,7 @@ import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { tapAndPaste, tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext | undefined;
@@ -41,7 +42,7 @@ const depositButton = (page: Page) => page.getByTestId('DepositMakeMethod').getB
 
 async function payThroughProviderPage(page: Page, amount: string, outcome: 'Pay' | 'Cancel' | 'Fail'): Promise<void> {
   await openDepositMethod(page, 'Card');
-  await amountField(page).fill(amount);
+  await tapAndType(amountField(page), amount);
   await depositButton(page).tap();
   await page.getByTestId('PaymentFrame').waitFor();
   await page.frameLocator('[data-testid="PaymentFrame_page"] iframe').getByText(outcome, { exact: true }).tap();
@@ -52,7 +53,7 @@ describe('wallet deposits', () => {
     const page = await signedIn();
     const before = await balanceOf(page);
     await openDepositMethod(page, 'Card');
-    await amountField(page).fill('25');
+    await tapAndType(amountField(page), '25');
     await expect.poll(() => page.getByTestId('TotalAfterDeposit').textContent()).toContain((before + 25).toFixed(2));
     await depositButton(page).tap();
     await page.getByTestId('PaymentFrame').waitFor();
@@ -72,7 +73,7 @@ describe('wallet deposits', () => {
     expect(await page.getByText(W.DEPOSIT.FAILED_ALERT.TITLE, { exact: true }).count()).toBe(0);
     expect(await page.getByText(W.DEPOSIT.SUCCESS_ALERT.TITLE, { exact: true }).count()).toBe(0);
 
-    await amountField(page).fill('30');
+    await tapAndType(amountField(page), '30', { replace: true });
     await depositButton(page).tap();
     await page.getByTestId('PaymentFrame').waitFor();
     await page.frameLocator('[data-testid="PaymentFrame_page"] iframe').getByText('Fail', { exact: true }).tap();
@@ -84,7 +85,7 @@ describe('wallet deposits', () => {
     const page = await signedIn();
     const before = await balanceOf(page);
     await openDepositMethod(page, 'E-wallet');
-    await amountField(page).fill('15');
+    await tapAndType(amountField(page), '15');
     await depositButton(page).tap();
     const provider = page.frameLocator('[data-testid="PaymentFrame_page"] iframe');
     await provider.getByText('Posted payment to the demo operator').waitFor({ timeout: 10_000 });
@@ -113,22 +114,48 @@ describe('wallet deposits', () => {
   it('takes 100.25 but not 100.51 under a maximum of 100.50', async () => {
     const page = await signedIn();
     await openDepositMethod(page, 'Card');
-    await amountField(page).fill('100.51');
+    await tapAndType(amountField(page), '100.51');
     await expect.poll(() => depositButton(page).count()).toBe(0);
-    await amountField(page).fill('100.25');
+    await tapAndType(amountField(page), '100.25', { replace: true });
     await expect.poll(() => depositButton(page).count()).toBe(1);
+  });
+
+  it('reads a typed .5 as 0.5, refuses a pasted +5 or 1_000 with its message, and deposits a pasted 12,5', async () => {
+    const page = await signedIn();
+    const before = await balanceOf(page);
+    await openDepositMethod(page, 'Card');
+    const form = page.getByTestId('DepositMakeMethod');
+    await tapAndType(amountField(page), '.5');
+    expect(await amountField(page).inputValue()).toBe('0.5');
+    await expect.poll(() => page.getByTestId('TotalAfterDeposit').textContent()).toContain((before + 0.5).toFixed(2));
+    // Below the method's minimum of 5: the form does not go.
+    expect(await depositButton(page).count()).toBe(0);
+    for (const pasted of ['+5', '1_000']) {
+      await tapAndPaste(amountField(page), pasted);
+      await form.getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+      expect(await amountField(page).inputValue()).toBe('0.5');
+    }
+    await tapAndType(amountField(page), '', { replace: true });
+    await tapAndPaste(amountField(page), '12,5');
+    await expect.poll(() => amountField(page).inputValue()).toBe('12.5');
+    expect(await form.getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).count()).toBe(0);
+    await depositButton(page).tap();
+    await page.getByTestId('PaymentFrame').waitFor();
+    await page.frameLocator('[data-testid="PaymentFrame_page"] iframe').getByText('Pay', { exact: true }).tap();
+    await page.getByText(W.DEPOSIT.SUCCESS_ALERT.TITLE, { exact: true }).waitFor({ timeout: 15_000 });
+    await expect.poll(() => balanceOf(page)).toBe(before + 12.5);
   });
 
   it('redraws the form when the backend asks for more details first', async () => {
     const page = await signedIn();
     await openDepositMethod(page, 'Verified card');
-    await amountField(page).fill('20');
+    await tapAndType(amountField(page), '20');
     await depositButton(page).tap();
     const code = page.getByTestId('DepositMakeMethod').getByRole('textbox').nth(1);
     await code.waitFor({ timeout: 10_000 });
     await expect.poll(() => depositButton(page).count()).toBe(0);
-    await amountField(page).fill('20');
-    await code.fill('1234');
+    await tapAndType(amountField(page), '20', { replace: true });
+    await tapAndType(code, '1234');
     await expect.poll(() => depositButton(page).count()).toBe(1);
     await depositButton(page).tap();
     await page.getByTestId('PaymentFrame').waitFor();
@@ -151,8 +178,8 @@ describe('wallet withdrawals', () => {
     await openWithdrawal(page);
     await page.getByTestId('Withdrawal').getByRole('button', { name: 'Card', exact: true }).tap();
     await page.getByTestId('WithdrawalMakeMethod').waitFor();
-    await amountField(page, 'WithdrawalMakeMethod').fill(amount);
-    await page.getByTestId('WithdrawalMakeMethod').getByRole('textbox').nth(1).fill('4111111111111111');
+    await tapAndType(amountField(page, 'WithdrawalMakeMethod'), amount);
+    await tapAndType(page.getByTestId('WithdrawalMakeMethod').getByRole('textbox').nth(1), '4111111111111111');
     await page.getByTestId('WithdrawalMakeMethod').getByRole('button', { name: W.WITHDRAWAL_REQUEST.BUTTON, exact: true }).tap();
     await page.getByText(W.WITHDRAWAL_REQUEST.SUCCESS_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByText(W.WITHDRAWAL_REQUEST.SUCCESS_BUTTON, { exact: true }).tap();
@@ -185,6 +212,29 @@ describe('wallet withdrawals', () => {
     const paid = page.getByTestId(`WithdrawalRequest_${pending.id}`);
     await expect.poll(() => paid.textContent()).toContain(W.WITHDRAWAL_STATUS.SUCCESS);
     await paid.getByTestId('WithdrawalRequestPaidTime').waitFor();
+  });
+
+  it('refuses a pasted 1e5, reads a typed .5 as 0.5 under the minimum of 1, and withdraws a typed 1,5 as 1.5', async () => {
+    const page = await signedIn();
+    const before = await balanceOf(page);
+    await openWithdrawal(page);
+    await page.getByTestId('Withdrawal').getByRole('button', { name: 'Card', exact: true }).tap();
+    const form = page.getByTestId('WithdrawalMakeMethod');
+    await form.waitFor();
+    await tapAndPaste(amountField(page, 'WithdrawalMakeMethod'), '1e5');
+    await form.getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    expect(await amountField(page, 'WithdrawalMakeMethod').inputValue()).toBe('');
+    await tapAndType(amountField(page, 'WithdrawalMakeMethod'), '.5');
+    expect(await amountField(page, 'WithdrawalMakeMethod').inputValue()).toBe('0.5');
+    await tapAndType(form.getByRole('textbox').nth(1), '4111111111111111');
+    const button = form.getByRole('button', { name: W.WITHDRAWAL_REQUEST.BUTTON, exact: true });
+    expect(await button.getAttribute('aria-disabled')).toBe('true');
+    await tapAndType(amountField(page, 'WithdrawalMakeMethod'), '1,5', { replace: true });
+    expect(await amountField(page, 'WithdrawalMakeMethod').inputValue()).toBe('1.5');
+    await expect.poll(() => button.getAttribute('aria-disabled')).toBe(null);
+    await button.tap();
+    await page.getByText(W.WITHDRAWAL_REQUEST.SUCCESS_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
+    await expect.poll(() => balanceOf(page)).toBe(Math.round((before - 1.5) * 100) / 100);
   });
 
   it('shows another user none of the first user\'s requests', async () => {

@@ -7,6 +7,7 @@ import { demo } from './support/demo_control';
 import { signInThroughPage } from './support/sign_in';
 import { tapSettled } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
+import { tapAndPaste, tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -62,9 +63,7 @@ async function placeSingle(): Promise<void> {
   await cards.first().getByTestId(`game_${id}_market_${winner.id}_event_0`).tap();
   await page.getByTestId('CouponProviderWidget').tap();
   const slip = page.getByTestId('ExpandedCouponPage');
-  const field = slip.getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first();
-  await field.tap();
-  await field.pressSequentially('3');
+  await tapAndType(slip.getByTestId('BetInputFieldWidget_CustomTextFieldPredefine').locator('input').first(), '3');
   await slip.getByText(english.COUPON.COUPON_CARD.PLACE_A_BET, { exact: true }).tap();
   await page.getByText(english.COUPON.BET_ACCEPTED, { exact: true }).waitFor();
   await page.goBack();
@@ -83,7 +82,7 @@ describe('currency wallets panel', () => {
 
     await panel().getByText(english.ADD_MULTI_WALLET_CURRENCY.BUTTON.TITLE, { exact: true }).tap();
     expect(await addRows()).toEqual(['GBP', 'RUB', 'TRY', 'BRL', 'KZT', 'UAH', 'AMD', 'CAD']);
-    await panel().getByPlaceholder(english.ADD_MULTI_WALLET.POPUP.SEARCH_HINT).fill('r');
+    await tapAndType(panel().getByPlaceholder(english.ADD_MULTI_WALLET.POPUP.SEARCH_HINT), 'r');
     expect(await addRows()).toEqual(['RUB', 'TRY', 'BRL']);
     // Back closes the panel, and the page stays.
     await page.goBack();
@@ -120,11 +119,11 @@ describe('transfer', () => {
   const amount = () => page.getByTestId('Transfer_amount').locator('input');
   const transferButton = () => page.getByTestId('Transfer').getByRole('button', { name: wallet.TRANSFER.TRANSFER_BUTTON, exact: true });
 
-  it('moves 12,5 from sport to casino, swaps, refuses a cent over and moves 0.5', async () => {
+  it('moves 12,5 from sport to casino, swaps, refuses a cent over and moves a typed .5 as 0.5', async () => {
     await signIn();
     await openWalletEntry('Transfer');
     await page.getByTestId('Transfer').waitFor();
-    await amount().pressSequentially('12,5');
+    await tapAndType(amount(), '12,5');
     expect(await amount().inputValue()).toBe('12.5');
     await transferButton().tap();
     await page.getByText(wallet.TRANSFER.SUCCESS_ALERT.TITLE, { exact: true }).waitFor({ timeout: 10_000 });
@@ -135,12 +134,12 @@ describe('transfer', () => {
 
     await page.getByTestId('Transfer_swap').tap();
     expect(await card('from').getAttribute('aria-label')).toBe(`${wallet.DEPOSIT.TYPE_CASINO} 1263.00 $`);
-    await amount().pressSequentially('1263.01');
+    await tapAndType(amount(), '1263.01');
     await page.getByTestId('Transfer_insufficient').waitFor();
     await page.getByTestId(`CustomButton_${wallet.TRANSFER.TRANSFER_BUTTON}_(isEnabled=false)`).waitFor();
 
-    await amount().fill('');
-    await amount().pressSequentially('0.5');
+    await tapAndType(amount(), '.5', { replace: true });
+    expect(await amount().inputValue()).toBe('0.5');
     expect(await page.getByTestId('Transfer_insufficient').count()).toBe(0);
     await transferButton().tap();
     await page.getByText(wallet.TRANSFER.SUCCESS_ALERT.TITLE, { exact: true }).waitFor({ timeout: 10_000 });
@@ -148,6 +147,20 @@ describe('transfer', () => {
     await expect.poll(() => card('from').getAttribute('aria-label')).toBe(`${wallet.DEPOSIT.TYPE_CASINO} 1262.50 $`);
     await page.goBack();
     await expect.poll(() => balance().textContent()).toBe('1238.50  $');
+  });
+
+  it.each(['1e5', '+5', '1_000'])('refuses a pasted %j whole with its message and keeps the amount typed before', async (pasted) => {
+    await signIn();
+    await openWalletEntry('Transfer');
+    await page.getByTestId('Transfer').waitFor();
+    await tapAndType(amount(), '7');
+    await tapAndPaste(amount(), pasted);
+    await page.getByTestId('Transfer').getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    expect(await amount().inputValue()).toBe('7');
+    // The field keeps the focus and the caret after the refused paste: the next key goes on.
+    await page.keyboard.type('5');
+    expect(await amount().inputValue()).toBe('75');
+    expect(await page.getByTestId('Transfer').getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).count()).toBe(0);
   });
 });
 
@@ -160,7 +173,7 @@ describe('balance history', () => {
     await page.getByTestId('MainAppBar_DepositButton').filter({ visible: true }).first().tap();
     await page.getByTestId('BalanceManagementPage').waitFor();
     await page.getByRole('button', { name: 'Card', exact: true }).tap();
-    await page.getByTestId('DepositMakeMethod').getByRole('textbox').first().fill('40');
+    await tapAndType(page.getByTestId('DepositMakeMethod').getByRole('textbox').first(), '40');
     await page.getByTestId('DepositMakeMethod').getByRole('button', { name: wallet.DEPOSIT.BUTTON, exact: true }).tap();
     await page.frameLocator('[data-testid="PaymentFrame_page"] iframe').getByText('Pay', { exact: true }).tap();
     await page.getByText(wallet.DEPOSIT.SUCCESS_ALERT.TITLE, { exact: true }).waitFor({ timeout: 15_000 });
@@ -173,8 +186,8 @@ describe('balance history', () => {
     await page.getByRole('tab', { name: wallet.WITHDRAWAL.TITLE }).tap();
     await page.getByTestId('Withdrawal').getByRole('button', { name: 'Card', exact: true }).tap();
     const form = page.getByTestId('WithdrawalMakeMethod');
-    await form.getByRole('textbox').first().fill('10');
-    await form.getByRole('textbox').nth(1).fill('4111111111111111');
+    await tapAndType(form.getByRole('textbox').first(), '10');
+    await tapAndType(form.getByRole('textbox').nth(1), '4111111111111111');
     await form.getByRole('button', { name: wallet.WITHDRAWAL_REQUEST.BUTTON, exact: true }).tap();
     await page.getByText(wallet.WITHDRAWAL_REQUEST.SUCCESS_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByText(wallet.WITHDRAWAL_REQUEST.SUCCESS_BUTTON, { exact: true }).tap();
@@ -192,7 +205,7 @@ describe('balance history', () => {
     await depositAndWithdrawThroughPages();
     await placeSingle();
     await openWalletEntry('Transfer');
-    await page.getByTestId('Transfer_amount').locator('input').pressSequentially('5');
+    await tapAndType(page.getByTestId('Transfer_amount').locator('input'), '5');
     await page.getByTestId('Transfer').getByRole('button', { name: wallet.TRANSFER.TRANSFER_BUTTON, exact: true }).tap();
     await page.getByText(wallet.TRANSFER.SUCCESS_ALERT.TITLE, { exact: true }).waitFor({ timeout: 10_000 });
     await page.getByText('OK', { exact: true }).last().tap();

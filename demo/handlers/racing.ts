@@ -1,6 +1,6 @@
 /**
- * The demo's racing: race cards over HTTP at "/rc/<game id>.json" (404 for a race without
- * one), the silks pictures at "/racing/silks/<n>.svg", the default runner picture at
+ * The demo's racing: race cards over HTTP at "/rc/<game id>.json" (one for every race of the
+ * line; 404 for a game that is no race), the silks pictures at "/racing/silks/<n>.svg", the default runner picture at
  * "/widgets-x/images/horse/horse-default.svg", and the forecast and tricast bets: "do_bet"
  * ({amount, bets: [{event_id, price: -1}], each_way, mode, odd_type, source, type 40–44}) checks
  * the signed-in user, the type, the runners and the balance, and debits the amount.
@@ -80,8 +80,7 @@ export function register(handlers: DemoHandlers): void {
       pattern: /^\/rc\/(\d+)\.json$/,
       handle: (state, match) => {
         const race = demoRaces().find((each) => each.gameId === Number(match[1]));
-        const card = race ? raceCard(race, state.httpBase) : undefined;
-        return card ? { status: 200, body: card } : { status: 404, body: { error: 'no race card' } };
+        return race ? { status: 200, body: raceCard(race, state.httpBase) } : { status: 404, body: { error: 'no race card' } };
       },
     },
     { endpoint: 'raceSilks', pattern: /^\/racing\/silks\/(\d)\.svg$/, handle: (_state, match) => ({ status: 200, body: silksSvg(Number(match[1])), contentType: 'image/svg+xml' }) },

@@ -16,6 +16,8 @@ export interface BackendConnection {
   session?: DemoSession;
   /** Writes one frame to this client (after the configured answer delay). */
   send(frame: JsonMap): void;
+  /** Ends the connection at once, as a failing network would. */
+  drop?(): void;
 }
 
 /** A connection with its open websocket, as the socket endpoint keeps it. */
@@ -49,6 +51,12 @@ export class BackendState {
   refuseSessions = 0;
   omitPartnerConfig = false;
   delayMs = 0;
+  /** Per command, how many more of its requests end their connection as they arrive, unanswered. */
+  readonly dropOn = new Map<string, number>();
+  /** Per rid held back, the answers kept until the rid is let go (each writes its frame then). */
+  readonly heldAnswers = new Map<string, Array<() => void>>();
+  /** The running storm of drops: every connection is dropped at each tick until `until`. */
+  storm?: { readonly timer: ReturnType<typeof setInterval>; readonly until: number };
   /** One-shot failures: the next request of a command (or of a command and rid, "command|rid") is answered with this code. */
   readonly failNext = new Map<string, number[]>();
   frames: FrameRecord[] = [];
@@ -63,6 +71,9 @@ export class BackendState {
     this.refuseSessions = 0;
     this.omitPartnerConfig = false;
     this.delayMs = 0;
+    this.stopStorm();
+    this.dropOn.clear();
+    this.heldAnswers.clear();
     this.failNext.clear();
     this.frames = [];
     this.sessions = [];
@@ -72,6 +83,20 @@ export class BackendState {
   record(frame: FrameRecord): void {
     this.frames.push(frame);
     if (this.frames.length > 2_000) this.frames.splice(0, this.frames.length - 2_000);
+  }
+
+  stopStorm(): void {
+    if (this.storm) clearInterval(this.storm.timer);
+    this.storm = undefined;
+  }
+
+  /** Whether this request of `command` ends its connection (and counts one of the drops asked for). */
+  takeDropOn(command: string): boolean {
+    const left = this.dropOn.get(command) ?? 0;
+    if (left <= 0) return false;
+    if (left === 1) this.dropOn.delete(command);
+    else this.dropOn.set(command, left - 1);
+    return true;
   }
 
   takeFailure(command: string, rid?: string): number | undefined {

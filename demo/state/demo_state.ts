@@ -138,6 +138,7 @@ export class DemoState {
   /** Stops what runs on its own (the line's timer) when the server closes. */
   dispose(): void {
     this.sportsLine?.stop();
+    this.backend.stopStorm();
     this.hints.dispose();
     this.jackpots.dispose();
   }

@@ -156,4 +156,51 @@ describe('demo backend socket: faults on request', () => {
     const log = await control('ws/log');
     expect((log['frames'] as JsonMap[]).map((frame) => frame['command'])).toEqual(['request_session']);
   });
+
+  it('drops every connection again and again while a storm lasts, then lets them be', async () => {
+    const first = await connect();
+    const firstClosed = new Promise<void>((resolve) => first.socket.once('close', () => resolve()));
+    expect((await control('ws/storm', { everyMs: 50, forMs: 3_000 }))['dropped']).toBeGreaterThanOrEqual(1);
+    await firstClosed;
+    expect((await control('ws/log'))['storming']).toBe(true);
+    const second = await connect();
+    await new Promise<void>((resolve) => second.socket.once('close', () => resolve()));
+    await expect.poll(async () => (await control('ws/log'))['storming'], { timeout: 10_000 }).toBe(false);
+    const third = await connect();
+    expect(await third.session()).toHaveProperty('sid');
+    third.close();
+  });
+
+  it.each([{}, { everyMs: 0, forMs: 100 }, { everyMs: 100 }])('refuses a storm without its period and length: %o', async (body) => {
+    const res = await fetch(`${demo.httpBase}/__demo/ws/storm`, { method: 'POST', body: JSON.stringify(body) });
+    expect(res.status).toBe(400);
+  });
+
+  it('keeps the answers of a held rid back and writes them, in order, when it is let go', async () => {
+    await control('ws/hold', { rid: 'ODDS', held: true });
+    const client = await connect();
+    await client.session();
+    client.send({ command: 'get_permissible_odds', params: {}, rid: 'ODDS' });
+    client.send({ command: 'fly', params: {}, rid: 'ODDS' });
+    expect((await client.request('get_permissible_odds', {}, 'OTHER'))['code']).toBe(0);
+    expect(client.frames.filter((frame) => frame['rid'] === 'ODDS')).toEqual([]);
+    expect((await control('ws/hold', { rid: 'ODDS', held: false }))['released']).toBe(2);
+    expect((await client.next('ODDS'))['code']).toBe(0);
+    expect((await client.next('ODDS'))['code']).toBe(2);
+    client.close();
+  });
+
+  it('ends the connection unanswered when a request of the asked command arrives, as often as asked', async () => {
+    await control('ws/drop_on', { command: 'get_permissible_odds', times: 1 });
+    const client = await connect();
+    await client.session();
+    const closed = new Promise<void>((resolve) => client.socket.once('close', () => resolve()));
+    client.send({ command: 'get_permissible_odds', params: {}, rid: 'ODDS' });
+    await closed;
+    expect(client.frames.filter((frame) => frame['rid'] === 'ODDS')).toEqual([]);
+    const next = await connect();
+    await next.session();
+    expect((await next.request('get_permissible_odds', {}, 'ODDS'))['code']).toBe(0);
+    next.close();
+  });
 });

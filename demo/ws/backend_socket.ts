@@ -21,10 +21,46 @@ export function register(handlers: DemoHandlers): void {
 
 /** The control endpoints /__demo/ws/*: faults of the backend socket on request, and its log. */
 export function registerControls(handlers: DemoHandlers): void {
-  handlers.registerControl('ws/drop', (state) => {
-    const connections = [...state.backend.connections];
-    for (const connection of connections) connection.socket.terminate();
-    return { status: 200, body: { dropped: connections.length } };
+  handlers.registerControl('ws/drop', (state) => ({ status: 200, body: { dropped: dropAll(state) } }));
+
+  // A network that keeps failing: every connection dropped now and then every `everyMs`, for `forMs`.
+  handlers.registerControl('ws/storm', (state, body) => {
+    const everyMs = positive(body['everyMs'], 0);
+    const forMs = positive(body['forMs'], 0);
+    if (everyMs === 0 || forMs === 0) return { status: 400, body: { error: 'everyMs and forMs (whole milliseconds above 0) are required' } };
+    const backend = state.backend;
+    backend.stopStorm();
+    const until = Date.now() + forMs;
+    const timer = setInterval(() => {
+      if (Date.now() >= until) backend.stopStorm();
+      else dropAll(state);
+    }, everyMs);
+    timer.unref();
+    backend.storm = { timer, until };
+    return { status: 200, body: { dropped: dropAll(state) } };
+  });
+
+  // Answers under a rid kept back while `held`, and written, in their order, when let go.
+  handlers.registerControl('ws/hold', (state, body) => {
+    const { rid, held } = body;
+    if (typeof rid !== 'string' || typeof held !== 'boolean') return { status: 400, body: { error: 'rid (text) and held (true or false) are required' } };
+    const answers = state.backend.heldAnswers;
+    if (held) {
+      if (!answers.has(rid)) answers.set(rid, []);
+      return { status: 200, body: { ok: true } };
+    }
+    const waiting = answers.get(rid) ?? [];
+    answers.delete(rid);
+    for (const write of waiting) write();
+    return { status: 200, body: { released: waiting.length } };
+  });
+
+  // The next `times` requests of a command end their connection as they arrive, unanswered.
+  handlers.registerControl('ws/drop_on', (state, body) => {
+    const command = body['command'];
+    if (typeof command !== 'string') return { status: 400, body: { error: 'command (text) is required; times, when given, is a whole number' } };
+    state.backend.dropOn.set(command, positive(body['times'], 1));
+    return { status: 200, body: { ok: true } };
   });
 
   handlers.registerControl('ws/refuse_session', (state, body) => {
@@ -68,9 +104,15 @@ export function registerControls(handlers: DemoHandlers): void {
     const backend = state.backend;
     return {
       status: 200,
-      body: { frames: backend.frames, sessions: backend.sessions, connections: backend.connections.size, subscriptions: activeSubscriptions(state) },
+      body: { frames: backend.frames, sessions: backend.sessions, connections: backend.connections.size, subscriptions: activeSubscriptions(state), storming: backend.storm !== undefined },
     };
   });
+}
+
+function dropAll(state: DemoState): number {
+  const connections = [...state.backend.connections];
+  for (const connection of connections) connection.socket.terminate();
+  return connections.length;
 }
 
 function frameOf(rid: unknown, answer: CommandAnswer): JsonMap {
@@ -95,9 +137,14 @@ export function handleFrame(handlers: DemoHandlers, state: DemoState, connection
   backend.record({ connection: connection.id, command: typeof command === 'string' ? command : '', rid: typeof rid === 'string' ? rid : null });
   const answerWith = (answer: CommandAnswer | undefined) => {
     // Requests without a rid expect no answer.
-    if (answer && typeof rid === 'string') connection.send(frameOf(rid, answer));
+    if (!answer || typeof rid !== 'string') return;
+    const frame = frameOf(rid, answer);
+    const held = backend.heldAnswers.get(rid);
+    if (held) held.push(() => connection.send(frame));
+    else connection.send(frame);
   };
   if (typeof command !== 'string') return answerWith({ code: Codes.badRequest });
+  if (backend.takeDropOn(command)) return connection.drop?.();
   const params = request['params'] ?? {};
   if (!isMap(params)) return answerWith({ code: Codes.badRequest });
   const handler = handlers.command(command);
@@ -115,6 +162,7 @@ function backendSocketUpgrade(handlers: DemoHandlers): UpgradeHandler {
       const connection: LiveConnection = {
         id: nextConnectionId++,
         socket,
+        drop: () => socket.terminate(),
         send: (frame) => {
           const write = () => {
             if (socket.readyState === socket.OPEN) socket.send(JSON.stringify(frame));

@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 import { expect } from 'vitest';
 import english from '../../demo/fixtures/translations/eng.json';
+import { tapAndType } from './typing';
 
 /** The sign-in page's fields, as the operator's form draws them. */
 export const signInFields = (page: Page) => ({
@@ -13,8 +14,8 @@ export const signInFields = (page: Page) => ({
 export async function submitSignIn(page: Page, account: { readonly username: string; readonly password: string }): Promise<void> {
   const fields = signInFields(page);
   await fields.username.waitFor();
-  await fields.username.fill(account.username);
-  await fields.password.fill(account.password);
+  await tapAndType(fields.username, account.username);
+  await tapAndType(fields.password, account.password);
   await fields.button.tap();
 }
 

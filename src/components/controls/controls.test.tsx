@@ -271,3 +271,55 @@ describe('OrvaTabBar', () => {
     expect(stops()).toEqual([-1, 0, -1]);
   });
 });
+
+describe('a tab bar wider than the screen', () => {
+  const TAB = 100;
+  const BAR = 300;
+  /** Lays the bars out as a row of tabs 100 wide in a bar 300 wide, and records how each is scrolled. */
+  function laidOut() {
+    const scrolls: Array<{ left: number | undefined; behavior: ScrollBehavior | undefined }> = [];
+    const isBar = (element: Element) => element.getAttribute('role') === 'tablist';
+    vi.spyOn(HTMLElement.prototype, 'scrollWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return isBar(this) ? this.children.length * TAB : TAB;
+    });
+    vi.spyOn(HTMLElement.prototype, 'clientWidth', 'get').mockImplementation(function (this: HTMLElement) {
+      return isBar(this) ? BAR : TAB;
+    });
+    vi.spyOn(HTMLElement.prototype, 'getBoundingClientRect').mockImplementation(function (this: HTMLElement) {
+      if (isBar(this)) return new DOMRect(0, 0, BAR, 56);
+      const position = this.parentElement ? [...this.parentElement.children].indexOf(this) : 0;
+      return new DOMRect(position * TAB, 0, TAB, 56);
+    });
+    vi.spyOn(Element.prototype, 'scrollBy').mockImplementation(function (options?: ScrollToOptions | number) {
+      if (typeof options === 'object') scrolls.push({ left: options.left, behavior: options.behavior });
+    } as Element['scrollBy']);
+    return scrolls;
+  }
+
+  const titles = Array.from({ length: 9 }, (_, index) => `Tab ${index}`);
+  const bars = {
+    text: (controller: TabController, names: readonly string[]) => <TextTabBarButton titles={names} controller={controller} isScrollable />,
+    icons: (controller: TabController, names: readonly string[]) => <OrvaTabBar items={names.map((title) => ({ icon: 0xe000, title }))} controller={controller} tabWidth={TAB} />,
+  };
+
+  it.each(Object.keys(bars) as Array<keyof typeof bars>)('the %s bar opens with its chosen tab in the middle, and glides to each tab chosen later', (kind) => {
+    const scrolls = laidOut();
+    const controller = new TabController(titles.length, 5);
+    render(<StrictMode>{bars[kind](controller, titles)}</StrictMode>);
+    // Tab 5 spans 500 to 600: its middle is 400 past the bar's.
+    expect(scrolls.at(-1)).toEqual({ left: 400, behavior: 'instant' });
+    const opened = scrolls.length;
+    act(() => controller.animateTo(7));
+    expect(scrolls.slice(opened)).toEqual([{ left: 600, behavior: 'auto' }]);
+    fireEvent.click(screen.getByText('Tab 3'));
+    expect(scrolls.at(-1)).toEqual({ left: 200, behavior: 'auto' });
+  });
+
+  it('leaves a bar whose tabs all fit where it is', () => {
+    const scrolls = laidOut();
+    const controller = new TabController(3, 2);
+    render(bars.text(controller, titles.slice(0, 3)));
+    act(() => controller.animateTo(0));
+    expect(scrolls).toEqual([]);
+  });
+});

@@ -1,10 +1,12 @@
-import { useRef, type HTMLAttributes, type KeyboardEvent } from 'react';
+import { useRef, type HTMLAttributes, type KeyboardEvent, type Ref } from 'react';
 import { useModalFocus, type ModalFocusOptions } from './use_modal_focus';
 
 export interface ModalScopeProps extends HTMLAttributes<HTMLDivElement> {
   /** Escape's action (closing what this box holds); its keys go no further. */
   readonly onEscape?: () => void;
   readonly focus?: ModalFocusOptions;
+  /** The box itself, for a caller that measures or drags it. */
+  readonly ref?: Ref<HTMLDivElement>;
   readonly 'data-testid'?: string;
 }
 
@@ -13,9 +15,14 @@ export interface ModalScopeProps extends HTMLAttributes<HTMLDivElement> {
  * dialogs portaled out of the page that opened them, which a page's own hold would otherwise
  * pull the focus back from.
  */
-export function ModalScope({ onEscape, focus, onKeyDown, children, ...rest }: ModalScopeProps) {
-  const box = useRef<HTMLDivElement>(null);
+export function ModalScope({ onEscape, focus, onKeyDown, ref, children, ...rest }: ModalScopeProps) {
+  const box = useRef<HTMLDivElement | null>(null);
   useModalFocus(box, focus);
+  const setBox = (node: HTMLDivElement | null) => {
+    box.current = node;
+    if (typeof ref === 'function') ref(node);
+    else if (ref) ref.current = node;
+  };
   const keyDown = (event: KeyboardEvent<HTMLDivElement>) => {
     onKeyDown?.(event);
     if (!onEscape || event.key !== 'Escape' || event.defaultPrevented) return;
@@ -24,7 +31,7 @@ export function ModalScope({ onEscape, focus, onKeyDown, children, ...rest }: Mo
     onEscape();
   };
   return (
-    <div ref={box} tabIndex={-1} {...rest} onKeyDown={keyDown}>
+    <div ref={setBox} tabIndex={-1} {...rest} onKeyDown={keyDown}>
       {children}
     </div>
   );

@@ -48,6 +48,24 @@ export class HeldSendQueue<T> {
     this._held.push(held);
   }
 
+  /**
+   * Holds messages that went out before and must go again, ahead of everything waiting: they
+   * were written first. Each tries and gives up like any other held message.
+   */
+  holdFirst(messages: readonly T[]): void {
+    const held = messages.map((message): Held<T> => ({ message, tries: 0 }));
+    for (const item of held) item.timer = this.options.timers.setInterval(() => this._tick(item), SEND_RETRY_MS);
+    this._held = [...held, ...this._held];
+  }
+
+  /** Takes the waiting messages that `matches` picks out of the queue, without giving up on them. */
+  remove(matches: (message: T) => boolean): void {
+    for (const held of this._held.filter((item) => matches(item.message))) {
+      this.options.timers.clearInterval(held.timer);
+      this._held = this._held.filter((item) => item !== held);
+    }
+  }
+
   /** Writes every waiting message that may go now, in order; the others keep waiting. */
   flush(): void {
     for (const held of [...this._held]) {

@@ -319,6 +319,129 @@ describe('VorlaSocket send path', () => {
     expect(setup.alert.shown).toEqual([]);
   });
 
+  /** Drops the connection, then lets the next one open and answer its session request. */
+  async function reconnect(setup: ReturnType<typeof makeSocket>, sid = 'sid-2') {
+    setup.sockets.last.drop();
+    await flush();
+    setup.timers.advance(RECONNECT_DELAY_MS);
+    await flush();
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer(sid));
+    await flush();
+  }
+
+  const allFrames = (setup: ReturnType<typeof makeSocket>) => setup.sockets.connections.flatMap((socket) => socket.frames);
+
+  it.each([
+    { kind: 'a read of backend data', request: { command: 'get', params: { source: 'betting', what: { game: ['id'] } }, rid: 'READ' } },
+    { kind: 'a limit read', request: { command: 'get_sport_loss_limit', params: {}, rid: 'READ' } },
+    { kind: 'a history read', request: { command: 'bet_history', params: { where: {} }, rid: 'READ' } },
+    { kind: 'the re-attach of a held sign-in', request: { command: 'restore_login', params: { auth_token: 't', user_id: '1' }, rid: 'READ' } },
+  ])('asks $kind in flight at a drop again, once, on the next session, and never answers it "outcome unknown"', async ({ request }) => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.sinkSendCommand.add(request);
+    await flush();
+    const before = setup.answers.length;
+    await reconnect(setup);
+    setup.timers.advance(1_000);
+    await flush();
+    expect(setup.sockets.last.frames.filter((frame) => frame['rid'] === 'READ')).toEqual([request]);
+    setup.sockets.last.receive({ code: 0, rid: 'READ', data: { details: {} } });
+    await flush();
+    setup.timers.advance(15_000);
+    await reconnect(setup, 'sid-3');
+    setup.timers.advance(15_000);
+    await flush();
+    expect(allFrames(setup).filter((frame) => frame['rid'] === 'READ')).toHaveLength(2);
+    expect(setup.answers.slice(before).filter((answer) => answer.rid === 'READ').map((answer) => answer.error)).toEqual([false]);
+  });
+
+  it.each([
+    { kind: 'a placement', command: 'create_bets' },
+    { kind: 'a cash-out', command: 'cashout' },
+    { kind: 'a transfer', command: 'transfer' },
+    { kind: 'a sign-in with typed credentials', command: 'login' },
+    { kind: 'a command not known to read', command: 'get_child_session' },
+  ])('answers $kind in flight at a drop "outcome unknown", and never sends it again', async ({ command }) => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.sinkSendCommand.add({ command, params: { amount: 5 }, rid: 'WRITE' });
+    await flush();
+    await reconnect(setup);
+    setup.timers.advance(15_000);
+    await flush();
+    expect(allFrames(setup).filter((frame) => frame['rid'] === 'WRITE')).toHaveLength(1);
+    expect(setup.answers.filter((answer) => answer.rid === 'WRITE').map((answer) => answer.errorCode)).toEqual([OUTCOME_UNKNOWN]);
+  });
+
+  it('asks reads again in the order they went, ahead of what waited behind them, also after closeSocket', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    for (const rid of ['FIRST', 'SECOND']) setup.vorla.sinkSendCommand.add({ command: 'get', params: {}, rid });
+    await flush();
+    setup.vorla.closeSocket();
+    setup.vorla.sinkSendCommand.add({ command: 'get', params: {}, rid: 'THIRD' });
+    await flush();
+    setup.timers.advance(RECONNECT_DELAY_MS);
+    await flush();
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer('sid-2', null));
+    await flush();
+    setup.timers.advance(1_000);
+    await flush();
+    expect(setup.sockets.last.frames.map((frame) => frame['rid'])).toEqual(['CREATE_SESSION', 'FIRST', 'SECOND', 'THIRD']);
+  });
+
+  it.each([
+    { when: 'before the copy could go', early: true },
+    { when: 'after the copy went', early: false },
+  ])('sends a read once when its requester asks it again $when', async ({ early }) => {
+    const setup = makeSocket();
+    await startSession(setup);
+    const read = { command: 'get_user_sport_order', params: {}, rid: 'get_user_sport_order' };
+    setup.vorla.sinkSendCommand.add(read);
+    await flush();
+    setup.sockets.last.drop();
+    await flush();
+    if (early) setup.vorla.sinkSendCommand.add(read);
+    setup.timers.advance(RECONNECT_DELAY_MS);
+    await flush();
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer('sid-2'));
+    await flush();
+    setup.timers.advance(1_000);
+    await flush();
+    if (!early) setup.vorla.sinkSendCommand.add(read);
+    await flush();
+    expect(setup.sockets.last.frames.filter((frame) => frame['rid'] === read.rid)).toHaveLength(1);
+    // The one answer ends it: a drop now asks it once more, and nothing is lost.
+    await reconnect(setup, 'sid-3');
+    setup.timers.advance(1_000);
+    await flush();
+    expect(setup.sockets.last.frames.filter((frame) => frame['rid'] === read.rid)).toHaveLength(1);
+    expect(setup.rids()).not.toContain(read.rid);
+  });
+
+  it('gives a read asked again the local error, not "outcome unknown", when no session comes within ten tries', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    setup.vorla.sinkSendCommand.add({ command: 'get', params: {}, rid: 'READ' });
+    await flush();
+    setup.sockets.last.drop();
+    await flush();
+    setup.timers.advance(RECONNECT_DELAY_MS);
+    await flush();
+    setup.timers.advance(10_000);
+    await flush();
+    expect(setup.answers.filter((answer) => answer.rid === 'READ')).toEqual([expect.objectContaining({ error: true, errorCode: '', errorText: 'VORLA_ERRORS.DEFAULT' })]);
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer('sid-2'));
+    setup.timers.advance(5_000);
+    await flush();
+    expect(setup.sockets.last.frames.filter((frame) => frame['rid'] === 'READ')).toEqual([]);
+  });
+
   it('ignores a second session answer on the same connection', async () => {
     const setup = makeSocket();
     await startSession(setup);
@@ -449,6 +572,54 @@ describe('VorlaSocket re-attaching a sign-in', () => {
     setup.sockets.last.receive({ code: 1002, rid: 'RESTORE_LOGIN', data: {}, msg: 'expired' });
     await flush();
     expect(sentRids(setup)).toContain('GET_BETS_COUNT');
+  });
+
+  it('asks a read lost with the connection again only once the sign-in is attached to the new session', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    signedIn().signIn({ authToken: 'token-1', userId: '700001', jweToken: '', isVerified: false });
+    const restore = { command: 'restore_login', params: { auth_token: 'token-1', user_id: '700001' }, rid: 'RESTORE_LOGIN' };
+    setup.vorla.sinkSendCommand.add({ command: 'get_sport_loss_limit', params: {}, rid: 'get_sport_loss_limit_APP_WIDE' });
+    await flush();
+    setup.sockets.last.drop();
+    await flush();
+    setup.timers.advance(3_000);
+    await flush();
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer('sid-2'));
+    await flush();
+    setup.vorla.sinkSendCommand.add(restore);
+    await flush();
+    setup.timers.advance(5_000);
+    await flush();
+    expect(sentRids(setup)).toEqual(['CREATE_SESSION', 'GET_CURRENCIES_CONFIG', 'CAPTCHA', 'RESTORE_LOGIN']);
+    setup.sockets.last.receive({ code: 0, rid: 'RESTORE_LOGIN', data: { auth_token: 'token-1', user_id: 700001 } });
+    await flush();
+    expect(sentRids(setup).slice(4)).toEqual(['get_sport_loss_limit_APP_WIDE']);
+    expect(setup.rids()).not.toContain('get_sport_loss_limit_APP_WIDE');
+  });
+
+  it('re-attaches the sign-in once when its re-attach was lost with the connection and the app sends its own', async () => {
+    const setup = makeSocket();
+    await startSession(setup);
+    signedIn().signIn({ authToken: 'token-1', userId: '700001', jweToken: '', isVerified: false });
+    const restore = { command: 'restore_login', params: { auth_token: 'token-1', user_id: '700001' }, rid: 'RESTORE_LOGIN' };
+    setup.vorla.sinkSendCommand.add(restore);
+    await flush();
+    setup.sockets.last.drop();
+    await flush();
+    setup.timers.advance(3_000);
+    await flush();
+    setup.sockets.last.open();
+    setup.sockets.last.receive(sessionAnswer('sid-2'));
+    await flush();
+    // The app's own re-attach, sent on the new session's RECONNECT.
+    setup.vorla.sinkSendCommand.add(restore);
+    await flush();
+    setup.timers.advance(2_000);
+    await flush();
+    expect(sentRids(setup).filter((rid) => rid === 'RESTORE_LOGIN')).toHaveLength(1);
+    expect(setup.answers.filter((answer) => answer.rid === 'RESTORE_LOGIN')).toEqual([]);
   });
 
   it('holds nothing for a guest', async () => {

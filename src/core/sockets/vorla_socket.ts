@@ -21,6 +21,7 @@ import { usableBackendAddresses } from './backend_addresses';
 import { Broadcast } from './broadcast';
 import { CustomVorlaAnswer } from './custom_vorla_answer';
 import { HeldSendQueue } from './held_send_queue';
+import { isSafeToRepeat } from './repeatable_requests';
 import { createBrowserWebSocket, type MobileWebSocket } from './mobile_web_socket';
 import { LoggingSessionCheckAlert, type SessionCheckAlert } from './session_check_alert';
 import { createSessionQuery, makeHash, validateRecaptcha } from './session_queries';
@@ -76,7 +77,11 @@ export interface VorlaSocketOptions {
  * A one-off request that went out and whose answer had not come when the connection ended
  * gets a local error answer with the code `OUTCOME_UNKNOWN` at once: the backend may or may
  * not have acted on it. It is never sent again by the socket; a bet, a cash-out or a payment
- * sent twice could stand twice. Subscriptions are the holders' to send again on "RECONNECT".
+ * sent twice could stand twice. Only a request that is safe to repeat (it reads, or it attaches
+ * a sign-in the app holds) is asked again instead, once, on the next session, after the sign-in
+ * is attached again like any request held then; it never hears "outcome unknown". Should its
+ * requester ask the very same meanwhile, one request serves both. Subscriptions are the
+ * holders' to send again on "RECONNECT".
  *
  * A new session knows no user: while the app holds a signed-in user, the session's requests
  * wait until the request that re-attaches the sign-in has its answer. Only that request (and
@@ -113,8 +118,12 @@ export class VorlaSocket {
   private _disposed = false;
   /** The current connection has delivered its session answer; a second one is ignored. */
   private _sessionAnswered = false;
-  /** One-off requests written on the current connection and not answered yet, by rid. */
-  private readonly _inFlight = new Map<string, number>();
+  /** One-off requests written on the current connection and not answered yet, in the order written. */
+  private _inFlight: InFlight[] = [];
+  /** How many of `_inFlight` are asked again after a lost connection. */
+  private _askedAgainInFlight = 0;
+  /** Requests held to be asked again on the next session, with their text on the wire. */
+  private readonly _askAgain = new Map<JsonMap, string>();
   private _noAddressTries = 0;
   /** Rids whose large answers go to their holder undecoded, with how many asked for each. */
   private readonly _undecodedRids = new Map<string, number>();
@@ -140,7 +149,10 @@ export class VorlaSocket {
       timers: this._timers,
       canSend: (map) => this._session !== undefined && this._socket !== undefined && (!this._waitsForUser() || passesUserWait(map)),
       write: (map) => this._write(map),
-      giveUp: (map) => this._alertException(map),
+      giveUp: (map) => {
+        this._askAgain.delete(map);
+        this._alertException(map);
+      },
     });
   }
 
@@ -227,7 +239,7 @@ export class VorlaSocket {
     this._session = undefined;
     this._endUserWait();
     this.socketEnable.value = false;
-    this._answerInFlight();
+    this._settleLost();
     socket?.close();
   }
 
@@ -241,6 +253,7 @@ export class VorlaSocket {
     this._disposed = true;
     this._timers.clearTimeout(this._reconnectTimer);
     this._held.clear();
+    this._askAgain.clear();
     const socket = this._socket;
     this._socket = undefined;
     this._session = undefined;
@@ -340,16 +353,27 @@ export class VorlaSocket {
     this._session = undefined;
     this._endUserWait();
     this.socketEnable.value = false;
-    this._answerInFlight();
+    this._settleLost();
   }
 
-  /** Every one-off request that went out on the lost connection learns that its outcome is unknown. */
-  private _answerInFlight(): void {
-    const pending = [...this._inFlight];
-    this._inFlight.clear();
-    for (const [rid, count] of pending) {
-      for (let i = 0; i < count; i++) this._channel.add(VorlaSocket._outcomeUnknown(rid));
+  /**
+   * The one-off requests that went out on the lost connection: those safe to repeat wait to be
+   * asked again on the next session, every other one learns that its outcome is unknown.
+   */
+  private _settleLost(): void {
+    const lost = this._inFlight;
+    this._inFlight = [];
+    this._askedAgainInFlight = 0;
+    const again: JsonMap[] = [];
+    for (const request of lost) {
+      if (isSafeToRepeat(request.map)) {
+        again.push(request.map);
+        this._askAgain.set(request.map, request.text);
+      } else {
+        this._channel.add(VorlaSocket._outcomeUnknown(request.rid));
+      }
     }
+    if (again.length > 0) this._held.holdFirst(again);
   }
 
   private _scheduleReconnect(): void {
@@ -473,33 +497,47 @@ export class VorlaSocket {
   }
 
   private _settle(rid: string): void {
-    const count = this._inFlight.get(rid);
-    if (count === undefined) return;
-    if (count <= 1) this._inFlight.delete(rid);
-    else this._inFlight.set(rid, count - 1);
+    const at = this._inFlight.findIndex((request) => request.rid === rid);
+    if (at < 0) return;
+    if (this._inFlight[at]!.askedAgain) this._askedAgainInFlight--;
+    this._inFlight.splice(at, 1);
   }
 
   private _onCommand(request: VorlaRequest): void {
     const cleaned = mapCleaner(request);
+    if (this._askAgain.size > 0) this._dropAskedAgain(jsonText(cleaned));
     this._held.send(cleaned);
     this._networkDebug.addMap(cleaned, NetworkDebugTypeEnum.request);
   }
 
+  /** Its requester asks it again itself: the copy waiting to be asked again goes. */
+  private _dropAskedAgain(text: string | undefined): void {
+    const same = [...this._askAgain].filter(([, waiting]) => waiting === text).map(([map]) => map);
+    if (same.length === 0) return;
+    this._held.remove((held) => same.includes(held));
+    for (const map of same) this._askAgain.delete(map);
+  }
+
   private _write(map: JsonMap): void {
-    let text: string;
-    try {
-      text = JSON.stringify(map);
-    } catch (error) {
-      devLog('VorlaSocket: a request cannot be written as JSON', error);
+    const askedAgain = this._askAgain.delete(map);
+    const text = jsonText(map);
+    if (text === undefined) {
+      devLog('VorlaSocket: a request cannot be written as JSON');
       this._alertException(map);
       return;
     }
     const socket = this._socket;
     if (!socket) return;
-    socket.send(text);
     const rid = map['rid'];
+    const oneOff = typeof rid === 'string' && isOneOff(map);
+    // One request on the wire serves both a request asked again and its requester's own.
+    if (oneOff && (askedAgain || this._askedAgainInFlight > 0) && this._inFlight.some((sent) => sent.text === text && (askedAgain || sent.askedAgain))) return;
+    socket.send(text);
+    if (askedAgain) this._networkDebug.addMap(map, NetworkDebugTypeEnum.request);
     if (this._awaitingUser && typeof rid === 'string' && isSignIn(map)) this._attachRids.add(rid);
-    if (typeof rid === 'string' && isOneOff(map)) this._inFlight.set(rid, (this._inFlight.get(rid) ?? 0) + 1);
+    if (!oneOff) return;
+    this._inFlight.push({ rid, map, text, askedAgain });
+    if (askedAgain) this._askedAgainInFlight++;
   }
 
   private _alertException(map: JsonMap): void {
@@ -622,6 +660,22 @@ function isSignIn(map: JsonMap): boolean {
 function passesUserWait(map: JsonMap): boolean {
   const rid = map['rid'];
   return isSignIn(map) || (typeof rid === 'string' && OWN_RIDS.has(rid));
+}
+
+interface InFlight {
+  readonly rid: string;
+  readonly map: JsonMap;
+  readonly text: string;
+  /** Written again after a lost connection, rather than by its requester. */
+  readonly askedAgain: boolean;
+}
+
+function jsonText(map: JsonMap): string | undefined {
+  try {
+    return JSON.stringify(map);
+  } catch {
+    return undefined;
+  }
 }
 
 function isOneOff(map: JsonMap): boolean {

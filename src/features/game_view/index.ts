@@ -17,7 +17,7 @@ export { GameViewLocalRepository, PINNED_MARKETS_KEY, type PinnedMarkets } from 
 export { GameViewTokens, registerGameView } from './game_view_registry';
 export { RacingForecastTokens, registerRacingForecast } from './game_view_racing_registry';
 export { calculatePermutations, ForecastEventsManipulation, forecastBetType, forecastLines } from './functions/forecast_events';
-export { forecastStakeInput, forecastTotal, isPlaceBetDisabled, parseForecastStake, type ForecastStakeLimits } from './functions/forecast_stake';
+export { forecastTotal, isPlaceBetDisabled, parseForecastStake, type ForecastStakeLimits } from './functions/forecast_stake';
 export { previousOdds } from './functions/racing_previous_odds';
 export { ForecastType, RacingForecastBetType, type ForecastEventsMap } from './models/forecast_type';
 export { RACING_FORECAST_DO_BET_RID, RacingForecastQuery } from './providers/queries/racing_forecast_query';

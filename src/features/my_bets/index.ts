@@ -8,7 +8,7 @@ export { SportDrawRange, SportDrawRuleModel } from './models/sport_draw_rule_mod
 
 export { contentBetResultTypes } from './functions/bet_result_types';
 export { BetHistoryGiftsController } from './functions/gift_filters';
-export { filterPartialAmount, minPartialAmount, PARTIAL_AMOUNT_MAX_LENGTH } from './functions/cash_out_amount';
+export { minPartialAmount } from './functions/cash_out_amount';
 
 export { BetHistoryProvider, CASH_OUT_COMPLETED_ALERT_DELAY_MS, type BetHistoryDependencies } from './providers/bet_history_provider';
 export type { BalanceCheck, BetHistoryAnalytics, BetHistoryNavigation, BetHistorySession } from './providers/bet_history_ports';

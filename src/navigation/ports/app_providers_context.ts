@@ -120,7 +120,7 @@ export interface AppProviders {
   readonly accountViews: AccountViews;
   /** The app bar's view of the session. */
   readonly appBarSession: UserAppBarSession;
-  /** Asks for the loss limit after every sign-in and reports its failures wherever the user is. */
+  /** Asks for the loss limit after every sign-in; a failed read is asked again with the next session, without an alert. */
   readonly depositLossLimits: UserDepositLossLimitsProvider;
   /** Waits for the limit answers meant for a limit-status pop-up. */
   readonly limitStatusPopUp: LimitStatusPopUpProvider;

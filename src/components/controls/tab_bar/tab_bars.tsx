@@ -5,6 +5,7 @@ import { useNotifier } from '@/components/use_notifier';
 import { BlinkWell } from '../button/blink_well';
 import { useRovingFocus } from '../roving_focus';
 import type { TabController } from './tab_controller';
+import { useSelectedTabInView } from './use_selected_tab_in_view';
 import styles from './tab_bars.module.css';
 
 const ON_BACKGROUND = 'var(--color-on-background, #f4f6f8)';
@@ -28,8 +29,10 @@ export interface TabBarButtonProps {
 /** The tab bar of most pages, driven by its controller: it follows every change of the index. */
 export function TabBarButton({ tabs, controller, counters, backgroundColor, isScrollable = false, onTap }: TabBarButtonProps) {
   useNotifier(controller);
+  const bar = useSelectedTabInView<HTMLDivElement>(controller.index);
   return (
     <div
+      ref={bar}
       className={[styles.bar, isScrollable ? styles.scrollable : styles.shared].join(' ')}
       style={{ background: backgroundColor ?? 'var(--color-b, #101820)' }}
       role="tablist"
@@ -105,9 +108,10 @@ export interface OrvaTabBarItem {
  */
 export function OrvaTabBar({ items, controller, tabWidth }: { readonly items: readonly OrvaTabBarItem[]; readonly controller: TabController; readonly tabWidth: number }) {
   useNotifier(controller);
+  const bar = useSelectedTabInView<HTMLDivElement>(controller.index);
   const roving = useRovingFocus({ itemRole: 'tab', selectedIndex: controller.index, orientation: 'horizontal' });
   return (
-    <div className={styles.orvaBar} role="tablist" {...roving.group}>
+    <div ref={bar} className={styles.orvaBar} role="tablist" {...roving.group}>
       {items.map((item, index) => {
         const selected = index === controller.index;
         const color = selected ? ON_BACKGROUND : alpha(ON_BACKGROUND, 0.5);

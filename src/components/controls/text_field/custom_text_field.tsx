@@ -3,6 +3,8 @@ import { useId, useRef, useState, type CSSProperties, type HTMLAttributes, type 
 import { useNotifier } from '@/components/use_notifier';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { BlinkWell } from '../button/blink_well';
+import type { AmountEntryRule } from '@/core/money/amount_entry';
+import { useAmountInput } from './money_input';
 import { applyFormatters, TextEditingController, type TextInputFormatter } from './text_editing_controller';
 import styles from './custom_text_field.module.css';
 
@@ -19,6 +21,12 @@ export interface CustomTextFieldProps {
   readonly onChanged?: (text: string) => void;
   readonly onSubmitted?: (text: string) => void;
   readonly inputFormatters?: readonly TextInputFormatter[];
+  /**
+   * Makes the field an amount field of this rule (in place of `inputFormatters` and `maxLength`):
+   * refused keys keep the text, and a pasted or dropped text that is no amount is refused whole
+   * with a message on the error line.
+   */
+  readonly amountEntry?: AmountEntryRule;
   readonly hintText?: string;
   readonly hintColor?: string;
   readonly hintStyle?: CSSProperties;
@@ -66,6 +74,7 @@ export function CustomTextField({
   onChanged,
   onSubmitted,
   inputFormatters,
+  amountEntry,
   hintText,
   hintColor = alpha(ON_BACKGROUND, 0.6),
   hintStyle,
@@ -91,7 +100,12 @@ export function CustomTextField({
   const [obscureText, setObscureText] = useState(isPassword);
   const [focused, setFocused] = useState(false);
   const inputId = useId();
-  const errorOpen = !isValid && errorText !== undefined;
+  const amount = useAmountInput(amountEntry, text, (next) => {
+    textController.text = next;
+    onChanged?.(next);
+  });
+  const shownError = amount.refusal ?? errorText;
+  const errorOpen = amount.refusal !== undefined || (!isValid && errorText !== undefined);
 
   // An empty, unfocused field shows its hint on up to two lines; a focused one shows none.
   const hintShown = !focused && text === '' ? hintText : undefined;
@@ -112,7 +126,7 @@ export function CustomTextField({
         </label>
       )}
       <div className={styles.frame} style={{ height, padding }}>
-        <div className={[styles.decorated, isValid ? '' : styles.invalid].join(' ')}>
+        <div className={[styles.decorated, isValid && amount.refusal === undefined ? '' : styles.invalid].join(' ')}>
           {prefix}
           <div className={styles.inputBox} style={{ padding: contentPadding }}>
             {hintShown !== undefined && (
@@ -128,13 +142,13 @@ export function CustomTextField({
               aria-label={label === undefined ? (accessibleName ?? hintText) : undefined}
               value={text}
               disabled={!isEnabled}
-              maxLength={maxLength}
+              maxLength={amountEntry?.maxLength ?? maxLength}
               type={obscureText ? 'password' : 'text'}
               inputMode={INPUT_MODE[keyboardType]}
               enterKeyHint={textInputAction}
               autoComplete={autofillHints?.join(' ') ?? 'off'}
               autoCorrect={obscureText ? 'off' : undefined}
-              aria-invalid={!isValid || undefined}
+              aria-invalid={!isValid || amount.refusal !== undefined || undefined}
               style={{
                 ...textStyle,
                 textAlign,
@@ -143,10 +157,19 @@ export function CustomTextField({
               onFocus={() => setFocused(true)}
               onBlur={() => setFocused(false)}
               onChange={(event) => {
+                if (amountEntry) {
+                  const kept = amount.edit(event);
+                  if (kept === text) return;
+                  textController.text = kept;
+                  onChanged?.(kept);
+                  return;
+                }
                 const next = applyFormatters(text, event.target.value, inputFormatters, maxLength);
                 textController.text = next;
                 onChanged?.(next);
               }}
+              onPaste={amount.onPaste}
+              onDrop={amount.onDrop}
               onKeyDown={(event) => {
                 if (event.key === 'Enter') onSubmitted?.(textController.text);
               }}
@@ -167,8 +190,8 @@ export function CustomTextField({
       </div>
       <div className={[styles.errorClip, errorOpen ? styles.errorOpen : ''].join(' ')} aria-hidden={!errorOpen}>
         <div className={styles.errorInner}>
-          <div className={styles.error} data-testid={`CustomTextField_errorText_${errorText ?? ''}`} role={errorOpen ? 'alert' : undefined}>
-            {errorText}
+          <div className={styles.error} data-testid={`CustomTextField_errorText_${shownError ?? ''}`} role={errorOpen ? 'alert' : undefined}>
+            {shownError}
           </div>
         </div>
       </div>

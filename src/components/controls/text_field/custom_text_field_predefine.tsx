@@ -3,7 +3,7 @@ import { createPortal } from 'react-dom';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { useKeyboardInset, useKeyboardVisible } from '@/components/shared/keyboard_spacer';
 import { CustomTextField } from './custom_text_field';
-import { MONEY_MAX_LENGTH, moneyInputFormatter } from './money_input';
+import { AMOUNT_ENTRY } from '@/core/money/amount_entry';
 import type { TextEditingController } from './text_editing_controller';
 import styles from './custom_text_field_predefine.module.css';
 
@@ -67,8 +67,7 @@ export function CustomTextFieldPredefine({ controller, onChanged, onPresetSelect
         inputRef={setInput}
         controller={controller}
         onChanged={onChanged}
-        inputFormatters={[moneyInputFormatter]}
-        maxLength={MONEY_MAX_LENGTH}
+        amountEntry={AMOUNT_ENTRY}
         keyboardType="decimal"
         textAlign="center"
         hintText={hintText}

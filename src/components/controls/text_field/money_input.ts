@@ -1,11 +1,70 @@
-import { RegexHelper } from './regex_helper';
-import type { TextInputFormatter } from './text_editing_controller';
+import { useState, type ChangeEvent, type ClipboardEvent, type DragEvent } from 'react';
+import { pastedAmountEdit, typedAmountEdit, type AmountEntryRule } from '@/core/money/amount_entry';
+import { tr } from '@/tools/language_system/tr';
 
-/** Longest text an amount field takes. */
-export const MONEY_MAX_LENGTH = 15;
+/** The amount rule worked into one input element. */
+export interface AmountInput {
+  /** The text the field keeps of an edit; the caret stays where the user typed. */
+  readonly edit: (event: ChangeEvent<HTMLInputElement>) => string;
+  readonly onPaste: (event: ClipboardEvent<HTMLInputElement>) => void;
+  readonly onDrop: (event: DragEvent<HTMLInputElement>) => void;
+  /** The message of a paste or drop that was refused, until the field's text changes; else undefined. */
+  readonly refusal: string | undefined;
+}
+
+/** Puts the caret back once the field shows its text again (setting a value moves it to the end). */
+function placeCaret(input: HTMLInputElement, at: number): void {
+  queueMicrotask(() => {
+    if (document.activeElement === input) input.setSelectionRange(at, at);
+  });
+}
 
 /**
- * The rules of every amount field: a comma counts as a point, then only the leading part that
- * reads as money stays (a single 0 or a number without leading zeros, at most two decimals).
+ * An amount field's input: keys through `typedAmountEdit`, pasted and dropped texts through
+ * `pastedAmountEdit`. A refused paste changes nothing and shows the field's refusal message, so
+ * the user learns why nothing came in. `text` is what the field holds; `commit` takes the new text
+ * of a paste or drop as an edit of the user.
  */
-export const moneyInputFormatter: TextInputFormatter = (_old, next) => RegexHelper.allowedMoney(next).slice(0, MONEY_MAX_LENGTH);
+export function useAmountInput(rule: AmountEntryRule | undefined, text: string, commit: (next: string) => void): AmountInput {
+  const [refusedAt, setRefusedAt] = useState<string | null>(null);
+
+  const put = (input: HTMLInputElement, inserted: string, start: number, end: number) => {
+    if (!rule) return;
+    const next = pastedAmountEdit(text, start, end, inserted, rule);
+    if (next === undefined) {
+      setRefusedAt(text);
+      return;
+    }
+    setRefusedAt(null);
+    commit(next);
+    placeCaret(input, Math.max(0, next.length - (text.length - end)));
+  };
+
+  return {
+    edit: (event) => {
+      const input = event.target;
+      const typed = input.value;
+      if (!rule) return typed;
+      const kept = typedAmountEdit(text, typed, rule);
+      if (kept !== text) setRefusedAt(null);
+      if (kept !== typed) placeCaret(input, Math.max(0, (input.selectionStart ?? typed.length) + kept.length - typed.length));
+      return kept;
+    },
+    onPaste: (event) => {
+      if (!rule) return;
+      // The browser would paste first and cut to the field's length after; the rule judges the text itself.
+      event.preventDefault();
+      const input = event.currentTarget;
+      put(input, event.clipboardData.getData('text/plain'), input.selectionStart ?? text.length, input.selectionEnd ?? text.length);
+    },
+    onDrop: (event) => {
+      if (!rule) return;
+      event.preventDefault();
+      const input = event.currentTarget;
+      input.focus();
+      // A field does not tell where in its text a drop lands: a dropped amount takes its place.
+      put(input, event.dataTransfer.getData('text/plain'), 0, text.length);
+    },
+    refusal: rule && refusedAt !== null && refusedAt === text ? tr('COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT') : undefined,
+  };
+}

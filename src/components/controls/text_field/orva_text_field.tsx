@@ -4,6 +4,8 @@ import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { useNotifier } from '@/components/use_notifier';
 import { BlinkWell } from '../button/blink_well';
 import { INPUT_MODE, type KeyboardKind } from './custom_text_field';
+import type { AmountEntryRule } from '@/core/money/amount_entry';
+import { useAmountInput } from './money_input';
 import { applyFormatters, TextEditingController, type TextInputFormatter } from './text_editing_controller';
 import styles from './orva_text_field.module.css';
 
@@ -35,6 +37,12 @@ export interface OrvaTextFieldProps {
   readonly isMultiline?: boolean;
   readonly expands?: boolean;
   readonly inputFormatters?: readonly TextInputFormatter[];
+  /**
+   * Makes the field a single-line amount field of this rule (in place of `inputFormatters`):
+   * refused keys keep the text, and a pasted or dropped text that is no amount is refused whole
+   * with a message under the box.
+   */
+  readonly amountEntry?: AmountEntryRule;
   readonly isRequired?: boolean;
   readonly floatingLabelBehavior?: FloatingLabelBehavior;
   readonly textAlignVertical?: 'top' | 'center' | 'bottom';
@@ -72,6 +80,7 @@ export function OrvaTextField({
   isMultiline = false,
   expands = false,
   inputFormatters,
+  amountEntry,
   isRequired = false,
   floatingLabelBehavior = 'auto',
   textAlignVertical,
@@ -88,8 +97,13 @@ export function OrvaTextField({
   const [focused, setFocused] = useState(false);
   const inputId = useId();
 
+  const amount = useAmountInput(amountEntry, text, (next) => {
+    textController.text = next;
+    onChanged?.(next);
+  });
+  const shownError = amount.refusal ?? (errorText === undefined ? undefined : tr(errorText));
   const labelText = label ? tr(label).replace(/\r?\n/g, ' ') : undefined;
-  const hasError = errorText !== undefined;
+  const hasError = shownError !== undefined;
   const floating = labelText !== undefined && floatingLabelBehavior !== 'never' && (floatingLabelBehavior === 'always' || focused || text !== '');
   // Like an outlined field of the toolkit: the hint shows once the label is out of its way.
   const hintShown = hint && (labelText === undefined || floating || floatingLabelBehavior === 'never') ? tr(hint) : undefined;
@@ -158,7 +172,7 @@ export function OrvaTextField({
   ) : null;
 
   const box = (
-    <div className={[styles.box, expands ? styles.expands : ''].join(' ')} style={{ background: fillColor }}>
+    <div className={[styles.box, expands ? styles.expands : '', hasError ? styles.invalid : ''].join(' ')} style={{ background: fillColor }}>
       <fieldset className={styles.outline} style={{ '--outline-color': outline } as CSSProperties} aria-hidden="true">
         {labelText !== undefined && (
           <legend className={[styles.legend, floating ? styles.legendOpen : ''].join(' ')}>
@@ -177,7 +191,20 @@ export function OrvaTextField({
       )}
       <div className={styles.inputArea}>
         {singleLine ? (
-          <input {...common} type={hidden ? 'password' : 'text'} onChange={(event) => edit(event.target.value)} />
+          <input
+            {...common}
+            type={hidden ? 'password' : 'text'}
+            maxLength={amountEntry?.maxLength}
+            onChange={(event) => {
+              if (!amountEntry) return edit(event.target.value);
+              const kept = amount.edit(event);
+              if (kept === text) return;
+              textController.text = kept;
+              onChanged?.(kept);
+            }}
+            onPaste={amount.onPaste}
+            onDrop={amount.onDrop}
+          />
         ) : (
           <textarea {...common} rows={expands ? undefined : 1} onChange={(event) => edit(event.target.value)} />
         )}
@@ -204,8 +231,8 @@ export function OrvaTextField({
         box
       )}
       {hasError && (
-        <div className={styles.error} id={`${inputId}-error`} role="alert" data-testid={`OrvaTextField_Error_${errorText}`}>
-          {tr(errorText)}
+        <div className={styles.error} id={`${inputId}-error`} role="alert" data-testid={`OrvaTextField_Error_${amount.refusal === undefined ? errorText : 'COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT'}`}>
+          {shownError}
         </div>
       )}
     </div>

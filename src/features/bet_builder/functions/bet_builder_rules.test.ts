@@ -15,6 +15,12 @@ describe('the frame address', () => {
     ['a base that is no web address', options('javascript:alert(1)'), 9, 'en', 0, ''],
     ['a plain-http base off loopback', options('http://b.example.com/page'), 9, 'en', 0, ''],
     ['a plain-http base on localhost', options('http://localhost:8806/page'), 9, 'en', 0, 'http://localhost:8806/page?key=key-1&fixtureid=9&culture=en&odds=DecimalPrice'],
+    ['a blob: base around an https address', options('blob:https://bb.example/1'), 9, 'en', 0, ''],
+    ['a blob: base around a loopback address', options('blob:http://127.0.0.1:8806/1'), 9, 'en', 0, ''],
+    ['a data: base', options('data:text/html,<p>hi</p>'), 9, 'en', 0, ''],
+    ['a javascript: base in capitals', options('JAVASCRIPT:alert(1)//https://bb.example/'), 9, 'en', 0, ''],
+    ['a file: base', options('file:///sdcard/page.html'), 9, 'en', 0, ''],
+    ['an https base in capitals', options('HTTPS://B.example.com/page'), 9, 'en', 0, 'HTTPS://B.example.com/page?key=key-1&fixtureid=9&culture=en&odds=DecimalPrice'],
   ])('%s', (_name, model, fixture, culture, odds, url) => {
     expect(betBuilderFrameUrl(model, fixture, culture, odds)).toBe(url);
   });

@@ -36,8 +36,9 @@ export function betBuilderFrameUrl(options: BetBuilderOptionsModel, sportcastId:
   } catch {
     return '';
   }
-  // The address carries the operator's key: only where a casino launch would send a token.
-  if (!mayCarryGameToken(base.origin)) return '';
+  // The address carries the operator's key: only where a casino launch would send a token. The
+  // scheme of the address itself decides: "blob:https://…" has the origin of its inner address.
+  if (!mayCarryGameToken(base.href)) return '';
   const query = new URLSearchParams({ key: options.apiKey, fixtureid: String(sportcastId), culture: languageCode, odds: oddsWord(oddsFormatCode) });
   const separator = options.apiUrl.includes('?') ? '&' : '?';
   return `${options.apiUrl}${separator}${query.toString()}${options.params}`;

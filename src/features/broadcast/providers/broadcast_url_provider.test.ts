@@ -1,7 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { flush } from '../../../../test/fixtures/fake_web_socket';
 import { makeSocket } from '../../../../test/fixtures/fake_socket_ports';
-import { PartnerChannelModel, PartnerStreamConfigModel } from '../models/partner_streams_model';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
+import { PartnerChannelModel, PartnerStreamConfigModel, PartnerStreamsModel } from '../models/partner_streams_model';
 import { BroadcastUrlProvider } from './broadcast_url_provider';
 
 async function make(config?: Record<string, unknown>, channel?: Record<string, unknown>) {
@@ -99,5 +100,88 @@ describe('BroadcastUrlProvider', () => {
     urls.dispose();
     await answer('VIDEO_URL', { data: 'https://cdn.example/late.m3u8' });
     expect(urls.streamConfig?.url).toBe('');
+  });
+});
+
+/** The app-wide stream list as the event page sees it, changed by hand. */
+class StreamList extends ChangeNotifier {
+  partnerStreams = PartnerStreamsModel.empty;
+
+  getStreamConfig(gameId: number) {
+    return this.partnerStreams.getStreamConfigFor(gameId);
+  }
+
+  set(list: Record<string, unknown>): void {
+    this.partnerStreams = PartnerStreamsModel.fromMap(list);
+    this.notifyListeners();
+  }
+}
+
+describe('BroadcastUrlProvider following the stream list', () => {
+  const GAME = 1019884;
+  const configs = (videoId: string) => ({ stream_configs: { [GAME]: [{ provider_id: 5, video_id: videoId, is_guest: true }] } });
+
+  async function follow() {
+    const socket = makeSocket();
+    const list = new StreamList();
+    const urls = new BroadcastUrlProvider(socket.ports);
+    let notified = 0;
+    urls.addListener(() => notified++);
+    urls.follow(list, GAME);
+    await flush();
+    const answer = async (rid: string, data: Record<string, unknown>) => {
+      socket.answer(rid, data as never);
+      await flush();
+    };
+    return { socket, list, urls, answer, notified: () => notified };
+  }
+
+  it('asks for the stream and the channel once a list that came after the page names them, and offers the address', async () => {
+    const { socket, list, urls, answer } = await follow();
+    expect(socket.sent).toEqual([]);
+    list.set({ ...configs('v1'), channels: [{ provider_id: 9, channel: 'ch1' }] });
+    await flush();
+    expect(socket.sent.map((request) => [request.rid, (request.params as Record<string, unknown>)['video_id']])).toEqual([
+      ['VIDEO_URL', 'v1'],
+      ['VIDEO_URL_CHANNEL_ch1', 'ch1'],
+    ]);
+    await answer('VIDEO_URL', { data: 'https://cdn.example/game.m3u8' });
+    expect(urls.getBroadcasts(false).map((stream) => stream.url)).toEqual(['https://cdn.example/game.m3u8']);
+  });
+
+  it('asks nothing again when the list notifies without a new stream for the game, and keeps the address', async () => {
+    const { socket, list, urls, answer } = await follow();
+    list.set(configs('v1'));
+    await flush();
+    await answer('VIDEO_URL', { data: 'https://cdn.example/game.m3u8' });
+    list.set({ stream_configs: { ...configs('v1').stream_configs, 42: [{ provider_id: 5, video_id: 'other' }] } });
+    await flush();
+    expect(socket.sent).toHaveLength(1);
+    expect(urls.streamConfig?.url).toBe('https://cdn.example/game.m3u8');
+  });
+
+  it('asks again for a stream the list changed, and drops one it took away', async () => {
+    const { socket, list, urls, answer, notified } = await follow();
+    list.set(configs('v1'));
+    await flush();
+    await answer('VIDEO_URL', { data: 'https://cdn.example/v1.m3u8' });
+    list.set(configs('v2'));
+    await flush();
+    expect(socket.sent.map((request) => (request.params as Record<string, unknown>)['video_id'])).toEqual(['v1', 'v2']);
+    expect(urls.getBroadcasts(false).map((stream) => stream.url)).toEqual(['']);
+    const before = notified();
+    list.set({ stream_configs: {} });
+    await flush();
+    expect(urls.getBroadcasts(false)).toEqual([]);
+    expect(notified()).toBe(before + 1);
+  });
+
+  it('stops following when disposed', async () => {
+    const { socket, list, urls } = await follow();
+    urls.dispose();
+    list.set(configs('v1'));
+    await flush();
+    expect(socket.sent).toEqual([]);
+    expect(list.hasListeners).toBe(false);
   });
 });

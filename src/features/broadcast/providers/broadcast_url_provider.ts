@@ -1,15 +1,20 @@
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
+import type { BroadcastProvider } from './broadcast_provider';
 import { TarveshTvLinkModel, type BroadcastCustomModel, type PartnerChannelModel, type PartnerStreamConfigModel } from '../models/partner_streams_model';
 import { BroadcastQueries, RID_TARVESH_TV, RID_VIDEO_URL, RID_VIDEO_URL_CHANNEL, videoUrlChannelRid } from './queries/broadcast_queries';
 
 /** The backend's own text for a stream it cannot give: kept as the error, not as an address. */
 const NOT_AVAILABLE = 'not available';
 
+/** Where the event page reads the game's stream and the partner's channels: the app-wide list. */
+export type PartnerStreamsSource = Pick<BroadcastProvider, 'getStreamConfig' | 'partnerStreams' | 'addListener' | 'removeListener'>;
+
 /** The playable addresses of one event page's game stream and of the partner's first channel. */
 export class BroadcastUrlProvider extends SocketProvider {
   private _streamConfig: PartnerStreamConfigModel | undefined;
   private _channel: PartnerChannelModel | undefined;
+  private _unfollow: (() => void) | undefined;
 
   constructor(socket: SocketPorts) {
     super(socket);
@@ -25,16 +30,36 @@ export class BroadcastUrlProvider extends SocketProvider {
   }
 
   fetchStreamConfig(streamConfig: PartnerStreamConfigModel | undefined, channel: PartnerChannelModel | undefined): void {
-    this._streamConfig = streamConfig;
-    this._channel = channel;
-    if (streamConfig) {
-      this.send(
-        streamConfig.isTarveshTV
-          ? BroadcastQueries.tarveshTV(streamConfig.videoId)
-          : BroadcastQueries.videoUrl(streamConfig.providerId, streamConfig.videoId, { assetId: streamConfig.assetId, rid: RID_VIDEO_URL }),
-      );
-    }
-    if (channel) this.send(BroadcastQueries.videoUrl(channel.providerId, channel.channel, { rid: videoUrlChannelRid(channel.channel) }));
+    this._askStream(streamConfig);
+    this._askChannel(channel);
+  }
+
+  /**
+   * Asks for the game's stream and the partner's first channel as the list holds them now, and
+   * again each time the list brings another one: the list may come after the page opened, and
+   * an update may give the game a stream, take it away or change it. Ends with the holder.
+   */
+  follow(streams: PartnerStreamsSource, gameId: number): void {
+    this._unfollow?.();
+    const ask = () => {
+      const streamConfig = streams.getStreamConfig(gameId);
+      const channel = streams.partnerStreams.channels[0];
+      const newStream = !sameStream(this._streamConfig, streamConfig);
+      const newChannel = !sameChannel(this._channel, channel);
+      if (newStream) this._askStream(streamConfig);
+      if (newChannel) this._askChannel(channel);
+      // A stream or channel taken away takes its button with it.
+      if (newStream || newChannel) this.notifyListeners();
+    };
+    streams.addListener(ask);
+    this._unfollow = () => streams.removeListener(ask);
+    ask();
+  }
+
+  override dispose(): void {
+    this._unfollow?.();
+    this._unfollow = undefined;
+    super.dispose();
   }
 
   /**
@@ -48,6 +73,21 @@ export class BroadcastUrlProvider extends SocketProvider {
     const [first, second] = useChannel ? [channel, own] : [own, channel];
     if (!first) return [];
     return second?.isNotEmpty ? [first, second] : [first];
+  }
+
+  private _askStream(streamConfig: PartnerStreamConfigModel | undefined): void {
+    this._streamConfig = streamConfig;
+    if (!streamConfig) return;
+    this.send(
+      streamConfig.isTarveshTV
+        ? BroadcastQueries.tarveshTV(streamConfig.videoId)
+        : BroadcastQueries.videoUrl(streamConfig.providerId, streamConfig.videoId, { assetId: streamConfig.assetId, rid: RID_VIDEO_URL }),
+    );
+  }
+
+  private _askChannel(channel: PartnerChannelModel | undefined): void {
+    this._channel = channel;
+    if (channel) this.send(BroadcastQueries.videoUrl(channel.providerId, channel.channel, { rid: videoUrlChannelRid(channel.channel) }));
   }
 
   private _onAnswer(answer: CustomVorlaAnswer): void {
@@ -88,4 +128,15 @@ export class BroadcastUrlProvider extends SocketProvider {
     if (details && Object.keys(details).length > 0) this._streamConfig = this._streamConfig.copyWith({ url: TarveshTvLinkModel.fromMap(details).link });
     this.notifyListeners();
   }
+}
+
+/** The same stream as far as its address goes: the held one carries the address asked for it. */
+function sameStream(held: PartnerStreamConfigModel | undefined, listed: PartnerStreamConfigModel | undefined): boolean {
+  if (!held || !listed) return held === listed;
+  return held.providerId === listed.providerId && held.videoId === listed.videoId && held.assetId === listed.assetId;
+}
+
+function sameChannel(held: PartnerChannelModel | undefined, listed: PartnerChannelModel | undefined): boolean {
+  if (!held || !listed) return held === listed;
+  return held.providerId === listed.providerId && held.channel === listed.channel;
 }

@@ -13,8 +13,10 @@ describe('placeDisabledReason', () => {
     { name: 'a stake under the minimum', bets: checked([BetTypeEnum.single, [selection()], { stake: '5', rules: minTen }]), reason: 'COUPON.VALIDATION.MIN_BET_ERROR' },
     { name: 'a stake above the balance', bets: checked([BetTypeEnum.single, [selection()], { stake: '80', rules: minTen }]), reason: 'COUPON.QUICK_BET2.NOT_ENOUGH_DIALOG.SUB_TITLE' },
     { name: 'a suspended selection, whatever the stake', bets: checked([BetTypeEnum.single, [selection({ broken: true })], { rules: minTen }]), reason: 'COUPON.SELECTIONS_HAS_BROKEN_EVENTS' },
-    { name: 'two selections of one game in a multiple', bets: checked([BetTypeEnum.multiple, [selection({ gameId: 7 }), selection({ gameId: 7 })], { stake: '10', rules: minTen }]), reason: 'COUPON.OUTCOMES_CANNOT_BE_COMBINED' },
-    { name: 'a multiple of one selection', bets: checked([BetTypeEnum.multiple, [selection()], { stake: '10', rules: minTen }]), reason: 'COUPON.OUTCOMES_LIST_TO_SHORT_WARNING' },
+    // The section of the multiple says these beneath the bet: nothing by the button repeats them.
+    { name: 'nothing for two selections of one game in a multiple', bets: checked([BetTypeEnum.multiple, [selection({ gameId: 7 }), selection({ gameId: 7 })], { stake: '10', rules: minTen }]), reason: undefined },
+    { name: 'nothing for a multiple of one selection', bets: checked([BetTypeEnum.multiple, [selection()], { stake: '10', rules: minTen }]), reason: undefined },
+    { name: 'nothing for a suspended selection of a system', bets: checked([BetTypeEnum.system, [selection({ broken: true }), selection(), selection()], { stake: '10', rules: minTen }]), reason: undefined },
     {
       name: 'the first failing bet, past a valid one',
       bets: checked([BetTypeEnum.single, [selection()], { stake: '10', rules: minTen }], [BetTypeEnum.single, [selection()], { stake: '3', rules: minTen }]),

@@ -75,6 +75,16 @@ export abstract class FormElementBuilderProvider extends SocketProvider {
     return null;
   }
 
+  /**
+   * Whether the typed fields report every change, so that an error follows the text as it is
+   * typed; otherwise they report, and so are checked, only when they lose the focus. A form
+   * whose fields are checked against each other needs it: an error left from the text before
+   * would name a fault the field no longer has.
+   */
+  get validatesWhileTyping(): boolean {
+    return false;
+  }
+
   /** The configuration the form's fills and views read. */
   get formsSettings(): FormsSettings {
     return this.deps.settings;

@@ -1,17 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { forecastStakeInput, forecastTotal, isPlaceBetDisabled } from './forecast_stake';
+import { forecastTotal, isPlaceBetDisabled } from './forecast_stake';
 
 describe('forecast stake sheet', () => {
-  it.each([
-    { typed: '2,5', kept: '2.5' },
-    { typed: '12.345', kept: '12.34' },
-    { typed: '05', kept: '0' },
-    { typed: 'abc', kept: '' },
-    { typed: '1234567890123456789', kept: '123456789012345' },
-  ])('keeps $kept of $typed', ({ typed, kept }) => {
-    expect(forecastStakeInput('', typed)).toBe(kept);
-  });
-
   it.each([
     { case: '0.5 under a minimum of 1', text: '0.5', balance: 100, min: 1, max: 0, lines: 1, disabled: true },
     { case: 'a total of 12 on a balance of 10 (6 × 2 lines)', text: '6', balance: 10, min: 1, max: 0, lines: 2, disabled: true },

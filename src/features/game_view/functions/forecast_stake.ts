@@ -1,16 +1,5 @@
 import { parseTypedAmount } from '@/core/money/typed_amount';
 
-/** At most this many characters in the stake field. */
-export const FORECAST_STAKE_MAX_LENGTH = 15;
-
-const MONEY = /^(0|[1-9]\d*)(\.\d{0,2})?/;
-
-/** The stake field's input: a comma becomes a point, then only the money pattern's match stays. */
-export function forecastStakeInput(_old: string, next: string): string {
-  const text = next.replace(/,/g, '.');
-  return (MONEY.exec(text)?.[0] ?? '').slice(0, FORECAST_STAKE_MAX_LENGTH);
-}
-
 /** The stake per line the field holds, or null when it holds no plain decimal amount. */
 export function parseForecastStake(text: string): number | null {
   return parseTypedAmount(text) ?? null;

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canCashOut, filterPartialAmount, isBelowMinimum, minPartialAmount, minPartialAmountText } from './cash_out_amount';
+import { canCashOut, isBelowMinimum, minPartialAmount, minPartialAmountText } from './cash_out_amount';
 
 describe('the partial cash-out amount', () => {
   it.each([
@@ -10,17 +10,6 @@ describe('the partial cash-out amount', () => {
   ])('has the minimum $text for $rounding decimals', ({ rounding, minimum, text }) => {
     expect(minPartialAmount(rounding)).toBeCloseTo(minimum, 10);
     expect(minPartialAmountText(rounding)).toBe(text);
-  });
-
-  it.each([
-    { typed: '0.009', rounding: 2, kept: '0.00' },
-    { typed: '12,5', rounding: 2, kept: '12.5' },
-    { typed: '007', rounding: 2, kept: '0' },
-    { typed: 'abc', rounding: 2, kept: '' },
-    { typed: '12.5', rounding: 0, kept: '125' },
-    { typed: '1234567890123456789', rounding: 2, kept: '123456789012345' },
-  ])('keeps "$kept" of "$typed" ($rounding decimals)', ({ typed, rounding, kept }) => {
-    expect(filterPartialAmount(typed, rounding)).toBe(kept);
   });
 
   it('is below the minimum only when it reads and is smaller', () => {

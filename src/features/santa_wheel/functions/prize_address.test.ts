@@ -17,6 +17,12 @@ describe('prize address', () => {
     ]);
   });
 
+  it.each(['blob:https://prize.acme.example/1', 'data:text/html,prize', 'javascript:alert(1)'])('gives %s no token, whatever origin it wraps', (origin) => {
+    const address = prizeAddress({ prizeOrigin: origin, partnerId: 1000, language: 'en', sourceId: 4, token: 'T' });
+    expect(address === null || new URL(address).searchParams.get('token') !== 'T').toBe(true);
+    expect(address ?? '').not.toContain('token=T');
+  });
+
   it('takes the host label over the partner host, unless a build names the host', () => {
     expect(prizeOriginOf('', 'prize', 'acme.example')).toBe('https://prize.acme.example/');
     expect(prizeOriginOf('http://prize.localhost:1/prize/', 'prize', 'acme.example')).toBe('http://prize.localhost:1/prize/');

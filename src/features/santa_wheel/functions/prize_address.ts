@@ -9,7 +9,10 @@ export function prizeOriginOf(setting: string, label: string, partnerHost: strin
   return partnerHost === '' ? '' : `https://${label}.${partnerHost}/`;
 }
 
-/** The prize app signed in with the user's token; the token goes only to a host that may carry it. */
+/**
+ * The prize app signed in with the user's token; the token goes only to a host that may carry it.
+ * The address's own scheme decides: "blob:https://…" has the origin of its inner address.
+ */
 export function prizeAddress({ prizeOrigin, partnerId, language, sourceId, token }: { prizeOrigin: string; partnerId: number | string; language: string; sourceId: number; token: string }): string | null {
   let url: URL;
   try {
@@ -17,7 +20,7 @@ export function prizeAddress({ prizeOrigin, partnerId, language, sourceId, token
   } catch {
     return null;
   }
-  url.search = new URLSearchParams({ partnerId: String(partnerId), langId: language, SourceId: String(sourceId), token: mayCarryGameToken(url.origin) ? token : '' }).toString();
+  url.search = new URLSearchParams({ partnerId: String(partnerId), langId: language, SourceId: String(sourceId), token: mayCarryGameToken(url.href) ? token : '' }).toString();
   return url.toString();
 }
 

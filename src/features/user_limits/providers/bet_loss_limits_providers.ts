@@ -303,6 +303,11 @@ export class UserDepositLossLimitsFormsProvider extends BalanceLimitFormProvider
     return this._definitiveActionName;
   }
 
+  // The periods are checked against each other: the weekly error follows the typed text.
+  override get validatesWhileTyping(): boolean {
+    return true;
+  }
+
   getClientLossLimitWith(balance: BalanceLossType): void {
     this.countGet();
     this.send(lossLimitQueryOf(balance));

@@ -1,53 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Broadcast } from '@/core/sockets/broadcast';
-import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
-import type { VorlaRequest } from '@/core/sockets/vorla_request';
-import { SessionManager } from '@/core/session/session_manager';
-import type { JsonMap } from '@/core/utils/json';
-import type { AlertSystemOptions } from '@/features/alert_system';
-import { emptyFormsSettings, FormElementActionEnum, FormElementValue } from '@/features/forms';
+import { FormElementActionEnum, FormElementValue } from '@/features/forms';
 import { UserDepositBetLimitStatus } from '../models/limit_models';
-import { DepositLimitsProvider } from './deposit_limits_provider';
-
-const settle = () => new Promise<void>((resolve) => setTimeout(resolve, 0));
-const STEPS = [[[{ type: 'number', name: 'max_day_deposit', label: 'Daily' }, { type: 'number', name: 'max_week_deposit', label: 'Weekly' }, { type: 'number', name: 'max_month_deposit', label: 'Monthly' }]]];
-
-function subject() {
-  const answers = new Broadcast<CustomVorlaAnswer>();
-  const commands = new Broadcast<VorlaRequest>();
-  const sent: VorlaRequest[] = [];
-  commands.listen((request) => sent.push(request));
-  const alerts: { title: string; options?: AlertSystemOptions }[] = [];
-  const showAlert = async (title: string, options?: AlertSystemOptions) => void alerts.push({ title, options });
-  const holder = new DepositLimitsProvider({
-    form: {
-      socket: { answers: answers.stream, commands: commands.sink },
-      repository: () => ({ getConfigBySlug: async () => STEPS }),
-      sessionManager: new SessionManager(),
-      settings: emptyFormsSettings(),
-      navigator: { orvaRoundedCalendar: async () => undefined, customCalendar: async () => undefined, openSelectableBottomSheet: async () => undefined, pushFullscreenDialogPage: async () => undefined, showFilePickerSelect: async () => undefined, showAlert: async () => undefined, showToast: () => undefined },
-      filePicker: () => {
-        throw new Error('no files');
-      },
-    },
-    showAlert,
-  });
-  const answer = async (rid: string, data: JsonMap = {}, { error = false, errorText = '', errorCode = '' } = {}) => {
-    answers.add(new CustomVorlaAnswer({ rid, data, error, errorText, errorCode }));
-    await settle();
-  };
-  const sets = () => sent.filter((request) => request.rid === 'SET_USER_DEPOSIT_LIMIT');
-  return { holder, sent, alerts, answer, sets };
-}
-
-async function loaded(details: JsonMap = { max_day_deposit: 100, max_remaining_daily_deposit: 60 }) {
-  const s = subject();
-  const loading = s.holder.initializeItems();
-  await settle();
-  await s.answer('GET_USER_DEPOSIT_LIMIT', { details });
-  await loading;
-  return s;
-}
+import { depositLimitsSubject as subject, loadedDepositLimits as loaded, settle } from '../testing/deposit_limits_kit';
+import type { DepositLimitsProvider } from './deposit_limits_provider';
 
 async function typeAmount(holder: DepositLimitsProvider, name: string, value: string) {
   const page = holder.pages[0]!;

@@ -45,6 +45,11 @@ export class DepositLimitsProvider extends FormElementBuilderProvider {
     return this._definitiveActionName;
   }
 
+  // The periods are checked against each other: the weekly error follows the typed text.
+  override get validatesWhileTyping(): boolean {
+    return true;
+  }
+
   protected async getInitialItems(): Promise<FormPage[]> {
     const loaded = new Promise<void>((resolve) => (this._limitsLoaded = resolve));
     this._getDepositLimits();

@@ -5,7 +5,7 @@ import { LimitStatusPopUpProvider, UserDepositLossLimitsProvider } from './limit
 
 function lossListener() {
   const socket = answerSocket();
-  const holder = new UserDepositLossLimitsProvider({ socket: socket.ports, showAlert: socket.showAlert });
+  const holder = new UserDepositLossLimitsProvider({ socket: socket.ports });
   holder.init();
   let told = 0;
   holder.addListener(() => told++);
@@ -21,16 +21,43 @@ describe('UserDepositLossLimitsProvider', () => {
     expect(socket.sent).toEqual([{ command: 'get_sport_loss_limit', params: {}, rid: 'get_sport_loss_limit_APP_WIDE' }]);
   });
 
-  it('a refused sign-in request gives exactly one alert', async () => {
-    const { socket } = lossListener();
-    await socket.answer('get_sport_loss_limit_APP_WIDE', {}, { error: true, errorText: 'refused' });
-    expect(socket.alerts).toEqual([{ title: 'USER.USER_PAGE.DEPOSIT_LIMITS.ERROR.TITLE', options: expect.objectContaining({ subTitle: 'refused' }) }]);
+  it.each([
+    { balance: 'sport', reads: ['get_sport_loss_limit'] },
+    { balance: 'casino', reads: ['get_sport_loss_limit', 'get_casino_loss_limit'] },
+  ])('asks its failed $balance read again with the next profile, and tells nobody of the failure', async ({ balance, reads }) => {
+    const { socket, holder, told } = lossListener();
+    holder.getClientLossLimitWith(balance === 'sport' ? BalanceLossType.sport : BalanceLossType.casino);
+    await socket.answer(`get_${balance}_loss_limit_APP_WIDE`, {}, { error: true, errorCode: 'OUTCOME_UNKNOWN', errorText: 'lost' });
+    expect(told()).toBe(0);
+    socket.sent.length = 0;
+    await socket.answer('GETUSERINFO');
+    await socket.settle();
+    expect(socket.sent.map((request) => request.command)).toEqual(reads);
+    // Asked again once: the profile after that asks for the sport limit only.
+    await socket.answer(`get_${balance}_loss_limit_APP_WIDE`, { details: {} });
+    socket.sent.length = 0;
+    await socket.answer('GETUSERINFO');
+    await socket.settle();
+    expect(socket.sent.map((request) => request.command)).toEqual(['get_sport_loss_limit']);
+  });
+
+  it('forgets a failed read when the user signs out', async () => {
+    const { socket, holder } = lossListener();
+    holder.getClientLossLimitWith(BalanceLossType.casino);
+    await socket.answer('get_casino_loss_limit_APP_WIDE', {}, { error: true });
+    await socket.answer('LOGOUT');
+    socket.sent.length = 0;
+    await socket.answer('GETUSERINFO');
+    await socket.settle();
+    expect(socket.sent.map((request) => request.command)).toEqual(['get_sport_loss_limit']);
   });
 
   it.each(['get_sport_loss_limit', 'SET_CLIENT_SPORT_LOSS_LIMIT', 'SET_CLIENT_CASINO_LOSS_LIMIT'])('leaves the failure of a form request %s to the form', async (rid) => {
-    const { socket } = lossListener();
+    const { socket, told } = lossListener();
     await socket.answer(rid, {}, { error: true, errorText: 'refused' });
-    expect(socket.alerts).toEqual([]);
+    await socket.settle();
+    expect(socket.sent).toEqual([]);
+    expect(told()).toBe(0);
   });
 
   it.each([

@@ -1,8 +1,6 @@
 import { SocketProvider } from '@/core/providers/socket_provider';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
-import { AlertSystemStyle } from '@/features/alert_system';
 import type { UserDepositLimitsModel } from '@/features/forms';
-import { tr } from '@/tools/language_system/tr';
 import { BalanceLossType, SessionLimitsModel, userDepositLimitsFromMap } from '../models/limit_models';
 import { APP_WIDE_RID_SUFFIX, LimitsRids, lossLimitQueryOf } from './queries/limits_queries';
 import type { LimitHolderDeps } from './user_balance_limit_provider';
@@ -11,12 +9,16 @@ const SPORT_RID = LimitsRids.getSportLossLimit + APP_WIDE_RID_SUFFIX;
 const CASINO_RID = LimitsRids.getCasinoLossLimit + APP_WIDE_RID_SUFFIX;
 
 /**
- * Asks for the sport loss limit after every sign-in and reports when that fails, wherever the
- * user is. It answers only for what it sent itself: a loss form that is open shows its own
- * failures, so each failed request gives one alert.
+ * Asks for the sport loss limit after every sign-in, and again after a loss limit was changed,
+ * and tells its readers. These reads are its own, asked without the user: a failed one raises
+ * no alert (the form that changed a limit shows its own failures) and is asked again when the
+ * user's profile comes with the next session.
  */
 export class UserDepositLossLimitsProvider extends SocketProvider {
-  constructor(private readonly deps: LimitHolderDeps) {
+  /** The balances whose last read failed, asked again with the next profile. */
+  private readonly _retry = new Set<BalanceLossType>();
+
+  constructor(deps: Pick<LimitHolderDeps, 'socket'>) {
     super(deps.socket);
   }
 
@@ -25,17 +27,22 @@ export class UserDepositLossLimitsProvider extends SocketProvider {
   }
 
   getClientLossLimitWith(type: BalanceLossType): void {
+    this._retry.delete(type);
     this.send(lossLimitQueryOf(type, APP_WIDE_RID_SUFFIX));
   }
 
   private _vorlaListener(answer: CustomVorlaAnswer): void {
     switch (answer.rid) {
-      case 'GETUSERINFO':
-        if (!answer.error) this.getClientLossLimitWith(BalanceLossType.sport);
+      case 'GETUSERINFO': {
+        if (answer.error) return;
+        const retry = [...this._retry].filter((type) => type !== BalanceLossType.sport);
+        this.getClientLossLimitWith(BalanceLossType.sport);
+        for (const type of retry) this.getClientLossLimitWith(type);
         return;
+      }
       case SPORT_RID:
       case CASINO_RID:
-        if (answer.error) this._errorAlert(answer);
+        if (answer.error) this._retry.add(answer.rid === SPORT_RID ? BalanceLossType.sport : BalanceLossType.casino);
         else this.notifyListeners();
         return;
       // The form that sent the change shows its failure; here only the success counts.
@@ -50,13 +57,10 @@ export class UserDepositLossLimitsProvider extends SocketProvider {
         this.notifyListeners();
         return;
       case 'LOGOUT':
+        this._retry.clear();
         this.notifyListeners();
         return;
     }
-  }
-
-  private _errorAlert(answer: CustomVorlaAnswer): void {
-    void this.deps.showAlert(tr('USER.USER_PAGE.DEPOSIT_LIMITS.ERROR.TITLE'), { subTitle: answer.errorText, style: AlertSystemStyle.destructive });
   }
 }
 

@@ -1,6 +1,6 @@
 import Decimal from 'decimal.js';
 import { describe, expect, it } from 'vitest';
-import { decimalText, limitText, moneyInput, moneyText, parseAmount, parseLimit, requestAmountText } from './amount_text';
+import { decimalText, limitText, moneyText, parseAmount, parseLimit, requestAmountText } from './amount_text';
 
 describe('amount texts', () => {
   it.each([
@@ -25,16 +25,6 @@ describe('amount texts', () => {
   ])('reads the limit %j as %s', (text, expected) => {
     const limit = parseLimit(text);
     expect(limit === null ? null : limit.toFixed()).toBe(expected);
-  });
-
-  it.each([
-    ['12,345', '12.34'],
-    ['007', '0'],
-    ['abc', ''],
-    ['25.', '25.'],
-    ['1.2.3', '1.2'],
-  ])('keeps %j of a typed amount as %j', (typed, kept) => {
-    expect(moneyInput(typed)).toBe(kept);
   });
 
   it.each([

@@ -60,13 +60,3 @@ export function moneyText(amount: Decimal.Value, symbol: string, hidden = false,
   const text = toMoneyWithDecimals(new Decimal(amount).toNumber(), decimals);
   return symbol ? `${text} ${symbol}` : text;
 }
-
-/**
- * What a money field keeps of a typed text: every "," becomes ".", then only the leading
- * match of a number with at most two decimals.
- */
-export function moneyInput(text: string): string {
-  const normalised = text.replace(/,/g, '.');
-  const match = /^(0|[1-9]\d*)(\.\d{0,2})?/.exec(normalised);
-  return match ? match[0] : '';
-}

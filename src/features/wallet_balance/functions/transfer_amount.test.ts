@@ -1,18 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { exceedsBalance, transferAmountOf, transferFieldText, transferMaxText } from './transfer_amount';
+import { exceedsBalance, transferAmountOf, transferMaxText } from './transfer_amount';
 
 describe('transfer amount', () => {
-  it.each([
-    ['12,5', '12.5'],
-    ['12.345', '12.34'],
-    ['007', '0'],
-    ['0.5', '0.5'],
-    ['abc', ''],
-    ['1234567890123456789', '123456789012345'],
-  ])('keeps %s as %s', (typed, kept) => {
-    expect(transferFieldText(typed)).toBe(kept);
-  });
-
   it.each([
     ['12.5', 12.5],
     ['0.', 0],

@@ -1,16 +1,6 @@
 import { parseTypedAmount } from '@/core/money/typed_amount';
 import { Decimal } from 'decimal.js';
 
-/** The amount field's rule: a leading number without leading zeros and at most two decimals. */
-const MONEY = /^(0|[1-9]\d*)(\.\d{0,2})?/;
-export const TRANSFER_FIELD_MAX_LENGTH = 15;
-
-/** What the amount field keeps of a typed text: "," read as ".", then only the leading money number, 15 characters at most. */
-export function transferFieldText(typed: string): string {
-  const match = MONEY.exec(typed.replaceAll(',', '.'));
-  return (match?.[0] ?? '').slice(0, TRANSFER_FIELD_MAX_LENGTH);
-}
-
 /** The amount a field text stands for; 0 for a text that is no plain decimal amount. */
 export function transferAmountOf(text: string): number {
   return parseTypedAmount(text) ?? 0;

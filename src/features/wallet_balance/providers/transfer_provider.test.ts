@@ -26,6 +26,17 @@ describe('TransferProvider', () => {
     expect([transfer.amountText, transfer.amount]).toEqual(['0.5', 0.5]);
   });
 
+  it.each([
+    { texts: ['.', '.5'], kept: '0.5', amount: 0.5 },
+    { texts: ['12', '12e'], kept: '12', amount: 12 },
+    { texts: ['', '1e5'], kept: '', amount: 0 },
+    { texts: ['12', '12.345'], kept: '12', amount: 12 },
+  ])('keeps $kept of the texts $texts', ({ texts, kept, amount }) => {
+    const { transfer } = makeTransfer();
+    for (const text of texts) transfer.changeTransferAmount(text);
+    expect([transfer.amountText, transfer.amount]).toEqual([kept, amount]);
+  });
+
   it('sends nothing for a second tap while the first is on its way', async () => {
     const { socket, transfer } = makeTransfer();
     transfer.changeTransferAmount('3');

@@ -1,8 +1,9 @@
+import { typedAmountEdit } from '@/core/money/amount_entry';
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { AlertSystemStyle } from '@/features/alert_system';
 import { tr } from '@/tools/language_system/tr';
-import { transferAmountOf, transferFieldText, transferMaxText } from '../functions/transfer_amount';
+import { transferAmountOf, transferMaxText } from '../functions/transfer_amount';
 import { RID_TRANSFER, transferQuery } from './queries/transfer_query';
 import type { WalletAlerts } from './wallet_alerts';
 import { followUser, type WalletSession } from './wallet_session';
@@ -59,9 +60,9 @@ export class TransferProvider extends SocketProvider {
     return this._toProduct;
   }
 
-  /** Takes the field's text through the money rule and reads the amount from what is kept. */
+  /** Takes the field's text as an edit of the amount field's rule and reads the amount from what is kept. */
   changeTransferAmount(text: string): void {
-    this._amountText = transferFieldText(text);
+    this._amountText = typedAmountEdit(this._amountText, text);
     this._amount = transferAmountOf(this._amountText);
     this.notifyListeners();
   }

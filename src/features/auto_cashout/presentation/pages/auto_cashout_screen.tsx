@@ -8,9 +8,10 @@ import { CustomTextField } from '@/components/controls/text_field/custom_text_fi
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { OddsSettingMenu } from '@/components/shared/odds_setting_menu';
 import { useNotifier } from '@/components/use_notifier';
+import { currencyAmountEntry } from '@/core/money/amount_entry';
 import { addCurrencySymbol, getCurrencySymbol, toMoney } from '@/core/money/money_format';
 import { AlertSystemAction, AlertSystemActionStyle, type AlertSystemOptions } from '@/features/alert_system';
-import { filterPartialAmount, minPartialAmount, PARTIAL_AMOUNT_MAX_LENGTH, type BetHistoryModel, type BetHistoryProvider } from '@/features/my_bets';
+import { minPartialAmount, type BetHistoryModel, type BetHistoryProvider } from '@/features/my_bets';
 import { tr } from '@/tools/language_system/tr';
 import { amountOf, isAutoCashoutValid, isCashoutAmountValid, isPartialCashoutAmountValid, shownBounds, type AutoCashoutBounds } from '../../functions/auto_cashout_checks';
 import { AutoCashoutViewMode } from '../../models/auto_cashout_view_mode';
@@ -89,7 +90,7 @@ export function AutoCashoutScreen({ bet, viewMode, rules, history, currencyRound
   const fullPasses = isCashoutAmountValid(full, bounds);
   const ticked = rules.isPartialCashoutEnabled;
   const loading = rules.isLoading;
-  const formatter = (_old: string, next: string) => filterPartialAmount(next, currencyRounding);
+  const entry = currencyAmountEntry(currencyRounding);
 
   const toggle = () => {
     if (!fullPasses) return;
@@ -142,8 +143,7 @@ export function AutoCashoutScreen({ bet, viewMode, rules, history, currencyRound
                 controller={fullController}
                 hintText={tr('AUTO_CASHOUT.CASHOUT_HINT')}
                 keyboardType="decimal"
-                maxLength={PARTIAL_AMOUNT_MAX_LENGTH}
-                inputFormatters={[formatter]}
+                amountEntry={entry}
                 textAlign="center"
                 prefix={<span className={styles.currency}>{getCurrencySymbol()}</span>}
                 isValid={full === '' || fullPasses}
@@ -182,8 +182,7 @@ export function AutoCashoutScreen({ bet, viewMode, rules, history, currencyRound
                   controller={partialController}
                   hintText={tr('AUTO_CASHOUT.PARTIAL_CASHOUT_HINT')}
                   keyboardType="decimal"
-                  maxLength={PARTIAL_AMOUNT_MAX_LENGTH}
-                  inputFormatters={[formatter]}
+                  amountEntry={entry}
                   textAlign="center"
                   prefix={<span className={styles.currency}>{getCurrencySymbol()}</span>}
                   isValid={partial === '' || isPartialCashoutAmountValid(partial, full, bounds)}

@@ -7,6 +7,7 @@ import { CustomPredefinePadding, KeptAbovePresetRow } from '@/components/shared/
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { AlertSystemAction, AlertSystemActionStyle, AlertSystemStyle } from '@/features/alert_system';
 import { tr } from '@/tools/language_system/tr';
+import { bookingCodeFormatter } from '../../functions/booking_code_input';
 import { BetTypeEnum } from '../../models/bet_type_enum';
 import { CombinationHeaderItemWidget, EventSelectionsSlidableView, SingleBetItemWidget } from '../views/bet_items';
 import { BetParametersWidget } from '../views/bet_parameters_widget';
@@ -145,6 +146,8 @@ export function BookingIdDialog({ bookingId, close }: { readonly bookingId: stri
   );
 }
 
+const BOOKING_CODE_FORMATTERS = [bookingCodeFormatter];
+
 /** The field in the slip's top bar where a booking code is typed and looked up. */
 export function BookingSearchWidget() {
   const coupon = useCoupon();
@@ -171,6 +174,7 @@ export function BookingSearchWidget() {
       <CustomTextField
         controller={controller}
         keyboardType="number"
+        inputFormatters={BOOKING_CODE_FORMATTERS}
         textInputAction="search"
         hintText={tr('BOOKING.SEARCH.PLACEHOLDER')}
         onSubmitted={search}

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomTextField } from '@/components/controls/text_field/custom_text_field';
 import { CustomTextFieldPredefine, type StakePreset } from '@/components/controls/text_field/custom_text_field_predefine';
-import { MONEY_MAX_LENGTH, moneyInputFormatter } from '@/components/controls/text_field/money_input';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { useNotifier } from '@/components/use_notifier';
+import { AMOUNT_ENTRY } from '@/core/money/amount_entry';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import type { PredefinedController } from '@/features/predefined';
 import { tr } from '@/tools/language_system/tr';
@@ -86,12 +86,11 @@ export function BetInputFieldWidget({ input, parentBetUid, eventId, showMaxButto
           <CustomTextField
             controller={controller}
             onChanged={onChanged}
-            inputFormatters={[moneyInputFormatter]}
-            maxLength={MONEY_MAX_LENGTH}
+            amountEntry={AMOUNT_ENTRY}
             keyboardType="decimal"
             textAlign="center"
             hintText={input.hint}
-          accessibleName={tr('ACCESSIBILITY.STAKE')}
+            accessibleName={tr('ACCESSIBILITY.STAKE')}
             errorText={input.error}
             isValid={isValid}
             textStyle={{ fontSize: 16, fontWeight: 600 }}

@@ -51,6 +51,7 @@ function TypedField({
   report,
   controller,
   silentWrite,
+  provider,
   keyboardType,
   obscureText = false,
   formatters,
@@ -82,7 +83,15 @@ function TypedField({
       autofillHints={element.autofillHints ?? undefined}
       readOnly={!editable}
       isEnabled={!dimmed}
-      onChanged={silent ? silentWrite : undefined}
+      onChanged={
+        provider.validatesWhileTyping
+          ? (text) => {
+              if (editable) report(reportAs(element, text));
+            }
+          : silent
+            ? silentWrite
+            : undefined
+      }
       onFocusLost={(text) => {
         if (editable) report(reportAs(element, text));
       }}

@@ -47,15 +47,15 @@ function useOwnedGameView(create: () => GameViewProvider, gameId: number): GameV
 }
 
 /**
- * The page's stream addresses: asked once, when the page opens, for the game's stream and the
- * partner's first channel; disposed with the page.
+ * The page's stream addresses: asked for the game's stream and the partner's first channel when
+ * the page opens, and again when the stream list brings them later; disposed with the page.
  */
 function useOwnedBroadcastUrl(create: (() => BroadcastUrlProvider) | undefined, views: BroadcastViews | null, gameId: number): BroadcastUrlProvider | null {
   const [holder, setHolder] = useState<BroadcastUrlProvider | null>(null);
   useEffect(() => {
     if (!create || !views) return;
     const made = create();
-    made.fetchStreamConfig(views.broadcast.getStreamConfig(gameId), views.broadcast.partnerStreams.channels[0]);
+    made.follow(views.broadcast, gameId);
     setHolder(made);
     return () => {
       made.dispose();

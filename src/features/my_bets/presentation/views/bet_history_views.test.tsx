@@ -56,7 +56,11 @@ function setUp({ userId = '42', bets = [betMap({ id: 123, cash_out: 8 })], mode 
 const cashOutButton = () => screen.getByRole('button', { name: 'COUPON.CASH_OUT.CASH_OUT' });
 const isEnabled = () => screen.queryByTestId('CustomButton_COUPON.CASH_OUT.CASH_OUT_(isEnabled=true)') !== null;
 const amountField = () => screen.getByTestId('CashOutSheet').querySelector('input')!;
-const type = (text: string) => fireEvent.change(amountField(), { target: { value: text } });
+/** Clears the field and types the keys one by one, as a user replaces an amount. */
+const type = (text: string) => {
+  fireEvent.change(amountField(), { target: { value: '' } });
+  for (const key of text) fireEvent.change(amountField(), { target: { value: amountField().value + key } });
+};
 
 describe('CashOutSheet', () => {
   it('follows the live offer and sends it as the price of a full cash-out, with the user mode', () => {

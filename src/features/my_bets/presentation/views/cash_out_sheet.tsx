@@ -7,9 +7,10 @@ import { TextEditingController } from '@/components/controls/text_field/text_edi
 import { DividerWidget } from '@/components/shared/dividers';
 import { useKeyboardInset } from '@/components/shared/keyboard_spacer';
 import { OddsSettingMenu } from '@/components/shared/odds_setting_menu';
+import { currencyAmountEntry } from '@/core/money/amount_entry';
 import { getCurrencySymbol } from '@/core/money/money_format';
 import { tr } from '@/tools/language_system/tr';
-import { canCashOut, filterPartialAmount, isBelowMinimum, minPartialAmount, minPartialAmountText, PARTIAL_AMOUNT_MAX_LENGTH, readAmount } from '../../functions/cash_out_amount';
+import { canCashOut, isBelowMinimum, minPartialAmount, minPartialAmountText, readAmount } from '../../functions/cash_out_amount';
 import { moneyText } from '../../functions/bet_card_rows';
 import type { BetHistoryModel } from '../../models/bet_history_model';
 import { useHistoryBet, useListenable, useMyBetsViews } from './my_bets_views_context';
@@ -138,8 +139,7 @@ export function CashOutSheet({ bet }: { readonly bet: BetHistoryModel }) {
           <CustomTextField
             inputRef={input}
             controller={controller}
-            maxLength={PARTIAL_AMOUNT_MAX_LENGTH}
-            inputFormatters={[(_old, next) => filterPartialAmount(next, rounding)]}
+            amountEntry={currencyAmountEntry(rounding)}
             hintText={tr('COUPON.CASH_OUT.AMOUNT_HINT')}
             keyboardType="decimal"
             textAlign="center"

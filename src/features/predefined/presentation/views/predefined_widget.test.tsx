@@ -26,7 +26,11 @@ const tapOn = async (testId: string) => {
   await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 };
 const fields = () => screen.getAllByRole('textbox') as HTMLInputElement[];
-const type = (input: HTMLInputElement, text: string) => fireEvent.change(input, { target: { value: text } });
+/** Clears the field and types the keys one by one, as a user replaces a preset. */
+const type = (input: HTMLInputElement, text: string) => {
+  fireEvent.change(input, { target: { value: '' } });
+  for (const key of text) fireEvent.change(input, { target: { value: input.value + key } });
+};
 
 describe('PredefinedWidget', () => {
   it('saves 15, "-" and 40 as typed and then shows them', async () => {

@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { CustomTextField } from '@/components/controls/text_field/custom_text_field';
-import { moneyInputFormatter } from '@/components/controls/text_field/money_input';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { useNotifier } from '@/components/use_notifier';
+import { AMOUNT_ENTRY, type AmountEntryRule } from '@/core/money/amount_entry';
 import { tr } from '@/tools/language_system/tr';
 import { firstRefusedPreset, minStakeText } from '../../functions/preset_rules';
 import { PredefinedModel } from '../../models/predefined_model';
 import type { PredefinedController } from '../../providers/predefined_controller';
 import styles from './predefined_widget.module.css';
 
-/** Longest text a preset field takes. */
-const PRESET_MAX_LENGTH = 12;
+/** A preset is a stake amount; its field is shorter than a stake field. */
+const PRESET_ENTRY: AmountEntryRule = { ...AMOUNT_ENTRY, maxLength: 12 };
 
 export interface PredefinedWidgetProps {
   readonly controller: PredefinedController;
@@ -85,8 +85,7 @@ export function PredefinedBtnWidget({ isEditing, value, label, onChanged }: { re
         <CustomTextField
           controller={controller}
           onChanged={onChanged}
-          inputFormatters={[moneyInputFormatter]}
-          maxLength={PRESET_MAX_LENGTH}
+          amountEntry={PRESET_ENTRY}
           keyboardType="decimal"
           textAlign="center"
           label={label}

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
-import { useModalFocus } from '@/components/modal/use_modal_focus';
+import { ModalScope } from '@/components/modal/modal_scope';
 import type { StoriesModel, StoryModel } from '@/features/cms';
 import { tr } from '@/tools/language_system/tr';
 import { preloadInOrder, storyImagesToPreload } from '../../functions/preload_story_images';
@@ -148,8 +148,6 @@ export function StoryDialog({ groups, startGroup, showTitle, services, onClose, 
   );
   const [starts, setStarts] = useState<readonly number[] | null>(null);
   const surface = useRef<HTMLDivElement>(null);
-  // Portaled over the page stack: the viewer takes the focus scope while it is open.
-  useModalFocus(surface, { initialFocus: (scope) => scope });
   const press = useRef<StoryPress>({ held: false, dragged: false }).current;
 
   useEffect(() => {
@@ -191,17 +189,14 @@ export function StoryDialog({ groups, startGroup, showTitle, services, onClose, 
   const dropped = drag.dy > 0;
   // Over everything of the page, the bottom bar included.
   return createPortal(
-    <div
+    // Portaled over the page stack: the viewer takes the focus scope while it is open.
+    <ModalScope
       ref={surface}
       className={[styles.dialog, dropped ? styles.dropped : ''].join(' ')}
       role="dialog"
       aria-modal="true"
-      tabIndex={-1}
-      onKeyDown={(event) => {
-        if (event.key !== 'Escape') return;
-        event.stopPropagation();
-        onClose();
-      }}
+      focus={{ initialFocus: (scope) => scope }}
+      onEscape={onClose}
       data-testid="dismissible_dialog"
       style={{ transform: dropped ? `translate3d(0, ${drag.dy}px, 0)` : undefined, transition: drag.dropMs > 0 ? `transform ${drag.dropMs}ms ease-out` : 'none' }}
       {...handlers}
@@ -230,7 +225,7 @@ export function StoryDialog({ groups, startGroup, showTitle, services, onClose, 
             ))}
         </div>
       </div>
-    </div>,
+    </ModalScope>,
     document.body,
   );
 }

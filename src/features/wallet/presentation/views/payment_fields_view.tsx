@@ -8,10 +8,10 @@ import { TextEditingController } from '@/components/controls/text_field/text_edi
 import { OrvaTextField } from '@/components/controls/text_field/orva_text_field';
 import { MaskTextInputFormatter } from '@/components/input_mask/mask_text_input_formatter';
 import { useNotifier } from '@/components/use_notifier';
+import { AMOUNT_ENTRY } from '@/core/money/amount_entry';
 import type { PaymentOptionsModel, PaymentSystemModel } from '@/features/cms';
 import type { PaymentType } from '@/features/deep_links';
 import { tr } from '@/tools/language_system/tr';
-import { moneyInput } from '../../functions/amount_text';
 import type { PaymentSystemWalletFieldsModel, BetShopModel, CityBetShopsModel } from '../../models/payment_records';
 import { PAYMENT_MASK_FILTER, paymentMask, PaymentMakeMethodController, type PaymentFieldController } from '../../providers/payment_form_controller';
 import { useWalletViews } from './wallet_views_context';
@@ -126,7 +126,7 @@ function PaymentFormField({ sub, controller, system, isLoading, onSubmit, paymen
           label={field.label}
           keyboardType="decimal"
           isRequired={field.required}
-          inputFormatters={[(_old, next) => moneyInput(next)]}
+          amountEntry={AMOUNT_ENTRY}
           onChanged={(value) => {
             controller.typeAmount(sub, value);
             views.analytics.depositSumInput(value, views.currencySymbol(), system.displayName);
@@ -180,7 +180,7 @@ function BetShopPickers({ controller, paymentType }: { readonly controller: Paym
   return (
     <div className={styles.form}>
       {numberField && (
-        <OrvaTextField controller={amount} hint={numberField.field.label} keyboardType="decimal" inputFormatters={[(_old, next) => moneyInput(next)]} onChanged={(value) => controller.typeAmount(numberField, value)} />
+        <OrvaTextField controller={amount} hint={numberField.field.label} keyboardType="decimal" amountEntry={AMOUNT_ENTRY} onChanged={(value) => controller.typeAmount(numberField, value)} />
       )}
       {city && (
         <CustomDropDown<CityBetShopsModel>

@@ -6,10 +6,11 @@ import { CustomTextField } from '@/components/controls/text_field/custom_text_fi
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { CurrencySymbolWidget } from '@/components/shared/currency_symbol_widget';
 import { useNotifier } from '@/components/use_notifier';
+import { AMOUNT_ENTRY } from '@/core/money/amount_entry';
 import { getCurrencySymbol, toMoneyWithDecimals } from '@/core/money/money_format';
 import { SessionUserData } from '@/core/session/session_user_data';
 import { tr } from '@/tools/language_system/tr';
-import { exceedsBalance, TRANSFER_FIELD_MAX_LENGTH, transferFieldText } from '../../functions/transfer_amount';
+import { exceedsBalance } from '../../functions/transfer_amount';
 import type { TransferProduct } from '../../providers/transfer_provider';
 import { CasinoGlyph, SportGlyph, SwapGlyph } from '../views/wallet_icons';
 import { useWalletBalanceViews } from '../wallet_balance_views_context';
@@ -81,8 +82,7 @@ export function Transfer({ hideAppBar = false }: { readonly hideAppBar?: boolean
                 hintText={tr('WALLET.TRANSFER.AMOUNT')}
                 keyboardType="decimal"
                 textAlign="center"
-                maxLength={TRANSFER_FIELD_MAX_LENGTH}
-                inputFormatters={[(_old, next) => transferFieldText(next)]}
+                amountEntry={AMOUNT_ENTRY}
                 suffix={<CurrencySymbolWidget />}
                 onChanged={(text) => transfer.changeTransferAmount(text)}
               />

@@ -1,8 +1,10 @@
-import { Fragment, useRef, useState } from 'react';
+import { Fragment, useId, useRef, useState } from 'react';
 import { createPortal } from 'react-dom';
 import { BlinkWell } from '@/components/controls/button/blink_well';
-import { useModalFocus } from '@/components/modal/use_modal_focus';
+import { ModalScope } from '@/components/modal/modal_scope';
 import { useNotifier } from '@/components/use_notifier';
+import { useAmountInput } from '@/components/controls/text_field/money_input';
+import { AMOUNT_ENTRY } from '@/core/money/amount_entry';
 import { getCurrencySymbol } from '@/core/money/money_format';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
 import { DateFormats } from '@/core/time_system/date_formats';
@@ -10,7 +12,7 @@ import { TimeSystem } from '@/core/time_system/time_system';
 import { StandardStatus, type EventModel, type GameCardModel } from '@/features/sport';
 import { tr } from '@/tools/language_system/tr';
 import { ForecastEventsManipulation } from '../../../functions/forecast_events';
-import { FORECAST_STAKE_MAX_LENGTH, forecastStakeInput, forecastTotal, isPlaceBetDisabled, parseForecastStake } from '../../../functions/forecast_stake';
+import { forecastTotal, isPlaceBetDisabled, parseForecastStake } from '../../../functions/forecast_stake';
 import { RacingForecastBetType, type ForecastEventsMap, type ForecastType } from '../../../models/forecast_type';
 import type { RacingForecastProvider } from '../../../providers/racing_forecast_provider';
 import { useGameViewServices, type RacingGameViewServices } from '../../game_view_services';
@@ -90,11 +92,9 @@ interface SheetProps {
 function RacingForecastQuickBetSheet({ game, map, title, lines, services, onPlace, onClose }: SheetProps) {
   const user = useNotifier(services.user);
   const [text, setText] = useState('');
+  const entry = useAmountInput(AMOUNT_ENTRY, text, setText);
+  const refusalId = useId();
   const input = useRef<HTMLInputElement | null>(null);
-  const dialog = useRef<HTMLDivElement>(null);
-  // The sheet lies over the event page, outside it in the document: it takes the focus scope
-  // while open, or the page's own would pull every tap on the field back into the page.
-  useModalFocus(dialog, { initialFocus: () => input.current ?? undefined });
   const stake = parseForecastStake(text) ?? 0;
   const total = forecastTotal(stake, lines);
   const disabled = isPlaceBetDisabled(text, { balance: user.user.balance, minStake: PartnerConfig.minBetStakes, maxStake: PartnerConfig.liveMaxStake, lines });
@@ -112,18 +112,15 @@ function RacingForecastQuickBetSheet({ game, map, title, lines, services, onPlac
   const hint = tr('COUPON.QUICK_BET2.FIELD_HINT', { sum: `${PartnerConfig.minBetStakes.toFixed(2)} ${getCurrencySymbol()}`, currency: '' });
   return createPortal(
     <div className={styles.scrim} data-testid="RacingForecastQuickBetSheet_scrim">
-      <div
-        ref={dialog}
+      {/* The sheet lies over the event page, outside it in the document: it takes the focus
+          scope while open, or the page's own would pull every tap on the field back into the page. */}
+      <ModalScope
         className={styles.sheet}
         role="dialog"
         aria-modal="true"
         aria-label={tr('RACING.FORECAST.SHEET')}
-        tabIndex={-1}
-        onKeyDown={(event) => {
-          if (event.key !== 'Escape') return;
-          event.stopPropagation();
-          onClose();
-        }}
+        focus={{ initialFocus: () => input.current ?? undefined }}
+        onEscape={onClose}
         data-testid="RacingForecastQuickBetSheet"
       >
         <div className={styles.handle} />
@@ -164,7 +161,7 @@ function RacingForecastQuickBetSheet({ game, map, title, lines, services, onPlac
             place();
           }}
         >
-          <label className={styles.amountField}>
+          <label className={[styles.amountField, entry.refusal === undefined ? '' : styles.amountRefused].join(' ')}>
             <span className={styles.amountSide} />
             <input
               ref={input}
@@ -173,13 +170,22 @@ function RacingForecastQuickBetSheet({ game, map, title, lines, services, onPlac
               enterKeyHint="done"
               aria-label={tr('RACING.FORECAST.STAKE_FIELD')}
               placeholder={hint}
-              maxLength={FORECAST_STAKE_MAX_LENGTH}
+              maxLength={AMOUNT_ENTRY.maxLength}
               value={text}
-              onChange={(changed) => setText(forecastStakeInput(text, changed.target.value))}
+              aria-invalid={entry.refusal !== undefined || undefined}
+              aria-describedby={entry.refusal === undefined ? undefined : refusalId}
+              onChange={(changed) => setText(entry.edit(changed))}
+              onPaste={entry.onPaste}
+              onDrop={entry.onDrop}
               data-testid="RacingForecastQuickBetSheet_amount"
             />
             <span className={styles.amountSide}>{getCurrencySymbol()}</span>
           </label>
+          {entry.refusal !== undefined && (
+            <p className={styles.amountError} id={refusalId} role="alert" data-testid="RacingForecastQuickBetSheet_refusal">
+              {entry.refusal}
+            </p>
+          )}
           {user.isSignedIn ? (
             <button type="submit" className={[styles.placeButton, disabled ? styles.placeDisabled : styles.placeSecondary].join(' ')} disabled={disabled} data-testid="RacingForecastQuickBetSheet_place">
               {tr('SPORT.GAME.RACING.FORECAST.BETSLIP.BOTTOM_BAR.TITLE')}
@@ -190,7 +196,7 @@ function RacingForecastQuickBetSheet({ game, map, title, lines, services, onPlac
             </button>
           )}
         </form>
-      </div>
+      </ModalScope>
     </div>,
     document.body,
   );
