@@ -129,10 +129,11 @@ export function CasinoProvidersPage({ props, store, close }: { readonly props: C
                       onTap={() => toggle(provider)}
                       animate={false}
                       label={provider.title || provider.name}
+                      pressed={selected}
                       testId="CasinoProviderItem"
                       className={[listMode ? styles.providerRow : styles.providerCell, selected ? styles.providerSelected : ''].join(' ')}
                     >
-                      <span aria-pressed={selected} className={styles.providerInner}>
+                      <span className={styles.providerInner}>
                         {listMode ? <span className={styles.providerName}>{provider.title || provider.name}</span> : <ProviderMark provider={provider} selected={selected} />}
                       </span>
                       {provider.badges.length > 0 && (
