@@ -24,6 +24,11 @@ export interface BlinkWellProps {
   readonly role?: 'button' | 'tab' | 'checkbox' | 'none';
   /** For a tab: whether it is the shown one; for a check box: whether it is checked. */
   readonly selected?: boolean;
+  /**
+   * For a toggle button (a filter, a switch drawn as a button): whether it is on. Said on the
+   * element that has the button role, where assistive technology looks for it.
+   */
+  readonly pressed?: boolean;
   /** A disabled control keeps its place in the keyboard's order. */
   readonly focusableWhenDisabled?: boolean;
   /** Whether what the control opens is open; left out for a control that opens nothing. */
@@ -49,23 +54,24 @@ export function BlinkWell({
   label,
   role = 'button',
   selected,
+  pressed,
   expanded,
   focusableWhenDisabled = false,
   describedBy,
 }: BlinkWellProps) {
   const runner = useRef(new TapRunner()).current;
-  const [pressed, setPressed] = useState(false);
+  const [blinking, setBlinking] = useState(false);
   const canAct = () => isEnabled && onTap !== undefined && !runner.inProgress;
 
   const press = () => {
-    if (canAct() && animate) setPressed(true);
+    if (canAct() && animate) setBlinking(true);
   };
   const cancel = () => {
-    if (isEnabled && !runner.inProgress && animate) setPressed(false);
+    if (isEnabled && !runner.inProgress && animate) setBlinking(false);
   };
   const tap = () => {
     if (!canAct()) return;
-    if (animate) setPressed(false);
+    if (animate) setBlinking(false);
     void runner.run(onTap!);
   };
   const key = (event: KeyboardEvent) => {
@@ -81,6 +87,7 @@ export function BlinkWell({
       role={interactive || role === 'tab' ? (role as 'button' | 'tab' | 'checkbox') : undefined}
       aria-selected={role === 'tab' ? selected === true : undefined}
       aria-checked={role === 'checkbox' ? selected === true : undefined}
+      aria-pressed={interactive && role === 'button' ? pressed : undefined}
       aria-expanded={interactive ? expanded : undefined}
       tabIndex={interactive && (isEnabled || focusableWhenDisabled) ? 0 : undefined}
       aria-disabled={interactive && !isEnabled ? true : undefined}
@@ -88,7 +95,7 @@ export function BlinkWell({
       aria-describedby={describedBy}
       aria-busy={isLoading || undefined}
       data-testid={testId}
-      className={[styles.well, pressed ? styles.pressed : '', isLoading ? styles.loading : '', className ?? ''].join(' ')}
+      className={[styles.well, blinking ? styles.pressed : '', isLoading ? styles.loading : '', className ?? ''].join(' ')}
       style={focusColor ? ({ ...style, '--blink-focus-color': focusColor } as CSSProperties) : style}
       onPointerDown={press}
       onPointerCancel={cancel}

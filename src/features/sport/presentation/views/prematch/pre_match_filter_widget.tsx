@@ -57,8 +57,8 @@ export function PreMatchFilterWidget({ league, navigationValues }: PreMatchFilte
         const label = tr(filter.title);
         const isSelected = filter === selected;
         return (
-          <BlinkWell key={filter.name} className={styles.filterCellWell} onTap={() => tap(filter)} testId={`PreMatchFilterWidget_buildCell_${label}_(isSelected=${String(isSelected)})`}>
-            <span className={[styles.filterCell, isSelected ? styles.filterCellSelected : ''].join(' ')} aria-pressed={isSelected}>
+          <BlinkWell key={filter.name} className={styles.filterCellWell} onTap={() => tap(filter)} pressed={isSelected} testId={`PreMatchFilterWidget_buildCell_${label}_(isSelected=${String(isSelected)})`}>
+            <span className={[styles.filterCell, isSelected ? styles.filterCellSelected : ''].join(' ')}>
               {label}
             </span>
           </BlinkWell>
