@@ -29,6 +29,21 @@ export interface MainAppBarProps {
   readonly showClock?: boolean;
 }
 
+/**
+ * The page's heading in the bar: where focus lands as the page opens (a pushed page's focus
+ * scope looks for it), and after an action that takes away the control focus came from. A bar
+ * with a text title draws it itself; a page whose title is more than a text (two lines, a title
+ * that opens a picker) draws its title inside one, and keeps it the same element while the
+ * title loads, so that the focus stays on it.
+ */
+export function AppBarHeading({ children, className }: { readonly children: ReactNode; readonly className?: string }) {
+  return (
+    <span className={className ?? styles.heading} role="heading" aria-level={1} tabIndex={-1} data-page-heading="">
+      {children}
+    </span>
+  );
+}
+
 /** The bar's height: 76 with the clock row, 56 otherwise. */
 export function mainAppBarHeight(isClockEnabled: boolean, showClock: boolean): number {
   return isClockEnabled && showClock ? 76 : 56;
@@ -130,13 +145,7 @@ export function MainAppBar({
         </div>
         <div className={styles.title}>
           {titleWidget}
-          {(title !== undefined || titleWidget === undefined) && (
-            // The page's heading: where focus lands as the page opens, and after an action
-            // that takes away the control it came from.
-            <span className={styles.titleText} {...(title ? { role: 'heading', 'aria-level': 1, tabIndex: -1, 'data-page-heading': '' } : {})}>
-              {title ?? ''}
-            </span>
-          )}
+          {title ? <AppBarHeading className={styles.titleText}>{title}</AppBarHeading> : (title !== undefined || titleWidget === undefined) && <span className={styles.titleText} />}
         </div>
         <div className={styles.actions}>
           {showUserActions && <UserActions balanceType={appBarBalanceType} showProfile={showProfile} />}

@@ -154,4 +154,81 @@ describe('CarouselView', () => {
       ['3 / 3', true],
     ]);
   });
+  it('autoplay waits while the focus is inside, or a mouse rests over it, and goes on once it leaves', () => {
+    vi.useFakeTimers();
+    const { carousel, page } = show({ endless: true, autoPlayMs: 1_000 });
+    // Two ticks would have moved it: three pages round would bring it back.
+    act(() => screen.getByText('Alpha').focus());
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(page()).toBe(0);
+    act(() => screen.getByText('Alpha').blur());
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(page()).toBe(1);
+    fireEvent.pointerEnter(carousel, { pointerType: 'mouse' });
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(page()).toBe(1);
+    fireEvent.pointerLeave(carousel, { pointerType: 'mouse' });
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(page()).toBe(2);
+  });
+
+  it('its pause control stops the moving and starts it again, and a move by hand turns it to play', async () => {
+    vi.useFakeTimers();
+    const { carousel, page } = show({ endless: true, autoPlayMs: 1_000 });
+    const control = () => screen.getByTestId('carousel_pause');
+    expect(control().getAttribute('aria-label')).toBe('ACCESSIBILITY.PAUSE_SLIDES');
+    // A tap's action runs once the tap is done with.
+    await act(async () => fireEvent.click(control()));
+    expect(control().getAttribute('aria-label')).toBe('ACCESSIBILITY.PLAY_SLIDES');
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(page()).toBe(0);
+    await act(async () => fireEvent.keyDown(control(), { key: 'Enter' }));
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(page()).toBe(1);
+    swipe(carousel, -120);
+    expect(control().getAttribute('aria-label')).toBe('ACCESSIBILITY.PLAY_SLIDES');
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(page()).toBe(2);
+  });
+
+  it('an owner that keeps the pause draws the control itself and is told of a move by hand', () => {
+    vi.useFakeTimers();
+    const onAutoplayPausedChange = vi.fn();
+    const { carousel, page, view } = show({ endless: true, autoPlayMs: 1_000, autoplayPaused: true, onAutoplayPausedChange });
+    expect(screen.queryByTestId('carousel_pause')).toBeNull();
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(page()).toBe(0);
+    view.rerender(
+      <StrictMode>
+        <CarouselView count={names.length} renderPage={(shown) => <button type="button">{names[shown]}</button>} testId="carousel" endless autoPlayMs={1_000} autoplayPaused={false} onAutoplayPausedChange={onAutoplayPausedChange} />
+      </StrictMode>,
+    );
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(page()).toBe(1);
+    fireEvent.keyDown(carousel, { key: 'ArrowRight' });
+    expect(onAutoplayPausedChange).toHaveBeenLastCalledWith(true);
+  });
+
+  it('a carousel that does not move by itself has no pause control', () => {
+    show({ endless: true });
+    expect(screen.queryByTestId('carousel_pause')).toBeNull();
+  });
+
+  it.each([
+    { case: 'the same control of the page coming in', testId: 'next', focused: 'next:Bravo' },
+    { case: 'the carousel, when that page has no such control', testId: undefined, focused: 'Letters' },
+  ])('a move away from the page with the focus takes the focus to $case', ({ testId, focused }) => {
+    const { controller } = show({
+      endless: true,
+      renderPage: (page) => (
+        <button type="button" data-testid={testId} aria-label={`next:${names[page]}`} onClick={() => controller.current?.next()}>
+          {names[page]}
+        </button>
+      ),
+    });
+    act(() => screen.getByText('Alpha').focus());
+    act(() => controller.current!.next());
+    const active = document.activeElement as HTMLElement;
+    expect(active.getAttribute('aria-label') ?? active.getAttribute('data-testid')).toBe(focused);
+  });
 });

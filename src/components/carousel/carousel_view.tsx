@@ -1,6 +1,8 @@
-import { useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Key, type KeyboardEvent, type PointerEvent, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type KeyboardEvent, type PointerEvent, type ReactNode, type Ref } from 'react';
 import { useOnScreen } from '@/components/visibility/use_on_screen';
 import { autoplayNext, moveBy, pageDistance, pagesOfDrag, positionOfPage, slotOf, wrapIndex } from './carousel_position';
+import { CarouselPauseButton } from './carousel_pause_button';
+import { useCarouselHold } from './use_carousel_hold';
 import styles from './carousel_view.module.css';
 
 /** What a carousel's owner can make it do: its arrows and the like. */
@@ -31,6 +33,17 @@ export interface CarouselViewProps {
   readonly initialPage?: number;
   /** Moves on by itself this often, in milliseconds; not at all without it. */
   readonly autoPlayMs?: number;
+  /**
+   * Whether the user has paused the moving, for an owner that draws the pause control itself
+   * (a `CarouselPauseButton` in its own header) and hears of changes through
+   * `onAutoplayPausedChange`; without it the carousel keeps that state and draws its own control
+   * over the pages.
+   */
+  readonly autoplayPaused?: boolean;
+  /** The user paused the moving (the pause control, or a move of the pages by hand) or started it again. */
+  readonly onAutoplayPausedChange?: (paused: boolean) => void;
+  /** Places the carousel's own pause control over the pages; the top corner at the start by default. */
+  readonly pauseClassName?: string;
   readonly animationMs?: number;
   readonly easing?: string;
   readonly onPageChanged?: (page: number) => void;
@@ -60,9 +73,12 @@ interface Press {
 
 /**
  * Pages in a row, one in view, moved by a drag of the finger, by the arrow keys, by the owner's
- * controller or by themselves. The autoplay pauses while a finger is down and stops for good
- * once the user has moved the pages; off screen it waits. Endless, every page stands on the slot
+ * controller or by themselves. The autoplay waits while a finger is down, the focus is inside or
+ * a mouse rests over it, and off screen; it stops when the user presses its pause control or
+ * moves the pages, until the control starts it again. Endless, every page stands on the slot
  * nearest the position (see `slotOf`), so the pages never run out and never jump back.
+ * The pages out of view are inert: when the page with the focus leaves the view, the focus goes
+ * to the same control of the page coming in (by its test id), or else to the carousel.
  */
 export function CarouselView({
   count,
@@ -75,6 +91,9 @@ export function CarouselView({
   autoPlayMs,
   animationMs = 800,
   easing = STANDARD_EASING,
+  autoplayPaused,
+  onAutoplayPausedChange,
+  pauseClassName,
   onPageChanged,
   controllerRef,
   label,
@@ -92,9 +111,21 @@ export function CarouselView({
   const [animating, setAnimating] = useState(false);
   const [viewport, onScreen] = useOnScreen<HTMLDivElement>();
   const box = useRef<HTMLDivElement | null>(null);
+  const track = useRef<HTMLDivElement | null>(null);
   const press = useRef<Press | null>(null);
-  const movedByHand = useRef(false);
   const swallowClick = useRef(false);
+  const [holding, holdHandlers] = useCarouselHold();
+  const [ownPaused, setOwnPaused] = useState(false);
+  const paused = autoplayPaused ?? ownPaused;
+  const pausedChanged = useRef(onAutoplayPausedChange);
+  pausedChanged.current = onAutoplayPausedChange;
+  const setPaused = useCallback((next: boolean) => {
+    setOwnPaused(next);
+    pausedChanged.current?.(next);
+  }, []);
+  const autoplays = autoPlayMs !== undefined && count > 1;
+  // The control of the focused element as the page moves, to be focused again in the page coming in.
+  const carriedFocus = useRef<{ readonly from: Element; readonly testId: string | null } | null>(null);
   const [shownCount, setShownCount] = useState(count);
   const page = wrapIndex(position, count);
 
@@ -113,6 +144,9 @@ export function CarouselView({
       if (to === from) return;
       // Kept at once: two moves before the next render go on from each other.
       positionRef.current = to;
+      const focused = document.activeElement;
+      const leaving = focused?.closest('[aria-roledescription=slide]');
+      if (focused && leaving && box.current?.contains(leaving)) carriedFocus.current = { from: focused, testId: focused.getAttribute('data-testid') };
       setSide(to > from ? -1 : 1);
       setAnimating(true);
       setPosition(to);
@@ -140,14 +174,33 @@ export function CarouselView({
     changed.current?.(page);
   }, [page]);
 
+  // The page coming in is no longer inert by now; the one that had the focus is.
+  useLayoutEffect(() => {
+    const carried = carriedFocus.current;
+    carriedFocus.current = null;
+    const root = box.current;
+    if (!carried || !root || !track.current || !carried.from.closest('[inert]')) return;
+    // The user may have moved the focus on already.
+    const active = document.activeElement;
+    if (active && active !== document.body && active !== carried.from) return;
+    const shown = [...track.current.children].find((slide) => !slide.hasAttribute('inert'));
+    const same = carried.testId === null ? undefined : [...(shown?.querySelectorAll<HTMLElement>('[data-testid]') ?? [])].find((control) => control.getAttribute('data-testid') === carried.testId);
+    // Without scrolling: a focus scrolls a box that hides its overflow, and the pages would jump.
+    (same ?? root).focus({ preventScroll: true });
+  }, [page]);
+
   useEffect(() => {
-    if (autoPlayMs === undefined || count < 2 || !onScreen) return;
+    if (!autoplays || !onScreen || holding || paused) return;
     const timer = setInterval(() => {
-      if (press.current || movedByHand.current) return;
+      if (press.current) return;
       go(autoplayNext(positionRef.current, count, looping));
-    }, Math.max(500, autoPlayMs));
+    }, Math.max(500, autoPlayMs ?? 0));
     return () => clearInterval(timer);
-  }, [autoPlayMs, count, looping, onScreen, go]);
+  }, [autoplays, autoPlayMs, count, looping, onScreen, holding, paused, go]);
+
+  const stopByHand = () => {
+    if (autoplays && !paused) setPaused(true);
+  };
 
   const pageStep = () => {
     const width = box.current?.clientWidth ?? 0;
@@ -173,7 +226,7 @@ export function CarouselView({
     if (!held.dragging) {
       if (Math.abs(dx) < SLOP_PX || Math.abs(dx) < Math.abs(event.clientY - held.y)) return;
       held.dragging = true;
-      movedByHand.current = true;
+      stopByHand();
       setAnimating(false);
       try {
         event.currentTarget.setPointerCapture(held.pointerId);
@@ -204,7 +257,7 @@ export function CarouselView({
     const backward = rtl ? 'ArrowRight' : 'ArrowLeft';
     if (event.key !== forward && event.key !== backward) return;
     event.preventDefault();
-    movedByHand.current = true;
+    stopByHand();
     step(event.key === forward ? 1 : -1);
   };
 
@@ -228,6 +281,10 @@ export function CarouselView({
       onPointerMove={onPointerMove}
       onPointerUp={onPointerEnd}
       onPointerCancel={onPointerEnd}
+      onPointerEnter={holdHandlers.onPointerEnter}
+      onPointerLeave={holdHandlers.onPointerLeave}
+      onFocus={holdHandlers.onFocus}
+      onBlur={holdHandlers.onBlur}
       onKeyDown={onKeyDown}
       onClickCapture={(event) => {
         // The click that ends a drag is not a tap on the page under it.
@@ -237,7 +294,13 @@ export function CarouselView({
         event.stopPropagation();
       }}
     >
-      <div className={styles.track} style={{ gridTemplateColumns: `${percent}%`, transform, transition: animating && drag === 0 ? `transform ${animationMs}ms ${easing}` : undefined }}>
+      {autoplays && autoplayPaused === undefined && (
+        // Before the pages: the first stop of the carousel, as a pause control should be.
+        <div className={pauseClassName ?? styles.pause}>
+          <CarouselPauseButton paused={paused} onToggle={() => setPaused(!paused)} testId={testId === undefined ? undefined : `${testId}_pause`} />
+        </div>
+      )}
+      <div ref={track} className={styles.track} style={{ gridTemplateColumns: `${percent}%`, transform, transition: animating && drag === 0 ? `transform ${animationMs}ms ${easing}` : undefined }}>
         {Array.from({ length: count }, (_, index) => {
           const slot = slotOf(index, position, count, looping, side);
           const active = index === page;

@@ -1,9 +1,11 @@
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { SkeletonCarousel } from '@/components/skeletons/skeletons';
 import { useOnScreen } from '@/components/visibility/use_on_screen';
 import { tr } from '@/tools/language_system/tr';
+import { CarouselPauseButton } from './carousel_pause_button';
+import { useCarouselHold } from './use_carousel_hold';
 import styles from './custom_carousel_slider.module.css';
 
 /** The carousel's fixed height. */
@@ -27,18 +29,21 @@ export interface CustomCarouselSliderProps {
 }
 
 /**
- * A titled carousel of event cards: a header with the position and a view-all button over a
- * row of pages, each 95 % of the width, that snap into place and move on by themselves every
- * 5.1 s, wrapping round from the last to the first. A touch pauses the moving, and a page moved
- * by hand stops it.
+ * A titled carousel of event cards: a header with the position, a pause control and a view-all
+ * button over a row of pages, each 95 % of the width, that snap into place and move on by
+ * themselves every 5.1 s, wrapping round from the last to the first. A touch, the focus or a
+ * mouse inside holds the moving; the pause control or a page moved by hand stops it until the
+ * control starts it again.
  */
 export function CustomCarouselSlider({ title, icon = AppIcons.popularMatches, items, showViewAll, onViewAll, actionBar, isLoading, empty, testId = 'CustomCarouselSlider' }: CustomCarouselSliderProps) {
   const track = useRef<HTMLDivElement>(null);
   const [current, setCurrent] = useState(0);
   const [length, setLength] = useState(items.length);
   const touching = useRef(false);
-  const movedByHand = useRef(false);
+  const [paused, setPaused] = useState(false);
+  const [holding, holdHandlers] = useCarouselHold();
   const [carousel, onScreen] = useOnScreen<HTMLElement>();
+  const titleId = useId();
 
   // A list of another length starts again at its first page.
   if (length !== items.length) {
@@ -53,37 +58,40 @@ export function CustomCarouselSlider({ title, icon = AppIcons.popularMatches, it
 
   // Out of sight the pages stay where they are.
   useEffect(() => {
-    if (items.length < 2 || !onScreen) return;
+    if (items.length < 2 || !onScreen || holding || paused) return;
     const timer = setInterval(() => {
       const element = track.current;
       const step = pageStep();
-      if (!element || step === 0 || touching.current || movedByHand.current) return;
+      if (!element || step === 0 || touching.current) return;
       const next = (Math.round(element.scrollLeft / step) + 1) % items.length;
       element.scrollTo({ left: next * step, behavior: 'smooth' });
     }, AUTO_PLAY_MS);
     return () => clearInterval(timer);
-  }, [items.length, onScreen]);
+  }, [items.length, onScreen, holding, paused]);
 
   const onScroll = () => {
     const element = track.current;
     const step = pageStep();
     if (!element || step === 0) return;
     const index = Math.min(items.length - 1, Math.max(0, Math.round(element.scrollLeft / step)));
-    if (touching.current) movedByHand.current = true;
+    if (touching.current) setPaused(true);
     if (index !== current) setCurrent(index);
   };
 
   return (
-    <section ref={carousel} className={styles.carousel} data-testid={testId}>
+    <section ref={carousel} className={styles.carousel} aria-labelledby={titleId} data-testid={testId} {...holdHandlers}>
       <div className={styles.header}>
         <AppIcon glyph={icon} size={24} color="#ffffff" />
-        <span className={styles.title}>{title}</span>
+        <span className={styles.title} id={titleId}>
+          {title}
+        </span>
         {items.length > 0 && (
           <span className={styles.position} data-testid={`${testId}_position`}>
             <span>{current + 1}</span>
             <span className={styles.positionTotal}>{`/${items.length}`}</span>
           </span>
         )}
+        {!isLoading && items.length > 1 && <CarouselPauseButton paused={paused} onToggle={() => setPaused(!paused)} tone="header" testId={`${testId}_pause`} />}
         {showViewAll && (
           <BlinkWell onTap={onViewAll} className={styles.viewAll} testId={`${testId}_viewAll`}>
             <span>{tr('TOP.VIEW_ALL_BUTTON')}</span>

@@ -74,12 +74,8 @@ export function SeeAllWidget({ title, actionLabel, showAction, onTap }: { readon
 /** The casino lobby's button. */
 export function LobbyButtonWidget({ onTap, selected }: { readonly onTap: () => void; readonly selected: boolean }) {
   return (
-    <BlinkWell onTap={onTap} label={tr('ACCESSIBILITY.LOBBY')} testId="LobbyButtonWidget">
-      <div
-        className={styles.lobby}
-        style={{ background: selected ? 'var(--color-hero, #a71f67)' : 'color-mix(in srgb, var(--color-on-background, #f4f6f8) 10%, transparent)' }}
-        aria-pressed={selected}
-      >
+    <BlinkWell onTap={onTap} label={tr('ACCESSIBILITY.LOBBY')} pressed={selected} testId="LobbyButtonWidget">
+      <div className={styles.lobby} style={{ background: selected ? 'var(--color-hero, #a71f67)' : 'color-mix(in srgb, var(--color-on-background, #f4f6f8) 10%, transparent)' }}>
         <FadingDivider />
         <div className={styles.lobbyIcon} />
         <FadingDivider />

@@ -33,6 +33,7 @@ export { getMarketsByGroup, getMarketTabs, sortEventsInMarket } from './function
 export { eachWayPlaceDisplay, type EachWayTerms } from './functions/each_way_terms';
 export { gameCardOdds, getPrioritizedMarketIndex, isBetBuilderGame, isSelectionBlocked, percentageText, safeMarketIndex, teamLogoPath } from './functions/game_card_rules';
 export { gameTimeLabels, isGameNotStarted, type GameTimeLabels } from './functions/game_time_text';
+export { sportStripColors, type SportStripColors } from './functions/sport_strip_colors';
 export {
   calculateInitialIndex,
   getLiveSportsTab,

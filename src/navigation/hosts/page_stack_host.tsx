@@ -1,4 +1,4 @@
-import { useMemo, useRef, type KeyboardEvent } from 'react';
+import { useEffect, useMemo, useRef, type KeyboardEvent, type RefObject } from 'react';
 import { useModalFocus } from '@/components/modal/use_modal_focus';
 import { PageRouteContext, type PageRouteInfo } from '@/components/route_context';
 import type { NavigatorState, Route } from '../navigator/navigator_state';
@@ -25,6 +25,37 @@ export function focusTopPage(): void {
 /** A page's heading, where focus lands as the page opens; undefined keeps its first control. */
 const pageHeading = (scope: HTMLElement) => scope.querySelector<HTMLElement>('[data-page-heading]') ?? undefined;
 
+/**
+ * A page whose heading comes after it opened (its holder made first, its code fetched with its
+ * area) or is drawn anew as it loads had the focus put on the page itself, or lost it to the
+ * body with the control that had it: the heading takes it when it stands, and Escape and Tab
+ * work from there. This lasts until the user first presses a key or touches the page.
+ */
+function useLateHeadingFocus(box: RefObject<HTMLElement | null>, enabled: boolean): void {
+  useEffect(() => {
+    const scope = box.current;
+    if (!scope || !enabled || typeof MutationObserver === 'undefined') return;
+    const lost = () => {
+      const active = document.activeElement;
+      return active === null || active === document.body || active === scope;
+    };
+    const observer = new MutationObserver(() => {
+      if (!lost() || scope.closest('[inert]')) return;
+      pageHeading(scope)?.focus({ preventScroll: true });
+    });
+    // Keys pressed with the focus on the body never reach the page: the window hears them.
+    const stop = () => {
+      observer.disconnect();
+      window.removeEventListener('keydown', stop, true);
+      window.removeEventListener('pointerdown', stop, true);
+    };
+    observer.observe(scope, { childList: true, subtree: true });
+    window.addEventListener('keydown', stop, true);
+    window.addEventListener('pointerdown', stop, true);
+    return stop;
+  }, [box, enabled]);
+}
+
 function PageLayer({ route, navigator, Page, layer, covered, underDialog, modal, animate }: {
   readonly route: Route;
   readonly navigator: NavigatorState;
@@ -42,6 +73,7 @@ function PageLayer({ route, navigator, Page, layer, covered, underDialog, modal,
   // own hold meanwhile), Escape closes it and what opened it gets focus back.
   const box = useRef<HTMLDivElement>(null);
   useModalFocus(box, { enabled: modal, initialFocus: pageHeading, refocus: focusTopPage });
+  useLateHeadingFocus(box, modal);
   const onKeyDown = (event: KeyboardEvent) => {
     if (!modal || event.key !== 'Escape' || navigator.top !== route) return;
     event.stopPropagation();

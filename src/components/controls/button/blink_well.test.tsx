@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../../../test/test_registry';
 import { BlinkWell } from './blink_well';
@@ -82,6 +83,21 @@ describe('BlinkWell', () => {
     );
     fireEvent.click(screen.getByTestId('off'));
     expect(action).not.toHaveBeenCalled();
+  });
+  it.each([
+    { role: 'button' as const, pressed: true, said: 'true' },
+    { role: 'button' as const, pressed: false, said: 'false' },
+    { role: 'button' as const, pressed: undefined, said: null },
+    { role: 'tab' as const, pressed: true, said: null },
+  ])('says a $role pressed ($pressed) as aria-pressed=$said on the control itself', ({ role, pressed, said }) => {
+    render(
+      <StrictMode>
+        <BlinkWell onTap={() => {}} role={role} pressed={pressed} testId="well">
+          <span>filter</span>
+        </BlinkWell>
+      </StrictMode>,
+    );
+    expect(screen.getByTestId('well').getAttribute('aria-pressed')).toBe(said);
   });
 });
 

@@ -24,12 +24,15 @@ export interface BlinkWellProps {
   readonly role?: 'button' | 'tab' | 'option' | 'checkbox' | 'none';
   /** For a tab: whether it is the shown one; for an option: the chosen one; for a check box: whether it is checked. */
   readonly selected?: boolean;
+  /**
+   * For a toggle button (a filter, a switch drawn as a button): whether it is on. Said on the
+   * element that has the button role, where assistive technology looks for it.
+   */
+  readonly pressed?: boolean;
   /** A disabled control keeps its place in the keyboard's order. */
   readonly focusableWhenDisabled?: boolean;
   /** Whether what the control opens is open; left out for a control that opens nothing. */
   readonly expanded?: boolean;
-  /** For a toggle button (a filter of a toolbar): whether it is on; left out for a plain button. */
-  readonly pressed?: boolean;
   /** The id of the text that tells more about the control (why it is disabled). */
   readonly describedBy?: string;
   /**
@@ -56,25 +59,25 @@ export function BlinkWell({
   label,
   role = 'button',
   selected,
+  pressed,
   expanded,
-  pressed: isOn,
   focusableWhenDisabled = false,
   describedBy,
   tabIndex = 0,
 }: BlinkWellProps) {
   const runner = useRef(new TapRunner()).current;
-  const [pressed, setPressed] = useState(false);
+  const [blinking, setBlinking] = useState(false);
   const canAct = () => isEnabled && onTap !== undefined && !runner.inProgress;
 
   const press = () => {
-    if (canAct() && animate) setPressed(true);
+    if (canAct() && animate) setBlinking(true);
   };
   const cancel = () => {
-    if (isEnabled && !runner.inProgress && animate) setPressed(false);
+    if (isEnabled && !runner.inProgress && animate) setBlinking(false);
   };
   const tap = () => {
     if (!canAct()) return;
-    if (animate) setPressed(false);
+    if (animate) setBlinking(false);
     void runner.run(onTap!);
   };
   const key = (event: KeyboardEvent) => {
@@ -90,15 +93,15 @@ export function BlinkWell({
       role={interactive || role === 'tab' ? (role as 'button' | 'tab' | 'option' | 'checkbox') : undefined}
       aria-selected={role === 'tab' || role === 'option' ? selected === true : undefined}
       aria-checked={role === 'checkbox' ? selected === true : undefined}
+      aria-pressed={interactive && role === 'button' ? pressed : undefined}
       aria-expanded={interactive ? expanded : undefined}
-      aria-pressed={interactive && role === 'button' ? isOn : undefined}
       tabIndex={interactive && (isEnabled || focusableWhenDisabled) ? tabIndex : undefined}
       aria-disabled={interactive && !isEnabled ? true : undefined}
       aria-label={label}
       aria-describedby={describedBy}
       aria-busy={isLoading || undefined}
       data-testid={testId}
-      className={[styles.well, pressed ? styles.pressed : '', isLoading ? styles.loading : '', className ?? ''].join(' ')}
+      className={[styles.well, blinking ? styles.pressed : '', isLoading ? styles.loading : '', className ?? ''].join(' ')}
       style={focusColor ? ({ ...style, '--blink-focus-color': focusColor } as CSSProperties) : style}
       onPointerDown={press}
       onPointerCancel={cancel}

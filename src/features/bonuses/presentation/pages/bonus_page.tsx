@@ -16,7 +16,10 @@ export function BonusPage({ bonus }: { readonly bonus: BonusModel }) {
     <div className={styles.page} data-testid="BonusPage">
       <MainAppBar showUserActions />
       <div className={styles.scroll}>
-        <h2 className={styles.cardTitle}>{bonus.name}</h2>
+        {/* The bar has no title here: the bonus's name heads the page and takes the focus as it opens. */}
+        <h1 className={styles.cardTitle} tabIndex={-1} data-page-heading="">
+          {bonus.name}
+        </h1>
         <BonusWagering bonus={bonus} />
         <p className={styles.text}>{bonus.description}</p>
         <StatusRow acceptanceType={bonus.acceptanceType} statusType={BonusStatusType.casino} />

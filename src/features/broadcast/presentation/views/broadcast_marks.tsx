@@ -37,10 +37,15 @@ const MARKS: Readonly<Record<BroadcastMarkName, ReactElement>> = {
   ),
 };
 
-/** The stream views' marks, drawn in the current text colour. */
-export function BroadcastMark({ name, size, style, testId }: { readonly name: BroadcastMarkName; readonly size: number; readonly style?: CSSProperties; readonly testId?: string }) {
+/**
+ * The stream views' marks, drawn in the current text colour. A mark that tells something on its
+ * own (no text beside it says it) is given a label and is a picture by that name; the others
+ * are hidden from assistive technology.
+ */
+export function BroadcastMark({ name, size, label, style, testId }: { readonly name: BroadcastMarkName; readonly size: number; readonly label?: string; readonly style?: CSSProperties; readonly testId?: string }) {
+  const named = label === undefined ? { 'aria-hidden': true } : { role: 'img', 'aria-label': label };
   return (
-    <svg width={size} height={size} viewBox="0 0 24 24" aria-hidden="true" focusable="false" style={style} data-testid={testId}>
+    <svg width={size} height={size} viewBox="0 0 24 24" {...named} focusable="false" style={style} data-testid={testId}>
       {MARKS[name]}
     </svg>
   );

@@ -57,6 +57,17 @@ describe('the stream mark of a game card', () => {
     expect(screen.getAllByTestId('GameCardStatRow_BroadcastIcon')).toHaveLength(1);
   });
 
+  it('is a picture named for assistive technology, both the broadcast mark and the partner TV mark', async () => {
+    const { broadcast } = await subscribed({ 7: config(7), 8: config(8, 46) });
+    render(
+      <StrictMode>
+        <GameCardStreamMark broadcast={broadcast} gameId={7} isPrematch={false} />
+        <GameCardStreamMark broadcast={broadcast} gameId={8} isPrematch />
+      </StrictMode>,
+    );
+    expect(screen.getAllByRole('img', { name: 'BROADCAST.STREAM_MARK' }).map((mark) => mark.getAttribute('data-testid'))).toEqual(['GameCardStatRow_BroadcastIcon', 'GameCardStatRow_TarveshTvIcon']);
+  });
+
   it("follows its own game's stream, and a change of another game's leaves it undrawn", async () => {
     const { broadcast, update } = await subscribed({ 7: config(7) });
     const renders = { 7: 0, 9: 0 };

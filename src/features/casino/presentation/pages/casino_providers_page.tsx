@@ -1,5 +1,5 @@
 import { useEffect, useMemo, useState } from 'react';
-import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { AppBarHeading, MainAppBar } from '@/components/app_bar/main_app_bar';
 import { CmsBadgesWidget } from '@/components/cms_badge/cms_badge';
 import { CmsBadgePlace } from '@/components/cms_badge/cms_badge_type';
 import { BlinkWell } from '@/components/controls/button/blink_well';
@@ -76,7 +76,7 @@ export function CasinoProvidersPage({ props, store, close }: { readonly props: C
 
   const title = (
     <div className={styles.providersTitleRow}>
-      {!searchOpen && <span className={styles.providersTitle}>{tr('CASINO.PROVIDERS').toUpperCase()}</span>}
+      {!searchOpen && <AppBarHeading className={styles.providersTitle}>{tr('CASINO.PROVIDERS').toUpperCase()}</AppBarHeading>}
       <div className={styles.searchSlot}>
         <AnimatedSearchWidget
           isExpanded={searchOpen}
@@ -129,10 +129,11 @@ export function CasinoProvidersPage({ props, store, close }: { readonly props: C
                       onTap={() => toggle(provider)}
                       animate={false}
                       label={provider.title || provider.name}
+                      pressed={selected}
                       testId="CasinoProviderItem"
                       className={[listMode ? styles.providerRow : styles.providerCell, selected ? styles.providerSelected : ''].join(' ')}
                     >
-                      <span aria-pressed={selected} className={styles.providerInner}>
+                      <span className={styles.providerInner}>
                         {listMode ? <span className={styles.providerName}>{provider.title || provider.name}</span> : <ProviderMark provider={provider} selected={selected} />}
                       </span>
                       {provider.badges.length > 0 && (

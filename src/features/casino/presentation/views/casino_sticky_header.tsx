@@ -43,8 +43,8 @@ export function CasinoProviderChips({ providers, onRemove }: { readonly provider
 /** The lobby switch: four tiles, lit while the lobby is on. */
 function LobbyButton({ selected, onTap }: { readonly selected: boolean; readonly onTap: () => void }) {
   return (
-    <BlinkWell onTap={onTap} label={tr('CASINO.LOBBY')} testId="LobbyButtonWidget" className={[styles.lobbySwitch, selected ? styles.lobbySwitchOn : ''].join(' ')}>
-      <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" aria-pressed={selected} aria-hidden="true">
+    <BlinkWell onTap={onTap} label={tr('CASINO.LOBBY')} pressed={selected} testId="LobbyButtonWidget" className={[styles.lobbySwitch, selected ? styles.lobbySwitchOn : ''].join(' ')}>
+      <svg width={20} height={20} viewBox="0 0 24 24" fill="none" stroke="currentColor" strokeWidth="1.8" strokeLinejoin="round" aria-hidden="true">
         <rect x="4" y="4" width="7" height="7" rx="1.5" />
         <rect x="13" y="4" width="7" height="7" rx="1.5" />
         <rect x="4" y="13" width="7" height="7" rx="1.5" />

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { CustomCrossFade } from '@/components/animations/custom_cross_fade';
-import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { AppBarHeading, MainAppBar } from '@/components/app_bar/main_app_bar';
 import { SkeletonAppBar } from '@/components/skeletons/skeletons';
 import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
@@ -96,14 +96,22 @@ function GameTitle({ game, openCompetition }: { readonly game: GameCardModel; re
   );
 }
 
-/** The region and competition of the game; a placeholder while it loads, nothing once it is gone. */
+/**
+ * The region and competition of the game, the page's heading; a placeholder in the same heading
+ * while it loads, so that the focus put there as the page opens stays; nothing once it is gone.
+ */
 function appBarTitle(status: StandardStatus, game: GameCardModel | undefined, openCompetition?: (competitionId: number) => void) {
   if (status === StandardStatus.gameNotFound || status === StandardStatus.error) return undefined;
-  if (game) return <GameTitle game={game} openCompetition={openCompetition} />;
   return (
-    <span className={styles.title}>
-      <SkeletonAppBar />
-    </span>
+    <AppBarHeading>
+      {game ? (
+        <GameTitle game={game} openCompetition={openCompetition} />
+      ) : (
+        <span className={styles.title}>
+          <SkeletonAppBar />
+        </span>
+      )}
+    </AppBarHeading>
   );
 }
 

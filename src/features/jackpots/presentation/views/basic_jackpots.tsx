@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { CarouselView } from '@/components/carousel/carousel_view';
 import { getCurrencySymbol } from '@/core/money/money_format';
+import { tr } from '@/tools/language_system/tr';
 import { largestPool } from '../../functions/jackpot_pools';
 import type { JackpotModel } from '../../models/jackpot_models';
 import { JackpotAmount } from './jackpot_pool_views';
@@ -43,6 +44,8 @@ export function BasicJackpots({ jackpots, onTap, testId = 'BasicJackpots' }: { r
         endless={count > 1}
         autoPlayMs={ROTATION_MS}
         animationMs={800}
+        label={tr('JACKPOTS.JACKPOTS_PAGE_TITLE.JACKPOTS')}
+        pauseClassName={styles.stripPause}
         testId={`${testId}_pages`}
       />
     </div>

@@ -5,6 +5,7 @@ import { TabPageShownContext } from '@/components/visibility/use_on_screen';
 import { ValueNotifier } from '@/core/utils/change_notifier';
 import { JackpotWidgetSettingsDto, PageBuilderContentItemNameEnum, PageBuilderContentTypeEnum } from '@/features/page_builder';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { tr } from '@/tools/language_system/tr';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { PageBuilderJackpotProvider } from '../../providers/page_builder_jackpot_provider';
 import { SessionUserData } from '@/core/session/session_user_data';
@@ -19,7 +20,9 @@ import { CasinoGameInfoJackpotPage } from './casino_game_info_jackpot_page';
 import { JackpotPoolInfoWidget } from './jackpot_pool_info_widget';
 import { JackpotViewsContext, type JackpotViews } from './jackpot_views_context';
 import { PageBuilderJackpotWidget } from './page_builder_jackpot_widget';
-import { nextBannerOffset } from './product_jackpot_banner_widget';
+import { nextBannerOffset, ProductJackpotBannerWidget } from './product_jackpot_banner_widget';
+import { ProductJackpotModel } from '../../models/product_jackpot_models';
+import type { ProductJackpotProvider } from '../../providers/product_jackpot_provider';
 
 afterEach(cleanup);
 
@@ -216,6 +219,50 @@ describe('the jackpots page’s list', () => {
     expect(jackpotsOfPage(jackpots, null).map((jackpot) => jackpot.id)).toEqual([1]);
     expect(startIndexOf(jackpotsOfPage(jackpots, sport), sport)).toBe(1);
     expect(startIndexOf(jackpotsOfPage(jackpots, null), sport)).toBe(0);
+  });
+});
+
+describe('the product jackpot banner’s strip that moves by itself', () => {
+  function renderBanner() {
+    vi.useFakeTimers();
+    class Holder extends ChangeNotifier {
+      model: ProductJackpotModel | null = ProductJackpotModel.fromMap({ Result: [1234, 5678].map((id) => ({ PlayerId: id, Amount: 50, LinkPercent: 1, TotalAmount: 500 })) });
+      async init(): Promise<void> {}
+    }
+    const holder = new Holder();
+    render(
+      <StrictMode>
+        <ProductJackpotBannerWidget create={() => holder as unknown as ProductJackpotProvider} toSessionCurrency={(amount) => amount} />
+      </StrictMode>,
+    );
+    const strip = screen.getByRole('region');
+    // The strip is wider than its box, so every step has somewhere to go.
+    Object.defineProperty(strip, 'scrollWidth', { value: 1000 });
+    Object.defineProperty(strip, 'clientWidth', { value: 300 });
+    const scrollTo = vi.fn();
+    strip.scrollTo = scrollTo as unknown as typeof strip.scrollTo;
+    return { strip, scrollTo, pause: () => screen.getByTestId('ProductJackpotBanner_pause') };
+  }
+
+  it('moves on every 3 s, and waits while the focus is inside it or it is paused', async () => {
+    const { strip, scrollTo, pause } = renderBanner();
+    act(() => vi.advanceTimersByTime(4_000));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    fireEvent.focus(strip);
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(scrollTo).toHaveBeenCalledTimes(1);
+    fireEvent.blur(strip);
+    act(() => vi.advanceTimersByTime(4_000));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    expect(pause().getAttribute('aria-label')).toBe(tr('ACCESSIBILITY.PAUSE_SLIDES'));
+    await act(async () => fireEvent.click(pause()));
+    expect(pause().getAttribute('aria-label')).toBe(tr('ACCESSIBILITY.PLAY_SLIDES'));
+    act(() => vi.advanceTimersByTime(10_000));
+    expect(scrollTo).toHaveBeenCalledTimes(2);
+    await act(async () => fireEvent.click(pause()));
+    expect(pause().getAttribute('aria-label')).toBe(tr('ACCESSIBILITY.PAUSE_SLIDES'));
+    act(() => vi.advanceTimersByTime(4_000));
+    expect(scrollTo).toHaveBeenCalledTimes(3);
   });
 });
 

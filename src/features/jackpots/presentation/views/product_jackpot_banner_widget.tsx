@@ -1,4 +1,6 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
+import { CarouselPauseButton } from '@/components/carousel/carousel_pause_button';
+import { useCarouselHold } from '@/components/carousel/use_carousel_hold';
 import { useNotifier } from '@/components/use_notifier';
 import { usePageShown } from '@/components/visibility/use_on_screen';
 import { tr } from '@/tools/language_system/tr';
@@ -43,10 +45,13 @@ function ProductJackpotBanner({ holder, toSessionCurrency }: { readonly holder: 
   const list = useRef<HTMLDivElement>(null);
   const { model } = useNotifier(holder);
   const shown = (model?.results.length ?? 0) > 0;
-  // The strip moves on only while its page is shown.
+  // The strip moves on only while its page is shown, and waits while the user is inside it or
+  // has paused it: what is being read does not run away.
   const pageShown = usePageShown();
+  const [held, holdHandlers] = useCarouselHold();
+  const [paused, setPaused] = useState(false);
   useEffect(() => {
-    if (!shown || !pageShown) return;
+    if (!shown || !pageShown || held || paused) return;
     let timer: ReturnType<typeof setInterval> | undefined;
     const tick = () => {
       const element = list.current;
@@ -61,14 +66,15 @@ function ProductJackpotBanner({ holder, toSessionCurrency }: { readonly holder: 
       clearTimeout(start);
       clearInterval(timer);
     };
-  }, [shown, pageShown]);
+  }, [shown, pageShown, held, paused]);
   if (!model || !shown) return null;
   return (
-    <section className={styles.banner} data-testid="ProductJackpotBannerWidget">
+    <section className={styles.banner} data-testid="ProductJackpotBannerWidget" {...holdHandlers}>
       <div className={styles.bannerTitleRow}>
         <span className={styles.bannerLine} />
         <span className={styles.bannerTitle}>{tr('KELVARA_JACKPOT_WIDGET.TITLE')}</span>
         <span className={styles.bannerLine} />
+        <CarouselPauseButton paused={paused} onToggle={() => setPaused(!paused)} tone="header" testId="ProductJackpotBanner_pause" />
       </div>
       {/* The strip scrolls: a keyboard user can reach it and move it by hand too. */}
       <div ref={list} className={styles.bannerList} tabIndex={0} role="region" aria-label={tr('KELVARA_JACKPOT_WIDGET.TITLE')}>

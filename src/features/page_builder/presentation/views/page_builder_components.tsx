@@ -209,6 +209,7 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
           autoPlayMs={settings.autoplay ? settings.autoplaySpeed : undefined}
           animationMs={800}
           onPageChanged={onPageChanged}
+          label={tr('ACCESSIBILITY.BANNERS')}
           testId="PageBuilderBannersSliderWidget"
         >
           {settings.showCount && (

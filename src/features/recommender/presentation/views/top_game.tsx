@@ -7,6 +7,7 @@ import {
   getEventName,
   getSportOptionFromId,
   isSelectionBlocked,
+  sportStripColors,
   type GameCardModel,
   type MarketModel,
 } from '@/features/sport';
@@ -18,8 +19,6 @@ import styles from './top_game.module.css';
 
 // Taps on an odd belong to the odd, never to the card around it.
 const keepInside = (event: { stopPropagation(): void }) => event.stopPropagation();
-
-const hexColour = (colour: number | undefined) => (colour === undefined ? 'transparent' : `#${(colour & 0xffffff).toString(16).padStart(6, '0')}`);
 
 /** The row of odds buttons of one market, each added to the slip as a recommended selection. */
 export function BuildTopEvents({ market, game }: { readonly market: MarketModel; readonly game: GameCardModel }) {
@@ -64,6 +63,7 @@ function MoreOrSuspended({ game, lock }: { readonly game: GameCardModel; readonl
 
 function Frame({ game, extras, children }: { readonly game: GameCardModel; readonly extras?: ReactNode; readonly children: ReactNode }) {
   const option = getSportOptionFromId(game.sportId);
+  const strip = sportStripColors(option.color);
   const openGame = useSportListActions().openGame;
   const open = openGame ? () => openGame(game.id) : undefined;
   // The card takes the taps; the keyboard opens the game from its league line, the odds and the
@@ -82,11 +82,11 @@ function Frame({ game, extras, children }: { readonly game: GameCardModel; reado
   return (
     <BlinkWell className={styles.card} onTap={open} animate={false} role="none" testId={`TopGame_${game.id}`}>
       <span className={styles.card} style={option.image ? { backgroundImage: `url(${option.image})` } : undefined}>
-        <span className={styles.header} style={{ background: hexColour(option.color) }}>
-          <SportIcon sportId={game.sportId} size={14} color="#ffffff" />
+        <span className={styles.header} style={{ background: strip.background, color: strip.foreground }}>
+          <SportIcon sportId={game.sportId} size={14} color={strip.foreground} />
           <span className={styles.headerText} {...keyboardOpen}>{`${game.regionName}. ${game.leagueName}`}</span>
           {extras}
-          <FavoriteSportBtn game={game} size={16} color="#ffffff" />
+          <FavoriteSportBtn game={game} size={16} color={strip.foreground} />
         </span>
         <span className={styles.body}>{children}</span>
       </span>

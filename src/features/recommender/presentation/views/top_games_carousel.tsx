@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { CarouselPauseButton } from '@/components/carousel/carousel_pause_button';
 import { CarouselView } from '@/components/carousel/carousel_view';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
@@ -20,10 +21,12 @@ export interface TopGamesCarouselProps {
 
 /**
  * Top game cards in a row of pages, each 95 % of the width, that move on by themselves and,
- * with more than one, run round without end; a touch pauses them, a page moved by hand stops them.
+ * with more than one, run round without end; a touch, the focus or a mouse over them holds them,
+ * the pause control in the header or a page moved by hand stops them.
  */
 export function TopGamesCarousel({ games, title, showCount, onViewAll, rotationMs, testId }: TopGamesCarouselProps) {
   const [current, setCurrent] = useState(0);
+  const [paused, setPaused] = useState(false);
   const count = games.length;
   const shown = Math.min(current, Math.max(0, count - 1));
 
@@ -38,6 +41,7 @@ export function TopGamesCarousel({ games, title, showCount, onViewAll, rotationM
             <span className={styles.positionTotal}>{`/${count}`}</span>
           </span>
         )}
+        {count > 1 && <CarouselPauseButton paused={paused} onToggle={() => setPaused(!paused)} tone="header" testId={`${testId}_pause`} />}
         {onViewAll && (
           <BlinkWell className={styles.viewAll} onTap={onViewAll} testId={`${testId}_viewAll`}>
             <span>{tr('TOP.VIEW_ALL_BUTTON')}</span>
@@ -54,6 +58,8 @@ export function TopGamesCarousel({ games, title, showCount, onViewAll, rotationM
         gap={8}
         endless={count > 1}
         autoPlayMs={Math.max(1_000, rotationMs)}
+        autoplayPaused={paused}
+        onAutoplayPausedChange={setPaused}
         animationMs={800}
         onPageChanged={setCurrent}
         label={title}

@@ -1,4 +1,4 @@
-import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { AppBarHeading, MainAppBar } from '@/components/app_bar/main_app_bar';
 import { CustomAnimatedSwitcher } from '@/components/animations/custom_animated_switcher';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { SkeletonLoaderResultLine } from '@/components/skeletons/skeletons';
@@ -13,10 +13,10 @@ import styles from './results.module.css';
 
 function ResultsTitle({ sportName, regionName }: { readonly sportName: string; readonly regionName: string }) {
   return (
-    <span className={styles.appBarTitle}>
+    <AppBarHeading className={styles.appBarTitle}>
       <span className={styles.dimmed}>{sportName} / </span>
       {regionName}
-    </span>
+    </AppBarHeading>
   );
 }
 

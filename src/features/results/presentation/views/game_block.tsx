@@ -47,7 +47,8 @@ export function GameBlock({ game, showDate, highlightScore, onTap }: GameBlockPr
   );
   if (!onTap) return body;
   return (
-    <BlinkWell onTap={onTap} label={single ? game.team1Name : `${game.team1Name} – ${game.team2Name}`} testId={`GameBlock_tap_${game.gameId}`}>
+    // Named by what it shows (date, score, sides), so that a name spoken to a voice control matches it.
+    <BlinkWell onTap={onTap} testId={`GameBlock_tap_${game.gameId}`}>
       {body}
     </BlinkWell>
   );

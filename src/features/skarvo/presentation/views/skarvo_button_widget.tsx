@@ -6,6 +6,7 @@ import { EventBorder, useBetSlipSelections } from '@/features/sport/index.views'
 import { useSportIsBlocked } from '@/features/user/index.views';
 import { AppPalette } from '@/theme/app_palette';
 import type { WrapperSkarvoModel } from '../../models/wrapper_skarvo_model';
+import { tr } from '@/tools/language_system/tr';
 import styles from './skarvo.module.css';
 
 /** The hint's selection: its label and price; a tap puts it on the bet slip or takes it off. */
@@ -22,7 +23,9 @@ export function SkarvoButtonWidget({ wrapper, place, isBoosted }: { readonly wra
       className={styles.button}
       isEnabled={enabled}
       testId={`SkarvoButtonWidget_${event.id}`}
-      label={label}
+      // Named by what it shows, the selection and its price, as an odds button is; a locked one
+      // shows a lock for the price and says so.
+      label={enabled ? undefined : tr('ACCESSIBILITY.SUSPENDED_ODDS', { name: label })}
       onTap={() => slip?.onOddTap(event.id, EventMarketingDataModel.skarvo(place), event.eventTypeEnum, event.gameId, event.marketId, event.price, event.regionId)}
     >
       <EventBorder isSelected={status === EventSelectionStatusEnum.selected} isLoading={status === EventSelectionStatusEnum.loading} color="transparent" width={1} radius={6}>

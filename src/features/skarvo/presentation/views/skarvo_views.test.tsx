@@ -75,7 +75,7 @@ describe('hint views', () => {
     expect(screen.queryByTestId('SkarvoCarouselWidget')).toBeNull();
     expect(screen.queryByTestId('SkarvoTextWidget_position')).toBeNull();
     expect(screen.getByTestId('SkarvoTextWidget_text').textContent).toBe('Draws are common here.');
-    expect(screen.getByRole('button', { name: 'Draw' })).toBeTruthy();
+    expect(screen.getByRole('button', { name: /^Draw \d/ })).toBeTruthy();
   });
 
   it('shows three hints as a carousel of 1/3, 2/3 and 3/3', async () => {
@@ -104,6 +104,8 @@ describe('hint views', () => {
     const button = screen.getByTestId('SkarvoButtonWidget_104');
     expect(button.textContent).toContain('Over(2.5)');
     expect(button.textContent).toContain('1.90');
+    // Its name is what it shows, the price included.
+    expect(screen.getByRole('button', { name: /Over\(2\.5\).*1\.90/ })).toBe(button);
     await act(async () => {
       fireEvent.click(button);
       await flush();
@@ -120,6 +122,7 @@ describe('hint views', () => {
   it('locks the selection of a blocked game and takes no tap', async () => {
     const { slip } = await show({ 123: [hint(11, 101)] }, gameView(11), hintGame(123, { blocked: true }));
     expect(screen.getByTestId('SkarvoButtonWidget_locked')).toBeTruthy();
+    expect(screen.getByTestId('SkarvoButtonWidget_101').getAttribute('aria-label')).toMatch(/^ACCESSIBILITY.SUSPENDED_ODDS/);
     await act(async () => {
       fireEvent.click(screen.getByTestId('SkarvoButtonWidget_101'));
       await flush();

@@ -1,5 +1,5 @@
-import { useMemo, useState } from 'react';
-import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { useMemo, useState, type ReactNode } from 'react';
+import { AppBarHeading, MainAppBar } from '@/components/app_bar/main_app_bar';
 import { CustomAnimatedSwitcher } from '@/components/animations/custom_animated_switcher';
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { usePageRoute } from '@/components/route_context';
@@ -41,15 +41,29 @@ export const regionsSportOf = (games: readonly { readonly sportId: number }[]): 
  */
 export function CompetitionGamesListPage({ competitionId, create, virtualize = true }: CompetitionGamesListPageProps) {
   const holder = useOwnedHolder(create, (made) => made.init(competitionId));
-  if (!holder) {
-    return (
-      <div className={styles.page} data-testid="CompetitionGamesListPage">
-        <MainAppBar titleWidget={<SkeletonAppBar />} />
-        <SkeletonLeague />
-      </div>
-    );
-  }
+  if (!holder) return <CompetitionGamesFrame title={<SkeletonAppBar key="skeleton" />} body={<SkeletonLeague key="loading" />} />;
   return <CompetitionGames holder={holder} virtualize={virtualize} />;
+}
+
+/**
+ * The page as it stands while its holder is made and after: the same bar and heading, so that
+ * the focus put on the heading as the page opens stays there when the title arrives.
+ */
+function CompetitionGamesFrame({ title, body }: { readonly title: ReactNode; readonly body: ReactNode }) {
+  return (
+    <div className={styles.page} data-testid="CompetitionGamesListPage">
+      <MainAppBar
+        titleWidget={
+          <AppBarHeading>
+            <CustomAnimatedSwitcher>{title}</CustomAnimatedSwitcher>
+          </AppBarHeading>
+        }
+      />
+      <div className={styles.switchFill}>
+        <CustomAnimatedSwitcher>{body}</CustomAnimatedSwitcher>
+      </div>
+    </div>
+  );
 }
 
 function CompetitionGames({ holder, virtualize }: { readonly holder: CompetitionGamesListProvider; readonly virtualize: boolean }) {
@@ -101,12 +115,5 @@ function CompetitionGames({ holder, virtualize }: { readonly holder: Competition
       </PrimaryScrollView>
     </div>
   );
-  return (
-    <div className={styles.page} data-testid="CompetitionGamesListPage">
-      <MainAppBar titleWidget={<CustomAnimatedSwitcher>{title}</CustomAnimatedSwitcher>} />
-      <div className={styles.switchFill}>
-        <CustomAnimatedSwitcher>{body}</CustomAnimatedSwitcher>
-      </div>
-    </div>
-  );
+  return <CompetitionGamesFrame title={title} body={body} />;
 }

@@ -1,8 +1,9 @@
 import type { ReactNode } from 'react';
-import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { AppBarHeading, MainAppBar } from '@/components/app_bar/main_app_bar';
 import { CustomAnimatedSwitcher } from '@/components/animations/custom_animated_switcher';
 import { usePageRoute } from '@/components/route_context';
 import { useNotifier } from '@/components/use_notifier';
+import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { SkeletonLeague } from '@/features/main_navigation/index.views';
 import { tr } from '@/tools/language_system/tr';
 import type { LeagueProps } from '../../models/league_page';
@@ -40,18 +41,23 @@ function startLeagueGames(props: LeagueProps) {
  */
 export function LeaguePage({ props, createGames, virtualize = true }: LeaguePageProps) {
   const holder = useOwnedHolder(createGames, startLeagueGames(props));
-  return holder ? <League props={props} games={holder} virtualize={virtualize} /> : <LeagueFrame titles={leagueAppBarTitles([], props)} body={<SkeletonLeague />} />;
+  // One view while the holder is made and after: the same bar and heading, so that the focus put
+  // on the heading as the page opens stays there.
+  return <League props={props} games={holder} virtualize={virtualize} />;
 }
 
-function League({ props, games: holder, virtualize }: { readonly props: LeagueProps; readonly games: PrematchGamesProvider; readonly virtualize: boolean }) {
-  const games = useNotifier(holder);
+/** What the page reads until its holder is made. */
+const PENDING = new ChangeNotifier();
+
+function League({ props, games, virtualize }: { readonly props: LeagueProps; readonly games: PrematchGamesProvider | null; readonly virtualize: boolean }) {
+  useNotifier(games ?? PENDING);
   const route = usePageRoute();
-  const shown = games.gamesUniversal;
+  const shown = games?.gamesUniversal ?? [];
   const titles = leagueAppBarTitles(shown, props);
-  const status = games.status;
+  const status = games?.status ?? StandardStatus.loading;
 
   const body =
-    status === StandardStatus.loading ? (
+    !games || status === StandardStatus.loading ? (
       <SkeletonLeague key="loading" />
     ) : shown.length > 0 || status === StandardStatus.error ? (
       <div key="games" className={styles.content}>
@@ -88,10 +94,10 @@ function LeagueFrame({ titles, body }: { readonly titles: { sportName: string; r
     <div className={styles.page} data-testid="LeaguePage">
       <MainAppBar
         titleWidget={
-          <span className={styles.titles}>
+          <AppBarHeading className={styles.titles}>
             <span className={styles.sportName}>{titles.sportName}</span>
             <span className={styles.regionName}>{titles.regionName}</span>
-          </span>
+          </AppBarHeading>
         }
         showUserActions
         appBarBalanceType="sport"

@@ -236,8 +236,8 @@ function ShootingBoard({ game }: { readonly game: GameCardModel }) {
       </div>
       <div className={styles.chips}>
         {Array.from({ length: helper.setsCount }, (_, index) => (
-          <BlinkWell key={index} onTap={() => setCurrentPage(index)} animate={false} testId={`GameLiveScore_shooting_set_${index + 1}`}>
-            <span className={[styles.chip, index === currentPage ? styles.chipSelected : ''].join(' ')} aria-pressed={index === currentPage}>
+          <BlinkWell key={index} onTap={() => setCurrentPage(index)} animate={false} pressed={index === currentPage} testId={`GameLiveScore_shooting_set_${index + 1}`}>
+            <span className={[styles.chip, index === currentPage ? styles.chipSelected : ''].join(' ')}>
               {tr('GAME_VIEW.TEAM_SCORE', { set_number: index + 1, team1value: helper.sets.get(index)?.team1Value ?? '0' })}
             </span>
           </BlinkWell>

@@ -14,10 +14,11 @@ import styles from './racing_header.module.css';
 
 const firstPrize = (amount: number) => `${tr('RACING.FORECAST.BET_TYPE.1_ST.TITLE')}: ${addCurrencySymbol(amount)}`;
 
+/** The mark of the operator's own each-way terms, named: the row's text does not say so. */
 function ManualTermsMark() {
   return (
-    <span className={styles.manualMark} data-testid="GameUiCompetitionHeader_manualTerms" aria-hidden="true">
-      <svg width={10} height={10} viewBox="0 0 24 24">
+    <span className={styles.manualMark} data-testid="GameUiCompetitionHeader_manualTerms" role="img" aria-label={tr('RACING.GAME_VIEW.MANUAL_TERMS')}>
+      <svg width={10} height={10} viewBox="0 0 24 24" aria-hidden="true">
         <path fill="currentColor" d="M12 2l2.9 6.6 7.1.6-5.4 4.7 1.6 7.1L12 17.3 5.8 21l1.6-7.1L2 9.2l7.1-.6z" />
       </svg>
     </span>

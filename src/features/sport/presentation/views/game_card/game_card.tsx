@@ -9,6 +9,7 @@ import type { GameCardModel } from '../../../models/game_card_model';
 import { getSportOptionFromId } from '../../../models/sport_options';
 import { gameCardOdds, isBetBuilderGame, isSelectionBlocked, percentageText } from '../../../functions/game_card_rules';
 import { getEventName } from '../../../functions/line_extensions';
+import { sportStripColors } from '../../../functions/sport_strip_colors';
 import { GameTime } from '../game_time';
 import { NameScoreLine } from '../name_score_line';
 import { EventCoefficientView } from '../odds/event_coefficient_view';
@@ -61,11 +62,10 @@ export function gameCardSportLabel(game: Pick<GameCardModel, 'sportName' | 'spor
 }
 
 export function GameCardHeader({ game }: { readonly game: GameCardModel }) {
-  const option = getSportOptionFromId(game.sportId);
-  const background = option.color === undefined ? 'transparent' : `#${(option.color & 0xffffff).toString(16).padStart(6, '0')}`;
+  const { background, foreground } = sportStripColors(getSportOptionFromId(game.sportId).color);
   return (
-    <div className={styles.header} style={{ background }} data-testid={`game_${game.id}_header`}>
-      <SportIcon sportId={game.sportId} size={14} color="#ffffff" />
+    <div className={styles.header} style={{ background, color: foreground }} data-testid={`game_${game.id}_header`}>
+      <SportIcon sportId={game.sportId} size={14} color={foreground} />
       <span className={styles.headerText}>{`${gameCardSportLabel(game)}. ${game.leagueName}`}</span>
     </div>
   );

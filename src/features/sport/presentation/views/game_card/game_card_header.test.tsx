@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { GameCardModel } from '../../../models/game_card_model';
 import { GameCardHeader } from './game_card';
@@ -16,5 +17,19 @@ describe('game card sport strip', () => {
     const game = GameCardModel.fromMap({ id: 5, league_name: 'NHL', ...fields });
     render(<GameCardHeader game={game} />);
     expect(screen.getByTestId('game_5_header').textContent).toBe(text);
+  });
+
+  // The test DOM keeps the colours as written.
+  it.each([
+    { sport: 'basketball', sport_id: 3, text: '#000000' },
+    { sport: 'soccer', sport_id: 1, text: '#ffffff' },
+  ])('writes the strip of $sport in $text, whichever reads on its colour', ({ sport_id, text }) => {
+    const game = GameCardModel.fromMap({ id: 5, league_name: 'NHL', sport_id, sport_name: 'Sport' });
+    render(
+      <StrictMode>
+        <GameCardHeader game={game} />
+      </StrictMode>,
+    );
+    expect(screen.getByTestId('game_5_header').style.color).toBe(text);
   });
 });

@@ -56,6 +56,17 @@ const cell = (label: string) => screen.getByTestId(new RegExp(`^PreMatchFilterWi
 const selectedCell = () => screen.getAllByTestId(/_\(isSelected=true\)$/).map((element) => element.getAttribute('data-testid'));
 
 describe('the prematch list', () => {
+  it('says which filter is on through the pressed state of its button', async () => {
+    const socket = makeSocket();
+    const league = await started(socket);
+    show(league);
+    const pressed = () => screen.getAllByRole('button', { pressed: true }).map((button) => button.textContent);
+    expect(pressed()).toEqual(['PRE_MATCH.FILTER.HIGHLIGHTS']);
+    expect(screen.getByRole('button', { name: 'PRE_MATCH.FILTER.TODAY' }).getAttribute('aria-pressed')).toBe('false');
+    await act(async () => fireEvent.click(cell('PRE_MATCH.FILTER.TODAY')));
+    expect(pressed()).toEqual(['PRE_MATCH.FILTER.TODAY']);
+  });
+
   it('opens on the highlights; another filter brings the bar of sports with their regions', async () => {
     const socket = makeSocket();
     const league = await started(socket);
