@@ -95,6 +95,8 @@ describe('virtual sports from the menu', () => {
     await openFromMenu();
     await expect.poll(() => grid('virtualSportAllTabId').getAttribute('data-count'), { timeout: 10_000 }).toBe('24');
     const pagesArea = virtualPage().getByTestId('VirtualSportTabPages');
+    // The page may still be sliding in when its games are there: the finger goes down on it once it stands.
+    await waitUntilStill(pagesArea);
     await swipe(pagesArea, 'start');
     await expect.poll(() => tab('Football').getAttribute('aria-selected')).toBe('true');
     await expect.poll(() => grid('3501').getAttribute('data-count'), { timeout: 10_000 }).toBe('24');
