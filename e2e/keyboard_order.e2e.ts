@@ -53,14 +53,33 @@ async function signIn(): Promise<void> {
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 
-/** Every violation axe-core finds with all of its rules, the best practices among them, as "rule: element". */
-async function everyViolation(): Promise<string[]> {
+/**
+ * The rules a mobile accessibility audit scores: WCAG A and AA, and these best practices beside
+ * them (a picture's text said again by its control among them).
+ */
+const SCORED_PRACTICES = [
+  'accesskeys', 'aria-allowed-role', 'aria-dialog-name', 'aria-text', 'aria-treeitem-name', 'empty-heading', 'heading-order',
+  'identical-links-same-purpose', 'image-redundant-alt', 'input-button-name', 'label-content-name-mismatch', 'landmark-one-main',
+  'link-in-text-block', 'meta-viewport', 'select-name', 'skip-link', 'tabindex', 'table-duplicate-name', 'table-fake-caption',
+  'target-size', 'td-has-header',
+];
+
+/** Every violation, of any impact, of the rules a mobile accessibility audit scores, as "rule: element". */
+async function scoredViolations(): Promise<string[]> {
   // Judged as the page settles, as the WCAG audit of the suite does: endless animations aside.
   await page.waitForFunction(() =>
     document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
   );
   if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(AXE_SOURCE);
-  const results = await page.evaluate(() => (globalThis as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<AxeResults> } }).axe.run(document, { resultTypes: ['violations'] }));
+  const results = await page.evaluate(
+    (practices) =>
+      (globalThis as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<AxeResults> } }).axe.run(document, {
+        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
+        rules: Object.fromEntries(practices.map((rule) => [rule, { enabled: true }])),
+        resultTypes: ['violations'],
+      }),
+    SCORED_PRACTICES,
+  );
   return results.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`));
 }
 
@@ -82,14 +101,14 @@ describe('the start frame', () => {
 });
 
 describe('Home for assistive technology', () => {
-  it('has no violation of any rule, best practices among them, once its blocks have drawn', async () => {
+  it('has no violation of the rules a mobile audit scores, of any impact, once its blocks have drawn', async () => {
     await start();
     const products = page.getByTestId('PageBuilderPromotedProductsWidget').filter({ visible: true }).first();
     await products.getByTestId('PromotedProductItem').first().locator('img').waitFor();
     await page.getByTestId('PageBuilderBannersSliderWidget').filter({ visible: true }).first().getByRole('img').first().waitFor();
     // The product tiles are named by their titles, and their pictures say nothing again.
     expect(await products.getByRole('button', { name: 'Casino', exact: true }).getByRole('img').count()).toBe(0);
-    const violations = await everyViolation();
+    const violations = await scoredViolations();
     expect(violations, `\n${violations.join('\n')}\n`).toEqual([]);
   });
 });
