@@ -11,12 +11,13 @@ export function SmsTimer({ timer, purpose, onResend }: { readonly timer: SmsTime
   const left = timer.getTimer(purpose);
   if (left < 1) {
     return (
-      <p className={styles.timer} data-testid="SmsTimer">
+      // A block, not a paragraph: the resend control inside it is one.
+      <div className={styles.timer} data-testid="SmsTimer">
         {`${tr('SMS.RECEIVE_TEXT')} `}
         <BlinkWell className={styles.timerStrong} testId="SmsTimer_RESEND" onTap={onResend}>
           {tr('SMS.RESEND_TEXT')}
         </BlinkWell>
-      </p>
+      </div>
     );
   }
   return (
