@@ -71,6 +71,8 @@ function ProductJackpotBanner({ holder, toSessionCurrency }: { readonly holder: 
   return (
     <section className={styles.banner} data-testid="ProductJackpotBannerWidget" {...holdHandlers}>
       <div className={styles.bannerTitleRow}>
+        {/* As wide as the pause control, so that the title stays in the middle. */}
+        <span className={styles.bannerBalance} />
         <span className={styles.bannerLine} />
         <span className={styles.bannerTitle}>{tr('KELVARA_JACKPOT_WIDGET.TITLE')}</span>
         <span className={styles.bannerLine} />
