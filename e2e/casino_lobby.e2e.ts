@@ -216,11 +216,14 @@ describe('casino lobby', () => {
 
     await openFirstTile();
     await page.getByText(casino.CASINO_GAME_ITEM.PLAY_BUTTON, { exact: true }).tap();
+    // The game page slides in: a finger waits for it to stand before tapping inside it.
+    await waitUntilStill(page.getByTestId('CasinoFramePage'));
     await game().getByTestId('game-lobby').tap();
     await page.getByTestId('CasinoFramePage').waitFor({ state: 'detached' });
 
     await openFirstTile();
     await page.getByText(casino.CASINO_GAME_ITEM.PLAY_BUTTON, { exact: true }).tap();
+    await waitUntilStill(page.getByTestId('CasinoFramePage'));
     await game().getByTestId('game-link-deposit').tap();
     await page.getByTestId('DepositMakeMethod').getByRole('button', { name: 'Card', exact: true }).waitFor();
   });

@@ -66,23 +66,13 @@ describe('quick bet', () => {
     await openLive();
     await turnQuickBetOn('5');
     expect(await page.getByTestId('QuickBetWidget').textContent()).toContain('5');
-    // The answers come fast: whether the loading sheet was put on screen is noted as it happens,
-    // from the nodes added, for the sheet may already be gone again when the observer is told.
-    await page.evaluate(() => {
-      const seen = window as unknown as { loadingSeen: boolean };
-      seen.loadingSeen = false;
-      const loading = '[data-testid="QuickBetSheetLoadingView"]';
-      new MutationObserver((records) => {
-        for (const record of records) {
-          for (const node of record.addedNodes) {
-            if (node instanceof Element && (node.matches(loading) || node.querySelector(loading))) seen.loadingSeen = true;
-          }
-        }
-      }).observe(document.body, { childList: true, subtree: true });
-    });
+    // The backend keeps its answer to the placement back until the sheet has been seen: a fast
+    // answer would take the sheet down before a test could look.
+    await demo.call('ws/hold', { rid: 'DO_QUICK_BET', held: true });
     const odd = await firstHomeWinOdd();
     await odd.button.tap();
-    await expect.poll(() => page.evaluate(() => (window as unknown as { loadingSeen: boolean }).loadingSeen)).toBe(true);
+    await page.getByTestId('QuickBetSheetLoadingView').waitFor();
+    await demo.call('ws/hold', { rid: 'DO_QUICK_BET', held: false });
     await expect.poll(() => page.getByTestId('QuickBetSheetLoadingView').count(), { timeout: 10_000 }).toBe(0);
     await expect.poll(async () => money(await balance().textContent())).toBe(Math.round((before - 5) * 100) / 100);
     expect((await placedBets()).map((bet) => [bet.type, bet.amount, bet.selections.map((selection) => selection.selectionId)])).toEqual([[1, 5, [odd.eventId]]]);
