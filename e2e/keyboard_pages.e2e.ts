@@ -6,6 +6,7 @@ import { seriousViolations } from './support/axe';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { scrollIntoViewSettled, tapSettled } from './support/gestures';
+import { arrowTo, groupStop } from './support/keyboard';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 
@@ -31,7 +32,8 @@ beforeEach(async () => {
 const tabs = english.MAIN_BOTTOM_NAVIGATION_BAR.TABS;
 /** More presses than any screen of the app has stops between two controls. */
 const MAX_PRESSES = 400;
-const mainTab = (name: string) => page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name, exact: true });
+const mainBar = () => page.getByTestId('MainBottomNavigationTabBar');
+const mainTab = (name: string) => mainBar().getByRole('tab', { name, exact: true });
 const liveCards = () => page.getByTestId('LivePage').locator('[data-testid$="_card"][data-testid^="game_"]');
 const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
 const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
@@ -58,6 +60,13 @@ async function tabOutOf(element: Locator, key: 'Tab' | 'Shift+Tab'): Promise<voi
 async function press(target: Locator, key = 'Enter'): Promise<void> {
   await tabTo(target);
   await page.keyboard.press(key);
+}
+
+/** Opens a tab of the bottom bar: Tab to the bar's one stop, the arrow keys to the tab, Enter. */
+async function openMainTab(name: string): Promise<void> {
+  await tabTo(groupStop(mainBar()));
+  await arrowTo(page, mainTab(name));
+  await page.keyboard.press('Enter');
 }
 
 /** The name of the element with the focus, as a screen reader says it first. */
@@ -141,7 +150,7 @@ describe('the home jackpot strips by keyboard', () => {
 // ---------------------------------------------------------------------------------------------
 
 async function openJackpotsPageByKeyboard(): Promise<Locator> {
-  await press(mainTab(tabs.MENU));
+  await openMainTab(tabs.MENU);
   await press(page.getByTestId('MenuPage').getByRole('button', { name: 'Jackpots', exact: true }));
   const carousel = page.getByTestId('JackpotsCarousel');
   await carousel.locator('[aria-roledescription=slide]:not([inert]) [data-testid=MegaJackpotAmount]').waitFor({ timeout: 15_000 });
@@ -172,7 +181,7 @@ describe('the jackpots page by keyboard', () => {
 // ---------------------------------------------------------------------------------------------
 
 async function openFirstLiveGameByKeyboard(): Promise<Locator> {
-  await press(mainTab(tabs.LIVE));
+  await openMainTab(tabs.LIVE);
   await liveCards().first().waitFor({ timeout: 15_000 });
   await press(liveCards().first().locator('[data-testid$="_score_lines"]'));
   const game = page.getByTestId('Game');

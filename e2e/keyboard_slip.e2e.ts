@@ -3,6 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
+import { arrowTo, groupStop } from './support/keyboard';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 import { waitForBalance } from './support/sign_in';
@@ -31,8 +32,9 @@ const MAX_PRESSES = 400;
 const slip = () => page.getByRole('dialog', { name: coupon.CHAPTERS.BETSLIP });
 const slipButton = () => page.getByTestId('CouponProviderWidget').filter({ visible: true });
 const liveCards = () => page.getByTestId('LivePage').locator('[data-testid$="_card"][data-testid^="game_"]');
-const mainTab = (name: string) => page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name, exact: true });
-/** A few Tab presses: the bar's seven tabs and the control that stands with them. */
+const mainBar = () => page.getByTestId('MainBottomNavigationTabBar');
+const mainTab = (name: string) => mainBar().getByRole('tab', { name, exact: true });
+/** A few Tab presses: the bar (one stop, its tabs moved through by the arrow keys) and the control that stands with it. */
 const FEW = 10;
 const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
 
@@ -51,6 +53,13 @@ async function press(target: Locator, key = 'Enter'): Promise<void> {
   await page.keyboard.press(key);
 }
 
+/** Opens a tab of the bottom bar: Tab (or Shift+Tab) to the bar's one stop, the arrow keys to the tab, Enter. */
+async function openMainTab(name: string, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
+  await tabTo(groupStop(mainBar()), key);
+  await arrowTo(page, mainTab(name));
+  await page.keyboard.press('Enter');
+}
+
 async function signIn(): Promise<void> {
   await press(page.getByRole('button', { name: english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), exact: true }).filter({ visible: true }).first());
   const login = page.getByTestId('LoginPage');
@@ -67,7 +76,7 @@ async function signIn(): Promise<void> {
 
 /** Opens Live from the bottom bar and adds the first outcome of the first `count` games. */
 async function addSelections(count: number): Promise<void> {
-  await press(mainTab('Live'));
+  await openMainTab('Live');
   await expect.poll(() => liveCards().count()).toBeGreaterThanOrEqual(count);
   for (let i = 0; i < count; i++) {
     const odd = liveCards().nth(i).locator('[data-testid*="_market_"][data-testid$="_event_0"]').first();
@@ -193,7 +202,9 @@ describe('the order of the keyboard and where focus lands', () => {
   const isBody = () => page.evaluate(() => document.activeElement === null || document.activeElement === document.body);
 
   it('reaches the Live tab, and on Live the slip button, within a few forward Tab presses', async () => {
-    expect(await pressesFromTop(mainTab('Live'), 15)).toBeLessThanOrEqual(15);
+    // The bar is the first stop; the arrow keys move along it to Live.
+    expect(await pressesFromTop(groupStop(mainBar()), 15)).toBeLessThanOrEqual(15);
+    await arrowTo(page, mainTab('Live'));
     await page.keyboard.press('Enter');
     await liveCards().first().waitFor();
     await press(liveCards().first().locator('[data-testid*="_market_"][data-testid$="_event_0"]').first());
@@ -210,21 +221,20 @@ describe('the order of the keyboard and where focus lands', () => {
   ])('puts the slip button next to the bottom bar on $title, within a few Tab presses from the start', async ({ title, tab }) => {
     await addSelections(2);
     // From the odd just chosen the bar lies behind: back up to it.
-    await tabTo(mainTab(title), 'Shift+Tab');
-    await page.keyboard.press('Enter');
+    await openMainTab(title, 'Shift+Tab');
     // The button of the tab shown: a tab page visited before stays built beside it.
     const button = page.getByTestId(`MainNavigation_tab_${tab}`).getByTestId('CouponProviderWidget');
     await expect.poll(() => button.textContent()).toContain('2');
-    // The seven tabs of the bar come first, the slip button right after them.
+    // The bar comes first, the slip button right after it.
     expect(await pressesFromTop(button, FEW)).toBeLessThanOrEqual(FEW);
     await page.keyboard.press('Enter');
     await slip().getByTestId('PossibleBetsListView').waitFor();
   });
 
   it("reaches Today's multiples on Prematch within a few Tab presses from the start, and opens them with Enter", async () => {
-    await press(mainTab('Prematch'));
+    await openMainTab('Prematch');
     const multiples = page.getByTestId('MainNavigation_tab_prematch').getByTestId('MultipleOfTheDayButton');
-    // After the bar's seven tabs, the app bar's five controls and the time filters (one stop),
+    // After the bar (one stop), the app bar's five controls and the time filters (one stop),
     // before the competitions and odds drawn above it.
     expect(await pressesFromTop(multiples, 15)).toBeLessThanOrEqual(15);
     await page.keyboard.press('Enter');
@@ -232,14 +242,15 @@ describe('the order of the keyboard and where focus lands', () => {
   });
 
   it('brings the bottom bar back when the focus comes to it while the list has scrolled it away', async () => {
-    await press(mainTab('Prematch'));
+    await openMainTab('Prematch');
     const bar = page.getByTestId('MainBottomNavigationTabBar');
     // Down to Today's multiples: the list scrolls to it, and the bar slides away below the screen.
     await tabTo(page.getByTestId('MainNavigation_tab_prematch').getByTestId('MultipleOfTheDayButton'));
     await expect.poll(() => bar.getAttribute('data-status')).toBe('completed');
-    expect(await pressesFromTop(mainTab('Home'), 1)).toBe(1);
+    // The bar's one stop, at the open tab.
+    expect(await pressesFromTop(mainTab('Prematch'), 1)).toBe(1);
     await expect.poll(() => bar.getAttribute('data-status')).toBe('dismissed');
-    const box = await mainTab('Home').boundingBox();
+    const box = await mainTab('Prematch').boundingBox();
     expect(box !== null && box.y + box.height <= 844).toBe(true);
   });
 

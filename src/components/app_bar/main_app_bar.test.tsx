@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactNode } from 'react';
+import { StrictMode, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { formatClock } from './clock_widget';
@@ -92,6 +92,23 @@ describe('MainAppBar', () => {
     expect(screen.getByTestId('MainAppBar').textContent).toBe('');
     fireEvent.click(screen.getByTestId('MainAppBar_BackButton'));
     expect(onBack).toHaveBeenCalledOnce();
+  });
+
+  it.each([
+    { bar: 'no title', props: { unseenTitle: 'Profile' }, headings: ['Profile'], unseen: true },
+    { bar: 'an empty title', props: { title: '', unseenTitle: 'Prize wheel' }, headings: ['Prize wheel'], unseen: true },
+    { bar: 'a title', props: { title: 'Information', unseenTitle: 'Page' }, headings: ['Information'], unseen: false },
+  ])('with $bar, heads the page by the one heading a screen reader says', ({ props, headings, unseen }) => {
+    render(
+      <StrictMode>
+        {withEnvironment(<MainAppBar {...props} />)}
+      </StrictMode>,
+    );
+    const found = screen.getAllByRole('heading', { level: 1 });
+    expect(found.map((heading) => heading.textContent)).toEqual(headings);
+    // The one the page focuses as it opens; an unseen one draws no text of the bar.
+    expect(found[0]!.hasAttribute('data-page-heading')).toBe(true);
+    expect(found[0]!.className).toMatch(unseen ? /unseenHeading/ : /titleText/);
   });
 
   it('goes home from the logo', () => {

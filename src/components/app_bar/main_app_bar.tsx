@@ -15,6 +15,11 @@ import styles from './main_app_bar.module.css';
 
 export interface MainAppBarProps {
   readonly title?: string;
+  /**
+   * The page's name where the bar shows no title (a framed service, a page that draws its own
+   * header): its heading, drawn unseen, which a screen reader says as the page opens.
+   */
+  readonly unseenTitle?: string;
   readonly titleWidget?: ReactNode;
   readonly leading?: ReactNode;
   readonly leadingIcon?: number;
@@ -34,11 +39,12 @@ export interface MainAppBarProps {
  * scope looks for it), and after an action that takes away the control focus came from. A bar
  * with a text title draws it itself; a page whose title is more than a text (two lines, a title
  * that opens a picker) draws its title inside one, and keeps it the same element while the
- * title loads, so that the focus stays on it.
+ * title loads, so that the focus stays on it. A page that shows no title at all still names
+ * itself by an `unseen` heading: read by a screen reader, drawn nowhere.
  */
-export function AppBarHeading({ children, className }: { readonly children: ReactNode; readonly className?: string }) {
+export function AppBarHeading({ children, className, unseen = false }: { readonly children: ReactNode; readonly className?: string; readonly unseen?: boolean }) {
   return (
-    <span className={className ?? styles.heading} role="heading" aria-level={1} tabIndex={-1} data-page-heading="">
+    <span className={unseen ? styles.unseenHeading : (className ?? styles.heading)} role="heading" aria-level={1} tabIndex={-1} data-page-heading="">
       {children}
     </span>
   );
@@ -117,6 +123,7 @@ function UserActions({ balanceType, showProfile }: { readonly balanceType: AppBa
 /** The top bar of nearly every page. */
 export function MainAppBar({
   title,
+  unseenTitle,
   titleWidget,
   leading,
   leadingIcon,
@@ -146,6 +153,7 @@ export function MainAppBar({
         <div className={styles.title}>
           {titleWidget}
           {title ? <AppBarHeading className={styles.titleText}>{title}</AppBarHeading> : (title !== undefined || titleWidget === undefined) && <span className={styles.titleText} />}
+          {!title && unseenTitle && <AppBarHeading unseen>{unseenTitle}</AppBarHeading>}
         </div>
         <div className={styles.actions}>
           {showUserActions && <UserActions balanceType={appBarBalanceType} showProfile={showProfile} />}

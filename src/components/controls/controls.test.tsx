@@ -227,7 +227,11 @@ describe('TextTabBarButton', () => {
   });
 });
 
-describe('OrvaTabBar', () => {
+// The icon bar and the text bar of the pages (and the bars built on it) take the keyboard alike.
+describe.each([
+  { bar: 'OrvaTabBar', draw: (controller: TabController, titles: readonly string[]) => <OrvaTabBar items={titles.map((title) => ({ icon: 0xe900, title }))} controller={controller} tabWidth={90} /> },
+  { bar: 'TextTabBarButton', draw: (controller: TabController, titles: readonly string[]) => <TextTabBarButton titles={titles} controller={controller} /> },
+])('$bar by the keyboard', ({ draw }) => {
   const tabs = () => screen.getAllByRole('tab');
   const stops = () => tabs().map((tab) => tab.tabIndex);
 
@@ -236,7 +240,7 @@ describe('OrvaTabBar', () => {
     render(
       <StrictMode>
         <button type="button">before</button>
-        <OrvaTabBar items={['All', 'Football', 'Racing'].map((title) => ({ icon: 0xe900, title }))} controller={controller} tabWidth={90} />
+        {draw(controller, ['All', 'Football', 'Racing'])}
       </StrictMode>,
     );
     return controller;

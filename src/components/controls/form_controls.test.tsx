@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import { StrictMode, type ReactElement, type ReactNode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createTestRegistry } from '../../../test/test_registry';
 import { PageRouteContext, type PageRouteInfo } from '../route_context';
@@ -319,5 +319,20 @@ describe('CustomRoundedDatePicker', () => {
     });
     expect(onChanged.mock.calls.at(-1)).toEqual([undefined]);
     expect(screen.getByText('DATE_PICKER.PERIOD_HINT')).toBeTruthy();
+  });
+
+  it('is named by its label and what it shows: the hint, then the chosen period', () => {
+    createTestRegistry({ translator: (key, args) => (key === 'ACCESSIBILITY.WITH_VALUE' ? `${String(args?.['name'])}: ${String(args?.['value'])}` : key === 'DATE_PICKER.PERIOD_HINT' ? 'Choose a period' : key) });
+    const controller = new CustomRoundedDatePickerController(new TextEditingController());
+    render(
+      <StrictMode>
+        <CustomRoundedDatePicker controller={controller} label="Dates" />
+      </StrictMode>,
+    );
+    expect(screen.getByRole('button', { name: 'Dates: Choose a period' })).toBeTruthy();
+    act(() => {
+      controller.selectedDate = { start: new Date(Date.UTC(2026, 4, 5)), end: new Date(Date.UTC(2026, 4, 6, 23, 59, 59)) };
+    });
+    expect(screen.getByRole('button', { name: 'Dates: 05.05.2026 - 06.05.2026' })).toBeTruthy();
   });
 });

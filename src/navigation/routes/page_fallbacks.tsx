@@ -73,12 +73,17 @@ export function SheetFallback() {
   );
 }
 
-/** Why the page is not there and a way to fetch it again. */
+/**
+ * Why the page is not there and a way to fetch it again. Its title is the page's heading, where
+ * the focus lands: the bar above it has no title of its own to say.
+ */
 function LoadFailure({ retry }: { readonly retry: () => void }) {
   return (
     <div className={styles.failure} data-testid="PageLoadFailure">
       <StatePicture kind="noInternet" size={96} />
-      <h1 className={styles.failureTitle}>{tr('PAGE_LOAD_ERROR.TITLE')}</h1>
+      <h1 className={styles.failureTitle} tabIndex={-1} data-page-heading="">
+        {tr('PAGE_LOAD_ERROR.TITLE')}
+      </h1>
       <p className={styles.failureText}>{tr('PAGE_LOAD_ERROR.SUB_TITLE')}</p>
       <OrvaButton text={tr('PAGE_LOAD_ERROR.RETRY')} buttonStyle={OrvaButtonStyle.primary} onTap={retry} />
     </div>

@@ -17,12 +17,13 @@ export interface BlinkWellProps {
   readonly label?: string;
   /**
    * What the control is to assistive technology: a tab of a tablist and an option of a listbox
-   * report their selection, a check box whether it is checked; `none`
+   * report their selection, a check box and a radio button of a radio group whether they are
+   * checked; `none`
    * takes pointer taps only, for a surface that holds controls of its own and leaves the keyboard
    * to one of them.
    */
-  readonly role?: 'button' | 'tab' | 'option' | 'checkbox' | 'none';
-  /** For a tab: whether it is the shown one; for an option: the chosen one; for a check box: whether it is checked. */
+  readonly role?: 'button' | 'tab' | 'option' | 'checkbox' | 'radio' | 'none';
+  /** For a tab: whether it is the shown one; for an option: the chosen one; for a check box or a radio button: whether it is checked. */
   readonly selected?: boolean;
   /**
    * For a toggle button (a filter, a switch drawn as a button): whether it is on. Said on the
@@ -37,7 +38,8 @@ export interface BlinkWellProps {
   readonly describedBy?: string;
   /**
    * -1 for an item of a group the arrow keys move through (a tab list's other tabs, a listbox's
-   * other options): the group is one Tab stop. A control is a Tab stop (0) otherwise.
+   * other options, a radio group's other buttons): the group is one Tab stop. A control is a Tab
+   * stop (0) otherwise.
    */
   readonly tabIndex?: 0 | -1;
 }
@@ -90,9 +92,9 @@ export function BlinkWell({
   return (
     <div
       // A tab stays a tab while it is the shown one and a tap on it would do nothing.
-      role={interactive || role === 'tab' ? (role as 'button' | 'tab' | 'option' | 'checkbox') : undefined}
+      role={interactive || role === 'tab' ? (role as 'button' | 'tab' | 'option' | 'checkbox' | 'radio') : undefined}
       aria-selected={role === 'tab' || role === 'option' ? selected === true : undefined}
-      aria-checked={role === 'checkbox' ? selected === true : undefined}
+      aria-checked={role === 'checkbox' || role === 'radio' ? selected === true : undefined}
       aria-pressed={interactive && role === 'button' ? pressed : undefined}
       aria-expanded={interactive ? expanded : undefined}
       tabIndex={interactive && (isEnabled || focusableWhenDisabled) ? tabIndex : undefined}

@@ -1,4 +1,5 @@
 import { useState } from 'react';
+import { useNotifier } from '@/components/use_notifier';
 import { appRegistry } from '@/core/di/app_registry';
 import { tr } from '@/tools/language_system/tr';
 import { BlinkWell } from '../button/blink_well';
@@ -24,10 +25,14 @@ export function CustomRoundedDatePicker({ controller, label, hint, onChanged, on
     controller.onChanged = onChanged ?? (() => {});
     return controller;
   });
+  const shownHint = hint ?? tr('DATE_PICKER.PERIOD_HINT');
+  // Named by what it shows, the label and the period (or the hint while there is none), as a
+  // control named by less than its visible text is one that speech input cannot call.
+  const { text } = useNotifier(customDatePickerController.textController);
   return (
     <BlinkWell
       animate={false}
-      label={label}
+      label={tr('ACCESSIBILITY.WITH_VALUE', { name: label, value: text || shownHint })}
       testId={`CustomRoundedDatePicker_${label}`}
       style={{ width: '100%', background: 'transparent' }}
       onTap={() =>
@@ -38,7 +43,7 @@ export function CustomRoundedDatePicker({ controller, label, hint, onChanged, on
     >
       {/* The field itself takes no touches and no focus: the whole area is one tap target. */}
       <div inert style={{ pointerEvents: 'none' }}>
-        <CustomTextField controller={customDatePickerController.textController} hintText={hint ?? tr('DATE_PICKER.PERIOD_HINT')} label={label} />
+        <CustomTextField controller={customDatePickerController.textController} hintText={shownHint} label={label} />
       </div>
     </BlinkWell>
   );

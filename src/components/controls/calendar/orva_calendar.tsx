@@ -85,6 +85,7 @@ export function OrvaCalendar({ customDatePickerController, minimumAge, now }: Or
     <>
       <MainAppBar
         title=""
+        unseenTitle={tr('COMPONENTS.CALENDAR.TITLE')}
         actions={
           <div style={{ display: 'flex', alignItems: 'center', marginInlineEnd: 16 }}>
             <CustomAnimatedSwitcher>{reset}</CustomAnimatedSwitcher>

@@ -10,7 +10,8 @@ export interface OrvaCheckBoxProps {
   readonly accessibleName?: string;
 }
 
-function CheckMark({ value, testId }: { readonly value: boolean; readonly testId?: string }) {
+/** The box itself, drawn only: for a row that is one control of its own (a radio row drawn with a box). */
+export function CheckMark({ value, testId }: { readonly value: boolean; readonly testId?: string }) {
   return (
     <span className={[styles.box, value ? styles.checked : ''].join(' ')} data-testid={testId} aria-hidden="true">
       <AppIcon glyph={AppIcons.tick} size={20} className={styles.tick} />

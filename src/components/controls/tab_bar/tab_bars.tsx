@@ -26,16 +26,21 @@ export interface TabBarButtonProps {
   readonly onTap?: (index: number) => void;
 }
 
-/** The tab bar of most pages, driven by its controller: it follows every change of the index. */
+/**
+ * The tab bar of most pages, driven by its controller: it follows every change of the index. It
+ * is one Tab stop, at the shown tab: the arrow keys move between the tabs, Enter or Space opens one.
+ */
 export function TabBarButton({ tabs, controller, counters, backgroundColor, isScrollable = false, onTap }: TabBarButtonProps) {
   useNotifier(controller);
   const bar = useSelectedTabInView<HTMLDivElement>(controller.index);
+  const roving = useRovingFocus({ itemRole: 'tab', selectedIndex: controller.index, orientation: 'horizontal' });
   return (
     <div
       ref={bar}
       className={[styles.bar, isScrollable ? styles.scrollable : styles.shared].join(' ')}
       style={{ background: backgroundColor ?? 'var(--color-b, #101820)' }}
       role="tablist"
+      {...roving.group}
     >
       {tabs.map((tab, index) => {
         const selected = index === controller.index;
@@ -50,6 +55,7 @@ export function TabBarButton({ tabs, controller, counters, backgroundColor, isSc
             animate={false}
             role="tab"
             selected={selected}
+            tabIndex={roving.tabIndex(index)}
           >
             <span style={{ color: selected ? ON_BACKGROUND : alpha(ON_BACKGROUND, 0.6), minWidth: 0 }}>
               {tab}

@@ -125,6 +125,9 @@ export function CustomTextField({
           {label}
         </label>
       )}
+      {/* Drawn nowhere (the column is a flex box), it keeps the label and the text after it two
+          words where a control around the field is named by all its text. */}
+      {label !== undefined && ' '}
       <div className={styles.frame} style={{ height, padding }}>
         <div className={[styles.decorated, isValid && amount.refusal === undefined ? '' : styles.invalid].join(' ')}>
           {prefix}

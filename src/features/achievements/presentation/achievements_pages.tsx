@@ -190,7 +190,7 @@ export function AcvhievementBonusesWebView({ url, handlers }: { readonly url: st
   }, [view, url]);
   return (
     <div className={styles.page} data-testid="AcvhievementBonusesWebView">
-      <MainAppBar title="" showUserActions={false} />
+      <MainAppBar title="" unseenTitle={tr('ACHIEVEMENTS.BONUSES_LINK')} showUserActions={false} />
       <div className={styles.frame}>
         {url && <WebPageFrame view={view} testId="AcvhievementBonusesWebView_frame" />}
         {url && !loaded && (

@@ -81,7 +81,7 @@ export function PromotionDetailsRoutePage({ props }: { readonly props: unknown }
   const { promotionId } = props as { readonly promotionId: number };
   return (
     <>
-      <MainAppBar title="" />
+      <MainAppBar title="" unseenTitle={tr('PAGE_TITLES.PROMOTION')} />
       {views && <PromotionDetailsPage key={promotionId} promotionId={promotionId} views={views} />}
     </>
   );

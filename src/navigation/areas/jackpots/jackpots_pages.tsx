@@ -13,7 +13,9 @@ import {
   ProductJackpotBannerWidget,
   type JackpotViews,
 } from '@/features/jackpots/index.views';
+import { usePageBuilderBlockName } from '@/features/page_builder/index.views';
 import { featureUnloginBlocked } from '@/features/user';
+import { tr } from '@/tools/language_system/tr';
 import { AppProvidersContext } from '../../ports/app_providers_context';
 import { useRegistry } from '../../ports/registry_context';
 import { Navigation } from '../../ports/navigator_port';
@@ -76,7 +78,8 @@ export function HomeJackpotComponent({ item }: { readonly item: PageBuilderJackp
     arrive(registry);
     return registry.get(JackpotsTokens.pageBuilderJackpotFactory);
   }, [registry]);
-  return <PageBuilderJackpotWidget item={item} create={create} openJackpots={openJackpots} />;
+  const label = usePageBuilderBlockName(tr('JACKPOTS.JACKPOTS_PAGE_TITLE.JACKPOTS'));
+  return <PageBuilderJackpotWidget item={item} create={create} openJackpots={openJackpots} label={label} />;
 }
 
 /** The product jackpot's banner on the home page. */

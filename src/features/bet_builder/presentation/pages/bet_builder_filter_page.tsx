@@ -6,6 +6,7 @@ import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_b
 import { CustomRoundedDatePicker } from '@/components/controls/calendar/custom_rounded_date_picker';
 import { CustomRoundedDatePickerController } from '@/components/controls/calendar/date_picker_controllers';
 import { CustomDropDown } from '@/components/controls/drop_down/custom_drop_down';
+import { RadioGroup } from '@/components/controls/radio/radio_group';
 import { SelectCard } from '@/components/controls/select_card/select_card';
 import { SelectPage } from '@/components/controls/select_page/select_page';
 import { CustomTextField } from '@/components/controls/text_field/custom_text_field';
@@ -111,12 +112,23 @@ export function BetBuilderFilterPage({ provider, close }: BetBuilderFilterPagePr
           <p className={styles.text}>{tr('BET_BUILDER.FILTER_PAGE.SELECT_DESCRIPTION')}</p>
           <CustomRoundedDatePicker controller={dates} label={tr('BET_BUILDER.FILTER_PAGE.DATES')} onChanged={(range) => change(() => form.setDateRange(range ?? null))} />
         </div>
-        <div role="radiogroup" aria-label={tr('BET_BUILDER.FILTER_PAGE.BET_RESULT')}>
-          <p className={styles.heading}>{tr('BET_BUILDER.FILTER_PAGE.BET_RESULT')}</p>
-          {betResultTypes.map((option) => (
-            <SelectCard key={option.title} text={tr(option.title)} isSelected={option.title === filters.resultType.title} onTap={() => change(() => form.setResultType(option))} />
-          ))}
-        </div>
+        <RadioGroup
+          label={tr('BET_BUILDER.FILTER_PAGE.BET_RESULT')}
+          selectedIndex={betResultTypes.findIndex((option) => option.title === filters.resultType.title)}
+          onChoose={(index) => {
+            const option = betResultTypes[index];
+            if (option) change(() => form.setResultType(option));
+          }}
+        >
+          {(stop) => (
+            <>
+              <p className={styles.heading}>{tr('BET_BUILDER.FILTER_PAGE.BET_RESULT')}</p>
+              {betResultTypes.map((option, index) => (
+                <SelectCard key={option.title} text={tr(option.title)} isSelected={option.title === filters.resultType.title} onTap={() => change(() => form.setResultType(option))} tabIndex={stop(index)} />
+              ))}
+            </>
+          )}
+        </RadioGroup>
       </form>
       <div className={styles.footer}>
         <OrvaButton text={tr('BET_BUILDER.FILTER_PAGE.SHOW_BUTTON')} buttonStyle={OrvaButtonStyle.secondary} isEnabled={form.canShow} onTap={show} />

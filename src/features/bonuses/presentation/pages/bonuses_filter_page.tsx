@@ -6,6 +6,7 @@ import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_b
 import { CustomRoundedDatePicker } from '@/components/controls/calendar/custom_rounded_date_picker';
 import { CustomRoundedDatePickerController } from '@/components/controls/calendar/date_picker_controllers';
 import { CustomDropDown } from '@/components/controls/drop_down/custom_drop_down';
+import { RadioGroup } from '@/components/controls/radio/radio_group';
 import { SelectCard } from '@/components/controls/select_card/select_card';
 import { SelectPage } from '@/components/controls/select_page/select_page';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
@@ -58,12 +59,23 @@ export function BonusesFilterPage() {
         }
       />
       <div className={styles.body}>
-        <div role="radiogroup" aria-label={tr('BONUSES.FILTERS_PAGE.CATEGORY')}>
-          <p className={styles.heading}>{tr('BONUSES.FILTERS_PAGE.CATEGORY')}</p>
-          {form.bonusesTypes.map((type) => (
-            <SelectCard key={type.product} text={tr(type.title)} isSelected={type.product === filters.type.product} onTap={() => change(() => form.setType(type))} />
-          ))}
-        </div>
+        <RadioGroup
+          label={tr('BONUSES.FILTERS_PAGE.CATEGORY')}
+          selectedIndex={form.bonusesTypes.findIndex((type) => type.product === filters.type.product)}
+          onChoose={(index) => {
+            const type = form.bonusesTypes[index];
+            if (type) change(() => form.setType(type));
+          }}
+        >
+          {(stop) => (
+            <>
+              <p className={styles.heading}>{tr('BONUSES.FILTERS_PAGE.CATEGORY')}</p>
+              {form.bonusesTypes.map((type, index) => (
+                <SelectCard key={type.product} text={tr(type.title)} isSelected={type.product === filters.type.product} onTap={() => change(() => form.setType(type))} tabIndex={stop(index)} />
+              ))}
+            </>
+          )}
+        </RadioGroup>
         <p className={styles.heading}>{tr('BONUSES.FILTERS_PAGE.PERIOD')}</p>
         <CustomDropDown<BetPeriodModel>
           page={<SelectPage values={periods} value={filters.period} title={tr('BONUSES.FILTERS_PAGE.SELECT_TITLE')} itemTitle={(period) => tr(period.title)} isItemSelected={(item, current) => item === current} />}

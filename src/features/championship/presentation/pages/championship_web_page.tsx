@@ -58,7 +58,7 @@ export function ChampionshipWebPage({ championshipId, title, views }: Championsh
   }, [view, origin, views.baseAddress, championshipId]);
   return (
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--color-b, #101820)' }} data-testid="ChampionshipWebPage">
-      <MainAppBar title={heading} />
+      <MainAppBar title={heading} unseenTitle={tr('PAGE_TITLES.CHAMPIONSHIP')} />
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
         <WebPageFrame view={view} testId="ChampionshipWebPage_frame" />
       </div>

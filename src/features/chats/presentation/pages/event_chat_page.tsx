@@ -27,7 +27,7 @@ export function EventChatPage({ gameId, nav }: { readonly gameId: number; readon
 export function MessengerPage({ chatId, defaultView, nav }: { readonly chatId?: string | null; readonly defaultView?: string | null; readonly nav: ChatsNavigator }) {
   return (
     <div className={styles.page} data-testid="MessengerPage">
-      <MainAppBar />
+      <MainAppBar unseenTitle={tr('PAGE_TITLES.MESSENGER')} />
       <div className={styles.body}>
         <SocialWebViewTemplate
           url={socialChatUrl('messenger', nav.commonChatBase, nav.eventsChatBase)}

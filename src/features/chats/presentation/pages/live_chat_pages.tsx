@@ -56,7 +56,7 @@ export function OmbrelLiveChatPage({ baseUrl, token, shortLang, store }: { reado
   }, [view, address]);
   return (
     <div className={`${styles.page} ${styles.light}`} data-testid="OmbrelLiveChatPage">
-      <MainAppBar />
+      <MainAppBar unseenTitle={tr('LIVE_CHAT.TITLE')} />
       <div className={styles.body}>{origin ? <WebPageFrame view={view} /> : <NotAvailable />}</div>
     </div>
   );
@@ -71,7 +71,7 @@ export function TawkToLiveChatPage({ src, directChatBase }: { readonly src: stri
   }, [view, address]);
   return (
     <div className={styles.page} data-testid="TawkToLiveChatPage">
-      <MainAppBar />
+      <MainAppBar unseenTitle={tr('LIVE_CHAT.TITLE')} />
       <div className={styles.body}>{address ? <WebPageFrame view={view} /> : <NotAvailable />}</div>
     </div>
   );

@@ -120,7 +120,7 @@ export function InformationDetailPage({ props }: { readonly props: unknown }) {
   }, [view, html, isLoaded]);
   return (
     <div className={styles.page} data-testid="InformationDetailPage">
-      <MainAppBar title={title} />
+      <MainAppBar title={title} unseenTitle={tr('PAGE_TITLES.INFORMATION')} />
       <div className={styles.body}>
         <div className={`${styles.layer} ${isLoaded ? styles.shown : styles.hidden}`}>
           <WebPageFrame view={view} testId="InformationDetailPage_Content" />

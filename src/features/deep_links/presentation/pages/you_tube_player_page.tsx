@@ -29,7 +29,7 @@ export function YouTubePlayerPage() {
   useEffect(() => () => void appRegistry().get(DeviceTokens.devicePlatform).shell.lockPortrait(), []);
   return (
     <div className={styles.page} data-testid="YouTubePlayerPage">
-      <MainAppBar />
+      <MainAppBar unseenTitle={tr('PAGE_TITLES.VIDEO')} />
       <div className={styles.player}>{address && <WebPageFrame view={player} />}</div>
     </div>
   );

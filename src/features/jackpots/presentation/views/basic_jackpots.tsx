@@ -29,8 +29,12 @@ export const BasicJackpot = memo(function BasicJackpot({ jackpot, only, onTap }:
   );
 });
 
-/** The rotating jackpot strip of the home page: one page per jackpot, moving on every 4.5 s and, with more than one, round without end. */
-export function BasicJackpots({ jackpots, onTap, testId = 'BasicJackpots' }: { readonly jackpots: readonly JackpotModel[]; readonly onTap: (jackpot: JackpotModel) => void; readonly testId?: string }) {
+/**
+ * The rotating jackpot strip of the home page: one page per jackpot, moving on every 4.5 s and,
+ * with more than one, round without end. Its name (the jackpots, by default) tells it apart
+ * from another strip on the same page.
+ */
+export function BasicJackpots({ jackpots, onTap, label, testId = 'BasicJackpots' }: { readonly jackpots: readonly JackpotModel[]; readonly onTap: (jackpot: JackpotModel) => void; readonly label?: string; readonly testId?: string }) {
   const count = jackpots.length;
   if (count === 0) return null;
   return (
@@ -44,7 +48,7 @@ export function BasicJackpots({ jackpots, onTap, testId = 'BasicJackpots' }: { r
         endless={count > 1}
         autoPlayMs={ROTATION_MS}
         animationMs={800}
-        label={tr('JACKPOTS.JACKPOTS_PAGE_TITLE.JACKPOTS')}
+        label={label ?? tr('JACKPOTS.JACKPOTS_PAGE_TITLE.JACKPOTS')}
         pauseClassName={styles.stripPause}
         testId={`${testId}_pages`}
       />

@@ -5,6 +5,7 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { CustomRoundedDatePicker } from '@/components/controls/calendar/custom_rounded_date_picker';
 import { CustomRoundedDatePickerController } from '@/components/controls/calendar/date_picker_controllers';
+import { RadioGroup } from '@/components/controls/radio/radio_group';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { tr } from '@/tools/language_system/tr';
@@ -33,6 +34,11 @@ export function FilterPage() {
     views.maybePop();
   };
   const current = form.filters.state;
+  const choose = (state: (typeof loyaltyStates)[number] | undefined) => {
+    if (!state) return;
+    form.setState(state);
+    redraw();
+  };
   return (
     <div className={styles.page} data-testid="LoyaltyFilterPage">
       <MainAppBar
@@ -51,28 +57,30 @@ export function FilterPage() {
         }
       />
       <div className={styles.body}>
-        <div role="radiogroup" aria-label={tr('LOYALTY_PROGRAM.FILTER_TITLE')}>
-          <p className={styles.heading}>{tr('LOYALTY_PROGRAM.FILTER_TITLE')}</p>
-          {loyaltyStates.map((state) => {
-            const isSelected = state.value === current.value;
-            return (
-              <button
-                key={state.value}
-                type="button"
-                role="radio"
-                aria-checked={isSelected}
-                className={`${styles.stateOption} ${isSelected ? styles.stateOptionSelected : ''}`}
-                onClick={() => {
-                  form.setState(state);
-                  redraw();
-                }}
-              >
-                <span>{`${tr(state.title)} `}</span>
-                {isSelected && <AppIcon glyph={AppIcons.tick} size={18} />}
-              </button>
-            );
-          })}
-        </div>
+        <RadioGroup label={tr('LOYALTY_PROGRAM.FILTER_TITLE')} selectedIndex={loyaltyStates.findIndex((state) => state.value === current.value)} onChoose={(index) => choose(loyaltyStates[index])}>
+          {(stop) => (
+            <>
+              <p className={styles.heading}>{tr('LOYALTY_PROGRAM.FILTER_TITLE')}</p>
+              {loyaltyStates.map((state, index) => {
+                const isSelected = state.value === current.value;
+                return (
+                  <button
+                    key={state.value}
+                    type="button"
+                    role="radio"
+                    aria-checked={isSelected}
+                    tabIndex={stop(index)}
+                    className={`${styles.stateOption} ${isSelected ? styles.stateOptionSelected : ''}`}
+                    onClick={() => choose(state)}
+                  >
+                    <span>{`${tr(state.title)} `}</span>
+                    {isSelected && <AppIcon glyph={AppIcons.tick} size={18} />}
+                  </button>
+                );
+              })}
+            </>
+          )}
+        </RadioGroup>
         <p className={styles.heading}>{tr('BONUSES.FILTERS_PAGE.PERIOD')}</p>
         <CustomRoundedDatePicker
           controller={dates}

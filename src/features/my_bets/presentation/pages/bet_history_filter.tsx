@@ -4,8 +4,9 @@ import { CustomAnimatedSwitcher } from '@/components/animations/custom_animated_
 import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { DatePickerDialog } from '@/components/controls/calendar/date_picker_dialog';
-import { OrvaCheckBox } from '@/components/controls/checkboxes/orva_check_box';
+import { CheckMark } from '@/components/controls/checkboxes/orva_check_box';
 import { CustomDropDown } from '@/components/controls/drop_down/custom_drop_down';
+import { RadioGroup } from '@/components/controls/radio/radio_group';
 import { SelectPage } from '@/components/controls/select_page/select_page';
 import { OrvaTextField } from '@/components/controls/text_field/orva_text_field';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
@@ -144,19 +145,29 @@ export function BetHistoryFilter() {
         )}
         <div>
           <p className={styles.heading}>{tr('COUPON.MY_BETS_FILTER.BET_RESULT')}</p>
-          <div className={styles.results} role="radiogroup">
-            {resultTypes.map((type) => {
-              const selected = type === filters.resultType;
-              return (
-                <BlinkWell key={type.memberName} onTap={() => form.setResultType(type)} label={tr(type.titleKey)} testId={`BetHistoryFilter_result_${type.value}`}>
-                  <div className={[styles.resultRow, selected ? styles.resultSelected : ''].join(' ')} role="radio" aria-checked={selected}>
-                    <span>{tr(type.titleKey)}</span>
-                    <OrvaCheckBox value={selected} onChanged={() => form.setResultType(type)} />
-                  </div>
-                </BlinkWell>
-              );
-            })}
-          </div>
+          <RadioGroup
+            className={styles.results}
+            label={tr('COUPON.MY_BETS_FILTER.BET_RESULT')}
+            selectedIndex={resultTypes.indexOf(filters.resultType)}
+            onChoose={(index) => {
+              const type = resultTypes[index];
+              if (type) form.setResultType(type);
+            }}
+          >
+            {(stop) =>
+              resultTypes.map((type, index) => {
+                const selected = type === filters.resultType;
+                return (
+                  <BlinkWell key={type.memberName} onTap={() => form.setResultType(type)} label={tr(type.titleKey)} testId={`BetHistoryFilter_result_${type.value}`} role="radio" selected={selected} tabIndex={stop(index)}>
+                    <div className={[styles.resultRow, selected ? styles.resultSelected : ''].join(' ')}>
+                      <span>{tr(type.titleKey)}</span>
+                      <CheckMark value={selected} />
+                    </div>
+                  </BlinkWell>
+                );
+              })
+            }
+          </RadioGroup>
         </div>
         {!form.isReceivedGifts && (
           <FramedChoice

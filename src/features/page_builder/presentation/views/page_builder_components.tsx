@@ -21,6 +21,7 @@ import type { PageBuilderContentItemDto } from '../../models/page_builder_items'
 import type { CasinoGamesSettingsDto, PromotedProductsSettingsDto, SliderSettingsDto } from '../../models/page_builder_settings';
 import { PageBuilderCasinoGamesProvider } from '../../providers/page_builder_casino_games_provider';
 import { PageBuilderPromotedProductsProvider, productGridTile, productRowHeight, RESERVED_PRODUCT_RATIO } from '../../providers/page_builder_promoted_products_provider';
+import { usePageBuilderBlockName } from './page_builder_context';
 import { usePageBuilderServices } from './page_builder_services';
 import styles from './page_builder.module.css';
 
@@ -158,6 +159,7 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
   );
   const banners = holder?.banners ?? [];
   const count = banners.length;
+  const name = usePageBuilderBlockName(tr('ACCESSIBILITY.BANNERS'));
   const ratio = useFirstPictureRatio(banners[0]);
   const [box, measured] = useBoxWidth<HTMLDivElement>();
   const slider = useRef<HTMLDivElement | null>(null);
@@ -209,7 +211,7 @@ export function PageBuilderBannersSliderWidget({ item }: { readonly item: PageBu
           autoPlayMs={settings.autoplay ? settings.autoplaySpeed : undefined}
           animationMs={800}
           onPageChanged={onPageChanged}
-          label={tr('ACCESSIBILITY.BANNERS')}
+          label={name}
           testId="PageBuilderBannersSliderWidget"
         >
           {settings.showCount && (

@@ -1,10 +1,12 @@
 // @vitest-environment happy-dom
 import { act, cleanup, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
+import { createTestRegistry } from '../../../../../test/test_registry';
 import { PageBuilderContentItemNameEnum, PageBuilderContentTypeEnum, type PageBuilderContentItemDto, type PageBuilderPageDto } from '../../models/page_builder_items';
 import { HomePageBuilderProvider } from '../../providers/page_builder_provider';
 import type { PageBuilderRepository } from '../../repositories/page_builder_repository';
-import { PageBuilderHolderContext, PageBuilderViewsContext, type PageBuilderViewTable } from './page_builder_context';
+import { PageBuilderHolderContext, PageBuilderViewsContext, usePageBuilderBlockName, type PageBuilderComponentView, type PageBuilderViewTable } from './page_builder_context';
 import { PageBuilderWidget } from './page_builder_widget';
 
 const block = (n: number): PageBuilderContentItemDto<{ n: number }> => ({ type: PageBuilderContentTypeEnum.component, name: PageBuilderContentItemNameEnum.slider, content: undefined, settings: { n } });
@@ -55,5 +57,34 @@ describe('PageBuilderWidget', () => {
     cleanup();
     show(holder);
     expect(shownIds()).toHaveLength(12);
+  });
+
+  it('numbers the names that one view gives its blocks where the layout holds more than one, two kinds sharing a view among them', async () => {
+    createTestRegistry({ translator: (key, args) => (key === 'ACCESSIBILITY.NUMBERED' ? `${String(args?.['name'])} ${String(args?.['position'])} of ${String(args?.['count'])}` : key) });
+    const named = (name: string): PageBuilderComponentView =>
+      function Named() {
+        return <p data-testid="named">{usePageBuilderBlockName(name)}</p>;
+      };
+    const strip = named('Jackpots');
+    const table: PageBuilderViewTable = {
+      [PageBuilderContentItemNameEnum.slider]: named('Offers'),
+      [PageBuilderContentItemNameEnum.jackpotWidget]: strip,
+      [PageBuilderContentItemNameEnum.casinoJackpot]: strip,
+      [PageBuilderContentItemNameEnum.storyWidget]: named('Stories'),
+    };
+    const of = (name: PageBuilderContentItemNameEnum): PageBuilderContentItemDto => ({ type: PageBuilderContentTypeEnum.component, name, content: undefined, settings: {} });
+    const { slider, jackpotWidget, casinoJackpot, storyWidget } = PageBuilderContentItemNameEnum;
+    const holder = await homeHolder({ layout: [of(storyWidget), of(slider), of(jackpotWidget), of(casinoJackpot), of(slider)] });
+    render(
+      <StrictMode>
+        <PageBuilderViewsContext.Provider value={table}>
+          <PageBuilderHolderContext.Provider value={holder}>
+            <PageBuilderWidget />
+          </PageBuilderHolderContext.Provider>
+        </PageBuilderViewsContext.Provider>
+      </StrictMode>,
+    );
+    await nextTasks();
+    expect(screen.getAllByTestId('named').map((view) => view.textContent)).toEqual(['Stories', 'Offers 1 of 2', 'Jackpots 1 of 2', 'Jackpots 2 of 2', 'Offers 2 of 2']);
   });
 });

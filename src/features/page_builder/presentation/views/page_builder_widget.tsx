@@ -1,11 +1,11 @@
-import { memo, useContext, useEffect, useState } from 'react';
+import { memo, useContext, useEffect, useMemo, useState } from 'react';
 import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { devLog } from '@/core/utils/logger';
 import { yieldForContinuation } from '@/core/utils/yield_to_browser';
 import { flattenLayout, PAGE_BUILDER_GAP } from '../../functions/flatten_layout';
 import type { PageBuilderContentItemDto } from '../../models/page_builder_items';
-import { PageBuilderViewsContext, usePageBuilderHolder, type PageBuilderViewTable } from './page_builder_context';
+import { PageBuilderBlockPlaceContext, PageBuilderViewsContext, usePageBuilderHolder, type PageBuilderBlockPlace, type PageBuilderViewTable } from './page_builder_context';
 import styles from './page_builder.module.css';
 
 const NOTHING = new ChangeNotifier();
@@ -51,11 +51,32 @@ function useRevealedBlocks(owner: ChangeNotifier, total: number): number {
   return revealed;
 }
 
-const Block = memo(function Block({ item, shown }: { readonly item: PageBuilderContentItemDto; readonly shown: boolean }) {
+const Block = memo(function Block({ item, shown, position, count }: { readonly item: PageBuilderContentItemDto; readonly shown: boolean } & PageBuilderBlockPlace) {
   const table = useContext(PageBuilderViewsContext);
   const View = item.name === undefined ? undefined : table[item.name];
-  return <div className={styles.block} data-testid="PageBuilderBlock" data-name={item.name ?? ''}>{View && shown ? <View item={item} /> : null}</div>;
+  const place = useMemo(() => ({ position, count }), [position, count]);
+  return (
+    <div className={styles.block} data-testid="PageBuilderBlock" data-name={item.name ?? ''}>
+      {View && shown ? (
+        <PageBuilderBlockPlaceContext.Provider value={place}>
+          <View item={item} />
+        </PageBuilderBlockPlaceContext.Provider>
+      ) : null}
+    </div>
+  );
 });
+
+/** Each block's place among the blocks drawn by the same view (two kinds may share one), by its key. */
+function blockPlaces(items: readonly { readonly key: string; readonly item: PageBuilderContentItemDto }[], table: PageBuilderViewTable): Map<string, PageBuilderBlockPlace> {
+  const viewOf = (item: PageBuilderContentItemDto) => (item.name === undefined ? undefined : table[item.name]);
+  const places = new Map<string, PageBuilderBlockPlace>();
+  for (const { key, item } of items) {
+    const view = viewOf(item);
+    const same = items.filter((other) => view !== undefined && viewOf(other.item) === view);
+    places.set(key, { position: same.findIndex((other) => other.key === key) + 1, count: same.length });
+  }
+  return places;
+}
 
 /**
  * The blocks of the nearest landing layout, one under the other, each followed by an 8-pixel
@@ -67,14 +88,17 @@ export function PageBuilderWidget() {
   const table = useContext(PageBuilderViewsContext);
   const entries = flattenLayout(holder?.page?.layout);
   const hidden = new Set(entries.filter((entry) => entry.kind === 'block' && isWithoutView(entry.item, table)).map((entry) => entry.key));
-  const revealed = useRevealedBlocks(holder ?? NOTHING, entries.filter((entry) => entry.kind === 'block' && !hidden.has(entry.key)).length);
+  const shownBlocks = entries.flatMap((entry) => (entry.kind === 'block' && !hidden.has(entry.key) ? [{ key: entry.key, item: entry.item }] : []));
+  const revealed = useRevealedBlocks(holder ?? NOTHING, shownBlocks.length);
+  const places = blockPlaces(shownBlocks, table);
   let blocks = 0;
   return (
     <div className={styles.widget} data-testid="PageBuilderWidget">
       {entries.map((entry) => {
         const owner = entry.kind === 'gap' ? entry.key.slice(0, -'-gap'.length) : entry.key;
         if (hidden.has(owner)) return null;
-        return entry.kind === 'block' ? <Block key={entry.key} item={entry.item} shown={blocks++ < revealed} /> : <div key={entry.key} style={{ height: PAGE_BUILDER_GAP }} data-testid="PageBuilderGap" />;
+        const place = places.get(entry.key) ?? { position: 1, count: 1 };
+        return entry.kind === 'block' ? <Block key={entry.key} item={entry.item} shown={blocks++ < revealed} position={place.position} count={place.count} /> : <div key={entry.key} style={{ height: PAGE_BUILDER_GAP }} data-testid="PageBuilderGap" />;
       })}
     </div>
   );

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { FadingDivider } from '@/components/shared/dividers';
+import { tr } from '@/tools/language_system/tr';
 import { ProfileBonusBalance } from '../views/profile_bonus_balance';
 import { ProfileHeader } from '../views/profile_header';
 import { ProfileMenuItem } from '../views/profile_menu_item';
@@ -17,7 +18,7 @@ export function ProfilePage() {
   const [sections] = useState(() => [...views.accountSections()]);
   return (
     <>
-      <MainAppBar />
+      <MainAppBar unseenTitle={tr('ACCESSIBILITY.PROFILE')} />
       <div className={styles.page} data-testid="ProfilePage">
         <div className={viewStyles.box}>
           <ProfileHeader onOpenProfile={() => views.navigator.myProfile()} showLoyaltyProgress showClock />

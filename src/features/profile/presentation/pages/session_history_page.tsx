@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
+import { RadioGroup } from '@/components/controls/radio/radio_group';
 import { useNotifier } from '@/components/use_notifier';
 import { tr } from '@/tools/language_system/tr';
 import { dayText, sessionTimeText, startOfLocalDay } from '../../functions/login_history_ranges';
@@ -103,17 +104,26 @@ export function SessionFilterPage({ type }: { readonly type: SessionFilterType }
     <>
       <MainAppBar title={tr('SESSION_HISTORY_PAGE.SESSION_FILTER.TITLE')} isSearchEnable={false} showUserActions={false} />
       <div className={styles.page} data-testid="SessionFilterPage">
-        <div role="radiogroup" aria-label={tr('SESSION_HISTORY_PAGE.SESSION_FILTER.TITLE')}>
-          {FILTERS.map((option) => {
-            const selected = option === filter.selectedFilter;
-            return (
-              <button key={option.labelKey} type="button" role="radio" aria-checked={selected} className={styles.option} onClick={() => filter.selectFilter(option)}>
-                <span className={[styles.radio, selected ? styles.radioOn : ''].join(' ')} />
-                <span style={selected ? { color: 'var(--color-accent, #f2c94c)' } : undefined}>{tr(option.labelKey)}</span>
-              </button>
-            );
-          })}
-        </div>
+        <RadioGroup
+          label={tr('SESSION_HISTORY_PAGE.SESSION_FILTER.TITLE')}
+          selectedIndex={FILTERS.indexOf(filter.selectedFilter)}
+          onChoose={(index) => {
+            const option = FILTERS[index];
+            if (option) filter.selectFilter(option);
+          }}
+        >
+          {(stop) =>
+            FILTERS.map((option, index) => {
+              const selected = option === filter.selectedFilter;
+              return (
+                <button key={option.labelKey} type="button" role="radio" aria-checked={selected} tabIndex={stop(index)} className={styles.option} onClick={() => filter.selectFilter(option)}>
+                  <span className={[styles.radio, selected ? styles.radioOn : ''].join(' ')} />
+                  <span style={selected ? { color: 'var(--color-accent, #f2c94c)' } : undefined}>{tr(option.labelKey)}</span>
+                </button>
+              );
+            })
+          }
+        </RadioGroup>
         {filter.selectedFilter === SessionFilterType.custom && (
           <div className={styles.section}>
             <label className={styles.dateField}>

@@ -70,7 +70,7 @@ export function PrizePage({ env, page, title }: { readonly env: PrizeEnv; readon
   const heading = page === 'wheel' ? '' : title || tr('TOP.SCRATCH_AND_WIN_BUTTON');
   return (
     <div className={frame.page} data-testid="PrizePage" data-source={sourceId}>
-      <MainAppBar title={heading} appBarBalanceType="casino" showUserActions />
+      <MainAppBar title={heading} unseenTitle={tr('PAGE_TITLES.PRIZE_WHEEL')} appBarBalanceType="casino" showUserActions />
       <div className={frame.safeBody}>{!starting && address ? <PrizeFrame key={address} env={env} page={page} address={address} title={heading || tr('PAGE_TITLES.PRIZE_WHEEL')} /> : null}</div>
     </div>
   );

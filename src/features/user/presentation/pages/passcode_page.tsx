@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { AppBarHeading, MainAppBar } from '@/components/app_bar/main_app_bar';
 import { usePageRoute } from '@/components/route_context';
 import { useNotifier } from '@/components/use_notifier';
 import { AlertSystemAction, AlertSystemActionStyle, AlertSystemStyle } from '@/features/alert_system';
@@ -158,7 +158,14 @@ function CheckFlow({ views, flow }: { readonly views: AccountViews; readonly flo
 
   return (
     <>
-      {enter ? <div style={{ height: 'env(safe-area-inset-top)' }} /> : <MainAppBar title={tr('SECURITY.DELETE_PASSCODE.TITLE')} />}
+      {enter ? (
+        // The unlock draws no bar: the page still names itself where its focus lands.
+        <div style={{ height: 'env(safe-area-inset-top)' }}>
+          <AppBarHeading unseen>{tr('SETTINGS.SECURITY.PASSCODE')}</AppBarHeading>
+        </div>
+      ) : (
+        <MainAppBar title={tr('SECURITY.DELETE_PASSCODE.TITLE')} />
+      )}
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex', flexDirection: 'column' }} data-testid="PasscodePage">
         <PasscodePad
           title={tr(ENTER_TITLE)}

@@ -5,6 +5,7 @@ import { BlinkWell } from '@/components/controls/button/blink_well';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { CustomRoundedDatePicker } from '@/components/controls/calendar/custom_rounded_date_picker';
 import { CustomRoundedDatePickerController } from '@/components/controls/calendar/date_picker_controllers';
+import { RadioGroup } from '@/components/controls/radio/radio_group';
 import { SelectCard } from '@/components/controls/select_card/select_card';
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { usePageRoute } from '@/components/route_context';
@@ -30,6 +31,8 @@ export function BalanceHistoryFilter() {
     return controller;
   });
   const filters = form.filters;
+  const types = history.balanceHistoryTypes;
+  const categories = BalanceHistoryCategoryModel.categoryTypes(views.products());
   const change = (edit: () => void) => {
     edit();
     redraw();
@@ -61,18 +64,40 @@ export function BalanceHistoryFilter() {
         }
       />
       <div className={styles.body}>
-        <div role="radiogroup" aria-label={tr('WALLET.BALANCE_HISTORY.FILTERS.TRANSACTION_TYPE')}>
-          <p className={styles.heading}>{tr('WALLET.BALANCE_HISTORY.FILTERS.TRANSACTION_TYPE')}</p>
-          {history.balanceHistoryTypes.map((type, index) => (
-            <SelectCard key={`${type.documentTypeId ?? 'all'}_${index}`} text={type.toString()} isSelected={type === filters.type} onTap={() => change(() => form.setType(type))} testId="BalanceHistoryFilter_type" />
-          ))}
-        </div>
-        <div role="radiogroup" aria-label={tr('WALLET.BALANCE_HISTORY.FILTERS.CATEGORY_TYPE')}>
-          <p className={styles.heading}>{tr('WALLET.BALANCE_HISTORY.FILTERS.CATEGORY_TYPE')}</p>
-          {BalanceHistoryCategoryModel.categoryTypes(views.products()).map((category) => (
-            <SelectCard key={category.value} text={category.toString()} isSelected={category === filters.category} onTap={() => change(() => form.setCategory(category))} testId="BalanceHistoryFilter_category" />
-          ))}
-        </div>
+        <RadioGroup
+          label={tr('WALLET.BALANCE_HISTORY.FILTERS.TRANSACTION_TYPE')}
+          selectedIndex={types.findIndex((type) => type === filters.type)}
+          onChoose={(index) => {
+            const type = types[index];
+            if (type) change(() => form.setType(type));
+          }}
+        >
+          {(stop) => (
+            <>
+              <p className={styles.heading}>{tr('WALLET.BALANCE_HISTORY.FILTERS.TRANSACTION_TYPE')}</p>
+              {types.map((type, index) => (
+                <SelectCard key={`${type.documentTypeId ?? 'all'}_${index}`} text={type.toString()} isSelected={type === filters.type} onTap={() => change(() => form.setType(type))} testId="BalanceHistoryFilter_type" tabIndex={stop(index)} />
+              ))}
+            </>
+          )}
+        </RadioGroup>
+        <RadioGroup
+          label={tr('WALLET.BALANCE_HISTORY.FILTERS.CATEGORY_TYPE')}
+          selectedIndex={categories.findIndex((category) => category === filters.category)}
+          onChoose={(index) => {
+            const category = categories[index];
+            if (category) change(() => form.setCategory(category));
+          }}
+        >
+          {(stop) => (
+            <>
+              <p className={styles.heading}>{tr('WALLET.BALANCE_HISTORY.FILTERS.CATEGORY_TYPE')}</p>
+              {categories.map((category, index) => (
+                <SelectCard key={category.value} text={category.toString()} isSelected={category === filters.category} onTap={() => change(() => form.setCategory(category))} testId="BalanceHistoryFilter_category" tabIndex={stop(index)} />
+              ))}
+            </>
+          )}
+        </RadioGroup>
         <div>
           <p className={styles.heading}>{tr('WALLET.BALANCE_HISTORY.FILTERS.PERIOD')}</p>
           {/* The field's own dimmed label names the dates. */}

@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render, screen } from '@testing-library/react';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { MainTab } from '@/config/models/main_tab';
@@ -44,5 +44,26 @@ describe('MainBottomNavigationTabBar', () => {
       await vi.runAllTimersAsync();
     });
     expect(bar.getAttribute('data-status')).toBe('dismissed');
+  });
+
+  it('is one Tab stop, at the current tab: the arrow keys move between the tabs and Enter opens one', () => {
+    const onTap = vi.fn();
+    const { handler } = scrollHandler();
+    render(
+      <StrictMode>
+        <MainBottomNavigationTabBar tabs={[MainTab.home, MainTab.live, MainTab.prematch]} currentIndex={1} onTap={onTap} scrollHandler={handler} mainTab={new TabValueNotifier(MainTab.live)} />
+      </StrictMode>,
+    );
+    const tabs = () => screen.getAllByRole('tab');
+    expect(tabs().map((tab) => tab.tabIndex)).toEqual([-1, 0, -1]);
+    act(() => tabs()[1]!.focus());
+    fireEvent.keyDown(tabs()[1]!, { key: 'ArrowRight' });
+    fireEvent.keyDown(tabs()[2]!, { key: 'ArrowRight' });
+    expect(document.activeElement).toBe(tabs()[0]);
+    expect(tabs().map((tab) => tab.tabIndex)).toEqual([0, -1, -1]);
+    // Moving opens nothing; Enter does.
+    expect(onTap).not.toHaveBeenCalled();
+    fireEvent.keyDown(tabs()[0]!, { key: 'Enter' });
+    expect(onTap).toHaveBeenCalledWith(0);
   });
 });

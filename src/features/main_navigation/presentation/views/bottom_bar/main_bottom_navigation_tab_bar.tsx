@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
+import { useRovingFocus } from '@/components/controls/roving_focus';
 import { usePrimaryScrollController } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
 import type { MainTab } from '@/config/models/main_tab';
@@ -24,10 +25,14 @@ export interface MainBottomNavigationTabBarProps {
 const ACTIVE = 'var(--color-bottom-bar-item-active, var(--color-on-background, #f4f6f8))';
 const INACTIVE = 'var(--color-bottom-bar-item-inactive, color-mix(in srgb, var(--color-on-background, #f4f6f8) 75%, transparent))';
 
-/** The main page's bottom bar: one item per main tab; it slides away while the page scrolls down. */
 /** Beyond this many tabs the labels take a smaller type, so that each still fits uncut at 390 px. */
 const COMFORTABLE_TABS = 6;
 
+/**
+ * The main page's bottom bar: one item per main tab; it slides away while the page scrolls down.
+ * Its tab list is one Tab stop, at the current tab: the arrow keys move between the tabs, and
+ * Enter or Space opens one.
+ */
 export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHandler, mainTab }: MainBottomNavigationTabBarProps) {
   const [animation] = useState(() => new BarAnimationController(new SystemTimers()));
   const primary = usePrimaryScrollController();
@@ -49,6 +54,7 @@ export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHa
 
   // A tab chosen from anywhere else (a link, the menu) brings a hidden bar back: every notify of
   // the main tab counts, the one already seen when the bar is built does not.
+  const roving = useRovingFocus({ itemRole: 'tab', selectedIndex: currentIndex, orientation: 'horizontal' });
   const tabChanges = useNotifier(mainTab).version;
   const seenTabChanges = useRef(tabChanges);
   useEffect(() => {
@@ -74,7 +80,7 @@ export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHa
           <div className={styles.ovalEnd} />
         </div>
         <div className={styles.blur} />
-        <div className={[styles.items, tabs.length > COMFORTABLE_TABS ? styles.crowded : ''].join(' ')} role="tablist">
+        <div className={[styles.items, tabs.length > COMFORTABLE_TABS ? styles.crowded : ''].join(' ')} role="tablist" {...roving.group}>
           {tabs.map((tab, index) => {
             const title = MainTabExtension.title(tab);
             const selected = index === currentIndex;
@@ -87,6 +93,7 @@ export function MainBottomNavigationTabBar({ tabs, currentIndex, onTap, scrollHa
                 testId={`MainBottomNavigationTabBar_item_${tab}`}
                 role="tab"
                 selected={selected}
+                tabIndex={roving.tabIndex(index)}
                 onTap={() => {
                   // A tap on the current tab does nothing more.
                   if (index !== currentIndex) onTap(index);

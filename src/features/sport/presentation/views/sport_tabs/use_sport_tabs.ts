@@ -109,10 +109,11 @@ export function useSportTabs({ tabs, pinnedSportIds, notifier, onSettled, onNoti
   };
 
   // After new tabs or pins: follow the value, report a selection whose sport went away, and
-  // scroll to a sport that a pin tap has just moved.
+  // scroll to a sport that a pin tap has just moved. A bar without a value to follow keeps the
+  // sport it shows wherever the pins moved it, rather than going to whatever tile is now first.
   useLayoutEffect(() => {
     const now = selection.current as Selection;
-    const wanted = clampTabIndex(tabIndexFor(followed?.value, now.tabs, now.ordered), now.ordered.length);
+    const wanted = followed ? clampTabIndex(tabIndexFor(followed.value, now.tabs, now.ordered), now.ordered.length) : now.index;
     if (wanted !== now.index) {
       moveTo(wanted);
     } else if (now.lost) {
