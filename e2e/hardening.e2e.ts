@@ -6,9 +6,8 @@ import { appHook, isMissingLogoLine, newPhone, startApp } from './support/browse
 import { PUBLIC_DEMO_BASE } from './support/demo_address';
 import { demo } from './support/demo_control';
 import { nextFrames } from './support/gestures';
-import { declinePasscodeOffer, signInFields, waitForBalance } from './support/sign_in';
+import { signInThroughPage, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
-import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 const appUrl = () => inject('appUrl');
@@ -99,11 +98,7 @@ describe('a storm of dropped connections', () => {
     const page = await startApp(await freshPhone(), appUrl());
     await page.getByTestId('main-page').waitFor();
     await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).first().tap();
-    const fields = signInFields(page);
-    await tapAndType(fields.username, DEMO_ACCOUNT.username);
-    await tapAndType(fields.password, DEMO_ACCOUNT.password);
-    await fields.button.tap();
-    await declinePasscodeOffer(page);
+    await signInThroughPage(page, DEMO_ACCOUNT);
     await waitForBalance(page);
     await page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name: english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.LIVE }).tap();
     await expect.poll(async () => lossLimitReads(await demo.call<SocketLog>('ws/log')).length, { timeout: 10_000 }).toBe(1);

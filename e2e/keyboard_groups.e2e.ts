@@ -5,7 +5,7 @@ import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { seriousViolations } from './support/axe';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
-import { arrowTo, groupStop, hasFocus } from './support/keyboard';
+import { arrowTo, focusTop, groupStop, hasFocus, isFocused, tabTo } from './support/keyboard';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 
@@ -24,32 +24,19 @@ beforeEach(async () => {
 });
 
 const tabs = english.MAIN_BOTTOM_NAVIGATION_BAR.TABS;
-/** More presses than any screen of the app has stops between two controls. */
-const MAX_PRESSES = 400;
 const mainBar = () => page.getByTestId('MainBottomNavigationTabBar');
 const mainTab = (name: string) => mainBar().getByRole('tab', { name, exact: true });
-const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
 /** The items of a group that are a Tab stop: one for a group the arrow keys move through. */
 const tabStops = (items: Locator) => items.evaluateAll((found) => found.filter((item) => (item as HTMLElement).tabIndex === 0).length);
 
-/** Presses Tab (or Shift+Tab) until the target has the focus, as a keyboard user moves to it. */
-async function tabTo(target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  await target.waitFor();
-  for (let press = 0; press < MAX_PRESSES; press++) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press(key);
-  }
-  throw new Error(`${String(target)} never took the focus`);
-}
-
 async function press(target: Locator): Promise<void> {
-  await tabTo(target);
+  await tabTo(page, target);
   await page.keyboard.press('Enter');
 }
 
 /** Opens a tab of the bottom bar: Tab to the bar's one stop, the arrow keys to the tab, Enter. */
 async function openMainTab(name: string): Promise<void> {
-  await tabTo(groupStop(mainBar()));
+  await tabTo(page, groupStop(mainBar()));
   await arrowTo(page, mainTab(name));
   await page.keyboard.press('Enter');
 }
@@ -58,17 +45,6 @@ async function signIn(): Promise<void> {
   await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).filter({ visible: true }).first().tap();
   await signInThroughPage(page, DEMO_ACCOUNT);
   await waitForBalance(page);
-}
-
-/** Focus put first in the document, so that the next Tab press counts from the top of the page. */
-async function focusTop(): Promise<void> {
-  await page.evaluate(() => {
-    const mark = document.createElement('div');
-    mark.tabIndex = -1;
-    mark.addEventListener('blur', () => mark.remove());
-    document.body.prepend(mark);
-    mark.focus();
-  });
 }
 
 const focusedHeading = () =>
@@ -86,7 +62,7 @@ describe('the bottom bar by the keyboard', () => {
   it('is one Tab stop at the open tab: the arrow keys move along it, Enter opens a tab, Tab leaves it', async () => {
     const items = mainBar().getByRole('tab');
     expect(await tabStops(items)).toBe(1);
-    await focusTop();
+    await focusTop(page);
     await page.keyboard.press('Tab');
     expect(await isFocused(mainTab(tabs.HOME))).toBe(true);
     // Moving along opens nothing; round from the first tab to the last.
@@ -119,7 +95,7 @@ describe('a text tab bar by the keyboard', () => {
     const open = await bar.getByRole('tab', { selected: true }).textContent();
     const other = open === english.RESULTS_MATCHES.TABS.LIVE ? english.RESULTS_MATCHES.TABS.FINISHED : english.RESULTS_MATCHES.TABS.LIVE;
     expect(await tabStops(bar.getByRole('tab'))).toBe(1);
-    await tabTo(groupStop(bar));
+    await tabTo(page, groupStop(bar));
     expect(await tab(open ?? '').getAttribute('aria-selected')).toBe('true');
     expect(await hasFocus(tab(open ?? ''))).toBe(true);
     await page.keyboard.press('ArrowRight');
@@ -151,7 +127,7 @@ describe("a filter page's radio group by the keyboard", () => {
     const result = (name: string) => group.getByRole('radio', { name, exact: true });
     await expect.poll(focusedHeading).toBe(texts.TITLE);
     expect(await tabStops(group.getByRole('radio'))).toBe(1);
-    await tabTo(groupStop(group));
+    await tabTo(page, groupStop(group));
     expect(await hasFocus(result(texts.RESULT_ALL))).toBe(true);
     // Down twice: past the open bets to the won ones, each chosen as the focus comes to it.
     await page.keyboard.press('ArrowDown');
@@ -178,7 +154,7 @@ describe('the sport tabs with their pins by the keyboard', () => {
     await shownTab.waitFor({ timeout: 15_000 });
     const shown = ((await shownTab.textContent()) ?? '').trim();
     expect(await tabStops(bar.getByRole('tab'))).toBe(1);
-    await tabTo(groupStop(bar));
+    await tabTo(page, groupStop(bar));
     expect(await hasFocus(shownTab)).toBe(true);
     // Two tiles on: moving opens nothing, and Tab goes to that tile's pin.
     await page.keyboard.press('ArrowRight');

@@ -1,17 +1,14 @@
-import { readFileSync } from 'node:fs';
-import { createRequire } from 'node:module';
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { AxeResults } from 'axe-core';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
-import { seriousViolations } from './support/axe';
+import { scoredViolations, seriousViolations } from './support/axe';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { tapSettled } from './support/gestures';
-import { declinePasscodeOffer, signInFields, waitForBalance } from './support/sign_in';
+import { hasFocus, tabTo } from './support/keyboard';
+import { signInThroughPage, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
-import { tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -29,58 +26,11 @@ async function start(): Promise<void> {
 }
 
 const mainTab = (name: string) => page.getByTestId('MainBottomNavigationTabBar').getByRole('tab', { name, exact: true });
-const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
-
-/** Presses Tab until the target has the focus, as a keyboard user moves to it. */
-async function tabTo(target: Locator): Promise<void> {
-  await target.waitFor();
-  for (let press = 0; press < 100; press++) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`${String(target)} never took the focus`);
-}
 
 async function signIn(): Promise<void> {
   await page.getByText(english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), { exact: true }).filter({ visible: true }).first().tap();
-  const fields = signInFields(page);
-  await tapAndType(fields.username, DEMO_ACCOUNT.username);
-  await tapAndType(fields.password, DEMO_ACCOUNT.password);
-  await fields.button.tap();
-  await declinePasscodeOffer(page);
+  await signInThroughPage(page, DEMO_ACCOUNT);
   await waitForBalance(page);
-}
-
-const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
-
-/**
- * The rules a mobile accessibility audit scores: WCAG A and AA, and these best practices beside
- * them (a picture's text said again by its control among them).
- */
-const SCORED_PRACTICES = [
-  'accesskeys', 'aria-allowed-role', 'aria-dialog-name', 'aria-text', 'aria-treeitem-name', 'empty-heading', 'heading-order',
-  'identical-links-same-purpose', 'image-redundant-alt', 'input-button-name', 'label-content-name-mismatch', 'landmark-one-main',
-  'link-in-text-block', 'meta-viewport', 'select-name', 'skip-link', 'tabindex', 'table-duplicate-name', 'table-fake-caption',
-  'target-size', 'td-has-header',
-];
-
-/** Every violation, of any impact, of the rules a mobile accessibility audit scores, as "rule: element". */
-async function scoredViolations(): Promise<string[]> {
-  // Judged as the page settles, as the WCAG audit of the suite does: endless animations aside.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
-  );
-  if (!(await page.evaluate(() => 'axe' in globalThis))) await page.evaluate(AXE_SOURCE);
-  const results = await page.evaluate(
-    (practices) =>
-      (globalThis as unknown as { axe: { run: (context: unknown, options: unknown) => Promise<AxeResults> } }).axe.run(document, {
-        runOnly: { type: 'tag', values: ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'] },
-        rules: Object.fromEntries(practices.map((rule) => [rule, { enabled: true }])),
-        resultTypes: ['violations'],
-      }),
-    SCORED_PRACTICES,
-  );
-  return results.violations.flatMap((violation) => violation.nodes.map((node) => `${violation.id}: ${node.html.slice(0, 160)}`));
 }
 
 describe('the start frame', () => {
@@ -108,7 +58,7 @@ describe('Home for assistive technology', () => {
     await page.getByTestId('PageBuilderBannersSliderWidget').filter({ visible: true }).first().getByRole('img').first().waitFor();
     // The product tiles are named by their titles, and their pictures say nothing again.
     expect(await products.getByRole('button', { name: 'Casino', exact: true }).getByRole('img').count()).toBe(0);
-    const violations = await scoredViolations();
+    const violations = await scoredViolations(page);
     expect(violations, `\n${violations.join('\n')}\n`).toEqual([]);
   });
 });
@@ -125,7 +75,7 @@ describe('the avatar choices by the keyboard', () => {
     const choice = (name: string) => choices.getByRole('radio', { name, exact: true });
     const worn = (name: string) => choices.getByRole('radio', { name, exact: true, checked: true });
     await worn(avatars.DEFAULT).waitFor();
-    await tabTo(choice(avatars.DEFAULT));
+    await tabTo(page, choice(avatars.DEFAULT));
     expect(await choices.getByRole('radio').evaluateAll((radios) => radios.filter((radio) => (radio as HTMLElement).tabIndex === 0).length)).toBe(1);
     await page.keyboard.press('ArrowRight');
     await worn(avatars.FOX).waitFor();
@@ -156,7 +106,7 @@ describe('framed pages for assistive technology', () => {
     await tapSettled(entry);
     const frame = page.getByTestId('AcvhievementBonusesWebView_frame').getByTitle(english.ACHIEVEMENTS.BONUSES_LINK, { exact: true });
     await page.frameLocator('[data-testid=AcvhievementBonusesWebView_frame] iframe').getByTestId('client-link-casino').waitFor({ timeout: 10_000 });
-    await tabTo(frame);
+    await tabTo(page, frame);
     expect(await page.evaluate(() => (document.activeElement as HTMLIFrameElement | null)?.title)).toBe(english.ACHIEVEMENTS.BONUSES_LINK);
     const violations = await seriousViolations(page);
     expect(violations, `\n${violations.join('\n')}\n`).toEqual([]);

@@ -6,7 +6,7 @@ import { seriousViolations } from './support/axe';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { scrollIntoViewSettled, tapSettled } from './support/gestures';
-import { arrowTo, groupStop } from './support/keyboard';
+import { arrowTo, groupStop, hasFocus, isFocused, MAX_PRESSES, tabTo } from './support/keyboard';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 
@@ -30,23 +30,9 @@ beforeEach(async () => {
 });
 
 const tabs = english.MAIN_BOTTOM_NAVIGATION_BAR.TABS;
-/** More presses than any screen of the app has stops between two controls. */
-const MAX_PRESSES = 400;
 const mainBar = () => page.getByTestId('MainBottomNavigationTabBar');
 const mainTab = (name: string) => mainBar().getByRole('tab', { name, exact: true });
 const liveCards = () => page.getByTestId('LivePage').locator('[data-testid$="_card"][data-testid^="game_"]');
-const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
-const isFocused = (target: Locator) => target.evaluate((element) => element === document.activeElement);
-
-/** Presses Tab (or Shift+Tab) until the target has the focus, as a keyboard user moves to it. */
-async function tabTo(target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  await target.waitFor();
-  for (let press = 0; press < MAX_PRESSES; press++) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press(key);
-  }
-  throw new Error(`${String(target)} never took the focus`);
-}
 
 /** Presses Tab (or Shift+Tab) until the focus has left the element. */
 async function tabOutOf(element: Locator, key: 'Tab' | 'Shift+Tab'): Promise<void> {
@@ -58,13 +44,13 @@ async function tabOutOf(element: Locator, key: 'Tab' | 'Shift+Tab'): Promise<voi
 }
 
 async function press(target: Locator, key = 'Enter'): Promise<void> {
-  await tabTo(target);
+  await tabTo(page, target);
   await page.keyboard.press(key);
 }
 
 /** Opens a tab of the bottom bar: Tab to the bar's one stop, the arrow keys to the tab, Enter. */
 async function openMainTab(name: string): Promise<void> {
-  await tabTo(groupStop(mainBar()));
+  await tabTo(page, groupStop(mainBar()));
   await arrowTo(page, mainTab(name));
   await page.keyboard.press('Enter');
 }
@@ -112,7 +98,7 @@ async function openHomeStrips(): Promise<{ first: Locator; second: Locator }> {
 describe('the home jackpot strips by keyboard', () => {
   it('stays on the page whose control has the focus while the strip beside it turns, and turns again once the focus leaves', async () => {
     const { first, second } = await openHomeStrips();
-    await tabTo(shownJackpot(first));
+    await tabTo(page, shownJackpot(first));
     const focused = await shownJackpot(first).getAttribute('data-jackpot-id');
     const held = await stripPage(first);
     const moves = await countMoves(second);
@@ -161,7 +147,7 @@ describe('the jackpots page by keyboard', () => {
   it('keeps the focus on the next arrow as Enter moves on, twice', async () => {
     const carousel = await openJackpotsPageByKeyboard();
     const next = carousel.locator('[aria-roledescription=slide]:not([inert])').getByRole('button', { name: english.JACKPOTS_AREA.NEXT });
-    await tabTo(next);
+    await tabTo(page, next);
     // Three jackpots or more: two moves come to a third page.
     expect(await carousel.locator('[aria-roledescription=slide]').count()).toBeGreaterThanOrEqual(3);
     const seen = [await stripPage(carousel)];

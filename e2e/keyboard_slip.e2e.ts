@@ -3,7 +3,7 @@ import type { BrowserContext, Locator, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
-import { arrowTo, groupStop } from './support/keyboard';
+import { arrowTo, focusTop, groupStop, hasFocus, tabTo } from './support/keyboard';
 import { demo } from './support/demo_control';
 import { useDemoBrowser } from './support/suite';
 import { waitForBalance } from './support/sign_in';
@@ -27,8 +27,6 @@ beforeEach(async () => {
 });
 
 const coupon = english.COUPON;
-/** More presses than any screen of the app has stops between two controls. */
-const MAX_PRESSES = 400;
 const slip = () => page.getByRole('dialog', { name: coupon.CHAPTERS.BETSLIP });
 const slipButton = () => page.getByTestId('CouponProviderWidget').filter({ visible: true });
 const liveCards = () => page.getByTestId('LivePage').locator('[data-testid$="_card"][data-testid^="game_"]');
@@ -36,26 +34,15 @@ const mainBar = () => page.getByTestId('MainBottomNavigationTabBar');
 const mainTab = (name: string) => mainBar().getByRole('tab', { name, exact: true });
 /** A few Tab presses: the bar (one stop, its tabs moved through by the arrow keys) and the control that stands with it. */
 const FEW = 10;
-const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement || element.contains(document.activeElement));
-
-/** Presses Tab (or Shift+Tab) until the target has the focus, as a keyboard user moves to it. */
-async function tabTo(target: Locator, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  await target.waitFor();
-  for (let press = 0; press < MAX_PRESSES; press++) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press(key);
-  }
-  throw new Error(`${String(target)} never took the focus`);
-}
 
 async function press(target: Locator, key = 'Enter'): Promise<void> {
-  await tabTo(target);
+  await tabTo(page, target);
   await page.keyboard.press(key);
 }
 
 /** Opens a tab of the bottom bar: Tab (or Shift+Tab) to the bar's one stop, the arrow keys to the tab, Enter. */
 async function openMainTab(name: string, key: 'Tab' | 'Shift+Tab' = 'Tab'): Promise<void> {
-  await tabTo(groupStop(mainBar()), key);
+  await tabTo(page, groupStop(mainBar()), { key });
   await arrowTo(page, mainTab(name));
   await page.keyboard.press('Enter');
 }
@@ -63,9 +50,9 @@ async function openMainTab(name: string, key: 'Tab' | 'Shift+Tab' = 'Tab'): Prom
 async function signIn(): Promise<void> {
   await press(page.getByRole('button', { name: english.APP_BAR_BALANCE_BUTTON.SIGN_IN.toUpperCase(), exact: true }).filter({ visible: true }).first());
   const login = page.getByTestId('LoginPage');
-  await tabTo(login.getByTestId('OrvaTextField_Input_LOGIN.INPUTS.USERNAME'));
+  await tabTo(page, login.getByTestId('OrvaTextField_Input_LOGIN.INPUTS.USERNAME'));
   await page.keyboard.type(DEMO_ACCOUNT.username);
-  await tabTo(login.getByTestId('OrvaTextField_Input_LOGIN.INPUTS.PASSWORD'));
+  await tabTo(page, login.getByTestId('OrvaTextField_Input_LOGIN.INPUTS.PASSWORD'));
   await page.keyboard.type(DEMO_ACCOUNT.password);
   await press(login.getByRole('button', { name: english.LOGIN.BUTTONS.LOGIN, exact: true }));
   // The passcode offer is a dialog: focus is already inside it.
@@ -87,7 +74,7 @@ async function addSelections(count: number): Promise<void> {
 
 /** The slip button stands first on the page: back up to it and open the slip. */
 async function openSlip(): Promise<void> {
-  await tabTo(slipButton(), 'Shift+Tab');
+  await tabTo(page, slipButton(), { key: 'Shift+Tab' });
   await page.keyboard.press('Enter');
   await slip().getByTestId('PossibleBetsListView').waitFor();
   await expect.poll(() => hasFocus(slip())).toBe(true);
@@ -98,7 +85,7 @@ describe('the bet slip with the keyboard only', () => {
     await signIn();
     await addSelections(2);
     await openSlip();
-    await tabTo(slip().getByRole('textbox', { name: english.ACCESSIBILITY.STAKE }));
+    await tabTo(page, slip().getByRole('textbox', { name: english.ACCESSIBILITY.STAKE }));
     await page.keyboard.type('5');
     await press(slip().getByRole('button', { name: coupon.COUPON_CARD.PLACE_A_BET, exact: true }));
     await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();
@@ -126,7 +113,7 @@ describe('pickers and panels over the slip and the pages, with the keyboard only
     await press(opener);
     await opened.waitFor();
     await expect.poll(() => hasFocus(opened)).toBe(true);
-    await tabTo(reachable);
+    await tabTo(page, reachable);
     await page.keyboard.press('Escape');
     await opened.waitFor({ state: 'detached' });
     await expect.poll(() => hasFocus(opener)).toBe(true);
@@ -184,15 +171,7 @@ describe('the order of the keyboard and where focus lands', () => {
   /** Tab presses from the top of the document until the target has the focus, at most `limit`. */
   async function pressesFromTop(target: Locator, limit: number): Promise<number> {
     await target.waitFor();
-    // A focus mark put first in the document, so that the presses count from the top of the
-    // page (a plain blur would leave the browser's starting point where the focus was).
-    await page.evaluate(() => {
-      const mark = document.createElement('div');
-      mark.tabIndex = -1;
-      mark.addEventListener('blur', () => mark.remove());
-      document.body.prepend(mark);
-      mark.focus();
-    });
+    await focusTop(page);
     for (let press = 1; press <= limit; press++) {
       await page.keyboard.press('Tab');
       if (await hasFocus(target)) return press;
@@ -245,7 +224,7 @@ describe('the order of the keyboard and where focus lands', () => {
     await openMainTab('Prematch');
     const bar = page.getByTestId('MainBottomNavigationTabBar');
     // Down to Today's multiples: the list scrolls to it, and the bar slides away below the screen.
-    await tabTo(page.getByTestId('MainNavigation_tab_prematch').getByTestId('MultipleOfTheDayButton'));
+    await tabTo(page, page.getByTestId('MainNavigation_tab_prematch').getByTestId('MultipleOfTheDayButton'));
     await expect.poll(() => bar.getAttribute('data-status')).toBe('completed');
     // The bar's one stop, at the open tab.
     expect(await pressesFromTop(mainTab('Prematch'), 1)).toBe(1);
@@ -259,7 +238,7 @@ describe('the order of the keyboard and where focus lands', () => {
     expect(await isBody()).toBe(false);
     await addSelections(1);
     await openSlip();
-    await tabTo(slip().getByRole('textbox', { name: english.ACCESSIBILITY.STAKE }));
+    await tabTo(page, slip().getByRole('textbox', { name: english.ACCESSIBILITY.STAKE }));
     await page.keyboard.type('5');
     await press(slip().getByRole('button', { name: coupon.COUPON_CARD.PLACE_A_BET, exact: true }));
     await page.getByText(coupon.BET_ACCEPTED, { exact: true }).waitFor();

@@ -1,10 +1,11 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
-import type { BrowserContext, Locator, Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 import english from '../demo/fixtures/translations/eng.json';
 import { seriousViolations } from './support/axe';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { swipe, waitUntilStill } from './support/gestures';
+import { tabTo } from './support/keyboard';
 import { useDemoBrowser } from './support/suite';
 import { clearByKeys, tapAndType } from './support/typing';
 
@@ -27,17 +28,6 @@ const tiles = () => virtualPage().getByTestId('CasinoGameItem');
 /** A tile by its game's name, which the tile carries as its accessible name. */
 const tileNamed = (name: string) => tiles().and(page.getByRole('button', { name, exact: true }));
 
-const hasFocus = (target: Locator) => target.evaluate((element) => element === document.activeElement);
-
-/** Presses Tab until the target has the focus, as a keyboard user moves to it. */
-async function tabTo(target: Locator): Promise<void> {
-  await target.waitFor();
-  for (let press = 0; press < 100; press++) {
-    if (await hasFocus(target)) return;
-    await page.keyboard.press('Tab');
-  }
-  throw new Error(`${String(target)} never took the focus`);
-}
 
 /** The catalogue's virtual game requests (category 35), as query maps. */
 async function virtualGameRequests(): Promise<URLSearchParams[]> {
@@ -198,7 +188,7 @@ describe('virtual sports from the menu', () => {
     await openFromMenu();
     const bar = virtualPage().getByTestId('CasinoSliverTabBarWidget');
     const focusedTab = () => page.evaluate(() => (document.activeElement?.getAttribute('role') === 'tab' ? document.activeElement.getAttribute('aria-label') : null));
-    await tabTo(tab(casino.TABS.ALL));
+    await tabTo(page, tab(casino.TABS.ALL));
     expect(await bar.getByRole('tab').evaluateAll((tabs) => tabs.filter((one) => (one as HTMLElement).tabIndex === 0).length)).toBe(1);
     await page.keyboard.press('ArrowRight');
     expect(await focusedTab()).toBe('Football');

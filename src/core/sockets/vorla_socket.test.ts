@@ -54,6 +54,17 @@ async function startSession(setup: ReturnType<typeof makeSocket>, answer = sessi
   return boot;
 }
 
+/** Drops the connection, then lets the next one open and answer its session request. */
+async function reconnect(setup: ReturnType<typeof makeSocket>, sid = 'sid-2') {
+  setup.sockets.last.drop();
+  await flush();
+  setup.timers.advance(RECONNECT_DELAY_MS);
+  await flush();
+  setup.sockets.last.open();
+  setup.sockets.last.receive(sessionAnswer(sid));
+  await flush();
+}
+
 let logs: string[] = [];
 beforeEach(() => {
   logs = [];
@@ -319,17 +330,6 @@ describe('VorlaSocket send path', () => {
     expect(setup.alert.shown).toEqual([]);
   });
 
-  /** Drops the connection, then lets the next one open and answer its session request. */
-  async function reconnect(setup: ReturnType<typeof makeSocket>, sid = 'sid-2') {
-    setup.sockets.last.drop();
-    await flush();
-    setup.timers.advance(RECONNECT_DELAY_MS);
-    await flush();
-    setup.sockets.last.open();
-    setup.sockets.last.receive(sessionAnswer(sid));
-    await flush();
-  }
-
   const allFrames = (setup: ReturnType<typeof makeSocket>) => setup.sockets.connections.flatMap((socket) => socket.frames);
 
   it.each([
@@ -581,13 +581,7 @@ describe('VorlaSocket re-attaching a sign-in', () => {
     const restore = { command: 'restore_login', params: { auth_token: 'token-1', user_id: '700001' }, rid: 'RESTORE_LOGIN' };
     setup.vorla.sinkSendCommand.add({ command: 'get_sport_loss_limit', params: {}, rid: 'get_sport_loss_limit_APP_WIDE' });
     await flush();
-    setup.sockets.last.drop();
-    await flush();
-    setup.timers.advance(3_000);
-    await flush();
-    setup.sockets.last.open();
-    setup.sockets.last.receive(sessionAnswer('sid-2'));
-    await flush();
+    await reconnect(setup);
     setup.vorla.sinkSendCommand.add(restore);
     await flush();
     setup.timers.advance(5_000);
@@ -606,13 +600,7 @@ describe('VorlaSocket re-attaching a sign-in', () => {
     const restore = { command: 'restore_login', params: { auth_token: 'token-1', user_id: '700001' }, rid: 'RESTORE_LOGIN' };
     setup.vorla.sinkSendCommand.add(restore);
     await flush();
-    setup.sockets.last.drop();
-    await flush();
-    setup.timers.advance(3_000);
-    await flush();
-    setup.sockets.last.open();
-    setup.sockets.last.receive(sessionAnswer('sid-2'));
-    await flush();
+    await reconnect(setup);
     // The app's own re-attach, sent on the new session's RECONNECT.
     setup.vorla.sinkSendCommand.add(restore);
     await flush();
