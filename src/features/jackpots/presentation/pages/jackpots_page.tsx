@@ -199,14 +199,17 @@ export function JackpotPage({ jackpot, showArrows, onPrevious, onNext }: { reado
   }, [views, jackpot, sport]);
   const scroller = useRef<HTMLDivElement>(null);
   const sentinel = useRef<HTMLDivElement>(null);
-  // Further games once per reach of the end, not at every scroll event past it.
+  // Further games once per reach of the end, not at every scroll event past it. An entry may
+  // come late: one seen while the grid was still empty arrives after the first games have pushed
+  // the end down, so the end is looked for where it stands now.
   useEffect(() => {
     const root = scroller.current;
     const end = sentinel.current;
     if (!games || sport || !root || !end || typeof IntersectionObserver === 'undefined') return;
+    const endInView = () => end.getBoundingClientRect().top <= root.getBoundingClientRect().bottom;
     const observer = new IntersectionObserver(
       (entries) => {
-        if (entries.some((entry) => entry.isIntersecting) && games.games.length > 0) void games.fetchMoreGames();
+        if (entries.some((entry) => entry.isIntersecting) && games.games.length > 0 && endInView()) void games.fetchMoreGames();
       },
       { root },
     );
