@@ -7,7 +7,7 @@ import { demo, demoUrl } from './support/demo_control';
 import { tapSettled } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
-import { tapAndType } from './support/typing';
+import { tapAndPaste, tapAndType } from './support/typing';
 
 /** A text of the translations by its key, kept flat or nested. */
 function t(key: string): string {
@@ -228,6 +228,20 @@ describe('bonuses', () => {
     const done = cashback.getByRole('button', { name: t('CASINO_CASHBACK.CASHOUT_BUTTON') });
     await done.waitFor();
     expect(await done.isDisabled()).toBe(true);
+  });
+
+  it.each(['1e5', '+5', '1_000'])('keeps letters out of the stake amount and refuses a pasted %j whole, saying it is no amount', async (pasted) => {
+    await signIn();
+    await openMenuEntry('Stake and earn');
+    await alert(t('BONUSES.TABS.SPORTSBOOK.BONUS_REQUEST.ALERT_TITLE')).getByText(t('BONUSES.TABS.SPORTSBOOK.BONUS_REQUEST.ALERT_SWITCH'), { exact: true }).tap();
+    await page.getByRole('alertdialog').getByText(t('BONUSES.TABS.SPORTSBOOK.BONUS_REQUEST.DECLINE'), { exact: true }).tap();
+    const tab = page.getByTestId('StakeTab');
+    const amount = tab.getByRole('textbox');
+    await tapAndType(amount, '3a');
+    await expect.poll(() => amount.inputValue()).toBe('3');
+    await tapAndPaste(amount, pasted);
+    await tab.getByText(t('COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT'), { exact: true }).waitFor();
+    expect(await amount.inputValue()).toBe('3');
   });
 
   it('stakes 100 at 12 %: the incomes show, and a second tap while the first is pending sends nothing', async () => {

@@ -7,6 +7,7 @@ import { winsOf } from '../demo/handlers/casino_extras';
 import { appHook, newPhone, startApp } from './support/browser';
 import { PUBLIC_DEMO_BASE } from './support/demo_address';
 import { demo } from './support/demo_control';
+import { focusTop, groupStop, hasFocus, isFocused, tabTo } from './support/keyboard';
 import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 import { tapAndType } from './support/typing';
@@ -75,6 +76,46 @@ describe('wins and recently played games', () => {
     const frame = page.frameLocator('[data-testid=CasinoGameFrame] iframe');
     expect(await frame.getByTestId('game-name').textContent()).toBe(name);
     expect(await frame.getByTestId('game-mode').getAttribute('data-mode')).toBe('real');
+  });
+
+  it('is one Tab stop for the period of the top winners: the arrow keys choose, Space asks again, the choice is checked', async () => {
+    page = await startApp(phone, inject('appUrl'));
+    const top = page.getByTestId('MainNavigation_tab_home').getByTestId('WinPeriodFilter_lastBigWinners');
+    await top.getByTestId('LastWinsCard').first().waitFor({ timeout: 10_000 });
+    const periods = english.CASINO.WIN_PERIOD_FILTER;
+    const group = top.getByRole('radiogroup', { name: periods.TITLE });
+    const period = (name: string) => group.getByRole('radio', { name, exact: true });
+    const checked = () => group.getByRole('radio').evaluateAll((radios) => radios.filter((radio) => radio.getAttribute('aria-checked') === 'true').map((radio) => radio.textContent));
+    const firstWin = () => top.getByTestId('LastWinsCard').first().getAttribute('aria-label');
+    const asked = await commandCount('casino_get_partner_last_big_wins');
+    const askedLatest = await commandCount('casino_get_partner_last_wins');
+
+    // The wins stand near the end of the home page: back from the top, round to the end.
+    await focusTop(page);
+    await tabTo(page, groupStop(group), { key: 'Shift+Tab' });
+    expect(await isFocused(period(periods.DAY))).toBe(true);
+    expect(await checked()).toEqual([periods.DAY]);
+    expect(await group.locator('[tabindex="0"]').count()).toBe(1);
+
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => isFocused(period(periods.WEEK))).toBe(true);
+    expect(await checked()).toEqual([periods.WEEK]);
+    await expect.poll(firstWin).toBe(String(winsOf('big', 7)[0]!['GameName']));
+    await page.keyboard.press('ArrowRight');
+    await expect.poll(() => isFocused(period(periods.MONTH))).toBe(true);
+    expect(await checked()).toEqual([periods.MONTH]);
+    await expect.poll(firstWin).toBe(String(winsOf('big', 30)[0]!['GameName']));
+    await page.keyboard.press(' ');
+    await expect.poll(() => commandCount('casino_get_partner_last_big_wins')).toBe(asked + 3);
+    expect(await checked()).toEqual([periods.MONTH]);
+
+    // Tab leaves the group at once; Shift+Tab comes back to the chosen period.
+    await page.keyboard.press('Tab');
+    expect(await hasFocus(group)).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    expect(await isFocused(period(periods.MONTH))).toBe(true);
+    // The latest winners' own period stays as it was.
+    expect(await commandCount('casino_get_partner_last_wins')).toBe(askedLatest);
   });
 
   it('lists a played game first in the recent strip, and drops the strip on sign-out', async () => {

@@ -6,6 +6,7 @@ import { appHook, newPhone, startApp } from './support/browser';
 import { PUBLIC_DEMO_BASE } from './support/demo_address';
 import { demo } from './support/demo_control';
 import { nextFrames, waitUntilStill } from './support/gestures';
+import { focusTop, isFocused, tabTo } from './support/keyboard';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
 import { tapAndType } from './support/typing';
@@ -254,6 +255,56 @@ describe('casino lobby', () => {
     await page.getByTestId('CasinoFramePage').waitFor({ state: 'detached' });
     await openFirstTile();
     await page.getByText(casino.CASINO_GAME_ITEM.DEMO_BUTTON, { exact: true }).waitFor();
+  });
+
+  it('gives a finger’s tap 3 s on a tile, keeps the buttons while the keyboard is on them, and closes them 3 s after it leaves', async () => {
+    // The phone's clock is the test's and stands still: the tile's seconds pass only when the
+    // test moves it on, however long the machine takes between two steps.
+    await phone.clock.install();
+    await open();
+    await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+    const tiles = page.getByTestId('MainNavigation_tab_casino').getByTestId('CasinoGameItem');
+    const overlay = page.getByTestId('CasinoGameItemOverlay');
+    await tiles.first().tap();
+    await overlay.waitFor();
+    await page.clock.runFor(3_000);
+    await overlay.waitFor({ state: 'detached' });
+
+    await focusTop(page);
+    await tabTo(page, tiles.first());
+    await page.keyboard.press('Enter');
+    await overlay.waitFor();
+    // Past the favourite star and the information icon.
+    const play = overlay.getByRole('button', { name: casino.CASINO_GAME_ITEM.PLAY_BUTTON, exact: true });
+    for (let press = 0; press < 3; press++) await page.keyboard.press('Tab');
+    expect(await isFocused(play)).toBe(true);
+    await page.clock.runFor(60_000);
+    expect(await isFocused(play)).toBe(true);
+    expect(await overlay.count()).toBe(1);
+    // On past the demo button to the next tile: the buttons now go as after a tap.
+    await page.keyboard.press('Tab');
+    await page.keyboard.press('Tab');
+    expect(await isFocused(tiles.nth(1))).toBe(true);
+    expect(await overlay.count()).toBe(1);
+    await page.clock.runFor(3_000);
+    await overlay.waitFor({ state: 'detached' });
+  });
+
+  it('gives the tile the focus back when the game its demo button opened closes', async () => {
+    await open();
+    const tile = page.getByTestId('MainNavigation_tab_casino').getByTestId('CasinoGameItem').first();
+    await focusTop(page);
+    await tabTo(page, tile);
+    await page.keyboard.press('Enter');
+    await tabTo(page, page.getByTestId('CasinoGameItemOverlay').getByRole('button', { name: casino.CASINO_GAME_ITEM.DEMO_BUTTON, exact: true }));
+    await page.keyboard.press('Enter');
+    const framePage = page.getByTestId('CasinoFramePage');
+    await game().getByTestId('game-mode').waitFor({ timeout: 10_000 });
+    await tabTo(page, framePage.getByTestId('MainAppBar_BackButton'));
+    await page.keyboard.press('Enter');
+    await framePage.waitFor({ state: 'detached' });
+    await expect.poll(() => isFocused(tile)).toBe(true);
+    expect(await page.getByTestId('CasinoGameItemOverlay').count()).toBe(0);
   });
 
   it('shows the error view when the catalogue fails, and recovers on retry', async () => {

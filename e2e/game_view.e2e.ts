@@ -224,13 +224,21 @@ describe('match notifications', () => {
   });
 });
 
+type Hint = { market_id: number; selection: number; text: Record<string, string> };
+
+const hintCollection = async () => (await (await fetch(`${demoUrl()}/skarvo/prematch/collection/all?languages=en&`)).json()) as Record<string, Hint[]>;
+const onMarketOf = (hints: readonly Hint[], hint: Hint) => hints.filter((other) => other.market_id === hint.market_id);
+
 describe('recommended-bet hints', () => {
   it('shows a hint card under its market whose button puts the selection on the slip', async () => {
-    const collection = (await (await fetch(`${demoUrl()}/skarvo/prematch/collection/all?languages=en&`)).json()) as Record<string, Array<{ market_id: number; selection: number; text: Record<string, string> }>>;
-    const game = (await liveGames()).find((candidate) => candidate.sportId === 1 && (collection[String(candidate.id)]?.length ?? 0) > 0);
-    if (!game) throw new Error('no live soccer game of the demo line has hints');
-    const hint = collection[String(game.id)]?.[0];
-    if (!hint) throw new Error('no hint');
+    const collection = await hintCollection();
+    // A market with one hint, and the game's first: the pushed text below replaces the first hint's.
+    const game = (await liveGames()).find((candidate) => {
+      const hints = collection[String(candidate.id)] ?? [];
+      return candidate.sportId === 1 && hints[0] !== undefined && onMarketOf(hints, hints[0]).length === 1;
+    });
+    if (!game) throw new Error('no live soccer game of the demo line has a market with one hint');
+    const hint = collection[String(game.id)]![0]!;
     // The demo's timed fresh clues would replace the collection's text before a slow page reads it.
     await demo.call('hints/pause', { paused: true });
     await openGame(game.id);
@@ -248,5 +256,21 @@ describe('recommended-bet hints', () => {
     await expect.poll(async () => (await demo.call<{ connections: Array<{ games: number[] }> }>('hints/log')).connections.some((connection) => connection.games.includes(game.id))).toBe(true);
     await demo.call('hints/push', { gameId: game.id, text: '<b>Form</b> holds' });
     await expect.poll(() => card.getByTestId('SkarvoTextWidget_text').textContent()).toBe('<b>Form</b> holds');
+  });
+
+  it('shows the several hints of one market as cards of a carousel, one in front', async () => {
+    const collection = await hintCollection();
+    const game = (await liveGames()).find((candidate) => (collection[String(candidate.id)] ?? []).some((hint, _at, hints) => onMarketOf(hints, hint).length > 1));
+    if (!game) throw new Error('no live game of the demo line has a market with several hints');
+    const hints = collection[String(game.id)]!;
+    const marketHints = onMarketOf(hints, hints.find((hint) => onMarketOf(hints, hint).length > 1)!);
+    await demo.call('hints/pause', { paused: true });
+    await openGame(game.id);
+    const carousel = gamePage().getByTestId(`GameMarketEntry_${marketHints[0]!.market_id}`).getByTestId('SkarvoCarouselWidget');
+    const cards = carousel.getByTestId('SkarvoWidget');
+    await expect.poll(() => cards.count()).toBe(marketHints.length);
+    // The cards follow the market's selections, not the service's order.
+    expect((await cards.getByTestId('SkarvoTextWidget_text').allTextContents()).sort()).toEqual(marketHints.map((hint) => hint.text['en']).sort());
+    expect(await cards.evaluateAll((nodes) => nodes.filter((node) => node.closest('[inert]') === null).length)).toBe(1);
   });
 });

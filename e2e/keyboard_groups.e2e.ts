@@ -112,6 +112,90 @@ describe('a text tab bar by the keyboard', () => {
   });
 });
 
+describe("the starting-soon block's time filters by the keyboard", () => {
+  it.each([
+    { place: 'Home', open: async () => page.getByTestId('HomePage') },
+    {
+      place: 'the prematch highlights',
+      open: async () => {
+        await openMainTab(tabs.PREMATCH);
+        return page.getByTestId('PrematchPage');
+      },
+    },
+  ])('on $place: one Tab stop at the chosen window, the arrows move, Enter chooses and the focus stays on it', async ({ open }) => {
+    const block = (await open()).getByTestId('UpcomingMatchesWidget');
+    // The first answer is in: a window chosen while it is awaited is not taken.
+    await block.locator('[data-testid^="game_"][data-testid$="_card"]').first().waitFor({ timeout: 15_000 });
+    const row = block.getByTestId('TimeFilterListView');
+    const window = (name: string) => row.getByRole('tab', { name, exact: true });
+    expect(await tabStops(row.getByRole('tab'))).toBe(1);
+    await tabTo(page, groupStop(row));
+    expect(await isFocused(window('0-15'))).toBe(true);
+    // Moving along chooses nothing.
+    await page.keyboard.press('ArrowRight');
+    expect(await isFocused(window('15-30'))).toBe(true);
+    expect(await window('15-30').getAttribute('aria-selected')).toBe('false');
+    await page.keyboard.press('Enter');
+    await expect.poll(() => window('15-30').getAttribute('aria-selected')).toBe('true');
+    expect(await isFocused(window('15-30'))).toBe(true);
+    expect(await tabStops(row.getByRole('tab'))).toBe(1);
+    // Enter again on the chosen window keeps it and the focus.
+    await page.keyboard.press('Enter');
+    expect(await isFocused(window('15-30'))).toBe(true);
+    expect(await window('15-30').getAttribute('aria-selected')).toBe('true');
+    // Tab leaves the row at once; Shift+Tab comes back to the window now chosen.
+    await page.keyboard.press('Tab');
+    expect(await hasFocus(row)).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    expect(await isFocused(window('15-30'))).toBe(true);
+  });
+});
+
+describe("the upcoming matches page's sport tabs by the keyboard", () => {
+  it('are one Tab stop at the shown sport: the arrows move, Enter opens a sport, its games show and the focus stays on it', async () => {
+    const block = page.getByTestId('HomePage').getByTestId('UpcomingMatchesWidget');
+    await press(block.getByTestId('UpcomingMatchesWidget_viewAll'));
+    // The page is the games list page: its sport tiles are the shared sport tabs.
+    const row = page.getByTestId('UpcomingMatchesPage').getByTestId('CustomSportTabView_ListView').getByRole('tablist');
+    const items = row.getByRole('tab');
+    // The soon games of the demo line come from several sports.
+    await items.nth(1).waitFor({ timeout: 15_000 });
+    const count = await items.count();
+    const tab = (index: number) => items.nth(index);
+    const firstCard = () => page.getByTestId('UpcomingMatchesPage').locator('[data-testid^="game_"][data-testid$="_card"]').first().getAttribute('data-testid');
+    const before = await firstCard();
+    expect(await tabStops(items)).toBe(1);
+    await tabTo(page, groupStop(row));
+    expect(await isFocused(tab(0))).toBe(true);
+    expect(await tab(0).getAttribute('aria-selected')).toBe('true');
+    // Moving along opens nothing; round from the first tab to the last and back.
+    await page.keyboard.press('ArrowLeft');
+    expect(await isFocused(tab(count - 1))).toBe(true);
+    await page.keyboard.press('Home');
+    expect(await isFocused(tab(0))).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    expect(await isFocused(tab(1))).toBe(true);
+    expect(await tab(1).getAttribute('aria-selected')).toBe('false');
+    expect(await firstCard()).toBe(before);
+    await page.keyboard.press('Enter');
+    await expect.poll(() => tab(1).getAttribute('aria-selected')).toBe('true');
+    await expect.poll(firstCard).not.toBe(before);
+    expect(await isFocused(tab(1))).toBe(true);
+    expect(await tabStops(items)).toBe(1);
+    // Enter again on the shown sport keeps it and the focus.
+    await page.keyboard.press('Enter');
+    expect(await isFocused(tab(1))).toBe(true);
+    expect(await tab(1).getAttribute('aria-selected')).toBe('true');
+    // Tab leaves the row at once, from wherever the arrows left the focus; Shift+Tab comes back
+    // to the sport now shown.
+    await page.keyboard.press('Home');
+    await page.keyboard.press('Tab');
+    expect(await hasFocus(row)).toBe(false);
+    await page.keyboard.press('Shift+Tab');
+    expect(await isFocused(tab(1))).toBe(true);
+  });
+});
+
 describe("a filter page's radio group by the keyboard", () => {
   it('is one Tab stop at the chosen result; an arrow chooses the next, and the list shows it', async () => {
     await signIn();

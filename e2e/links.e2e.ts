@@ -83,6 +83,17 @@ describe('links into the app', () => {
     await webFrame().getByRole('heading', { name: 'Reset your password' }).waitFor({ timeout: 10_000 });
   });
 
+  it('shows the error state, and no frame, for an external password page with a script address', async () => {
+    await demo.call('cms/settings', {
+      patch: { userAuthentication: { forgetPassword: { externalPage: { enabled: true, url: 'javascript:parent.document.body.dataset.framedScript="ran"//' } } } },
+    });
+    await openAt('/forgot-password/');
+    await webPage().getByText(english.WEBVIEW_ERRORS.PAGE_UNAVAILABLE, { exact: true }).waitFor({ timeout: 10_000 });
+    expect(await webPage().locator('iframe').count()).toBe(0);
+    // The page's content policy would stop the script too; the app does not lean on it.
+    expect(await page.evaluate(() => document.body.dataset['framedScript'] ?? null)).toBeNull();
+  });
+
   it('opens the web chat from the support link', async () => {
     await demo.call('cms/settings', { patch: { app: { liveChat: { enabled: true, crisp: { websiteId: 'demo-site' } } } } });
     await openAt('/support/');

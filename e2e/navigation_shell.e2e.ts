@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appHook, backPressHandled, newPhone, startApp } from './support/browser';
+import { arrowTo, groupStop, hasFocus, isFocused, tabTo } from './support/keyboard';
 import { useDemoBrowser } from './support/suite';
 
 const browser = useDemoBrowser();
@@ -108,6 +109,39 @@ describe('main page', () => {
     await appHook(page, 'navigate', 'casino');
     await expect.poll(currentTab).toBe('casino');
     await expect.poll(() => bar().getAttribute('data-status')).toBe('dismissed');
+  });
+});
+
+describe('a main tab opened from inside a tab page by the keyboard', () => {
+  const tabPage = (tab: string) => page.getByTestId(`MainNavigation_tab_${tab}`);
+
+  it.each([
+    {
+      from: "Home's promoted Live tile",
+      control: async () => page.getByTestId('HomePage').locator('[data-testid="PromotedProductItem"][aria-label="Live"]'),
+    },
+    {
+      from: "the Menu's Live row",
+      control: async () => {
+        await tabTo(page, groupStop(bar()));
+        await arrowTo(page, bar().getByRole('tab', { name: 'Menu', exact: true }));
+        await page.keyboard.press('Enter');
+        await expect.poll(currentTab).toBe('menu');
+        return page.getByTestId('MenuPage').getByRole('button', { name: 'Live', exact: true });
+      },
+    },
+  ])('from $from gives the focus to the Live page, where Tab goes on', async ({ control }) => {
+    const opener = await control();
+    await tabTo(page, opener);
+    await page.keyboard.press('Enter');
+    await expect.poll(currentTab).toBe('live');
+    await page.getByTestId('LivePage').waitFor();
+    await expect.poll(() => hasFocus(tabPage('live'))).toBe(true);
+    expect(await bar().getByRole('tab', { selected: true }).textContent()).toBe('Live');
+    // The next stop is the Live page's first control, not the start of the document.
+    await page.keyboard.press('Tab');
+    expect(await hasFocus(tabPage('live'))).toBe(true);
+    expect(await isFocused(tabPage('live'))).toBe(false);
   });
 });
 

@@ -63,7 +63,7 @@ async function openForecast(kind: 'FORECAST' | 'TRICAST' = 'FORECAST'): Promise<
   await anyCell(DOGS[0]!).waitFor();
 }
 
-// The demo keeps the racing bets of the whole run: a test reads the ones placed after it began.
+// Every test starts on a reset demo: the racing bets listed are the test's own.
 const racingBets = async () => (await demo.call<{ bets: DemoForecastBet[] }>('racing/bets')).bets;
 
 const stakeField = () => sheet().getByRole('textbox', { name: racing.FORECAST.STAKE_FIELD });
@@ -169,7 +169,6 @@ describe('racing', () => {
 
   it('places a combination forecast of four greyhounds for 30 and empties the grid', async () => {
     await signIn();
-    const before = (await racingBets()).length;
     await openRace('dogs', 'Romford R1');
     await openForecast();
     await fourInAnyAtTwoFifty();
@@ -177,7 +176,7 @@ describe('racing', () => {
     await sheet().getByRole('button', { name: flat['SPORT.GAME.RACING.FORECAST.BETSLIP.BOTTOM_BAR.TITLE'] }).tap();
     await page.getByText(english.COUPON.BET_ACCEPTED).first().waitFor();
     await expect.poll(checkedAny).toBe(0);
-    const bets = (await racingBets()).slice(before);
+    const bets = await racingBets();
     expect(bets).toHaveLength(1);
     expect(bets[0]?.type).toBe(42);
     expect(bets[0]?.amount).toBe(30);
@@ -186,7 +185,7 @@ describe('racing', () => {
 
   it('takes a stake per line typed into the forecast sheet after a tap on its field, and places it for both lines', async () => {
     await signIn();
-    const before = (await racingBets()).length;
+    expect(await racingBets()).toEqual([]);
     await openRace('dogs', 'Romford R1');
     await openForecast();
     await pickAnyAndOpenSheet(DOGS.slice(0, 2));
@@ -195,12 +194,12 @@ describe('racing', () => {
     await expect.poll(total).toMatch(/^4 /);
     await sheet().getByRole('button', { name: flat['SPORT.GAME.RACING.FORECAST.BETSLIP.BOTTOM_BAR.TITLE'] }).tap();
     await page.getByText(english.COUPON.BET_ACCEPTED).first().waitFor();
-    expect((await racingBets()).slice(before).map((bet) => bet.amount)).toEqual([4]);
+    expect((await racingBets()).map((bet) => bet.amount)).toEqual([4]);
   });
 
   it('reads a tricast stake typed as .5 as 0.5 a line, after refusing a pasted 1e5 with its message', async () => {
     await signIn();
-    const before = (await racingBets()).length;
+    expect(await racingBets()).toEqual([]);
     await openRace('dogs', 'Romford R1');
     await openForecast('TRICAST');
     await pickAnyAndOpenSheet(DOGS.slice(0, 3));
@@ -214,7 +213,7 @@ describe('racing', () => {
     await expect.poll(total).toMatch(/^3 /);
     await sheet().getByRole('button', { name: flat['SPORT.GAME.RACING.FORECAST.BETSLIP.BOTTOM_BAR.TITLE'] }).tap();
     await page.getByText(english.COUPON.BET_ACCEPTED).first().waitFor();
-    expect((await racingBets()).slice(before).map((bet) => bet.amount)).toEqual([3]);
+    expect((await racingBets()).map((bet) => bet.amount)).toEqual([3]);
   });
 
   it('keeps the picks when the bet is refused', async () => {

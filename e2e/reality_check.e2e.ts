@@ -6,6 +6,7 @@ import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
+import { focusTop, isFocused, tabTo } from './support/keyboard';
 
 const browser = useDemoBrowser();
 // A whole flow through several pages; a busy machine stretches it.
@@ -107,6 +108,27 @@ describe('reality check', () => {
     await page.getByText(english.WALLET.BALANCE_HISTORY.TITLE).first().waitFor();
     await title.waitFor({ state: 'detached' });
   }, LONG_FLOW_MS);
+
+  it('moves the choice along the reminders by the arrow keys, the focus on each row chosen, and saves it', async () => {
+    await signIn();
+    await openRealityCheck();
+    const form = page.getByTestId('RealityCheckPage');
+    const row = (name: string) => form.getByRole('radio', { name, exact: true });
+    const save = form.getByRole('button', { name: texts.MODAL.BUTTON.CONFIRM });
+    await focusTop(page);
+    await tabTo(page, row(texts.PICKER.NO_LIMIT));
+    for (const name of [texts.OPTION.MINS_10, texts.OPTION.MINS_20]) {
+      await page.keyboard.press('ArrowDown');
+      await expect.poll(() => row(name).getAttribute('aria-checked')).toBe('true');
+      expect(await isFocused(row(name))).toBe(true);
+    }
+    await expect.poll(() => save.isEnabled()).toBe(true);
+    await tabTo(page, save);
+    await page.keyboard.press('Enter');
+    await page.getByTestId(`AlertSystem_Title_${texts.SUCCESS_DIALOG_TITLE}`).waitFor();
+    await page.getByTestId('AlertSystem_Button_OK').tap();
+    await expect.poll(async () => (await keptCount())?.interval).toBe(1200);
+  });
 
   it('stops reminding once no reminder is chosen', async () => {
     await signIn();

@@ -6,7 +6,7 @@ import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
-import { tapAndType } from './support/typing';
+import { tapAndPaste, tapAndType } from './support/typing';
 
 const browser = useDemoBrowser();
 let phone: BrowserContext;
@@ -175,6 +175,20 @@ describe('limits page', () => {
     await loss.getByText(english.LOSS.WEEKLY.EXCEEDS_DAILY_X7).first().waitFor();
   });
 
+  it.each([
+    { form: 'deposit', tab: 0, scope: 'DepositLimitsTab', input: () => field(page.getByTestId('DepositLimitsTab'), 'FORM.DEPOSIT_LIMITS.DAILY') },
+    { form: 'loss', tab: 2, scope: 'LossLimitsTab', input: () => field(page.getByTestId('LossLimitsTab'), 'FORM.LOSS_LIMIT.WEEKLY') },
+    { form: 'balance', tab: 3, scope: 'BalanceLimitTab', input: () => page.getByTestId('BalanceLimitTab').getByRole('textbox', { name: english.USER.USER_PAGE.BALANCE_LIMIT.LABEL }) },
+  ])('keeps letters out of the $form limit and refuses a pasted 1e5 whole, saying it is no amount', async ({ tab: index, scope, input }) => {
+    await openLimits();
+    await tab(tabTitles[index]!).tap();
+    await tapAndType(input(), '3a', { replace: true });
+    await expect.poll(() => input().inputValue()).toBe('3');
+    await tapAndPaste(input(), '1e5');
+    await page.getByTestId(scope).getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    expect(await input().inputValue()).toBe('3');
+  });
+
   it('turns a typed comma into a point, keeps two decimals and saves the balance limit', async () => {
     await openLimits();
     await tab(tabTitles[3]!).tap();
@@ -226,17 +240,23 @@ describe('limits page', () => {
 });
 
 describe('the app-wide loss listener', () => {
-  it('raises no alert when its own read of the loss limit fails after a sign-in, and reads it again with the next session', async () => {
-    const lossLimitReads = async () => (await demo.call<{ frames: Array<{ command: string }> }>('ws/log')).frames.filter((frame) => frame.command === 'get_sport_loss_limit').length;
+  const lossLimitReads = () => sent('get_sport_loss_limit');
+
+  it('shows the error alert right after a sign-in whose loss-limit read the backend refused, with no limits page open', async () => {
     await demo.call('ws/fail_next', { command: 'get_sport_loss_limit', code: 3 });
     await signIn();
-    await expect.poll(lossLimitReads).toBe(1);
-    // The next request through the same socket proves no alert is on its way: nobody asked.
+    await expect.poll(alertTitles).toEqual([english.USER.USER_PAGE.DEPOSIT_LIMITS.ERROR.TITLE]);
+    expect(await lossLimitReads()).toBe(1);
+    expect(await limitsPage().count()).toBe(0);
+  });
+
+  it('asks a read the connection lost again on the next session, without an alert', async () => {
+    await demo.call('ws/drop_on', { command: 'get_sport_loss_limit' });
+    await signIn();
+    await expect.poll(lossLimitReads).toBe(2);
+    // The next request through the same socket proves no alert is on its way: its answer came after.
     await page.getByTestId('MainAppBar_ProfileButton').first().tap();
     await page.getByTestId('ProfileHeader_OpenProfile').waitFor();
-    expect(await alertTitles()).toEqual([]);
-    await demo.call('ws/drop');
-    await expect.poll(lossLimitReads).toBe(2);
     expect(await alertTitles()).toEqual([]);
   });
 });

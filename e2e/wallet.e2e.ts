@@ -146,6 +146,24 @@ describe('wallet deposits', () => {
     await expect.poll(() => balanceOf(page)).toBe(before + 12.5);
   });
 
+  it('says a deposit whose answer was lost is not confirmed, and sends it again only on a yes', async () => {
+    const page = await signedIn();
+    await openDepositMethod(page, 'Card');
+    await tapAndType(amountField(page), '25');
+    await demo.call('ws/hold', { rid: 'GET_DEPOSIT_URL', held: true });
+    await depositButton(page).tap();
+    await expect.poll(async () => (await demo.call<{ tokens: unknown[] }>('wallet/state')).tokens.length).toBe(1);
+    await demo.call('ws/drop');
+    await demo.call('ws/hold', { rid: 'GET_DEPOSIT_URL', held: false });
+
+    await page.getByText(W.DEPOSIT.NOT_CONFIRMED.TITLE, { exact: true }).waitFor();
+    expect(await page.getByText(W.DEPOSIT.DEPOSIT_ERROR, { exact: true }).count()).toBe(0);
+    await page.getByRole('button', { name: 'OK', exact: true }).tap();
+    await depositButton(page).tap();
+    await page.getByRole('button', { name: W.DEPOSIT.SEND_AGAIN.CONFIRM_BUTTON, exact: true }).tap();
+    await page.getByTestId('PaymentFrame').waitFor();
+  });
+
   it('redraws the form when the backend asks for more details first', async () => {
     const page = await signedIn();
     await openDepositMethod(page, 'Verified card');
@@ -235,6 +253,42 @@ describe('wallet withdrawals', () => {
     await button.tap();
     await page.getByText(W.WITHDRAWAL_REQUEST.SUCCESS_TITLE, { exact: true }).waitFor({ timeout: 10_000 });
     await expect.poll(() => balanceOf(page)).toBe(Math.round((before - 1.5) * 100) / 100);
+  });
+
+  it('says a withdrawal whose answer was lost is not confirmed, shows the balance that tells, and asks before the same one goes again', async () => {
+    const page = await signedIn();
+    const before = await balanceOf(page);
+    const sentWithdrawals = async () => (await demo.call<{ withdrawals: unknown[] }>('wallet/state')).withdrawals.length;
+    await openWithdrawal(page);
+    await page.getByTestId('Withdrawal').getByRole('button', { name: 'Card', exact: true }).tap();
+    const form = page.getByTestId('WithdrawalMakeMethod');
+    await form.waitFor();
+    await tapAndType(amountField(page, 'WithdrawalMakeMethod'), '10');
+    await tapAndType(form.getByRole('textbox').nth(1), '4111111111111111');
+    const button = form.getByRole('button', { name: W.WITHDRAWAL_REQUEST.BUTTON, exact: true });
+    // The backend takes the withdrawal, and its answer is lost with the connection.
+    await demo.call('ws/hold', { rid: 'MAKE_WITHDRAWAL', held: true });
+    await button.tap();
+    await expect.poll(sentWithdrawals).toBe(1);
+    await demo.call('ws/drop');
+    await demo.call('ws/hold', { rid: 'MAKE_WITHDRAWAL', held: false });
+
+    await page.getByText(W.WITHDRAWAL_REQUEST.NOT_CONFIRMED.TITLE, { exact: true }).waitFor();
+    expect(await page.getByText(W.WITHDRAWAL_REQUEST.WITHDRAW_ERROR, { exact: true }).count()).toBe(0);
+    await expect.poll(() => balanceOf(page)).toBe(Math.round((before - 10) * 100) / 100);
+    await page.getByRole('button', { name: 'OK', exact: true }).tap();
+
+    await button.tap();
+    await page.getByText(W.WITHDRAWAL_REQUEST.SEND_AGAIN.TITLE, { exact: true }).waitFor();
+    await page.getByRole('button', { name: W.WITHDRAWAL_REQUEST.SEND_AGAIN.CANCEL_BUTTON, exact: true }).tap();
+    await page.getByText(W.WITHDRAWAL_REQUEST.SEND_AGAIN.TITLE, { exact: true }).waitFor({ state: 'detached' });
+    expect(await sentWithdrawals()).toBe(1);
+
+    await button.tap();
+    await page.getByRole('button', { name: W.WITHDRAWAL_REQUEST.SEND_AGAIN.CONFIRM_BUTTON, exact: true }).tap();
+    await page.getByText(W.WITHDRAWAL_REQUEST.SUCCESS_TITLE, { exact: true }).waitFor();
+    expect(await sentWithdrawals()).toBe(2);
+    await expect.poll(() => balanceOf(page)).toBe(Math.round((before - 20) * 100) / 100);
   });
 
   it('shows another user none of the first user\'s requests', async () => {

@@ -162,6 +162,32 @@ describe('transfer', () => {
     expect(await amount().inputValue()).toBe('75');
     expect(await page.getByTestId('Transfer').getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).count()).toBe(0);
   });
+
+  it('says a transfer whose answer was lost is not confirmed, shows the balances that tell, and moves the same again only on a yes', async () => {
+    await signIn();
+    await openWalletEntry('Transfer');
+    await page.getByTestId('Transfer').waitFor();
+    await tapAndType(amount(), '10');
+    // The backend moves the money, and its answer is lost with the connection.
+    await demo.call('ws/hold', { rid: 'TRANSFER', held: true });
+    await transferButton().tap();
+    await expect.poll(() => card('to').getAttribute('aria-label')).toBe(`${wallet.DEPOSIT.TYPE_CASINO} 1260.50 $`);
+    await demo.call('ws/drop');
+    await demo.call('ws/hold', { rid: 'TRANSFER', held: false });
+    await page.getByText(wallet.TRANSFER.NOT_CONFIRMED.TITLE, { exact: true }).waitFor();
+    await expect.poll(() => card('from').getAttribute('aria-label')).toBe(`${wallet.DEPOSIT.TYPE_SPORTS} 1240.50 $`);
+    await page.getByRole('button', { name: 'OK', exact: true }).tap();
+    expect(await amount().inputValue()).toBe('10');
+
+    await transferButton().tap();
+    await page.getByRole('button', { name: wallet.TRANSFER.SEND_AGAIN.CANCEL_BUTTON, exact: true }).tap();
+    await page.getByText(wallet.TRANSFER.SEND_AGAIN.TITLE, { exact: true }).waitFor({ state: 'detached' });
+    expect(await card('from').getAttribute('aria-label')).toBe(`${wallet.DEPOSIT.TYPE_SPORTS} 1240.50 $`);
+    await transferButton().tap();
+    await page.getByRole('button', { name: wallet.TRANSFER.SEND_AGAIN.CONFIRM_BUTTON, exact: true }).tap();
+    await page.getByText(wallet.TRANSFER.SUCCESS_ALERT.TITLE, { exact: true }).waitFor();
+    await expect.poll(() => card('from').getAttribute('aria-label')).toBe(`${wallet.DEPOSIT.TYPE_SPORTS} 1230.50 $`);
+  });
 });
 
 describe('balance history', () => {

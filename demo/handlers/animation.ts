@@ -7,9 +7,6 @@
  */
 import type { DemoHandlers } from '../demo_handlers';
 import type { HttpAnswer } from '../http_kit';
-import type { DemoState } from '../state/demo_state';
-
-const noDataRuns = new WeakSet<DemoState>();
 
 /** The page's script: its message to the app, and the match id of the answer written as text. */
 export function handshakeScript(noData: boolean): string {
@@ -71,7 +68,7 @@ export function register(handlers: DemoHandlers): void {
   handlers.registerRoutes({
     endpoint: 'animation_handshake',
     pattern: /^\/animation\/handshake\.js$/,
-    handle: (state) => ({ status: 200, body: handshakeScript(noDataRuns.has(state)), contentType: 'text/javascript; charset=utf-8' }),
+    handle: (state) => ({ status: 200, body: handshakeScript(state.animationNoData), contentType: 'text/javascript; charset=utf-8' }),
   });
   handlers.registerRoutes({
     endpoint: 'animation',
@@ -82,8 +79,7 @@ export function register(handlers: DemoHandlers): void {
 
 export function registerControls(handlers: DemoHandlers): void {
   handlers.registerControl('animation_mode', (state, body): HttpAnswer => {
-    if (body['noData'] === true) noDataRuns.add(state);
-    else noDataRuns.delete(state);
+    state.animationNoData = body['noData'] === true;
     return { status: 200, body: { ok: true } };
   });
 }

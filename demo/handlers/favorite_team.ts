@@ -11,25 +11,11 @@ import { DEMO_FAVORITE_TEAM_KEY } from '../build_env';
 import type { DemoHandlers } from '../demo_handlers';
 import { isMap, type JsonMap } from '../json';
 import type { DemoState } from '../state/demo_state';
+import type { DemoTeam } from '../state/favorite_team_state';
 import { Codes, failure, ok } from '../ws/protocol';
 import { sportsLineOf } from './line_sports';
 import { signedInAccount, withAccount } from './user';
 
-
-interface DemoTeam {
-  readonly lineId: number;
-  readonly name: string;
-  readonly regionId: number;
-  readonly regionName: string;
-}
-
-const favoritesByState = new WeakMap<DemoState, Map<number, DemoTeam>>();
-
-function favoritesOf(state: DemoState): Map<number, DemoTeam> {
-  let favorites = favoritesByState.get(state);
-  if (!favorites) favoritesByState.set(state, (favorites = new Map()));
-  return favorites;
-}
 
 /** The teams of the line's upcoming games (types 0 and 2), each once, under its first game's team id. */
 export function lineTeams(state: DemoState): DemoTeam[] {
@@ -75,7 +61,7 @@ export function register(handlers: DemoHandlers): void {
   // A guest has no favourite team: an empty answer, not a refusal.
   handlers.registerCommand('get_favorite_name', ({ state, connection }) => {
     const account = signedInAccount(state, connection);
-    const team = account ? favoritesOf(state).get(account.id) : undefined;
+    const team = account ? state.favoriteTeam.byAccount.get(account.id) : undefined;
     return ok({ details: team ? [teamMap(team, team.lineId)] : [] });
   });
 
@@ -85,7 +71,7 @@ export function register(handlers: DemoHandlers): void {
       const id = params['command_id'];
       const team = typeof id === 'number' ? lineTeams(state).find((candidate) => candidate.lineId === id) : undefined;
       if (!team) return failure(Codes.commandFailed, { details: { error: 'no such team' } });
-      favoritesOf(state).set(account.id, team);
+      state.favoriteTeam.byAccount.set(account.id, team);
       return ok({ details: {} });
     }),
   );
@@ -93,7 +79,7 @@ export function register(handlers: DemoHandlers): void {
   handlers.registerCommand(
     'delete_client_favorite_teams',
     withAccount((account, state) => {
-      favoritesOf(state).delete(account.id);
+      state.favoriteTeam.byAccount.delete(account.id);
       return ok({ details: {} });
     }),
   );

@@ -4,7 +4,7 @@ import { connectDemoBackend } from '../testing/demo_client';
 import { DEMO_ACCOUNT } from '../fixtures/user_fixture';
 import type { JsonMap } from '../json';
 import { startDemoServer, type DemoServer } from '../server';
-import { hasHints } from '../fixtures/hints_fixture';
+import { hasHints, hasSeveralResultHints } from '../fixtures/hints_fixture';
 import { escapeHtml } from './animation';
 
 let demo: DemoServer;
@@ -102,6 +102,28 @@ describe('demo backend: recommended-bet hints', () => {
     expect(ids.every(hasHints)).toBe(true);
     const hint = Object.values(body).flat()[0];
     expect(Object.keys(hint?.text ?? {})).toEqual(['en', 'ru']);
+  });
+
+  it('gives some games several hints on one market, the same over the hint socket as in the collection, and others one a market', async () => {
+    type Hint = { market_id: number; selection: number; text: Record<string, string> };
+    const body = (await (await fetch(`${demo.httpBase}/skarvo/prematch/collection/all?languages=en&`)).json()) as Record<string, Hint[]>;
+    const mostOnAMarket = (hints: readonly Hint[]) => Math.max(...hints.map((hint) => hints.filter((other) => other.market_id === hint.market_id).length));
+    const games = Object.entries(body)
+      .filter(([, hints]) => hints.length > 0)
+      .map(([id, hints]) => ({ id: Number(id), most: mostOnAMarket(hints) }));
+    expect(games.filter((game) => game.most > 1).every((game) => hasSeveralResultHints(game.id))).toBe(true);
+    // One card a market, and carousels of two and of three.
+    expect(new Set(games.map((game) => game.most))).toEqual(new Set([1, 2, 3]));
+
+    const live = (await liveGames()).find((game) => hasSeveralResultHints(game.id))!;
+    const socket = new WebSocket(`${demo.wsBase}/skarvo/live`);
+    await new Promise((resolve) => socket.once('open', resolve));
+    const pushed = new Promise<JsonMap>((resolve) => socket.on('message', (data) => resolve(JSON.parse(data.toString()) as JsonMap)));
+    socket.send(JSON.stringify({ subscription_type: 'event', match_id: String(live.id), lang: 'en', action: 'subscribe' }));
+    const clues = ((await pushed)['data'] as { clues: Hint[] }).clues;
+    expect(mostOnAMarket(clues)).toBeGreaterThan(1);
+    expect(clues.map(({ market_id, selection, text }) => [market_id, selection, text])).toEqual(body[String(live.id)]!.map(({ market_id, selection, text }) => [market_id, selection, text['en']]));
+    socket.close();
   });
 
   it('answers the events list and a game\'s subscription over the hint socket, and drops it on request', async () => {

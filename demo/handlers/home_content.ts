@@ -2,7 +2,7 @@
  * The home page's backend commands: "get_coupons" answers the national events (two named sets
  * of upcoming games that share one game), and "get_player_opt_ins", "client_opt_in" {code} and
  * "client_opt_out" {code} keep the promotion codes a signed-in user has opted in to, per account,
- * for the run. A guest's opt-in is refused; an empty code is refused.
+ * until the demo is reset. A guest's opt-in is refused; an empty code is refused.
  */
 import type { DemoHandlers } from '../demo_handlers';
 import type { JsonMap } from '../json';
@@ -10,16 +10,6 @@ import type { DemoState } from '../state/demo_state';
 import { Codes, failure, ok } from '../ws/protocol';
 import { sportsLineOf } from './line_sports';
 import { signedInAccount } from './user';
-
-const optInsByRun = new WeakMap<DemoState, Map<number, string[]>>();
-
-function optInsOf(state: DemoState, accountId: number): string[] {
-  let byAccount = optInsByRun.get(state);
-  if (!byAccount) optInsByRun.set(state, (byAccount = new Map()));
-  let codes = byAccount.get(accountId);
-  if (!codes) byAccount.set(accountId, (codes = []));
-  return codes;
-}
 
 /** Two national events over the first upcoming football games, the second game in both. */
 export function nationalEvents(state: DemoState): JsonMap[] {
@@ -42,7 +32,7 @@ export function register(handlers: DemoHandlers): void {
   handlers.registerCommand('get_player_opt_ins', ({ state, connection }) => {
     const account = signedInAccount(state, connection);
     if (!account) return failure(Codes.commandFailed, { status: 10, details: [] });
-    return ok({ details: optInsOf(state, account.id).map((code) => ({ Code: code })) });
+    return ok({ details: state.homeContent.optInsOf(account.id).map((code) => ({ Code: code })) });
   });
 
   const change = (add: boolean) =>
@@ -51,7 +41,7 @@ export function register(handlers: DemoHandlers): void {
       const code = params['code'];
       if (!account) return failure(Codes.commandFailed, { status: 10, details: {} });
       if (typeof code !== 'string' || code.trim() === '') return failure(Codes.badRequest);
-      const codes = optInsOf(state, account.id);
+      const codes = state.homeContent.optInsOf(account.id);
       const at = codes.indexOf(code);
       if (add && at === -1) codes.push(code);
       if (!add && at !== -1) codes.splice(at, 1);

@@ -12,7 +12,7 @@
  * ({points}: sets the demo user's points and pushes the profile).
  */
 import type { DemoHandlers } from '../demo_handlers';
-import { bonusJourneysFixture, exchangeItemsFixture, LOYALTY_MEDIA, loyaltyInfoFixture, loyaltyLevelsFixture, shopOrdersFixture, type DemoShopOrder } from '../fixtures/loyalty_fixture';
+import { bonusJourneysFixture, exchangeItemsFixture, LOYALTY_MEDIA, loyaltyInfoFixture, loyaltyLevelsFixture, type DemoShopOrder } from '../fixtures/loyalty_fixture';
 import { DEMO_USER_ID } from '../fixtures/user_fixture';
 import type { Route } from '../http_kit';
 import { isMap, type JsonMap } from '../json';
@@ -26,35 +26,6 @@ import { signedInAccount, USER_SOURCE } from './user';
 const Status = { notSignedIn: 1002, badRequest: 1, noSuchItem: 2417, notEnoughPoints: 3027 } as const;
 const COMMANDS = ['get_loyalty_info', 'get_shop_orders', 'get_shop_order_items', 'create_shop_order', 'get_customer_journeys'] as const;
 
-interface LoyaltyStore {
-  readonly orders: Map<number, DemoShopOrder[]>;
-  readonly failures: Map<string, number>;
-  /** Per command, how many of the next ones take effect unanswered. */
-  readonly held: Map<string, number>;
-  readonly log: { command: string; params: JsonMap; at: number }[];
-  nextOrderId: number;
-}
-
-// Kept beside the demo state rather than in it: only this family reads it.
-const stores = new WeakMap<DemoState, LoyaltyStore>();
-function storeOf(state: DemoState): LoyaltyStore {
-  let store = stores.get(state);
-  if (!store) {
-    store = { orders: new Map(), failures: new Map(), held: new Map(), log: [], nextOrderId: 9100 };
-    stores.set(state, store);
-  }
-  return store;
-}
-
-function ordersOf(store: LoyaltyStore, userId: number): DemoShopOrder[] {
-  let orders = store.orders.get(userId);
-  if (!orders) {
-    orders = shopOrdersFixture(Math.round(Date.now() / 1000));
-    store.orders.set(userId, orders);
-  }
-  return orders;
-}
-
 const refused = (status: number): CommandAnswer => failure(Codes.commandFailed, { result: status, details: {} });
 const int = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : undefined);
 
@@ -62,7 +33,7 @@ type LoyaltyHandler = (account: DemoAccount, state: DemoState, params: JsonMap) 
 
 function command(name: string, handler: LoyaltyHandler): CommandHandler {
   return ({ state, connection }, params) => {
-    const store = storeOf(state);
+    const store = state.loyalty;
     store.log.push({ command: name, params: { ...params }, at: Date.now() });
     const failing = store.failures.get(name) ?? 0;
     if (failing > 0) {
@@ -107,9 +78,9 @@ export const createShopOrder: LoyaltyHandler = (account, state, params) => {
   if (!item) return refused(Status.noSuchItem);
   const price = Number(item['price']);
   if (!(price <= points(account))) return refused(Status.notEnoughPoints);
-  const store = storeOf(state);
+  const store = state.loyalty;
   const order: DemoShopOrder = { Id: store.nextOrderId++, Created: Math.round(time / 1000), Delivered: 0, State: 1, Price: price, ItemId: Number(item['id']), ItemName: String(item['title']) };
-  ordersOf(store, account.id).unshift(order);
+  store.ordersOf(account.id).unshift(order);
   setPoints(state, account, points(account) - price);
   return ok({ result: 0, details: { OrderId: order.Id } });
 };
@@ -135,14 +106,14 @@ export function register(handlers: DemoHandlers): void {
   handlers.registerCommand(
     'get_shop_orders',
     command('get_shop_orders', (account, state, params) => {
-      const orders = ordersIn(ordersOf(storeOf(state), account.id), params);
+      const orders = ordersIn(state.loyalty.ordersOf(account.id), params);
       return orders ? ok({ result: 0, data: orders.map(({ Id, Created, Delivered, State, Price }) => ({ Id, Created, Delivered, State, Price })) }) : refused(Status.badRequest);
     }),
   );
   handlers.registerCommand(
     'get_shop_order_items',
     command('get_shop_order_items', (account, state, params) => {
-      const order = ordersOf(storeOf(state), account.id).find((candidate) => candidate.Id === int(params['order_id']));
+      const order = state.loyalty.ordersOf(account.id).find((candidate) => candidate.Id === int(params['order_id']));
       return ok({ result: 0, data: { details: order ? [{ ItemId: order.ItemId, ItemName: order.ItemName, Count: 1 }] : [] } });
     }),
   );
@@ -155,18 +126,18 @@ export function registerControls(handlers: DemoHandlers): void {
   handlers.registerControl('loyalty/fail_next', (state, body) => {
     const name = body['command'];
     if (typeof name !== 'string' || !(COMMANDS as readonly string[]).includes(name)) return { status: 400, body: { error: `command is one of ${COMMANDS.join(', ')}` } };
-    const store = storeOf(state);
+    const store = state.loyalty;
     store.failures.set(name, (store.failures.get(name) ?? 0) + (int(body['count']) ?? 1));
     return { status: 200, body: { ok: true } };
   });
   handlers.registerControl('loyalty/hold_next', (state, body) => {
     const name = body['command'];
     if (typeof name !== 'string' || !(COMMANDS as readonly string[]).includes(name)) return { status: 400, body: { error: `command is one of ${COMMANDS.join(', ')}` } };
-    const store = storeOf(state);
+    const store = state.loyalty;
     store.held.set(name, (store.held.get(name) ?? 0) + (int(body['count']) ?? 1));
     return { status: 200, body: { ok: true } };
   });
-  handlers.registerControl('loyalty/log', (state) => ({ status: 200, body: { commands: storeOf(state).log } }));
+  handlers.registerControl('loyalty/log', (state) => ({ status: 200, body: { commands: state.loyalty.log } }));
   handlers.registerControl('loyalty/points', (state, body) => {
     const account = state.users.accounts.get(int(body['userId']) ?? DEMO_USER_ID);
     const value = body['points'];

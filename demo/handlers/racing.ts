@@ -8,7 +8,8 @@
  * Control endpoints /__demo/racing/*: `races` (the races with their runners' selection ids),
  * `price` ({eventId, price}), `non_runner` ({eventId, nonRunner?}), `start` ({gameId}: the race
  * is off and leaves the upcoming lists), `fail_next` ({code?, text?}: the next "do_bet" is
- * refused), `hold_next` (the next "do_bet" gets no answer) and `bets` (every "do_bet" placed).
+ * refused), `hold_next` (the next "do_bet" gets no answer) and `bets` (every "do_bet" placed
+ * since the last reset, which forgets them with the faults asked for).
  */
 import type { DemoHandlers } from '../demo_handlers';
 import { demoRaces, HORSE_DEFAULT_SVG, raceCard, silksSvg } from '../fixtures/racing_fixture';
@@ -23,28 +24,11 @@ const FORECAST_TYPES = new Set([40, 41, 42, 43, 44]);
 /** Refusal codes of "do_bet". */
 export const RacingBetRefusals = { notSignedIn: 1002, badBet: 1108, insufficientBalance: 20, selectionNotFound: 2075 } as const;
 
-interface RacingState {
-  readonly placed: JsonMap[];
-  failNext?: { code: number; text: string };
-  holdNext: number;
-}
-
-const states = new WeakMap<DemoState, RacingState>();
-
-function racingState(state: DemoState): RacingState {
-  let held = states.get(state);
-  if (!held) {
-    held = { placed: [], holdNext: 0 };
-    states.set(state, held);
-  }
-  return held;
-}
-
 const refuse = (code: number, text: string): CommandAnswer => failure(code, { result: code, result_text: text, details: {} });
 
 /** One forecast or tricast bet; pure over the state and the request. */
 export function doBet(state: DemoState, userId: number | undefined, params: JsonMap): CommandAnswer | undefined {
-  const racing = racingState(state);
+  const racing = state.racing;
   if (racing.holdNext > 0) {
     racing.holdNext--;
     return undefined;
@@ -112,12 +96,12 @@ export function registerControls(handlers: DemoHandlers): void {
     return publishLineChange(state);
   });
   handlers.registerControl('racing/fail_next', (state, body) => {
-    racingState(state).failNext = { code: typeof body['code'] === 'number' ? body['code'] : 1108, text: typeof body['text'] === 'string' ? body['text'] : 'The bet was refused' };
+    state.racing.failNext = { code: typeof body['code'] === 'number' ? body['code'] : 1108, text: typeof body['text'] === 'string' ? body['text'] : 'The bet was refused' };
     return { status: 200, body: { ok: true } };
   });
   handlers.registerControl('racing/hold_next', (state) => {
-    racingState(state).holdNext++;
+    state.racing.holdNext++;
     return { status: 200, body: { ok: true } };
   });
-  handlers.registerControl('racing/bets', (state) => ({ status: 200, body: { bets: racingState(state).placed } }));
+  handlers.registerControl('racing/bets', (state) => ({ status: 200, body: { bets: state.racing.placed } }));
 }

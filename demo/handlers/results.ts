@@ -18,16 +18,9 @@ import { Codes, failure, ok } from '../ws/protocol';
 
 export const RESULTS_COMMANDS = ['get_result_games', 'get_active_competitions', 'get_results', 'pinnacle_login'] as const;
 
-const withheldByState = new WeakMap<DemoState, Set<string>>();
-const withheld = (state: DemoState): Set<string> => {
-  let set = withheldByState.get(state);
-  if (!set) withheldByState.set(state, (set = new Set()));
-  return set;
-};
-
 /** Whether the answers of a command are being kept back. */
 export function isWithheld(state: DemoState, command: string): boolean {
-  return withheld(state).has(command);
+  return state.results.withheld.has(command);
 }
 
 /** A game's start in seconds, placed relative to `nowMs`; undefined for the game without a date. */
@@ -130,8 +123,8 @@ export function registerControls(handlers: DemoHandlers): void {
   handlers.registerControl('results/withhold', (state, body) => {
     const command = body['command'];
     if (typeof command !== 'string' || !commands.includes(command)) return { status: 400, body: { error: `command is one of ${commands.join(', ')}` } };
-    if (body['enabled'] === false) withheld(state).delete(command);
-    else withheld(state).add(command);
-    return { status: 200, body: { withheld: [...withheld(state)] } };
+    if (body['enabled'] === false) state.results.withheld.delete(command);
+    else state.results.withheld.add(command);
+    return { status: 200, body: { withheld: [...state.results.withheld] } };
   });
 }

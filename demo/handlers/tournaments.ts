@@ -17,41 +17,13 @@
 import type { DemoHandlers } from '../demo_handlers';
 import { CATALOGUE_GAMES, PARTNER_ID } from '../fixtures/casino_catalogue_fixture';
 import { gradientPng } from '../fixtures/png_picture';
-import { DEFAULT_LEADERS, DEMO_USER_PLACE, DEMO_USER_POINTS, makeTournaments, TEXT_ID_TOURNAMENT, TOURNAMENT_GAME_COUNT, type DemoTournament } from '../fixtures/tournaments_fixture';
+import { DEFAULT_LEADERS, DEMO_USER_PLACE, DEMO_USER_POINTS, TEXT_ID_TOURNAMENT, TOURNAMENT_GAME_COUNT, type DemoTournament } from '../fixtures/tournaments_fixture';
 import type { HttpAnswer, Route } from '../http_kit';
 import type { DemoState } from '../state/demo_state';
+import type { TournamentsState } from '../state/tournaments_state';
 import { Codes, failure, ok, type CommandAnswer } from '../ws/protocol';
 import { gameMap } from './casino';
 import { signedInAccount } from './user';
-
-interface StatsOverride {
-  readonly leaders: readonly Record<string, unknown>[];
-  readonly place: number;
-}
-
-interface TournamentsState {
-  tournaments: DemoTournament[];
-  /** Per tournament id, the accounts that joined in this run. */
-  readonly joined: Map<number, Set<number>>;
-  readonly failList: Map<number, number>;
-  failJoin: { times: number; code: number };
-  /** How many of the next joins take effect unanswered. */
-  holdJoin: number;
-  readonly stats: Map<number, StatsOverride>;
-  /** The params of every list request, for tests that check what the app asked for. */
-  readonly listLog: Record<string, unknown>[];
-}
-
-const states = new WeakMap<DemoState, TournamentsState>();
-
-export function tournamentsState(state: DemoState): TournamentsState {
-  let held = states.get(state);
-  if (!held) {
-    held = { tournaments: makeTournaments(Date.now(), state.httpBase), joined: new Map(), failList: new Map(), failJoin: { times: 0, code: 1031 }, holdJoin: 0, stats: new Map(), listLog: [] };
-    states.set(state, held);
-  }
-  return held;
-}
 
 /** The slot games of the catalogue that the tournaments count: the first 30 for every tournament but "Midnight Slots". */
 function tournamentGames(id: number) {
@@ -73,7 +45,7 @@ function list(state: DemoState, accountId: number | undefined, params: Record<st
   const stages = params['stage_list'];
   if (product !== 1 && product !== 2) return failure(Codes.badRequest);
   if (stages !== undefined && (!Array.isArray(stages) || !stages.every((stage) => intOf(stage) !== undefined))) return failure(Codes.badRequest);
-  const held = tournamentsState(state);
+  const held = state.tournaments;
   held.listLog.push({ ...params });
   const failures = held.failList.get(product) ?? 0;
   if (failures > 0) {
@@ -89,14 +61,14 @@ function list(state: DemoState, accountId: number | undefined, params: Record<st
 
 function find(state: DemoState, params: Record<string, unknown>): DemoTournament | undefined {
   const id = intOf(params['tournament_id']);
-  return tournamentsState(state).tournaments.find((tournament) => tournament.record['Id'] === id);
+  return state.tournaments.tournaments.find((tournament) => tournament.record['Id'] === id);
 }
 
 function join(state: DemoState, accountId: number | undefined, params: Record<string, unknown>): CommandAnswer | undefined {
   if (accountId === undefined) return failure(Codes.commandFailed, { result: 1031 });
   const tournament = find(state, params);
   if (!tournament) return failure(Codes.badRequest);
-  const held = tournamentsState(state);
+  const held = state.tournaments;
   if (held.failJoin.times > 0) {
     held.failJoin.times -= 1;
     return failure(Codes.commandFailed, { result: held.failJoin.code });
@@ -117,14 +89,14 @@ function join(state: DemoState, accountId: number | undefined, params: Record<st
 function details(state: DemoState, accountId: number | undefined, params: Record<string, unknown>): CommandAnswer {
   const tournament = find(state, params);
   if (!tournament) return failure(Codes.commandFailed, { result: 'Fail' });
-  const record = withUser(tournamentsState(state), tournament, accountId);
+  const record = withUser(state.tournaments, tournament, accountId);
   return ok({ result: { ...record, PrizeStructure: tournament.prizes.map((prize, index) => ({ Id: index + 1, PlaceNumber: prize.place, PrizePercent: prize.percent })) } });
 }
 
 function stats(state: DemoState, accountId: number | undefined, params: Record<string, unknown>): CommandAnswer {
   const tournament = find(state, params);
   if (!tournament || (params['product_type_id'] !== 1 && params['product_type_id'] !== 2)) return failure(Codes.badRequest);
-  const held = tournamentsState(state);
+  const held = state.tournaments;
   const id = tournament.record['Id'] as number;
   const override = held.stats.get(id);
   const top: Record<string, unknown> = { TopPlayerList: override?.leaders ?? DEFAULT_LEADERS };
@@ -143,7 +115,7 @@ const ROUTES: Route[] = [
     handle: (state, _match, query) => {
       if (!partnerOk(query)) return { status: 400, body: { error: 'partner_id and is_mobile=1 are required' } };
       const asked = (query.get('ids') ?? '').split(',').filter((id) => /^\d+$/.test(id)).map(Number);
-      const known = new Set(tournamentsState(state).tournaments.filter((t) => t.product === 1).map((t) => t.record['Id'] as number));
+      const known = new Set(state.tournaments.tournaments.filter((t) => t.product === 1).map((t) => t.record['Id'] as number));
       return json({ tournaments: asked.filter((id) => known.has(id)).map((id) => (id === TEXT_ID_TOURNAMENT ? String(id) : id)) });
     },
   },
@@ -153,7 +125,7 @@ const ROUTES: Route[] = [
     handle: (state, _match, query) => {
       if (!partnerOk(query)) return { status: 400, body: { error: 'partner_id and is_mobile=1 are required' } };
       const externalId = Number(query.get('external_id'));
-      const ids = tournamentsState(state)
+      const ids = state.tournaments
         .tournaments.filter((t) => t.product === 1 && tournamentGames(t.record['Id'] as number).some((game) => game.externalId === externalId))
         .map((t) => t.record['Id'] as number);
       return json({ data: ids });
@@ -197,29 +169,29 @@ export function registerControls(handlers: DemoHandlers): void {
   handlers.registerControl('tournaments/set', (state, body) => {
     const records = body['tournaments'];
     if (!Array.isArray(records) || !records.every((record) => typeof record === 'object' && record !== null)) return bad('tournaments (a list of records) is required');
-    tournamentsState(state).tournaments = (records as Record<string, unknown>[]).map(({ Product, ...record }) => ({ product: Product === 2 ? 2 : 1, record, prizes: [{ place: 1, percent: 100 }] }));
+    state.tournaments.tournaments = (records as Record<string, unknown>[]).map(({ Product, ...record }) => ({ product: Product === 2 ? 2 : 1, record, prizes: [{ place: 1, percent: 100 }] }));
     return { status: 200, body: { ok: true } };
   });
   handlers.registerControl('tournaments/hold_join', (state, body) => {
-    tournamentsState(state).holdJoin += intOf(body['times']) ?? 1;
+    state.tournaments.holdJoin += intOf(body['times']) ?? 1;
     return { status: 200, body: { ok: true } };
   });
   handlers.registerControl('tournaments/fail_list', (state, body) => {
     const product = body['product'];
     if (product !== 1 && product !== 2) return bad('product (1 or 2) is required');
-    tournamentsState(state).failList.set(product, intOf(body['times']) ?? 1);
+    state.tournaments.failList.set(product, intOf(body['times']) ?? 1);
     return { status: 200, body: { ok: true } };
   });
   handlers.registerControl('tournaments/fail_join', (state, body) => {
-    tournamentsState(state).failJoin = { times: intOf(body['times']) ?? 1, code: intOf(body['code']) ?? 1031 };
+    state.tournaments.failJoin = { times: intOf(body['times']) ?? 1, code: intOf(body['code']) ?? 1031 };
     return { status: 200, body: { ok: true } };
   });
-  handlers.registerControl('tournaments/log', (state) => ({ status: 200, body: { lists: tournamentsState(state).listLog } }));
+  handlers.registerControl('tournaments/log', (state) => ({ status: 200, body: { lists: state.tournaments.listLog } }));
   handlers.registerControl('tournaments/stats', (state, body) => {
     const id = intOf(body['tournamentId']);
     const leaders = body['leaders'];
     if (id === undefined || !Array.isArray(leaders)) return bad('tournamentId and leaders are required');
-    tournamentsState(state).stats.set(id, { leaders: leaders as Record<string, unknown>[], place: intOf(body['place']) ?? DEMO_USER_PLACE });
+    state.tournaments.stats.set(id, { leaders: leaders as Record<string, unknown>[], place: intOf(body['place']) ?? DEMO_USER_PLACE });
     return { status: 200, body: { ok: true } };
   });
 }

@@ -29,13 +29,6 @@ import { publishSourceChange } from './get_engine';
 import { changeUserBalance, signedInAccount, USER_SOURCE } from './user';
 import { DocumentTypes, recordWalletOperation } from './wallet_balance';
 
-interface PaymentSession {
-  readonly userId: number;
-  readonly amount: number;
-  readonly service: number;
-  readonly urls: Readonly<Record<string, string>>;
-}
-
 /** The name a payment system shows in the balance history. */
 function paymentSystemName(service: number): string {
   const system = paymentsFixture().find((entry) => (entry['paymentId'] ?? entry['payment_id']) === service);
@@ -51,39 +44,6 @@ function moveMoney(state: DemoState, userId: number, typeId: number, amount: num
   recordWalletOperation(state, { userId, typeId, amount, product: 1, paymentSystemName: paymentSystemName(service) });
 }
 
-interface DemoWithdrawal {
-  readonly id: number;
-  readonly userId: number;
-  readonly amount: number;
-  /** The payment system it goes out through. */
-  readonly service: number;
-  readonly name: string;
-  readonly date: number;
-  status: number;
-  paidTime: number;
-}
-
-interface WalletState {
-  readonly sessions: Map<string, PaymentSession>;
-  readonly withdrawals: DemoWithdrawal[];
-  nextWithdrawalId: number;
-  commission: { percentage: number; transferable: number } | null;
-  readonly failures: Map<string, number>;
-}
-
-// Keyed by the settings object, which every reset of the demo state replaces: a reset starts the wallet afresh.
-const states = new WeakMap<object, WalletState>();
-
-/** The wallet's part of the demo state, made on first use (and anew after a reset of the state). */
-export function walletState(state: DemoState): WalletState {
-  let wallet = states.get(state.cmsSettings);
-  if (!wallet) {
-    wallet = { sessions: new Map(), withdrawals: [], nextWithdrawalId: 5001, commission: null, failures: new Map() };
-    states.set(state.cmsSettings, wallet);
-  }
-  return wallet;
-}
-
 const PAGE_PATH = '/__pay/page';
 const DONE_PATH = '/__pay/done';
 const nowSeconds = () => Math.floor(Date.now() / 1000);
@@ -96,7 +56,7 @@ export function register(handlers: DemoHandlers): void {
     handlers.registerCommand(name, ({ state, connection }, params) => {
       const account = signedInAccount(state, connection);
       if (!account) return refused(1002, 'Sign in first');
-      const wallet = walletState(state);
+      const wallet = state.wallet;
       const left = wallet.failures.get(name) ?? 0;
       if (left > 0) {
         wallet.failures.set(name, left - 1);
@@ -125,7 +85,7 @@ export function register(handlers: DemoHandlers): void {
 
 export function registerControls(handlers: DemoHandlers): void {
   handlers.registerControl('wallet/pay', (state, body) => {
-    const request = walletState(state).withdrawals.find((entry) => entry.id === body['id']);
+    const request = state.wallet.withdrawals.find((entry) => entry.id === body['id']);
     if (!request) return { status: 404, body: { error: `no withdrawal ${String(body['id'])}` } };
     const status = body['status'] === -2 ? -2 : 3;
     request.status = status;
@@ -137,8 +97,8 @@ export function registerControls(handlers: DemoHandlers): void {
   handlers.registerControl('wallet/commission', (state, body) => {
     const percentage = body['percentage'];
     const transferable = body['transferable'];
-    walletState(state).commission = typeof percentage === 'number' && typeof transferable === 'number' ? { percentage, transferable } : null;
-    return { status: 200, body: { commission: walletState(state).commission } };
+    state.wallet.commission = typeof percentage === 'number' && typeof transferable === 'number' ? { percentage, transferable } : null;
+    return { status: 200, body: { commission: state.wallet.commission } };
   });
   handlers.registerControl('wallet/terms', (state, body) => {
     const userId = typeof body['userId'] === 'number' ? body['userId'] : 0;
@@ -150,11 +110,11 @@ export function registerControls(handlers: DemoHandlers): void {
   handlers.registerControl('wallet/fail_next', (state, body) => {
     if (typeof body['command'] !== 'string') return { status: 400, body: { error: 'command is required' } };
     const count = typeof body['count'] === 'number' ? body['count'] : 1;
-    walletState(state).failures.set(body['command'], count);
+    state.wallet.failures.set(body['command'], count);
     return { status: 200, body: { command: body['command'], count } };
   });
   handlers.registerControl('wallet/state', (state) => {
-    const wallet = walletState(state);
+    const wallet = state.wallet;
     return { status: 200, body: { tokens: [...wallet.sessions.keys()], withdrawals: wallet.withdrawals } };
   });
 }
@@ -234,7 +194,7 @@ export function deposit(state: DemoState, userId: number, params: JsonMap): Comm
     ]] });
   }
   const token = randomBytes(12).toString('base64url');
-  walletState(state).sessions.set(token, { userId, amount, service, urls });
+  state.wallet.sessions.set(token, { userId, amount, service, urls });
   const action = `${state.httpBase}${PAGE_PATH}`;
   if (service === 2) return ok({ action, method: 'POST', fields: [{ name: 'token', value: token }, { name: 'amount', value: amount }, { name: 'note', value: 'a "quoted" & <odd> value' }] });
   return ok({ action: `${action}?lang=en`, method: service === 3 ? 'IFRAME' : 'get', fields: [{ name: 'token', value: token }] });
@@ -248,7 +208,7 @@ function credit(state: DemoState, userId: number, amount: number, service: numbe
 }
 
 function withdrawalsOf(state: DemoState, userId: number): JsonMap[] {
-  return walletState(state)
+  return state.wallet
     .withdrawals.filter((entry) => entry.userId === userId)
     .map((entry) => ({ id: entry.id, date: entry.date, paid_time: entry.paidTime, status: entry.status, amount: entry.amount, payment_system_name: entry.name, name: entry.name, is_cancelable: entry.status === 0 }))
     .reverse();
@@ -261,7 +221,7 @@ export function withdraw(state: DemoState, userId: number, params: JsonMap): Com
   if (typeof service !== 'number' || !DEMO_PAYMENT_IDS.withdraw.includes(service as never)) return refused(Refusal.noSuchService, 'This payment method is not available');
   if (amount === null || !statusUrlsOf(payee) || !isMap(payee)) return refused(Refusal.badAmount, 'The amount is not valid');
   if (amount > balanceOf(state, userId)) return refused(Refusal.notEnoughMoney, 'Not enough money on the balance');
-  const wallet = walletState(state);
+  const wallet = state.wallet;
   if (payee['precheck'] === true && wallet.commission) {
     return ok({ Data: { CommissionAmount: (amount * wallet.commission.percentage) / 100, CommissionPercentage: wallet.commission.percentage, CommissionType: 1, TransferableAmount: wallet.commission.transferable } });
   }
@@ -271,7 +231,7 @@ export function withdraw(state: DemoState, userId: number, params: JsonMap): Com
 }
 
 export function cancelWithdrawal(state: DemoState, userId: number, params: JsonMap): CommandAnswer {
-  const request = walletState(state).withdrawals.find((entry) => entry.id === params['id'] && entry.userId === userId);
+  const request = state.wallet.withdrawals.find((entry) => entry.id === params['id'] && entry.userId === userId);
   if (!request || request.status !== 0) return refused(Refusal.notCancelable, 'This request can no longer be cancelled');
   request.status = -1;
   moveMoney(state, userId, DocumentTypes.withdrawal, request.amount, request.service);
@@ -299,7 +259,7 @@ export const walletRoutes: Route[] = [
     handle: (state, _match, query, body) => {
       const posted = isMap(body) && typeof body['token'] === 'string' ? body['token'] : undefined;
       const token = posted ?? query.get('token') ?? '';
-      const session = walletState(state).sessions.get(token);
+      const session = state.wallet.sessions.get(token);
       if (!session) return html('Payment', '<h1>Payment not found</h1><p>This payment has expired or was already completed.</p>');
       const done = (outcome: string) => `${DONE_PATH}?token=${encodeURIComponent(token)}&outcome=${outcome}`;
       return html(
@@ -313,7 +273,7 @@ export const walletRoutes: Route[] = [
     endpoint: 'paymentDone',
     pattern: new RegExp(`^${DONE_PATH}$`),
     handle: (state, _match, query) => {
-      const wallet = walletState(state);
+      const wallet = state.wallet;
       const token = query.get('token') ?? '';
       const session = wallet.sessions.get(token);
       // The token works once: a second tap, or a replayed address, changes nothing.

@@ -11,17 +11,24 @@ import { BroadcastState } from './broadcast_state';
 import { CmsContentState } from './cms_content_state';
 import { CasinoExtrasState } from './casino_extras_state';
 import { FaultTable } from './faults';
+import { FavoriteTeamState } from './favorite_team_state';
 import { GameNotificationsState } from './game_notifications_state';
 import { HintsState } from './hints_state';
+import { HomeContentState } from './home_content_state';
 import { JackpotsState } from './jackpots_state';
 import { LoyaltyLevelsState } from './loyalty_levels_state';
+import { LoyaltyState } from './loyalty_state';
 import { ProfileState } from './profile_state';
+import { RacingState } from './racing_state';
+import { ResultsState } from './results_state';
 import type { SportsLineState } from './sports_line_state';
 import { SignInState } from './sign_in_state';
+import { TournamentsState } from './tournaments_state';
 import { UserLimitsState } from './user_limits_state';
 import { UserMessagesState } from './user_messages_state';
 import { UserState } from './user_state';
 import { WalletBalanceState } from './wallet_balance_state';
+import { WalletState } from './wallet_state';
 
 export const DEMO_SITE_ID = 1000;
 
@@ -92,6 +99,22 @@ export class DemoState {
   readonly broadcast = new BroadcastState();
   /** The second loyalty programme: activated benefits and won wheels. */
   readonly loyaltyLevels = new LoyaltyLevelsState();
+  /** The forecast and tricast bets placed, with the refusals and held answers asked for. */
+  readonly racing = new RacingState();
+  /** The promotion codes each account has opted in to on the home page. */
+  readonly homeContent = new HomeContentState();
+  /** The first loyalty programme: shop orders, the faults asked for, the commands received. */
+  readonly loyalty = new LoyaltyState();
+  /** The results commands whose answers are kept back. */
+  readonly results = new ResultsState();
+  /** Each account's favourite team. */
+  readonly favoriteTeam = new FavoriteTeamState();
+  /** The tournaments, who joined them, and the faults and stats asked for. */
+  readonly tournaments: TournamentsState;
+  /** Deposits on the provider page, withdrawals, the tax question and the refusals asked for. */
+  readonly wallet = new WalletState();
+  /** Whether the match animation tells the app it has no data for the match. */
+  animationNoData = false;
 
   constructor(readonly httpBase: string, readonly wsBase: string) {
     this.config = configFixture(httpBase, wsBase);
@@ -99,6 +122,7 @@ export class DemoState {
     this.pageBuilderCss = pageBuilderCssFixture();
     this.geo = geoFixture();
     this.logos = logosFixture();
+    this.tournaments = new TournamentsState(httpBase);
   }
 
   reset(): void {
@@ -133,6 +157,14 @@ export class DemoState {
     this.userLimits.reset();
     this.broadcast.reset();
     this.loyaltyLevels.reset();
+    this.racing.reset();
+    this.homeContent.reset();
+    this.loyalty.reset();
+    this.results.reset();
+    this.favoriteTeam.reset();
+    this.tournaments.reset();
+    this.wallet.reset();
+    this.animationNoData = false;
   }
 
   /** Stops what runs on its own (the line's timer) when the server closes. */

@@ -22,8 +22,14 @@ export function chromiumPath(): string {
   throw new Error('No chromium on PATH: install Debian\'s chromium or set CHROMIUM_PATH');
 }
 
+// Frames of other sites run in the page's own process, as in the phones' web views, which do not
+// isolate sites. Some Chromium builds (150 among them) put the click of a touch tap inside a
+// frame of another process at the wrong place, off by the frame's offset, so that a tap on a
+// game's or a content page's link reached another element.
+const SITE_FLAGS = ['--disable-site-isolation-trials', '--disable-features=IsolateOrigins,site-per-process'];
+
 export async function launchBrowser(extraArgs: readonly string[] = []): Promise<Browser> {
-  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...FLAGS, ...extraArgs] });
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: [...FLAGS, ...SITE_FLAGS, ...extraArgs] });
 }
 
 /**

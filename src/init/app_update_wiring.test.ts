@@ -1,17 +1,17 @@
 import { describe, expect, it, vi } from 'vitest';
 import { Config } from '@/config/config';
-import { installAppRegistry } from '@/core/di/app_registry';
-import { Registry } from '@/core/di/registry';
 import { AppUpdateTokens } from '@/features/app_update_system';
 import { AppUpdateStatus } from '@/features/loading';
 import { createMemoryDevicePlatform, type DeviceOs } from '@/platform/device_platform';
 import { createMemoryPlatform } from '../../test/fixtures/memory_platform';
 import { WebAppStore } from '@/platform/app_store';
 import { configureRegistry, deviceServiceOptions } from '../../test/fixtures/configure_registry';
+import { createTestRegistry } from '../../test/test_registry';
 
 /** An app at 2.4.9 whose configuration publishes 2.5.0, and a store lookup that offers `storeVersion`. */
 function makeApp(os: DeviceOs, storeVersion: string) {
-  const registry = installAppRegistry(new Registry());
+  // A registry whose log writes nothing: the request log of the lookup is no test output.
+  const registry = createTestRegistry();
   // The phone shells' App Store lookup: the app's HTTP layer, and an App Store build only on iOS.
   const services = deviceServiceOptions(registry);
   const device = {

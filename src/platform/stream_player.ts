@@ -4,6 +4,7 @@
  * Media Source Extensions and through the browser's own HLS elsewhere (Safari, iOS web views);
  * hls.js is fetched only when the first playlist plays.
  */
+import { isSecureWebAddress } from './secure_web_address';
 
 export type StreamKind = 'hls' | 'embed';
 
@@ -26,21 +27,13 @@ export interface StreamPlayer {
 
 export type StreamPlayerFactory = (options: StreamPlayerOptions) => StreamPlayer;
 
-const LOOPBACK_HOSTS = new Set(['127.0.0.1', '[::1]', 'localhost']);
-
-function isLoopback(hostname: string): boolean {
-  return LOOPBACK_HOSTS.has(hostname) || hostname.endsWith('.localhost');
-}
-
 /**
  * Streams come from outside providers through the backend: only https is played, and plain http
  * only from the device itself (the demo backend on loopback), so that nobody on the way can swap
  * the pictures or the page.
  */
 export function isAllowedStreamAddress(url: string): boolean {
-  if (!URL.canParse(url)) return false;
-  const { protocol, hostname } = new URL(url);
-  return protocol === 'https:' || (protocol === 'http:' && isLoopback(hostname));
+  return isSecureWebAddress(url);
 }
 
 /** A playlist by its path (a query may follow); anything else is a page to embed. */

@@ -12,6 +12,7 @@ import {
   WEB_PAGE_EVENT_MESSAGE,
   announceReturnAddress,
   frameBridgeScript,
+  refusedAddressError,
   type WebPageNavigation,
   type WebPageViewOptions,
 } from './web_page_view';
@@ -78,6 +79,56 @@ describe('FrameWebPageView', () => {
       { url: 'https://pay.example/blocked', kind: 'initial' },
       { url: 'https://pay.example/form', kind: 'initial' },
     ]);
+  });
+
+  it.each([
+    'javascript:parent.document.title="taken"//',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'blob:https://app.example/1d2c',
+    'file:///etc/passwd',
+    'about:blank',
+    'http://pay.example/form',
+  ])('frames %j no page nor form once the page had its say, and reports it refused', async (url) => {
+    const onLoadStart = vi.fn();
+    const onLoadError = vi.fn();
+    const { view, frame, seen } = makeFrame({ onLoadStart, onLoadError });
+    const submit = vi.spyOn(HTMLFormElement.prototype, 'submit').mockImplementation(() => undefined);
+    await view.loadUrl(url);
+    await view.postForm(url, { token: 't' });
+    await view.reload();
+    expect(frame.getAttribute('src')).toBeNull();
+    expect(submit).not.toHaveBeenCalled();
+    expect(onLoadStart).not.toHaveBeenCalled();
+    expect(seen).toEqual([
+      { url, kind: 'initial' },
+      { url, kind: 'initial' },
+    ]);
+    expect(onLoadError.mock.calls).toEqual([[refusedAddressError(url)], [refusedAddressError(url)]]);
+    expect(refusedAddressError(url).type).toBe('refused');
+  });
+
+  it.each(['https://pay.example/form', 'http://127.0.0.1:8787/pay', 'http://pay.localhost:8787/pay', 'http://localhost/pay'])('loads %s without a refusal', async (url) => {
+    const onLoadError = vi.fn();
+    const { view, frame } = makeFrame({ onLoadError });
+    await view.loadUrl(url);
+    expect(frame.getAttribute('src')).toBe(url);
+    expect(onLoadError).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    { url: 'https://x.example/b', shown: 'https://x.example/b' },
+    { url: 'http://127.0.0.1:8787/b', shown: 'http://127.0.0.1:8787/b' },
+    { url: 'javascript:alert(1)', shown: `${APP}/web_page_host.html` },
+    { url: 'data:text/html,x', shown: `${APP}/web_page_host.html` },
+    { url: 'http://x.example/b', shown: `${APP}/web_page_host.html` },
+  ])('a tap in app HTML on a link to $url leaves the frame at $shown', async ({ url, shown }) => {
+    const app = makeFrame({ content: 'appHtml' });
+    app.view.loadHtml('<p>x</p>');
+    app.post({ type: WEB_PAGE_LINK_MESSAGE, url }, 'null');
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(app.seen).toEqual([{ url, kind: 'link' }]);
+    expect(app.frame.getAttribute('src')).toBe(shown);
   });
 
   it('posts a form of element values into its own frame, and nothing to an address it cancels', async () => {
@@ -298,6 +349,16 @@ describe('MemoryWebPageView', () => {
     expect(onLoadError).toHaveBeenCalledOnce();
     expect(onChannel).toHaveBeenCalledWith('m');
     expect(await view.navigate('https://a.example/no')).toBe('cancel');
+  });
+
+  it('refuses what a frame refuses, and says so', async () => {
+    const onLoadError = vi.fn();
+    const view = new MemoryWebPageView({ content: 'remote', title: 'Page', onLoadError });
+    await view.loadUrl('javascript:alert(1)//');
+    await view.postForm('http://pay.example/form', { a: '1' });
+    await view.loadUrl('http://127.0.0.1:8787/pay');
+    expect([view.loaded, view.posts]).toEqual([['http://127.0.0.1:8787/pay'], []]);
+    expect(onLoadError.mock.calls).toEqual([[refusedAddressError('javascript:alert(1)//')], [refusedAddressError('http://pay.example/form')]]);
   });
 
   it.each(['__proto__', 'constructor', 'toString'])('takes a channel named %s for no channel at all', (name) => {

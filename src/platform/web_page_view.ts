@@ -10,7 +10,12 @@
  *   taps and channel messages of the HTML the app writes itself (its script posts them). A
  *   navigation inside a page of another origin, and a load error of such a page, never reach the
  *   app: the browser keeps them from it.
+ *
+ * Every implementation loads only https addresses, and plain http on loopback (the demo backend):
+ * anything else that a page's data names (plain http elsewhere, a script, data, blob or file
+ * address) gets no frame, and the view reports it as a `refused` load error on every platform.
  */
+import { isSecureWebAddress } from './secure_web_address';
 
 /** Why a navigation is offered for a decision. */
 export type WebPageNavigationKind =
@@ -33,14 +38,20 @@ export type WebPageDecision = 'allow' | 'cancel' | 'default';
 
 export interface WebPageLoadError {
   readonly url: string;
-  readonly type: 'hostLookup' | 'cannotConnectToHost' | 'other';
+  /** refused: the view itself would not load the address (see `isSecureWebAddress`); nothing was loaded. */
+  readonly type: 'hostLookup' | 'cannotConnectToHost' | 'other' | 'refused';
   readonly description: string;
+}
+
+/** The load error of an address the view will not load. */
+export function refusedAddressError(url: string): WebPageLoadError {
+  return { url, type: 'refused', description: 'not an https or loopback address' };
 }
 
 export interface WebPageCapabilities {
   /** Navigations inside a page of another origin are reported. */
   readonly seesForeignNavigations: boolean;
-  /** Load errors are reported. */
+  /** Load errors of the pages are reported (a refused address is reported everywhere). */
   readonly seesLoadErrors: boolean;
 }
 
@@ -84,13 +95,16 @@ export interface WebPageView {
   readonly capabilities: WebPageCapabilities;
   /** Places the page in the given element (web: the frame is created inside it). */
   mount(container: HTMLElement): void;
-  /** Decides the address as an initial navigation, then loads it unless it is cancelled. */
+  /**
+   * Decides the address as an initial navigation, then loads it unless it is cancelled or
+   * refused (not https, nor http on loopback: reported as a `refused` load error).
+   */
   loadUrl(url: string): Promise<void>;
   /** Loads HTML text; `appHtml` views only. */
   loadHtml(html: string): void;
   /**
    * Posts a form of these values to the address, as a page's own form would (`remote` views):
-   * the address is decided as an initial navigation first.
+   * the address is decided as an initial navigation first, and refused as `loadUrl` refuses it.
    */
   postForm(url: string, fields: Readonly<Record<string, string>>): Promise<void>;
   /**
@@ -246,7 +260,7 @@ export class FrameWebPageView implements WebPageView {
   async postForm(url: string, fields: Readonly<Record<string, string>>): Promise<void> {
     if (this.options.content !== 'remote') throw new Error('a form is posted only into a remote page');
     const decision = await this._decide({ url, kind: 'initial' });
-    if (decision === 'cancel' || this._disposed) return;
+    if (decision === 'cancel' || this._disposed || this._refused(url)) return;
     this._html = undefined;
     this._post = { url, fields };
     if (this._frame) this._submitPost(this._frame, this._post);
@@ -278,7 +292,7 @@ export class FrameWebPageView implements WebPageView {
 
   async loadUrl(url: string): Promise<void> {
     const decision = await this._decide({ url, kind: 'initial' });
-    if (decision === 'cancel' || this._disposed) return;
+    if (decision === 'cancel' || this._disposed || this._refused(url)) return;
     this._html = undefined;
     this._post = undefined;
     this._history.push(url);
@@ -385,6 +399,18 @@ export class FrameWebPageView implements WebPageView {
     return (await this.options.decideNavigation?.(navigation)) ?? 'default';
   }
 
+  /**
+   * The page's decision came first, so that its handlers still see an address they take over; a
+   * "javascript:" address in a frame's src would run in the frame's document (with the app's
+   * origin while it is still empty), a data, blob or file address shows what no outside host
+   * serves, and plain http off the device can be read and swapped on the way.
+   */
+  private _refused(url: string): boolean {
+    if (isSecureWebAddress(url)) return false;
+    this.options.onLoadError?.(refusedAddressError(url));
+    return true;
+  }
+
   private _receive(event: MessageEvent): void {
     const frame = this._frame;
     // Only this frame's window may speak to this view.
@@ -419,8 +445,9 @@ export class FrameWebPageView implements WebPageView {
   private async _followLink(url: string): Promise<void> {
     const decision = await this._decide({ url, kind: 'link' });
     if (decision === 'cancel' || this._disposed) return;
-    // Only web addresses load in the frame; a script address would run in it.
-    if (!/^https?:/i.test(url)) return;
+    // Only web addresses load in the frame; a script address would run in it. A tapped link is
+    // the content's, not a load the app asked for: it is dropped without a report.
+    if (!isSecureWebAddress(url)) return;
     this._html = undefined;
     this._history.push(url);
     this._show(url);
@@ -495,7 +522,7 @@ export class MemoryWebPageView implements WebPageView {
 
   async loadUrl(url: string): Promise<void> {
     const decision = await this.navigate(url, 'initial');
-    if (decision === 'cancel') return;
+    if (decision === 'cancel' || this._refused(url)) return;
     this.loaded.push(url);
     this.options.onLoadStart?.(url);
   }
@@ -508,7 +535,7 @@ export class MemoryWebPageView implements WebPageView {
 
   async postForm(url: string, fields: Readonly<Record<string, string>>): Promise<void> {
     const decision = await this.navigate(url, 'initial');
-    if (decision === 'cancel') return;
+    if (decision === 'cancel' || this._refused(url)) return;
     this.posts.push({ url, fields });
     this.options.onLoadStart?.(url);
   }
@@ -544,6 +571,13 @@ export class MemoryWebPageView implements WebPageView {
 
   dispose(): void {
     this.disposed = true;
+  }
+
+  /** As a frame refuses it: the tests see what the app would. */
+  private _refused(url: string): boolean {
+    if (isSecureWebAddress(url)) return false;
+    this.options.onLoadError?.(refusedAddressError(url));
+    return true;
   }
 
   /** The page navigates (or a link is tapped); the decision the view gets. */

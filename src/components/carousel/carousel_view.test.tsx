@@ -232,3 +232,71 @@ describe('CarouselView', () => {
     expect(active.getAttribute('aria-label') ?? active.getAttribute('data-testid')).toBe(focused);
   });
 });
+
+/**
+ * Whether the browser takes the focus for the keyboard's (draws its ring): the test DOM takes
+ * every focus so, where Chromium does not for a tap's focus or for focus put back after one.
+ */
+function focusRingShown(shown: () => boolean) {
+  const { matches } = Element.prototype;
+  vi.spyOn(Element.prototype, 'matches').mockImplementation(function (this: Element, selector: string) {
+    return selector === ':focus-visible' ? this === document.activeElement && shown() : matches.call(this, selector);
+  });
+}
+
+describe('CarouselView autoplay hold', () => {
+  it.each([
+    { case: "the keyboard's focus on a page holds it", on: 'page', ring: true, moved: 0 },
+    { case: "a tap's focus on a page does not", on: 'page', ring: false, moved: 2 },
+    { case: "the keyboard's focus on its pause control does not", on: 'pause', ring: true, moved: 2 },
+  ])('$case', ({ on, ring, moved }) => {
+    vi.useFakeTimers();
+    focusRingShown(() => ring);
+    const { page } = show({ endless: true, autoPlayMs: 1_000 });
+    act(() => (on === 'page' ? screen.getByText('Alpha') : screen.getByTestId('carousel_pause')).focus());
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(page()).toBe(moved);
+  });
+
+  it("holds once a key is pressed on a tap's focus, as the browser then draws the ring", () => {
+    vi.useFakeTimers();
+    let ring = false;
+    focusRingShown(() => ring);
+    const { page } = show({ endless: true, autoPlayMs: 1_000 });
+    act(() => screen.getByText('Alpha').focus());
+    ring = true;
+    fireEvent.keyDown(screen.getByText('Alpha'), { key: 'Shift' });
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(page()).toBe(0);
+  });
+
+  it.each([
+    { pointerType: 'mouse', holds: 'holds it', moved: 0 },
+    { pointerType: 'pen', holds: 'holds it', moved: 0 },
+    { pointerType: 'touch', holds: 'does not hold it', moved: 2 },
+  ])('a $pointerType resting over it $holds', ({ pointerType, moved }) => {
+    vi.useFakeTimers();
+    const { carousel, page } = show({ endless: true, autoPlayMs: 1_000 });
+    fireEvent.pointerEnter(carousel, { pointerType });
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(page()).toBe(moved);
+  });
+
+  it.each([
+    { by: 'a tap', ring: false, press: (control: HTMLElement) => fireEvent.click(control) },
+    { by: 'the keyboard', ring: true, press: (control: HTMLElement) => fireEvent.keyDown(control, { key: 'Enter' }) },
+  ])('play pressed by $by starts it again while the focus stays on the control', async ({ ring, press }) => {
+    vi.useFakeTimers();
+    focusRingShown(() => ring);
+    const { page } = show({ endless: true, autoPlayMs: 1_000 });
+    const control = () => screen.getByTestId('carousel_pause');
+    act(() => control().focus());
+    await act(async () => press(control()));
+    act(() => vi.advanceTimersByTime(2_000));
+    expect(page()).toBe(0);
+    await act(async () => press(control()));
+    expect(document.activeElement).toBe(control());
+    act(() => vi.advanceTimersByTime(1_000));
+    expect(page()).toBe(1);
+  });
+});

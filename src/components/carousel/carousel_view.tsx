@@ -1,8 +1,9 @@
-import { useCallback, useEffect, useImperativeHandle, useLayoutEffect, useRef, useState, type CSSProperties, type Key, type KeyboardEvent, type PointerEvent, type ReactNode, type Ref } from 'react';
+import { useCallback, useEffect, useImperativeHandle, useRef, useState, type CSSProperties, type Key, type KeyboardEvent, type PointerEvent, type ReactNode, type Ref } from 'react';
 import { useOnScreen } from '@/components/visibility/use_on_screen';
 import { autoplayNext, moveBy, pageDistance, pagesOfDrag, positionOfPage, slotOf, wrapIndex } from './carousel_position';
 import { CarouselPauseButton } from './carousel_pause_button';
 import { useCarouselHold } from './use_carousel_hold';
+import { useCarriedFocus } from './use_carried_focus';
 import styles from './carousel_view.module.css';
 
 /** What a carousel's owner can make it do: its arrows and the like. */
@@ -73,10 +74,10 @@ interface Press {
 
 /**
  * Pages in a row, one in view, moved by a drag of the finger, by the arrow keys, by the owner's
- * controller or by themselves. The autoplay waits while a finger is down, the focus is inside or
- * a mouse rests over it, and off screen; it stops when the user presses its pause control or
- * moves the pages, until the control starts it again. Endless, every page stands on the slot
- * nearest the position (see `slotOf`), so the pages never run out and never jump back.
+ * controller or by themselves. The autoplay waits while a finger is down, the keyboard's focus
+ * is inside or a mouse rests over it, and off screen; it stops when the user presses its pause
+ * control or moves the pages, until the control starts it again. Endless, every page stands on
+ * the slot nearest the position (see `slotOf`), so the pages never run out and never jump back.
  * The pages out of view are inert: when the page with the focus leaves the view, the focus goes
  * to the same control of the page coming in (by its test id), or else to the carousel.
  */
@@ -124,10 +125,10 @@ export function CarouselView({
     pausedChanged.current?.(next);
   }, []);
   const autoplays = autoPlayMs !== undefined && count > 1;
-  // The control of the focused element as the page moves, to be focused again in the page coming in.
-  const carriedFocus = useRef<{ readonly from: Element; readonly testId: string | null } | null>(null);
   const [shownCount, setShownCount] = useState(count);
   const page = wrapIndex(position, count);
+  // A page without the control that had the focus gives it to the carousel.
+  const noteFocus = useCarriedFocus(track, page, () => box.current);
 
   // Another number of pages starts again at the first.
   if (shownCount !== count) {
@@ -144,14 +145,12 @@ export function CarouselView({
       if (to === from) return;
       // Kept at once: two moves before the next render go on from each other.
       positionRef.current = to;
-      const focused = document.activeElement;
-      const leaving = focused?.closest('[aria-roledescription=slide]');
-      if (focused && leaving && box.current?.contains(leaving)) carriedFocus.current = { from: focused, testId: focused.getAttribute('data-testid') };
+      noteFocus();
       setSide(to > from ? -1 : 1);
       setAnimating(true);
       setPosition(to);
     },
-    [],
+    [noteFocus],
   );
   const step = useCallback((delta: number) => go(moveBy(positionRef.current, delta, count, looping)), [go, count, looping]);
 
@@ -172,21 +171,6 @@ export function CarouselView({
     if (reported.current === page) return;
     reported.current = page;
     changed.current?.(page);
-  }, [page]);
-
-  // The page coming in is no longer inert by now; the one that had the focus is.
-  useLayoutEffect(() => {
-    const carried = carriedFocus.current;
-    carriedFocus.current = null;
-    const root = box.current;
-    if (!carried || !root || !track.current || !carried.from.closest('[inert]')) return;
-    // The user may have moved the focus on already.
-    const active = document.activeElement;
-    if (active && active !== document.body && active !== carried.from) return;
-    const shown = [...track.current.children].find((slide) => !slide.hasAttribute('inert'));
-    const same = carried.testId === null ? undefined : [...(shown?.querySelectorAll<HTMLElement>('[data-testid]') ?? [])].find((control) => control.getAttribute('data-testid') === carried.testId);
-    // Without scrolling: a focus scrolls a box that hides its overflow, and the pages would jump.
-    (same ?? root).focus({ preventScroll: true });
   }, [page]);
 
   useEffect(() => {
@@ -251,6 +235,7 @@ export function CarouselView({
     if (delta !== 0) step(delta);
   };
   const onKeyDown = (event: KeyboardEvent<HTMLDivElement>) => {
+    holdHandlers.onKeyDown(event);
     if (event.target !== event.currentTarget || count < 2) return;
     const rtl = getComputedStyle(event.currentTarget).direction === 'rtl';
     const forward = rtl ? 'ArrowLeft' : 'ArrowRight';

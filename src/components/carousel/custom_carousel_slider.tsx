@@ -5,7 +5,9 @@ import { SkeletonCarousel } from '@/components/skeletons/skeletons';
 import { useOnScreen } from '@/components/visibility/use_on_screen';
 import { tr } from '@/tools/language_system/tr';
 import { CarouselPauseButton } from './carousel_pause_button';
+import { PageStop, usePageStops } from './page_stops';
 import { useCarouselHold } from './use_carousel_hold';
+import { firstControlOf, useCarriedFocus } from './use_carried_focus';
 import styles from './custom_carousel_slider.module.css';
 
 /** The carousel's fixed height. */
@@ -31,9 +33,14 @@ export interface CustomCarouselSliderProps {
 /**
  * A titled carousel of event cards: a header with the position, a pause control and a view-all
  * button over a row of pages, each 95 % of the width, that snap into place and move on by
- * themselves every 5.1 s, wrapping round from the last to the first. A touch, the focus or a
- * mouse inside holds the moving; the pause control or a page moved by hand stops it until the
- * control starts it again.
+ * themselves every 5.1 s, wrapping round from the last to the first. A touch, the keyboard's
+ * focus or a mouse inside holds the moving; the pause control or a page moved by hand stops it
+ * until the control starts it again.
+ * Only the page in view is open to the keyboard and assistive technology; the others are inert.
+ * Tab past its last control brings the next page into view and then focuses that page's first
+ * control, and Shift+Tab past its first one does the same with the page before, so the keyboard
+ * still goes through every page in order (see `usePageStops`). A page that moves away with the
+ * focus on it (a tap's focus does not hold the moving) hands the focus to the page coming in.
  */
 export function CustomCarouselSlider({ title, icon = AppIcons.popularMatches, items, showViewAll, onViewAll, actionBar, isLoading, empty, testId = 'CustomCarouselSlider' }: CustomCarouselSliderProps) {
   const track = useRef<HTMLDivElement>(null);
@@ -69,13 +76,27 @@ export function CustomCarouselSlider({ title, icon = AppIcons.popularMatches, it
     return () => clearInterval(timer);
   }, [items.length, onScreen, holding, paused]);
 
+  /** Shows the page at once, for the keyboard's way through the pages. */
+  const showAtOnce = (page: number) => {
+    const element = track.current;
+    const step = pageStep();
+    if (!element || step === 0) return false;
+    element.scrollTo({ left: page * step, behavior: 'instant' });
+    setCurrent(page);
+    return true;
+  };
+  const stops = usePageStops({ pages: track, current, count: items.length, showAtOnce });
+  const noteFocus = useCarriedFocus(track, current, firstControlOf);
+
   const onScroll = () => {
     const element = track.current;
     const step = pageStep();
     if (!element || step === 0) return;
     const index = Math.min(items.length - 1, Math.max(0, Math.round(element.scrollLeft / step)));
     if (touching.current) setPaused(true);
-    if (index !== current) setCurrent(index);
+    if (index === current) return;
+    noteFocus();
+    setCurrent(index);
   };
 
   return (
@@ -105,32 +126,36 @@ export function CustomCarouselSlider({ title, icon = AppIcons.popularMatches, it
       ) : items.length === 0 ? (
         <div className={styles.empty}>{empty}</div>
       ) : (
-        <div
-          ref={track}
-          className={styles.track}
-          onScroll={onScroll}
-          onPointerDown={() => {
-            touching.current = true;
-          }}
-          onPointerUp={() => {
-            touching.current = false;
-          }}
-          onPointerCancel={() => {
-            touching.current = false;
-          }}
-          onTouchStart={() => {
-            touching.current = true;
-          }}
-          onTouchEnd={() => {
-            touching.current = false;
-          }}
-        >
-          {items.map((item, index) => (
-            <div key={index} className={styles.page} aria-hidden={index !== current || undefined}>
-              {item}
-            </div>
-          ))}
-        </div>
+        <>
+          <PageStop {...stops.previous} testId={`${testId}_previousPageStop`} />
+          <div
+            ref={track}
+            className={styles.track}
+            onScroll={onScroll}
+            onPointerDown={() => {
+              touching.current = true;
+            }}
+            onPointerUp={() => {
+              touching.current = false;
+            }}
+            onPointerCancel={() => {
+              touching.current = false;
+            }}
+            onTouchStart={() => {
+              touching.current = true;
+            }}
+            onTouchEnd={() => {
+              touching.current = false;
+            }}
+          >
+            {items.map((item, index) => (
+              <div key={index} className={styles.page} aria-hidden={index !== current || undefined} inert={index !== current}>
+                {item}
+              </div>
+            ))}
+          </div>
+          <PageStop {...stops.next} testId={`${testId}_nextPageStop`} />
+        </>
       )}
       <div className={styles.gap} />
     </section>

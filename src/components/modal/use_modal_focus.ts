@@ -1,5 +1,6 @@
 import { useEffect, useState, type RefObject } from 'react';
 import type { FocusTrap } from 'focus-trap';
+import { tabbable } from 'tabbable';
 
 // The focus-trap library comes in a file of its own, fetched as this module loads, beside the
 // start rather than inside it: nothing is modal before the first screen stands, and by the time
@@ -8,12 +9,8 @@ const focusTrap = import('focus-trap');
 // Should the file fail to come, dialogs still work, only without holding the keyboard.
 focusTrap.catch(() => undefined);
 
-// The trap finds its Tab stops with this library; the frames' way out reads the same list.
-let tabbableNow: typeof import('tabbable') | undefined;
-import('tabbable').then(
-  (library) => (tabbableNow = library),
-  () => undefined,
-);
+// The trap finds its Tab stops with `tabbable`; the frames' way out reads the same list. The
+// library is small and the carousels of the first screen use it too, so it comes with the start.
 
 /** The open focus scopes, the innermost (the one that holds the keyboard) last. */
 const openScopes: HTMLElement[] = [];
@@ -33,8 +30,8 @@ function leaveFrame(event: FocusEvent): void {
   frameWithFocus = null;
   const scope = openScopes.at(-1);
   const target = event.target;
-  if (!frame || !scope || !(target instanceof Node) || scope.contains(target) || !scope.contains(frame) || !tabbableNow) return;
-  const stops = tabbableNow.tabbable(scope);
+  if (!frame || !scope || !(target instanceof Node) || scope.contains(target) || !scope.contains(frame)) return;
+  const stops = tabbable(scope);
   const at = stops.indexOf(frame);
   if (at < 0) return;
   const forwards = (frame.compareDocumentPosition(target) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0;
@@ -79,7 +76,7 @@ export function focusOnFromFrameEnd(stop: HTMLElement, frame: HTMLIFrameElement 
     frame.focus();
     return;
   }
-  const stops = (tabbableNow?.tabbable(scope) ?? []).filter((element) => element !== stop && !element.hasAttribute('data-frame-exit'));
+  const stops = tabbable(scope).filter((element) => element !== stop && !element.hasAttribute('data-frame-exit'));
   const after = stops.find((element) => (stop.compareDocumentPosition(element) & Node.DOCUMENT_POSITION_FOLLOWING) !== 0);
   (after ?? stops[0])?.focus();
 }

@@ -1,8 +1,9 @@
 import { useState, type CSSProperties } from 'react';
+import { isSecureWebAddress } from '@/platform/secure_web_address';
 import { Block, ShimmerArea } from '../skeletons/shimmer';
 
 export interface WebPageViewProps {
-  /** The page to show; only an http or https address is loaded. */
+  /** The page to show; only an https address (or plain http on loopback) is loaded. */
   readonly url: string;
   readonly title: string;
   readonly style?: CSSProperties;
@@ -10,12 +11,7 @@ export interface WebPageViewProps {
 }
 
 function loadable(url: string): URL | null {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed : null;
-  } catch {
-    return null;
-  }
+  return isSecureWebAddress(url) ? new URL(url) : null;
 }
 
 /**

@@ -17,3 +17,17 @@ export const OUTCOME_UNKNOWN_KEY = 'VORLA_ERRORS.OUTCOME_UNKNOWN';
 export function isOutcomeUnknown(result: { readonly errorCode?: string | null } | null | undefined): boolean {
   return result?.errorCode === OUTCOME_UNKNOWN;
 }
+
+/**
+ * The error code of the socket's own answer to a request that never went out: it waited for a
+ * session that did not come in time. The backend never saw it, so asking again is safe.
+ */
+export const NOT_SENT = 'NOT_SENT';
+
+/**
+ * Whether an answer was made by the socket rather than the backend: a request lost with the
+ * connection, or one that never went out. Neither says what the backend thinks of the request.
+ */
+export function isConnectionError(result: { readonly errorCode?: string | null } | null | undefined): boolean {
+  return result?.errorCode === OUTCOME_UNKNOWN || result?.errorCode === NOT_SENT;
+}

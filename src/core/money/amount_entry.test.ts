@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AMOUNT_ENTRY, currencyAmountEntry, isAmountBegun, pastedAmountEdit, typedAmountEdit, type AmountEntryRule } from './amount_entry';
+import { AMOUNT_ENTRY, currencyAmountEntry, isAmountBegun, isPutInAtOnce, pastedAmountEdit, typedAmountEdit, type AmountEntryRule } from './amount_entry';
 import { parseTypedAmount } from './typed_amount';
 
 /** Types the keys one by one at the end of the field, as a phone keyboard does. */
@@ -58,8 +58,22 @@ describe('what an amount field keeps of typed keys', () => {
     { previous: '123.456', next: '123.4567', kept: '123.456', what: 'a longer amount put in from outside, typed on' },
     { previous: '', next: '1e5', kept: '', what: 'a whole text put in at once that is no amount' },
     { previous: '', next: '12.5', kept: '12.5', what: 'a whole amount put in at once' },
+    { previous: '', next: '1'.repeat(40), kept: '', what: 'forty digits put in at once, longer than the rule' },
+    { previous: '3', next: `3${'1'.repeat(15)}`, kept: '3', what: 'digits put in at once beside kept text, past the rule\'s length' },
   ])('$what: $previous to $next keeps $kept', ({ previous, next, kept }) => {
     expect(typedAmountEdit(previous, next)).toBe(kept);
+  });
+
+  it.each([
+    { previous: '12', next: '123', atOnce: false, what: 'a key at the end' },
+    { previous: '12', next: '132', atOnce: false, what: 'a key inside' },
+    { previous: '12', next: '1', atOnce: false, what: 'a deletion' },
+    { previous: '12', next: '7', atOnce: false, what: 'a key over the whole text' },
+    { previous: '', next: '12.5', atOnce: true, what: 'a word into an empty field' },
+    { previous: '3', next: '31e5', atOnce: true, what: 'a chip beside kept text' },
+    { previous: '12', next: '99', atOnce: true, what: 'a chip over the whole text' },
+  ])('$what ($previous to $next) is put in at once: $atOnce', ({ previous, next, atOnce }) => {
+    expect(isPutInAtOnce(previous, next)).toBe(atOnce);
   });
 });
 

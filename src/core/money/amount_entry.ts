@@ -55,6 +55,15 @@ function insertedText(previous: string, next: string): string {
 }
 
 /**
+ * Whether an edit put in more than one character at once: a keyboard's suggestion or clipboard
+ * chip, or an input method's word, rather than a key. Such a text is judged whole, as a paste
+ * is, so a refusal of it deserves the same message.
+ */
+export function isPutInAtOnce(previous: string, next: string): boolean {
+  return insertedText(previous, next).length > 1;
+}
+
+/**
  * What an amount field holds after the user typed or deleted, going from `previous` to `next`.
  * A keystroke that would leave no beginning of an amount is refused, and the field keeps what it
  * had: typing "0123" leaves "0" and "12.345" leaves "12.34". A text put in at once (an input

@@ -216,7 +216,7 @@ describe('VorlaSocket send path', () => {
     setup.timers.advance(1);
     await flush();
     expect(setup.answers).toHaveLength(1);
-    expect(setup.answers[0]).toMatchObject({ rid: 'SUBS_LIVE_GAMES', data: {}, error: true, errorText: 'VORLA_ERRORS.DEFAULT', errorCode: '' });
+    expect(setup.answers[0]).toMatchObject({ rid: 'SUBS_LIVE_GAMES', data: {}, error: true, errorText: 'VORLA_ERRORS.DEFAULT', errorCode: 'NOT_SENT' });
 
     setup.sockets.last.open();
     setup.sockets.last.receive(sessionAnswer());
@@ -434,7 +434,7 @@ describe('VorlaSocket send path', () => {
     await flush();
     setup.timers.advance(10_000);
     await flush();
-    expect(setup.answers.filter((answer) => answer.rid === 'READ')).toEqual([expect.objectContaining({ error: true, errorCode: '', errorText: 'VORLA_ERRORS.DEFAULT' })]);
+    expect(setup.answers.filter((answer) => answer.rid === 'READ')).toEqual([expect.objectContaining({ error: true, errorCode: 'NOT_SENT', errorText: 'VORLA_ERRORS.DEFAULT' })]);
     setup.sockets.last.open();
     setup.sockets.last.receive(sessionAnswer('sid-2'));
     setup.timers.advance(5_000);

@@ -3,7 +3,7 @@ import { CurrenciesConfig } from '@/core/currencies_config/currencies_config';
 import { CurrenciesDataModel } from '@/core/currencies_config/currencies_data_model';
 import { getCurrenciesConfigQuery } from '@/core/currencies_config/currencies_query';
 import { handlingError, VorlaFrameError } from '@/core/error_handler/handling_error';
-import { OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_KEY } from '@/core/error_handler/outcome_unknown';
+import { NOT_SENT, OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_KEY } from '@/core/error_handler/outcome_unknown';
 import { DEFAULT_ERROR_KEY } from '@/core/error_handler/vorla_errors_translations';
 import { NetworkDebugStorage, NetworkDebugTypeEnum } from '@/core/net/network_debug_storage';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
@@ -546,7 +546,7 @@ export class VorlaSocket {
   }
 
   private static _localError(rid: string): CustomVorlaAnswer {
-    return new CustomVorlaAnswer({ rid, data: {}, error: true, errorText: tr(DEFAULT_ERROR_KEY), errorCode: '' });
+    return new CustomVorlaAnswer({ rid, data: {}, error: true, errorText: tr(DEFAULT_ERROR_KEY), errorCode: NOT_SENT });
   }
 
   private static _outcomeUnknown(rid: string): CustomVorlaAnswer {

@@ -4,4 +4,4 @@ export { PageBuilderPopularCompetitionsWidget, PopularCompetitions, type Popular
 export { TimeFilterListView, type TimeFilterListViewProps } from './presentation/views/time_filter_list_view';
 export { UpcomingMatchesWidget, type UpcomingMatchesWidgetProps } from './presentation/views/upcoming_matches_widget';
 export { PopularMatchesPage, SliversPopularEvents, popularLeagueProps } from './presentation/pages/popular_matches_page';
-export { UpcomingMatchesPage, favouritesFirst } from './presentation/pages/upcoming_matches_page';
+export { UpcomingMatchesPage } from './presentation/pages/upcoming_matches_page';

@@ -24,7 +24,7 @@ export {
 export { DepositLimitsProvider, type DepositLimitsDeps } from './providers/deposit_limits_provider';
 export { LimitStatusPopUpProvider, UserDepositLossLimitsProvider } from './providers/limit_listeners';
 export * as LimitsQueries from './providers/queries/limits_queries';
-export { formatBalanceLimit, normalizeBalanceText, UserBalanceLimitProvider, type LimitHolderDeps } from './providers/user_balance_limit_provider';
+export { formatBalanceLimit, UserBalanceLimitProvider, type LimitHolderDeps } from './providers/user_balance_limit_provider';
 export { UserSessionLimitsProvider } from './providers/user_session_limits_provider';
 export { registerUserLimitListeners, UserLimitsTokens } from './user_limits_registry';
 export { registerUserLimitForms, registerUserLimits } from './user_limit_forms_registry';

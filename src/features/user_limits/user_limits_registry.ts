@@ -1,6 +1,8 @@
 import type { Registry } from '@/core/di/registry';
 import { Token } from '@/core/di/registry';
 import { SocketTokens } from '@/core/sockets/socket_tokens';
+import type { AlertSystemOptions } from '@/features/alert_system';
+import { UserTokens } from '@/features/user';
 import type { CasinoBetLimitsProvider, CasinoLossLimitsProvider, SportBetLimitsProvider, SportLossLimitsProvider } from './providers/bet_loss_limits_providers';
 import type { DepositLimitsProvider } from './providers/deposit_limits_provider';
 import { LimitStatusPopUpProvider, UserDepositLossLimitsProvider } from './providers/limit_listeners';
@@ -28,6 +30,7 @@ export const UserLimitsTokens = {
 /** The two app-wide listeners, made at start by the root view. */
 export function registerUserLimitListeners(registry: Registry): void {
   const socket = () => registry.get(SocketTokens.socketPorts);
-  registry.registerLazySingleton(UserLimitsTokens.depositLossLimitsFactory, () => () => new UserDepositLossLimitsProvider({ socket: socket() }));
+  const showAlert = (title: string, options?: AlertSystemOptions) => registry.get(UserTokens.accountPagesNavigator).showAlert(title, options);
+  registry.registerLazySingleton(UserLimitsTokens.depositLossLimitsFactory, () => () => new UserDepositLossLimitsProvider({ socket: socket(), showAlert }));
   registry.registerLazySingleton(UserLimitsTokens.limitStatusPopUpFactory, () => () => new LimitStatusPopUpProvider({ socket: socket() }));
 }

@@ -11,7 +11,7 @@ import { tr } from '@/tools/language_system/tr';
 import { callbackUrlPrefix } from './functions/payments_callbacks';
 import { DepositProvider } from './providers/deposit_provider';
 import { PaymentReturnTracker } from './providers/payment_return_tracker';
-import type { WalletNavigation, WalletSettings } from './providers/wallet_ports';
+import type { PaymentOutcomeCheck, WalletNavigation, WalletSettings } from './providers/wallet_ports';
 import type { WithdrawalConfirmation, WithdrawalProvider } from './providers/withdrawal_provider';
 
 const appOrigin = (): string => globalThis.location?.origin ?? '';
@@ -39,6 +39,8 @@ export const WalletTokens = {
   navigation: new Token<WalletNavigation>('WalletNavigation'),
   /** The code step of withdrawals; the shell registers the one of the code page. */
   confirmation: new Token<WithdrawalConfirmation>('WithdrawalConfirmation'),
+  /** What reads the balance and the payment history again after a lost answer; the shell registers it. */
+  outcomeCheck: new Token<PaymentOutcomeCheck>('PaymentOutcomeCheck'),
   returns: new Token<PaymentReturnTracker>('PaymentReturnTracker'),
   depositProvider: new Token<DepositProvider>('DepositProvider'),
   withdrawalProvider: new Token<WithdrawalProvider>('WithdrawalProvider'),
@@ -69,6 +71,7 @@ export function registerWallet(registry: Registry): void {
       analytics: analytics(),
       returns: registry.get(WalletTokens.returns),
       settings: registry.get(WalletTokens.settings),
+      outcomeCheck: registry.get(WalletTokens.outcomeCheck),
       currency,
       tr: (key) => tr(key),
     });

@@ -28,6 +28,7 @@ export function registerWithdrawal(registry: Registry): void {
       returns: registry.get(WalletTokens.returns),
       settings: registry.get(WalletTokens.settings),
       confirmation: registry.get(WalletTokens.confirmation),
+      outcomeCheck: registry.get(WalletTokens.outcomeCheck),
       withdrawPrecheck: () => registry.get(ConfigurationTokens.webLocalConfig).withdrawPrecheck,
       currency,
       currencySymbol: () => getCurrencySymbol(SessionUserData.currency.value),

@@ -19,6 +19,8 @@ export const WalletBalanceTokens = {
   myWalletsProvider: new Token<MyWalletsProvider>('MyWalletsProvider'),
   /** The user session as the wallet follows it; the shell registers the real one. */
   session: new Token<WalletSession>('WalletSession'),
+  /** Reads the balances again after a transfer whose answer was lost; the shell registers it. */
+  balanceCheck: new Token<() => void>('WalletBalanceCheck'),
   /** The navigator's alerts; the shell registers the real one. */
   alerts: new Token<WalletAlerts>('WalletAlerts', (registry) => ({ showAlert: (title) => registry.get(PortTokens.logSink)(`[Wallet] alert: ${title}`) })),
 } as const;
@@ -36,7 +38,13 @@ export function registerWalletBalance(registry: Registry): void {
   registry.registerLazySingleton(WalletBalanceTokens.netBalanceHistoryProvider, () => new NetBalanceHistoryProvider(socket()));
   registry.registerLazySingleton(
     WalletBalanceTokens.transferProvider,
-    () => new TransferProvider({ socket: socket(), session: registry.get(WalletBalanceTokens.session), alerts: registry.get(WalletBalanceTokens.alerts) }),
+    () =>
+      new TransferProvider({
+        socket: socket(),
+        session: registry.get(WalletBalanceTokens.session),
+        alerts: registry.get(WalletBalanceTokens.alerts),
+        checkOutcome: registry.get(WalletBalanceTokens.balanceCheck),
+      }),
   );
   registry.registerLazySingleton(
     WalletBalanceTokens.myWalletsProvider,

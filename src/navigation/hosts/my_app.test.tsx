@@ -9,8 +9,16 @@ import { StartupState } from '@/init/startup_state';
 import { createMemoryDevicePlatform, type MemoryDevicePlatform } from '@/platform/device_platform';
 import { createMemoryPlatform, type MemoryPlatform } from '../../../test/fixtures/memory_platform';
 import { ThemeTokens } from '@/theme/theme_tokens';
+import type { Fetcher } from '@/tools/request_system/http_client';
 import { createTestRegistry } from '../../../test/test_registry';
 import { appProvidersOf, forgetAppRoot, MyApp, prepareAppRoot } from './my_app';
+
+// Starting the shell starts its pages' content loads (menus, casino lists, promotions, the home
+// layout). These tests are about the shell, so each load gets a plain "not found" from memory: a
+// failure value the pages already handle, with no socket opened. A refused connection would also
+// keep the retry waiting a minute for the network, past the end of the test.
+const backendWithoutContent: Fetcher = async () =>
+  new Response(JSON.stringify({ error: 'not found' }), { status: 404, headers: { 'content-type': 'application/json' } });
 
 let platform: MemoryPlatform;
 let device: MemoryDevicePlatform;
@@ -20,7 +28,7 @@ beforeEach(async () => {
   platform = createMemoryPlatform();
   device = createMemoryDevicePlatform();
   registry = createTestRegistry();
-  configureRegistry(registry, platform, { device });
+  configureRegistry(registry, platform, { device, fetcher: backendWithoutContent });
   await registry.get(CoreTokens.hiveService).init();
 });
 

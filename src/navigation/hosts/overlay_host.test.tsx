@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { StrictMode } from 'react';
 import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { useNotifier } from '@/components/use_notifier';
@@ -26,6 +27,16 @@ const PickerPage: PageComponent = () => (
   </div>
 );
 
+// A game's tile that takes the focus itself, around a play button that goes once its 3 s are up.
+const LobbyPage: PageComponent = () => (
+  <div>
+    <button type="button">Games</button>
+    <div role="button" tabIndex={0} aria-label="Tile">
+      <button type="button">Play</button>
+    </div>
+  </div>
+);
+
 const Sheet: OverlayComponent = ({ close }) => (
   <div role="dialog" aria-modal="true" aria-label="Bet slip">
     <button type="button">Stake</button>
@@ -47,7 +58,7 @@ function Host({ navigator }: { readonly navigator: NavigatorState }) {
   useNotifier(navigator);
   return (
     <>
-      <PageStackHost navigator={navigator} routes={{ list: ListPage, picker: PickerPage }} />
+      <PageStackHost navigator={navigator} routes={{ list: ListPage, picker: PickerPage, lobby: LobbyPage }} />
       <OverlayHost navigator={navigator} overlays={{ sheet: Sheet, alert: Alert }} />
     </>
   );
@@ -151,5 +162,21 @@ describe('dialogs and sheets over the page stack', () => {
     await settle();
     expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Bet type' }));
   });
-});
 
+  it('sends focus to the control around the opener when only the opener is gone, as the tile of a play button', async () => {
+    const navigator = new NavigatorState(new Route({ name: 'lobby', view: { kind: 'lobby' } }));
+    render(
+      <StrictMode>
+        <Host navigator={navigator} />
+      </StrictMode>,
+    );
+    const play = screen.getByText('Play');
+    play.focus();
+    await open(navigator, 'alert');
+    await settle();
+    play.remove();
+    fireEvent.click(screen.getByText('OK'));
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: 'Tile' }));
+  });
+});

@@ -30,9 +30,33 @@ const LoadingPage: PageComponent = () => {
   );
 };
 
+/** What the lobby draws of a game's tile: the tile with its play button, the tile alone, or neither. */
+const tileShows = new ValueNotifier<'tile and button' | 'tile' | 'nothing'>('tile and button');
+
+// A tile that takes the focus itself and holds a button that goes as its game opens.
+const LobbyPage: PageComponent = () => {
+  const shown = useNotifier(tileShows).value;
+  return (
+    <div>
+      <button type="button">Games</button>
+      {shown !== 'nothing' && (
+        <div role="button" tabIndex={0} aria-label="Tile">
+          {shown === 'tile and button' && <button type="button">Play</button>}
+        </div>
+      )}
+    </div>
+  );
+};
+
+const GamePage: PageComponent = () => (
+  <span role="heading" aria-level={1} tabIndex={-1} data-page-heading="">
+    Game
+  </span>
+);
+
 function Host({ navigator }: { readonly navigator: NavigatorState }) {
   useNotifier(navigator);
-  return <PageStackHost navigator={navigator} routes={{ list: ListPage, league: LoadingPage }} />;
+  return <PageStackHost navigator={navigator} routes={{ list: ListPage, league: LoadingPage, lobby: LobbyPage, game: GamePage }} />;
 }
 
 // Focus-trap moves focus in on the next turn of the event loop, a turn after the page mounts.
@@ -76,5 +100,29 @@ describe('a pushed page whose heading comes after it opened', () => {
     fireEvent.keyDown(window, { key: 'Tab' });
     await set('loaded');
     expect(document.activeElement).not.toBe(heading());
+  });
+});
+
+describe('a pushed page whose opener is gone when it closes', () => {
+  it.each([
+    { left: 'tile' as const, focused: 'Tile' },
+    { left: 'nothing' as const, focused: 'Games' },
+  ])('gives the focus to what stands nearest the opener: with the $left left, $focused', async ({ left, focused }) => {
+    tileShows.value = 'tile and button';
+    const navigator = new NavigatorState(new Route({ name: 'lobby', view: { kind: 'lobby' } }));
+    render(
+      <StrictMode>
+        <Host navigator={navigator} />
+      </StrictMode>,
+    );
+    screen.getByRole('button', { name: 'Play' }).focus();
+    act(() => void navigator.push(new Route({ view: { kind: 'game' } })));
+    await settle();
+    expect(document.activeElement).toBe(screen.getByRole('heading', { name: 'Game' }));
+    act(() => void (tileShows.value = left));
+    fireEvent.keyDown(document.activeElement!, { key: 'Escape' });
+    await settle();
+    expect(navigator.routes).toHaveLength(1);
+    expect(document.activeElement).toBe(screen.getByRole('button', { name: focused }));
   });
 });

@@ -23,8 +23,8 @@ export interface CustomTextFieldProps {
   readonly inputFormatters?: readonly TextInputFormatter[];
   /**
    * Makes the field an amount field of this rule (in place of `inputFormatters` and `maxLength`):
-   * refused keys keep the text, and a pasted or dropped text that is no amount is refused whole
-   * with a message on the error line.
+   * refused keys keep the text, and a pasted or dropped text, or one put in at once, that is no
+   * amount of the rule (its length included) is refused whole with a message on the error line.
    */
   readonly amountEntry?: AmountEntryRule;
   readonly hintText?: string;
@@ -145,7 +145,8 @@ export function CustomTextField({
               aria-label={label === undefined ? (accessibleName ?? hintText) : undefined}
               value={text}
               disabled={!isEnabled}
-              maxLength={amountEntry?.maxLength ?? maxLength}
+              // An amount's length is its rule's to judge, whole; see `useAmountInput`.
+              maxLength={amountEntry ? undefined : maxLength}
               type={obscureText ? 'password' : 'text'}
               inputMode={INPUT_MODE[keyboardType]}
               enterKeyHint={textInputAction}

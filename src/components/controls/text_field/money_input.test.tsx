@@ -102,6 +102,27 @@ describe.each(FIELDS)('an amount in $name', ({ field }) => {
     expect(refusal()).toBeNull();
   });
 
+  it.each([
+    { what: 'forty digits', previous: '', next: '1'.repeat(40) },
+    { what: 'digits past the length beside kept text', previous: '3', next: `3${'1'.repeat(15)}` },
+    { what: 'a text that is no amount', previous: '3', next: '31e5' },
+  ])('refuses $what put in at once whole, with its message, as a paste', ({ previous, next }) => {
+    const { input, onChanged, controller } = shown(field, previous);
+    fireEvent.change(input, { target: { value: next } });
+    expect(input.value).toBe(previous);
+    expect(controller.text).toBe(previous);
+    expect(onChanged).not.toHaveBeenCalled();
+    expect(refusal()).not.toBeNull();
+  });
+
+  it('takes an amount put in at once whole, however long its rule lets it be', () => {
+    const { input, onChanged } = shown(field);
+    fireEvent.change(input, { target: { value: '123456789012.25' } });
+    expect(input.value).toBe('123456789012.25');
+    expect(onChanged).toHaveBeenCalledExactlyOnceWith('123456789012.25');
+    expect(refusal()).toBeNull();
+  });
+
   it('keeps its text for a key that would make no amount, without a message', () => {
     const { input, onChanged } = shown(field, '12');
     fireEvent.change(input, { target: { value: '12a' } });

@@ -1,5 +1,5 @@
 import { useState, type ChangeEvent, type ClipboardEvent, type DragEvent } from 'react';
-import { pastedAmountEdit, typedAmountEdit, type AmountEntryRule } from '@/core/money/amount_entry';
+import { isPutInAtOnce, pastedAmountEdit, typedAmountEdit, type AmountEntryRule } from '@/core/money/amount_entry';
 import { tr } from '@/tools/language_system/tr';
 
 /** The amount rule worked into one input element. */
@@ -21,9 +21,12 @@ function placeCaret(input: HTMLInputElement, at: number): void {
 
 /**
  * An amount field's input: keys through `typedAmountEdit`, pasted and dropped texts through
- * `pastedAmountEdit`. A refused paste changes nothing and shows the field's refusal message, so
- * the user learns why nothing came in. `text` is what the field holds; `commit` takes the new text
- * of a paste or drop as an edit of the user.
+ * `pastedAmountEdit`. A refused paste, or a text put in at once and refused, changes nothing and
+ * shows the field's refusal message, so the user learns why nothing came in. The rule owns the
+ * length too: the input carries no `maxLength`, with which the browser would cut a text put in at
+ * once (a suggestion, a clipboard chip) to a number the user never wrote before the rule sees it.
+ * `text` is what the field holds; `commit` takes the new text of a paste or drop as an edit of the
+ * user.
  */
 export function useAmountInput(rule: AmountEntryRule | undefined, text: string, commit: (next: string) => void): AmountInput {
   const [refusedAt, setRefusedAt] = useState<string | null>(null);
@@ -47,6 +50,8 @@ export function useAmountInput(rule: AmountEntryRule | undefined, text: string, 
       if (!rule) return typed;
       const kept = typedAmountEdit(text, typed, rule);
       if (kept !== text) setRefusedAt(null);
+      // A refused key says nothing, but a text put in at once and refused whole is told as a paste.
+      else if (kept !== typed && isPutInAtOnce(text, typed)) setRefusedAt(text);
       if (kept !== typed) placeCaret(input, Math.max(0, (input.selectionStart ?? typed.length) + kept.length - typed.length));
       return kept;
     },

@@ -39,8 +39,8 @@ export interface OrvaTextFieldProps {
   readonly inputFormatters?: readonly TextInputFormatter[];
   /**
    * Makes the field a single-line amount field of this rule (in place of `inputFormatters`):
-   * refused keys keep the text, and a pasted or dropped text that is no amount is refused whole
-   * with a message under the box.
+   * refused keys keep the text, and a pasted or dropped text, or one put in at once, that is no
+   * amount of the rule (its length included) is refused whole with a message under the box.
    */
   readonly amountEntry?: AmountEntryRule;
   readonly isRequired?: boolean;
@@ -194,7 +194,6 @@ export function OrvaTextField({
           <input
             {...common}
             type={hidden ? 'password' : 'text'}
-            maxLength={amountEntry?.maxLength}
             onChange={(event) => {
               if (!amountEntry) return edit(event.target.value);
               const kept = amount.edit(event);

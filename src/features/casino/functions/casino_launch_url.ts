@@ -1,3 +1,5 @@
+import { isSecureWebAddress } from '@/platform/secure_web_address';
+
 /** Where a game signals the app: deposit, leave the game, switch from fun to real money. */
 export interface GameReturnAddresses {
   readonly deposit: string;
@@ -31,19 +33,13 @@ export const LAUNCH_KEYS: ReadonlySet<string> = new Set(
   ),
 );
 
-const LOOPBACK = /^(127\.\d+\.\d+\.\d+|localhost|\[::1\]|.+\.localhost)$/i;
-
 /**
  * Whether the session token may go to this games origin: https, or plain http only on loopback
- * (the demo games host). Anything that does not parse as an origin may not.
+ * (the demo games host). Anything that does not parse as an origin may not. The same rule decides
+ * which addresses a web page frames at all.
  */
 export function mayCarryGameToken(gamesOrigin: string): boolean {
-  try {
-    const url = new URL(gamesOrigin);
-    return url.protocol === 'https:' || (url.protocol === 'http:' && LOOPBACK.test(url.hostname));
-  } catch {
-    return false;
-  }
+  return isSecureWebAddress(gamesOrigin);
 }
 
 /** The pairs of a game's extra options, without those that name a key of the launch. */

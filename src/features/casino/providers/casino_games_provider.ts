@@ -23,6 +23,8 @@ export class CasinoGamesProvider extends SocketProvider {
   private _gamesByCategory = new Map<string, readonly CasinoGameModel[]>();
   private _selectedGameId = '';
   private _closeTimer?: TimerHandle;
+  /** The game whose tile has the keyboard on it: its buttons wait for it instead of the timer. */
+  private _heldGameId = '';
 
   constructor(
     socket: SocketPorts,
@@ -87,11 +89,39 @@ export class CasinoGamesProvider extends SocketProvider {
     this.notifyListeners();
   }
 
-  /** Opens one tile's buttons; they close 3 s after the last selection. */
+  /**
+   * Opens one tile's buttons; they close 3 s after the last selection, or, while the keyboard is
+   * on the tile, 3 s after it leaves.
+   */
   setSelectedGameId(gameId: string): void {
     this._selectedGameId = gameId;
     this.notifyListeners();
+    this._restartCloseTimer();
+  }
+
+  /**
+   * The keyboard has reached the open tile or one of its buttons: the buttons stay until it
+   * leaves. A keyboard or switch user takes several presses to reach a button, more than the
+   * seconds a finger gets. Only the open game can be held.
+   */
+  holdSelectedGame(gameId: string): void {
+    if (gameId === '' || gameId !== this._selectedGameId) return;
+    this._heldGameId = gameId;
+    this._restartCloseTimer();
+  }
+
+  /** The keyboard has left the open tile: its buttons close 3 s from now, as after a tap. */
+  releaseSelectedGame(): void {
+    const held = this._heldGameId;
+    this._heldGameId = '';
+    // Another tile opened since runs the 3 s of its own selection.
+    if (held !== '' && held === this._selectedGameId) this._restartCloseTimer();
+  }
+
+  private _restartCloseTimer(): void {
     this.timers.clearTimeout(this._closeTimer);
+    this._closeTimer = undefined;
+    if (this._selectedGameId === '' || this._selectedGameId === this._heldGameId) return;
     this._closeTimer = this.timers.setTimeout(() => {
       this._closeTimer = undefined;
       this._selectedGameId = '';

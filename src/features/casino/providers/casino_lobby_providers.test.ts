@@ -140,6 +140,30 @@ describe('CasinoGamesProvider', () => {
     expect(lobby.selectedGameId).toBe('');
   });
 
+  // Steps: "select 1" (a tap or Enter on the tile), "hold 1" and "release" (the keyboard comes
+  // onto the tile and leaves it), "wait ms".
+  it.each([
+    { name: 'the keyboard keeps the open tile as long as it stays', steps: ['select 1', 'hold 1', 'wait 60000'], open: '1' },
+    { name: 'the keyboard leaving gives the tile 3 s from then', steps: ['select 1', 'hold 1', 'wait 60000', 'release', 'wait 2999'], open: '1' },
+    { name: 'the keyboard leaving closes the tile 3 s after', steps: ['select 1', 'hold 1', 'wait 60000', 'release', 'wait 3000'], open: '' },
+    { name: 'Enter again on a kept tile keeps it', steps: ['select 1', 'hold 1', 'select 1', 'wait 60000'], open: '1' },
+    { name: 'a tile that is not open cannot be kept', steps: ['select 1', 'hold 2', 'select 2', 'wait 3000'], open: '' },
+    { name: 'a launch closes a kept tile at once', steps: ['select 1', 'hold 1', 'select ', 'release', 'wait 60000'], open: '' },
+    { name: 'another tile opened while one was kept runs its own 3 s', steps: ['select 1', 'hold 1', 'select 2', 'wait 2000', 'release', 'wait 1000'], open: '' },
+    { name: 'the kept tile opened again after a launch is kept still', steps: ['select 1', 'hold 1', 'select ', 'select 1', 'wait 60000'], open: '1' },
+  ])('$name', ({ steps, open }) => {
+    const timers = new ManualTimers();
+    const lobby = new CasinoGamesProvider(makeSocket().ports, new CasinoGamesRepository(context), timers);
+    for (const step of steps) {
+      const [verb, value = ''] = step.split(' ');
+      if (verb === 'select') lobby.setSelectedGameId(value);
+      else if (verb === 'hold') lobby.holdSelectedGame(value);
+      else if (verb === 'release') lobby.releaseSelectedGame();
+      else timers.advance(Number(value));
+    }
+    expect(lobby.selectedGameId).toBe(open);
+  });
+
   it('ends in error when the catalogue is down and recovers on retry', async () => {
     http.otherwise('fail');
     const lobby = new CasinoGamesProvider(makeSocket().ports, new CasinoGamesRepository(context), new ManualTimers());

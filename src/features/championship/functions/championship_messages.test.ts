@@ -10,9 +10,16 @@ describe('tournament centre', () => {
     expect(championshipAddress(championshipBaseAddress('host.com', 'https'), id)).toBe(address);
   });
 
-  it('takes messages from the exact origin of its address', () => {
-    expect(championshipOrigin('http://127.0.0.1:8787/league-centre')).toBe('http://127.0.0.1:8787');
-    expect(championshipOrigin('not an address')).toBeUndefined();
+  it.each([
+    { base: 'http://127.0.0.1:8787/league-centre', origin: 'http://127.0.0.1:8787' },
+    { base: 'https://league.host.com/', origin: 'https://league.host.com' },
+    { base: 'not an address', origin: undefined },
+    { base: 'http://league.host.com/', origin: undefined },
+    { base: 'blob:https://league.host.com/1d2c', origin: undefined },
+    { base: 'javascript:alert(1)//', origin: undefined },
+    { base: 'file:///league', origin: undefined },
+  ])('takes messages from the exact origin of $base, and only of an address it frames', ({ base, origin }) => {
+    expect(championshipOrigin(base)).toBe(origin);
   });
 
   it('gives a guest no session and a signed-in user the token, in the centre\'s key order', () => {

@@ -1,4 +1,5 @@
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
+import { isSecureWebAddress } from '@/platform/secure_web_address';
 
 export const CHAMPIONSHIP_IFRAME_ID = 'championshipIframeId';
 
@@ -17,14 +18,13 @@ export function championshipAddress(base: string, championshipId?: string): stri
   return url.href;
 }
 
-/** The exact origin the centre's messages must come from and the app's go to; none for a bad address. */
+/**
+ * The exact origin the centre's messages must come from and the app's go to; none for an
+ * address the app does not frame (not https, nor http on loopback: "blob:https://…" has an
+ * origin, but is no page of the centre's).
+ */
 export function championshipOrigin(base: string): string | undefined {
-  try {
-    const origin = new URL(base).origin;
-    return origin === 'null' ? undefined : origin;
-  } catch {
-    return undefined;
-  }
+  return isSecureWebAddress(base) ? new URL(base).origin : undefined;
 }
 
 export interface ChampionshipSession {

@@ -14,7 +14,10 @@ describe('social chat', () => {
 
   it.each([
     { url: 'https://chat.example/iframe/eventChat', origin: 'https://chat.example' },
+    { url: 'http://127.0.0.1:8787/iframe/eventChat', origin: 'http://127.0.0.1:8787' },
     { url: 'javascript:alert(1)', origin: null },
+    { url: 'blob:https://chat.example/1d2c', origin: null },
+    { url: 'http://chat.example/iframe/eventChat', origin: null },
     { url: 'not an address', origin: null },
   ])('takes the origin of $url', ({ url, origin }) => {
     expect(socialChatOrigin(url)).toBe(origin);

@@ -1,3 +1,5 @@
+import { isSecureWebAddress } from '@/platform/secure_web_address';
+
 /** The three places the social chat service is framed in. */
 export type SocialChatKind = 'commonChat' | 'eventChat' | 'messenger';
 
@@ -14,14 +16,12 @@ export function socialChatUrl(kind: SocialChatKind, commonBase: string, eventsBa
   }
 }
 
-/** The service's origin, the one place the handshake goes to and messages are taken from; null for an address that is no web address. */
+/**
+ * The service's origin, the one place the handshake goes to and messages are taken from; null
+ * for an address the app does not frame (not https, nor http on loopback).
+ */
 export function socialChatOrigin(url: string): string | null {
-  try {
-    const parsed = new URL(url);
-    return parsed.protocol === 'https:' || parsed.protocol === 'http:' ? parsed.origin : null;
-  } catch {
-    return null;
-  }
+  return isSecureWebAddress(url) ? new URL(url).origin : null;
 }
 
 /** What the app tells the service of the user. */

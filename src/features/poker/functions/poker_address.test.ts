@@ -5,7 +5,6 @@ describe('poker address', () => {
   it.each([
     { origin: 'https://games.acme.example', token: 'T&1', carried: 'T&1' },
     { origin: 'http://games.localhost:4321', token: 'T1', carried: 'T1' },
-    { origin: 'http://games.acme.example', token: 'T1', carried: '' },
   ])('$origin carries "$carried"', ({ origin, token, carried }) => {
     const url = new URL(pokerAddress({ gamesOrigin: origin, partnerId: 1000, language: 'en', token })!);
     expect(url.origin + url.pathname).toBe(`${new URL(origin).origin}/LaunchGame`);
@@ -20,9 +19,12 @@ describe('poker address', () => {
     ]);
   });
 
-  it('builds nothing without a games host', () => {
-    expect(pokerAddress({ gamesOrigin: '', partnerId: 1, language: 'en', token: 't' })).toBeNull();
-  });
+  it.each(['', 'http://games.acme.example', 'file:///games', 'blob:https://games.acme.example/1', 'javascript:alert(1)//'])(
+    'builds nothing on the games host %j, which the client may not be framed from',
+    (gamesOrigin) => {
+      expect(pokerAddress({ gamesOrigin, partnerId: 1, language: 'en', token: 't' })).toBeNull();
+    },
+  );
 });
 
 describe('poker navigation', () => {

@@ -3,14 +3,13 @@ import { mayCarryGameToken } from '@/features/casino';
 /** The poker client: casino game 28 on the games host. */
 export const POKER_GAME_ID = '28';
 
-/** The poker client's address; the token goes only to a games host that may carry it. */
+/**
+ * The poker client's address; none unless the games host may carry the token (https, or plain
+ * http on loopback), since the client is framed with it and nothing else is framed.
+ */
 export function pokerAddress({ gamesOrigin, partnerId, language, token }: { gamesOrigin: string; partnerId: number | string; language: string; token: string }): string | null {
-  let url: URL;
-  try {
-    url = new URL('/LaunchGame', gamesOrigin);
-  } catch {
-    return null;
-  }
+  if (!mayCarryGameToken(gamesOrigin)) return null;
+  const url = new URL('/LaunchGame', gamesOrigin);
   const params = new URLSearchParams({
     partnerId: String(partnerId),
     gameId: POKER_GAME_ID,
@@ -18,7 +17,7 @@ export function pokerAddress({ gamesOrigin, partnerId, language, token }: { game
     devicetypeid: '4',
     language,
     openType: 'real',
-    token: mayCarryGameToken(gamesOrigin) ? token : '',
+    token,
   });
   url.search = params.toString();
   return url.toString();

@@ -3,24 +3,33 @@ import { isHostOrSubdomain, prizeAddress, prizeNavigationAction, prizeOriginOf }
 
 describe('prize address', () => {
   it.each([
-    { origin: 'https://prize.acme.example/', source: 4, token: 'a b&c', carried: 'a b&c' },
-    { origin: 'http://prize.localhost:4321/prize/', source: 5, token: 'T', carried: 'T' },
-    { origin: 'http://prize.acme.example/', source: 4, token: 'T', carried: '' },
-  ])('$origin with source $source', ({ origin, source, token, carried }) => {
+    { origin: 'https://prize.acme.example/', source: 4, token: 'a b&c' },
+    { origin: 'http://prize.localhost:4321/prize/', source: 5, token: 'T' },
+    { origin: 'http://127.0.0.1:8787/prize/', source: 4, token: '' },
+  ])('$origin with source $source', ({ origin, source, token }) => {
     const url = new URL(prizeAddress({ prizeOrigin: origin, partnerId: 1000, language: 'en', sourceId: source, token })!);
     expect(url.origin + url.pathname).toBe(origin);
     expect([...url.searchParams]).toEqual([
       ['partnerId', '1000'],
       ['langId', 'en'],
       ['SourceId', String(source)],
-      ['token', carried],
+      ['token', token],
     ]);
   });
 
-  it.each(['blob:https://prize.acme.example/1', 'data:text/html,prize', 'javascript:alert(1)'])('gives %s no token, whatever origin it wraps', (origin) => {
-    const address = prizeAddress({ prizeOrigin: origin, partnerId: 1000, language: 'en', sourceId: 4, token: 'T' });
-    expect(address === null || new URL(address).searchParams.get('token') !== 'T').toBe(true);
-    expect(address ?? '').not.toContain('token=T');
+  it.each([
+    'http://prize.acme.example/',
+    'http://127.0.0.1.acme.example/',
+    'javascript:alert(1)//',
+    ' JavaScript:alert(1)',
+    'data:text/html,<script>alert(1)</script>',
+    'blob:https://prize.acme.example/1',
+    'file:///etc/passwd',
+    'about:blank',
+    'ftp://prize.acme.example/',
+    '',
+  ])('gives %j no address at all, so nothing is framed and no token leaves', (origin) => {
+    expect(prizeAddress({ prizeOrigin: origin, partnerId: 1000, language: 'en', sourceId: 4, token: 'T' })).toBeNull();
   });
 
   it('takes the host label over the partner host, unless a build names the host', () => {

@@ -1,4 +1,4 @@
-import { mayCarryGameToken } from '@/features/casino';
+import { isSecureWebAddress } from '@/platform/secure_web_address';
 
 /** The source ids of the two prize pages. */
 export const PRIZE_SOURCE_IDS = { wheel: 4, worldCup: 5 } as const;
@@ -10,17 +10,14 @@ export function prizeOriginOf(setting: string, label: string, partnerHost: strin
 }
 
 /**
- * The prize app signed in with the user's token; the token goes only to a host that may carry it.
+ * The prize app signed in with the user's token; none unless the prize origin is https (or plain
+ * http on loopback, the demo's): the page frames nothing else and sends the token nowhere else.
  * The address's own scheme decides: "blob:https://…" has the origin of its inner address.
  */
 export function prizeAddress({ prizeOrigin, partnerId, language, sourceId, token }: { prizeOrigin: string; partnerId: number | string; language: string; sourceId: number; token: string }): string | null {
-  let url: URL;
-  try {
-    url = new URL(prizeOrigin);
-  } catch {
-    return null;
-  }
-  url.search = new URLSearchParams({ partnerId: String(partnerId), langId: language, SourceId: String(sourceId), token: mayCarryGameToken(url.href) ? token : '' }).toString();
+  if (!isSecureWebAddress(prizeOrigin)) return null;
+  const url = new URL(prizeOrigin);
+  url.search = new URLSearchParams({ partnerId: String(partnerId), langId: language, SourceId: String(sourceId), token }).toString();
   return url.toString();
 }
 

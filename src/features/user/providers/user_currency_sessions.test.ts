@@ -82,6 +82,16 @@ describe('UserCurrencySessions', () => {
     expect([part.isSwitching, host.notifications, navigator.calls]).toEqual([false, 2, [`walletIndex:${tab}`]]);
   });
 
+  it.each([
+    { name: 'a re-read of the same main account', owners: [undefined, undefined], calls: ['walletIndex:0'] },
+    { name: 'a re-read of the same child account', owners: [3, 3], calls: ['walletIndex:1'] },
+    { name: 'a profile of the other kind', owners: [undefined, 3], calls: ['walletIndex:0', 'walletIndex:1'] },
+  ])('leaves the wallet tab where the user is after $name without a switch', ({ owners, calls }) => {
+    const { part, navigator } = currencySessions();
+    for (const owner of owners) part.checkParentChildSession(owner);
+    expect(navigator.calls).toEqual(calls);
+  });
+
   it('forgets the parent currency in the wipe', async () => {
     const { part } = currencySessions('EUR');
     await part.loadStoredParentCurrency();

@@ -43,6 +43,8 @@ export class UserCurrencySessions {
 
   private _isSwitching = false;
   private _parentCurrency = '';
+  /** Whether the last profile was a child-currency account's; undefined before the first. */
+  private _wasChildAccount: boolean | undefined;
 
   /** Run after a child-currency session was opened; `getChildSession` resets it to nothing. */
   thenChildSession: () => void = () => undefined;
@@ -77,11 +79,20 @@ export class UserCurrencySessions {
     this._host.send(createParentSession());
   }
 
-  /** The end of a currency switch: the wallet tab follows the kind of account now signed in. */
+  /**
+   * The end of a currency switch: the wallet tab follows the kind of account now signed in. Every
+   * first profile comes here, a re-read or a new connection's too: the tab moves only after a
+   * switch or when the kind of account changed, so that a reconnect leaves an open wallet page
+   * (a transfer or a withdrawal being typed) where the user is.
+   */
   checkParentChildSession(ownerId: number | undefined): void {
+    const wasSwitching = this._isSwitching;
+    const isChild = ownerId !== undefined;
+    const kindChanged = isChild !== this._wasChildAccount;
+    this._wasChildAccount = isChild;
     this._isSwitching = false;
     this._host.notify();
-    this._navigator.setWalletIndex(ownerId === undefined ? 0 : 1);
+    if (wasSwitching || kindChanged) this._navigator.setWalletIndex(isChild ? 1 : 0);
   }
 
   /** At start: the main currency of a child session that ran when the app was last closed. */
@@ -98,6 +109,7 @@ export class UserCurrencySessions {
   /** The wipe (which deletes the stored value itself). */
   clear(): void {
     this._parentCurrency = '';
+    this._wasChildAccount = undefined;
   }
 
   async onChildSession(answer: CustomVorlaAnswer): Promise<void> {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { answerSocket } from '../../../../test/fixtures/answer_socket';
-import { formatBalanceLimit, normalizeBalanceText, UserBalanceLimitProvider } from './user_balance_limit_provider';
+import { formatBalanceLimit, UserBalanceLimitProvider } from './user_balance_limit_provider';
 import { UserSessionLimitsProvider } from './user_session_limits_provider';
 
 function balanceHolder() {
@@ -69,16 +69,6 @@ describe('UserBalanceLimitProvider', () => {
 });
 
 describe('balance texts', () => {
-  it.each([
-    ['12,345', '12.34'],
-    ['12.3', '12.3'],
-    ['100', '100'],
-    ['1,2,3', '1.23'],
-    ['', ''],
-  ])('%s is kept as %s', (typed, kept) => {
-    expect(normalizeBalanceText(typed)).toBe(kept);
-  });
-
   it.each([
     [100, '100.0'],
     [0, '0.0'],

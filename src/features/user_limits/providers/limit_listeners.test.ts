@@ -5,7 +5,7 @@ import { LimitStatusPopUpProvider, UserDepositLossLimitsProvider } from './limit
 
 function lossListener() {
   const socket = answerSocket();
-  const holder = new UserDepositLossLimitsProvider({ socket: socket.ports });
+  const holder = new UserDepositLossLimitsProvider({ socket: socket.ports, showAlert: socket.showAlert });
   holder.init();
   let told = 0;
   holder.addListener(() => told++);
@@ -21,14 +21,29 @@ describe('UserDepositLossLimitsProvider', () => {
     expect(socket.sent).toEqual([{ command: 'get_sport_loss_limit', params: {}, rid: 'get_sport_loss_limit_APP_WIDE' }]);
   });
 
-  it.each([
-    { balance: 'sport', reads: ['get_sport_loss_limit'] },
-    { balance: 'casino', reads: ['get_sport_loss_limit', 'get_casino_loss_limit'] },
-  ])('asks its failed $balance read again with the next profile, and tells nobody of the failure', async ({ balance, reads }) => {
+  it.each(['sport', 'casino'])('shows the backend\'s refusal of its %s read in the error alert, and does not ask it again', async (balance) => {
     const { socket, holder, told } = lossListener();
     holder.getClientLossLimitWith(balance === 'sport' ? BalanceLossType.sport : BalanceLossType.casino);
-    await socket.answer(`get_${balance}_loss_limit_APP_WIDE`, {}, { error: true, errorCode: 'OUTCOME_UNKNOWN', errorText: 'lost' });
+    await socket.answer(`get_${balance}_loss_limit_APP_WIDE`, {}, { error: true, errorCode: '3', errorText: 'refused' });
+    expect(socket.alerts).toEqual([{ title: 'USER.USER_PAGE.DEPOSIT_LIMITS.ERROR.TITLE', options: expect.objectContaining({ subTitle: 'refused' }) }]);
     expect(told()).toBe(0);
+    socket.sent.length = 0;
+    await socket.answer('GETUSERINFO');
+    await socket.settle();
+    // The next profile asks for the sport limit as after every sign-in, and for nothing else.
+    expect(socket.sent.map((request) => request.command)).toEqual(['get_sport_loss_limit']);
+  });
+
+  it.each([
+    { balance: 'sport', lost: 'an outcome unknown', errorCode: 'OUTCOME_UNKNOWN', reads: ['get_sport_loss_limit'] },
+    { balance: 'casino', lost: 'an outcome unknown', errorCode: 'OUTCOME_UNKNOWN', reads: ['get_sport_loss_limit', 'get_casino_loss_limit'] },
+    { balance: 'casino', lost: 'no session to go out on', errorCode: 'NOT_SENT', reads: ['get_sport_loss_limit', 'get_casino_loss_limit'] },
+  ])('asks its $balance read lost to $lost again with the next profile, and tells nobody of it', async ({ balance, errorCode, reads }) => {
+    const { socket, holder, told } = lossListener();
+    holder.getClientLossLimitWith(balance === 'sport' ? BalanceLossType.sport : BalanceLossType.casino);
+    await socket.answer(`get_${balance}_loss_limit_APP_WIDE`, {}, { error: true, errorCode, errorText: 'lost' });
+    expect(told()).toBe(0);
+    expect(socket.alerts).toEqual([]);
     socket.sent.length = 0;
     await socket.answer('GETUSERINFO');
     await socket.settle();
@@ -54,10 +69,11 @@ describe('UserDepositLossLimitsProvider', () => {
 
   it.each(['get_sport_loss_limit', 'SET_CLIENT_SPORT_LOSS_LIMIT', 'SET_CLIENT_CASINO_LOSS_LIMIT'])('leaves the failure of a form request %s to the form', async (rid) => {
     const { socket, told } = lossListener();
-    await socket.answer(rid, {}, { error: true, errorText: 'refused' });
+    await socket.answer(rid, {}, { error: true, errorCode: '3', errorText: 'refused' });
     await socket.settle();
     expect(socket.sent).toEqual([]);
     expect(told()).toBe(0);
+    expect(socket.alerts).toEqual([]);
   });
 
   it.each([

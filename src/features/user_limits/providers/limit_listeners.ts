@@ -1,6 +1,9 @@
+import { isConnectionError } from '@/core/error_handler/outcome_unknown';
 import { SocketProvider } from '@/core/providers/socket_provider';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
+import { AlertSystemStyle } from '@/features/alert_system';
 import type { UserDepositLimitsModel } from '@/features/forms';
+import { tr } from '@/tools/language_system/tr';
 import { BalanceLossType, SessionLimitsModel, userDepositLimitsFromMap } from '../models/limit_models';
 import { APP_WIDE_RID_SUFFIX, LimitsRids, lossLimitQueryOf } from './queries/limits_queries';
 import type { LimitHolderDeps } from './user_balance_limit_provider';
@@ -10,15 +13,16 @@ const CASINO_RID = LimitsRids.getCasinoLossLimit + APP_WIDE_RID_SUFFIX;
 
 /**
  * Asks for the sport loss limit after every sign-in, and again after a loss limit was changed,
- * and tells its readers. These reads are its own, asked without the user: a failed one raises
- * no alert (the form that changed a limit shows its own failures) and is asked again when the
- * user's profile comes with the next session.
+ * and tells its readers. A read the backend refused shows the error alert wherever the user is.
+ * A read the connection lost says nothing: the socket asks a lost read again on the next session
+ * by itself, and one that found no session is asked again here when the user's profile comes
+ * with the next session.
  */
 export class UserDepositLossLimitsProvider extends SocketProvider {
-  /** The balances whose last read failed, asked again with the next profile. */
+  /** The balances whose last read was lost with the connection, asked again with the next profile. */
   private readonly _retry = new Set<BalanceLossType>();
 
-  constructor(deps: Pick<LimitHolderDeps, 'socket'>) {
+  constructor(private readonly deps: LimitHolderDeps) {
     super(deps.socket);
   }
 
@@ -42,8 +46,9 @@ export class UserDepositLossLimitsProvider extends SocketProvider {
       }
       case SPORT_RID:
       case CASINO_RID:
-        if (answer.error) this._retry.add(answer.rid === SPORT_RID ? BalanceLossType.sport : BalanceLossType.casino);
-        else this.notifyListeners();
+        if (!answer.error) this.notifyListeners();
+        else if (isConnectionError(answer)) this._retry.add(answer.rid === SPORT_RID ? BalanceLossType.sport : BalanceLossType.casino);
+        else this._errorAlert(answer);
         return;
       // The form that sent the change shows its failure; here only the success counts.
       case LimitsRids.setClientSportLossLimit:
@@ -61,6 +66,10 @@ export class UserDepositLossLimitsProvider extends SocketProvider {
         this.notifyListeners();
         return;
     }
+  }
+
+  private _errorAlert(answer: CustomVorlaAnswer): void {
+    void this.deps.showAlert(tr('USER.USER_PAGE.DEPOSIT_LIMITS.ERROR.TITLE'), { subTitle: answer.errorText, style: AlertSystemStyle.destructive });
   }
 }
 

@@ -72,15 +72,6 @@ export class UserBalanceLimitProvider extends SocketProvider {
   }
 }
 
-/** The field's text as the balance form keeps it: a comma is a point, at most two decimals. */
-export function normalizeBalanceText(text: string): string {
-  const pointed = text.replaceAll(',', '.');
-  const dot = pointed.indexOf('.');
-  if (dot === -1) return pointed;
-  // A second point would make the text no amount at all.
-  return pointed.slice(0, dot + 1) + pointed.slice(dot + 1).replaceAll('.', '').slice(0, 2);
-}
-
 /** The shortest text that reads back to the amount; a whole amount keeps ".0". */
 export function formatBalanceLimit(amount: number): string {
   const text = String(amount);

@@ -3,7 +3,7 @@ import { CallbackUrlModel } from '@/features/deep_links';
 import { PaymentFieldModel, PaymentInfoModel } from '@/features/cms';
 import { UserModel } from '@/features/user';
 import { paymentSystem } from '../testing/wallet_fixtures';
-import { makeDeposit, signedInUser } from '../testing/wallet_harness';
+import { makeDeposit, signedInUser, tapAlert } from '../testing/wallet_harness';
 import { PaymentMakeMethodController } from './payment_form_controller';
 
 const CARD = paymentSystem(1, { order: 1, depositFormFields: [{ name: 'amount', type: 'number' }, { name: 'holder', type: 'text', defaultValue: 'X' }, { name: 'submit', type: 'submit' }] });
@@ -103,6 +103,47 @@ describe('DepositProvider', () => {
     deposit.setUser(signedInUser({ id: 8 }));
     expect(deposit.paymentSystems).toEqual([]);
     expect(deposit.status).toBe('loading');
+  });
+});
+
+describe('DepositProvider after a deposit whose answer was lost with the connection', () => {
+  function lost() {
+    const harness = signedIn();
+    harness.deposit.setActivePaymentSystem(CARD);
+    void harness.deposit.doAction({ fieldsValue: formOf(), paymentSystemModel: CARD });
+    harness.socket.lose('GET_DEPOSIT_URL');
+    return harness;
+  }
+  const reported = (status: string) => CallbackUrlModel.fromLink(`https://app.example/app_wallet/info?&status=${status}&paymentType=deposit&amount=25&nonce=nonce-1`);
+
+  it('says it is not confirmed, reads the balance and history again, and still follows a provider page that completes later', async () => {
+    const { deposit, socket, alerts, events, calls, returns } = lost();
+    expect(alerts.map((alert) => alert.title)).toEqual(['WALLET.DEPOSIT.NOT_CONFIRMED.TITLE']);
+    expect(events.filter((event) => event.startsWith('depositError'))).toEqual([]);
+    expect([deposit.isLoading, calls]).toEqual([false, ['checkPaymentOutcome']]);
+    expect(returns.pending?.nonce).toBe('nonce-1');
+    const verdict = returns.confirm(reported('success'));
+    socket.answer('PAYMENT_RETURN_PRE_CALCULATION', { details: { DepositCount: 4 } });
+    expect(await verdict).toMatchObject({ status: 'success', amount: '25.0' });
+  });
+
+  it.each([
+    ['no', 'cancel', 1],
+    ['yes', 'confirm', 2],
+  ] as const)('sends the same deposit again only after a question, answered %s', async (_word, button, sent) => {
+    const { deposit, socket, alerts } = lost();
+    const tap = deposit.doAction({ fieldsValue: formOf(), paymentSystemModel: CARD });
+    void deposit.doAction({ fieldsValue: formOf(), paymentSystemModel: CARD });
+    expect(alerts.map((alert) => alert.title)).toEqual(['WALLET.DEPOSIT.NOT_CONFIRMED.TITLE', 'WALLET.DEPOSIT.SEND_AGAIN.TITLE']);
+    await tapAlert(alerts[1], button);
+    await tap;
+    expect(socket.requestsOf('GET_DEPOSIT_URL')).toHaveLength(sent);
+  });
+
+  it('sends another amount at once', async () => {
+    const { deposit, socket, alerts } = lost();
+    await deposit.doAction({ fieldsValue: formOf(CARD, '30'), paymentSystemModel: CARD });
+    expect([socket.requestsOf('GET_DEPOSIT_URL').length, alerts.length]).toEqual([2, 1]);
   });
 });
 

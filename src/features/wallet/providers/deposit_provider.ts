@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
+import { isOutcomeUnknown } from '@/core/error_handler/outcome_unknown';
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
+import { UnconfirmedWrite } from '@/core/providers/unconfirmed_write';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { unsubscribeVorlaQuery } from '@/core/sockets/vorla_request';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
@@ -15,7 +17,8 @@ import { handPaymentAnswer } from './payment_answer_handling';
 import { BetShopsHolder } from './bet_shops_holder';
 import type { PaymentReturnTracker } from './payment_return_tracker';
 import { WalletQuery, WalletRids } from './queries/wallet_queries';
-import { report, type WalletAnalytics, type WalletNavigation, type WalletSettings } from './wallet_ports';
+import { askToSendAgain, paymentKey } from './payment_send_again';
+import { report, type PaymentOutcomeCheck, type WalletAnalytics, type WalletNavigation, type WalletSettings } from './wallet_ports';
 
 export type StandardStatus = 'init' | 'loading' | 'loaded' | 'error';
 
@@ -29,6 +32,7 @@ export interface DepositProviderDeps {
   readonly analytics: WalletAnalytics;
   readonly returns: PaymentReturnTracker;
   readonly settings: WalletSettings;
+  readonly outcomeCheck: PaymentOutcomeCheck;
   readonly currency: () => string;
   readonly tr: (key: string) => string;
 }
@@ -54,6 +58,10 @@ export class DepositProvider extends SocketProvider {
   private _isLoading = false;
   private _setupTried = false;
   private _preCalculationErrors = 0;
+  /** The deposit whose answer was lost: the same one is sent again only on the user's yes. */
+  private readonly _unconfirmed = new UnconfirmedWrite();
+  /** The key of the deposit on its way. */
+  private _sentKey = '';
 
   constructor(private readonly deps: DepositProviderDeps) {
     super(deps.socket);
@@ -186,9 +194,16 @@ export class DepositProvider extends SocketProvider {
     this.notifyListeners();
   }
 
-  /** Sends the deposit of the form; nothing while one is on its way. */
-  doAction({ fieldsValue, paymentSystemModel }: { readonly fieldsValue: PaymentMakeMethodController; readonly paymentSystemModel: PaymentSystemModel; readonly precheck?: boolean }): void {
-    if (this._isLoading) return;
+  /**
+   * Sends the deposit of the form; nothing while one is on its way. The same deposit as one whose
+   * answer was lost goes only once the user has said to send it again.
+   */
+  async doAction({ fieldsValue, paymentSystemModel }: { readonly fieldsValue: PaymentMakeMethodController; readonly paymentSystemModel: PaymentSystemModel; readonly precheck?: boolean }): Promise<void> {
+    if (this._isLoading || this._unconfirmed.isAsking) return;
+    const key = paymentKey(this._activePaymentSystem ?? paymentSystemModel, this._activeProductType, fieldsValue.hasAmountField ? fieldsValue.amount : this._amount);
+    const declined = this._unconfirmed.isUnconfirmed(key) && !(await this._unconfirmed.askAgain((onYes) => askToSendAgain(this.deps.nav, this.deps.tr, 'WALLET.DEPOSIT.SEND_AGAIN', onYes)));
+    if (declined || this._isLoading || this.isDisposed) return;
+    this._sentKey = key;
     this._isLoading = true;
     this.notifyListeners();
     if (fieldsValue.hasAmountField) this._amount = fieldsValue.amount;
@@ -251,6 +266,7 @@ export class DepositProvider extends SocketProvider {
     this._liveAmount = new Decimal(0);
     this._isLoading = false;
     this._status = 'init';
+    this._unconfirmed.forget();
     this.deps.returns.clear();
   }
 
@@ -325,6 +341,10 @@ export class DepositProvider extends SocketProvider {
     this._isLoading = false;
     this.notifyListeners();
     const { amount, currency, paymentId, displayName } = this._reportValues();
+    if (isOutcomeUnknown(answer)) {
+      this._onDepositLost();
+      return;
+    }
     if (answer.error) {
       this.deps.returns.clear();
       const status = answer.data['status'];
@@ -351,5 +371,18 @@ export class DepositProvider extends SocketProvider {
       tr: this.deps.tr,
       returns: this.deps.returns,
     });
+  }
+
+  /**
+   * The deposit went out and its answer was lost with the connection: the backend may have
+   * opened the payment. It is neither refused nor confirmed; its pending return stays, so that a
+   * provider's page that completes later is still followed, the balance and the payment history
+   * are read again, and the same deposit is sent again only once the user says so.
+   */
+  private _onDepositLost(): void {
+    const tr = this.deps.tr;
+    this._unconfirmed.mark(this._sentKey);
+    void this.deps.nav.showAlert(tr('WALLET.DEPOSIT.NOT_CONFIRMED.TITLE'), { subTitle: tr('WALLET.DEPOSIT.NOT_CONFIRMED.TEXT') });
+    this.deps.outcomeCheck.checkPaymentOutcome();
   }
 }

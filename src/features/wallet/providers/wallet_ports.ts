@@ -15,6 +15,14 @@ export interface WalletNavigation {
   openOutside(url: string, method: 'GET' | 'POST', fields: Readonly<Record<string, string>>): void;
 }
 
+/**
+ * Reads again what shows whether a payment whose answer was lost stands: the balance and the
+ * payment history. The shell gives the user session's and the balance history's requests.
+ */
+export interface PaymentOutcomeCheck {
+  checkPaymentOutcome(): void;
+}
+
 /** The analytics events of payments; failures of the service never reach the wallet. */
 export interface WalletAnalytics {
   depositAttempt(amount: string, currency: string, paymentId: string): unknown;

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { PaymentInfoModel } from '@/features/cms';
 import { UserModel } from '@/features/user';
 import { paymentSystem } from '../testing/wallet_fixtures';
-import { makeWithdrawal, signedInUser } from '../testing/wallet_harness';
+import { makeWithdrawal, signedInUser, tapAlert } from '../testing/wallet_harness';
 import { PaymentMakeMethodController } from './payment_form_controller';
 
 const CARD = paymentSystem(1, { withdrawFormFields: [{ name: 'amount', type: 'number' }, { name: 'iban', type: 'text' }] });
@@ -93,5 +93,77 @@ describe('WithdrawalProvider', () => {
     withdrawal.setUser(UserModel.fromMap({ id: 9 }));
     expect([withdrawal.withdrawalRequests.length, withdrawal.withdrawalLimits.limit, withdrawal.activeBetShopModel, withdrawal.paymentSystems.length]).toEqual([0, undefined, null, 0]);
     expect(withdrawal.requestsStatus).toBe('loading');
+  });
+
+  describe('a withdrawal whose answer was lost with the connection', () => {
+    async function lost() {
+      const harness = ready();
+      await harness.withdrawal.doAction({ paymentSystemModel: CARD, fieldsValue: form('10') });
+      harness.socket.lose('MAKE_WITHDRAWAL');
+      return harness;
+    }
+    const titles = (alerts: ReadonlyArray<{ title: string }>) => alerts.map((alert) => alert.title);
+
+    it('is said to be not confirmed, not refused; its return stays followed and the balance and requests are read again', async () => {
+      const { withdrawal, socket, alerts, events, calls, returns } = await lost();
+      expect(titles(alerts)).toEqual(['WALLET.WITHDRAWAL_REQUEST.NOT_CONFIRMED.TITLE']);
+      expect(events.filter((event) => event.startsWith('withdrawError'))).toEqual([]);
+      expect(withdrawal.isLoading).toBe(false);
+      expect(returns.pending?.paymentType).toBe('withdrawal');
+      expect(calls).toContain('checkPaymentOutcome');
+      // The return tracker reads under a rid of its own: this is the requests list's.
+      expect(socket.requestsOf('GET_WITHDRAWALS_REQUESTS')).toHaveLength(1);
+      expect(socket.requestsOf('GET_CLIENT_WITHDRAWABLE_BALANCE')).toHaveLength(1);
+    });
+
+    it('is sent again only on a yes to the question, one question however many taps', async () => {
+      const { withdrawal, socket, alerts } = await lost();
+      const tap = () => withdrawal.doAction({ paymentSystemModel: CARD, fieldsValue: form('10') });
+      const first = tap();
+      void tap();
+      expect(titles(alerts)).toEqual(['WALLET.WITHDRAWAL_REQUEST.NOT_CONFIRMED.TITLE', 'WALLET.WITHDRAWAL_REQUEST.SEND_AGAIN.TITLE']);
+      await tapAlert(alerts[1], 'cancel');
+      await first;
+      expect(socket.requestsOf('MAKE_WITHDRAWAL')).toHaveLength(1);
+      const second = tap();
+      expect(titles(alerts).at(-1)).toBe('WALLET.WITHDRAWAL_REQUEST.SEND_AGAIN.TITLE');
+      await tapAlert(alerts.at(-1), 'confirm');
+      await second;
+      expect(socket.requestsOf('MAKE_WITHDRAWAL')).toHaveLength(2);
+      expect(withdrawal.isLoading).toBe(true);
+      // Sent again on the user's word, and answered: the next one goes without a question.
+      socket.answer('MAKE_WITHDRAWAL', {}, { error: true, errorText: 'Limit reached' });
+      await tap();
+      expect(socket.requestsOf('MAKE_WITHDRAWAL')).toHaveLength(3);
+    });
+
+    it.each([
+      ['another amount', () => form('20'), CARD],
+      ['another method', () => form('10'), paymentSystem(2, { withdrawFormFields: CARD.withdrawFormFields })],
+    ])('lets %s go at once', async (_name, fieldsOf, system) => {
+      const { withdrawal, socket, alerts } = await lost();
+      withdrawal.setActivePaymentSystem(system);
+      await withdrawal.doAction({ paymentSystemModel: system, fieldsValue: fieldsOf() });
+      expect(socket.requestsOf('MAKE_WITHDRAWAL')).toHaveLength(2);
+      expect(alerts).toHaveLength(1);
+    });
+
+    it('is not held against the next user', async () => {
+      const { withdrawal, socket } = await lost();
+      withdrawal.setUser(signedInUser({ id: 8 }));
+      withdrawal.setActivePaymentSystem(CARD);
+      await withdrawal.doAction({ paymentSystemModel: CARD, fieldsValue: form('10') });
+      expect(socket.requestsOf('MAKE_WITHDRAWAL')).toHaveLength(2);
+    });
+  });
+
+  it('says a refused withdrawal was not possible, and the next tap sends at once', async () => {
+    const { withdrawal, socket, alerts, returns } = ready();
+    await withdrawal.doAction({ paymentSystemModel: CARD, fieldsValue: form('10') });
+    socket.answer('MAKE_WITHDRAWAL', { status: 21 }, { error: true, errorText: 'Limit reached' });
+    expect(alerts.map((alert) => alert.title)).toEqual(['WALLET.WITHDRAWAL_REQUEST.WITHDRAW_ERROR']);
+    expect(returns.pending).toBeNull();
+    await withdrawal.doAction({ paymentSystemModel: CARD, fieldsValue: form('10') });
+    expect(socket.requestsOf('MAKE_WITHDRAWAL')).toHaveLength(2);
   });
 });

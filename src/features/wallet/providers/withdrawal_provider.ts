@@ -1,5 +1,7 @@
 import Decimal from 'decimal.js';
+import { isOutcomeUnknown } from '@/core/error_handler/outcome_unknown';
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
+import { UnconfirmedWrite } from '@/core/providers/unconfirmed_write';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
 import { AlertSystemAction, AlertSystemActionStyle, AlertSystemStyle } from '@/features/alert_system';
@@ -16,7 +18,8 @@ import type { PaymentMakeMethodController } from './payment_form_controller';
 import { BetShopsHolder } from './bet_shops_holder';
 import type { PaymentReturnTracker } from './payment_return_tracker';
 import { WalletQuery, WalletRids } from './queries/wallet_queries';
-import { report, type WalletAnalytics, type WalletNavigation, type WalletSettings } from './wallet_ports';
+import { askToSendAgain, paymentKey } from './payment_send_again';
+import { report, type PaymentOutcomeCheck, type WalletAnalytics, type WalletNavigation, type WalletSettings } from './wallet_ports';
 
 /** The confirmation by code of a withdrawal, where the partner asks for one. */
 export interface WithdrawalConfirmation {
@@ -35,6 +38,7 @@ export interface WithdrawalProviderDeps {
   readonly settings: WalletSettings;
   readonly confirmation: WithdrawalConfirmation;
   readonly withdrawPrecheck: () => boolean;
+  readonly outcomeCheck: PaymentOutcomeCheck;
   readonly currency: () => string;
   readonly currencySymbol: () => string;
   readonly tr: (key: string, args?: Readonly<Record<string, string>>) => string;
@@ -63,6 +67,10 @@ export class WithdrawalProvider extends SocketProvider {
   private _cancelling: ReadonlySet<number> = new Set();
   /** The cancels on their way, oldest first: their answers come in that order. */
   private _cancelQueue: number[] = [];
+  /** The withdrawal whose answer was lost: the same one is sent again only on the user's yes. */
+  private readonly _unconfirmed = new UnconfirmedWrite();
+  /** The key of the withdrawal on its way. */
+  private _sentKey = '';
 
   constructor(private readonly deps: WithdrawalProviderDeps) {
     super(deps.socket);
@@ -101,6 +109,7 @@ export class WithdrawalProvider extends SocketProvider {
     this._requestsStatus = 'loading';
     this._cancelling = new Set();
     this._cancelQueue = [];
+    this._unconfirmed.forget();
     this.notifyListeners();
   }
 
@@ -167,9 +176,16 @@ export class WithdrawalProvider extends SocketProvider {
     this._limits = WithdrawalLimitsModel.empty;
   }
 
-  /** Prepares and sends one withdrawal; nothing while one is on its way. */
+  /**
+   * Prepares and sends one withdrawal; nothing while one is on its way. The same withdrawal as
+   * one whose answer was lost goes only once the user has said to send it again.
+   */
   async doAction({ paymentSystemModel, fieldsValue, precheck = false }: { readonly paymentSystemModel: PaymentSystemModel; readonly fieldsValue: PaymentMakeMethodController; readonly precheck?: boolean }): Promise<void> {
-    if (this._isLoading) return;
+    if (this._isLoading || this._unconfirmed.isAsking) return;
+    const key = paymentKey(this._activePaymentSystem ?? paymentSystemModel, this._activeProductType, fieldsValue.hasAmountField ? fieldsValue.amount : this._amount);
+    const declined = this._unconfirmed.isUnconfirmed(key) && !(await this._unconfirmed.askAgain((onYes) => askToSendAgain(this.deps.nav, this.deps.tr, 'WALLET.WITHDRAWAL_REQUEST.SEND_AGAIN', onYes)));
+    if (declined || this._isLoading || this.isDisposed) return;
+    this._sentKey = key;
     this._fieldsValue = fieldsValue;
     this._isLoading = true;
     this.notifyListeners();
@@ -313,6 +329,10 @@ export class WithdrawalProvider extends SocketProvider {
     this.notifyListeners();
     const tr = this.deps.tr;
     const { amount, currency, paymentId, displayName } = this._reportValues();
+    if (isOutcomeUnknown(answer)) {
+      this._onWithdrawalLost();
+      return;
+    }
     if (answer.error) {
       this.deps.returns.clear();
       const status = answer.data['status'];
@@ -356,5 +376,21 @@ export class WithdrawalProvider extends SocketProvider {
       tr: this.deps.tr,
       returns: this.deps.returns,
     });
+  }
+
+  /**
+   * The withdrawal went out and its answer was lost with the connection: the money may already
+   * be on its way. It is neither refused nor confirmed; its return addresses stay followed, the
+   * balance, the requests and the amount left to withdraw are read again to show what stands,
+   * and the same withdrawal is sent again only once the user says so.
+   */
+  private _onWithdrawalLost(): void {
+    const tr = this.deps.tr;
+    this._unconfirmed.mark(this._sentKey);
+    void this.deps.nav.showAlert(tr('WALLET.WITHDRAWAL_REQUEST.NOT_CONFIRMED.TITLE'), { subTitle: tr('WALLET.WITHDRAWAL_REQUEST.NOT_CONFIRMED.TEXT') });
+    this.getWithdrawalsRequests();
+    // The method page stays open: its limits show what may still be withdrawn.
+    if (this._activePaymentSystem) this.getClientWithdrawableBalance();
+    this.deps.outcomeCheck.checkPaymentOutcome();
   }
 }

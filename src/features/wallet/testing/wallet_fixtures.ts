@@ -1,3 +1,4 @@
+import { OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
 import type { AnswerStream, CommandSink } from '@/core/sockets/broadcast';
 import { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import type { VorlaRequest } from '@/core/sockets/vorla_request';
@@ -24,8 +25,13 @@ export function walletSocket() {
   return {
     ports: { answers, commands },
     sent,
-    answer: (rid: string, data: JsonMap, options: { readonly error?: boolean; readonly errorText?: string } = {}) => {
-      const answer = new CustomVorlaAnswer({ rid, data, error: options.error ?? false, errorText: options.errorText ?? '', errorCode: '' });
+    answer: (rid: string, data: JsonMap, options: { readonly error?: boolean; readonly errorText?: string; readonly errorCode?: string } = {}) => {
+      const answer = new CustomVorlaAnswer({ rid, data, error: options.error ?? false, errorText: options.errorText ?? '', errorCode: options.errorCode ?? '' });
+      for (const listener of [...listeners]) listener(answer);
+    },
+    /** The socket's own answer to a request whose answer was lost with the connection. */
+    lose: (rid: string) => {
+      const answer = new CustomVorlaAnswer({ rid, data: {}, error: true, errorText: 'Lost', errorCode: OUTCOME_UNKNOWN });
       for (const listener of [...listeners]) listener(answer);
     },
     requestsOf: (rid: string) => sent.filter((request) => request.rid === rid),

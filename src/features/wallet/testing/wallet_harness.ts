@@ -20,22 +20,35 @@ export const TEST_WALLET_SETTINGS: WalletSettings = {
   callbackPrefix: () => 'https://app.example/app_wallet/info',
 };
 
+/** Taps a button of an open alert: it closes, then the button's action runs, as on screen. */
+export async function tapAlert(alert: { readonly options?: AlertSystemOptions; readonly close: () => void } | undefined, button: 'confirm' | 'cancel'): Promise<void> {
+  if (!alert) throw new Error('no alert is open');
+  alert.close();
+  await (button === 'confirm' ? alert.options?.confirmButton : alert.options?.cancelButton)?.onTap?.();
+  for (let i = 0; i < 5; i++) await Promise.resolve();
+}
+
 /** The navigator as the wallet's tests watch it. */
 export function recordingNavigation() {
-  const alerts: Array<{ title: string; options?: AlertSystemOptions }> = [];
+  // An alert with buttons stays open until the test taps one (`tapAlert`), as on screen.
+  const alerts: Array<{ title: string; options?: AlertSystemOptions; close: () => void }> = [];
   const frames: PaymentFrameProps[] = [];
   const outside: string[] = [];
   const calls: string[] = [];
+  // Reads of the balance and the payment history after a lost answer.
+  const outcomeCheck = { checkPaymentOutcome: () => calls.push('checkPaymentOutcome') };
   const nav: WalletNavigation = {
-    showAlert: async (title, options) => {
-      alerts.push({ title, options });
-    },
+    showAlert: (title, options) =>
+      new Promise<void>((close) => {
+        alerts.push({ title, options, close });
+        if (!options?.confirmButton && !options?.cancelButton) close();
+      }),
     maybePop: () => calls.push('maybePop'),
     popUntil: () => calls.push('popUntil'),
     paymentFrame: (props) => frames.push(props),
     openOutside: (url) => outside.push(url),
   };
-  return { nav, alerts, frames, outside, calls };
+  return { nav, alerts, frames, outside, calls, outcomeCheck };
 }
 
 export function recordingAnalytics() {
@@ -64,7 +77,7 @@ export function makeDeposit(cms: readonly PaymentSystemModel[], settings: Wallet
   const timers = new ManualTimers();
   let nonce = 0;
   const returns = new PaymentReturnTracker(socket.ports, { nav: navigation.nav, timers, tr: (key) => key, newNonce: () => `nonce-${++nonce}` });
-  const deposit = new DepositProvider({ socket: socket.ports, paymentConfig: config, nav: navigation.nav, analytics: analytics.analytics, returns, settings, currency: () => 'USD', tr: (key) => key });
+  const deposit = new DepositProvider({ socket: socket.ports, paymentConfig: config, nav: navigation.nav, analytics: analytics.analytics, returns, settings, outcomeCheck: navigation.outcomeCheck, currency: () => 'USD', tr: (key) => key });
   return { socket, config, deposit, returns, timers, ...navigation, events: analytics.events };
 }
 
@@ -85,6 +98,7 @@ export function makeWithdrawal(cms: readonly PaymentSystemModel[], options: { re
     analytics: analytics.analytics,
     returns,
     settings: TEST_WALLET_SETTINGS,
+    outcomeCheck: navigation.outcomeCheck,
     confirmation: { purposeFor: () => (options.needsCode ? 'withdraw' : null), requestCode: async () => codes.shift() ?? null },
     withdrawPrecheck: () => options.precheck ?? false,
     currency: () => 'USD',

@@ -1,4 +1,6 @@
 import { describe, expect, it } from 'vitest';
+import { OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
+import type { AlertSystemOptions } from '@/features/alert_system';
 import { answerSocket } from '@/../test/fixtures/answer_socket';
 import { FakeWalletSession } from '../testing/wallet_fixtures';
 import { TransferProvider } from './transfer_provider';
@@ -6,8 +8,29 @@ import { TransferProvider } from './transfer_provider';
 function makeTransfer() {
   const socket = answerSocket();
   const session = new FakeWalletSession();
-  const transfer = new TransferProvider({ socket: socket.ports, session, alerts: socket });
-  return { socket, session, transfer };
+  const checks: string[] = [];
+  const transfer = new TransferProvider({ socket: socket.ports, session, alerts: socket, checkOutcome: () => checks.push('balances') });
+  return { socket, session, transfer, checks };
+}
+
+/** A transfer holder whose alerts with buttons stay open until the test answers them. */
+function makeAskingTransfer() {
+  const socket = answerSocket();
+  const open: Array<{ title: string; options?: AlertSystemOptions; close: () => void }> = [];
+  const alerts = {
+    showAlert: (title: string, options?: AlertSystemOptions) =>
+      new Promise<void>((close) => {
+        open.push({ title, options, close });
+        if (!options?.cancelButton) close();
+      }),
+  };
+  const transfer = new TransferProvider({ socket: socket.ports, session: new FakeWalletSession(), alerts, checkOutcome: () => {} });
+  const answer = async (index: number, button: 'confirm' | 'cancel') => {
+    const alert = open[index]!;
+    alert.close();
+    await (button === 'confirm' ? alert.options?.confirmButton : alert.options?.cancelButton)?.onTap?.();
+  };
+  return { socket, transfer, open, answer };
 }
 
 describe('TransferProvider', () => {
@@ -72,5 +95,37 @@ describe('TransferProvider', () => {
     transfer.changeActiveProductType();
     session.sessionUserId = '';
     expect([transfer.amountText, transfer.fromProduct]).toEqual(['', 'sport']);
+  });
+
+  it('says a transfer whose answer was lost is not confirmed, keeps the amount and reads the balances again', async () => {
+    const { socket, transfer, checks } = makeTransfer();
+    transfer.changeTransferAmount('3');
+    void transfer.transfer();
+    await socket.answer('TRANSFER', {}, { error: true, errorText: 'Lost', errorCode: OUTCOME_UNKNOWN });
+    expect(socket.alerts.map((alert) => alert.title)).toEqual(['WALLET.TRANSFER.NOT_CONFIRMED.TITLE']);
+    expect([transfer.amountText, transfer.isLoading, checks]).toEqual(['3', false, ['balances']]);
+  });
+
+  it.each([
+    ['no', 'cancel', 1],
+    ['yes', 'confirm', 2],
+  ] as const)('sends the same transfer again only after a question, answered %s; another amount at once', async (_word, button, sent) => {
+    const { socket, transfer, open, answer } = makeAskingTransfer();
+    transfer.changeTransferAmount('3');
+    void transfer.transfer();
+    await socket.answer('TRANSFER', {}, { error: true, errorText: 'Lost', errorCode: OUTCOME_UNKNOWN });
+    const tap = transfer.transfer();
+    void transfer.transfer();
+    expect(open.map((alert) => alert.title)).toEqual(['WALLET.TRANSFER.NOT_CONFIRMED.TITLE', 'WALLET.TRANSFER.SEND_AGAIN.TITLE']);
+    await answer(1, button);
+    await tap;
+    await socket.settle();
+    expect(socket.requestsOf('TRANSFER')).toHaveLength(sent);
+    if (sent === 1) {
+      transfer.changeTransferAmount('4');
+      await transfer.transfer();
+      await socket.settle();
+      expect(socket.requestsOf('TRANSFER')).toHaveLength(2);
+    }
   });
 });

@@ -1,7 +1,9 @@
+import { isOutcomeUnknown } from '@/core/error_handler/outcome_unknown';
 import { typedAmountEdit } from '@/core/money/amount_entry';
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
+import { UnconfirmedWrite } from '@/core/providers/unconfirmed_write';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
-import { AlertSystemStyle } from '@/features/alert_system';
+import { AlertSystemAction, AlertSystemActionStyle, AlertSystemStyle } from '@/features/alert_system';
 import { tr } from '@/tools/language_system/tr';
 import { transferAmountOf, transferMaxText } from '../functions/transfer_amount';
 import { RID_TRANSFER, transferQuery } from './queries/transfer_query';
@@ -17,6 +19,8 @@ export interface TransferDeps {
   readonly socket: SocketPorts;
   readonly session: WalletSession;
   readonly alerts: WalletAlerts;
+  /** Reads the balances again after a transfer whose answer was lost. */
+  readonly checkOutcome: () => void;
 }
 
 /**
@@ -30,11 +34,16 @@ export class TransferProvider extends SocketProvider {
   private _fromProduct: TransferProduct = 'sport';
   private _toProduct: TransferProduct = 'casino';
   private readonly _alerts: WalletAlerts;
+  private readonly _checkOutcome: () => void;
   private readonly _stopFollowing: () => void;
+  /** The transfer whose answer was lost: the same one is sent again only on the user's yes. */
+  private readonly _unconfirmed = new UnconfirmedWrite();
+  private _sentKey = '';
 
   constructor(deps: TransferDeps) {
     super(deps.socket);
     this._alerts = deps.alerts;
+    this._checkOutcome = deps.checkOutcome;
     this.listen((answer) => this._vorlaListener(answer));
     this._stopFollowing = followUser(deps.session, () => this._clear());
   }
@@ -77,9 +86,16 @@ export class TransferProvider extends SocketProvider {
     this.notifyListeners();
   }
 
-  /** Sends the transfer; a tap while one is on its way sends nothing. */
-  transfer(): void {
-    if (this._isLoading || this._amount <= 0) return;
+  /**
+   * Sends the transfer; a tap while one is on its way sends nothing. The same transfer as one
+   * whose answer was lost goes only once the user has said to send it again.
+   */
+  async transfer(): Promise<void> {
+    if (this._isLoading || this._amount <= 0 || this._unconfirmed.isAsking) return;
+    const key = `${this._fromProduct}|${this._toProduct}|${this._amount}`;
+    if (this._unconfirmed.isUnconfirmed(key) && !(await this._unconfirmed.askAgain((onYes) => this._askToSendAgain(onYes)))) return;
+    if (this._isLoading || this.isDisposed) return;
+    this._sentKey = key;
     this._isLoading = true;
     this.notifyListeners();
     this.send(transferQuery({ amount: this._amount, from_product: capitalize(this._fromProduct), to_product: capitalize(this._toProduct) }));
@@ -95,6 +111,14 @@ export class TransferProvider extends SocketProvider {
     if (answer.rid !== RID_TRANSFER) return;
     this._isLoading = false;
     this.notifyListeners();
+    if (isOutcomeUnknown(answer)) {
+      // The money may have moved: neither refused nor done. The balances tell, and the same
+      // transfer goes again only on the user's yes.
+      this._unconfirmed.mark(this._sentKey);
+      void this._alerts.showAlert(tr('WALLET.TRANSFER.NOT_CONFIRMED.TITLE'), { subTitle: tr('WALLET.TRANSFER.NOT_CONFIRMED.TEXT') });
+      this._checkOutcome();
+      return;
+    }
     if (answer.error) {
       void this._alerts.showAlert(answer.errorText, { style: AlertSystemStyle.destructive });
       return;
@@ -105,7 +129,17 @@ export class TransferProvider extends SocketProvider {
     void this._alerts.showAlert(tr('WALLET.TRANSFER.SUCCESS_ALERT.TITLE'), { subTitle: tr('WALLET.TRANSFER.SUCCESS_ALERT.SUBTITLE'), style: AlertSystemStyle.constructive });
   }
 
+  private async _askToSendAgain(onYes: () => void): Promise<void> {
+    await this._alerts.showAlert(tr('WALLET.TRANSFER.SEND_AGAIN.TITLE'), {
+      subTitle: tr('WALLET.TRANSFER.SEND_AGAIN.TEXT'),
+      style: AlertSystemStyle.destructive,
+      confirmButton: new AlertSystemAction(tr('WALLET.TRANSFER.SEND_AGAIN.CONFIRM_BUTTON'), AlertSystemActionStyle.constructive, onYes),
+      cancelButton: new AlertSystemAction(tr('WALLET.TRANSFER.SEND_AGAIN.CANCEL_BUTTON'), AlertSystemActionStyle.cancel),
+    });
+  }
+
   private _clear(): void {
+    this._unconfirmed.forget();
     this._amountText = '';
     this._amount = 0;
     this._fromProduct = 'sport';

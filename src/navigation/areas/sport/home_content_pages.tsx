@@ -1,26 +1,30 @@
 import { useCallback, useContext } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
+import { useNotifier } from '@/components/use_notifier';
+import { GamesListTokens } from '@/features/games_list';
 import { type NationalEventsModel } from '@/features/national_events';
 import { NationalEventGamesList } from '@/features/national_events/index.views';
 import { PopularEventsTokens } from '@/features/popular_events';
 import { UpcomingMatchesPage } from '@/features/popular_events/index.views';
-import { tr } from '@/tools/language_system/tr';
+import { SportTokens } from '@/features/sport';
+import { SportBlocker } from '@/features/user/index.views';
 import { AppProvidersContext } from '../../ports/app_providers_context';
 import { WithFloatingCouponButton } from '../../shared/floating_coupon_button';
 import { useRegistry } from '../../ports/registry_context';
 import { SportLists } from './sport_list_actions';
 
-const titleOf = (props: unknown, fallback: string) => tr((props as { readonly titleKey?: string } | undefined)?.titleKey ?? fallback);
-
-/** The page of the games that start soon, with a holder of its own. */
+/** The page of the games that start soon, with a holder of its own, on the games list page. */
 export function UpcomingEventsRoutePage({ props }: { readonly props: unknown }) {
   const registry = useRegistry();
   const create = useCallback(() => registry.get(PopularEventsTokens.upcomingEventsProvider), [registry]);
+  const createList = useCallback(() => registry.get(GamesListTokens.gamesListProvider), [registry]);
+  const virtualize = useNotifier(registry.get(SportTokens.listVirtualization)).value;
   return (
     <SportLists>
-      <MainAppBar title={titleOf(props, 'SPORT.PRE_MATCH.HIGHLIGHTS.UPCOMING_EVENTS.TITLE')} />
       <WithFloatingCouponButton>
-        <UpcomingMatchesPage create={create} />
+        <SportBlocker>
+          <UpcomingMatchesPage create={create} createList={createList} virtualize={virtualize} titleKey={(props as { readonly titleKey?: string } | undefined)?.titleKey} />
+        </SportBlocker>
       </WithFloatingCouponButton>
     </SportLists>
   );

@@ -7,6 +7,7 @@ import { OrvaTextField } from '@/components/controls/text_field/orva_text_field'
 import { TextEditingController } from '@/components/controls/text_field/text_editing_controller';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
 import { useNotifier } from '@/components/use_notifier';
+import { AMOUNT_ENTRY } from '@/core/money/amount_entry';
 import { NavigationValueNotifierType } from '@/features/main_navigation';
 import { SkeletonLeague } from '@/features/main_navigation/index.views';
 import { MenuStakeAndEarnEnum } from '@/features/menu';
@@ -56,7 +57,7 @@ function AmountBlock({ stake, controller, max, onTyped }: { readonly stake: Stak
       <StakeAndEarnRow title={tr('STAKE_AND_EARN.YOU_CAN_STAKE')} value={coins(shortNumber(user.balance))} />
       <div className={styles.amountRow}>
         <div className={styles.amountField}>
-          <OrvaTextField controller={controller} label="STAKE_AND_EARN.TEXTFIELD.SUFFIX" keyboardType="decimal" onChanged={onTyped} />
+          <OrvaTextField controller={controller} label="STAKE_AND_EARN.TEXTFIELD.SUFFIX" keyboardType="decimal" amountEntry={AMOUNT_ENTRY} onChanged={onTyped} />
         </div>
         <div className={styles.maxButton}>
           <OrvaButton

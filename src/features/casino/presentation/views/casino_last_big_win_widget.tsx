@@ -1,5 +1,6 @@
 import { useState } from 'react';
 import { BlinkWell } from '@/components/controls/button/blink_well';
+import { RadioGroup } from '@/components/controls/radio/radio_group';
 import { TabController } from '@/components/controls/tab_bar/tab_controller';
 import { TextTabBarButton } from '@/components/controls/tab_bar/tab_bars';
 import { useNotifier } from '@/components/use_notifier';
@@ -78,13 +79,24 @@ function WinPeriodFilterWidget({ type, wins, format, sessionCurrency }: { readon
   };
   return (
     <div data-testid={`WinPeriodFilter_${type}`}>
-      <div className={styles.periods} role="radiogroup">
-        {PERIODS.map((period, index) => (
-          <BlinkWell key={period.key} className={[styles.period, index === selected ? styles.periodOn : ''].join(' ')} onTap={() => onPeriod(index)} label={tr(period.key)} testId={`WinPeriod_${period.days}`}>
-            {tr(period.key)}
-          </BlinkWell>
-        ))}
-      </div>
+      <RadioGroup label={tr('CASINO.WIN_PERIOD_FILTER.TITLE')} selectedIndex={selected} onChoose={onPeriod} className={styles.periods}>
+        {(stop) =>
+          PERIODS.map((period, index) => (
+            <BlinkWell
+              key={period.key}
+              role="radio"
+              selected={index === selected}
+              tabIndex={stop(index)}
+              className={[styles.period, index === selected ? styles.periodOn : ''].join(' ')}
+              onTap={() => onPeriod(index)}
+              label={tr(period.key)}
+              testId={`WinPeriod_${period.days}`}
+            >
+              {tr(period.key)}
+            </BlinkWell>
+          ))
+        }
+      </RadioGroup>
       {wins.isLoading ? (
         <LoadingStrip />
       ) : (

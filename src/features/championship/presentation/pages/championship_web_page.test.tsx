@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
-import { act, cleanup, render } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { DeviceTokens } from '@/core/device/device_tokens';
 import { createMemoryDevicePlatform } from '@/platform/device_platform';
@@ -12,7 +13,7 @@ afterEach(cleanup);
 const CENTRE = 'https://league.host.example';
 const flush = () => act(() => new Promise((resolve) => setTimeout(resolve, 0)));
 
-function renderCentre(user?: { id: number; token: string }) {
+function renderCentre(user?: { id: number; token: string }, { baseAddress = `${CENTRE}/root`, strict = false } = {}) {
   const registry = createTestRegistry();
   const device = createMemoryDevicePlatform();
   registry.registerSingleton(DeviceTokens.devicePlatform, device);
@@ -21,13 +22,14 @@ function renderCentre(user?: { id: number; token: string }) {
     if (request === 'login') signIn = onSignedIn;
   });
   const views: ChampionshipViews = {
-    baseAddress: `${CENTRE}/root`,
+    baseAddress,
     session: async () => ({ siteId: 7, lang: 'en', oddType: 1, ...(user ? { user } : {}) }),
     hideBalance: () => true,
     open,
   };
-  render(<ChampionshipWebPage championshipId="101" title="PAGE_TITLES.CHAMPIONSHIP" views={views} />);
-  return { view: () => device.webPages.last!, open, signIn: (u: { id: number; token: string }) => signIn?.(u) };
+  const page = <ChampionshipWebPage championshipId="101" title="PAGE_TITLES.CHAMPIONSHIP" views={views} />;
+  render(strict ? <StrictMode>{page}</StrictMode> : page);
+  return { view: () => device.webPages.last!, views: device.webPages.views, open, signIn: (u: { id: number; token: string }) => signIn?.(u) };
 }
 
 describe('ChampionshipWebPage', () => {
@@ -57,4 +59,15 @@ describe('ChampionshipWebPage', () => {
     act(() => signIn({ id: 56, token: 'fresh' }));
     expect(view().posted[2]).toEqual({ action: 'restore_login', data: '{"auth_token":"fresh","user_id":56}' });
   });
+
+  it.each(['blob:https://league.host.example/1d2c', 'javascript:alert(1)//', 'http://league.host.example/', 'file:///league'])(
+    'shows its error state for the centre address %j and frames nothing',
+    async (baseAddress) => {
+      const { views } = renderCentre(undefined, { baseAddress, strict: true });
+      await flush();
+      expect(screen.getByTestId('ErrorPageStateDisplay')).toBeTruthy();
+      expect(screen.queryByTestId('ChampionshipWebPage_frame')).toBeNull();
+      expect(views.flatMap((each) => each.loaded)).toEqual([]);
+    },
+  );
 });

@@ -1,6 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { WebPageFrame, useWebPageView } from '@/components/web_view/web_page_frame';
+import { WebPageUnavailable } from '@/components/web_view/web_page_unavailable';
 import { tr } from '@/tools/language_system/tr';
 import { centreMessage, championshipAddress, championshipOrigin, initialConfig, readCentreMessage, type ChampionshipSession, type CentreRequest } from '../../functions/championship_messages';
 
@@ -60,7 +61,7 @@ export function ChampionshipWebPage({ championshipId, title, views }: Championsh
     <div style={{ display: 'flex', flexDirection: 'column', height: '100%', background: 'var(--color-b, #101820)' }} data-testid="ChampionshipWebPage">
       <MainAppBar title={heading} unseenTitle={tr('PAGE_TITLES.CHAMPIONSHIP')} />
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
-        <WebPageFrame view={view} testId="ChampionshipWebPage_frame" />
+        {origin ? <WebPageFrame view={view} testId="ChampionshipWebPage_frame" /> : <WebPageUnavailable />}
       </div>
     </div>
   );

@@ -1,4 +1,5 @@
 // @vitest-environment happy-dom
+import { StrictMode } from 'react';
 import { act, cleanup, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { WebViewLinkHandler } from '@/components/web_view/web_view_link_handler';
@@ -47,6 +48,33 @@ describe('WebViewPage', () => {
     expect(action).toHaveBeenCalledWith('https://partner.example/casino/');
     expect(policy).toHaveBeenCalledWith('https://partner.example/other', view);
     expect(view.calls).toEqual(['reload']);
+  });
+
+  it.each([
+    { url: 'javascript:parent.document.title="taken"//', framed: false },
+    { url: 'data:text/html,<script>alert(1)</script>', framed: false },
+    { url: 'blob:https://partner.example/1d2c', framed: false },
+    { url: 'file:///etc/passwd', framed: false },
+    { url: 'http://partner.example/', framed: false },
+    { url: 'http://127.0.0.1:8787/partner', framed: true },
+    { url: 'https://partner.example/', framed: true },
+  ])('shows $url in a frame: $framed; else its error state and no spinner', async ({ url, framed }) => {
+    const registry = createTestRegistry();
+    const device = createMemoryDevicePlatform();
+    registry.registerSingleton(DeviceTokens.devicePlatform, device);
+    registry.registerSingleton(DeepLinkTokens.webPagePolicy, async () => 'allow' as const);
+    render(
+      <StrictMode>
+        <WebViewPage props={{ url, title: 'Partner' }} />
+      </StrictMode>,
+    );
+    await flush();
+    expect(screen.getByText('Partner')).toBeTruthy();
+    expect(screen.queryByTestId('CustomInAppWebView') !== null).toBe(framed);
+    expect(screen.queryByTestId('ErrorPageStateDisplay') !== null).toBe(!framed);
+    expect(screen.queryByRole('progressbar') !== null).toBe(framed);
+    expect([...new Set(device.webPages.views.flatMap((view) => view.loaded))]).toEqual(framed ? [url] : []);
+    if (!framed) expect(screen.getByText('WEBVIEW_ERRORS.PAGE_UNAVAILABLE')).toBeTruthy();
   });
 
   it('has no app bar when asked', async () => {

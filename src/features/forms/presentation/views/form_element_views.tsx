@@ -7,8 +7,10 @@ import { OrvaRadioWidget } from '@/components/controls/radio/orva_radio_widget';
 import { OrvaTextField } from '@/components/controls/text_field/orva_text_field';
 import { TextEditingController, type TextInputFormatter } from '@/components/controls/text_field/text_editing_controller';
 import { AppIcon, AppIcons } from '@/components/icons/app_icon';
+import type { AmountEntryRule } from '@/core/money/amount_entry';
 import { Optional } from '@/core/model/optional';
 import { tr } from '@/tools/language_system/tr';
+import { numberEntryOf } from '../../functions/number_entry';
 import type { BaseFormElement, EmailFormElement, NumberFormElement } from '../../models/form_elements';
 import { FormElementValue } from '../../models/form_element_values';
 import type { FormElementBuilderProvider } from '../../providers/form_element_builder_provider';
@@ -28,10 +30,14 @@ export interface FormElementViewProps<E extends BaseFormElement = BaseFormElemen
 
 export const refuseWhitespace: TextInputFormatter = (_old, next) => next.replace(/\s/g, '');
 
-/** Removes the keyboard focus, so that a text field still being edited reports its text first. */
-export function dropFocus(): void {
+/**
+ * Ends the editing of a text field that still holds the focus, so that it reports its text before
+ * a choice is reported (a tap does not move the focus everywhere). The focus anywhere else stays:
+ * on the radio row the arrow keys have just moved to, or the check box Space has just ticked.
+ */
+function endTextEditing(): void {
   const active = globalThis.document?.activeElement;
-  if (active instanceof HTMLElement && active !== document.body) active.blur();
+  if (active instanceof HTMLElement && active.matches('input, textarea, [contenteditable="true"]')) active.blur();
 }
 
 export const errorKeyOf = (element: BaseFormElement): string | undefined => (element.error?.hasMessage ? (element.error.message ?? undefined) : undefined);
@@ -55,15 +61,17 @@ function TypedField({
   keyboardType,
   obscureText = false,
   formatters,
+  amountEntry,
   editable,
   dimmed,
   hint,
   reportAs = withText,
   silent = true,
 }: FormElementViewProps & {
-  readonly keyboardType: 'text' | 'email' | 'number';
+  readonly keyboardType: 'text' | 'email' | 'number' | 'decimal';
   readonly obscureText?: boolean;
   readonly formatters?: readonly TextInputFormatter[];
+  readonly amountEntry?: AmountEntryRule;
   readonly editable: boolean;
   readonly dimmed: boolean;
   readonly hint?: string;
@@ -80,6 +88,7 @@ function TypedField({
       keyboardType={keyboardType}
       obscureText={obscureText}
       inputFormatters={formatters}
+      amountEntry={amountEntry}
       autofillHints={element.autofillHints ?? undefined}
       readOnly={!editable}
       isEnabled={!dimmed}
@@ -137,7 +146,10 @@ export function FormElementPasswordWidget(props: FormElementViewProps) {
 
 export function FormElementNumberWidget(props: FormElementViewProps<NumberFormElement>) {
   const editable = props.element.isEnable;
-  const field = <TypedField {...props} keyboardType="number" editable={editable} dimmed={!editable} silent={false} />;
+  const entry = numberEntryOf(props.element.dto.name);
+  // An amount takes decimals, and a number keyboard without a point would leave them out of reach.
+  const keyboard = entry && entry.decimals > 0 ? 'decimal' : 'number';
+  const field = <TypedField {...props} keyboardType={keyboard} amountEntry={entry} editable={editable} dimmed={!editable} silent={false} />;
   if (props.element.subItems.length === 0) return field;
   return (
     <div className={styles.subItems} data-testid="FormElementSubItemsWrapper">
@@ -216,7 +228,7 @@ function CheckView({ element, report, withError }: FormElementViewProps & { read
         value={value}
         label={element.dto.label ? tr(element.dto.label) : ''}
         onChanged={(next) => {
-          dropFocus();
+          endTextEditing();
           report(element.copyWith({ value: new FormElementValue(next) }));
         }}
       />
@@ -236,7 +248,7 @@ export function FormElementRadioWidget({ element, report }: FormElementViewProps
       items={(element.dto.options ?? []).map((option) => ({ value: option.value, title: option.label ?? '' }))}
       groupValue={typeof value === 'string' ? value : undefined}
       onChanged={(chosen) => {
-        dropFocus();
+        endTextEditing();
         report(element.copyWith({ value: new FormElementValue(chosen) }));
       }}
       footer={<ErrorLine element={element} />}

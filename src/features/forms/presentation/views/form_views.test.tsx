@@ -205,6 +205,100 @@ describe('element views', () => {
   });
 });
 
+describe('number views', () => {
+  const REFUSAL = 'COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT';
+  const typeKeys = async (label: string, keys: string) => {
+    for (const key of keys) {
+      fireEvent.change(input(label), { target: { value: input(label).value + key } });
+      await flush();
+    }
+  };
+  const paste = async (label: string, text: string) => {
+    const field = input(label);
+    field.focus();
+    field.setSelectionRange(field.value.length, field.value.length);
+    fireEvent.paste(field, { clipboardData: { getData: (kind: string) => (kind === 'text/plain' ? text : '') } });
+    await flush();
+  };
+
+  it.each([
+    { holds: 'an amount', name: 'max_day_deposit', keys: '3a+e,55', kept: '3.55' },
+    { holds: 'an amount', name: 'daily_loss', keys: '0123', kept: '0' },
+    { holds: 'a count of minutes', name: 'minutes', keys: '1.5x', kept: '15' },
+    { holds: 'a code, typed as it is', name: 'zip_code', keys: '0a1', kept: '0a1' },
+  ])('a field that holds $holds keeps $kept of the keys $keys', async ({ name, keys, kept }) => {
+    await showForm([{ type: 'number', name, label: 'FIELD' }]);
+    await typeKeys('FIELD', keys);
+    expect(input('FIELD').value).toBe(kept);
+    expect(screen.queryByText(REFUSAL)).toBeNull();
+  });
+
+  it.each([
+    { name: 'max_week_deposit', pasted: '1e5' },
+    { name: 'sport_max_single_bet', pasted: '+5' },
+    { name: 'monthly_loss', pasted: '1_000' },
+    { name: 'minutes', pasted: '1.5' },
+  ])('refuses $pasted pasted into $name whole, with the message that it is no amount', async ({ name, pasted }) => {
+    const { provider } = await showForm([{ type: 'number', name, label: 'FIELD' }]);
+    await typeKeys('FIELD', '3');
+    await paste('FIELD', pasted);
+    expect(input('FIELD').value).toBe('3');
+    expect(screen.getByTestId('OrvaTextField_FIELD').querySelector('[role="alert"]')?.textContent).toBe(REFUSAL);
+    fireEvent.blur(input('FIELD'));
+    await flush();
+    expect(provider.pages[0]!.values()[0]!.value.value).toBe('3');
+  });
+
+  it('gives an amount the keyboard with a decimal point, and a count the one without', async () => {
+    await showForm([
+      { type: 'number', name: 'max_day_deposit', label: 'AMOUNT' },
+      { type: 'number', name: 'minutes', label: 'COUNT' },
+    ]);
+    expect([input('AMOUNT').inputMode, input('COUNT').inputMode]).toEqual(['decimal', 'numeric']);
+  });
+});
+
+describe('choices', () => {
+  const reality = {
+    type: 'radio',
+    name: 'active_time',
+    value: '0',
+    options: [
+      { label: 'NONE', value: '0' },
+      { label: 'MINS_10', value: '600' },
+      { label: 'MINS_20', value: '1200' },
+    ],
+  };
+  const row = (title: string) => screen.getByTestId(`OrvaRadioItem_${title}`);
+
+  it('keeps the focus on the radio row each arrow key moves to and chooses', async () => {
+    const { provider } = await showForm([reality]);
+    act(() => row('NONE').focus());
+    for (const [title, value] of [
+      ['MINS_10', '600'],
+      ['MINS_20', '1200'],
+    ] as const) {
+      fireEvent.keyDown(document.activeElement!, { key: 'ArrowDown' });
+      await flush();
+      expect({ focused: document.activeElement, value: provider.pages[0]!.values()[0]!.value.value }).toEqual({ focused: row(title), value });
+    }
+  });
+
+  it.each([
+    { choice: 'a radio row', tap: () => fireEvent.click(row('MINS_10')) },
+    { choice: 'a check box', tap: () => fireEvent.click(screen.getByText('REMEMBER')) },
+  ])('has the text field being edited report its text when $choice is tapped', async ({ tap }) => {
+    const { provider } = await showForm([{ type: 'text', name: 'city', label: 'CITY' }, reality, { type: 'checkbox', name: 'remember_me', label: 'REMEMBER' }]);
+    act(() => input('CITY').focus());
+    fireEvent.change(input('CITY'), { target: { value: 'Lyon' } });
+    expect(provider.pages[0]!.values()[0]!.value.value).toBe('');
+    tap();
+    await flush();
+    expect(provider.pages[0]!.values()[0]!.value.value).toBe('Lyon');
+    expect(document.activeElement).not.toBe(input('CITY'));
+  });
+});
+
 describe('autofill', () => {
   it('stores each edit of a field with autofill hints without a notification, inside a form element, and reports on focus loss', async () => {
     const made = makeFormsProvider({ steps: { login: [[[{ type: 'text', name: 'username', label: 'USER', rules: { minLength: { value: 5, message: 'SHORT' } } }]]] } });

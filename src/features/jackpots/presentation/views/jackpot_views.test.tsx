@@ -248,10 +248,11 @@ describe('the product jackpot banner’s strip that moves by itself', () => {
     const { strip, scrollTo, pause } = renderBanner();
     act(() => vi.advanceTimersByTime(4_000));
     expect(scrollTo).toHaveBeenCalledTimes(1);
-    fireEvent.focus(strip);
+    // Focused for real: only a focus the browser takes for the keyboard's holds the strip.
+    act(() => strip.focus());
     act(() => vi.advanceTimersByTime(10_000));
     expect(scrollTo).toHaveBeenCalledTimes(1);
-    fireEvent.blur(strip);
+    act(() => strip.blur());
     act(() => vi.advanceTimersByTime(4_000));
     expect(scrollTo).toHaveBeenCalledTimes(2);
     expect(pause().getAttribute('aria-label')).toBe(tr('ACCESSIBILITY.PAUSE_SLIDES'));

@@ -1,4 +1,4 @@
-import { Fragment, startTransition, useEffect, useLayoutEffect, useState, type ComponentType, type PointerEvent, type ReactNode } from 'react';
+import { Fragment, startTransition, useEffect, useLayoutEffect, useRef, useState, type ComponentType, type PointerEvent, type ReactNode } from 'react';
 import { PrimaryScrollController } from '@/components/scroll/primary_scroll_controller';
 import { PrimaryScrollContext } from '@/components/scroll/primary_scroll_view';
 import { useNotifier } from '@/components/use_notifier';
@@ -8,6 +8,7 @@ import { ValueNotifier } from '@/core/utils/change_notifier';
 import type { EditBetGuard, PasscodeLockSession } from '@/core/di/ports';
 import { MainBottomNavigationTabBar } from '../views/bottom_bar/main_bottom_navigation_tab_bar';
 import type { MainTabsService } from '../../providers/main_tabs_service';
+import { MainTabExtension } from '../../models/main_tab_extension';
 import { clampIndex } from '../../models/tab_navigation_index_model';
 import type { NavigationValueNotifier } from '../../providers/navigation_value_notifier';
 import { PasscodeLock } from '../../providers/passcode_lock';
@@ -89,6 +90,24 @@ export function MainNavigation({
     for (const [tab, flag] of shownFlags) flag.value = tab === shownTab;
   });
 
+  // A tab opened from inside the page that had the focus (a tile, a menu row, a link, the back
+  // press) turns that page inert under the focused control, and the browser drops the focus to
+  // the body. The page now shown takes it instead, so that the next Tab goes into that page, as
+  // after a tab chosen on the bottom bar. A focus held elsewhere (the bar, a page or dialog over
+  // this one) stays where it is.
+  const sections = useRef(new Map<MainTab, HTMLElement>()).current;
+  const lastShown = useRef(shownTab);
+  useLayoutEffect(() => {
+    const left = lastShown.current;
+    lastShown.current = shownTab;
+    if (left === undefined || shownTab === undefined || left === shownTab) return;
+    const target = sections.get(shownTab);
+    if (!target || target.closest('[inert]')) return;
+    const active = document.activeElement;
+    const dropped = active === null || active === document.body || (sections.get(left)?.contains(active) ?? false);
+    if (dropped) target.focus({ preventScroll: true });
+  }, [shownTab, sections]);
+
   useEffect(() => {
     if (!shownTab || visited.has(shownTab)) return;
     const next = new Set([...visited, shownTab]);
@@ -158,7 +177,20 @@ export function MainNavigation({
               const Page = tabPages[service.pageOf(tab) ?? ''];
               const mounted = visited.has(tab) || (tab === shownTab && tab === firstTab);
               return (
-                <section key={tab} className={styles.tabPage} data-testid={`MainNavigation_tab_${tab}`} aria-hidden={tab !== shownTab} inert={tab !== shownTab}>
+                <section
+                  key={tab}
+                  ref={(section) => {
+                    if (section) sections.set(tab, section);
+                    else sections.delete(tab);
+                  }}
+                  className={styles.tabPage}
+                  // Focused as a whole when a tab opens from inside another tab's page.
+                  tabIndex={-1}
+                  aria-label={MainTabExtension.title(tab)}
+                  data-testid={`MainNavigation_tab_${tab}`}
+                  aria-hidden={tab !== shownTab}
+                  inert={tab !== shownTab}
+                >
                   {/* A kept tab page out of sight stops its animations and timers. */}
                   <TabPageShownContext.Provider value={shownFlagOf(tab)}>{mounted && (Page ? <Page /> : <TabPagePlaceholder tab={tab} />)}</TabPageShownContext.Provider>
                 </section>

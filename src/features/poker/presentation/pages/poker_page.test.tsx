@@ -1,8 +1,12 @@
 // @vitest-environment happy-dom
-import { cleanup, render, screen, within } from '@testing-library/react';
-import { afterEach, describe, expect, it } from 'vitest';
+import { StrictMode } from 'react';
+import { act, cleanup, render, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { DeviceTokens } from '@/core/device/device_tokens';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
+import { createMemoryDevicePlatform } from '@/platform/device_platform';
 import { MemoryScreenOrientation } from '@/platform/screen_orientation';
+import { createTestRegistry } from '../../../../../test/test_registry';
 import { PokerPage, type PokerEnv } from './poker_page';
 
 afterEach(cleanup);
@@ -57,5 +61,34 @@ describe('PokerPage orientation', () => {
     const { rerender } = render(<PokerPage env={env} isPrimary isShown={shown[0]} />);
     for (const isShown of shown.slice(1)) rerender(<PokerPage env={env} isPrimary isShown={isShown} />);
     expect(orientation.calls).toEqual(calls);
+  });
+});
+
+describe('PokerPage client', () => {
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  it.each([
+    { gamesOrigin: 'https://games.example.com', framed: true },
+    { gamesOrigin: 'http://games.localhost:4321', framed: true },
+    { gamesOrigin: 'http://games.example.com', framed: false },
+    { gamesOrigin: 'file:///games', framed: false },
+  ])('frames the client for a signed-in user on $gamesOrigin: $framed; else its error state', async ({ gamesOrigin, framed }) => {
+    vi.useFakeTimers();
+    const registry = createTestRegistry();
+    const device = createMemoryDevicePlatform();
+    registry.registerSingleton(DeviceTokens.devicePlatform, device);
+    const env: PokerEnv = { ...guestEnv(new MemoryScreenOrientation()), gamesOrigin, token: () => 'T', isSignedIn: () => true };
+    render(
+      <StrictMode>
+        <PokerPage env={env} isPrimary={false} />
+      </StrictMode>,
+    );
+    await act(() => vi.advanceTimersByTimeAsync(200));
+    expect(screen.queryByTestId('PokerFrame') !== null).toBe(framed);
+    expect(screen.queryByTestId('ErrorPageStateDisplay') !== null).toBe(!framed);
+    const loaded = new Set(device.webPages.views.flatMap((view) => view.loaded));
+    expect([...loaded].map((url) => new URL(url).searchParams.get('token'))).toEqual(framed ? ['T'] : []);
   });
 });

@@ -3,6 +3,7 @@ import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { SkeletonPromotions } from '@/components/skeletons/casino_page_skeletons';
 import { useNotifier } from '@/components/use_notifier';
 import { useWebPageView, WebPageFrame } from '@/components/web_view/web_page_frame';
+import { WebPageUnavailable } from '@/components/web_view/web_page_unavailable';
 import type { ChangeNotifier } from '@/core/utils/change_notifier';
 import type { ScreenOrientationControl } from '@/platform/screen_orientation';
 import type { WebPageNavigation } from '@/platform/web_page_view';
@@ -85,7 +86,7 @@ export function PokerPage({ env, title, isPrimary, isShown = true }: { readonly 
   if (starting) body = <SkeletonPromotions />;
   else if (!signedIn) body = <div className={styles.signIn}>{env.signIn}</div>;
   else if (address) body = <PokerClient key={address} env={env} address={address} title={title || tr('POKER.TITLE')} />;
-  else body = null;
+  else body = <WebPageUnavailable />;
   return (
     <div className={frame.page} data-testid="PokerPage">
       {!isPrimary && <MainAppBar title={title || tr('POKER.TITLE')} appBarBalanceType="casino" showUserActions />}

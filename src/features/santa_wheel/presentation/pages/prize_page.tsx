@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { MainAppBar } from '@/components/app_bar/main_app_bar';
 import { useNotifier } from '@/components/use_notifier';
 import { useWebPageView, WebPageFrame } from '@/components/web_view/web_page_frame';
+import { WebPageUnavailable } from '@/components/web_view/web_page_unavailable';
 import type { ChangeNotifier } from '@/core/utils/change_notifier';
 import { linkOfNavigation } from '@/features/poker';
 import type { WebPageNavigation } from '@/platform/web_page_view';
@@ -57,7 +58,10 @@ function PrizeFrame({ env, page, address, title }: { readonly env: PrizeEnv; rea
   return <WebPageFrame view={view} testId="PrizeFrame" />;
 }
 
-/** The operator's prize game (the wheel, or the world-cup game) signed in with the user's token. */
+/**
+ * The operator's prize game (the wheel, or the world-cup game) signed in with the user's token;
+ * the error state in its place when the prize origin is no address the page may frame.
+ */
 export function PrizePage({ env, page, title }: { readonly env: PrizeEnv; readonly page: 'wheel' | 'worldCup'; readonly title?: string }) {
   useNotifier(env.user);
   const [starting, setStarting] = useState(true);
@@ -71,7 +75,9 @@ export function PrizePage({ env, page, title }: { readonly env: PrizeEnv; readon
   return (
     <div className={frame.page} data-testid="PrizePage" data-source={sourceId}>
       <MainAppBar title={heading} unseenTitle={tr('PAGE_TITLES.PRIZE_WHEEL')} appBarBalanceType="casino" showUserActions />
-      <div className={frame.safeBody}>{!starting && address ? <PrizeFrame key={address} env={env} page={page} address={address} title={heading || tr('PAGE_TITLES.PRIZE_WHEEL')} /> : null}</div>
+      <div className={frame.safeBody}>
+        {starting ? null : address ? <PrizeFrame key={address} env={env} page={page} address={address} title={heading || tr('PAGE_TITLES.PRIZE_WHEEL')} /> : <WebPageUnavailable />}
+      </div>
     </div>
   );
 }

@@ -1,5 +1,6 @@
-import { parseTypedAmount } from '@/core/money/typed_amount';
 import { useEffect, useState } from 'react';
+import { AMOUNT_ENTRY, type AmountEntryRule } from '@/core/money/amount_entry';
+import { parseTypedAmount } from '@/core/money/typed_amount';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { CustomTextField } from '@/components/controls/text_field/custom_text_field';
 import { enterMovesOn } from '@/components/controls/text_field/enter_moves_on';
@@ -9,7 +10,7 @@ import type { ChangeNotifier } from '@/core/utils/change_notifier';
 import { tr } from '@/tools/language_system/tr';
 import { checkSessionLimits, DurationType, formatTimeLeft, parseWholeNumber, sessionButtonIsActive, sessionErrorOf, sessionFieldSettings, type SessionFields } from '../../functions/session_limit_checks';
 import type { UserBalanceLimitProvider } from '../../providers/user_balance_limit_provider';
-import { formatBalanceLimit, normalizeBalanceText } from '../../providers/user_balance_limit_provider';
+import { formatBalanceLimit } from '../../providers/user_balance_limit_provider';
 import type { UserSessionLimitsProvider } from '../../providers/user_session_limits_provider';
 import { useLimitsViews } from '../limits_views_context';
 import styles from './limits.module.css';
@@ -38,6 +39,12 @@ function LoadFailed({ retry }: { readonly retry: () => void }) {
 }
 
 const readAmount = (text: string): number | undefined => parseTypedAmount(text);
+
+// The limit fields take 50 characters, longer than a stake's amount.
+const LIMIT_FIELD_LENGTH = 50;
+const BALANCE_LIMIT_ENTRY: AmountEntryRule = { ...AMOUNT_ENTRY, maxLength: LIMIT_FIELD_LENGTH };
+// A session limit is a whole count of time units: digits only, a text with anything else refused whole.
+const SESSION_LIMIT_ENTRY: AmountEntryRule = { decimals: 0, maxLength: LIMIT_FIELD_LENGTH };
 
 /** The largest balance the user wants to hold. */
 export function BalanceLimitTab() {
@@ -73,10 +80,9 @@ function BalanceLimitForm({ holder, initialLimit }: { readonly holder: UserBalan
             controller={controller}
             label={tr('USER.USER_PAGE.BALANCE_LIMIT.LABEL')}
             hintText={tr('USER.USER_PAGE.BALANCE_LIMIT.HINT')}
-            maxLength={50}
+            amountEntry={BALANCE_LIMIT_ENTRY}
             keyboardType="decimal"
             textInputAction="done"
-            inputFormatters={[(_old, next) => normalizeBalanceText(next)]}
           />
         </div>
         <p className={styles.text}>{tr('USER.USER_PAGE.BALANCE_LIMIT.SECOND_DESCRIPTION')}</p>
@@ -151,10 +157,9 @@ function SessionLimitsForm({ holder, initial }: { readonly holder: UserSessionLi
                 hintText={tr(`USER.USER_PAGE.SESSION_LIMITS.${name}_HINT`)}
                 errorText={validity[type] ? undefined : tr(error.key, error.args)}
                 isEnabled={section.editable}
-                maxLength={50}
+                amountEntry={SESSION_LIMIT_ENTRY}
                 keyboardType="number"
                 textInputAction={type === DurationType.monthly ? 'done' : 'next'}
-                inputFormatters={[(_old, next) => next.replace(/\D/g, '')]}
               />
               {left !== undefined && (
                 <div className={styles.timeLeft}>

@@ -54,7 +54,7 @@ export function PaymentFields({ paymentSystem, savedWalletFields, paymentType, b
   const holder = deposit ? views.deposit : views.withdrawal;
   useNotifier(holder);
   const submit = () => {
-    if (deposit) views.deposit.doAction({ fieldsValue: controller, paymentSystemModel: paymentSystem });
+    if (deposit) void views.deposit.doAction({ fieldsValue: controller, paymentSystemModel: paymentSystem });
     else void views.withdrawal.doAction({ fieldsValue: controller, paymentSystemModel: paymentSystem, precheck: views.withdrawPrecheck() });
   };
   return (

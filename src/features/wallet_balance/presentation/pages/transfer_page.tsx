@@ -101,7 +101,7 @@ export function Transfer({ hideAppBar = false }: { readonly hideAppBar?: boolean
           text={tr('WALLET.TRANSFER.TRANSFER_BUTTON')}
           isEnabled={transfer.amount > 0 && !isOver}
           isLoading={transfer.isLoading}
-          onTap={() => transfer.transfer()}
+          onTap={() => void transfer.transfer()}
         />
       </div>
     </div>

@@ -170,7 +170,6 @@ function RacingForecastQuickBetSheet({ game, map, title, lines, services, onPlac
               enterKeyHint="done"
               aria-label={tr('RACING.FORECAST.STAKE_FIELD')}
               placeholder={hint}
-              maxLength={AMOUNT_ENTRY.maxLength}
               value={text}
               aria-invalid={entry.refusal !== undefined || undefined}
               aria-describedby={entry.refusal === undefined ? undefined : refusalId}

@@ -1,0 +1,88 @@
+// @vitest-environment happy-dom
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react';
+import { StrictMode } from 'react';
+import { afterEach, describe, expect, it } from 'vitest';
+import { LimitsConfigModel } from '@/config/models/limits_config_model';
+import { answerSocket } from '../../../../../test/fixtures/answer_socket';
+import { UserBalanceLimitProvider } from '../../providers/user_balance_limit_provider';
+import { UserSessionLimitsProvider } from '../../providers/user_session_limits_provider';
+import { LimitsViewsContext, type LimitsViews } from '../limits_views_context';
+import { BalanceLimitTab, SessionLimitsTab } from './balance_session_tabs';
+
+afterEach(() => cleanup());
+
+const REFUSAL = 'COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT';
+const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
+
+async function showTab(tab: 'balance' | 'session') {
+  const socket = answerSocket();
+  const deps = { socket: socket.ports, showAlert: socket.showAlert };
+  const shown = { enabled: true, max_value: 1000 };
+  const views = {
+    config: () => LimitsConfigModel.fromMap({ session: { enabled: true, values: { daily: shown, weekly: shown, monthly: shown } } }),
+    createBalanceLimit: () => new UserBalanceLimitProvider(deps),
+    createSessionLimits: () => new UserSessionLimitsProvider(deps),
+  } as unknown as LimitsViews;
+  render(
+    <StrictMode>
+      <LimitsViewsContext.Provider value={views}>{tab === 'balance' ? <BalanceLimitTab /> : <SessionLimitsTab />}</LimitsViewsContext.Provider>
+    </StrictMode>,
+  );
+  await flush();
+  if (tab === 'balance') await socket.answer('USER_GET_BALANCE_LIMIT', { details: { Limit: 100 } });
+  else await socket.answer('USER_GET_SESSION_LIMITS', { details: { DailyDuration: 120, WeeklyDuration: 600, MonthlyDuration: 2400 } });
+  await flush();
+  return socket;
+}
+
+const field = (label: string) => screen.getByTestId(`CustomTextField_TextField_${label}`) as HTMLInputElement;
+
+async function typeKeys(input: HTMLInputElement, keys: string) {
+  for (const key of keys) {
+    fireEvent.change(input, { target: { value: input.value + key } });
+    await flush();
+  }
+}
+
+async function paste(input: HTMLInputElement, text: string) {
+  input.focus();
+  input.setSelectionRange(input.value.length, input.value.length);
+  fireEvent.paste(input, { clipboardData: { getData: (kind: string) => (kind === 'text/plain' ? text : '') } });
+  await flush();
+}
+
+describe('balance limit field', () => {
+  const balance = () => field('USER.USER_PAGE.BALANCE_LIMIT.LABEL');
+
+  it.each([
+    { keys: '12,345', kept: '12.34' },
+    { keys: '1,2,3', kept: '1.23' },
+    { keys: '12a+e', kept: '12' },
+  ])('keeps $kept of the keys $keys', async ({ keys, kept }) => {
+    await showTab('balance');
+    fireEvent.change(balance(), { target: { value: '' } });
+    await typeKeys(balance(), keys);
+    expect(balance().value).toBe(kept);
+    expect(screen.queryByText(REFUSAL)).toBeNull();
+  });
+
+  it.each(['1e5', '+5', '1_000'])('refuses %j pasted whole, with the message that it is no amount', async (pasted) => {
+    await showTab('balance');
+    await paste(balance(), pasted);
+    expect(balance().value).toBe('100.0');
+    expect(screen.getByText(REFUSAL)).toBeTruthy();
+  });
+});
+
+describe('session limit fields', () => {
+  const daily = () => field('USER.USER_PAGE.SESSION_LIMITS.DAILY_LABEL');
+
+  it('keep whole numbers only, and refuse a paste that is no whole number, with the message', async () => {
+    await showTab('session');
+    await typeKeys(daily(), '4.x5');
+    expect(daily().value).toBe('245');
+    await paste(daily(), '1e5');
+    expect(daily().value).toBe('245');
+    expect(screen.getByText(REFUSAL)).toBeTruthy();
+  });
+});
