@@ -31,6 +31,14 @@ async function openResultsFromMenu(): Promise<void> {
 
 const list = (kind: 'live' | 'finished') => results().getByTestId(`ResultsMatches_${kind}`);
 
+/** A game's date as the results show it ("dd.MM / HH:mm"), and as text that sorts by time. */
+const SHOWN_DATE = /^(\d\d)\.(\d\d) \/ (\d\d):(\d\d)$/;
+function sortableDate(text: string): string {
+  const [, day, month, hours, minutes] = SHOWN_DATE.exec(text) ?? [];
+  if (minutes === undefined) throw new Error(`"${text}" is no date of a game`);
+  return `${month}${day}${hours}${minutes}`;
+}
+
 async function openFinished(): Promise<void> {
   await results().getByRole('tab', { name: texts.TABS.FINISHED }).tap();
   await list('finished').getByText('England', { exact: true }).waitFor({ timeout: 10_000 });
@@ -53,9 +61,15 @@ describe('results from the menu', () => {
 
     const competition = page.getByTestId('CompetitionPage');
     await competition.getByText('Northbridge', { exact: true }).waitFor();
-    // Newest first, the game without a date last.
-    const order = await competition.locator('[data-testid^="GameBlock_9"]').evaluateAll((blocks) => blocks.map((block) => block.getAttribute('data-testid')));
-    expect(order).toEqual(['GameBlock_9002', 'GameBlock_9001', 'GameBlock_9005']);
+    // Newest first by the dates shown, the game without a date last. Today's games are spread
+    // over the part of the day gone by, so just after midnight two may share a minute: the order
+    // is read against the dates rather than taken as fixed.
+    const order = await competition.locator('[data-testid^="GameBlock_9"]').evaluateAll((blocks) => blocks.map((block) => block.getAttribute('data-testid')!));
+    expect([...order].sort()).toEqual(['GameBlock_9001', 'GameBlock_9002', 'GameBlock_9005']);
+    expect(order.at(-1)).toBe('GameBlock_9005');
+    expect(await competition.getByTestId('GameBlock_9005').getByText(SHOWN_DATE).count()).toBe(0);
+    const shown = await Promise.all(order.slice(0, -1).map(async (id) => sortableDate(await competition.getByTestId(id).getByText(SHOWN_DATE).innerText())));
+    expect(shown).toEqual([...shown].sort().reverse());
     const northbridge = competition.getByTestId('GameBlock_9001');
     expect(await northbridge.getByText('2:1 (1:0, 1:1)', { exact: true }).count()).toBe(1);
     expect(await northbridge.getByTestId('GameBlock_score').innerText()).toBe('2\n1');

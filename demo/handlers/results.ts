@@ -23,25 +23,63 @@ export function isWithheld(state: DemoState, command: string): boolean {
   return state.results.withheld.has(command);
 }
 
-/** A game's start in seconds, placed relative to `nowMs`; undefined for the game without a date. */
-export function startOf(game: DemoResultGame, nowMs: number): number | undefined {
-  if (game.daysAgo === undefined) return undefined;
-  const now = new Date(nowMs);
-  const midnight = new Date(now.getFullYear(), now.getMonth(), now.getDate()).getTime();
-  if (game.daysAgo === 0) return Math.floor((midnight + (nowMs - midnight) * game.at) / 1000);
-  const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() - game.daysAgo).getTime();
-  return Math.floor((day + 86_400_000 * game.at) / 1000);
-}
+const HOUR_MS = 3_600_000;
+const DAY_MS = 24 * HOUR_MS;
+/**
+ * How long before now a window may end and still name the moment it was asked at: the answer's
+ * transit, a request the app's socket writes again after a lost connection, one asked just
+ * before midnight and answered after it.
+ */
+const RECENT_MS = 5 * 60_000;
 
 const asInt = (value: unknown): number | undefined => (typeof value === 'number' && Number.isInteger(value) ? value : typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : undefined);
 
+/**
+ * When the results of a window stood: today's games move on as the day goes, so a window that
+ * ended moments ago is answered as things stood at its end (what a backend whose games never
+ * move would answer), and any other as they stand now.
+ */
+interface ResultsMoment {
+  /** The moment the window is answered as of. */
+  readonly asOf: number;
+  /** Where that moment's day starts. */
+  readonly dayStart: number;
+}
+
+const localMidnight = (ms: number, daysBack = 0): number => {
+  const day = new Date(ms);
+  return new Date(day.getFullYear(), day.getMonth(), day.getDate() - daysBack).getTime();
+};
+
+function momentOf(params: JsonMap, nowMs: number): ResultsMoment {
+  const to = asInt(params['to_date']);
+  const asOf = to !== undefined && to * 1000 <= nowMs && to * 1000 >= nowMs - RECENT_MS ? to * 1000 : nowMs;
+  // The app counts today from the device's local midnight, which a phone in another zone than
+  // the demo puts elsewhere: a window starting within the day before that moment says where.
+  // (25 hours: the day the clocks go back.)
+  const from = asInt(params['from_date']);
+  const dayStart = from !== undefined && from * 1000 <= asOf && from * 1000 > asOf - DAY_MS - HOUR_MS ? from * 1000 : localMidnight(asOf);
+  return { asOf, dayStart };
+}
+
+/**
+ * A game's start in seconds: one of today spread over the part of the day gone by (its minutes,
+ * just after midnight), one of an earlier day at its share of that day; undefined for the game
+ * without a date.
+ */
+function startOf(game: DemoResultGame, moment: ResultsMoment): number | undefined {
+  if (game.daysAgo === undefined) return undefined;
+  if (game.daysAgo === 0) return Math.floor((moment.dayStart + (moment.asOf - moment.dayStart) * game.at) / 1000);
+  return Math.floor((localMidnight(moment.asOf, game.daysAgo) + DAY_MS * game.at) / 1000);
+}
+
 /** The games a window holds; a game without a date counts as today's. */
-function gamesIn(params: JsonMap, nowMs: number, live: boolean): DemoResultGame[] {
+function gamesIn(params: JsonMap, moment: ResultsMoment, live: boolean): DemoResultGame[] {
   const from = asInt(params['from_date']) ?? 0;
-  const to = asInt(params['to_date']) ?? Math.floor(nowMs / 1000);
+  const to = asInt(params['to_date']) ?? Math.floor(moment.asOf / 1000);
   return DEMO_RESULT_GAMES.filter((game) => {
     if (game.live !== live) return false;
-    const start = startOf(game, nowMs) ?? startOf({ ...game, daysAgo: 0 }, nowMs)!;
+    const start = startOf(game, moment) ?? startOf({ ...game, daysAgo: 0 }, moment)!;
     return start >= from && start <= to;
   });
 }
@@ -50,7 +88,8 @@ export function resultGamesAnswer(params: JsonMap, nowMs: number): JsonMap {
   const live = asInt(params['live']) === 1;
   const sportId = asInt(params['sport_id']) ?? 1;
   const competitionId = asInt(params['competition_id']);
-  const games = gamesIn(params, nowMs, live).filter((game) => game.sportId === sportId && (competitionId === undefined || game.competitionId === competitionId));
+  const moment = momentOf(params, nowMs);
+  const games = gamesIn(params, moment, live).filter((game) => game.sportId === sportId && (competitionId === undefined || game.competitionId === competitionId));
   return {
     games: {
       game: games.map((game) => {
@@ -71,7 +110,7 @@ export function resultGamesAnswer(params: JsonMap, nowMs: number): JsonMap {
           entry['team2_name'] = game.team2;
           entry['team2_id'] = game.team2Id ?? 0;
         }
-        const start = startOf(game, nowMs);
+        const start = startOf(game, moment);
         if (start !== undefined) entry['date'] = start;
         return entry;
       }),
@@ -80,7 +119,7 @@ export function resultGamesAnswer(params: JsonMap, nowMs: number): JsonMap {
 }
 
 export function activeCompetitionsAnswer(params: JsonMap, nowMs: number): JsonMap {
-  const games = gamesIn(params, nowMs, params['is_live'] === true);
+  const games = gamesIn(params, momentOf(params, nowMs), params['is_live'] === true);
   const details: JsonMap[] = [];
   // One entry per sport and region, as the backend groups them.
   const seen = new Map<string, JsonMap>();
@@ -106,9 +145,9 @@ export function resultLinesAnswer(params: JsonMap): JsonMap | undefined {
 }
 
 export function register(handlers: DemoHandlers): void {
-  handlers.registerCommand('get_result_games', ({ state }, params) => (isWithheld(state, 'get_result_games') ? undefined : ok(resultGamesAnswer(params, Date.now()))));
+  handlers.registerCommand('get_result_games', ({ state }, params) => (isWithheld(state, 'get_result_games') ? undefined : ok(resultGamesAnswer(params, state.results.now()))));
   handlers.registerCommand('get_active_competitions', ({ state }, params) =>
-    isWithheld(state, 'get_active_competitions') ? undefined : ok(activeCompetitionsAnswer(params, Date.now())),
+    isWithheld(state, 'get_active_competitions') ? undefined : ok(activeCompetitionsAnswer(params, state.results.now())),
   );
   handlers.registerCommand('get_results', ({ state }, params) => {
     if (isWithheld(state, 'get_results')) return undefined;
