@@ -55,7 +55,10 @@ async function openMenuEntry(title: string): Promise<void> {
 async function openBonusesTab(tab: string): Promise<void> {
   await openMenuEntry('Bonuses');
   await page.getByTestId('BonusesPage').waitFor();
-  await page.getByTestId('BonusesPage').getByText(tab, { exact: true }).tap();
+  // A finger waits for the page to stand and sees the tab it tapped chosen.
+  const chosen = page.getByTestId('BonusesPage').getByRole('tab', { name: tab, exact: true }).first();
+  await tapSettled(chosen);
+  await expect.poll(() => chosen.getAttribute('aria-selected')).toBe('true');
 }
 
 const alert = (title: string) => page.getByRole('alertdialog', { name: title });
