@@ -99,11 +99,27 @@ function currentOpener(): Element | null {
 }
 
 /**
+ * What had the focus as the modal opened, then the controls around it that take the focus
+ * themselves, innermost first: a game's tile around its play button, which is gone by the time
+ * the game closes. Read as the modal first renders, before what lies under it turns inert.
+ */
+function currentOpeners(): readonly HTMLElement[] {
+  const opener = currentOpener();
+  if (!(opener instanceof HTMLElement)) return [];
+  const openers = [opener];
+  for (let node = opener.parentElement; node && node !== document.body; node = node.parentElement) {
+    if (node.tabIndex >= 0) openers.push(node);
+  }
+  return openers;
+}
+
+/**
  * Makes the element a modal's focus scope for as long as the calling view is mounted (call it
  * in a view that mounts with the modal): focus moves to its first control (or to the element
  * itself, which then needs `tabIndex={-1}`), Tab and Shift+Tab stay inside, and on closing
- * focus goes back to what had it when the modal opened. A modal over this one takes the scope
- * over and hands it back when it closes.
+ * focus goes back to what had it when the modal opened (or, when that is gone, to the nearest
+ * control around it that still stands). A modal over this one takes the scope over and hands it
+ * back when it closes.
  *
  * The opener is read while the modal first renders: by the time effects run, the page under the
  * modal has turned inert and the browser has already moved focus off it.
@@ -118,7 +134,7 @@ export interface ModalFocusOptions {
 }
 
 export function useModalFocus(ref: RefObject<HTMLElement | null>, { enabled = true, initialFocus, refocus }: ModalFocusOptions = {}): void {
-  const [opener] = useState(currentOpener);
+  const [openers] = useState(currentOpeners);
   useEffect(() => {
     const scope = ref.current;
     if (!scope || !enabled) return;
@@ -144,10 +160,11 @@ export function useModalFocus(ref: RefObject<HTMLElement | null>, { enabled = tr
       closed = true;
       openScopes.splice(openScopes.lastIndexOf(scope), 1);
       trap?.deactivate();
-      if (opener instanceof HTMLElement && opener.isConnected && opener !== document.body && !opener.closest('[inert]')) opener.focus({ preventScroll: true });
+      const back = openers.find((element) => element.isConnected && !element.closest('[inert]') && !element.matches(':disabled'));
+      if (back) back.focus({ preventScroll: true });
       else refocus?.();
     };
     // The options are read as the modal opens; later renders do not start it again.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [ref, opener, enabled]);
+  }, [ref, openers, enabled]);
 }

@@ -12,6 +12,9 @@ export const AMOUNT_MAX_LENGTH = 15;
 /** The amount fields of stakes and payments: two decimals, 15 characters. */
 export const AMOUNT_ENTRY: AmountEntryRule = { decimals: 2, maxLength: AMOUNT_MAX_LENGTH };
 
+/** A field of a whole count (minutes, hours): digits only, within an amount's length. */
+export const WHOLE_NUMBER_ENTRY: AmountEntryRule = { decimals: 0, maxLength: AMOUNT_MAX_LENGTH };
+
 /**
  * The rule of a field that follows the session currency: a currency without decimals (a rounding
  * of 0 or below: whole units, tens or hundreds) takes digits only; any other takes two.

@@ -9,6 +9,8 @@
  */
 export class UnconfirmedWrite {
   private _key: string | null = null;
+  /** The write on its way. */
+  private _sending = '';
   private _asking = false;
 
   /** The question whether to send it again is open: every tap meanwhile sends nothing. */
@@ -21,9 +23,14 @@ export class UnconfirmedWrite {
     return this._key === key;
   }
 
-  /** The write of that key went out and its answer was lost. */
-  mark(key: string): void {
-    this._key = key;
+  /** The write of that key goes out now. */
+  send(key: string): void {
+    this._sending = key;
+  }
+
+  /** The answer to the write on its way was lost: the same write now asks before it goes again. */
+  lost(): void {
+    this._key = this._sending;
   }
 
   /** Nothing is held any more (a new user, or the write was sent again on the user's yes). */

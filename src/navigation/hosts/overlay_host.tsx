@@ -5,7 +5,7 @@ import { WebKeyboardVisibility, type KeyboardVisibility } from '@/platform/keybo
 import { MainNavigator } from '../navigator/main_navigator';
 import type { NavigatorState, Route } from '../navigator/navigator_state';
 import type { OverlayComponent } from '../ports/page_contract';
-import { focusHolders, focusNearOpener } from './page_stack_host';
+import { focusTopPage } from './page_stack_host';
 import styles from './main_navigator_host.module.css';
 
 function OverlayLayer({ route, navigator, View, layer, covered }: {
@@ -18,11 +18,9 @@ function OverlayLayer({ route, navigator, View, layer, covered }: {
 }) {
   const sheet = route.presentation === 'sheet';
   const box = useRef<HTMLDivElement>(null);
-  // What held the focus as the dialog opened, read before the page under it turns inert.
-  const [holders] = useState(focusHolders);
   // The dialog holds the keyboard while it stands; what opened it gets focus back, or the
   // nearest control around it that still stands (a tile whose buttons closed meanwhile).
-  useModalFocus(box, { refocus: () => focusNearOpener(holders) });
+  useModalFocus(box, { refocus: focusTopPage });
   // Each dialog closes its own route, never whatever happens to stand on top by then.
   const close = (result?: unknown) => {
     if (route.canPop()) navigator.removeRoute(route, result);

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useRef, useState, type KeyboardEvent, type RefObject } from 'react';
+import { useEffect, useMemo, useRef, type KeyboardEvent, type RefObject } from 'react';
 import { useModalFocus } from '@/components/modal/use_modal_focus';
 import { PageRouteContext, type PageRouteInfo } from '@/components/route_context';
 import type { NavigatorState, Route } from '../navigator/navigator_state';
@@ -20,30 +20,6 @@ export function focusTopPage(): void {
   if (!top) return;
   const target = top.querySelector<HTMLElement>('[data-page-heading]') ?? top.querySelector<HTMLElement>('button:not([disabled]), [href], input:not([disabled]), [tabindex="0"]');
   target?.focus({ preventScroll: true });
-}
-
-/**
- * The control that has the focus as a page opens and the controls around it that take the
- * focus themselves, innermost first: a game's tile around its play button. Read while the page
- * first renders, before the page under it turns inert.
- */
-export function focusHolders(): readonly HTMLElement[] {
-  const holders: HTMLElement[] = [];
-  for (let node = document.activeElement; node instanceof HTMLElement && node !== document.body; node = node.parentElement) {
-    if (node.tabIndex >= 0) holders.push(node);
-  }
-  return holders;
-}
-
-/**
- * Where focus goes when a page closes and the control that opened it is gone: the nearest
- * control around it that still stands (the tile whose buttons closed as its game opened), else
- * the page now on top.
- */
-export function focusNearOpener(holders: readonly HTMLElement[]): void {
-  const near = holders.find((holder) => holder.isConnected && holder.tabIndex >= 0 && !holder.matches(':disabled') && !holder.closest('[inert]'));
-  if (near) near.focus({ preventScroll: true });
-  else focusTopPage();
 }
 
 /** A page's heading, where focus lands as the page opens; undefined keeps its first control. */
@@ -96,8 +72,7 @@ function PageLayer({ route, navigator, Page, layer, covered, underDialog, modal,
   // as a dialog: focus moves to its heading, Tab stays inside it (a dialog under it pauses its
   // own hold meanwhile), Escape closes it and what opened it gets focus back.
   const box = useRef<HTMLDivElement>(null);
-  const [holders] = useState(() => (modal ? focusHolders() : []));
-  useModalFocus(box, { enabled: modal, initialFocus: pageHeading, refocus: () => focusNearOpener(holders) });
+  useModalFocus(box, { enabled: modal, initialFocus: pageHeading, refocus: focusTopPage });
   useLateHeadingFocus(box, modal);
   const onKeyDown = (event: KeyboardEvent) => {
     if (!modal || event.key !== 'Escape' || navigator.top !== route) return;

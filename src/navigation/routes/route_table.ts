@@ -267,7 +267,7 @@ export const ROUTE_TABLE = {
   betBuilderFilter: page('BetBuilderFilterPage', 'betBuilder', (pages) => pages.BetBuilderFilterRoutePage, { op: 'betBuilderFilter', titleKey: 'BET_BUILDER.FILTER_PAGE.TITLE' }),
   boostedBets: page('BoostedBetsPage', 'gamesList', (pages) => pages.BoostedBetsRoutePage, { op: 'boostedBets' }),
   search: page('SearchPage', 'search', (pages) => pages.SearchRoutePage, { op: 'search' }),
-  upcomingEvents: page('UpcomingEventsPage', 'homeContent', (pages) => pages.UpcomingEventsRoutePage, { op: 'upcomingEvents', titleKey: 'SPORT.PRE_MATCH.HIGHLIGHTS.UPCOMING_EVENTS.TITLE' }),
+  upcomingEvents: page('UpcomingEventsPage', 'gamesList', (pages) => pages.UpcomingEventsRoutePage, { op: 'upcomingEvents', titleKey: 'SPORT.PRE_MATCH.HIGHLIGHTS.UPCOMING_EVENTS.TITLE' }),
   nationalEventsPage: page('NationalEventsPage', 'homeContent', (pages) => pages.NationalEventsRoutePage, {
     op: 'nationalEventsPage',
     open: (event: { readonly name: string; readonly matches: readonly number[] }) => ({ title: event.name, event }),

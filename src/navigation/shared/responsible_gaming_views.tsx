@@ -11,6 +11,7 @@ import { SettingsTokens } from '@/features/settings';
 import { UserTokens } from '@/features/user';
 import { registerUserLimitForms, UserLimitsTokens } from '@/features/user_limits';
 import { LimitsViewsContext, SetUserDepositLimitSubtitle3105, type LimitsViews } from '@/features/user_limits/index.views';
+import { isSecureWebAddress } from '@/platform/secure_web_address';
 import { Navigation } from '../ports/navigator_port';
 import { userSessionOf } from './responsible_gaming_timers';
 import { AppProvidersContext } from '../ports/app_providers_context';
@@ -54,10 +55,7 @@ export function WithLimitsViews({ children }: { readonly children: ReactNode }) 
 /** Only an https address opens; the operator's setting is not trusted to be one. */
 function registerUrl(): string | null {
   const url = BuildSettings.exclusionRegisterUrl;
-  if (!URL.canParse(url)) return null;
-  const parsed = new URL(url);
-  const loopback = parsed.hostname === '127.0.0.1' || parsed.hostname === 'localhost' || parsed.hostname.endsWith('.localhost');
-  return parsed.protocol === 'https:' || (parsed.protocol === 'http:' && loopback) ? parsed.href : null;
+  return isSecureWebAddress(url) ? new URL(url).href : null;
 }
 
 export function exclusionsViews(registry: Registry): ExclusionsViews {

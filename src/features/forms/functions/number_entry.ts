@@ -1,4 +1,4 @@
-import { AMOUNT_ENTRY, AMOUNT_MAX_LENGTH, type AmountEntryRule } from '@/core/money/amount_entry';
+import { AMOUNT_ENTRY, WHOLE_NUMBER_ENTRY, type AmountEntryRule } from '@/core/money/amount_entry';
 import type { FormElementNameEnum } from '../models/form_element_enums';
 
 // The number fields that hold money: the limits by period and balance, and the other amounts an
@@ -32,9 +32,6 @@ const AMOUNT_NAMES: ReadonlySet<string> = new Set([
 // The number fields that hold a count of time units: whole numbers, no amount.
 const COUNT_NAMES: ReadonlySet<string> = new Set(['minutes', 'active_time', 'login_limit_duration', 'max_session_duration_daily', 'max_session_duration_weekly', 'max_session_duration_monthly']);
 
-/** A count of minutes or seconds: digits only, within an amount's length. */
-const COUNT_ENTRY: AmountEntryRule = { decimals: 0, maxLength: AMOUNT_MAX_LENGTH };
-
 /**
  * The entry rule of a number element by its field name: an amount takes the amount rule, a count
  * of time takes whole numbers. Any other number field (a code, an account or document number,
@@ -42,6 +39,6 @@ const COUNT_ENTRY: AmountEntryRule = { decimals: 0, maxLength: AMOUNT_MAX_LENGTH
  */
 export function numberEntryOf(name: FormElementNameEnum): AmountEntryRule | undefined {
   if (AMOUNT_NAMES.has(name.text)) return AMOUNT_ENTRY;
-  if (COUNT_NAMES.has(name.text)) return COUNT_ENTRY;
+  if (COUNT_NAMES.has(name.text)) return WHOLE_NUMBER_ENTRY;
   return undefined;
 }

@@ -1,3 +1,5 @@
+import { isSecureWebAddress } from '@/platform/secure_web_address';
+
 /** The only names under which the vendor's page may ask the app for a token. */
 export const TOKEN_CALLBACK_PATTERN = /^tokenCallback_[a-z0-9]+$/;
 
@@ -37,9 +39,7 @@ export function vendorOrigin(host: string): string | null {
   } catch {
     return null;
   }
-  if (url.protocol === 'https:') return url.origin;
-  const loopback = url.hostname === '127.0.0.1' || url.hostname === 'localhost' || url.hostname.endsWith('.localhost') || url.hostname === '[::1]';
-  return url.protocol === 'http:' && loopback ? url.origin : null;
+  return isSecureWebAddress(url.href) ? url.origin : null;
 }
 
 export interface IdentityVendorDocumentOptions {

@@ -1,5 +1,6 @@
 import { processLinkHandlers, WebViewLinkHandler, WebViewLinkHandlerType } from '@/components/web_view/web_view_link_handler';
 import type { WebViewLinkHandlerValues } from '@/features/deep_links';
+import { isSecureWebAddress } from '@/platform/secure_web_address';
 
 export interface WheelUrlInput {
   /** The wheel service's host label, a build setting. */
@@ -25,8 +26,7 @@ export function wheelUrl(input: WheelUrlInput & { readonly origin?: string }): s
   } catch {
     return undefined;
   }
-  const loopback = url.protocol === 'http:' && /^(localhost|[\w-]+\.localhost|127\.0\.0\.1)$/.test(url.hostname);
-  if (url.protocol !== 'https:' && !loopback) return undefined;
+  if (!isSecureWebAddress(url.href)) return undefined;
   url.search = '';
   url.hash = '';
   url.searchParams.set('partnerId', String(input.partnerId));

@@ -1,5 +1,6 @@
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
+import { isSecureWebAddress } from '@/platform/secure_web_address';
 import { partnerLoginESportQuery, partnerLoginSportQuery, RID_PARTNER_LOGIN_ESPORT, RID_PARTNER_LOGIN_SPORT } from './queries/partner_sportsbook_queries';
 
 export type PartnerTab = 'sport' | 'esport';
@@ -15,7 +16,7 @@ export function isFramableLoginUrl(address: string): boolean {
   try {
     const url = new URL(address);
     if (url.username !== '' || url.password !== '') return false;
-    return url.protocol === 'https:' || (url.protocol === 'http:' && (url.hostname === '127.0.0.1' || url.hostname === 'localhost'));
+    return isSecureWebAddress(url.href);
   } catch {
     return false;
   }

@@ -1,3 +1,4 @@
+import { isSecureWebAddress } from '@/platform/secure_web_address';
 import { APP_LINK_CALLBACK_PREFIX } from './payments_callbacks';
 
 export interface PaymentPageRules {
@@ -11,8 +12,6 @@ export interface PaymentPageRules {
 
 export type PaymentNavigationDecision = 'outside' | 'return' | 'allow' | 'cancel';
 
-const LOOPBACK = new Set(['127.0.0.1', 'localhost', '[::1]']);
-
 function parse(url: string): URL | null {
   try {
     return new URL(url);
@@ -25,8 +24,7 @@ function parse(url: string): URL | null {
 export function isLoadablePaymentAddress(url: string, allowLoopbackHttp: boolean): boolean {
   const parsed = parse(url);
   if (!parsed) return false;
-  if (parsed.protocol === 'https:') return true;
-  return parsed.protocol === 'http:' && allowLoopbackHttp && LOOPBACK.has(parsed.hostname);
+  return parsed.protocol === 'https:' || (allowLoopbackHttp && isSecureWebAddress(url));
 }
 
 /** Whether the address is one of the app's return addresses (same origin and path as the prefix). */

@@ -5,7 +5,7 @@ import { UnconfirmedWrite } from '@/core/providers/unconfirmed_write';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { unsubscribeVorlaQuery } from '@/core/sockets/vorla_request';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
-import { AlertSystemStyle } from '@/features/alert_system';
+import { AlertSystemStyle, sendAgainQuestion } from '@/features/alert_system';
 import type { PaymentConfig, PaymentSystemModel } from '@/features/cms';
 import { ProductType, UserModel } from '@/features/user';
 import { decimalText, requestAmountText } from '../functions/amount_text';
@@ -17,7 +17,7 @@ import { handPaymentAnswer } from './payment_answer_handling';
 import { BetShopsHolder } from './bet_shops_holder';
 import type { PaymentReturnTracker } from './payment_return_tracker';
 import { WalletQuery, WalletRids } from './queries/wallet_queries';
-import { askToSendAgain, paymentKey } from './payment_send_again';
+import { paymentKey } from './payment_key';
 import { report, type PaymentOutcomeCheck, type WalletAnalytics, type WalletNavigation, type WalletSettings } from './wallet_ports';
 
 export type StandardStatus = 'init' | 'loading' | 'loaded' | 'error';
@@ -60,8 +60,6 @@ export class DepositProvider extends SocketProvider {
   private _preCalculationErrors = 0;
   /** The deposit whose answer was lost: the same one is sent again only on the user's yes. */
   private readonly _unconfirmed = new UnconfirmedWrite();
-  /** The key of the deposit on its way. */
-  private _sentKey = '';
 
   constructor(private readonly deps: DepositProviderDeps) {
     super(deps.socket);
@@ -201,9 +199,9 @@ export class DepositProvider extends SocketProvider {
   async doAction({ fieldsValue, paymentSystemModel }: { readonly fieldsValue: PaymentMakeMethodController; readonly paymentSystemModel: PaymentSystemModel; readonly precheck?: boolean }): Promise<void> {
     if (this._isLoading || this._unconfirmed.isAsking) return;
     const key = paymentKey(this._activePaymentSystem ?? paymentSystemModel, this._activeProductType, fieldsValue.hasAmountField ? fieldsValue.amount : this._amount);
-    const declined = this._unconfirmed.isUnconfirmed(key) && !(await this._unconfirmed.askAgain((onYes) => askToSendAgain(this.deps.nav, this.deps.tr, 'WALLET.DEPOSIT.SEND_AGAIN', onYes)));
+    const declined = this._unconfirmed.isUnconfirmed(key) && !(await this._unconfirmed.askAgain((onYes) => this._askToSendAgain('WALLET.DEPOSIT.SEND_AGAIN', onYes)));
     if (declined || this._isLoading || this.isDisposed) return;
-    this._sentKey = key;
+    this._unconfirmed.send(key);
     this._isLoading = true;
     this.notifyListeners();
     if (fieldsValue.hasAmountField) this._amount = fieldsValue.amount;
@@ -381,8 +379,13 @@ export class DepositProvider extends SocketProvider {
    */
   private _onDepositLost(): void {
     const tr = this.deps.tr;
-    this._unconfirmed.mark(this._sentKey);
+    this._unconfirmed.lost();
     void this.deps.nav.showAlert(tr('WALLET.DEPOSIT.NOT_CONFIRMED.TITLE'), { subTitle: tr('WALLET.DEPOSIT.NOT_CONFIRMED.TEXT') });
     this.deps.outcomeCheck.checkPaymentOutcome();
+  }
+
+  private _askToSendAgain(keys: string, onYes: () => void): Promise<void> {
+    const question = sendAgainQuestion(this.deps.tr, keys, onYes);
+    return this.deps.nav.showAlert(question.title, question.options);
   }
 }

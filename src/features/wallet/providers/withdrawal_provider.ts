@@ -4,7 +4,7 @@ import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provid
 import { UnconfirmedWrite } from '@/core/providers/unconfirmed_write';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
 import { isJsonMap, type JsonMap } from '@/core/utils/json';
-import { AlertSystemAction, AlertSystemActionStyle, AlertSystemStyle } from '@/features/alert_system';
+import { AlertSystemAction, AlertSystemActionStyle, AlertSystemStyle, sendAgainQuestion } from '@/features/alert_system';
 import type { PaymentConfig, PaymentSystemModel } from '@/features/cms';
 import { ProductType, UserModel } from '@/features/user';
 import { decimalText, requestAmountText } from '../functions/amount_text';
@@ -18,7 +18,7 @@ import type { PaymentMakeMethodController } from './payment_form_controller';
 import { BetShopsHolder } from './bet_shops_holder';
 import type { PaymentReturnTracker } from './payment_return_tracker';
 import { WalletQuery, WalletRids } from './queries/wallet_queries';
-import { askToSendAgain, paymentKey } from './payment_send_again';
+import { paymentKey } from './payment_key';
 import { report, type PaymentOutcomeCheck, type WalletAnalytics, type WalletNavigation, type WalletSettings } from './wallet_ports';
 
 /** The confirmation by code of a withdrawal, where the partner asks for one. */
@@ -69,8 +69,6 @@ export class WithdrawalProvider extends SocketProvider {
   private _cancelQueue: number[] = [];
   /** The withdrawal whose answer was lost: the same one is sent again only on the user's yes. */
   private readonly _unconfirmed = new UnconfirmedWrite();
-  /** The key of the withdrawal on its way. */
-  private _sentKey = '';
 
   constructor(private readonly deps: WithdrawalProviderDeps) {
     super(deps.socket);
@@ -183,9 +181,9 @@ export class WithdrawalProvider extends SocketProvider {
   async doAction({ paymentSystemModel, fieldsValue, precheck = false }: { readonly paymentSystemModel: PaymentSystemModel; readonly fieldsValue: PaymentMakeMethodController; readonly precheck?: boolean }): Promise<void> {
     if (this._isLoading || this._unconfirmed.isAsking) return;
     const key = paymentKey(this._activePaymentSystem ?? paymentSystemModel, this._activeProductType, fieldsValue.hasAmountField ? fieldsValue.amount : this._amount);
-    const declined = this._unconfirmed.isUnconfirmed(key) && !(await this._unconfirmed.askAgain((onYes) => askToSendAgain(this.deps.nav, this.deps.tr, 'WALLET.WITHDRAWAL_REQUEST.SEND_AGAIN', onYes)));
+    const declined = this._unconfirmed.isUnconfirmed(key) && !(await this._unconfirmed.askAgain((onYes) => this._askToSendAgain('WALLET.WITHDRAWAL_REQUEST.SEND_AGAIN', onYes)));
     if (declined || this._isLoading || this.isDisposed) return;
-    this._sentKey = key;
+    this._unconfirmed.send(key);
     this._fieldsValue = fieldsValue;
     this._isLoading = true;
     this.notifyListeners();
@@ -386,11 +384,16 @@ export class WithdrawalProvider extends SocketProvider {
    */
   private _onWithdrawalLost(): void {
     const tr = this.deps.tr;
-    this._unconfirmed.mark(this._sentKey);
+    this._unconfirmed.lost();
     void this.deps.nav.showAlert(tr('WALLET.WITHDRAWAL_REQUEST.NOT_CONFIRMED.TITLE'), { subTitle: tr('WALLET.WITHDRAWAL_REQUEST.NOT_CONFIRMED.TEXT') });
     this.getWithdrawalsRequests();
     // The method page stays open: its limits show what may still be withdrawn.
     if (this._activePaymentSystem) this.getClientWithdrawableBalance();
     this.deps.outcomeCheck.checkPaymentOutcome();
+  }
+
+  private _askToSendAgain(keys: string, onYes: () => void): Promise<void> {
+    const question = sendAgainQuestion(this.deps.tr, keys, onYes);
+    return this.deps.nav.showAlert(question.title, question.options);
   }
 }

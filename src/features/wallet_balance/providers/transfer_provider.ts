@@ -3,7 +3,7 @@ import { typedAmountEdit } from '@/core/money/amount_entry';
 import { SocketProvider, type SocketPorts } from '@/core/providers/socket_provider';
 import { UnconfirmedWrite } from '@/core/providers/unconfirmed_write';
 import type { CustomVorlaAnswer } from '@/core/sockets/custom_vorla_answer';
-import { AlertSystemAction, AlertSystemActionStyle, AlertSystemStyle } from '@/features/alert_system';
+import { AlertSystemStyle, sendAgainQuestion } from '@/features/alert_system';
 import { tr } from '@/tools/language_system/tr';
 import { transferAmountOf, transferMaxText } from '../functions/transfer_amount';
 import { RID_TRANSFER, transferQuery } from './queries/transfer_query';
@@ -38,7 +38,6 @@ export class TransferProvider extends SocketProvider {
   private readonly _stopFollowing: () => void;
   /** The transfer whose answer was lost: the same one is sent again only on the user's yes. */
   private readonly _unconfirmed = new UnconfirmedWrite();
-  private _sentKey = '';
 
   constructor(deps: TransferDeps) {
     super(deps.socket);
@@ -95,7 +94,7 @@ export class TransferProvider extends SocketProvider {
     const key = `${this._fromProduct}|${this._toProduct}|${this._amount}`;
     if (this._unconfirmed.isUnconfirmed(key) && !(await this._unconfirmed.askAgain((onYes) => this._askToSendAgain(onYes)))) return;
     if (this._isLoading || this.isDisposed) return;
-    this._sentKey = key;
+    this._unconfirmed.send(key);
     this._isLoading = true;
     this.notifyListeners();
     this.send(transferQuery({ amount: this._amount, from_product: capitalize(this._fromProduct), to_product: capitalize(this._toProduct) }));
@@ -114,7 +113,7 @@ export class TransferProvider extends SocketProvider {
     if (isOutcomeUnknown(answer)) {
       // The money may have moved: neither refused nor done. The balances tell, and the same
       // transfer goes again only on the user's yes.
-      this._unconfirmed.mark(this._sentKey);
+      this._unconfirmed.lost();
       void this._alerts.showAlert(tr('WALLET.TRANSFER.NOT_CONFIRMED.TITLE'), { subTitle: tr('WALLET.TRANSFER.NOT_CONFIRMED.TEXT') });
       this._checkOutcome();
       return;
@@ -130,12 +129,8 @@ export class TransferProvider extends SocketProvider {
   }
 
   private async _askToSendAgain(onYes: () => void): Promise<void> {
-    await this._alerts.showAlert(tr('WALLET.TRANSFER.SEND_AGAIN.TITLE'), {
-      subTitle: tr('WALLET.TRANSFER.SEND_AGAIN.TEXT'),
-      style: AlertSystemStyle.destructive,
-      confirmButton: new AlertSystemAction(tr('WALLET.TRANSFER.SEND_AGAIN.CONFIRM_BUTTON'), AlertSystemActionStyle.constructive, onYes),
-      cancelButton: new AlertSystemAction(tr('WALLET.TRANSFER.SEND_AGAIN.CANCEL_BUTTON'), AlertSystemActionStyle.cancel),
-    });
+    const question = sendAgainQuestion(tr, 'WALLET.TRANSFER.SEND_AGAIN', onYes);
+    await this._alerts.showAlert(question.title, question.options);
   }
 
   private _clear(): void {

@@ -1,8 +1,10 @@
-import { useCallback, useContext, useMemo } from 'react';
+import { useCallback, useContext, useMemo, type ReactNode } from 'react';
 import { useNotifier } from '@/components/use_notifier';
 import { ChangeNotifier } from '@/core/utils/change_notifier';
 import { GamesListTokens } from '@/features/games_list';
 import { GamesListPage, type GamesListPageProps } from '@/features/games_list/index.views';
+import { PopularEventsTokens } from '@/features/popular_events';
+import { UpcomingMatchesPage } from '@/features/popular_events/index.views';
 import { SportTokens, type GameCardModel } from '@/features/sport';
 import { preloadVirtualSections, shownPopularMatches } from '@/features/sport/index.views';
 import { SportBlocker } from '@/features/user/index.views';
@@ -19,21 +21,36 @@ const NOTHING = new ChangeNotifier();
 const NO_GAMES: readonly GameCardModel[] = [];
 
 type ListOptions = Omit<GamesListPageProps, 'create' | 'virtualize'>;
+type ListHolder = Pick<GamesListPageProps, 'create' | 'virtualize'>;
 
-/** A games list page with its own holder, the sports lists' actions and the floating slip button. */
-function GamesListRoute(options: ListOptions) {
+/**
+ * A games list page's surroundings: the sports lists' actions, the floating slip button and the
+ * sport blocker, and what the page makes its own holder with.
+ */
+function GamesListShell({ children }: { readonly children: (holder: ListHolder) => ReactNode }) {
   const registry = useRegistry();
   const virtualize = useNotifier(registry.get(SportTokens.listVirtualization)).value;
   const create = useCallback(() => registry.get(GamesListTokens.gamesListProvider), [registry]);
   return (
     <SportLists>
       <WithFloatingCouponButton>
-        <SportBlocker>
-          <GamesListPage {...options} create={create} virtualize={virtualize} />
-        </SportBlocker>
+        <SportBlocker>{children({ create, virtualize })}</SportBlocker>
       </WithFloatingCouponButton>
     </SportLists>
   );
+}
+
+/** A games list page with its own holder. */
+function GamesListRoute(options: ListOptions) {
+  return <GamesListShell>{(holder) => <GamesListPage {...options} {...holder} />}</GamesListShell>;
+}
+
+/** The games that start soon, on the games list page, with a holder of their own. */
+export function UpcomingEventsRoutePage({ props }: { readonly props: unknown }) {
+  const registry = useRegistry();
+  const create = useCallback(() => registry.get(PopularEventsTokens.upcomingEventsProvider), [registry]);
+  const titleKey = (props as { readonly titleKey?: string } | undefined)?.titleKey;
+  return <GamesListShell>{(holder) => <UpcomingMatchesPage create={create} createList={holder.create} virtualize={holder.virtualize} titleKey={titleKey} />}</GamesListShell>;
 }
 
 /** The recommended games handed over by the featured block. */

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { AMOUNT_ENTRY, type AmountEntryRule } from '@/core/money/amount_entry';
+import { AMOUNT_ENTRY, WHOLE_NUMBER_ENTRY, type AmountEntryRule } from '@/core/money/amount_entry';
 import { parseTypedAmount } from '@/core/money/typed_amount';
 import { OrvaButton, OrvaButtonStyle } from '@/components/controls/button/orva_button';
 import { CustomTextField } from '@/components/controls/text_field/custom_text_field';
@@ -44,7 +44,7 @@ const readAmount = (text: string): number | undefined => parseTypedAmount(text);
 const LIMIT_FIELD_LENGTH = 50;
 const BALANCE_LIMIT_ENTRY: AmountEntryRule = { ...AMOUNT_ENTRY, maxLength: LIMIT_FIELD_LENGTH };
 // A session limit is a whole count of time units: digits only, a text with anything else refused whole.
-const SESSION_LIMIT_ENTRY: AmountEntryRule = { decimals: 0, maxLength: LIMIT_FIELD_LENGTH };
+const SESSION_LIMIT_ENTRY: AmountEntryRule = { ...WHOLE_NUMBER_ENTRY, maxLength: LIMIT_FIELD_LENGTH };
 
 /** The largest balance the user wants to hold. */
 export function BalanceLimitTab() {
