@@ -247,6 +247,17 @@ describe('bonuses', () => {
     expect(await amount.inputValue()).toBe('3');
   });
 
+  it('opens stake and earn on the tab of the profile entry tapped', async () => {
+    await signIn();
+    await page.getByTestId('MainAppBar_ProfileButton').filter({ visible: true }).first().tap();
+    await tapSettled(page.getByTestId('ProfileMenuItem_stake-and-earn'));
+    await tapSettled(page.getByTestId('ProfileMenuItem_stake-and-earn_withdrawals'));
+    // The demo account holds no staking-token wallet: the page offers it once.
+    await alert(t('BONUSES.TABS.SPORTSBOOK.BONUS_REQUEST.ALERT_TITLE')).getByText(t('BONUSES.TABS.SPORTSBOOK.BONUS_REQUEST.ALERT_SWITCH'), { exact: true }).tap();
+    await page.getByRole('alertdialog').getByText(t('BONUSES.TABS.SPORTSBOOK.BONUS_REQUEST.DECLINE'), { exact: true }).tap();
+    await page.getByTestId('StakeAndEarnPage').getByTestId('WithdrawalsTab').waitFor();
+  });
+
   it('stakes 100 at 12 %: the incomes show, and a second tap while the first is pending sends nothing', async () => {
     await signIn();
     await openMenuEntry('Stake and earn');

@@ -112,13 +112,15 @@ describe('a storm of dropped connections', () => {
     await expect.poll(async () => (await demo.call<SocketLog>('ws/log')).storming, { timeout: 20_000 }).toBe(false);
     await demo.call('ws/delay', { ms: 0 });
 
-    // The connection holds again: its session has the sign-in and has read the loss limit.
+    // The connection holds again: its session has the sign-in and has read the loss limit. A read
+    // the backend takes as it drops the connection is logged on that connection an instant before
+    // it closes: the two reads it drops come first.
     await expect
       .poll(
         async () => {
           const log = await demo.call<SocketLog>('ws/log');
           const last = log.sessions.at(-1)?.connection;
-          return log.connections === 1 && lossLimitReads(log).some((frame) => frame.connection === last) && log.frames.some((frame) => frame.connection === last && frame.command === 'restore_login');
+          return log.connections === 1 && lossLimitReads(log).length >= 3 && lossLimitReads(log).some((frame) => frame.connection === last) && log.frames.some((frame) => frame.connection === last && frame.command === 'restore_login');
         },
         { timeout: 30_000 },
       )

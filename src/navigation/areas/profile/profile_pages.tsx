@@ -11,7 +11,7 @@ import { QuickActionsTokens } from '@/core/quick_actions/quick_actions_provider'
 import { devLog } from '@/core/utils/logger';
 import { IdentityVendorTokens, registerIdentityVendor } from '@/features/identity_vendor';
 import { MainNavigationTokens } from '@/features/main_navigation';
-import { AccountNavigationEnum, MenuBonusesEnum, MenuMessagesEnum, MenuMyProfileEnum, MenuTokens, MenuWalletEnum } from '@/features/menu';
+import { AccountNavigationEnum, MenuBonusesEnum, MenuMessagesEnum, MenuMyProfileEnum, MenuStakeAndEarnEnum, MenuTokens, MenuWalletEnum } from '@/features/menu';
 import { BetResultTypeEnum } from '@/features/my_bets';
 import { ProfileTokens, registerProfile, type FilterPageModel, type SessionFilterType } from '@/features/profile';
 import {
@@ -78,6 +78,12 @@ function openSection(section: AccountNavigationEnum, key: string | undefined): v
       return void Navigation.myBetsPage(lookup((value) => BetResultTypeEnum.from(value)));
     case AccountNavigationEnum.wallet:
       return Navigation.walletsPage(lookup(MenuWalletEnum.from));
+    case AccountNavigationEnum.stakeAndEarn: {
+      // Only a page of the section opens it, on that page's tab.
+      const page = lookup(MenuStakeAndEarnEnum.from);
+      if (page) Navigation.stakeAndEarnPage(page);
+      return;
+    }
     default:
       devLog(`[Profile] The ${section.key} section has no page in this app yet`);
   }
