@@ -219,6 +219,31 @@ describe('limits page', () => {
     expect((await stored()).session).toEqual({ daily: 120, weekly: 600, monthly: 2400 });
   });
 
+  it('takes the hours typed after the 0 of a user with no session limits yet, and shows them when the page opens again', async () => {
+    await demo.call('user_limits/session', { daily: 0, weekly: 0, monthly: 0 });
+    await openLimits();
+    await tab(tabTitles[4]!).tap();
+    const session = page.getByTestId('SessionLimitsTab');
+    const input = (key: string) => session.getByRole('textbox', { name: english.USER.USER_PAGE.SESSION_LIMITS[key as 'DAILY_LABEL'] });
+    await expect.poll(() => input('DAILY_LABEL').inputValue()).toBe('0');
+    // The tap leaves the caret after the 0: the digits typed are the limit.
+    await tapAndType(input('DAILY_LABEL'), '12');
+    await expect.poll(() => input('DAILY_LABEL').inputValue()).toBe('12');
+    await tapAndType(input('WEEKLY_LABEL'), '40');
+    await tapAndType(input('MONTHLY_LABEL'), '100');
+    expect([await input('WEEKLY_LABEL').inputValue(), await input('MONTHLY_LABEL').inputValue()]).toEqual(['40', '100']);
+    await page.keyboard.press('Enter');
+    await expect.poll(alertTitles).toEqual([english.USER.USER_PAGE.SESSION_LIMITS.SUCCESS_DIALOG.TITLE]);
+    expect((await stored()).session).toEqual({ daily: 720, weekly: 2400, monthly: 6000 });
+    await dismissAlert();
+    await page.getByTestId('MainAppBar_BackButton').filter({ visible: true }).tap();
+    await limitsPage().waitFor({ state: 'detached' });
+    await page.getByTestId('MyProfilePage_limit-history').tap();
+    await tab(tabTitles[4]!).tap();
+    await expect.poll(() => input('DAILY_LABEL').inputValue()).toBe('12');
+    await session.getByText(`${english.USER.USER_PAGE['TIME-LIMITS'].LEFT_TIME}: 12.00`).waitFor();
+  });
+
   it('lists the changes of the last 30 days, and of a range picked', async () => {
     await openLimits();
     await tab(tabTitles[5]!).tap();

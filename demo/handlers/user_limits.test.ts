@@ -79,6 +79,9 @@ describe('demo backend: limits', () => {
     expect(details(await connection.request('get_session_duration_limit', {}, 'USER_GET_SESSION_LIMITS'))).toEqual({ DailyDuration: 120, WeeklyDuration: 600, MonthlyDuration: 2400 });
     expect(details(await connection.request('get_remaining_session_duration', {}, 'GET_USER_REMAINING_SESSION_DURATION_FOR_LEFT_TIME'))).toEqual({ RemainingDailyDuration: 2, RemainingWeeklyDuration: 10, RemainingMonthlyDuration: 40 });
     expect((await connection.request('set_session_duration_limit', { daily_duration: 1.5, weekly_duration: 600, monthly_duration: 2400 }, 'USER_SET_SESSION_LIMITS'))['code']).not.toBe(0);
+    // An account with no session limits yet, as a test makes it.
+    await control('user_limits/session', { daily: 0, weekly: 0, monthly: 0 });
+    expect(details(await connection.request('get_session_duration_limit', {}, 'USER_GET_SESSION_LIMITS'))).toEqual({ DailyDuration: 0, WeeklyDuration: 0, MonthlyDuration: 0 });
     connection.close();
   });
 

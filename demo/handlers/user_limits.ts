@@ -5,8 +5,9 @@
  * change history (a few seeded changes, then every change made).
  *
  * Control endpoints /__demo/user_limits/*: `next_set_code` ({code}: the next set request of any
- * limit is refused with that status, e.g. 3105 or 3108) and `state` ({userId?}: one account's
- * limits). "ws/fail_next" fails any of these commands on purpose.
+ * limit is refused with that status, e.g. 3105 or 3108), `state` ({userId?}: one account's
+ * limits) and `session` ({userId?, daily, weekly, monthly}: sets one account's session limits, in
+ * minutes; 0 for an account that has none yet). "ws/fail_next" fails any of these commands on purpose.
  */
 import type { DemoHandlers } from '../demo_handlers';
 import { DEMO_USER_ID } from '../fixtures/user_fixture';
@@ -160,6 +161,15 @@ export function registerControls(handlers: DemoHandlers): void {
     const code = body['code'];
     if (typeof code !== 'number' || !Number.isInteger(code)) return { status: 400, body: { error: 'code (integer) is required' } };
     state.userLimits.nextSetCode = String(code);
+    return { status: 200, body: { ok: true } };
+  });
+  handlers.registerControl('user_limits/session', (state, body) => {
+    const userId = typeof body['userId'] === 'number' ? body['userId'] : DEMO_USER_ID;
+    const [daily, weekly, monthly] = (['daily', 'weekly', 'monthly'] as const).map((period) => body[period]);
+    if (![daily, weekly, monthly].every((value): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0)) {
+      return { status: 400, body: { error: 'daily, weekly and monthly (whole minutes) are required' } };
+    }
+    limitsOf(state, userId).session = { daily, weekly, monthly };
     return { status: 200, body: { ok: true } };
   });
   handlers.registerControl('user_limits/state', (state, body) => {

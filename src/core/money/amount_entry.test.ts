@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { AMOUNT_ENTRY, currencyAmountEntry, isAmountBegun, isPutInAtOnce, pastedAmountEdit, typedAmountEdit, type AmountEntryRule } from './amount_entry';
+import { AMOUNT_ENTRY, currencyAmountEntry, WHOLE_NUMBER_ENTRY, isAmountBegun, isPutInAtOnce, pastedAmountEdit, typedAmountEdit, type AmountEntryRule } from './amount_entry';
 import { parseTypedAmount } from './typed_amount';
 
 /** Types the keys one by one at the end of the field, as a phone keyboard does. */
@@ -35,6 +35,11 @@ describe('what an amount field keeps of typed keys', () => {
     { keys: '12.5', rule: WHOLE_UNITS, kept: '125', reads: 125 },
     { keys: '.5', rule: WHOLE_UNITS, kept: '5', reads: 5 },
     { keys: '1.2345', rule: ROUNDED_TO_THREE, kept: '1.23', reads: 1.23 },
+    // Money without decimals still refuses a leading zero; a count's zero gives way to the digits after it.
+    { keys: '0123', rule: WHOLE_UNITS, kept: '0', reads: 0 },
+    { keys: '0123', rule: WHOLE_NUMBER_ENTRY, kept: '123', reads: 123 },
+    { keys: '00', rule: WHOLE_NUMBER_ENTRY, kept: '0', reads: 0 },
+    { keys: '0.5', rule: WHOLE_NUMBER_ENTRY, kept: '5', reads: 5 },
   ])('typing $keys keeps $kept', ({ keys, rule, kept, reads }) => {
     const text = typeKeys(keys, rule);
     expect(text).toBe(kept);
@@ -108,12 +113,14 @@ describe('what an amount field takes of a pasted text', () => {
     { previous: '1.', start: 2, end: 2, pasted: '25', taken: '1.25', what: 'after a point' },
     { previous: '1', start: 1, end: 1, pasted: ',5', taken: '1.5', what: 'with a comma, after a digit' },
     { previous: '0', start: 1, end: 1, pasted: '5', taken: undefined, what: 'after a single 0' },
+    { previous: '0', start: 1, end: 1, pasted: '5', rule: WHOLE_NUMBER_ENTRY, taken: '5', what: 'after the single 0 of a count' },
+    { previous: '0', start: 1, end: 1, pasted: '1e3', rule: WHOLE_NUMBER_ENTRY, taken: undefined, what: 'that is no whole number, after the single 0 of a count' },
     { previous: '1.5', start: 3, end: 3, pasted: '55', taken: undefined, what: 'past two decimals' },
     { previous: '1.5', start: 1, end: 1, pasted: '.5', taken: undefined, what: 'making a second point' },
     { previous: '1', start: 1, end: 1, pasted: '1e5', taken: undefined, what: 'a text that is no amount' },
     { previous: '-', start: 1, end: 1, pasted: '25', taken: '25', what: 'after the dash of an unset preset' },
-  ])('pasted $what: $pasted into $previous gives $taken', ({ previous, start, end, pasted, taken }) => {
-    expect(pastedAmountEdit(previous, start, end, pasted)).toBe(taken);
+  ])('pasted $what: $pasted into $previous gives $taken', ({ previous, start, end, pasted, rule, taken }) => {
+    expect(pastedAmountEdit(previous, start, end, pasted, rule)).toBe(taken);
   });
 
   it.each([

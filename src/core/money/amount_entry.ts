@@ -4,6 +4,12 @@ import { typedAmountText } from './typed_amount';
 export interface AmountEntryRule {
   readonly decimals: number;
   readonly maxLength: number;
+  /**
+   * A count, not money: a field that starts at "0" (no limit yet) must take the number typed
+   * after it, so a zero in front gives way to the digits that follow ("0" then 12 is "12").
+   * Without it, a key that would leave a leading zero is refused, as a stake's is.
+   */
+  readonly dropsLeadingZeros?: boolean;
 }
 
 /** Longest text an amount field takes. */
@@ -12,8 +18,8 @@ export const AMOUNT_MAX_LENGTH = 15;
 /** The amount fields of stakes and payments: two decimals, 15 characters. */
 export const AMOUNT_ENTRY: AmountEntryRule = { decimals: 2, maxLength: AMOUNT_MAX_LENGTH };
 
-/** A field of a whole count (minutes, hours): digits only, within an amount's length. */
-export const WHOLE_NUMBER_ENTRY: AmountEntryRule = { decimals: 0, maxLength: AMOUNT_MAX_LENGTH };
+/** A field of a whole count (minutes, hours): digits only, within an amount's length; a zero in front gives way. */
+export const WHOLE_NUMBER_ENTRY: AmountEntryRule = { decimals: 0, maxLength: AMOUNT_MAX_LENGTH, dropsLeadingZeros: true };
 
 /**
  * The rule of a field that follows the session currency: a currency without decimals (a rounding
@@ -37,10 +43,14 @@ export function isAmountBegun(text: string, rule: AmountEntryRule = AMOUNT_ENTRY
   return rule.decimals > 0 && fraction.length <= rule.decimals && /^\d*$/.test(fraction);
 }
 
-/** A comma is the decimal point of many keyboards; a point typed first stands for "0.". */
-function asAmountText(text: string): string {
+/**
+ * A comma is the decimal point of many keyboards; a point typed first stands for "0.". A count's
+ * zeros in front of a digit go ("012" is "12", "00" is "0").
+ */
+function asAmountText(text: string, rule: AmountEntryRule): string {
   const pointed = text.replaceAll(',', '.');
-  return pointed.startsWith('.') ? `0${pointed}` : pointed;
+  const whole = pointed.startsWith('.') ? `0${pointed}` : pointed;
+  return rule.dropsLeadingZeros ? whole.replace(/^0+(?=\d)/, '') : whole;
 }
 
 /** A placeholder such as the "-" of an unset preset: text that holds no amount at all. */
@@ -69,22 +79,23 @@ export function isPutInAtOnce(previous: string, next: string): boolean {
 /**
  * What an amount field holds after the user typed or deleted, going from `previous` to `next`.
  * A keystroke that would leave no beginning of an amount is refused, and the field keeps what it
- * had: typing "0123" leaves "0" and "12.345" leaves "12.34". A text put in at once (an input
- * method's word) is kept or refused whole: nothing is cut or filtered into another number.
+ * had: typing "0123" leaves "0" (in a count, whose zero gives way, "123") and "12.345" leaves
+ * "12.34". A text put in at once (an input method's word) is kept or refused whole: nothing is cut
+ * or filtered into another number.
  *
  * Two edits are helped along: a deletion that leaves leading zeros drops them ("100" without its
  * 1 is "0"), so that a digit can always be deleted; and a field holding a text that is no amount
  * (the "-" of an unset preset) gives way to the amount typed into it.
  */
 export function typedAmountEdit(previous: string, next: string, rule: AmountEntryRule = AMOUNT_ENTRY): string {
-  const typed = asAmountText(next);
+  const typed = asAmountText(next, rule);
   if (isAmountBegun(typed, rule)) return typed;
   if (next.length < previous.length) {
     const trimmed = typed.replace(/^0+(?=\d)/, '');
     if (isAmountBegun(trimmed, rule)) return trimmed;
   }
   if (isNoAmount(previous)) {
-    const own = asAmountText(insertedText(previous, next));
+    const own = asAmountText(insertedText(previous, next), rule);
     if (own !== '' && isAmountBegun(own, rule)) return own;
   }
   return previous;
@@ -106,6 +117,6 @@ export function pastedAmountEdit(previous: string, start: number, end: number, p
   const before = whole ? '' : previous.slice(0, start);
   const after = whole ? '' : previous.slice(end);
   const piece = before === '' && after === '' ? plain : pasted.trim().replaceAll(',', '.');
-  const next = asAmountText(before + piece + after);
+  const next = asAmountText(before + piece + after, rule);
   return isAmountBegun(next, rule) ? next : undefined;
 }

@@ -14,7 +14,8 @@ afterEach(() => cleanup());
 const REFUSAL = 'COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT';
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
-async function showTab(tab: 'balance' | 'session') {
+/** The session tab shows hours; the backend holds minutes. */
+async function showTab(tab: 'balance' | 'session', dailyMinutes = 120) {
   const socket = answerSocket();
   const deps = { socket: socket.ports, showAlert: socket.showAlert };
   const shown = { enabled: true, max_value: 1000 };
@@ -30,7 +31,7 @@ async function showTab(tab: 'balance' | 'session') {
   );
   await flush();
   if (tab === 'balance') await socket.answer('USER_GET_BALANCE_LIMIT', { details: { Limit: 100 } });
-  else await socket.answer('USER_GET_SESSION_LIMITS', { details: { DailyDuration: 120, WeeklyDuration: 600, MonthlyDuration: 2400 } });
+  else await socket.answer('USER_GET_SESSION_LIMITS', { details: { DailyDuration: dailyMinutes, WeeklyDuration: 6000, MonthlyDuration: 24000 } });
   await flush();
   return socket;
 }
@@ -76,6 +77,31 @@ describe('balance limit field', () => {
 
 describe('session limit fields', () => {
   const daily = () => field('USER.USER_PAGE.SESSION_LIMITS.DAILY_LABEL');
+
+  // A user without limits gets "0" in each field: the digits typed after it are the limit.
+  it.each([
+    { what: 'digits typed after a lone 0', startHours: 0, keys: '12', kept: '12', sent: 720 },
+    { what: 'digits typed after 4', startHours: 4, keys: '2', kept: '42', sent: 2520 },
+    { what: 'a 0, then digits, typed into the emptied field', startHours: 4, emptied: true, keys: '012', kept: '12', sent: 720 },
+    { what: 'zeros typed after a lone 0', startHours: 0, keys: '00', kept: '0', sent: undefined },
+    { what: 'a letter, then a digit, typed after a lone 0', startHours: 0, keys: 'a5', kept: '5', sent: 300 },
+    { what: 'a point typed after a lone 0', startHours: 0, keys: '.5', kept: '5', sent: 300 },
+    { what: '"1e3" pasted after a lone 0', startHours: 0, pasted: '1e3', kept: '0', refused: true, sent: undefined },
+    { what: '"7" pasted after a lone 0', startHours: 0, pasted: '7', kept: '7', sent: 420 },
+  ])('$what leaves $kept', async ({ startHours, emptied, keys, pasted, kept, refused = false, sent }) => {
+    const socket = await showTab('session', startHours * 60);
+    expect(daily().value).toBe(String(startHours));
+    if (emptied) fireEvent.change(daily(), { target: { value: '' } });
+    if (keys) await typeKeys(daily(), keys);
+    if (pasted) await paste(daily(), pasted);
+    expect(daily().value).toBe(kept);
+    expect(screen.queryByText(REFUSAL) !== null).toBe(refused);
+    // What is saved is the number the field shows, in minutes; an unchanged field saves nothing.
+    fireEvent.click(screen.getByRole('button', { name: 'USER.USER_PAGE.SESSION_LIMITS.CONFIRM_BTN' }));
+    await flush();
+    const saved = socket.requestsOf('USER_SET_SESSION_LIMITS').map((request) => request.params?.['daily_duration']);
+    expect(saved).toEqual(sent === undefined ? [] : [sent]);
+  });
 
   it('keep whole numbers only, and refuse a paste that is no whole number, with the message', async () => {
     await showTab('session');
