@@ -25,6 +25,14 @@ export function isOutcomeUnknown(result: { readonly errorCode?: string | null } 
 export const NOT_SENT = 'NOT_SENT';
 
 /**
+ * The error code of the answer that stands for a backend error frame the app could not read (its
+ * message or its error block of a type no backend sends). The backend saw the request and
+ * answered it with an error: it is no connection error, and not a sign that the request never
+ * went out, so nothing sends it again on its own.
+ */
+export const UNREADABLE_ERROR = 'UNREADABLE_ERROR';
+
+/**
  * Whether an answer was made by the socket rather than the backend: a request lost with the
  * connection, or one that never went out. Neither says what the backend thinks of the request.
  */

@@ -15,7 +15,7 @@ import { RECONNECT_DELAY_MS, VorlaSocket } from './vorla_socket';
 import { MobileWebSocket, type WebSocketLike } from './mobile_web_socket';
 import { FRAMES_PER_SLICE, HeldUtf8Frame, receiveHeldBytes, serveSocketWorker, Utf8Frame, WorkerWebSocket, type NativeSocket, type SocketWorkerCommand, type SocketWorkerEvent, type SocketWorkerPort } from '@/platform/worker_web_socket';
 import { NetworkDebugStorage, NetworkDebugTypeEnum } from '@/core/net/network_debug_storage';
-import { isOutcomeUnknown, OUTCOME_UNKNOWN } from '@/core/error_handler/outcome_unknown';
+import { isConnectionError, isOutcomeUnknown, NOT_SENT, OUTCOME_UNKNOWN, UNREADABLE_ERROR } from '@/core/error_handler/outcome_unknown';
 
 const FINGERPRINT = '0123456789abcdef0123456789abcdef';
 
@@ -729,12 +729,40 @@ describe('VorlaSocket bad frames', () => {
     expect(logs.some((line) => line.startsWith('VorlaSocket: dropped'))).toBe(true);
   });
 
-  it('answers the requester with an error when a frame with its rid has an unexpected shape', async () => {
+  it.each([
+    { name: 'an error block whose "ErrorData" is no map', data: { HasError: true, StatusCode: 'X', Data: { ErrorData: 'oops' } } },
+    { name: 'an error block whose "Data" is no map', data: { HasError: true, StatusCode: 'X', Data: 'oops' } },
+    { name: 'an error message that is no text', data: { status: 'error', message: 4 } },
+  ])('answers a write whose error frame has $name with the backend’s error it could not read, never "not sent"', async ({ data }) => {
     const setup = makeSocket();
     await startSession(setup);
-    setup.sockets.last.receive({ code: 0, rid: 'CREATE_BETS', data: { HasError: true, StatusCode: 'X', Data: { ErrorData: 'oops' } } });
+    setup.vorla.sinkSendCommand.add({ command: 'create_bets', params: { amount: 5 }, rid: 'CREATE_BETS' });
     await flush();
-    expect(setup.answers.at(-1)).toMatchObject({ rid: 'CREATE_BETS', error: true, errorText: 'VORLA_ERRORS.DEFAULT' });
+    setup.sockets.last.receive({ code: 0, rid: 'CREATE_BETS', data });
+    await flush();
+    const answers = setup.answers.filter((answer) => answer.rid === 'CREATE_BETS');
+    expect(answers).toEqual([expect.objectContaining({ error: true, errorText: 'VORLA_ERRORS.DEFAULT', errorCode: UNREADABLE_ERROR })]);
+    expect(isConnectionError(answers[0])).toBe(false);
+    expect(isOutcomeUnknown(answers[0])).toBe(false);
+
+    // Answered: a drop and a new session neither answer it again nor send it again.
+    await reconnect(setup);
+    setup.timers.advance(15_000);
+    await flush();
+    expect(setup.rids().filter((rid) => rid === 'CREATE_BETS')).toHaveLength(1);
+    expect(setup.sockets.connections.flatMap((socket) => socket.frames).filter((frame) => frame['rid'] === 'CREATE_BETS')).toHaveLength(1);
+  });
+
+  it('answers a write that never went out, with no session in time, with "not sent"', async () => {
+    const setup = makeSocket();
+    void setup.vorla.boot();
+    await flush();
+    setup.vorla.sinkSendCommand.add({ command: 'create_bets', params: { amount: 5 }, rid: 'CREATE_BETS' });
+    await flush();
+    setup.timers.advance(10_000);
+    await flush();
+    expect(setup.answers.filter((answer) => answer.rid === 'CREATE_BETS')).toEqual([expect.objectContaining({ error: true, errorCode: NOT_SENT })]);
+    expect(setup.sockets.connections.flatMap((socket) => socket.frames).filter((frame) => frame['rid'] === 'CREATE_BETS')).toEqual([]);
   });
 
   it('hands every listener a frozen answer, so none can change what the others see', async () => {

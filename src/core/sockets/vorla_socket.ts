@@ -3,7 +3,7 @@ import { CurrenciesConfig } from '@/core/currencies_config/currencies_config';
 import { CurrenciesDataModel } from '@/core/currencies_config/currencies_data_model';
 import { getCurrenciesConfigQuery } from '@/core/currencies_config/currencies_query';
 import { handlingError, VorlaFrameError } from '@/core/error_handler/handling_error';
-import { NOT_SENT, OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_KEY } from '@/core/error_handler/outcome_unknown';
+import { NOT_SENT, OUTCOME_UNKNOWN, OUTCOME_UNKNOWN_KEY, UNREADABLE_ERROR } from '@/core/error_handler/outcome_unknown';
 import { DEFAULT_ERROR_KEY } from '@/core/error_handler/vorla_errors_translations';
 import { NetworkDebugStorage, NetworkDebugTypeEnum } from '@/core/net/network_debug_storage';
 import { PartnerConfig } from '@/core/partner_config/partner_config';
@@ -441,10 +441,11 @@ export class VorlaSocket {
     } catch (error) {
       const rid = error instanceof VorlaFrameError ? error.rid : undefined;
       devLog(`VorlaSocket: dropped a frame of an unexpected shape${rid ? ` for ${rid}` : ''}`, error);
-      // The requester would otherwise wait for an answer that never comes.
+      // The requester would otherwise wait for an answer that never comes. Only error frames carry
+      // such fields: the backend saw the request and refused it, so it is no "never sent".
       if (rid) {
         this._settle(rid);
-        this._channel.add(VorlaSocket._localError(rid));
+        this._channel.add(VorlaSocket._unreadableError(rid));
       }
       return;
     }
@@ -545,8 +546,14 @@ export class VorlaSocket {
     if (typeof rid === 'string') this._channel.add(VorlaSocket._localError(rid));
   }
 
+  /** The answer to a request that never went out. */
   private static _localError(rid: string): CustomVorlaAnswer {
     return new CustomVorlaAnswer({ rid, data: {}, error: true, errorText: tr(DEFAULT_ERROR_KEY), errorCode: NOT_SENT });
+  }
+
+  /** The answer in place of the backend's error frame that could not be read. */
+  private static _unreadableError(rid: string): CustomVorlaAnswer {
+    return new CustomVorlaAnswer({ rid, data: {}, error: true, errorText: tr(DEFAULT_ERROR_KEY), errorCode: UNREADABLE_ERROR });
   }
 
   private static _outcomeUnknown(rid: string): CustomVorlaAnswer {
