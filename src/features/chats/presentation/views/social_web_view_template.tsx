@@ -2,6 +2,7 @@ import { useEffect, useRef, useState } from 'react';
 import { SkeletonWebViewPage } from '@/components/skeletons/skeletons';
 import { ShimmerArea } from '@/components/skeletons/shimmer';
 import { WebPageFrame, useWebPageView } from '@/components/web_view/web_page_frame';
+import { WebPageUnavailable } from '@/components/web_view/web_page_unavailable';
 import { isSocialChatReady, parseMessengerRequest, socialChatInitMessage, socialChatOrigin, type MessengerRequest, type SocialChatInit, type SocialChatSession } from '../../functions/social_chat';
 import styles from './social_web_view_template.module.css';
 
@@ -21,7 +22,8 @@ export interface SocialWebViewTemplateProps {
  * The social chat service's page framed in the app. The service says when it is ready; the app
  * then hands it the user's token, language and site, addressed to the service's origin only.
  * Messages are taken only from that origin and that frame: the one the app acts on opens the
- * messenger.
+ * messenger. An address the app may not frame (not https, nor http on loopback) has no origin to
+ * talk to: the page shows its error state instead of a skeleton that would wait forever.
  */
 export function SocialWebViewTemplate({ url, title, init, session, onMessenger }: SocialWebViewTemplateProps) {
   const [loading, setLoading] = useState(true);
@@ -52,13 +54,19 @@ export function SocialWebViewTemplate({ url, title, init, session, onMessenger }
   }, [view, url, origin]);
   return (
     <div className={styles.template} data-testid="SocialWebViewTemplate">
-      <WebPageFrame view={view} />
-      {loading && (
-        <div className={styles.skeleton} aria-busy="true">
-          <ShimmerArea style={{ height: '100%' }}>
-            <SkeletonWebViewPage />
-          </ShimmerArea>
-        </div>
+      {origin ? (
+        <>
+          <WebPageFrame view={view} />
+          {loading && (
+            <div className={styles.skeleton} aria-busy="true">
+              <ShimmerArea style={{ height: '100%' }}>
+                <SkeletonWebViewPage />
+              </ShimmerArea>
+            </div>
+          )}
+        </>
+      ) : (
+        <WebPageUnavailable />
       )}
     </div>
   );
