@@ -165,10 +165,11 @@ export function registerControls(handlers: DemoHandlers): void {
   });
   handlers.registerControl('user_limits/session', (state, body) => {
     const userId = typeof body['userId'] === 'number' ? body['userId'] : DEMO_USER_ID;
-    const [daily, weekly, monthly] = (['daily', 'weekly', 'monthly'] as const).map((period) => body[period]);
-    if (![daily, weekly, monthly].every((value): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0)) {
+    const durations = (['daily', 'weekly', 'monthly'] as const).map((period) => body[period]);
+    if (!durations.every((value): value is number => typeof value === 'number' && Number.isInteger(value) && value >= 0)) {
       return { status: 400, body: { error: 'daily, weekly and monthly (whole minutes) are required' } };
     }
+    const [daily, weekly, monthly] = durations as [number, number, number];
     limitsOf(state, userId).session = { daily, weekly, monthly };
     return { status: 200, body: { ok: true } };
   });
