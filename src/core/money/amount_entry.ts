@@ -43,14 +43,19 @@ export function isAmountBegun(text: string, rule: AmountEntryRule = AMOUNT_ENTRY
   return rule.decimals > 0 && fraction.length <= rule.decimals && /^\d*$/.test(fraction);
 }
 
+/** The text without the zeros in front of its first digit: "007" is "7", "00" is "0". */
+function withoutLeadingZeros(text: string): string {
+  return text.replace(/^0+(?=\d)/, '');
+}
+
 /**
  * A comma is the decimal point of many keyboards; a point typed first stands for "0.". A count's
- * zeros in front of a digit go ("012" is "12", "00" is "0").
+ * zeros in front go.
  */
 function asAmountText(text: string, rule: AmountEntryRule): string {
   const pointed = text.replaceAll(',', '.');
   const whole = pointed.startsWith('.') ? `0${pointed}` : pointed;
-  return rule.dropsLeadingZeros ? whole.replace(/^0+(?=\d)/, '') : whole;
+  return rule.dropsLeadingZeros ? withoutLeadingZeros(whole) : whole;
 }
 
 /** A placeholder such as the "-" of an unset preset: text that holds no amount at all. */
@@ -91,7 +96,7 @@ export function typedAmountEdit(previous: string, next: string, rule: AmountEntr
   const typed = asAmountText(next, rule);
   if (isAmountBegun(typed, rule)) return typed;
   if (next.length < previous.length) {
-    const trimmed = typed.replace(/^0+(?=\d)/, '');
+    const trimmed = withoutLeadingZeros(typed);
     if (isAmountBegun(trimmed, rule)) return trimmed;
   }
   if (isNoAmount(previous)) {

@@ -31,10 +31,7 @@ export function StatisticPage({ id, baseAddress, languageCode }: StatisticPagePr
       <MainAppBar title={tr('STATISTIC.TITLE')} appBarBalanceType="sport" />
       <div style={{ flex: '1 1 auto', minHeight: 0, display: 'flex' }}>
         {isRefused ? (
-          // The row gives the frame its width; the error state takes all of it too.
-          <div style={{ flex: '1 1 auto', minWidth: 0 }}>
-            <WebPageUnavailable />
-          </div>
+          <WebPageUnavailable />
         ) : (
           <CustomInAppWebView
             uri={url}
