@@ -4,7 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { seriousViolations } from './support/axe';
 import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
-import { tapSettled } from './support/gestures';
+import { tapSettled, waitForAnimationsDone } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 import { tapAndType } from './support/typing';
 
@@ -27,6 +27,8 @@ async function openResultsFromMenu(): Promise<void> {
   await page.getByText(english.MAIN_BOTTOM_NAVIGATION_BAR.TABS.MENU, { exact: true }).tap();
   await page.getByTestId('MenuPage').getByText('Results', { exact: true }).tap();
   await results().waitFor({ timeout: 15_000 });
+  // A finger waits for the page to stand: a tap while it slides in lands beside its tab.
+  await waitForAnimationsDone(page);
 }
 
 const list = (kind: 'live' | 'finished') => results().getByTestId(`ResultsMatches_${kind}`);
@@ -39,8 +41,15 @@ function sortableDate(text: string): string {
   return `${month}${day}${hours}${minutes}`;
 }
 
+/** Taps the finished tab and sees it chosen. */
+async function chooseFinished(): Promise<void> {
+  const tab = results().getByRole('tab', { name: texts.TABS.FINISHED });
+  await tab.tap();
+  await expect.poll(() => tab.getAttribute('aria-selected')).toBe('true');
+}
+
 async function openFinished(): Promise<void> {
-  await results().getByRole('tab', { name: texts.TABS.FINISHED }).tap();
+  await chooseFinished();
   await list('finished').getByText('England', { exact: true }).waitFor({ timeout: 10_000 });
 }
 
@@ -164,7 +173,7 @@ describe('the period of the finished results', () => {
     // The device's clock stands at noon on 20 May 2026 so that the calendar shows that month.
     await phone.clock.setFixedTime(new Date(2026, 4, 20, 12, 0));
     await openResultsFromMenu();
-    await results().getByRole('tab', { name: texts.TABS.FINISHED }).tap();
+    await chooseFinished();
     await list('finished').getByRole('button', { name: english.COMPONENTS.FILTERS_BUTTON.TEXT }).tap();
     const filter = page.getByTestId('ResultsMatchesFilter_finished');
     await filter.getByTestId(`CustomRoundedDatePicker_${texts.FILTERS.DATES}`).tap();

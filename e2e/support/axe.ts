@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { createRequire } from 'node:module';
 import type { Page } from 'playwright-core';
 import type { AxeResults } from 'axe-core';
+import { waitForAnimationsDone } from './gestures';
 
 const AXE_SOURCE = readFileSync(createRequire(import.meta.url).resolve('axe-core/axe.min.js'), 'utf8');
 /** The rules of WCAG 2.1 levels A and AA. */
@@ -25,10 +26,8 @@ const SCORED_PRACTICES = [
  */
 async function axeViolations(page: Page, practices: readonly string[] = []): Promise<AxeResults['violations']> {
   // Colours are judged as they settle: a page still fading or sliding in blends its text with
-  // what lies behind it. Endless animations (spinners, shimmers) are not waited for.
-  await page.waitForFunction(() =>
-    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
-  );
+  // what lies behind it.
+  await waitForAnimationsDone(page);
   const loaded = await page.evaluate(() => 'axe' in globalThis);
   if (!loaded) await page.evaluate(AXE_SOURCE);
   const results = await page.evaluate(

@@ -65,6 +65,17 @@ export async function waitUntilStill(locator: Locator, { items, timeout }: { rea
   }
 }
 
+/**
+ * Waits until no animation that ends is running: a page sliding or fading in has arrived, and a
+ * finger's tap or a reading of colours meets it where it stays. Endless animations (spinners,
+ * shimmers) are not waited for.
+ */
+export async function waitForAnimationsDone(page: Page): Promise<void> {
+  await page.waitForFunction(() =>
+    document.getAnimations().every((animation) => animation.playState !== 'running' || animation.effect?.getComputedTiming().iterations === Infinity),
+  );
+}
+
 /** Resolves once the page has drawn `count` more frames: what the last frames started has run. */
 export async function nextFrames(page: Page, count = 2): Promise<void> {
   await page.evaluate(
