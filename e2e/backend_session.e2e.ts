@@ -1,4 +1,4 @@
-import { describe, expect, inject, it } from 'vitest';
+import { describe, expect, inject, it, onTestFinished } from 'vitest';
 import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
 import { nextFrames } from './support/gestures';
@@ -22,9 +22,16 @@ const browser = useDemoBrowser();
 const appUrl = () => inject('appUrl');
 const backend = (page: Parameters<typeof appHook>[0]) => appHook<BackendView>(page, 'backend');
 
+/** A phone closed when its test ends, passed or failed: a phone left open would reconnect on the next test's drop. */
+async function phoneOfThisTest() {
+  const phone = await newPhone(browser());
+  onTestFinished(() => phone.close());
+  return phone;
+}
+
 describe('backend connection', () => {
   it('opens a session, passes the session check and loads the currencies', async () => {
-    const phone = await newPhone(browser());
+    const phone = await phoneOfThisTest();
     // The phone's clock is the test's, so that it can move on past the session check's 2 s.
     await phone.clock.install();
     const page = await startApp(phone, appUrl());
@@ -35,25 +42,26 @@ describe('backend connection', () => {
       sessionCurrency: 'USD',
       currencies: ['USD', 'EUR', 'GBP'],
     });
+    // The app's start-up requests (the odds table, the device identity, the prematch menus) are
+    // held until the session stands and go out around the session's own frames, each when its
+    // caller has it ready: the device identity waits for the device facts.
+    const commandsSent = async () => (await demo.call<SocketLog>('ws/log')).frames.map((frame) => frame.command);
+    await expect.poll(commandsSent, { timeout: 10_000 }).toEqual(expect.arrayContaining(['get_permissible_odds', 'store_user_identification_token']));
     const log = await demo.call<SocketLog>('ws/log');
-    const commands = log.frames.map((frame) => frame.command);
-    // The session's own frames in their order; the app's start-up requests (the odds table, the
-    // device identity, the prematch menus) are held until the session stands and go out around them.
-    expect(commands[0]).toBe('request_session');
+    // The session's own frames in their order.
+    expect(log.frames[0]?.command).toBe('request_session');
     const sessionRids = ['CREATE_SESSION', 'GET_CURRENCIES_CONFIG', 'CAPTCHA'];
     expect(log.frames.filter((frame) => sessionRids.includes(frame.rid ?? '')).map((frame) => frame.command)).toEqual(['request_session', 'get', 'validate_recaptcha']);
-    expect(commands).toEqual(expect.arrayContaining(['get_permissible_odds', 'store_user_identification_token']));
     // The check's answer has been dealt with once a later request on the socket has its answer;
     // a failed check would then cover the app 2 s on, drawn by the next frames.
     await appHook(page, 'backendRequest', { command: 'get_permissible_odds', params: {}, rid: 'AFTER_SESSION_CHECK' });
     await page.clock.runFor(2_500);
     await nextFrames(page);
     expect(await page.getByTestId('session-check-blocked').count()).toBe(0);
-    await phone.close();
   });
 
   it('reconnects after the backend drops the socket, and the holders hear a new RECONNECT', async () => {
-    const phone = await newPhone(browser());
+    const phone = await phoneOfThisTest();
     const page = await startApp(phone, appUrl());
     await expect.poll(async () => (await backend(page)).reconnectsSeen, { timeout: 10_000 }).toBe(1);
 
@@ -62,12 +70,11 @@ describe('backend connection', () => {
     await expect.poll(async () => (await backend(page)).reconnectsSeen, { timeout: 10_000 }).toBe(2);
     expect(await backend(page)).toMatchObject({ hasSession: true, socketEnable: true });
     expect((await demo.call<SocketLog>('ws/log')).sessions).toHaveLength(2);
-    await phone.close();
   });
 
   it('covers the app with a blocking page 2 s after a failed session check', async () => {
     await demo.call('ws/fail_next', { command: 'validate_recaptcha', code: 29 });
-    const phone = await newPhone(browser());
+    const phone = await phoneOfThisTest();
     const page = await startApp(phone, appUrl());
     await expect.poll(async () => (await backend(page)).hasSession, { timeout: 10_000 }).toBe(true);
     const cover = page.getByTestId('session-check-blocked');
@@ -77,6 +84,5 @@ describe('backend connection', () => {
     const title = await appHook<string>(page, 'tr', 'VORLA_ERRORS.CAPTCHA_REQUIRED');
     expect(title).toBe('The app could not be verified');
     expect(await cover.textContent()).toContain(title);
-    await phone.close();
   });
 });
