@@ -3,6 +3,8 @@ import { act, cleanup, fireEvent, render, screen } from '@testing-library/react'
 import { StrictMode } from 'react';
 import { afterEach, describe, expect, it } from 'vitest';
 import { LimitsConfigModel } from '@/config/models/limits_config_model';
+import textFieldStyles from '@/components/controls/text_field/custom_text_field.module.css';
+import { createTestRegistry } from '../../../../../test/test_registry';
 import { answerSocket } from '../../../../../test/fixtures/answer_socket';
 import { UserBalanceLimitProvider } from '../../providers/user_balance_limit_provider';
 import { UserSessionLimitsProvider } from '../../providers/user_session_limits_provider';
@@ -14,13 +16,15 @@ afterEach(() => cleanup());
 const REFUSAL = 'COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT';
 const flush = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 0)));
 
+const shown = { enabled: true, max_value: 1000 };
+const SHOWN_PERIODS = { daily: shown, weekly: shown, monthly: shown };
+
 /** The session tab shows hours; the backend holds minutes. */
-async function showTab(tab: 'balance' | 'session', dailyMinutes = 120) {
+async function showTab(tab: 'balance' | 'session', dailyMinutes = 120, periods: object = SHOWN_PERIODS) {
   const socket = answerSocket();
   const deps = { socket: socket.ports, showAlert: socket.showAlert };
-  const shown = { enabled: true, max_value: 1000 };
   const views = {
-    config: () => LimitsConfigModel.fromMap({ session: { enabled: true, values: { daily: shown, weekly: shown, monthly: shown } } }),
+    config: () => LimitsConfigModel.fromMap({ session: { enabled: true, values: periods } }),
     createBalanceLimit: () => new UserBalanceLimitProvider(deps),
     createSessionLimits: () => new UserSessionLimitsProvider(deps),
   } as unknown as LimitsViews;
@@ -110,5 +114,47 @@ describe('session limit fields', () => {
     await paste(daily(), '1e5');
     expect(daily().value).toBe('245');
     expect(screen.getByText(REFUSAL)).toBeTruthy();
+  });
+});
+
+describe('session limit errors', () => {
+  const LABELS = { daily: 'DAILY_LABEL', weekly: 'WEEKLY_LABEL', monthly: 'MONTHLY_LABEL' } as const;
+  type Period = keyof typeof LABELS;
+  const input = (period: Period) => field(`USER.USER_PAGE.SESSION_LIMITS.${LABELS[period]}`);
+  /** The error lines a user sees: open, so neither hidden from assistive technology nor shut. */
+  const openLines = () => screen.queryAllByRole('alert').map((line) => line.textContent);
+  const invalidPeriods = () =>
+    (Object.keys(LABELS) as Period[]).filter((period) => {
+      const marked = input(period).getAttribute('aria-invalid') === 'true';
+      const red = input(period).closest(`.${textFieldStyles.decorated!}`)!.classList.contains(textFieldStyles.invalid!);
+      // The mark and the red frame go together.
+      expect(red).toBe(marked);
+      return marked;
+    });
+  const saveDisabled = () => screen.getByRole('button', { name: 'USER.USER_PAGE.SESSION_LIMITS.CONFIRM_BTN' }).getAttribute('aria-disabled') === 'true';
+  const retype = async (period: Period, text: string) => {
+    fireEvent.change(input(period), { target: { value: text } });
+    await flush();
+  };
+
+  // Loaded as 2, 100 and 400 hours; at most 24 a day and 168 a week, no maximum a month.
+  it.each([
+    { what: 'a week below the day', period: 'weekly', typed: '1', line: 'USER.USER_PAGE.SESSION_LIMITS.WEEKLY_ERROR maxValue=168.0' },
+    { what: 'a day above its maximum', period: 'daily', typed: '25', line: 'USER.USER_PAGE.SESSION_LIMITS.DAILY_ERROR maxValue=24.0' },
+    { what: 'a month below the week, with no maximum', period: 'monthly', typed: '50', line: 'USER.USER_PAGE.SESSION_LIMITS.MONTHLY_ERROR_NO_MAX' },
+    { what: 'an emptied day', period: 'daily', typed: '', line: 'USER.USER_PAGE.SESSION_LIMITS.DAILY_ERROR maxValue=24.0' },
+    { what: 'a day at its maximum', period: 'daily', typed: '24', line: undefined },
+  ] as const)('$what: only a wrong value marks its field, turns its frame red and opens its line, until it is right again', async ({ period, typed, line }) => {
+    createTestRegistry({ translator: (key, args) => (args?.['maxValue'] === undefined ? key : `${key} maxValue=${args['maxValue']}`) });
+    await showTab('session', 120, { daily: { enabled: true, max_value: 24 }, weekly: { enabled: true, max_value: 168 }, monthly: { enabled: true } });
+    expect([openLines(), invalidPeriods()]).toEqual([[], []]);
+
+    await retype(period, typed);
+    expect(openLines()).toEqual(line === undefined ? [] : [line]);
+    expect(invalidPeriods()).toEqual(line === undefined ? [] : [period]);
+    expect(saveDisabled()).toBe(line !== undefined);
+
+    await retype(period, { daily: '2', weekly: '100', monthly: '400' }[period]);
+    expect([openLines(), invalidPeriods()]).toEqual([[], []]);
   });
 });

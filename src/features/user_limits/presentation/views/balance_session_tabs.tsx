@@ -155,7 +155,9 @@ function SessionLimitsForm({ holder, initial }: { readonly holder: UserSessionLi
                 controller={controllers[type]}
                 label={tr(`USER.USER_PAGE.SESSION_LIMITS.${name}_LABEL`)}
                 hintText={tr(`USER.USER_PAGE.SESSION_LIMITS.${name}_HINT`)}
-                errorText={validity[type] ? undefined : tr(error.key, error.args)}
+                // The line opens while the field is invalid and slides shut with its text.
+                errorText={tr(error.key, error.args)}
+                isValid={validity[type]}
                 isEnabled={section.editable}
                 amountEntry={SESSION_LIMIT_ENTRY}
                 keyboardType="number"
