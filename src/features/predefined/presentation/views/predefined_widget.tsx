@@ -49,7 +49,7 @@ export function PredefinedWidget({ controller, minStake, currency, onEditStarted
 
   return (
     <div className={styles.widget} data-testid="PredefinedWidget">
-      <div className={styles.row}>
+      <div className={[styles.row, isEditing ? styles.rowEditing : ''].join(' ')}>
         {shown.map((value, i) => (
           <PredefinedBtnWidget
             key={i}
@@ -80,7 +80,7 @@ export function PredefinedBtnWidget({ isEditing, value, label, onChanged }: { re
     if (controller.text !== value) controller.text = value;
   }, [controller, value]);
   return (
-    <div className={styles.button}>
+    <div className={[styles.button, isEditing ? styles.buttonEditing : ''].join(' ')}>
       {isEditing ? (
         <CustomTextField
           controller={controller}
