@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { tapSettled } from './support/gestures';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
@@ -86,7 +87,7 @@ describe('an amount put in at once', () => {
     const { scope, input } = await open();
     await tapAndType(input(), '', { replace: true });
     await page.keyboard.insertText('1'.repeat(40));
-    await scope().getByText(notAnAmount, { exact: true }).waitFor();
+    await errorLineShows(input(), notAnAmount);
     expect(await input().inputValue()).toBe('');
     await page.keyboard.insertText('12.5');
     await expect.poll(() => input().inputValue()).toBe('12.5');

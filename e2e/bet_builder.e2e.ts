@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 import { tapAndPaste, tapAndType } from './support/typing';
@@ -170,7 +171,7 @@ describe('the bet builder', () => {
     await builderButton().tap();
     await builderSite().getByText('Add combination 1 to bet slip', { exact: true }).tap({ timeout: 15_000 });
     await tapAndPaste(stakeField(), '1e5');
-    await sheet().getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    await errorLineShows(stakeField(), english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT);
     expect(await stakeField().inputValue()).toBe('');
     await tapAndType(stakeField(), '.5');
     expect(await stakeField().inputValue()).toBe('0.5');

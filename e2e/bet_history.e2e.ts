@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
 import { tapAndPaste, tapAndType } from './support/typing';
@@ -143,7 +144,7 @@ describe('bet history', () => {
     const field = sheet().locator('input');
     await tapAndType(field, '0,009');
     expect(await field.inputValue()).toBe('0.00');
-    await sheet().getByText(cashOut.MIN_AMOUNT_ERROR_HINT.replace('{amount}', '0.01'), { exact: true }).waitFor();
+    await errorLineShows(field, cashOut.MIN_AMOUNT_ERROR_HINT.replace('{amount}', '0.01'));
     const action = sheet().getByText(cashOut.CASH_OUT, { exact: true });
     // A tap on the button while it is marked disabled does nothing.
     await action.tap({ force: true });
@@ -151,7 +152,7 @@ describe('bet history', () => {
 
     // A pasted text that is no amount changes nothing and says so.
     await tapAndPaste(field, '+5');
-    await sheet().getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    await errorLineShows(field, english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT);
     expect(await field.inputValue()).toBe('0.00');
 
     // Below the backend's own smallest part: refused with its message, the sheet stays.

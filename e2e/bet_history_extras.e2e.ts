@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT, GIFT_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { waitUntilStill } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
@@ -266,7 +267,7 @@ describe('automatic cash-out', () => {
     const create = screen().getByText(auto.CREATE_RULE, { exact: true });
     await screen().getByTestId('AutoCashoutScreen_bounds').getByText('10.01 $', { exact: true }).waitFor();
     await tapAndType(field, '10');
-    await expect.poll(() => screen().getByRole('alert').textContent()).toBe(auto.CASHOUT_ERROR);
+    await errorLineShows(field, auto.CASHOUT_ERROR);
     // A tap on the button while it is marked disabled does nothing.
     await create.tap({ force: true });
     expect(await page.getByText(auto.RULE_CREATED, { exact: true }).count()).toBe(0);
@@ -301,7 +302,7 @@ describe('automatic cash-out', () => {
     await screen().getByRole('checkbox', { name: auto.PARTIAL_CASHOUT }).tap();
     await expect.poll(() => partial.isEnabled()).toBe(true);
     await tapAndPaste(partial, '1_000');
-    await screen().getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    await errorLineShows(partial, english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT);
     expect(await partial.inputValue()).toBe('');
     await tapAndType(partial, '.5');
     expect(await partial.inputValue()).toBe('0.5');

@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
 import { tapAndPaste, tapAndType } from './support/typing';
@@ -430,9 +431,8 @@ describe('stake fields by touch', () => {
     const field = stakeFields().first();
     await tapAndType(field, '3');
     await tapAndPaste(field, pasted);
-    await slip().getByText(notAnAmount, { exact: true }).waitFor();
+    await errorLineShows(field, notAnAmount);
     expect(await field.inputValue()).toBe('3');
-    expect(await field.getAttribute('aria-invalid')).toBe('true');
     await tapAndType(field, '', { replace: true });
     await tapAndPaste(field, '12,5');
     await expect.poll(() => field.inputValue()).toBe('12.5');

@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo, demoUrl } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { tapSettled } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
 import { signInThroughPage } from './support/sign_in';
@@ -243,7 +244,7 @@ describe('bonuses', () => {
     await tapAndType(amount, '3a');
     await expect.poll(() => amount.inputValue()).toBe('3');
     await tapAndPaste(amount, pasted);
-    await tab.getByText(t('COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT'), { exact: true }).waitFor();
+    await errorLineShows(amount, t('COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT'));
     expect(await amount.inputValue()).toBe('3');
   });
 

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, inject, it } from 'vitest';
 import type { BrowserContext, Page } from 'playwright-core';
 import { appHook, newPhone, startApp } from './support/browser';
+import { errorLineShows } from './support/error_line';
 import { useDemoBrowser } from './support/suite';
 import { tapAndType } from './support/typing';
 
@@ -61,6 +62,14 @@ describe('registration form', () => {
 
     await next();
     await expect.poll(shownErrors).toEqual(['Enter your e-mail', 'Choose a username', 'Choose a password', 'Repeat your password', 'Accept the terms to go on']);
+    for (const [name, line] of [
+      ['EMAIL', 'Enter your e-mail'],
+      ['USERNAME', 'Choose a username'],
+      ['PASSWORD', 'Choose a password'],
+      ['REPEAT_PASSWORD', 'Repeat your password'],
+    ] as const) {
+      await errorLineShows(field(name), line);
+    }
     expect(await step()).toBe('Step 3 of 3');
   });
 
@@ -74,6 +83,7 @@ describe('registration form', () => {
     await tapAndType(field('NATIONAL_ID'), '12345678', { replace: true });
     await field('NATIONAL_ID').blur();
     await expect.poll(shownErrors).toEqual(['Enter at least 11 characters']);
+    await errorLineShows(field('NATIONAL_ID'), 'Enter at least 11 characters');
     await tapAndType(field('NATIONAL_ID'), '12345678901', { replace: true });
     await field('NATIONAL_ID').blur();
     await expect.poll(shownErrors).toEqual([]);
@@ -110,6 +120,7 @@ describe('registration form', () => {
     expect(await page.getByTestId('CustomButton_Check_(isEnabled=true)').count()).toBe(1);
     await next();
     await expect.poll(shownErrors).toContain('Check your CPF before you go on');
+    await errorLineShows(field('CPF'), 'Check your CPF before you go on');
   });
 
   it('steps back from step 2 to step 1 with the system back, and the page stays', async () => {

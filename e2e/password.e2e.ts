@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { CHANGE_PASSWORD_ACCOUNT, DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo, demoUrl } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { declinePasscodeOffer, signInThroughPage, submitSignIn } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 import { tapAndType } from './support/typing';
@@ -73,7 +74,7 @@ describe('password reset', () => {
     const email = page.getByTestId('ResetPasswordViaEmailPage').locator('input');
     await tapAndType(email, `${DEMO_ACCOUNT.username}, other@orva.test`);
     await page.getByText(forgot.RESET_BUTTON, { exact: true }).tap();
-    await page.getByText(forgot.EMAIL_ERRORS.VALID, { exact: true }).waitFor();
+    await errorLineShows(email, forgot.EMAIL_ERRORS.VALID);
     await tapAndType(email, DEMO_ACCOUNT.username, { replace: true });
     await page.getByText(forgot.RESET_BUTTON, { exact: true }).tap();
     await alert().getByText(forgot.CHECK_EMAIL_TITLE, { exact: true }).waitFor({ timeout: 10_000 });

@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { swipe, tapSettled } from './support/gestures';
 import { declinePasscodeOffer, submitSignIn, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
@@ -141,7 +142,7 @@ describe('profile', () => {
     await tapAndType(first, '', { replace: true });
     // Leaving the first name empty opens its error line, which moves the last name down under the finger.
     await tapAndType(last, 'Stone', { replace: true });
-    await firstError.waitFor();
+    await errorLineShows(first, english.PERSONAL_INFORMATION.ERRORS.FIRST_NAME_REQUIRED);
     expect(await last.inputValue()).toBe('Stone');
     await tapAndType(first, 'Alexa');
     // The first name filled closes the line, and the last name moves back up.

@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { bettingPhone, money, placedBets } from './support/betting_phone';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { useDemoBrowser } from './support/suite';
 import { tapAndPaste, tapAndType } from './support/typing';
 
@@ -113,7 +114,7 @@ describe('quick bet', () => {
     await openEditor();
     await tapAndType(stakeField(), '7');
     await tapAndPaste(stakeField(), '1e5');
-    await editor().getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    await errorLineShows(stakeField(), english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT);
     expect(await stakeField().inputValue()).toBe('7');
     await saveStake();
     expect(await page.getByTestId('QuickBetWidget').textContent()).toContain('7');

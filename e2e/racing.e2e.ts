@@ -5,6 +5,7 @@ import { DEMO_DOG_RACE_ID } from '../demo/fixtures/racing_fixture';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { tapSettled } from './support/gestures';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
@@ -204,7 +205,7 @@ describe('racing', () => {
     await openForecast('TRICAST');
     await pickAnyAndOpenSheet(DOGS.slice(0, 3));
     await tapAndPaste(stakeField(), '1e5');
-    await sheet().getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    await errorLineShows(stakeField(), english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT);
     expect(await stakeField().inputValue()).toBe('');
     await tapAndType(stakeField(), '.5');
     expect(await stakeField().inputValue()).toBe('0.5');

@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo, demoUrl } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { useDemoBrowser } from './support/suite';
 import { tapAndType } from './support/typing';
 
@@ -96,7 +97,7 @@ describe('registration page', () => {
     await tapAndType(field('DOC_NUMBER'), '');
     // Leaving the passport number empty opens its error line, which moves the national ID down under the finger.
     await tapAndType(field('NATIONAL_ID'), '770101');
-    await passportError().waitFor();
+    await errorLineShows(field('DOC_NUMBER'), english.REGISTRATION.ERRORS.DOC_NUMBER_REQUIRED);
     expect(await field('NATIONAL_ID').inputValue()).toBe('770101');
     await tapAndType(field('DOC_NUMBER'), 'AB123456');
     // The passport number filled closes the line, and the national ID moves back up.

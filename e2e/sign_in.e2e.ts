@@ -5,6 +5,7 @@ import { CODE_ACCOUNT, DEMO_ACCOUNT, TWO_FACTOR_ACCOUNT } from '../demo/fixtures
 import { totp } from '../demo/state/totp';
 import { newPhone } from './support/browser';
 import { demo, demoUrl } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { declinePasscodeOffer, signInFields, submitSignIn } from './support/sign_in';
 import { tapAndType } from './support/typing';
 import { useDemoBrowser } from './support/suite';
@@ -90,7 +91,7 @@ describe('sign-in page', () => {
     await tapAndType(fields.username, '');
     // Leaving the name empty opens its error line, which moves the password down under the finger.
     await tapAndType(fields.password, DEMO_ACCOUNT.password);
-    await page.getByText(english.LOGIN.EMAIL_ERRORS.REQUIRED, { exact: true }).waitFor();
+    await errorLineShows(fields.username, english.LOGIN.EMAIL_ERRORS.REQUIRED);
     expect(await fields.password.inputValue()).toBe(DEMO_ACCOUNT.password);
     await tapAndType(fields.username, DEMO_ACCOUNT.username);
     // Filling the name closes the line again, and the password moves back up under the finger.

@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { bettingPhone } from './support/betting_phone';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { useDemoBrowser } from './support/suite';
 import { tapAndPaste, tapAndType } from './support/typing';
 
@@ -50,7 +51,7 @@ describe('stake presets', () => {
     await tapAndType(presets.nth(0), '.5', { replace: true });
     await tapAndType(presets.nth(1), '30', { replace: true });
     await tapAndPaste(presets.nth(1), '1e5');
-    await editor.getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    await errorLineShows(presets.nth(1), english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT);
     expect(await Promise.all([0, 1, 2].map((index) => presets.nth(index).inputValue()))).toEqual(['0.5', '30', '250']);
     await editor.getByTestId('PredefinedEditBtnWidget_AppIcons.save').tap();
     await editor.getByTestId('PredefinedBtnWidget_Text_0.5').waitFor();

@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { errorLineGone, errorLineShows } from './support/error_line';
 import { signInThroughPage } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 import { tapAndPaste, tapAndType } from './support/typing';
@@ -75,7 +76,7 @@ describe('limits page', () => {
     await expect.poll(() => daily.inputValue()).toBe('500');
     await tapAndType(daily, '100', { replace: true });
     await tapAndType(weekly, '800', { replace: true });
-    await deposit.getByText(english.DEPOSIT.WEEKLY.EXCEEDS_DAILY_X7).waitFor();
+    await errorLineShows(weekly, english.DEPOSIT.WEEKLY.EXCEEDS_DAILY_X7);
     await tapAndType(weekly, '700', { replace: true });
     // Enter in the last field saves.
     await tapAndType(field(deposit, 'FORM.DEPOSIT_LIMITS.MONTHLY'), '');
@@ -95,13 +96,13 @@ describe('limits page', () => {
     const exceeds = deposit.getByText(english.DEPOSIT.WEEKLY.EXCEEDS_DAILY_X7, { exact: true });
     await expect.poll(() => daily.inputValue()).toBe('500');
     await tapAndType(weekly, '100', { replace: true });
-    await lower.waitFor();
+    await errorLineShows(weekly, english.DEPOSIT.WEEKLY.LOWER_THAN_DAILY);
     // Still in the field: the error follows the digit typed, not the text the field had when it was left.
     await page.keyboard.type('0');
     await lower.waitFor({ state: 'detached' });
     expect(await exceeds.count()).toBe(0);
     await page.keyboard.type('0');
-    await exceeds.waitFor();
+    await errorLineShows(weekly, english.DEPOSIT.WEEKLY.EXCEEDS_DAILY_X7);
     await page.keyboard.press('Backspace');
     await exceeds.waitFor({ state: 'detached' });
     expect(await weekly.evaluate((input) => input === document.activeElement)).toBe(true);
@@ -119,7 +120,7 @@ describe('limits page', () => {
     await expect.poll(() => daily.inputValue()).toBe('500');
     await tapAndType(weekly, '100', { replace: true });
     await tapAndType(monthly, '6000', { replace: true });
-    await lower.waitFor();
+    await errorLineShows(weekly, english.DEPOSIT.WEEKLY.LOWER_THAN_DAILY);
     expect(await monthly.inputValue()).toBe('6000');
     await tapAndType(weekly, '1000', { replace: true });
     await tapAndType(monthly, '7000', { replace: true });
@@ -172,20 +173,20 @@ describe('limits page', () => {
     const loss = page.getByTestId('LossLimitsTab');
     await tapAndType(field(loss, 'FORM.LOSS_LIMIT.DAILY'), '50', { replace: true });
     await tapAndType(field(loss, 'FORM.LOSS_LIMIT.WEEKLY'), '400', { replace: true });
-    await loss.getByText(english.LOSS.WEEKLY.EXCEEDS_DAILY_X7).first().waitFor();
+    await errorLineShows(field(loss, 'FORM.LOSS_LIMIT.WEEKLY'), english.LOSS.WEEKLY.EXCEEDS_DAILY_X7);
   });
 
   it.each([
-    { form: 'deposit', tab: 0, scope: 'DepositLimitsTab', input: () => field(page.getByTestId('DepositLimitsTab'), 'FORM.DEPOSIT_LIMITS.DAILY') },
-    { form: 'loss', tab: 2, scope: 'LossLimitsTab', input: () => field(page.getByTestId('LossLimitsTab'), 'FORM.LOSS_LIMIT.WEEKLY') },
-    { form: 'balance', tab: 3, scope: 'BalanceLimitTab', input: () => page.getByTestId('BalanceLimitTab').getByRole('textbox', { name: english.USER.USER_PAGE.BALANCE_LIMIT.LABEL }) },
-  ])('keeps letters out of the $form limit and refuses a pasted 1e5 whole, saying it is no amount', async ({ tab: index, scope, input }) => {
+    { form: 'deposit', tab: 0, input: () => field(page.getByTestId('DepositLimitsTab'), 'FORM.DEPOSIT_LIMITS.DAILY') },
+    { form: 'loss', tab: 2, input: () => field(page.getByTestId('LossLimitsTab'), 'FORM.LOSS_LIMIT.WEEKLY') },
+    { form: 'balance', tab: 3, input: () => page.getByTestId('BalanceLimitTab').getByRole('textbox', { name: english.USER.USER_PAGE.BALANCE_LIMIT.LABEL }) },
+  ])('keeps letters out of the $form limit and refuses a pasted 1e5 whole, saying it is no amount', async ({ tab: index, input }) => {
     await openLimits();
     await tab(tabTitles[index]!).tap();
     await tapAndType(input(), '3a', { replace: true });
     await expect.poll(() => input().inputValue()).toBe('3');
     await tapAndPaste(input(), '1e5');
-    await page.getByTestId(scope).getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    await errorLineShows(input(), english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT);
     expect(await input().inputValue()).toBe('3');
   });
 
@@ -211,12 +212,45 @@ describe('limits page', () => {
     await session.getByText(`${english.USER.USER_PAGE['TIME-LIMITS'].LEFT_TIME}: 4.00`).waitFor();
     await tapAndType(input('DAILY_LABEL'), '2', { replace: true });
     await tapAndType(input('WEEKLY_LABEL'), '1', { replace: true });
-    await session.getByText(english.USER.USER_PAGE.SESSION_LIMITS.WEEKLY_ERROR.replace('{maxValue}', '168.0')).waitFor();
+    await errorLineShows(input('WEEKLY_LABEL'), english.USER.USER_PAGE.SESSION_LIMITS.WEEKLY_ERROR.replace('{maxValue}', '168.0'));
     await tapAndType(input('WEEKLY_LABEL'), '10', { replace: true });
+    await errorLineGone(input('WEEKLY_LABEL'), english.USER.USER_PAGE.SESSION_LIMITS.WEEKLY_ERROR.replace('{maxValue}', '168.0'));
     await tapAndType(input('MONTHLY_LABEL'), '40', { replace: true });
     await page.keyboard.press('Enter');
     await expect.poll(alertTitles).toEqual([english.USER.USER_PAGE.SESSION_LIMITS.SUCCESS_DIALOG.TITLE]);
     expect((await stored()).session).toEqual({ daily: 120, weekly: 600, monthly: 2400 });
+  });
+
+  it('says under a session field it refuses, in a red frame, why Save is grey, until the value is right again', async () => {
+    await openLimits();
+    await tab(tabTitles[4]!).tap();
+    const session = page.getByTestId('SessionLimitsTab');
+    const texts = english.USER.USER_PAGE.SESSION_LIMITS;
+    const input = (key: string) => session.getByRole('textbox', { name: texts[key as 'DAILY_LABEL'] });
+    const save = session.getByRole('button', { name: texts.CONFIRM_BTN });
+    await expect.poll(() => input('DAILY_LABEL').inputValue()).toBe('4');
+    // The account holds 4, 20 and 60 hours; the operator allows at most 24, 168 and 744.
+    const refused = [
+      { key: 'WEEKLY_LABEL', typed: '1', line: texts.WEEKLY_ERROR.replace('{maxValue}', '168.0'), loaded: '20' },
+      { key: 'DAILY_LABEL', typed: '25', line: texts.DAILY_ERROR.replace('{maxValue}', '24.0'), loaded: '4' },
+      { key: 'MONTHLY_LABEL', typed: '10', line: texts.MONTHLY_ERROR.replace('{maxValue}', '744.0'), loaded: '60' },
+      { key: 'DAILY_LABEL', typed: '', line: texts.DAILY_ERROR.replace('{maxValue}', '24.0'), loaded: '4' },
+    ];
+    // The colour of the frame around the field, which stays red while the field has the keyboard.
+    const frameColour = (key: string) =>
+      input(key).evaluate((field) => {
+        let box = field.parentElement;
+        while (box && getComputedStyle(box).borderTopWidth === '0px') box = box.parentElement;
+        return box ? getComputedStyle(box).borderTopColor : 'no frame';
+      });
+    for (const { key, typed, line, loaded } of refused) {
+      await tapAndType(input(key), typed, { replace: true });
+      await errorLineShows(input(key), line);
+      await expect.poll(() => frameColour(key)).toBe('rgb(244, 67, 54)');
+      expect(await save.getAttribute('aria-disabled')).toBe('true');
+      await tapAndType(input(key), loaded, { replace: true });
+      await errorLineGone(input(key), line);
+    }
   });
 
   it('takes the hours typed after the 0 of a user with no session limits yet, and shows them when the page opens again', async () => {

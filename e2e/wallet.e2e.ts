@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT, GIFT_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { appHook, newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { signInThroughPage, waitForBalance } from './support/sign_in';
 import { useDemoBrowser } from './support/suite';
 import { tapAndPaste, tapAndType } from './support/typing';
@@ -132,7 +133,7 @@ describe('wallet deposits', () => {
     expect(await depositButton(page).count()).toBe(0);
     for (const pasted of ['+5', '1_000']) {
       await tapAndPaste(amountField(page), pasted);
-      await form.getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+      await errorLineShows(amountField(page), english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT);
       expect(await amountField(page).inputValue()).toBe('0.5');
     }
     await tapAndType(amountField(page), '', { replace: true });
@@ -240,7 +241,7 @@ describe('wallet withdrawals', () => {
     const form = page.getByTestId('WithdrawalMakeMethod');
     await form.waitFor();
     await tapAndPaste(amountField(page, 'WithdrawalMakeMethod'), '1e5');
-    await form.getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    await errorLineShows(amountField(page, 'WithdrawalMakeMethod'), english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT);
     expect(await amountField(page, 'WithdrawalMakeMethod').inputValue()).toBe('');
     await tapAndType(amountField(page, 'WithdrawalMakeMethod'), '.5');
     expect(await amountField(page, 'WithdrawalMakeMethod').inputValue()).toBe('0.5');

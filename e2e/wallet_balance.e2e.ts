@@ -4,6 +4,7 @@ import english from '../demo/fixtures/translations/eng.json';
 import { DEMO_ACCOUNT, GIFT_ACCOUNT } from '../demo/fixtures/user_fixture';
 import { newPhone, startApp } from './support/browser';
 import { demo } from './support/demo_control';
+import { errorLineShows } from './support/error_line';
 import { signInThroughPage } from './support/sign_in';
 import { tapSettled } from './support/gestures';
 import { useDemoBrowser } from './support/suite';
@@ -155,7 +156,7 @@ describe('transfer', () => {
     await page.getByTestId('Transfer').waitFor();
     await tapAndType(amount(), '7');
     await tapAndPaste(amount(), pasted);
-    await page.getByTestId('Transfer').getByText(english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT, { exact: true }).waitFor();
+    await errorLineShows(amount(), english.COMPONENTS.AMOUNT_FIELD.NOT_AN_AMOUNT);
     expect(await amount().inputValue()).toBe('7');
     // The field keeps the focus and the caret after the refused paste: the next key goes on.
     await page.keyboard.type('5');
